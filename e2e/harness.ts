@@ -1,0 +1,72 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+// Background services would otherwise try to reach the internet at every start.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A phone-sized window. */
+const VIEWPORT = { width: 390, height: 844 };
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH=${fromSetting} does not exist`);
+    return fromSetting;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(`No Chromium on PATH (${CHROMIUM_NAMES.join(', ')}); set CHROMIUM_PATH`);
+}
+
+export interface AppErrors {
+  /** Uncaught exceptions in the page. */
+  page: string[];
+  /** Messages the page logged with console.error. */
+  console: string[];
+}
+
+export interface OpenedApp {
+  page: Page;
+  errors: AppErrors;
+  close: () => Promise<void>;
+}
+
+/** Opens the served app at `path` in a fresh headless Chromium. */
+export async function openApp(path = '/'): Promise<OpenedApp> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    const errors: AppErrors = { page: [], console: [] };
+    page.on('pageerror', (error) => errors.page.push(error.stack ?? error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        const { url } = message.location();
+        errors.console.push(url ? `${message.text()} (${url})` : message.text());
+      }
+    });
+    await page.goto(new URL(path, inject('baseUrl')).href);
+    return { page, errors, close: () => browser.close() };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}

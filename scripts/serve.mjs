@@ -1,0 +1,206 @@
+// Static server for a built app: files from one folder, index.html for every route of the app,
+// on 127.0.0.1 only. Used by `npm start` and by the end-to-end harness.
+//   node scripts/serve.mjs [folder]      (PORT chooses the port, default 8080)
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8080;
+
+/** @type {Record<string, string>} */
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * @param {string} file
+ * @returns {Promise<boolean>}
+ */
+async function isFile(file) {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file to answer with, or undefined for 404. A path that names no file and has no extension
+ * is a route of the app, so it gets index.html; a missing asset stays a 404.
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {Promise<string | undefined | null>} null when the path leaves the root
+ */
+async function fileFor(root, urlPath) {
+  const wanted = resolve(root, '.' + urlPath);
+  const rel = relative(root, wanted);
+  if (rel.startsWith('..') || isAbsolute(rel)) return null;
+  if (await isFile(wanted)) return wanted;
+  const inFolder = join(wanted, 'index.html');
+  if (await isFile(inFolder)) return inFolder;
+  return extname(wanted) === '' ? join(root, 'index.html') : undefined;
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {string} text
+ */
+function reply(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/**
+ * @param {string} root
+ * @returns {import('node:http').RequestListener}
+ */
+function handler(root) {
+  return (req, res) => {
+    void (async () => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('Allow', 'GET, HEAD');
+        reply(res, 405, 'Method not allowed');
+        return;
+      }
+      let urlPath;
+      try {
+        urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      } catch {
+        reply(res, 400, 'Bad request');
+        return;
+      }
+      if (urlPath.includes('\0')) {
+        reply(res, 400, 'Bad request');
+        return;
+      }
+      const file = await fileFor(root, urlPath);
+      if (file === null) {
+        reply(res, 403, 'Forbidden');
+        return;
+      }
+      if (file === undefined) {
+        reply(res, 404, 'Not found');
+        return;
+      }
+      const { size } = await stat(file);
+      res.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Length': size,
+        'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    })().catch(() => {
+      if (!res.headersSent) reply(res, 500, 'Internal server error');
+      else res.destroy();
+    });
+  };
+}
+
+/**
+ * @param {import('node:http').Server} server
+ * @param {number} port
+ * @returns {Promise<void>}
+ */
+function listen(server, port) {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, HOST, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+}
+
+/**
+ * Serves `folder` on 127.0.0.1. When `port` is taken, a free one is used instead.
+ * @param {{ folder: string, port?: number }} options
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function serve({ folder, port = DEFAULT_PORT }) {
+  const root = resolve(folder);
+  if (!(await isFile(join(root, 'index.html')))) {
+    throw new Error(`${root}${sep}index.html not found: build the app first`);
+  }
+  const server = createServer(handler(root));
+  try {
+    await listen(server, port);
+  } catch (error) {
+    if (!(error instanceof Error && 'code' in error && error.code === 'EADDRINUSE')) throw error;
+    await listen(server, 0);
+  }
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('Server has no TCP address');
+  return {
+    url: `http://${HOST}:${address.port}/`,
+    close: () =>
+      new Promise((done, fail) => {
+        server.close((error) => {
+          if (error) fail(error);
+          else done();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/**
+ * @param {string | undefined} text
+ * @returns {number}
+ */
+function parsePort(text) {
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT="${text}" is not a port number (0-65535)`);
+  }
+  return port;
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const folder = process.argv[2] ?? 'dist';
+  try {
+    const port = parsePort(process.env.PORT);
+    const { url } = await serve({ folder, port });
+    if (port !== 0 && !url.endsWith(`:${port}/`)) console.log(`Port ${port} is taken.`);
+    console.log(`Zelmora is served at ${url} (Ctrl+C stops it)`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

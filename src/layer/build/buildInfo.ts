@@ -1,0 +1,114 @@
+// The build record and the flags derived from it. The derivations are pure functions of a record
+// and the environment flags, so every flavour, type and environment can be checked; the exported
+// values are those of the compiled build.
+
+export const BUILD_FLAVOR = Object.freeze({ E2E: 'e2e', CATALOGUE: 'catalogue' } as const);
+export const BUILD_TYPE = Object.freeze({ ADHOC: 'adhoc', DISTRIBUTION: 'distribution' } as const);
+export const BUILD_ENVIRONMENT = Object.freeze({
+  TEST: 'test',
+  DEVELOPMENT: 'development',
+  PRODUCTION: 'production',
+} as const);
+
+export type BuildFlavor = (typeof BUILD_FLAVOR)[keyof typeof BUILD_FLAVOR];
+export type BuildType = (typeof BUILD_TYPE)[keyof typeof BUILD_TYPE];
+export type BuildEnvironment = (typeof BUILD_ENVIRONMENT)[keyof typeof BUILD_ENVIRONMENT];
+
+export interface BuildInfo {
+  readonly branch: string;
+  readonly commit: string;
+  /** `v` followed by the Semantic Version, e.g. "v2.5.20". */
+  readonly tag: string;
+  readonly buildType: BuildType;
+  readonly buildFlavor?: BuildFlavor;
+}
+
+/** The three flags the build fixes by itself, not from the record. */
+export interface EnvironmentFlags {
+  readonly __TEST__: boolean;
+  readonly __DEV__: boolean;
+  readonly __PRODUCTION__: boolean;
+}
+
+export interface BuildFlags extends EnvironmentFlags {
+  readonly __E2E__: boolean;
+  readonly __CATALOGUE__: boolean;
+  readonly __ADHOC__: boolean;
+  readonly __DISTRIBUTION__: boolean;
+}
+
+export function deriveBuildFlags(
+  info: { readonly buildType?: string; readonly buildFlavor?: string },
+  env: EnvironmentFlags,
+): BuildFlags {
+  return Object.freeze({
+    __E2E__: info.buildFlavor === BUILD_FLAVOR.E2E,
+    __CATALOGUE__: info.buildFlavor === BUILD_FLAVOR.CATALOGUE,
+    __ADHOC__: info.buildType === BUILD_TYPE.ADHOC,
+    __DISTRIBUTION__: info.buildType === BUILD_TYPE.DISTRIBUTION,
+    __TEST__: env.__TEST__,
+    __DEV__: env.__DEV__,
+    __PRODUCTION__: env.__PRODUCTION__,
+  });
+}
+
+export const buildInfo: BuildInfo = Object.freeze({ ...__BUILD_INFO__ });
+
+// Written out in full so that the bundler's replacement of the globals never meets a shorthand key.
+export const buildFlags: BuildFlags = deriveBuildFlags(buildInfo, {
+  __TEST__: __TEST__,
+  __DEV__: __DEV__,
+  __PRODUCTION__: __PRODUCTION__,
+});
+
+// Exported under their flag names through aliases: a local binding named `__DEV__` would shadow
+// the compile-time global read just above.
+const {
+  __E2E__: isE2E,
+  __CATALOGUE__: isCatalogue,
+  __ADHOC__: isAdhoc,
+  __DISTRIBUTION__: isDistribution,
+  __TEST__: isTest,
+  __DEV__: isDev,
+  __PRODUCTION__: isProduction,
+} = buildFlags;
+export {
+  isE2E as __E2E__,
+  isCatalogue as __CATALOGUE__,
+  isAdhoc as __ADHOC__,
+  isDistribution as __DISTRIBUTION__,
+  isTest as __TEST__,
+  isDev as __DEV__,
+  isProduction as __PRODUCTION__,
+};
+
+export function getBuildEnvironment(flags: EnvironmentFlags = buildFlags): BuildEnvironment {
+  if (flags.__TEST__) return BUILD_ENVIRONMENT.TEST;
+  if (flags.__DEV__) return BUILD_ENVIRONMENT.DEVELOPMENT;
+  return BUILD_ENVIRONMENT.PRODUCTION;
+}
+
+export function getBuildType(flags: BuildFlags = buildFlags): BuildType | undefined {
+  if (flags.__ADHOC__) return BUILD_TYPE.ADHOC;
+  if (flags.__DISTRIBUTION__) return BUILD_TYPE.DISTRIBUTION;
+  return undefined;
+}
+
+export function getBuildFlavor(flags: BuildFlags = buildFlags): BuildFlavor | undefined {
+  if (flags.__CATALOGUE__) return BUILD_FLAVOR.CATALOGUE;
+  if (flags.__E2E__) return BUILD_FLAVOR.E2E;
+  return undefined;
+}
+
+/** The build description of the user agent, e.g. "BuildEnvironment production; BuildType distribution". */
+export function getBuildExtension(flags: BuildFlags = buildFlags): string {
+  const pairs: [string, string | undefined][] = [
+    ['BuildEnvironment', getBuildEnvironment(flags)],
+    ['BuildType', getBuildType(flags)],
+    ['BuildFlavor', getBuildFlavor(flags)],
+  ];
+  return pairs
+    .filter((pair): pair is [string, string] => pair[1] !== undefined)
+    .map(([name, value]) => `${name} ${value}`)
+    .join('; ');
+}

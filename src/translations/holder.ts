@@ -1,0 +1,114 @@
+// The interface-language holder: the current language's texts as its own properties, switched by
+// `setLanguage`. Its operations live on the prototype so that spreading the holder gives texts only.
+
+/** The interface languages, in the order that fixes the default (the first). */
+export const SUPPORTED_LANGUAGES = Object.freeze([
+  'en',
+  'cs',
+  'de',
+  'es',
+  'fr',
+  'hu',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'tr',
+  'uk',
+  'vi',
+  'zh-TW',
+  'zh',
+] as const);
+
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+
+export const DEFAULT_LANGUAGE: SupportedLanguage = SUPPORTED_LANGUAGES[0];
+
+/** The text tables that exist, by language; English defines the key tree and is the fallback. */
+export type Locales<Texts extends object> = { readonly en: Texts } & {
+  readonly [Code in SupportedLanguage]?: Texts;
+};
+
+const TRADITIONAL_CHINESE: SupportedLanguage = 'zh-TW';
+const SIMPLIFIED_CHINESE: SupportedLanguage = 'zh';
+const TRADITIONAL_CHINESE_REGIONS = new Set(['tw', 'hk', 'mo']);
+
+function isSupported(code: string): code is SupportedLanguage {
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+}
+
+/**
+ * The supported language for any language tag (a device's "fr-FR", "zh-Hant-TW", "pt_BR"...):
+ * the tag itself, Chinese by script or region, the bare language, else English.
+ */
+export function resolveLanguage(tag: string): SupportedLanguage {
+  const subtags = tag.trim().replace(/_/g, '-').toLowerCase().split('-');
+  const [language = '', ...rest] = subtags;
+  if (language === 'zh') {
+    if (rest.includes('hant')) return TRADITIONAL_CHINESE;
+    if (rest.includes('hans')) return SIMPLIFIED_CHINESE;
+    return rest.some((subtag) => TRADITIONAL_CHINESE_REGIONS.has(subtag))
+      ? TRADITIONAL_CHINESE
+      : SIMPLIFIED_CHINESE;
+  }
+  return isSupported(language) ? language : DEFAULT_LANGUAGE;
+}
+
+/** The device's interface language as a tag (fr or fr-FR); English when the browser gives none. */
+export function getInterfaceLanguage(): string {
+  if (typeof navigator === 'undefined') return DEFAULT_LANGUAGE;
+  return navigator.languages[0] ?? (navigator.language || DEFAULT_LANGUAGE);
+}
+
+/** Replaces each "{n}" with the value at position n; a placeholder without a value stays as it is. */
+export function formatString(format: string, ...values: readonly (string | number)[]): string {
+  return format.replace(/\{(\d+)\}/g, (placeholder, position: string) => {
+    const value = values[Number(position)];
+    return value === undefined ? placeholder : String(value);
+  });
+}
+
+export class LanguageHolder<Texts extends object> {
+  readonly #locales: Locales<Texts>;
+  #language: SupportedLanguage = DEFAULT_LANGUAGE;
+
+  constructor(locales: Locales<Texts>, language: string) {
+    this.#locales = locales;
+    this.setLanguage(language);
+  }
+
+  getLanguage(): SupportedLanguage {
+    return this.#language;
+  }
+
+  /** Any tag is accepted: one that is not a supported code switches to its supported language. */
+  setLanguage(code: string): void {
+    this.#language = isSupported(code) ? code : resolveLanguage(code);
+    const english = this.#locales.en;
+    for (const key of Object.keys(this)) Reflect.deleteProperty(this, key);
+    // English first, so a key missing from a table still shows a text.
+    Object.assign(this, english, this.#locales[this.#language] ?? english);
+  }
+
+  getInterfaceLanguage(): string {
+    return getInterfaceLanguage();
+  }
+
+  formatString(format: string, ...values: readonly (string | number)[]): string {
+    return formatString(format, ...values);
+  }
+}
+
+export type Translations<Texts extends object> = LanguageHolder<Texts> & Readonly<Texts>;
+
+/** The holder starts in the device's language, as far as it is supported. */
+export function createTranslations<Texts extends object>(
+  locales: Locales<Texts>,
+  language: string = getInterfaceLanguage(),
+): Translations<Texts> {
+  return new LanguageHolder(locales, language) as Translations<Texts>;
+}

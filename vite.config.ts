@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite';
+import {
+  buildDefines,
+  readBuildEnv,
+  readBuildInfo,
+  RESOLVE_EXTENSIONS,
+} from './scripts/buildSettings.ts';
+
+export default defineConfig(({ mode }) => ({
+  define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    extensions: RESOLVE_EXTENSIONS,
+  },
+  // react-native-svg lazily requires a native-only module that has no web export.
+  optimizeDeps: {
+    rolldownOptions: { shimMissingExports: true, resolve: { extensions: RESOLVE_EXTENSIONS } },
+  },
+  build: {
+    rolldownOptions: {
+      shimMissingExports: true,
+      // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
+      checks: { moduleLevelDirective: false },
+    },
+  },
+}));
