@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  createMemoryStore,
+  setDeviceStoreBackend,
+  setStorageErrorReporter,
+} from '../storage/deviceStore';
+import type { KeyValueStore } from '../storage/deviceStore';
+import {
+  findById,
+  findLast,
+  getAll,
+  getSynchronizedProgressionIds,
+  persist,
+  save,
+  updateSynchronizedProgressionIds,
+} from './storage';
+import { EXTRA_LIFE, FAILURE, SUCCESS, makeProgression, move, slide } from './testProgressions';
+
+let store: ReturnType<typeof createMemoryStore>;
+const report = vi.fn();
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setDeviceStoreBackend(store);
+  report.mockReset();
+  setStorageErrorReporter(report);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('save', () => {
+  it('stamps only the actions without a date, all with one time', async () => {
+    vi.useFakeTimers({ now: new Date('2024-05-02T10:00:00.000Z') });
+    const progression = makeProgression({
+      actions: [move('2024-05-01T08:00:00.000Z'), move(), move()],
+    });
+
+    const saved = await save(progression);
+
+    expect(saved.actions.map((action) => action.createdAt)).toEqual([
+      '2024-05-01T08:00:00.000Z',
+      '2024-05-02T10:00:00.000Z',
+      '2024-05-02T10:00:00.000Z',
+    ]);
+    expect(progression.actions[1]?.createdAt).toBeUndefined();
+    expect(await findById('prog_1')).toEqual(saved);
+  });
+});
+
+describe('persist', () => {
+  it('writes the record and the last-progression pointer, then the completion', async () => {
+    const progression = makeProgression({ state: { step: { current: 3 }, stars: 8 } });
+
+    expect(await persist(progression)).toBe(progression);
+
+    const stored = store.snapshot();
+    expect(JSON.parse(stored.progression_prog_1 ?? '')).toEqual(progression);
+    expect(stored.last_progression_microlearning_cha_1).toBe('prog_1');
+    await vi.waitFor(() => {
+      expect(store.snapshot().completion_microlearning_cha_1).toBe('{"current":2,"stars":8}');
+    });
+  });
+
+  it.each([undefined, ''])(
+    'refuses a progression whose _id is %j and writes nothing',
+    async (id) => {
+      const progression = { ...makeProgression(), _id: id };
+
+      await expect(persist(progression)).rejects.toThrow(
+        new TypeError('progression has no property _id'),
+      );
+      expect(store.snapshot()).toEqual({});
+    },
+  );
+
+  it('still resolves for a progression without state, which has no completion to give', async () => {
+    await persist(makeProgression({ state: null }));
+    await Promise.resolve();
+    expect(Object.keys(store.snapshot()).sort()).toEqual([
+      'last_progression_microlearning_cha_1',
+      'progression_prog_1',
+    ]);
+  });
+
+  it('rejects on a failed write, reports it and keeps the record stored before', async () => {
+    await persist(makeProgression({ state: { stars: 4 } }));
+    const failing: KeyValueStore = {
+      ...store,
+      setItem: () => Promise.reject(new Error('disk full')),
+    };
+    setDeviceStoreBackend(failing);
+
+    await expect(persist(makeProgression({ state: { stars: 12 } }))).rejects.toThrow('disk full');
+    expect(report).toHaveBeenCalled();
+    setDeviceStoreBackend(store);
+    expect((await findById('prog_1')).state?.stars).toBe(4);
+  });
+});
+
+describe('findById', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['bad JSON', '{"_id":'],
+  ])('fails "Progression not found" for an %s record', async (_case, text) => {
+    if (text !== undefined) await store.setItem('progression_prog_1', text);
+    await expect(findById('prog_1')).rejects.toThrow('Progression not found');
+  });
+});
+
+describe('getAll', () => {
+  it('gives every stored progression and passes over a bad record, reporting it', async () => {
+    await persist(makeProgression({ _id: 'a' }));
+    await persist(makeProgression({ _id: 'b', content: { type: 'level', ref: 'lev_1' } }));
+    await store.setItem('progression_broken', 'not json');
+    await store.setItem('card:en:cha_1', '{}');
+
+    const ids = (await getAll()).map(({ _id }) => _id);
+
+    expect(ids).toEqual(['a', 'b']);
+    expect(report).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('broken'));
+  });
+});
+
+describe('findLast', () => {
+  it.each([
+    ['running', { state: { nextContent: slide('sli_2') } }, true],
+    ['finished with success', { state: { nextContent: SUCCESS } }, false],
+    ['finished with failure', { state: { nextContent: FAILURE } }, false],
+    ['waiting on the extra-life node', { state: { nextContent: EXTRA_LIFE } }, false],
+    ['without state', { state: null }, false],
+  ] as const)('%s: resumed is %s', async (_case, fields, resumed) => {
+    await persist(makeProgression(fields));
+    const found = await findLast('microlearning', 'cha_1');
+    expect(found?._id ?? null).toBe(resumed ? 'prog_1' : null);
+  });
+
+  it('gives null without pointer, and when the pointer names a removed record', async () => {
+    expect(await findLast('microlearning', 'cha_1')).toBeNull();
+    await persist(makeProgression());
+    await store.removeItem('progression_prog_1');
+    expect(await findLast('microlearning', 'cha_1')).toBeNull();
+  });
+
+  it('follows the pointer of the engine asked for', async () => {
+    await persist(makeProgression({ _id: 'chapter', engine: 'microlearning' }));
+    await persist(makeProgression({ _id: 'level', engine: 'learner' }));
+    expect((await findLast('microlearning', 'cha_1'))?._id).toBe('chapter');
+  });
+});
+
+describe('synchronized ids', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['bad JSON', '[1,'],
+  ])('reads an empty list when %s', async (_case, text) => {
+    if (text !== undefined) await store.setItem('synchronized_progressions', text);
+    expect(await getSynchronizedProgressionIds()).toEqual([]);
+  });
+
+  it('reads back the list written', async () => {
+    updateSynchronizedProgressionIds(['a', 'b']);
+    await vi.waitFor(async () => {
+      expect(await getSynchronizedProgressionIds()).toEqual(['a', 'b']);
+    });
+  });
+
+  it('swallows a failed write, which the store reports', async () => {
+    setDeviceStoreBackend({ ...store, setItem: () => Promise.reject(new Error('disk full')) });
+    updateSynchronizedProgressionIds(['a']);
+    await vi.waitFor(() => {
+      expect(report).toHaveBeenCalled();
+    });
+  });
+});

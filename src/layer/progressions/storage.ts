@@ -1,0 +1,98 @@
+import type { Progression, ProgressionAction, StoredProgression } from '../../engine';
+import { CONTENT_TYPE, SPECIFIC_CONTENT_REF } from '../constants/appConstants';
+import { deviceStore, readJSON, writeJSON } from '../storage/deviceStore';
+import { storeOrReplaceCompletion } from './completion';
+import {
+  PROGRESSION_KEY_PREFIX,
+  SYNCHRONIZED_PROGRESSIONS,
+  buildLastProgressionKey,
+  buildProgressionKey,
+} from './keys';
+import { isDone } from './status';
+
+export const NO_ID_MESSAGE = 'progression has no property _id';
+export const NOT_FOUND_MESSAGE = 'Progression not found';
+
+function assertHasId<P extends Progression>(
+  progression: P,
+): asserts progression is P & { _id: string } {
+  if (!progression._id) throw new TypeError(NO_ID_MESSAGE);
+}
+
+/** Writes the record and the content's last-progression pointer; the completion follows unawaited. */
+export async function persist<P extends Progression>(progression: P): Promise<P & { _id: string }> {
+  assertHasId(progression);
+  await writeJSON(buildProgressionKey(progression._id), progression);
+  await deviceStore.setItem(
+    buildLastProgressionKey(progression.engine.ref, progression.content.ref),
+    progression._id,
+  );
+  // The card refresh reads whatever record the update leaves; a progression without state has none to give.
+  storeOrReplaceCompletion(progression).catch(() => undefined);
+  return progression;
+}
+
+/** Stamps the actions that have no date yet, all with one time, then persists. */
+export function save<P extends Progression>(progression: P): Promise<P & { _id: string }> {
+  const now = new Date().toISOString();
+  // Records read back from the store or the server may lack the list.
+  const actions = progression.actions as ProgressionAction[] | undefined;
+  if (!actions) return persist(progression);
+  return persist({
+    ...progression,
+    actions: actions.map((action) =>
+      action.createdAt === undefined ? { ...action, createdAt: now } : action,
+    ),
+  });
+}
+
+export async function findById(id: string): Promise<StoredProgression> {
+  const progression = await readJSON<StoredProgression>(buildProgressionKey(id));
+  if (!progression) throw new Error(NOT_FOUND_MESSAGE);
+  return progression;
+}
+
+export async function getAll(): Promise<StoredProgression[]> {
+  const keys = (await deviceStore.getAllKeys()).filter((key) =>
+    key.startsWith(PROGRESSION_KEY_PREFIX),
+  );
+  const entries = await deviceStore.multiGet(keys);
+  const progressions = await Promise.all(
+    entries.map(async ([key, text]) => {
+      if (text === null) return undefined;
+      try {
+        return JSON.parse(text) as StoredProgression;
+      } catch {
+        // The store module owns error reporting: reading the entry again through it reports it.
+        return readJSON<StoredProgression>(key);
+      }
+    }),
+  );
+  return progressions.filter((progression) => progression != null);
+}
+
+/** The content's last progression when it can be resumed: still running and not waiting on an extra life. */
+export async function findLast(
+  engineRef: string,
+  contentRef: string,
+): Promise<StoredProgression | null> {
+  const id = await deviceStore.getItem(buildLastProgressionKey(engineRef, contentRef));
+  if (!id) return null;
+  const progression = await readJSON<StoredProgression>(buildProgressionKey(id));
+  if (!progression?.state) return null;
+  const { nextContent } = progression.state;
+  const waitsOnExtraLife =
+    nextContent?.type === CONTENT_TYPE.NODE && nextContent.ref === SPECIFIC_CONTENT_REF.EXTRA_LIFE;
+  if (isDone(progression) || waitsOnExtraLife) return null;
+  return progression;
+}
+
+export async function getSynchronizedProgressionIds(): Promise<string[]> {
+  const ids = await readJSON<string[]>(SYNCHRONIZED_PROGRESSIONS);
+  return Array.isArray(ids) ? ids : [];
+}
+
+/** Started, not awaited: a failed write is reported by the store and the next synchronisation resends. */
+export function updateSynchronizedProgressionIds(ids: readonly string[]): void {
+  writeJSON(SYNCHRONIZED_PROGRESSIONS, ids).catch(() => undefined);
+}

@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Brand } from '../brand/types';
+import { createMemoryStore, setDeviceStoreBackend, setStorageErrorReporter } from './deviceStore';
+import {
+  getBrand,
+  getLastIntroPopinSeen,
+  getToken,
+  hasReviewIntroBeenSeen,
+  removeBrand,
+  removeToken,
+  resetLastIntroPopinSeen,
+  resetReviewIntroUnseen,
+  setBrand,
+  setLastIntroPopinSeen,
+  setReviewIntroSeen,
+  setToken,
+} from './settings';
+
+const BRAND: Brand = {
+  name: 'acme',
+  host: 'https://acme.example.test',
+  contentCategoryName: 'Academy',
+  colors: { primary: '#123456' },
+  images: { 'logo-mobile': 'https://acme.example.test/logo.png' },
+  hero: 'https://acme.example.test/hero.png',
+  progressionEngine: { versions: { learner: '2', microlearning: '2' } },
+  youtube: { apiKey: 'test-key' },
+  supportedLanguages: ['en', 'fr'],
+  defaultLanguage: 'en',
+  env: 'test',
+};
+
+let store: ReturnType<typeof createMemoryStore>;
+const report = vi.fn();
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setDeviceStoreBackend(store);
+  report.mockReset();
+  setStorageErrorReporter(report);
+});
+
+describe.each([
+  ['token', '@@token', getToken, setToken, removeToken, 'a.b.c', 'a.b.c'],
+  ['brand', '@@brand', getBrand, setBrand, removeBrand, BRAND, JSON.stringify(BRAND)],
+  [
+    'last intro pop-in',
+    '@@last-intro-popin-seen',
+    getLastIntroPopinSeen,
+    setLastIntroPopinSeen,
+    resetLastIntroPopinSeen,
+    'intro-v2',
+    'intro-v2',
+  ],
+  [
+    'review intro',
+    '@@review-intro-has-been-seen',
+    hasReviewIntroBeenSeen,
+    setReviewIntroSeen,
+    resetReviewIntroUnseen,
+    true,
+    'true',
+  ],
+] as const)('%s setting', (_name, key, get, set, remove, value, stored) => {
+  it('reads null before it is written, then what was written, then null once removed', async () => {
+    expect(await get()).toBeNull();
+    await (set as (v: typeof value) => Promise<void>)(value);
+    expect(store.snapshot()[key]).toBe(stored);
+    expect(await get()).toEqual(value);
+    await remove();
+    expect(await get()).toBeNull();
+    expect(store.snapshot()).toEqual({});
+  });
+});
+
+describe('createStorageItem', () => {
+  it('reads an empty text as never written', async () => {
+    await store.setItem('@@token', '');
+    expect(await getToken()).toBeNull();
+  });
+
+  it('keeps a text setting as text even when it reads as JSON', async () => {
+    await setLastIntroPopinSeen('2024');
+    expect(await getLastIntroPopinSeen()).toBe('2024');
+  });
+
+  it('reads a JSON setting holding bad JSON as never written, and reports it', async () => {
+    await store.setItem('@@brand', '{"name":"acme"');
+    expect(await getBrand()).toBeNull();
+    expect(report).toHaveBeenCalledWith(
+      expect.any(SyntaxError),
+      expect.stringContaining('@@brand'),
+    );
+  });
+
+  it('rejects a failed write, reports it and keeps the value stored before', async () => {
+    await setBrand(BRAND);
+    setDeviceStoreBackend({ ...store, setItem: () => Promise.reject(new Error('disk full')) });
+    await expect(setBrand({ ...BRAND, name: 'other' })).rejects.toThrow('disk full');
+    expect(report).toHaveBeenCalledOnce();
+    setDeviceStoreBackend(store);
+    expect((await getBrand())?.name).toBe('acme');
+  });
+});
