@@ -157,16 +157,14 @@ export type StoredProgression = Progression & { _id: string };
 
 // --- What the engine reads of the content records ---
 
-export interface TemplateChoiceShape {
-  type?: string;
-  name?: string;
-}
+/** Choices of any question type; only a template field's `type` is read. */
+export type TemplateChoiceShape = object & { type?: string };
 
 export interface QuestionContentShape {
   answers?: unknown[][];
   maxTypos?: number | null;
   matchOrder?: boolean;
-  choices?: TemplateChoiceShape[];
+  choices?: readonly TemplateChoiceShape[];
 }
 
 export interface QuestionShape {

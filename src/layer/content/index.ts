@@ -1,0 +1,10 @@
+export * from './types';
+export * from './urls';
+export * from './refs';
+export * from './mappers';
+export * from './repository';
+export * from './bundle';
+export * from './fetchBundle';
+export * from './externalContent';
+export { VIDEO_SERVICES } from './videoServices';
+export type { VideoServiceHosts } from './videoServices';

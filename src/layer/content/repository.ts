@@ -1,0 +1,211 @@
+// Downloaded content read back from the device store, one item per `<type>:<lang>:<ref>` key.
+// Every finder reads the current language once, at its start, and only that language's keys.
+import { translations } from '../../translations';
+import { CONTENT_TYPE } from '../constants/contentConstants';
+import type { StoredContentType } from '../constants/contentConstants';
+import { deviceStore } from '../storage/deviceStore';
+import { getMostAccurateRef } from './refs';
+import { mapToChapterAPI, mapToExitNodeAPI, mapToLevelAPI, mapToSlideAPI } from './mappers';
+import type {
+  AnswerValue,
+  Chapter,
+  ChapterAPI,
+  ChapterRule,
+  ChapterRulesRecord,
+  Discipline,
+  ExitNode,
+  ExitNodeAPI,
+  Level,
+  LevelAPI,
+  SlideAPI,
+  SlideRecord,
+} from './types';
+
+export const RESOURCE_NOT_FOUND_MESSAGE = 'Resource not found with ref: ';
+export const SLIDE_NOT_FOUND_MESSAGE = 'Slide not found with ref: ';
+export const EXIT_NODE_NOT_FOUND_MESSAGE = 'Exit node not found with ref: ';
+export const NOT_IMPLEMENTED_SUFFIX = ' not implemented';
+
+const KEY_SEPARATOR = ':';
+
+export type ResourceKey = `${StoredContentType}:${string}:${string}`;
+
+const getLanguage = (): string => translations.getLanguage();
+
+export const buildKey = (type: StoredContentType, lang: string, ref: string): ResourceKey =>
+  `${type}${KEY_SEPARATOR}${lang}${KEY_SEPARATOR}${ref}`;
+
+function parseStored(text: string, ref: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (cause) {
+    throw new Error(RESOURCE_NOT_FOUND_MESSAGE + ref, { cause });
+  }
+}
+
+/** The record stored under the key; null when nothing is stored there. */
+export async function getItem<T>(
+  type: StoredContentType,
+  lang: string,
+  ref: string,
+): Promise<T | null> {
+  let text: string | null;
+  try {
+    text = await deviceStore.getItem(buildKey(type, lang, ref));
+  } catch (cause) {
+    throw new Error(RESOURCE_NOT_FOUND_MESSAGE + ref, { cause });
+  }
+  return text === null ? null : (parseStored(text, ref) as T);
+}
+
+export const filterKeys = (pattern: RegExp, keys: readonly string[]): string[] =>
+  keys.filter((key) => pattern.test(key));
+
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Every record stored for the type in the language, in the order the store lists its keys. */
+export async function getItemsPerResourceType<T>(
+  type: StoredContentType,
+  lang: string,
+): Promise<T[]> {
+  const prefix = `${type}${KEY_SEPARATOR}${lang}${KEY_SEPARATOR}`;
+  const keys = filterKeys(
+    new RegExp(`^${escapeForPattern(prefix)}.`),
+    await deviceStore.getAllKeys(),
+  );
+  if (keys.length === 0) return [];
+  const pairs = await deviceStore.multiGet(keys);
+  return pairs.flatMap(([key, text]) =>
+    text === null ? [] : [parseStored(text, key.slice(prefix.length)) as T],
+  );
+}
+
+// --- Finders ---
+
+export async function getExitNode(ref: string): Promise<ExitNodeAPI> {
+  const exitNode = await getItem<ExitNode>(CONTENT_TYPE.EXIT_NODE, getLanguage(), ref);
+  if (!exitNode) throw new Error(EXIT_NODE_NOT_FOUND_MESSAGE + ref);
+  return mapToExitNodeAPI(exitNode);
+}
+
+async function getStoredSlide(ref: string): Promise<SlideRecord> {
+  const slide = await getItem<SlideRecord>(CONTENT_TYPE.SLIDE, getLanguage(), ref);
+  if (!slide) throw new Error(SLIDE_NOT_FOUND_MESSAGE + ref);
+  return slide;
+}
+
+export async function findSlideById(ref: string): Promise<SlideAPI> {
+  return mapToSlideAPI(await getStoredSlide(ref));
+}
+
+export async function findSlideByChapter(chapterRef: string): Promise<SlideAPI[]> {
+  const slides = await getItemsPerResourceType<SlideRecord>(CONTENT_TYPE.SLIDE, getLanguage());
+  return slides.filter((slide) => slide.chapter_id === chapterRef).map(mapToSlideAPI);
+}
+
+export async function findChapterById(ref: string): Promise<ChapterAPI | null> {
+  const chapter = await getItem<Chapter>(CONTENT_TYPE.CHAPTER, getLanguage(), ref);
+  return chapter && mapToChapterAPI(chapter);
+}
+
+export async function findLevelById(ref: string): Promise<LevelAPI | null> {
+  const level = await getItem<Level>(CONTENT_TYPE.LEVEL, getLanguage(), ref);
+  return level && mapToLevelAPI(level);
+}
+
+export async function findAllChapters(): Promise<ChapterAPI[]> {
+  const chapters = await getItemsPerResourceType<Chapter>(CONTENT_TYPE.CHAPTER, getLanguage());
+  return chapters.map(mapToChapterAPI);
+}
+
+/** The stored discipline as it was stored; null when it is not stored. */
+export const findDisciplineById = (ref: string): Promise<Discipline | null> =>
+  getItem<Discipline>(CONTENT_TYPE.DISCIPLINE, getLanguage(), ref);
+
+const getDisciplines = (lang: string): Promise<Discipline[]> =>
+  getItemsPerResourceType<Discipline>(CONTENT_TYPE.DISCIPLINE, lang);
+
+const listsChapter = (chapterRef: string) => (discipline: Discipline) =>
+  discipline.modules.some((level) => level.chapterIds.includes(chapterRef));
+
+const isLevel = (levelRef: string) => (level: Level) =>
+  level.ref === levelRef || level.universalRef === levelRef;
+
+/** The first stored discipline whose modules list the chapter. */
+export async function findDisciplineByChapter(chapterRef: string): Promise<Discipline | undefined> {
+  return (await getDisciplines(getLanguage())).find(listsChapter(chapterRef));
+}
+
+/** The first stored discipline one of whose modules is the level. */
+export async function findDisciplineByLevel(levelRef: string): Promise<Discipline | undefined> {
+  return (await getDisciplines(getLanguage())).find((discipline) =>
+    discipline.modules.some(isLevel(levelRef)),
+  );
+}
+
+export type ContentShape = LevelAPI | ChapterAPI | SlideAPI;
+
+export async function findContent(type: string, ref: string): Promise<ContentShape | undefined> {
+  // The type names a key family here; anything else is refused below once a record is found.
+  const record = await getItem<unknown>(type as StoredContentType, getLanguage(), ref);
+  if (record === null) return undefined;
+  switch (type) {
+    case CONTENT_TYPE.LEVEL:
+      return mapToLevelAPI(record as Level);
+    case CONTENT_TYPE.CHAPTER:
+      return mapToChapterAPI(record as Chapter);
+    case CONTENT_TYPE.SLIDE:
+      return mapToSlideAPI(record as SlideRecord);
+    default:
+      throw new Error(type + NOT_IMPLEMENTED_SUFFIX);
+  }
+}
+
+export async function getCorrectAnswer(slideRef: string): Promise<AnswerValue[]> {
+  return (await getStoredSlide(slideRef)).question.content.answers;
+}
+
+/** The slide's clue; null when the slide is not stored. */
+export async function getClue(slideRef: string): Promise<string | undefined | null> {
+  const slide = await getItem<SlideRecord>(CONTENT_TYPE.SLIDE, getLanguage(), slideRef);
+  return slide && slide.clue;
+}
+
+export async function getChapterRulesByContent(chapterRef: string): Promise<ChapterRule[]> {
+  const record = await getItem<ChapterRulesRecord>(
+    CONTENT_TYPE.CHAPTER_RULE,
+    getLanguage(),
+    chapterRef,
+  );
+  return record?.rules ?? [];
+}
+
+/** The chapter after this one in its course, across levels; undefined at the end or outside any course. */
+export async function getNextChapter(ref: string): Promise<ChapterAPI | null | undefined> {
+  const discipline = await findDisciplineByChapter(ref);
+  if (!discipline) return undefined;
+  const chapterIds = discipline.modules.flatMap((level) => level.chapterIds);
+  const next = chapterIds[chapterIds.indexOf(ref) + 1];
+  return next === undefined ? undefined : findChapterById(next);
+}
+
+/** The level after this one in its course; undefined at the end or outside any course. */
+export async function getNextLevel(ref: string): Promise<LevelAPI | null | undefined> {
+  const discipline = await findDisciplineByLevel(ref);
+  if (!discipline) return undefined;
+  const next = discipline.modules[discipline.modules.findIndex(isLevel(ref)) + 1];
+  // Levels are stored under their most accurate ref, so they are read back under it.
+  return next === undefined ? undefined : findLevelById(getMostAccurateRef(next));
+}
+
+/** No recommendation is computed on the device. */
+export const findRecommendations = (..._args: unknown[]): [] => [];
+
+// The groupings that some readers call directly.
+export const slides = Object.freeze({ findById: findSlideById, findByChapter: findSlideByChapter });
+export const chapters = Object.freeze({ find: findAllChapters, findById: findChapterById });
+export const disciplines = Object.freeze({
+  find: findDisciplineById,
+  findByChapter: findDisciplineByChapter,
+  findByLevel: findDisciplineByLevel,
+});
