@@ -1,0 +1,26 @@
+import {
+  SYNCHRONIZE_ALL_FAILURE,
+  SYNCHRONIZE_ALL_REQUEST,
+  SYNCHRONIZE_ALL_SUCCESS,
+} from './actions';
+
+export interface ProgressionsSliceState {
+  isSynchronizing: boolean;
+}
+
+export const initialProgressionsState: ProgressionsSliceState = { isSynchronizing: false };
+
+export const progressionsReducer = (
+  state: ProgressionsSliceState = initialProgressionsState,
+  action: { type: string },
+): ProgressionsSliceState => {
+  switch (action.type) {
+    case SYNCHRONIZE_ALL_REQUEST:
+      return state.isSynchronizing ? state : { isSynchronizing: true };
+    case SYNCHRONIZE_ALL_SUCCESS:
+    case SYNCHRONIZE_ALL_FAILURE:
+      return state.isSynchronizing ? { isSynchronizing: false } : state;
+    default:
+      return state;
+  }
+};
