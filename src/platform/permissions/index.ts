@@ -1,0 +1,58 @@
+import type { NotificationsStatus, PermissionsFacility, PermissionStatusText } from './types';
+
+export * from './types';
+
+export const SETTINGS_UNAVAILABLE = 'The system settings cannot be opened from the browser';
+
+const isCameraPermission = (permission: string) => /camera/i.test(permission);
+
+// A browser "denied" is final until the user changes the site settings: the phone calls that blocked.
+const fromBrowserState = (state: string): PermissionStatusText => {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'blocked';
+  return 'denied';
+};
+
+const checkCamera = async (): Promise<PermissionStatusText> => {
+  if (typeof navigator === 'undefined' || !('mediaDevices' in navigator)) return 'unavailable';
+  try {
+    const result = await navigator.permissions.query({ name: 'camera' });
+    return fromBrowserState(result.state);
+  } catch {
+    // Some browsers cannot query the camera; asking is the only way to know.
+    return 'denied';
+  }
+};
+
+const requestCamera = async (): Promise<PermissionStatusText> => {
+  if (typeof navigator === 'undefined' || !('mediaDevices' in navigator)) return 'unavailable';
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((track) => {
+      track.stop();
+    });
+    return 'granted';
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'NotAllowedError'
+      ? 'blocked'
+      : 'unavailable';
+  }
+};
+
+const notificationsStatus = (): NotificationsStatus => ({
+  status:
+    typeof Notification === 'undefined' ? 'unavailable' : fromBrowserState(Notification.permission),
+});
+
+export const permissions: PermissionsFacility = {
+  check: (permission) =>
+    isCameraPermission(permission) ? checkCamera() : Promise.resolve('unavailable'),
+  request: (permission) =>
+    isCameraPermission(permission) ? requestCamera() : Promise.resolve('unavailable'),
+  checkNotifications: () => Promise.resolve(notificationsStatus()),
+  requestNotifications: async () => {
+    if (typeof Notification === 'undefined') return { status: 'unavailable' };
+    return { status: fromBrowserState(await Notification.requestPermission()) };
+  },
+  openSettings: () => Promise.reject(new Error(SETTINGS_UNAVAILABLE)),
+};
