@@ -85,6 +85,137 @@ export function readBuildEnv(mode: string, env: Env): BuildEnv {
   return pick(env, 'BUILD_ENV', BUILD_ENVS) ?? fromMode;
 }
 
+/** Service addresses and client tokens of the app (see `__SETTINGS__` in src/globals.d.ts). */
+export interface AppSettings {
+  logIntakeHost: string;
+  logClientToken: string;
+  assistanceEmail: string;
+  sendEmailHost: string;
+  devToken: string;
+}
+
+const SETTING_VARIABLES: Readonly<Record<keyof AppSettings, string>> = {
+  logIntakeHost: 'LOG_INTAKE_HOST',
+  logClientToken: 'LOG_CLIENT_TOKEN',
+  assistanceEmail: 'ASSISTANCE_EMAIL',
+  sendEmailHost: 'SEND_EMAIL_HOST',
+  devToken: 'DEV_TOKEN',
+};
+
+const MADE_UP_HOST = 'http://127.0.0.1:9';
+const base64url = (claims: object): string =>
+  Buffer.from(JSON.stringify(claims)).toString('base64url');
+
+/**
+ * What test and end-to-end builds carry: nothing here exists. Hosts point at a closed local port,
+ * and the developer token is an unsigned JWT.
+ */
+export const MADE_UP_SETTINGS: Readonly<AppSettings> = Object.freeze({
+  logIntakeHost: MADE_UP_HOST,
+  logClientToken: '0123456789abcdef0123456789abcdef',
+  assistanceEmail: 'support@zelmora.example',
+  sendEmailHost: MADE_UP_HOST,
+  devToken: `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+    iss: 'zelmora',
+    host: MADE_UP_HOST,
+    user: 'developer',
+    grants: { mooc: { roles: ['user'] } },
+  })}.`,
+});
+
+/**
+ * Test and end-to-end builds use the made-up settings whatever the environment says; other builds
+ * read the environment. A production build refuses to start without its settings, and never
+ * carries the developer token.
+ */
+export function readAppSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: Env): AppSettings {
+  if (buildEnv === 'test' || buildInfo.buildFlavor === 'e2e') return { ...MADE_UP_SETTINGS };
+  const read = (name: keyof AppSettings): string | undefined =>
+    env[SETTING_VARIABLES[name]] || undefined;
+  const required: (keyof AppSettings)[] = [
+    'logIntakeHost',
+    'logClientToken',
+    'assistanceEmail',
+    'sendEmailHost',
+  ];
+  if (buildEnv === 'production') {
+    const missing = required.filter((name) => read(name) === undefined);
+    if (missing.length > 0) {
+      throw new Error(
+        `A production build needs: ${missing.map((name) => SETTING_VARIABLES[name]).join(', ')}`,
+      );
+    }
+  }
+  return {
+    logIntakeHost: read('logIntakeHost') ?? MADE_UP_SETTINGS.logIntakeHost,
+    logClientToken: read('logClientToken') ?? MADE_UP_SETTINGS.logClientToken,
+    assistanceEmail: read('assistanceEmail') ?? MADE_UP_SETTINGS.assistanceEmail,
+    sendEmailHost: read('sendEmailHost') ?? MADE_UP_SETTINGS.sendEmailHost,
+    devToken: buildEnv === 'development' ? (read('devToken') ?? '') : '',
+  };
+}
+
+/** Names and fixed addresses of the platform itself (see `__PLATFORM_SETTINGS__` in src/globals.d.ts). */
+export interface PlatformSettings {
+  /** The `iss` claim of the platform's access tokens. */
+  issuer: string;
+  /** Host of the anonymous demo sign-in. */
+  signInHost: string;
+  /** Host of the onboarding tenant, the brand shown before anyone signs in. */
+  onboardingHost: string;
+  /** The default brand's mobile logo. */
+  defaultLogoUrl: string;
+  /** The default brand's video-site key. */
+  youtubeApiKey: string;
+}
+
+const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
+  issuer: 'TOKEN_ISSUER',
+  signInHost: 'SIGN_IN_HOST',
+  onboardingHost: 'ONBOARDING_HOST',
+  defaultLogoUrl: 'DEFAULT_LOGO_URL',
+  youtubeApiKey: 'YOUTUBE_API_KEY',
+};
+
+export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.freeze({
+  issuer: 'zelmora',
+  signInHost: MADE_UP_HOST,
+  onboardingHost: MADE_UP_HOST,
+  defaultLogoUrl: `${MADE_UP_HOST}/logo-mobile.png`,
+  youtubeApiKey: 'MadeUpVideoKey017',
+});
+
+/**
+ * Test and end-to-end builds use the made-up values; a production build refuses to start without
+ * the hosts. The issuer is the platform's fixed name unless the environment names another.
+ */
+export function readPlatformSettings(
+  buildEnv: BuildEnv,
+  buildInfo: BuildInfo,
+  env: Env,
+): PlatformSettings {
+  if (buildEnv === 'test' || buildInfo.buildFlavor === 'e2e')
+    return { ...MADE_UP_PLATFORM_SETTINGS };
+  const read = (name: keyof PlatformSettings): string | undefined =>
+    env[PLATFORM_VARIABLES[name]] || undefined;
+  if (buildEnv === 'production') {
+    const required: (keyof PlatformSettings)[] = ['signInHost', 'onboardingHost', 'defaultLogoUrl'];
+    const missing = required.filter((name) => read(name) === undefined);
+    if (missing.length > 0) {
+      throw new Error(
+        `A production build needs: ${missing.map((name) => PLATFORM_VARIABLES[name]).join(', ')}`,
+      );
+    }
+  }
+  return {
+    issuer: read('issuer') ?? MADE_UP_PLATFORM_SETTINGS.issuer,
+    signInHost: read('signInHost') ?? MADE_UP_PLATFORM_SETTINGS.signInHost,
+    onboardingHost: read('onboardingHost') ?? MADE_UP_PLATFORM_SETTINGS.onboardingHost,
+    defaultLogoUrl: read('defaultLogoUrl') ?? MADE_UP_PLATFORM_SETTINGS.defaultLogoUrl,
+    youtubeApiKey: read('youtubeApiKey') ?? '',
+  };
+}
+
 export function buildDefines(
   buildEnv: BuildEnv,
   buildInfo: BuildInfo,
@@ -92,6 +223,8 @@ export function buildDefines(
 ): Record<string, string> {
   return {
     __BUILD_INFO__: JSON.stringify(buildInfo),
+    __SETTINGS__: JSON.stringify(readAppSettings(buildEnv, buildInfo, env)),
+    __PLATFORM_SETTINGS__: JSON.stringify(readPlatformSettings(buildEnv, buildInfo, env)),
     __TEST__: JSON.stringify(buildEnv === 'test'),
     __DEV__: JSON.stringify(buildEnv === 'development'),
     __PRODUCTION__: JSON.stringify(buildEnv === 'production'),

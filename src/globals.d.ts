@@ -16,3 +16,30 @@ declare const __TEST__: boolean;
 declare const __PRODUCTION__: boolean;
 /** The phone OS the app behaves as; read it through src/platform/os, never directly. */
 declare const __APP_OS__: 'android' | 'ios';
+/**
+ * Service addresses and client tokens, read from the environment when the app is built; test and
+ * end-to-end builds carry made-up values.
+ */
+declare const __SETTINGS__: {
+  /** Base address of the remote log intake, without a trailing slash. */
+  readonly logIntakeHost: string;
+  /** Client token of the remote log intake: 32 lowercase hexadecimal digits. */
+  readonly logClientToken: string;
+  readonly assistanceEmail: string;
+  /** Base address of the service that e-mails sign-in links, without a trailing slash. */
+  readonly sendEmailHost: string;
+  /** Developer access token; empty in production builds. */
+  readonly devToken: string;
+};
+/** The platform's own names and fixed addresses; test and end-to-end builds carry made-up values. */
+declare const __PLATFORM_SETTINGS__: {
+  /** The `iss` claim that sign-in requires of an access token. */
+  readonly issuer: string;
+  /** Base address of the anonymous demo sign-in, without a trailing slash. */
+  readonly signInHost: string;
+  /** Base address of the onboarding tenant, the default brand's host. */
+  readonly onboardingHost: string;
+  readonly defaultLogoUrl: string;
+  /** The default brand's video-site API key; empty when the build has none. */
+  readonly youtubeApiKey: string;
+};

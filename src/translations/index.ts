@@ -1,3 +1,5 @@
+import { interfaceTextsEn } from './en';
+import type { InterfaceTexts } from './en';
 import { createTranslations } from './holder';
 import type { Locales } from './holder';
 
@@ -9,13 +11,10 @@ export {
   resolveLanguage,
 } from './holder';
 export type { Locales, SupportedLanguage, Translations } from './holder';
+export { interfaceTextsEn } from './en';
+export type { InterfaceTexts, TextTreeOf } from './en';
 
-// The English table defines the key tree. Until it lands (`interfaceTextsEn` in ./en.ts), the tree
-// is empty; then: `export type InterfaceTexts = typeof interfaceTextsEn;` and each further table
-// typed `InterfaceTexts` joins `locales` under its code.
-export type InterfaceTexts = object;
-const interfaceTextsEn: InterfaceTexts = {};
-
+// English defines the key tree; each further table, typed `InterfaceTexts`, joins under its code.
 export const locales: Locales<InterfaceTexts> = { en: interfaceTextsEn };
 
 export const translations = createTranslations(locales);

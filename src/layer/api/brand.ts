@@ -1,0 +1,65 @@
+import type { Brand, BrandProgressionEngine, BrandYoutube } from '../brand/types';
+import { apiFixtures } from './e2eFixtures';
+import type { ApiFixtures } from './e2eFixtures';
+import { apiContext, AUTHORIZATION_HEADER, missingFieldError, readJSON } from './request';
+import type { ApiContext } from './request';
+import { getTokenHost } from './token';
+
+export const BRAND_PATH = '/config';
+
+interface BrandTheme {
+  common?: { primary: string };
+  images?: { 'logo-mobile': string };
+}
+
+/** The parts of the `/config` answer the brand is made of. */
+export interface BrandConfigAnswer {
+  brand?: { name: string; baseUrl: string; contentCategoryName: string };
+  themes?: BrandTheme[];
+  progressionEngine: BrandProgressionEngine;
+  youtube: BrandYoutube;
+  slider?: { start?: { image: string } };
+  supportedLngs: string[];
+  defaultLanguage: string;
+  env: string;
+}
+
+/** The first theme gives both the colour and the logo. */
+export function mapBrandConfig(answer: BrandConfigAnswer): Brand {
+  const { brand, themes, progressionEngine, youtube, slider, supportedLngs } = answer;
+  const [theme] = themes ?? [];
+  if (!brand) throw missingFieldError(BRAND_PATH, 'brand');
+  if (!theme?.common || !theme.images) throw missingFieldError(BRAND_PATH, 'theme');
+  if (!slider?.start) throw missingFieldError(BRAND_PATH, 'slider start');
+  return {
+    name: brand.name,
+    host: brand.baseUrl,
+    contentCategoryName: brand.contentCategoryName,
+    colors: { primary: theme.common.primary },
+    images: { 'logo-mobile': theme.images['logo-mobile'] },
+    hero: slider.start.image,
+    progressionEngine,
+    youtube,
+    supportedLanguages: supportedLngs,
+    defaultLanguage: answer.defaultLanguage,
+    env: answer.env,
+  };
+}
+
+export type BrandApiDependencies = ApiContext & {
+  fixtures: Pick<ApiFixtures, 'createBrand'>;
+};
+
+export function createBrandApi(deps: BrandApiDependencies) {
+  const fetchBrand = async (token: string): Promise<Brand> => {
+    if (deps.isE2E) return deps.fixtures.createBrand();
+    const host = getTokenHost(token);
+    const answer = await readJSON<BrandConfigAnswer>(
+      await deps.fetch(`${host}${BRAND_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+    );
+    return mapBrandConfig(answer);
+  };
+  return { fetchBrand };
+}
+
+export const { fetchBrand } = createBrandApi({ ...apiContext, fixtures: apiFixtures });

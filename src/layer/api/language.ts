@@ -1,0 +1,9 @@
+import { translations } from '../../translations';
+
+/** Switches the interface texts, and so the content keys and `lang` parameters, to the language. */
+export const setLanguage = (language: string): void => {
+  translations.setLanguage(language);
+};
+
+/** The device interface's language, as the holder reports it. */
+export const getInterfaceLanguage = (): string => translations.getInterfaceLanguage();

@@ -1,0 +1,146 @@
+// The progression calls of the platform API: finished progressions reach the server, external
+// contents are completed there.
+import type { Progression } from '../../engine';
+import { ConflictError, ForbiddenError, NotAcceptableError } from '../http/errors';
+import {
+  apiContext,
+  AUTHORIZATION_HEADER,
+  CONTENT_TYPE_HEADER,
+  JSON_MEDIA_TYPE,
+  asResponse,
+  pathSegment,
+  readJSON,
+} from './request';
+import type { ApiContext } from './request';
+
+export const PROGRESSIONS_PATH = '/api/v2/progressions';
+export const NO_PROGRESSION_ID_MESSAGE = 'progression has no property _id';
+export const MISSING_PROGRESSION_ID_MESSAGE = 'Must provide a progressionId';
+/** Where the server is told which app sent a progression. */
+export const PROGRESSION_SOURCE = 'mobile';
+
+const REQUESTED_WITH_HEADER = 'X-Requested-With';
+const REQUESTED_WITH_VALUE = 'XMLHttpRequest';
+// Capitalised on these two calls, as the server has always received it.
+const POST_AUTHORIZATION_HEADER = 'Authorization';
+
+const FIRST_FAILURE_STATUS = 400;
+const NOT_FOUND_STATUS = 404;
+const OK_STATUS = 200;
+
+/** A status that the server fails a progression post with, by the type callers test. */
+const POST_FAILURES: Readonly<Record<number, new (message: string) => Error>> = {
+  403: ForbiddenError,
+  406: NotAcceptableError,
+  409: ConflictError,
+};
+
+/** What the server receives of a progression: never its state, which it computes itself. */
+export interface ProgressionPostBody {
+  _id: string;
+  content: Progression['content'];
+  actions: Progression['actions'];
+  engine: Progression['engine'];
+  engineOptions: Progression['engineOptions'];
+  meta: { source: typeof PROGRESSION_SOURCE };
+}
+
+export function buildProgressionPostBody(
+  progression: Progression & { _id: string },
+): ProgressionPostBody {
+  const { _id, content, actions, engine, engineOptions } = progression;
+  return { _id, content, actions, engine, engineOptions, meta: { source: PROGRESSION_SOURCE } };
+}
+
+const syncHeaders = (token: string): Record<string, string> => ({
+  [REQUESTED_WITH_HEADER]: REQUESTED_WITH_VALUE,
+  [CONTENT_TYPE_HEADER]: JSON_MEDIA_TYPE,
+  [POST_AUTHORIZATION_HEADER]: token,
+});
+
+const externalHeaders = (token: string): Record<string, string> => ({
+  [AUTHORIZATION_HEADER]: token,
+  [CONTENT_TYPE_HEADER]: JSON_MEDIA_TYPE,
+});
+
+export type ProgressionsApiDependencies = Pick<ApiContext, 'fetch'>;
+
+export function createProgressionsApi(deps: ProgressionsApiDependencies) {
+  const synchronize = async (
+    token: string,
+    host: string,
+    progression: Progression,
+  ): Promise<void> => {
+    const { _id } = progression;
+    if (!_id) throw new TypeError(NO_PROGRESSION_ID_MESSAGE);
+    const response = asResponse(
+      await deps.fetch(`${host}${PROGRESSIONS_PATH}`, {
+        method: 'POST',
+        headers: syncHeaders(token),
+        body: JSON.stringify(buildProgressionPostBody({ ...progression, _id })),
+      }),
+    );
+    if (response.status < FIRST_FAILURE_STATUS) return;
+    const Failure = POST_FAILURES[response.status] ?? Error;
+    throw new Failure(response.statusText);
+  };
+
+  /** The server's copy, or null when it does not hold the progression. */
+  const findRemoteProgressionById = async (
+    token: string,
+    host: string,
+    id: string,
+  ): Promise<Progression | null> => {
+    if (!id) throw new TypeError(MISSING_PROGRESSION_ID_MESSAGE);
+    const response = asResponse(
+      await deps.fetch(`${host}${PROGRESSIONS_PATH}/${pathSegment(id)}`, {
+        headers: syncHeaders(token),
+      }),
+    );
+    if (response.status >= FIRST_FAILURE_STATUS && response.status !== NOT_FOUND_STATUS) {
+      throw new Error(response.statusText);
+    }
+    return response.status === OK_STATUS ? ((await response.json()) as Progression) : null;
+  };
+
+  /** The completed progression, as the server answers it. */
+  const completeRemoteProgression = async (
+    host: string,
+    token: string,
+    id: string,
+  ): Promise<Progression> =>
+    readJSON<Progression>(
+      await deps.fetch(`${host}${PROGRESSIONS_PATH}/${pathSegment(id)}/complete`, {
+        method: 'POST',
+        headers: externalHeaders(token),
+        body: JSON.stringify({ success: true }),
+      }),
+    );
+
+  const getRemoteCurrentProgressionId = async (
+    host: string,
+    token: string,
+    ref: string,
+    type: string,
+  ): Promise<string> => {
+    const path = `${PROGRESSIONS_PATH}/external/current/${pathSegment(type)}/${pathSegment(ref)}`;
+    const answer = await readJSON<{ currentProgressionId: string }>(
+      await deps.fetch(`${host}${path}`, { headers: externalHeaders(token) }),
+    );
+    return answer.currentProgressionId;
+  };
+
+  return {
+    synchronize,
+    findRemoteProgressionById,
+    completeRemoteProgression,
+    getRemoteCurrentProgressionId,
+  };
+}
+
+export const {
+  synchronize,
+  findRemoteProgressionById,
+  completeRemoteProgression,
+  getRemoteCurrentProgressionId,
+} = createProgressionsApi(apiContext);

@@ -1,0 +1,54 @@
+// What every platform API call shares: its dependencies and the reading of answers.
+import { translations } from '../../translations';
+import { __E2E__ } from '../build/buildInfo';
+import { fetchWithHeaders } from '../http/fetchWithHeaders';
+import type { FetchWithHeaders } from '../http/fetchWithHeaders';
+import { INVALID_TOKEN_MESSAGE } from '../progressions';
+import { getToken } from '../storage/settings';
+
+export interface ApiContext {
+  fetch: FetchWithHeaders;
+  isE2E: boolean;
+  /** The stored access token, null when none. */
+  getToken: () => Promise<string | null>;
+  /** The current language, for `lang` parameters. */
+  getLanguage: () => string;
+}
+
+export const apiContext: ApiContext = {
+  fetch: fetchWithHeaders,
+  isE2E: __E2E__,
+  getToken,
+  getLanguage: () => translations.getLanguage(),
+};
+
+export const AUTHORIZATION_HEADER = 'authorization';
+export const CONTENT_TYPE_HEADER = 'Content-Type';
+export const ACCEPT_HEADER = 'accept';
+export const JSON_MEDIA_TYPE = 'application/json';
+export const TEXT_MEDIA_TYPE = 'text/plain';
+
+/** Ids and refs are outside input: each stays inside its own path segment. */
+export const pathSegment = (value: string): string => encodeURIComponent(value);
+
+/** The wrapper gives a text in place of a response when it may not call out: no body to read. */
+export function asResponse(answer: Response | string): Response {
+  if (typeof answer === 'string') throw new Error(answer);
+  return answer;
+}
+
+/** The answer's body as JSON, whatever its status. */
+export const readJSON = async <T>(answer: Response | string): Promise<T> =>
+  (await asResponse(answer).json()) as T;
+
+export const readText = (answer: Response | string): Promise<string> => asResponse(answer).text();
+
+export async function requireStoredToken(context: Pick<ApiContext, 'getToken'>): Promise<string> {
+  const token = await context.getToken();
+  if (!token) throw new Error(INVALID_TOKEN_MESSAGE);
+  return token;
+}
+
+/** A clear failure for an answer that lacks what the call reads from it. */
+export const missingFieldError = (path: string, field: string): Error =>
+  new Error(`The answer of ${path} has no ${field}`);

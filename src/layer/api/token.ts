@@ -1,0 +1,31 @@
+// The access token is only decoded, never verified: the server judges it on every call.
+import { jwtDecode } from 'jwt-decode';
+import { INVALID_TOKEN_MESSAGE } from '../progressions';
+
+/** One node of the `grants` tree: roles held there, and child nodes by scope name or parameter. */
+export interface TokenGrantNode {
+  roles?: string[];
+  grants?: Record<string, TokenGrantNode>;
+}
+
+/** The claims the app reads. None is guaranteed, since the signature is not checked. */
+export interface TokenClaims {
+  iss?: string;
+  /** Base URL of the tenant's API, without a trailing slash. */
+  host?: string;
+  user?: string;
+  grants?: Record<string, TokenGrantNode>;
+}
+
+/** Fails with the decoder's error when the text is not a JWT. */
+export const decodeToken = (token: string): TokenClaims => jwtDecode<TokenClaims>(token);
+
+/**
+ * The API base address of the token's tenant. A token without a host is refused before any
+ * request: an address without a host would send the token to whatever server serves the app.
+ */
+export function getTokenHost(token: string): string {
+  const { host } = decodeToken(token);
+  if (typeof host !== 'string' || host === '') throw new Error(INVALID_TOKEN_MESSAGE);
+  return host;
+}

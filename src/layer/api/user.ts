@@ -1,0 +1,81 @@
+import { buildUrlQueryParams } from '../content/urls';
+import { apiFixtures } from './e2eFixtures';
+import type { ApiFixtures } from './e2eFixtures';
+import {
+  ACCEPT_HEADER,
+  apiContext,
+  AUTHORIZATION_HEADER,
+  JSON_MEDIA_TYPE,
+  missingFieldError,
+  pathSegment,
+  readJSON,
+  readText,
+  TEXT_MEDIA_TYPE,
+} from './request';
+import type { ApiContext } from './request';
+import { getTokenHost } from './token';
+import type { ExternalContentLoginInfo, UserProfile } from './types';
+
+interface UserAnswer {
+  name?: { givenName: string; familyName: string };
+  displayName: string;
+}
+
+export const USER_PATH = '/api/v1/users/me';
+export const LOGIN_TOKEN_PATH = '/api/v1/users/me/login-token';
+export const NEW_TOKEN_PATH = '/api/v1/users/me/mobile/token';
+export const LOGIN_TOKEN_MAX_USAGE = 9000000;
+
+export const externalContentRedirect = (ref: string): string =>
+  `/externalContent/${pathSegment(ref)}?showHeaderFooter=false`;
+
+export type UserApiDependencies = ApiContext & {
+  fixtures: Pick<ApiFixtures, 'createUser'>;
+};
+
+export function createUserApi(deps: UserApiDependencies) {
+  const fetchUser = async (token: string): Promise<UserProfile> => {
+    if (deps.isE2E) return deps.fixtures.createUser();
+    const host = getTokenHost(token);
+    const answer = await readJSON<UserAnswer>(
+      await deps.fetch(`${host}${USER_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+    );
+    if (!answer.name) throw missingFieldError(USER_PATH, 'name');
+    return {
+      givenName: answer.name.givenName,
+      familyName: answer.name.familyName,
+      displayName: answer.displayName,
+    };
+  };
+
+  const fetchExternalContentLoginInfo = async (
+    host: string,
+    token: string,
+    ref: string,
+  ): Promise<ExternalContentLoginInfo> => {
+    const query = buildUrlQueryParams({
+      redirectTo: externalContentRedirect(ref),
+      maxUsage: LOGIN_TOKEN_MAX_USAGE,
+    });
+    return readJSON<ExternalContentLoginInfo>(
+      await deps.fetch(`${host}${LOGIN_TOKEN_PATH}?${query}`, {
+        method: 'POST',
+        headers: { [AUTHORIZATION_HEADER]: token, [ACCEPT_HEADER]: JSON_MEDIA_TYPE },
+      }),
+    );
+  };
+
+  const fetchNewToken = async (host: string, token: string): Promise<string> =>
+    readText(
+      await deps.fetch(`${host}${NEW_TOKEN_PATH}`, {
+        headers: { [AUTHORIZATION_HEADER]: token, [ACCEPT_HEADER]: TEXT_MEDIA_TYPE },
+      }),
+    );
+
+  return { fetchUser, fetchExternalContentLoginInfo, fetchNewToken };
+}
+
+export const { fetchUser, fetchExternalContentLoginInfo, fetchNewToken } = createUserApi({
+  ...apiContext,
+  fixtures: apiFixtures,
+});

@@ -1,0 +1,55 @@
+import type { VideoTrack } from '../content/types';
+import { apiFixtures } from './e2eFixtures';
+import type { ApiFixtures } from './e2eFixtures';
+import {
+  apiContext,
+  AUTHORIZATION_HEADER,
+  pathSegment,
+  readJSON,
+  requireStoredToken,
+} from './request';
+import type { ApiContext } from './request';
+import { getTokenHost } from './token';
+
+/** Subtitles come as SubRip unless WebVTT is asked for. */
+export const DEFAULT_VIDEO_TRACK_TYPE = 'srt';
+
+export type VideosApiDependencies = ApiContext & {
+  fixtures: Pick<ApiFixtures, 'createVideoUri' | 'createVideoTracks'>;
+};
+
+export function createVideosApi(deps: VideosApiDependencies) {
+  const getWithStoredToken = async <T>(path: string): Promise<T> => {
+    const token = await requireStoredToken(deps);
+    const host = getTokenHost(token);
+    return readJSON<T>(
+      await deps.fetch(`${host}${path}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+    );
+  };
+
+  /** The playable address of the video at that provider. */
+  const findUriById = async (videoId: string, provider: string): Promise<string> => {
+    if (deps.isE2E) return deps.fixtures.createVideoUri(videoId, provider);
+    const { url } = await getWithStoredToken<{ url: string }>(
+      `/api/v2/videos/${pathSegment(videoId)}/provider/${pathSegment(provider)}`,
+    );
+    return url;
+  };
+
+  const findTracksById = async (
+    videoId: string,
+    type: string = DEFAULT_VIDEO_TRACK_TYPE,
+  ): Promise<VideoTrack[]> => {
+    if (deps.isE2E) return deps.fixtures.createVideoTracks();
+    return getWithStoredToken<VideoTrack[]>(
+      `/api/v2/subtitles/video/${pathSegment(videoId)}/${pathSegment(type)}`,
+    );
+  };
+
+  return { findUriById, findTracksById };
+}
+
+export const { findUriById, findTracksById } = createVideosApi({
+  ...apiContext,
+  fixtures: apiFixtures,
+});

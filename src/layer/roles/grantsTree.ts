@@ -1,0 +1,39 @@
+// The grants tree comes from a decoded token, so it is outside data: any field may hold anything.
+// Only own properties count, so that names such as "constructor" or "__proto__" never reach
+// Object.prototype or the members it lends to every record.
+
+/** One node of the `grants` tree: the roles held there, and child nodes by scope or parameter. */
+export interface GrantNode {
+  readonly roles?: readonly string[];
+  readonly grants?: Readonly<Record<string, GrantNode>>;
+}
+
+/** A list of scope keys, walked from the token down: [scope] or [scope, parameter]. */
+export type ScopePathInput = readonly string[];
+
+export type UnknownRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const ownValue = (value: unknown, key: string): unknown =>
+  isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;
+
+/** The child of a node for a key; anything but a record there holds nothing. */
+export const childOf = (node: unknown, key: string): unknown =>
+  ownValue(ownValue(node, 'grants'), key);
+
+/** The roles held at a node: only the strings of a real list, since a string's `includes` matches parts of it. */
+export const rolesOf = (node: unknown): readonly string[] => {
+  const roles = ownValue(node, 'roles');
+  return Array.isArray(roles)
+    ? roles.filter((role): role is string => typeof role === 'string')
+    : [];
+};
+
+/** The first key of a path and the rest; a path that is not a list has no keys. */
+export const splitPath = (path: unknown): { key: unknown; rest: readonly unknown[] } => {
+  if (!Array.isArray(path)) return { key: undefined, rest: [] };
+  const [key, ...rest] = path as unknown[];
+  return { key, rest };
+};

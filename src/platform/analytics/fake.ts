@@ -1,0 +1,41 @@
+import { analyticsOverride } from './override';
+import type { Analytics, AnalyticsParams, AnalyticsUserProperties } from './types';
+
+export type AnalyticsCall =
+  | { type: 'setAnalyticsCollectionEnabled'; enabled: boolean }
+  | { type: 'logEvent'; name: string; params: AnalyticsParams }
+  | { type: 'setUserProperties'; properties: AnalyticsUserProperties };
+
+export interface FakeAnalytics extends Analytics {
+  /** Every call, in the order made. */
+  readonly calls: AnalyticsCall[];
+}
+
+export function createFakeAnalytics(): FakeAnalytics {
+  const calls: AnalyticsCall[] = [];
+  return {
+    calls,
+    setAnalyticsCollectionEnabled: (enabled) => {
+      calls.push({ type: 'setAnalyticsCollectionEnabled', enabled });
+      return Promise.resolve();
+    },
+    logEvent: (name, params = {}) => {
+      calls.push({ type: 'logEvent', name, params });
+      return Promise.resolve();
+    },
+    setUserProperties: (properties) => {
+      calls.push({ type: 'setUserProperties', properties });
+      return Promise.resolve();
+    },
+  };
+}
+
+/** Every caller of the analytics module reaches the returned fake until `resetFakeAnalytics`. */
+export function setFakeAnalytics(fake: FakeAnalytics = createFakeAnalytics()): FakeAnalytics {
+  analyticsOverride.current = fake;
+  return fake;
+}
+
+export function resetFakeAnalytics(): void {
+  analyticsOverride.current = undefined;
+}

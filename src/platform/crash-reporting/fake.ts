@@ -1,0 +1,37 @@
+import { crashReportingOverride } from './override';
+import type { CrashReporting } from './types';
+
+export type CrashReportingCall =
+  { type: 'recordError'; error: unknown } | { type: 'setAttribute'; name: string; value: string };
+
+export interface FakeCrashReporting extends CrashReporting {
+  /** Every call, in the order made. */
+  readonly calls: CrashReportingCall[];
+}
+
+export function createFakeCrashReporting(): FakeCrashReporting {
+  const calls: CrashReportingCall[] = [];
+  return {
+    calls,
+    recordError: (error) => {
+      calls.push({ type: 'recordError', error });
+      return Promise.resolve();
+    },
+    setAttribute: (name, value) => {
+      calls.push({ type: 'setAttribute', name, value });
+      return Promise.resolve();
+    },
+  };
+}
+
+/** Every caller of the crash-reporting module reaches the returned fake until `resetFakeCrashReporting`. */
+export function setFakeCrashReporting(
+  fake: FakeCrashReporting = createFakeCrashReporting(),
+): FakeCrashReporting {
+  crashReportingOverride.current = fake;
+  return fake;
+}
+
+export function resetFakeCrashReporting(): void {
+  crashReportingOverride.current = undefined;
+}

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { interfaceTextsEn, locales, translations } from './index';
+
+afterEach(() => {
+  translations.setLanguage('en');
+});
+
+describe('the app holder', () => {
+  it('keeps the English table under en', () => {
+    expect(locales.en).toBe(interfaceTextsEn);
+  });
+
+  it.each([
+    [
+      'permissionCamera',
+      () => translations.permissionCamera,
+      'We need to access your camera in order to scan your QR code and authenticate you.',
+    ],
+    ['dataLost', () => translations.dataLost, 'Your data seems to be lost'],
+    ['iWantIt', () => translations.iWantIt, 'I want it !'],
+    ['context', () => translations.context, 'Context'],
+    ['navReview.review', () => translations.navReview.review, 'Review'],
+    [
+      'moocGlobal.mobile.landingScreen.ctaQrCode',
+      () => translations.moocGlobal.mobile.landingScreen.ctaQrCode,
+      'Scan my QR code',
+    ],
+    [
+      'moocGlobal.mobile.qrCodeScreen.explanation2',
+      () => translations.moocGlobal.mobile.qrCodeScreen.explanation2,
+      'Scan the QR code available on “my account” page',
+    ],
+    [
+      'moocGlobal.mobile.receiveEmail.successCta',
+      () => translations.moocGlobal.mobile.receiveEmail.successCta,
+      'Open my inbox',
+    ],
+    [
+      'finishCourseWordings[0].title',
+      () => translations.finishCourseWordings[0].title,
+      "Let's gets it done {{givenName}}! 🚀",
+    ],
+  ])('reads %s in English', (_path, read, text) => {
+    expect(read()).toBe(text);
+  });
+
+  it('gives whole lists and groups', () => {
+    expect([
+      translations.finishCourseWordings.length,
+      translations.suggestionWordings.length,
+      Object.keys(translations.moocGlobal.mobile.receiveEmail),
+    ]).toEqual([
+      13,
+      9,
+      [
+        'title',
+        'explanation',
+        'subtitle',
+        'cta',
+        'successTitle',
+        'successDescription',
+        'successCta',
+      ],
+    ]);
+  });
+
+  it('keeps the English texts for a language whose table has not landed', () => {
+    translations.setLanguage('de');
+    expect([translations.getLanguage(), translations.upgrade]).toEqual(['de', 'Upgrade']);
+  });
+});
