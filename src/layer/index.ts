@@ -33,3 +33,10 @@ export {
 } from './fixtures';
 export * from './progressions';
 export * from './synchronization';
+export * from './api';
+export * from './analytics';
+export * from './cards';
+export * from './roles';
+export { createDataLayer } from './dataLayer';
+export type { DataLayer } from './dataLayer';
+export * from './services';

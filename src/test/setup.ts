@@ -1,5 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetFakeAnalytics } from '../platform/analytics/fake';
+import { resetFakeCrashReporting } from '../platform/crash-reporting/fake';
 import { resetFakeDeviceInfo } from '../platform/device-info/fake';
 import { resetFakeOS } from '../platform/os/fake';
 
@@ -16,4 +18,6 @@ afterEach(() => {
   cleanup();
   resetFakeOS();
   resetFakeDeviceInfo();
+  resetFakeAnalytics();
+  resetFakeCrashReporting();
 });

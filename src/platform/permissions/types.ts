@@ -9,13 +9,13 @@ export type NotificationOption = 'alert' | 'badge' | 'sound';
 
 export interface PermissionsFacility {
   /** Asks the user for one permission, by the platform's name for it. */
-  request(permission: string): Promise<PermissionStatusText>;
+  request: (permission: string) => Promise<PermissionStatusText>;
   /** The current status, without asking. */
-  check(permission: string): Promise<PermissionStatusText>;
-  requestNotifications(options: readonly NotificationOption[]): Promise<NotificationsStatus>;
-  checkNotifications(): Promise<NotificationsStatus>;
+  check: (permission: string) => Promise<PermissionStatusText>;
+  requestNotifications: (options: readonly NotificationOption[]) => Promise<NotificationsStatus>;
+  checkNotifications: () => Promise<NotificationsStatus>;
   /** Opens the app's page of the system settings; fails where there is none. */
-  openSettings(): Promise<void>;
+  openSettings: () => Promise<void>;
 }
 
 /** The platform names of the camera permission. */
