@@ -1,0 +1,319 @@
+import type {
+  AnswerOptions,
+  AnswerValue,
+  ContentRef,
+  EngineOptions,
+  EngineRef,
+} from '../../engine';
+import {
+  getBestScore,
+  getContent,
+  getContentInfo,
+  getCurrentEngine,
+  getCurrentProgression,
+  getCurrentProgressionId,
+  getEngineConfig,
+  getProgression,
+  getSlide,
+  getStartRank,
+} from '../selectors';
+import { buildTask } from '../task';
+import type { PlayerLesson, PlayerThunk, ResourceViewedBody, StoreAction } from '../types';
+import { CONTENT_TYPE } from '../constants';
+
+export const PROGRESSION_CREATE_REQUEST = '@@progression/CREATE_REQUEST';
+export const PROGRESSION_CREATE_SUCCESS = '@@progression/CREATE_SUCCESS';
+export const PROGRESSION_CREATE_FAILURE = '@@progression/CREATE_FAILURE';
+export const PROGRESSION_FETCH_REQUEST = '@@progression/FETCH_REQUEST';
+export const PROGRESSION_FETCH_SUCCESS = '@@progression/FETCH_SUCCESS';
+export const PROGRESSION_FETCH_FAILURE = '@@progression/FETCH_FAILURE';
+export const ENGINE_CONFIG_FETCH_REQUEST = '@@progression/CONFIG_REQUEST';
+export const ENGINE_CONFIG_FETCH_SUCCESS = '@@progression/CONFIG_SUCCESS';
+export const ENGINE_CONFIG_FETCH_FAILURE = '@@progression/CONFIG_FAILURE';
+export const PROGRESSION_CREATE_ANSWER_REQUEST = '@@progression/CREATE_ANSWER_REQUEST';
+export const PROGRESSION_CREATE_ANSWER_SUCCESS = '@@progression/CREATE_ANSWER_SUCCESS';
+export const PROGRESSION_CREATE_ANSWER_FAILURE = '@@progression/CREATE_ANSWER_FAILURE';
+export const PROGRESSION_REQUEST_CLUE_REQUEST = '@@progression/REQUEST_CLUE_REQUEST';
+export const PROGRESSION_REQUEST_CLUE_SUCCESS = '@@progression/REQUEST_CLUE_SUCCESS';
+export const PROGRESSION_REQUEST_CLUE_FAILURE = '@@progression/REQUEST_CLUE_FAILURE';
+export const PROGRESSION_EXTRALIFEREFUSED_REQUEST = '@@progression/EXTRALIFEREFUSED_REQUEST';
+export const PROGRESSION_EXTRALIFEREFUSED_SUCCESS = '@@progression/EXTRALIFEREFUSED_SUCCESS';
+export const PROGRESSION_EXTRALIFEREFUSED_FAILURE = '@@progression/EXTRALIFEREFUSED_FAILURE';
+export const PROGRESSION_EXTRALIFEACCEPTED_REQUEST = '@@progression/EXTRALIFEACCEPTED_REQUEST';
+export const PROGRESSION_EXTRALIFEACCEPTED_SUCCESS = '@@progression/EXTRALIFEACCEPTED_SUCCESS';
+export const PROGRESSION_EXTRALIFEACCEPTED_FAILURE = '@@progression/EXTRALIFEACCEPTED_FAILURE';
+export const PROGRESSION_FETCH_BESTOF_REQUEST = '@@progression/FETCH_BESTOF_REQUEST';
+export const PROGRESSION_FETCH_BESTOF_SUCCESS = '@@progression/FETCH_BESTOF_SUCCESS';
+export const PROGRESSION_FETCH_BESTOF_FAILURE = '@@progression/FETCH_BESTOF_FAILURE';
+export const PROGRESSION_RESOURCE_VIEWED_REQUEST = '@@progression/RESOURCE_VIEWED_REQUEST';
+export const PROGRESSION_RESOURCE_VIEWED_SUCCESS = '@@progression/RESOURCE_VIEWED_SUCCESS';
+export const PROGRESSION_RESOURCE_VIEWED_FAILURE = '@@progression/RESOURCE_VIEWED_FAILURE';
+export const CONTENT_FETCH_REQUEST = '@@content/FETCH_REQUEST';
+export const CONTENT_FETCH_SUCCESS = '@@content/FETCH_SUCCESS';
+export const CONTENT_FETCH_FAILURE = '@@content/FETCH_FAILURE';
+export const CONTENT_INFO_FETCH_REQUEST = '@@content-info/FETCH_REQUEST';
+export const CONTENT_INFO_FETCH_SUCCESS = '@@content-info/FETCH_SUCCESS';
+export const CONTENT_INFO_FETCH_FAILURE = '@@content-info/FETCH_FAILURE';
+export const ANSWER_FETCH_REQUEST = '@@answer/FETCH_REQUEST';
+export const ANSWER_FETCH_SUCCESS = '@@answer/FETCH_SUCCESS';
+export const ANSWER_FETCH_FAILURE = '@@answer/FETCH_FAILURE';
+export const RANK_FETCH_START_REQUEST = '@@rank/FETCH_START_REQUEST';
+export const RANK_FETCH_START_SUCCESS = '@@rank/FETCH_START_SUCCESS';
+export const RANK_FETCH_START_FAILURE = '@@rank/FETCH_START_FAILURE';
+export const RANK_FETCH_END_REQUEST = '@@rank/FETCH_END_REQUEST';
+export const RANK_FETCH_END_SUCCESS = '@@rank/FETCH_END_SUCCESS';
+export const RANK_FETCH_END_FAILURE = '@@rank/FETCH_END_FAILURE';
+export const UI_SELECT_ROUTE = '@@ui/SELECT_ROUTE';
+
+/** The version that the resource-viewed action carries for a lesson. */
+const RESOURCE_VERSION = '1';
+
+export const noStateMessage = (id: string) => `progression "${id}" has no state.`;
+export const noEngineMessage = (id: string) => `progression "${id}" has no engine.`;
+export const SLIDE_NOT_FOUND = 'slide not found.';
+export const slideNotFoundMessage = (ref: string) => `slide "${ref}" not found.`;
+
+export const createProgression = (
+  id: string,
+  engine: EngineRef,
+  content: ContentRef,
+  engineOptions?: EngineOptions,
+): PlayerThunk =>
+  buildTask({
+    types: [PROGRESSION_CREATE_REQUEST, PROGRESSION_CREATE_SUCCESS, PROGRESSION_CREATE_FAILURE],
+    task: (_dispatch, _getState, { services }) =>
+      services.Progressions.create(id, engine, content, engineOptions),
+    meta: {},
+  });
+
+export const fetchProgression = (id: string): PlayerThunk =>
+  buildTask({
+    types: [PROGRESSION_FETCH_REQUEST, PROGRESSION_FETCH_SUCCESS, PROGRESSION_FETCH_FAILURE],
+    task: (_dispatch, _getState, { services }) => services.Progressions.findById(id),
+    meta: { id },
+    bailout: (state) => getProgression(id)(state),
+  });
+
+export const fetchEngineConfig = (engine: EngineRef): PlayerThunk =>
+  buildTask({
+    types: [ENGINE_CONFIG_FETCH_REQUEST, ENGINE_CONFIG_FETCH_SUCCESS, ENGINE_CONFIG_FETCH_FAILURE],
+    task: (_dispatch, _getState, { services }) => services.Progressions.getEngineConfig(engine),
+    meta: { engine },
+    bailout: getEngineConfig,
+  });
+
+export const createAnswer =
+  (progressionId: string, answer: AnswerValue, options?: AnswerOptions): PlayerThunk =>
+  async (dispatch, getState) => {
+    const progressionState = getProgression(progressionId)(getState())?.state;
+    if (!progressionState) {
+      return dispatch({
+        type: PROGRESSION_CREATE_ANSWER_FAILURE,
+        payload: noStateMessage(progressionId),
+      });
+    }
+    const content = progressionState.nextContent as ContentRef;
+    return dispatch(
+      buildTask({
+        types: [
+          PROGRESSION_CREATE_ANSWER_REQUEST,
+          PROGRESSION_CREATE_ANSWER_SUCCESS,
+          PROGRESSION_CREATE_ANSWER_FAILURE,
+        ],
+        task: (_dispatch, _getState, { services }) =>
+          services.Progressions.postAnswer(progressionId, { content, answer }, options),
+        meta: { progressionId, content, answer },
+      }),
+    );
+  };
+
+export const requestClue =
+  (progressionId: string, slideRef: string): PlayerThunk =>
+  (dispatch, getState) => {
+    // Read once, before the request: the clue was asked earlier or it was not.
+    const requested = getProgression(progressionId)(getState())?.state?.requestedClues ?? [];
+    return dispatch(
+      buildTask({
+        types: [
+          PROGRESSION_REQUEST_CLUE_REQUEST,
+          PROGRESSION_REQUEST_CLUE_SUCCESS,
+          PROGRESSION_REQUEST_CLUE_FAILURE,
+        ],
+        task: (_dispatch, _getState, { services }) =>
+          services.Progressions.requestClue(progressionId, {
+            content: { ref: slideRef, type: CONTENT_TYPE.SLIDE },
+          }),
+        meta: { progressionId },
+        bailout: () => requested.includes(slideRef),
+      }),
+    );
+  };
+
+const extraLifeTask =
+  (accept: boolean) =>
+  (progressionId: string): PlayerThunk =>
+  (dispatch, getState) => {
+    const content = getProgression(progressionId)(getState())?.state?.nextContent;
+    return dispatch(
+      buildTask({
+        types: accept
+          ? [
+              PROGRESSION_EXTRALIFEACCEPTED_REQUEST,
+              PROGRESSION_EXTRALIFEACCEPTED_SUCCESS,
+              PROGRESSION_EXTRALIFEACCEPTED_FAILURE,
+            ]
+          : [
+              PROGRESSION_EXTRALIFEREFUSED_REQUEST,
+              PROGRESSION_EXTRALIFEREFUSED_SUCCESS,
+              PROGRESSION_EXTRALIFEREFUSED_FAILURE,
+            ],
+        task: (_dispatch, _getState, { services }) =>
+          accept
+            ? services.Progressions.acceptExtraLife(progressionId, { content })
+            : services.Progressions.refuseExtraLife(progressionId, { content }),
+        meta: { progressionId },
+      }),
+    );
+  };
+
+export const registerRefuseExtraLife = extraLifeTask(false);
+export const registerAcceptExtraLife = extraLifeTask(true);
+
+export const fetchBestProgression =
+  (content: ContentRef, progressionId: string, force = false): PlayerThunk =>
+  async (dispatch, getState) => {
+    const engine = getCurrentEngine(getState());
+    if (!engine) {
+      return dispatch({
+        type: PROGRESSION_FETCH_BESTOF_FAILURE,
+        payload: noEngineMessage(progressionId),
+      });
+    }
+    return dispatch(
+      buildTask({
+        types: [
+          PROGRESSION_FETCH_BESTOF_REQUEST,
+          PROGRESSION_FETCH_BESTOF_SUCCESS,
+          PROGRESSION_FETCH_BESTOF_FAILURE,
+        ],
+        task: (_dispatch, _getState, { services }) =>
+          services.Progressions.findBestOf(engine.ref, content.type, content.ref, progressionId),
+        meta: { type: content.type, ref: content.ref },
+        bailout: (state) => {
+          if (force) return false;
+          const best = getBestScore(state);
+          return typeof best === 'number' && best >= 0;
+        },
+      }),
+    );
+  };
+
+export const markResourceAsViewed =
+  (progressionId: string, resource: PlayerLesson): PlayerThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const progressionState = getCurrentProgression(state)?.state;
+    const current = progressionState?.nextContent;
+    const previous = progressionState?.content;
+    const slide =
+      (current && getSlide(current.ref)(state)) ?? (previous && getSlide(previous.ref)(state));
+    if (!slide) {
+      return dispatch({ type: PROGRESSION_RESOURCE_VIEWED_FAILURE, payload: SLIDE_NOT_FOUND });
+    }
+    const body: ResourceViewedBody = {
+      resource: {
+        ref: resource.ref ?? resource._id,
+        type: resource.type,
+        version: RESOURCE_VERSION,
+      },
+      content: { type: CONTENT_TYPE.CHAPTER, ref: slide.chapter_id },
+    };
+    return dispatch(
+      buildTask({
+        types: [
+          PROGRESSION_RESOURCE_VIEWED_REQUEST,
+          PROGRESSION_RESOURCE_VIEWED_SUCCESS,
+          PROGRESSION_RESOURCE_VIEWED_FAILURE,
+        ],
+        task: (_dispatch, _getState, { services }) =>
+          services.Progressions.markResourceAsViewed(
+            progressionId,
+            body as Parameters<typeof services.Progressions.markResourceAsViewed>[1],
+          ),
+        meta: { progressionId, resource },
+      }),
+    );
+  };
+
+export const fetchContent = (
+  type: string,
+  ref: string,
+  options: Record<string, unknown> = {},
+): PlayerThunk =>
+  buildTask({
+    types: [CONTENT_FETCH_REQUEST, CONTENT_FETCH_SUCCESS, CONTENT_FETCH_FAILURE],
+    task: (_dispatch, _getState, { services }) => services.Content.find(type, ref, options),
+    meta: { type, ref },
+    bailout: (state) => getContent(type, ref)(state),
+  });
+
+export const fetchContentInfo = (content: ContentRef, engine: EngineRef): PlayerThunk =>
+  buildTask({
+    types: [CONTENT_INFO_FETCH_REQUEST, CONTENT_INFO_FETCH_SUCCESS, CONTENT_INFO_FETCH_FAILURE],
+    task: (_dispatch, _getState, { services }) =>
+      services.Content.getInfo(content.ref, engine.ref, engine.version),
+    meta: content,
+    bailout: getContentInfo,
+  });
+
+/** Fetches a slide, then the chapter it belongs to. */
+export const fetchSlideChapter =
+  (slideRef: string): PlayerThunk =>
+  async (dispatch, getState) => {
+    const slideFetch = await dispatch(fetchContent(CONTENT_TYPE.SLIDE, slideRef));
+    if (slideFetch.error) return slideFetch;
+    const slide = getSlide(slideRef)(getState());
+    if (!slide) {
+      // The content service answers a missing slide with nothing: there is no chapter to fetch.
+      return dispatch({
+        type: CONTENT_FETCH_FAILURE,
+        meta: { type: CONTENT_TYPE.SLIDE, ref: slideRef },
+        payload: slideNotFoundMessage(slideRef),
+      });
+    }
+    return dispatch(fetchContent(CONTENT_TYPE.CHAPTER, slide.chapter_id));
+  };
+
+export const fetchAnswer = (
+  progressionId: string,
+  slideId: string,
+  answer: AnswerValue,
+): PlayerThunk =>
+  buildTask({
+    types: [ANSWER_FETCH_REQUEST, ANSWER_FETCH_SUCCESS, ANSWER_FETCH_FAILURE],
+    task: (_dispatch, _getState, { services }) =>
+      services.Answers.findById(progressionId, slideId, answer),
+    meta: { progressionId, slideId },
+  });
+
+export const fetchStartRank = (): PlayerThunk =>
+  buildTask({
+    types: [RANK_FETCH_START_REQUEST, RANK_FETCH_START_SUCCESS, RANK_FETCH_START_FAILURE],
+    task: (_dispatch, _getState, { services }) => services.LeaderBoard.getRank(),
+    bailout: getStartRank,
+  });
+
+export const fetchEndRank = (): PlayerThunk =>
+  buildTask({
+    types: [RANK_FETCH_END_REQUEST, RANK_FETCH_END_SUCCESS, RANK_FETCH_END_FAILURE],
+    task: (_dispatch, _getState, { services }) => services.LeaderBoard.getRank(),
+  });
+
+export const selectRoute =
+  (route: string): PlayerThunk<StoreAction> =>
+  (dispatch, getState) =>
+    dispatch({
+      type: UI_SELECT_ROUTE,
+      payload: route,
+      meta: { progressionId: getCurrentProgressionId(getState()) },
+    });

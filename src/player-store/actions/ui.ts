@@ -1,0 +1,275 @@
+import { STEP_TYPE } from '../steps';
+import {
+  getCurrentContent,
+  getCurrentProgression,
+  getCurrentProgressionId,
+  getCurrentSlide,
+  getEngineConfig,
+  getNextContent,
+  getPreviousSlide,
+  getProgressionContent,
+  getResourceToPlay,
+  getRoute,
+} from '../selectors';
+import { buildTask } from '../task';
+import type { PlayerLesson, PlayerStoreServices, PlayerThunk, StoreAction } from '../types';
+import { markResourceAsViewed } from './api';
+
+export const ACCORDION_LESSON = 0;
+export const ACCORDION_KLF = 1;
+export const ACCORDION_TIPS = 2;
+
+export const UI_TOGGLE_ACCORDION = '@@ui/TOGGLE_ACCORDION';
+export const UI_SELECT_RESOURCE_IN_POPIN = '@@ui/SELECT_RESOURCE_IN_POPIN';
+export const MEDIA_VIEWED_ANALYTICS_REQUEST = '@@analytics/MEDIA_VIEWED_REQUEST';
+export const MEDIA_VIEWED_ANALYTICS_SUCCESS = '@@analytics/MEDIA_VIEWED_SUCCESS';
+export const MEDIA_VIEWED_ANALYTICS_FAILURE = '@@analytics/MEDIA_VIEWED_FAILURE';
+export const PROGRESSION_UPDATED_ON_MOVE = '@@ui/PROGRESSION_UPDATED_ON_MOVE';
+export const PROGRESSION_UPDATED_ON_NODE = '@@ui/PROGRESSION_UPDATED_ON_NODE';
+export const PROGRESSION_UPDATED_FAILURE = '@@ui/PROGRESSION_UPDATED_FAILURE';
+export const PROGRESSION_FINISHED = '@@ui/PROGRESSION_FINISHED';
+export const START_CHAT_REQUEST = '@@ui/START_CHAT_REQUEST';
+export const START_CHAT_SUCCESS = '@@ui/START_CHAT_SUCCESS';
+export const START_CHAT_FAILURE = '@@ui/START_CHAT_FAILURE';
+export const UI_UPDATE_COACHES = '@@ui/UPDATE_COACHES';
+export const UI_EDIT_COMMENT = '@@ui/EDIT_COMMENT';
+export const UI_VIDEO_ERROR = '@@ui/VIDEO_ERROR';
+export const UI_VIDEO_PAUSE = '@@ui/VIDEO_PAUSE';
+export const UI_VIDEO_RESUME = '@@ui/UI_VIDEO_RESUME';
+export const UI_VIDEO_ENDED = '@@ui/VIDEO_ENDED';
+export const LOCATION_RETRY_REQUEST = '@@location/RETRY_REQUEST';
+export const LOCATION_RETRY_SUCCESS = '@@location/RETRY_SUCCESS';
+export const LOCATION_RETRY_FAILURE = '@@location/RETRY_FAILURE';
+export const LOCATION_EXIT_REQUEST = '@@location/EXIT_REQUEST';
+export const LOCATION_EXIT_SUCCESS = '@@location/EXIT_SUCCESS';
+export const LOCATION_EXIT_FAILURE = '@@location/EXIT_FAILURE';
+export const LOCATION_BACK_REQUEST = '@@location/BACK_REQUEST';
+export const LOCATION_BACK_SUCCESS = '@@location/BACK_SUCCESS';
+export const LOCATION_BACK_FAILURE = '@@location/BACK_FAILURE';
+export const LOCATION_SEE_COMMENT_REQUEST = '@@location/SEE_COMMENT_REQUEST';
+export const LOCATION_SEE_COMMENT_SUCCESS = '@@location/SEE_COMMENT_SUCCESS';
+export const LOCATION_SEE_COMMENT_FAILURE = '@@location/SEE_COMMENT_FAILURE';
+export const LOCATION_NEXT_CONTENT_REQUEST = '@@location/LOCATION_NEXT_CONTENT_REQUEST';
+export const LOCATION_NEXT_CONTENT_SUCCESS = '@@location/LOCATION_NEXT_CONTENT_SUCCESS';
+export const LOCATION_NEXT_CONTENT_FAILURE = '@@location/LOCATION_NEXT_CONTENT_FAILURE';
+export const LOCATION_OPEN_RECOMMENDATION_REQUEST =
+  '@@location/LOCATION_OPEN_RECOMMENDATION_REQUEST';
+export const LOCATION_OPEN_RECOMMENDATION_SUCCESS =
+  '@@location/LOCATION_OPEN_RECOMMENDATION_SUCCESS';
+export const LOCATION_OPEN_RECOMMENDATION_FAILURE =
+  '@@location/LOCATION_OPEN_RECOMMENDATION_FAILURE';
+export const SET_REDIRECT_URL_AFTER_END_REQUEST = '@@location/SET_REDIRECT_URL_AFTER_END_REQUEST';
+export const SET_REDIRECT_URL_AFTER_END_SUCCESS = '@@location/SET_REDIRECT_URL_AFTER_END_SUCCESS';
+export const SET_REDIRECT_URL_AFTER_END_FAILURE = '@@location/SET_REDIRECT_URL_AFTER_END_FAILURE';
+
+export type ProgressionUpdateType =
+  typeof PROGRESSION_UPDATED_ON_MOVE | typeof PROGRESSION_UPDATED_ON_NODE;
+
+export const notFoundMessage = (id: string) => `progression "${id}" could not be found.`;
+export const noStateUpdateMessage = (id: string) => `progression "${id}" has no state.`;
+export const noConfigMessage = (id: string) => `progression "${id}" has no config.`;
+export const PROGRESSION_ID_REQUIRED = 'progressionId is required.';
+export const noResourcesMessage = (id: string) =>
+  `cannot play video for progression "${id}", no resources found.`;
+export const LOCATION_UNAVAILABLE = 'Location service is not available';
+export const COACH_UNAVAILABLE = 'Coach service is not available';
+
+const CORRECTION_ROUTE = 'correction';
+
+export const toggleAccordion = (id: number): StoreAction => ({
+  type: UI_TOGGLE_ACCORDION,
+  payload: { id },
+});
+
+export const selectResource = (id: string): StoreAction => ({
+  type: UI_SELECT_RESOURCE_IN_POPIN,
+  payload: { id },
+});
+
+export const editComment = (text: string): StoreAction => ({
+  type: UI_EDIT_COMMENT,
+  payload: { text },
+});
+
+export const pause = (resource: unknown) => ({ type: UI_VIDEO_PAUSE, resource });
+export const resume = (resource: unknown) => ({ type: UI_VIDEO_RESUME, resource });
+export const ended = (resource: unknown) => ({ type: UI_VIDEO_ENDED, resource });
+
+export const sendMediaViewed =
+  (resource: unknown): PlayerThunk =>
+  (dispatch, getState) => {
+    const location = getRoute(getState());
+    return dispatch(
+      buildTask({
+        types: [
+          MEDIA_VIEWED_ANALYTICS_REQUEST,
+          MEDIA_VIEWED_ANALYTICS_SUCCESS,
+          MEDIA_VIEWED_ANALYTICS_FAILURE,
+        ],
+        task: (_dispatch, _getState, { services }) =>
+          services.Analytics.sendViewedMediaAnalytics(resource, location),
+        meta: { resource, location },
+      }),
+    );
+  };
+
+const isExitType = (type: string | undefined) =>
+  type === STEP_TYPE.SUCCESS || type === STEP_TYPE.FAILURE;
+
+/** Signals that the progression moved on or changed within its step, with the end analytics. */
+export const progressionUpdated =
+  (id: string, type: ProgressionUpdateType): PlayerThunk =>
+  async (dispatch, getState, { services }) => {
+    const state = getState();
+    const progression = getCurrentProgression(state);
+    const failure = (payload: string) => dispatch({ type: PROGRESSION_UPDATED_FAILURE, payload });
+    if (!progression) return failure(notFoundMessage(id));
+    if (!progression.state) return failure(noStateUpdateMessage(id));
+    const config = getEngineConfig(state);
+    if (!config) return failure(noConfigMessage(id));
+
+    const updated = await Promise.resolve(dispatch({ type, meta: { id } }));
+    if (type === PROGRESSION_UPDATED_ON_MOVE && isExitType(progression.state.nextContent?.type)) {
+      void services.Analytics.sendProgressionFinished(progression, config);
+    } else if (services.Analytics.sendProgressionUpdated) {
+      void services.Analytics.sendProgressionUpdated(progression, config);
+    }
+    return updated;
+  };
+
+/** Plays the chosen lesson of the slide on screen (the one just answered on the correction). */
+export const play = (): PlayerThunk => async (dispatch, getState) => {
+  const state = getState();
+  const id = getCurrentProgressionId(state);
+  if (!id) return dispatch({ type: UI_VIDEO_ERROR, payload: PROGRESSION_ID_REQUIRED });
+  const slide =
+    getRoute(state) === CORRECTION_ROUTE ? getPreviousSlide(state) : getCurrentSlide(state);
+  const lessons = slide?.lessons ?? [];
+  const first = lessons[0];
+  if (!first) return dispatch({ type: UI_VIDEO_ERROR, payload: noResourcesMessage(id) });
+  const chosen = getResourceToPlay(state);
+  // A choice that names none of the slide's lessons falls back to the first one.
+  const resource: PlayerLesson =
+    (chosen ? lessons.find(({ _id }) => _id === chosen) : undefined) ?? first;
+
+  await dispatch(sendMediaViewed(resource));
+  await dispatch(markResourceAsViewed(id, resource));
+  return dispatch(progressionUpdated(id, PROGRESSION_UPDATED_ON_NODE));
+};
+
+const requireService = <K extends 'Location' | 'Coach'>(
+  services: PlayerStoreServices,
+  name: K,
+  message: string,
+): NonNullable<PlayerStoreServices[K]> => {
+  const service = services[name];
+  if (!service) throw new Error(message);
+  return service;
+};
+
+const location = (services: PlayerStoreServices) =>
+  requireService(services, 'Location', LOCATION_UNAVAILABLE);
+
+export const startChat = (): PlayerThunk => (dispatch, getState) =>
+  dispatch(
+    buildTask({
+      types: [START_CHAT_REQUEST, START_CHAT_SUCCESS, START_CHAT_FAILURE],
+      task: (_dispatch, _getState, { services }) =>
+        requireService(services, 'Coach', COACH_UNAVAILABLE).startChat(),
+      meta: { contentRef: getProgressionContent(getState())?.ref },
+    }),
+  );
+
+export const updateCoaches =
+  (coaches: unknown): PlayerThunk<StoreAction> =>
+  (dispatch) =>
+    dispatch({ type: UI_UPDATE_COACHES, payload: coaches });
+
+export const retry: PlayerThunk = (dispatch, getState) => {
+  const contentRef = getProgressionContent(getState())?.ref;
+  return dispatch(
+    buildTask({
+      types: [LOCATION_RETRY_REQUEST, LOCATION_RETRY_SUCCESS, LOCATION_RETRY_FAILURE],
+      task: (_dispatch, _getState, { services }) => location(services).retry(contentRef),
+      meta: { contentRef },
+    }),
+  );
+};
+
+export const exit: PlayerThunk = (dispatch) =>
+  dispatch(
+    buildTask({
+      types: [LOCATION_EXIT_REQUEST, LOCATION_EXIT_SUCCESS, LOCATION_EXIT_FAILURE],
+      task: (_dispatch, _getState, { services }) => location(services).exit(),
+    }),
+  );
+
+export const back: PlayerThunk = (dispatch, getState) => {
+  const content = getCurrentContent(getState());
+  return dispatch(
+    buildTask({
+      types: [LOCATION_BACK_REQUEST, LOCATION_BACK_SUCCESS, LOCATION_BACK_FAILURE],
+      task: (_dispatch, _getState, { services }) => location(services).back(content),
+    }),
+  );
+};
+
+export const seeComment: PlayerThunk = (dispatch, getState) => {
+  const content = getCurrentContent(getState());
+  return dispatch(
+    buildTask({
+      types: [
+        LOCATION_SEE_COMMENT_REQUEST,
+        LOCATION_SEE_COMMENT_SUCCESS,
+        LOCATION_SEE_COMMENT_FAILURE,
+      ],
+      task: (_dispatch, _getState, { services }) => location(services).seeComment(content),
+    }),
+  );
+};
+
+export const nextLevel: PlayerThunk<Promise<StoreAction | undefined>> = async (
+  dispatch,
+  getState,
+) => {
+  const next = getNextContent(getState()) as { ref?: string } | undefined;
+  if (!next) return undefined;
+  return dispatch(
+    buildTask({
+      types: [
+        LOCATION_NEXT_CONTENT_REQUEST,
+        LOCATION_NEXT_CONTENT_SUCCESS,
+        LOCATION_NEXT_CONTENT_FAILURE,
+      ],
+      task: (_dispatch, _getState, { services }) =>
+        location(services).nextLevel(next.ref as string),
+    }),
+  );
+};
+
+export const openRecommendation =
+  (recommendation: unknown): PlayerThunk<Promise<StoreAction | undefined>> =>
+  async (dispatch, _getState, { services }) => {
+    const open = services.Location?.openRecommendation?.bind(services.Location);
+    if (!open) return undefined;
+    return dispatch(
+      buildTask({
+        types: [
+          LOCATION_OPEN_RECOMMENDATION_REQUEST,
+          LOCATION_OPEN_RECOMMENDATION_SUCCESS,
+          LOCATION_OPEN_RECOMMENDATION_FAILURE,
+        ],
+        task: () => open(recommendation),
+      }),
+    );
+  };
+
+export const setRedirectUrlEnd = (): PlayerThunk =>
+  buildTask({
+    types: [
+      SET_REDIRECT_URL_AFTER_END_REQUEST,
+      SET_REDIRECT_URL_AFTER_END_SUCCESS,
+      SET_REDIRECT_URL_AFTER_END_FAILURE,
+    ],
+    task: (_dispatch, _getState, { services }) => location(services).getRedirectURLAfterEnd(),
+  });
