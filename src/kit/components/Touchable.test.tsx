@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
+import { resetFakeAnalytics, setFakeAnalytics } from '../../platform/analytics/fake';
+import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
+import { createPressRecorder } from '../testing/recorders';
+import { Button, Component as ButtonComponent } from './Button';
+import { TemplateTouchable } from './TemplateTouchable';
+import { Component as TouchableComponent, Touchable } from './Touchable';
+
+const ID = 'fake-touchable';
+
+// RNW starts a long press on the responder grant and fires it after 450 ms held.
+function longPress(testID: string) {
+  const target = screen.getByTestId(testID);
+  fireEvent.touchStart(target, { touches: [{ clientX: 0, clientY: 0 }] });
+  act(() => {
+    vi.advanceTimersByTime(600);
+  });
+  fireEvent.touchEnd(target, { changedTouches: [{ clientX: 0, clientY: 0 }], touches: [] });
+}
+
+describe('Touchable', () => {
+  it('does nothing on a press without onPress', () => {
+    const recorder = createPressRecorder();
+    render(
+      <TouchableComponent testID={ID} analyticsID={ID} {...recorder}>
+        <Text>Tap</Text>
+      </TouchableComponent>,
+    );
+    fireEvent.click(screen.getByTestId(ID));
+    expect(recorder.calls).toEqual([]);
+  });
+
+  it.each([
+    { params: undefined, expected: { id: ID } },
+    {
+      params: { position: 2, section: 'hero' },
+      expected: { position: 2, section: 'hero', id: ID },
+    },
+    { params: { id: 'theirs', kind: 'x' }, expected: { id: ID, kind: 'x' } },
+  ])('vibrates, logs "press" $expected, then acts', ({ params, expected }) => {
+    const recorder = createPressRecorder();
+    render(
+      <TouchableComponent
+        testID={ID}
+        analyticsID={ID}
+        analyticsParams={params}
+        onPress={recorder.action()}
+        {...recorder}
+      >
+        <Text>Tap</Text>
+      </TouchableComponent>,
+    );
+    fireEvent.click(screen.getByTestId(ID));
+    expect(recorder.calls).toEqual([
+      { kind: 'vibrate', type: undefined },
+      { kind: 'event', name: 'press', params: expected },
+      { kind: 'action', name: 'onPress' },
+    ]);
+  });
+
+  it('logs a press of a control without analyticsID with no id value', () => {
+    const recorder = createPressRecorder();
+    render(
+      <TouchableComponent testID={ID} onPress={recorder.action()} {...recorder}>
+        <Text>Tap</Text>
+      </TouchableComponent>,
+    );
+    fireEvent.click(screen.getByTestId(ID));
+    expect(recorder.calls[1]).toEqual({ kind: 'event', name: 'press', params: { id: undefined } });
+  });
+
+  describe('long press', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('vibrates, logs "longPress", then acts', () => {
+      const recorder = createPressRecorder();
+      render(
+        <TouchableComponent
+          testID={ID}
+          analyticsID={ID}
+          onLongPress={recorder.action('onLongPress')}
+          {...recorder}
+        >
+          <Text>Hold</Text>
+        </TouchableComponent>,
+      );
+      longPress(ID);
+      expect(recorder.calls).toEqual([
+        { kind: 'vibrate', type: undefined },
+        { kind: 'event', name: 'longPress', params: { id: ID } },
+        { kind: 'action', name: 'onLongPress' },
+      ]);
+    });
+  });
+
+  describe('wrapped', () => {
+    afterEach(() => {
+      resetFakeHaptics();
+      resetFakeAnalytics();
+    });
+
+    it("reaches the platform's haptics and analytics through the app's services", () => {
+      const haptics = installFakeHaptics();
+      const analytics = setFakeAnalytics();
+      const order: string[] = [];
+      render(
+        <Touchable
+          testID={ID}
+          analyticsID={ID}
+          onPress={() =>
+            order.push(`${String(haptics.calls.length)}:${String(analytics.calls.length)}`)
+          }
+        >
+          <Text>Tap</Text>
+        </Touchable>,
+      );
+      fireEvent.click(screen.getByTestId(ID));
+      expect(haptics.calls).toEqual([
+        {
+          kind: 'impactLight',
+          options: { enableVibrateFallback: false, ignoreAndroidSystemSettings: false },
+        },
+      ]);
+      expect(analytics.calls).toContainEqual({
+        type: 'logEvent',
+        name: 'press',
+        params: { id: ID },
+      });
+      // Both had been called when the handler ran.
+      expect(order).toEqual([`1:${String(analytics.calls.length)}`]);
+    });
+  });
+});
+
+describe('TemplateTouchable', () => {
+  it('inside a provider vibrates and acts, and logs only with an analyticsID', () => {
+    const recorder = createPressRecorder();
+    const values = { ...defaultTemplateContextValue, ...recorder };
+    render(
+      <TemplateContext values={values}>
+        <TemplateTouchable testID="anonymous" onPress={recorder.action('anonymous')}>
+          <Text>A</Text>
+        </TemplateTouchable>
+        <TemplateTouchable testID="named" analyticsID="named" onPress={recorder.action('named')}>
+          <Text>B</Text>
+        </TemplateTouchable>
+      </TemplateContext>,
+    );
+    fireEvent.click(screen.getByTestId('anonymous'));
+    fireEvent.click(screen.getByTestId('named'));
+    expect(recorder.calls).toEqual([
+      { kind: 'vibrate', type: undefined },
+      { kind: 'action', name: 'anonymous' },
+      { kind: 'vibrate', type: undefined },
+      { kind: 'event', name: 'press', params: { id: 'named' } },
+      { kind: 'action', name: 'named' },
+    ]);
+  });
+
+  it('outside a provider only acts', () => {
+    const haptics = installFakeHaptics();
+    const onPress = vi.fn();
+    render(
+      <TemplateTouchable testID="bare" analyticsID="bare" onPress={onPress}>
+        <Text>A</Text>
+      </TemplateTouchable>,
+    );
+    fireEvent.click(screen.getByTestId('bare'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(haptics.calls).toEqual([]);
+    resetFakeHaptics();
+  });
+});
+
+describe('Button', () => {
+  it('pressed through its inner element vibrates, logs "press" and acts', () => {
+    const recorder = createPressRecorder();
+    render(
+      <ButtonComponent
+        testID="fake-button"
+        analyticsID="fake-button"
+        onPress={recorder.action()}
+        {...recorder}
+      >
+        Go
+      </ButtonComponent>,
+    );
+    fireEvent.click(screen.getByTestId('fake-button-native'));
+    expect(recorder.calls).toEqual([
+      { kind: 'vibrate', type: undefined },
+      { kind: 'event', name: 'press', params: { id: 'fake-button' } },
+      { kind: 'action', name: 'onPress' },
+    ]);
+  });
+
+  it.each([
+    { isDisabled: true, isLoading: true, testID: 'fake-button-disabled-loading' },
+    { isDisabled: true, isLoading: false, testID: 'fake-button-disabled' },
+    { isDisabled: false, isLoading: true, testID: 'fake-button-loading' },
+    { isDisabled: false, isLoading: false, testID: 'fake-button' },
+  ])('marks its container $testID', ({ isDisabled, isLoading, testID }) => {
+    render(
+      <Button testID="fake-button" isDisabled={isDisabled} isLoading={isLoading} onPress={vi.fn()}>
+        Go
+      </Button>,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('does not act while disabled', () => {
+    const onPress = vi.fn();
+    render(
+      <Button testID="fake-button" isDisabled onPress={onPress}>
+        Go
+      </Button>,
+    );
+    fireEvent.click(screen.getByTestId('fake-button-native'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,151 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScrollView, Text } from 'react-native';
+import { setFakeOS } from '../../platform/os/fake';
+import { installFakeModalOverlay, resetFakeModalOverlay } from '../../platform/modal-overlay/fake';
+import { resetFakeStatusBar, setFakeStatusBarHeight } from '../../platform/status-bar/fake';
+import { resetFakeAnalytics, setFakeAnalytics } from '../../platform/analytics/fake';
+import { HeaderBackButton } from './HeaderBackButton';
+import { Modal, ModalAnimated } from './Modal';
+import { Screen } from './Screen';
+import { getHeaderHeight } from './statusBar';
+
+afterEach(() => {
+  resetFakeStatusBar();
+  resetFakeModalOverlay();
+  resetFakeAnalytics();
+});
+
+describe('getHeaderHeight', () => {
+  it.each([
+    { os: 'android', height: undefined, expected: 60 },
+    { os: 'android', height: 0, expected: 0 },
+    { os: 'ios', height: undefined, expected: 104 },
+    { os: 'ios', height: 0, expected: 44 },
+  ] as const)('on $os gives $expected for $height', ({ os, height, expected }) => {
+    setFakeOS(os);
+    setFakeStatusBarHeight(44);
+    expect(getHeaderHeight(height)).toBe(expected);
+  });
+});
+
+describe('Screen', () => {
+  it('with noScroll draws a plain view and hands nothing over', () => {
+    const onRef = vi.fn();
+    render(
+      <Screen testID="screen" noScroll onRef={onRef}>
+        <Text>Body</Text>
+      </Screen>,
+    );
+    expect(screen.getByTestId('screen').textContent).toBe('Body');
+    expect(onRef).not.toHaveBeenCalled();
+  });
+
+  it('hands its scroll view to a function or into a slot', () => {
+    const onRef = vi.fn();
+    const slot: { current: ScrollView | null } = { current: null };
+    render(
+      <>
+        <Screen testID="first" onRef={onRef} />
+        <Screen testID="second" onRef={slot} />
+      </>,
+    );
+    expect(onRef).toHaveBeenCalledTimes(1);
+    expect(onRef.mock.calls[0]?.[0]).toHaveProperty('scrollTo');
+    expect(slot.current).toHaveProperty('scrollTo');
+  });
+});
+
+describe('Modal', () => {
+  const icon = () => <Text>!</Text>;
+
+  it.each([
+    { headerBackgroundColor: '#FF0000', renderIcon: icon, paddingTop: '16px' },
+    { headerBackgroundColor: '#FF0000', renderIcon: undefined, paddingTop: '32px' },
+    { headerBackgroundColor: undefined, renderIcon: icon, paddingTop: '16px' },
+    { headerBackgroundColor: undefined, renderIcon: undefined, paddingTop: '' },
+  ])(
+    'gives the content a top space of "$paddingTop" (header $headerBackgroundColor)',
+    ({ headerBackgroundColor, renderIcon, paddingTop }) => {
+      render(
+        <Modal headerBackgroundColor={headerBackgroundColor} renderIcon={renderIcon}>
+          <Text testID="child">Content</Text>
+        </Modal>,
+      );
+      const content = screen.getByTestId('child').parentElement;
+      expect(content?.style.paddingTop).toBe(paddingTop);
+    },
+  );
+
+  it('closes from its close button, which logs "button-close"', () => {
+    const analytics = setFakeAnalytics();
+    const onClose = vi.fn();
+    render(<Modal onClose={onClose} />);
+    fireEvent.click(screen.getByTestId('close-modal'));
+    expect(analytics.calls).toContainEqual({
+      type: 'logEvent',
+      name: 'press',
+      params: { id: 'button-close' },
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HeaderBackButton', () => {
+  it.each(['home', 'close', 'back'] as const)('of type %s logs "press" as button-close', (type) => {
+    const analytics = setFakeAnalytics();
+    render(<HeaderBackButton type={type} testID="header-button" onPress={vi.fn()} />);
+    fireEvent.click(screen.getByTestId('header-button'));
+    expect(analytics.calls.filter((call) => call.type === 'logEvent')).toEqual([
+      { type: 'logEvent', name: 'press', params: { id: 'button-close' } },
+    ]);
+  });
+
+  it('not floating sits in the flow, whatever noSafeArea says', () => {
+    render(<HeaderBackButton type="close" testID="header-button" isFloating={false} noSafeArea />);
+    const outer = screen.getByTestId('header-button').parentElement;
+    expect([outer?.style.position, outer?.style.paddingLeft, outer?.style.top]).toEqual([
+      '',
+      '24px',
+      '',
+    ]);
+  });
+});
+
+describe('ModalAnimated', () => {
+  it.each([
+    { isVisible: true, shown: true },
+    { isVisible: 'yes', shown: true },
+    { isVisible: 1, shown: true },
+    { isVisible: 0, shown: false },
+    { isVisible: '', shown: false },
+    { isVisible: null, shown: false },
+    { isVisible: undefined, shown: false },
+  ])('given $isVisible is shown: $shown', ({ isVisible, shown }) => {
+    render(
+      <ModalAnimated isVisible={isVisible} testID="pop-in">
+        <Text>Inside</Text>
+      </ModalAnimated>,
+    );
+    expect(screen.queryByTestId('pop-in') !== null).toBe(shown);
+  });
+
+  it('closes on a press on its backdrop', () => {
+    const onClose = vi.fn();
+    render(
+      <ModalAnimated isVisible testID="pop-in" onClose={onClose}>
+        <Text>Inside</Text>
+      </ModalAnimated>,
+    );
+    fireEvent.click(screen.getByTestId('pop-in-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['backdrop', 'swipe'] as const)('closes on a completed %s', (gesture) => {
+    const overlay = installFakeModalOverlay();
+    const onClose = vi.fn();
+    render(<ModalAnimated isVisible testID="pop-in" onClose={onClose} />);
+    overlay.close(gesture);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,131 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeGradient, resetFakeGradient } from '../../platform/gradient/fake';
+import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
+import type { IconProps } from '../icons/icons';
+import { BottomNavigationBar } from './BottomNavigationBar';
+import { Gradient, gradientColors } from './Gradient';
+import { Notification } from './Notification';
+import { PlaceholderLine } from './Placeholder';
+
+afterEach(() => {
+  resetFakeGradient();
+  resetFakeHaptics();
+});
+
+describe('Gradient', () => {
+  it.each([
+    {
+      colors: ['#FF0000'],
+      position: 'bottom',
+      stops: ['#FF0000', '#FF0000', 'rgba(255, 0, 0, 0)'],
+    },
+    { colors: ['red'], position: 'top', stops: ['rgba(255, 0, 0, 0)', 'red', 'red'] },
+    {
+      colors: ['rgba(10, 20, 30, 0.5)'],
+      position: 'top',
+      stops: ['rgba(10, 20, 30, 0)', 'rgba(10, 20, 30, 0.5)', 'rgba(10, 20, 30, 0.5)'],
+    },
+    { colors: ['#000000', '#FFFFFF'], position: 'bottom', stops: ['#000000', '#FFFFFF'] },
+    {
+      colors: ['not a colour'],
+      position: 'bottom',
+      stops: ['not a colour', 'not a colour', 'transparent'],
+    },
+  ] as const)('$colors fading at the $position gives $stops', ({ colors, position, stops }) => {
+    expect(gradientColors(colors, position)).toEqual(stops);
+  });
+
+  it('hands the platform a top-to-bottom gradient with evenly spread stops and its height', () => {
+    const gradient = installFakeGradient();
+    render(
+      <Gradient testID="strip" colors={['#FF0000']} transparencyPosition="bottom" height={8} />,
+    );
+    const drawn = gradient.last('strip');
+    expect(drawn).toMatchObject({
+      colors: ['#FF0000', '#FF0000', 'rgba(255, 0, 0, 0)'],
+      start: { x: 0.5, y: 0 },
+      end: { x: 0.5, y: 1 },
+      style: [undefined, { height: 8 }],
+    });
+    expect(drawn?.locations).toBeUndefined();
+  });
+
+  it('draws its stops as an SVG gradient on the web', () => {
+    const { container } = render(<Gradient colors={['#FF0000']} transparencyPosition="bottom" />);
+    const stops = [...container.querySelectorAll('stop')].map((stop) => [
+      stop.getAttribute('offset'),
+      stop.getAttribute('stop-color'),
+    ]);
+    expect(stops).toEqual([
+      ['0', '#FF0000'],
+      ['0.5', '#FF0000'],
+      ['1', 'rgba(255, 0, 0, 0)'],
+    ]);
+    const fill = container.querySelector('rect')?.getAttribute('fill');
+    const id = container.querySelector('linearGradient')?.getAttribute('id');
+    expect(fill).toBe(`url(#${String(id)})`);
+  });
+});
+
+describe('placeholders and dots', () => {
+  it('stands a placeholder line as high as a text line of its font size', () => {
+    const { container } = render(<PlaceholderLine fontSize="regular" />);
+    const row = container.firstElementChild as HTMLElement;
+    expect(row.style.height).toBe('18.75px');
+    expect((row.firstElementChild as HTMLElement).style.height).toBe('10px');
+  });
+
+  it('labels a dot 20 high at font size 15', () => {
+    render(<Notification testID="dot" height={20} label={3} style={{ width: 99 }} />);
+    const dot = screen.getByTestId('dot');
+    expect([dot.style.width, dot.style.height]).toEqual(['20px', '20px']);
+    expect(screen.getByText('3').style.fontSize).toBe('15px');
+  });
+});
+
+describe('BottomNavigationBar', () => {
+  const drawn: IconProps[] = [];
+  function Icon(props: Required<IconProps>) {
+    drawn.push(props);
+    return <></>;
+  }
+
+  it('marks no item with -1 and calls an item action on press, without haptics', () => {
+    const haptics = installFakeHaptics();
+    const home = vi.fn();
+    drawn.length = 0;
+    render(
+      <BottomNavigationBar
+        selectedItemIndex={-1}
+        items={[
+          { label: 'Home', icon: Icon, action: home },
+          { label: 'Review', icon: Icon, action: vi.fn() },
+        ]}
+      />,
+    );
+    expect(screen.queryByTestId('navigationButton_dot')).toBeNull();
+    expect(drawn.map((props) => props.color)).toEqual(['#06265B', '#06265B']);
+    fireEvent.click(screen.getByTestId('navigationButton_0'));
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(haptics.calls).toEqual([]);
+  });
+
+  it('marks the selected item with the dot and the call-to-action colour', () => {
+    drawn.length = 0;
+    render(
+      <BottomNavigationBar
+        selectedItemIndex={1}
+        items={[
+          { label: 'Home', icon: Icon, action: vi.fn() },
+          { label: 'Review', icon: Icon, action: vi.fn() },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('navigationButton_dot')).toHaveLength(1);
+    expect(drawn.map((props) => [props.color, props.width])).toEqual([
+      ['#06265B', 16],
+      ['#0061FF', 16],
+    ]);
+  });
+});

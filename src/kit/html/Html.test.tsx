@@ -1,0 +1,248 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
+import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
+import { createPressRecorder } from '../testing/recorders';
+import { theme } from '../theme/theme';
+import { Component as HtmlComponent, Html } from './Html';
+import { TemplateHtml } from './TemplateHtml';
+
+const BLACK = 'rgb(20, 23, 26)';
+const ANCHOR = 'rgb(0, 43, 219)';
+
+afterEach(() => {
+  resetFakeHaptics();
+});
+
+// The innermost element holding exactly this text, wherever its words sit in nested runs.
+function byText(text: string): HTMLElement {
+  return screen.getByText(
+    (_, element) =>
+      element?.textContent === text &&
+      ![...element.children].some((child) => child.textContent === text),
+  );
+}
+
+function styleOf(text: string): CSSStyleDeclaration {
+  return byText(text).style;
+}
+
+describe.each([
+  { name: 'Html', Drawn: Html },
+  { name: 'TemplateHtml', Drawn: TemplateHtml },
+])('$name', ({ Drawn }) => {
+  it('styles the tags', () => {
+    render(
+      <Drawn fontSize={15} imageStyle={{ width: 120, height: 60 }} anchorTextColor="#00FF00">
+        {
+          '<b>bold</b> <i>italic</i> <u>under</u> <s>struck</s> <a href="https://example.com">link</a> <h1>Title</h1><p>Centred</p><img src="https://example.com/a.png">'
+        }
+      </Drawn>,
+    );
+    expect(styleOf('bold').fontWeight).toBe('700');
+    expect(styleOf('italic').fontStyle).toBe('italic');
+    expect(styleOf('under').textDecorationLine || styleOf('under').textDecoration).toContain(
+      'underline',
+    );
+    expect(styleOf('struck').textDecorationLine || styleOf('struck').textDecoration).toContain(
+      'line-through',
+    );
+    expect(styleOf('link').color).toBe('rgb(0, 255, 0)');
+    expect(styleOf('Title').fontSize).toBe('15px');
+    expect(styleOf('Centred').textAlign).toBe('center');
+    const paragraph = byText('Centred').parentElement;
+    expect([paragraph?.style.marginTop, paragraph?.style.marginBottom]).toEqual(['0px', '0px']);
+    const image = document.querySelector('img')?.parentElement;
+    expect([image?.style.width, image?.style.height]).toEqual(['120px', '60px']);
+  });
+
+  it('draws links in the default anchor colour and the body in the theme black', () => {
+    render(<Drawn fontSize={13}>{'Body <a href="https://example.com">link</a>'}</Drawn>);
+    expect(styleOf('link').color).toBe(ANCHOR);
+    const body = screen.getByTestId('html-base').firstElementChild as HTMLElement;
+    expect([body.style.color, body.style.fontSize]).toEqual([BLACK, '13px']);
+  });
+
+  it('lays the style over the base text, a list merged left to right', () => {
+    render(
+      <Drawn fontSize={13} style={[{ color: '#0000FF', fontSize: 20 }, { fontSize: 18 }, []]}>
+        {'Body'}
+      </Drawn>,
+    );
+    expect([styleOf('Body').color, styleOf('Body').fontSize]).toEqual(['rgb(0, 0, 255)', '18px']);
+  });
+
+  it('with isTextCentered and numberOfLines adds only the paragraph', () => {
+    render(
+      <Drawn fontSize={15} isTextCentered numberOfLines={2}>
+        {'Centred <span>limited</span>'}
+      </Drawn>,
+    );
+    expect(styleOf('Centred limited').textAlign).toBe('center');
+    expect(styleOf('Centred limited').getPropertyValue('-webkit-line-clamp')).toBe('');
+    expect(styleOf('limited').getPropertyValue('-webkit-line-clamp')).toBe('2');
+  });
+
+  it('limits the whole text to numberOfLines', () => {
+    render(
+      <Drawn fontSize={15} numberOfLines={3} testID="html">
+        {'One <b>two</b>'}
+      </Drawn>,
+    );
+    expect(styleOf('One two').getPropertyValue('-webkit-line-clamp')).toBe('3');
+  });
+
+  it('drops the base colour for good once a font colour has been drawn', () => {
+    const { rerender } = render(<Drawn fontSize={15}>{'Plain'}</Drawn>);
+    expect(styleOf('Plain').color).toBe(BLACK);
+    rerender(<Drawn fontSize={15}>{'Body <font color="#FF0000">red</font>'}</Drawn>);
+    expect(styleOf('red').color).toBe('rgb(255, 0, 0)');
+    expect(styleOf('Body red').color).toBe('');
+    rerender(<Drawn fontSize={15}>{'Plain again'}</Drawn>);
+    expect(styleOf('Plain again').color).toBe('');
+  });
+
+  it('keeps the theme black for a font tag without a colour', () => {
+    render(<Drawn fontSize={15}>{'Body <font face="serif">plain</font>'}</Drawn>);
+    expect(styleOf('Body plain').color).toBe(BLACK);
+  });
+
+  describe('bad HTML', () => {
+    it.each([
+      { html: '<b>bold <i>both</b> after', text: 'bold both after' },
+      { html: '<p>open <b>never closed', text: 'open never closed' },
+      { html: '</div>stray<<>> close</b>', text: 'stray<<>> close' },
+      { html: '<blink>old</blink> <x-widget data-x="1">custom</x-widget>', text: 'old custom' },
+      { html: '&lt;script&gt;alert(1)&lt;/script&gt;', text: '<script>alert(1)</script>' },
+      { html: 'a<script>window.hacked = 1;</script>b<style>*{color:red}</style>c', text: 'abc' },
+      {
+        html: 'see<iframe src="https://example.com"></iframe><object data="x">no</object>',
+        text: 'see',
+      },
+    ])('draws $html as the inert text "$text"', ({ html, text }) => {
+      render(<Drawn fontSize={15}>{html}</Drawn>);
+      expect(screen.getByTestId('html-base').textContent).toBe(text);
+    });
+
+    it('puts no markup of the text into the page and runs none of it', () => {
+      const globals = window as unknown as Record<string, unknown>;
+      const { container } = render(
+        <Drawn fontSize={15}>
+          {
+            '<img src="x" onerror="window.hacked = 1"><p onclick="window.hacked = 2" style="position:absolute;width:9999px;background:url(https://evil.example/x)">p</p><script>window.hacked = 3</script><svg onload="window.hacked = 4"></svg><a href="javascript:window.hacked = 5">js</a>'
+          }
+        </Drawn>,
+      );
+      fireEvent.click(byText('js'));
+      fireEvent.click(byText('p'));
+      expect(globals.hacked).toBeUndefined();
+      expect(container.querySelectorAll('script, iframe, svg, a, img[src="x"]')).toHaveLength(0);
+      expect(container.innerHTML).not.toMatch(/onerror|onclick|onload|javascript:|evil/);
+      expect(byText('p').style.position).toBe('');
+    });
+
+    it('survives nesting deeper than any page', () => {
+      const depth = 5000;
+      const html = `${'<b><i>'.repeat(depth)}deep${'</i></b>'.repeat(depth)}`;
+      render(<Drawn fontSize={15}>{html}</Drawn>);
+      expect(screen.getByTestId('html-base').textContent).toBe('deep');
+    });
+  });
+
+  describe('links', () => {
+    it.each(['https://example.com/page?a=1', 'http://example.com', 'mailto:help@example.com'])(
+      'hands over %s when pressed',
+      (address) => {
+        const onLinkPress = vi.fn();
+        render(
+          <Drawn fontSize={15} onLinkPress={onLinkPress}>
+            {`<a href="${address}">go</a>`}
+          </Drawn>,
+        );
+        fireEvent.click(screen.getByRole('link'));
+        expect(onLinkPress).toHaveBeenCalledWith(address);
+      },
+    );
+
+    it.each([
+      'javascript:alert(1)',
+      ' JavaScript:alert(1)',
+      'java\tscript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'vbscript:x',
+      '/relative',
+      '',
+    ])('keeps %j inert', (address) => {
+      const onLinkPress = vi.fn();
+      render(
+        <Drawn fontSize={15} onLinkPress={onLinkPress}>
+          {`<a href="${address}">go</a>`}
+        </Drawn>,
+      );
+      fireEvent.click(byText('go'));
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(onLinkPress).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('font colours', () => {
+  it.each([
+    { name: 'TemplateHtml', Drawn: TemplateHtml, color: 'rgb(255, 0, 0)' },
+    { name: 'Html', Drawn: Html, color: BLACK },
+  ])('$name reads "#FF 00 00" as "$color"', ({ Drawn, color }) => {
+    render(<Drawn fontSize={15}>{'<font color="#FF 00 00">red</font>'}</Drawn>);
+    expect(styleOf('red').color).toBe(color);
+  });
+
+  it('TemplateHtml reads an rgb colour written with blanks', () => {
+    render(
+      <TemplateHtml fontSize={15}>{'<font color="rgb( 0, 128 , 0 )">green</font>'}</TemplateHtml>,
+    );
+    expect(styleOf('green').color).toBe('rgb(0, 128, 0)');
+  });
+});
+
+describe('link press', () => {
+  it('Html ticks, then hands over the address, and logs nothing', () => {
+    const recorder = createPressRecorder();
+    render(
+      <HtmlComponent
+        fontSize={15}
+        vibration={recorder.vibration}
+        onLinkPress={(url) => {
+          recorder.action(url)();
+        }}
+      >
+        {'<a href="https://example.com">go</a>'}
+      </HtmlComponent>,
+    );
+    fireEvent.click(screen.getByRole('link'));
+    expect(recorder.calls).toEqual([
+      { kind: 'vibrate', type: undefined },
+      { kind: 'action', name: 'https://example.com' },
+    ]);
+  });
+
+  it('Html without onLinkPress still ticks', () => {
+    const haptics = installFakeHaptics();
+    render(<Html fontSize={15}>{'<a href="https://example.com">go</a>'}</Html>);
+    fireEvent.click(screen.getByRole('link'));
+    expect(haptics.calls.map((call) => call.kind)).toEqual(['impactLight']);
+  });
+
+  it('TemplateHtml only hands over the address, whatever its context holds', () => {
+    const recorder = createPressRecorder();
+    const onLinkPress = vi.fn();
+    render(
+      <TemplateContext values={{ ...defaultTemplateContextValue, ...recorder, theme }}>
+        <TemplateHtml fontSize={15} onLinkPress={onLinkPress} testID="html">
+          {'<a href="https://example.com">go</a>'}
+        </TemplateHtml>
+      </TemplateContext>,
+    );
+    fireEvent.click(within(screen.getByTestId('html')).getByRole('link'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://example.com');
+    expect(recorder.calls).toEqual([]);
+  });
+});

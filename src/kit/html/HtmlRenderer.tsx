@@ -1,0 +1,432 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { parseInlineStyle, safeColor } from './inlineStyle';
+import { isLoadableImage, isOpenableLink } from './links';
+import type { HtmlElement, HtmlNode } from './parseHtml';
+
+export const HTML_BASE_TEST_ID = 'html-base';
+
+export interface HtmlRenderOptions {
+  /** Style of every run of text: size, colour and the caller's style. */
+  baseStyle: TextStyle;
+  /** Size of the headings h1 to h6. */
+  fontSize?: number;
+  boldWeight: TextStyle['fontWeight'];
+  anchorTextColor: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  /** Line limit of every span. */
+  numberOfLines?: number;
+  /** Given only addresses that `isOpenableLink` accepts. */
+  onLinkPress: (address: string) => void;
+  /** Reads a font tag's colour attribute. */
+  readFontColor: (attribute: string) => string;
+}
+
+const BLOCK_ELEMENTS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'body',
+  'center',
+  'dd',
+  'details',
+  'div',
+  'dl',
+  'dt',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'form',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'html',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+]);
+const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const BULLET = '•';
+const WHITESPACE_RUN = /[ \t\n\r\f]+/g;
+// Pictures of unknown proportions stand in this shape until their size is known.
+const DEFAULT_IMAGE_RATIO = 16 / 9;
+
+interface Flow {
+  /** Inherited by the text runs of a block, as CSS inherits alignment and the like. */
+  textStyle: TextStyle;
+  preserveWhitespace: boolean;
+}
+
+/** The colour of a font tag, when it has one in the form of a colour. */
+export function fontColorOf(
+  element: HtmlElement,
+  options: Pick<HtmlRenderOptions, 'readFontColor'>,
+) {
+  const attribute = element.attributes.color;
+  return attribute === undefined ? undefined : safeColor(options.readFontColor(attribute));
+}
+
+export function containsColoredFont(
+  nodes: readonly HtmlNode[],
+  options: Pick<HtmlRenderOptions, 'readFontColor'>,
+): boolean {
+  return nodes.some(
+    (node) =>
+      node.type === 'element' &&
+      ((node.name === 'font' && fontColorOf(node, options) !== undefined) ||
+        containsColoredFont(node.children, options)),
+  );
+}
+
+function inlineStyleOf(element: HtmlElement): TextStyle {
+  return parseInlineStyle(element.attributes.style);
+}
+
+function HtmlImage({
+  address,
+  alt,
+  style,
+}: {
+  address: string;
+  alt?: string;
+  style?: StyleProp<ImageStyle>;
+}) {
+  const [ratio, setRatio] = useState<number>();
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      address,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  return (
+    <Image
+      source={{ uri: address.trim() }}
+      accessibilityLabel={alt}
+      resizeMode="contain"
+      style={[{ width: '100%', aspectRatio: ratio ?? DEFAULT_IMAGE_RATIO }, style ?? {}]}
+    />
+  );
+}
+
+// A picture that cannot be loaded leaves its alternative text, inside a text run when it stood in one.
+function renderImage(
+  element: HtmlElement,
+  options: HtmlRenderOptions,
+  key: string,
+  inText: boolean,
+): ReactNode {
+  const { src, alt } = element.attributes;
+  if (isLoadableImage(src)) {
+    return <HtmlImage key={key} address={src} alt={alt} style={options.imageStyle} />;
+  }
+  if (!alt) return null;
+  return inText ? (
+    alt
+  ) : (
+    <Text key={key} style={options.baseStyle}>
+      {alt}
+    </Text>
+  );
+}
+
+function renderInline(
+  nodes: readonly HtmlNode[],
+  options: HtmlRenderOptions,
+  flow: Flow,
+  prefix: string,
+): ReactNode[] {
+  return nodes.map((node, index) => {
+    const key = `${prefix}.${String(index)}`;
+    if (node.type === 'text') {
+      return flow.preserveWhitespace ? node.text : node.text.replace(WHITESPACE_RUN, ' ');
+    }
+    return renderInlineElement(node, options, flow, key);
+  });
+}
+
+function renderInlineElement(
+  element: HtmlElement,
+  options: HtmlRenderOptions,
+  flow: Flow,
+  key: string,
+): ReactNode {
+  const own = inlineStyleOf(element);
+  const children = () => renderInline(element.children, options, flow, key);
+  switch (element.name) {
+    case 'br':
+      return '\n';
+    case 'img':
+      return renderImage(element, options, key, true);
+    case 'b':
+    case 'strong':
+      return (
+        <Text key={key} style={[{ fontWeight: options.boldWeight }, own]}>
+          {children()}
+        </Text>
+      );
+    case 'i':
+    case 'em':
+      return (
+        <Text key={key} style={[{ fontStyle: 'italic' }, own]}>
+          {children()}
+        </Text>
+      );
+    case 'u':
+    case 'ins':
+      return (
+        <Text key={key} style={[{ textDecorationLine: 'underline' }, own]}>
+          {children()}
+        </Text>
+      );
+    case 's':
+    case 'strike':
+    case 'del':
+      return (
+        <Text key={key} style={[{ textDecorationLine: 'line-through' }, own]}>
+          {children()}
+        </Text>
+      );
+    case 'a': {
+      const { href } = element.attributes;
+      const style = [{ color: options.anchorTextColor }, own];
+      if (!isOpenableLink(href))
+        return (
+          <Text key={key} style={style}>
+            {children()}
+          </Text>
+        );
+      const address = href.trim();
+      return (
+        <Text
+          key={key}
+          accessibilityRole="link"
+          style={style}
+          onPress={() => {
+            options.onLinkPress(address);
+          }}
+        >
+          {children()}
+        </Text>
+      );
+    }
+    case 'font': {
+      const color = fontColorOf(element, options);
+      return (
+        <Text
+          key={key}
+          style={[options.baseStyle, flow.textStyle, color ? { color } : undefined, own]}
+        >
+          {children()}
+        </Text>
+      );
+    }
+    case 'span':
+      return (
+        <Text key={key} numberOfLines={options.numberOfLines} style={own}>
+          {children()}
+        </Text>
+      );
+    default:
+      if (HEADINGS.has(element.name)) {
+        return (
+          <Text key={key} style={[headingStyle(options), own]}>
+            {children()}
+          </Text>
+        );
+      }
+      // Any other tag, known or not, is only a run of its text.
+      return (
+        <Text key={key} style={own}>
+          {children()}
+        </Text>
+      );
+  }
+}
+
+function headingStyle(options: HtmlRenderOptions): TextStyle {
+  return { fontSize: options.fontSize, fontWeight: options.boldWeight };
+}
+
+function isBlank(nodes: readonly HtmlNode[], flow: Flow): boolean {
+  return nodes.every(
+    (node) => node.type === 'text' && !flow.preserveWhitespace && node.text.trim() === '',
+  );
+}
+
+// Leading and trailing blanks of a run of text are not drawn, as in a browser.
+function trimRun(nodes: HtmlNode[], flow: Flow): HtmlNode[] {
+  if (flow.preserveWhitespace) return nodes;
+  const trimmed = [...nodes];
+  const first = trimmed[0];
+  if (first?.type === 'text') trimmed[0] = { type: 'text', text: first.text.trimStart() };
+  const last = trimmed.at(-1);
+  if (last?.type === 'text')
+    trimmed[trimmed.length - 1] = { type: 'text', text: last.text.trimEnd() };
+  return trimmed;
+}
+
+function renderBlockChildren(
+  nodes: readonly HtmlNode[],
+  options: HtmlRenderOptions,
+  flow: Flow,
+  prefix: string,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    if (run.length > 0 && !isBlank(run, flow)) {
+      const key = `${prefix}.t${String(out.length)}`;
+      out.push(
+        <Text key={key} style={[options.baseStyle, flow.textStyle]}>
+          {renderInline(trimRun(run, flow), options, flow, key)}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    const key = `${prefix}.${String(index)}`;
+    if (node.type === 'element' && node.name === 'img') {
+      flush();
+      out.push(renderImage(node, options, key, false));
+    } else if (node.type === 'element' && BLOCK_ELEMENTS.has(node.name)) {
+      flush();
+      out.push(renderBlock(node, options, flow, key));
+    } else {
+      run.push(node);
+    }
+  });
+  flush();
+  return out;
+}
+
+function renderList(
+  element: HtmlElement,
+  options: HtmlRenderOptions,
+  flow: Flow,
+  key: string,
+): ReactNode {
+  let position = 0;
+  return (
+    <View key={key}>
+      {element.children.map((child, index) => {
+        const childKey = `${key}.${String(index)}`;
+        if (child.type !== 'element' || child.name !== 'li') {
+          return (
+            <Fragment key={childKey}>
+              {renderBlockChildren([child], options, flow, childKey)}
+            </Fragment>
+          );
+        }
+        position += 1;
+        const marker = element.name === 'ol' ? `${String(position)}.` : BULLET;
+        return (
+          <View key={childKey} style={$listItem}>
+            <Text style={[options.baseStyle, flow.textStyle, $marker]}>{marker}</Text>
+            <View style={$listItemBody}>
+              {renderBlockChildren(
+                child.children,
+                options,
+                { ...flow, textStyle: { ...flow.textStyle, ...inlineStyleOf(child) } },
+                childKey,
+              )}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function renderBlock(
+  element: HtmlElement,
+  options: HtmlRenderOptions,
+  flow: Flow,
+  key: string,
+): ReactNode {
+  const own = inlineStyleOf(element);
+  switch (element.name) {
+    case 'hr':
+      return <View key={key} style={$rule} />;
+    case 'ul':
+    case 'ol':
+      return renderList(element, options, flow, key);
+    default: {
+      const textStyle: TextStyle = {
+        ...flow.textStyle,
+        ...(element.name === 'p' ? $paragraphText : undefined),
+        ...(HEADINGS.has(element.name) ? headingStyle(options) : undefined),
+        ...own,
+      };
+      const inner: Flow = {
+        textStyle,
+        preserveWhitespace: flow.preserveWhitespace || element.name === 'pre',
+      };
+      return (
+        <View key={key} style={element.name === 'p' ? $paragraph : undefined}>
+          {renderBlockChildren(element.children, options, inner, key)}
+        </View>
+      );
+    }
+  }
+}
+
+export interface HtmlRendererProps {
+  nodes: readonly HtmlNode[];
+  options: HtmlRenderOptions;
+}
+
+/** Draws a parsed HTML text with React Native elements only. */
+export function HtmlRenderer({ nodes, options }: HtmlRendererProps) {
+  return (
+    <View testID={HTML_BASE_TEST_ID}>
+      {renderBlockChildren(nodes, options, { textStyle: {}, preserveWhitespace: false }, 'h')}
+    </View>
+  );
+}
+
+const $paragraph: ViewStyle = { marginTop: 0, marginBottom: 0 };
+const $paragraphText: TextStyle = { textAlign: 'center' };
+const $listItem: ViewStyle = { flexDirection: 'row' };
+const $listItemBody: ViewStyle = { flex: 1 };
+const $marker: TextStyle = { marginRight: 6 };
+const $rule: ViewStyle = {
+  borderBottomWidth: 1,
+  borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+  marginVertical: 8,
+};

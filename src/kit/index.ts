@@ -1,0 +1,185 @@
+// The UI kit's front door.
+
+export {
+  BLUE_ZELM_DARK,
+  BLUE_ZELM_LIGHT,
+  COLORS,
+  HTML_ANCHOR_TEXT_COLOR,
+  defaultTheme,
+  getHitSlop,
+  theme,
+} from './theme/theme';
+export type {
+  AppTheme,
+  FontSizeKey,
+  FontWeight,
+  HitSlop,
+  SpacingKey,
+  Theme,
+  ThemeColors,
+  ThemeFontSize,
+  ThemeFontWeight,
+  ThemeRadius,
+  ThemeSpacing,
+} from './theme/theme';
+
+export {
+  DEFAULT_HEADER_HEIGHT,
+  DEFAULT_STATUS_BAR_HEIGHT,
+  TEMPLATE_CONTEXT_ERROR,
+  TemplateContext,
+  defaultTemplateContextValue,
+  useTemplateContext,
+} from './template/TemplateContext';
+export type {
+  TemplateContextProps,
+  TemplateContextValue,
+  TemplateDisplay,
+  TemplateStore,
+} from './template/TemplateContext';
+export {
+  NONE_SUFFIX,
+  PLURAL_SUFFIX,
+  createTranslate,
+  keyNotFoundMessage,
+  mockTranslate,
+} from './template/translate';
+export type { TranslateData, TranslateFunction } from './template/translate';
+export { buildKitTranslations, defaultTranslations } from './template/defaultTranslations';
+export type { KitTranslations } from './template/defaultTranslations';
+
+export {
+  BRAND_THEME_ERROR,
+  BrandThemeContext,
+  defaultBrandTheme,
+  useBrandTheme,
+} from './brand/BrandThemeContext';
+export type { KitBrandTheme } from './brand/BrandThemeContext';
+
+export { ANALYTICS_EVENT_TYPE, pressEventParams, withAnalytics } from './services/analytics';
+export type {
+  AnalyticsParamValue,
+  AnalyticsParams,
+  AnalyticsService,
+  WithAnalyticsProps,
+} from './services/analytics';
+export { VIBRATION_TYPE, createVibrationService, withVibration } from './services/vibration';
+export type { VibrationService, VibrationType, WithVibrationProps } from './services/vibration';
+
+export { DEFAULT_STYLE, Text } from './components/Text';
+export type { TextProps } from './components/Text';
+export { Space } from './components/Space';
+export type { SpaceProps } from './components/Space';
+export { Component as TouchableComponent, Touchable } from './components/Touchable';
+export type { TouchableProps } from './components/Touchable';
+export { TEMPLATE_TOUCHABLE_HIT_SLOP, TemplateTouchable } from './components/TemplateTouchable';
+export type { TemplateTouchableProps } from './components/TemplateTouchable';
+export {
+  Button,
+  Component as ButtonComponent,
+  HEIGHT as BUTTON_HEIGHT,
+  SMALL_HEIGHT as BUTTON_SMALL_HEIGHT,
+} from './components/Button';
+export type { ButtonProps } from './components/Button';
+
+export {
+  BACKGROUND_COLOR,
+  HEADER_BACKGROUND_COLOR,
+  SETTINGS_SCREEN_HEADER_BACKGROUND_COLOR,
+  Screen,
+} from './components/Screen';
+export type { ScreenProps, ScreenScrollRef } from './components/Screen';
+export { STACK_HEADER_HEIGHT, getHeaderHeight, getStatusBarHeight } from './components/statusBar';
+export {
+  Component as StackHeaderBackButtonComponent,
+  StackHeaderBackButton,
+  stackScreenOptions,
+  stackScreenOptionsWithoutHeader,
+} from './components/stackHeader';
+export type { StackBackButtonProps, StackScreenOptions } from './components/stackHeader';
+export { HeaderBackIcon } from './components/HeaderBackIcon';
+export type { HeaderBackIconProps } from './components/HeaderBackIcon';
+export {
+  BACK_ICON_HEIGHT,
+  CLOSE_ICON_HEIGHT,
+  HEADER_BUTTON_ANALYTICS_ID,
+  HOME_ICON_HEIGHT,
+  HeaderBackButton,
+  SPACING,
+} from './components/HeaderBackButton';
+export type { HeaderBackButtonProps, HeaderBackButtonType } from './components/HeaderBackButton';
+export {
+  CLOSE_MODAL_TEST_ID,
+  HEADER_HEIGHT as MODAL_HEADER_HEIGHT,
+  Modal,
+  ModalAnimated,
+} from './components/Modal';
+export type { ModalAnimatedProps, ModalProps } from './components/Modal';
+export { HEADER_HEIGHT as HOME_HEADER_HEIGHT, HomeHeaderBasic } from './components/HomeHeaderBasic';
+export type { HomeHeaderBasicProps } from './components/HomeHeaderBasic';
+export { BrandLogo } from './components/BrandLogo';
+export type { BrandLogoProps } from './components/BrandLogo';
+
+export { DEFAULT_LOADER_HEIGHT, LOADER_MINIMUM_DURATION, Loader } from './components/Loader';
+export type { LoaderProps } from './components/Loader';
+export {
+  BASE_HEIGHT,
+  LARGE_HEIGHT,
+  PlaceholderCircle,
+  PlaceholderLine,
+  SMALL_HEIGHT,
+  TINY_HEIGHT,
+} from './components/Placeholder';
+export type {
+  PlaceholderCircleProps,
+  PlaceholderLineProps,
+  PlaceholderLineSize,
+} from './components/Placeholder';
+export { DEFAULT_HEIGHT, Notification, NotificationBouncing } from './components/Notification';
+export type { NotificationBouncingProps, NotificationProps } from './components/Notification';
+export { Gradient, gradientColors, transparentForm } from './components/Gradient';
+export type { GradientProps, TransparencyPosition } from './components/Gradient';
+export {
+  BAR_HEIGHT as BOTTOM_NAVIGATION_BAR_HEIGHT,
+  BottomNavigationBar,
+  NAVIGATION_BUTTON_TEST_ID,
+} from './components/BottomNavigationBar';
+export type { BottomNavigationBarProps, NavigationBarItem } from './components/BottomNavigationBar';
+
+export {
+  parallel,
+  sequence,
+  useAnimateProp,
+  useAnimationWaiter,
+  useTranslateX,
+  useTranslateY,
+} from './animations/animations';
+export type {
+  AnimatePropOptions,
+  AnimatedStyle,
+  AnimationHandle,
+  AnimationOptions,
+  AnimationStarter,
+} from './animations/animations';
+
+export {
+  ArrowLeftIcon,
+  CloseIcon,
+  GlowShape,
+  HomeIcon,
+  ListIcon,
+  SearchIcon,
+  SettingsIcon,
+} from './icons/icons';
+export type { IconComponent, IconProps } from './icons/icons';
+
+export { Component as HtmlComponent, Html } from './html/Html';
+export type { HtmlProps } from './html/Html';
+export { TemplateHtml } from './html/TemplateHtml';
+export { HTML_BASE_TEST_ID } from './html/HtmlRenderer';
+export { isOpenableLink } from './html/links';
+// One address cleaner for the kit and the data layer.
+export { getCleanUri } from '../layer';
+
+// Opened by the end-to-end build to try the kit in a real browser.
+export { KIT_SHOWCASE_TEST_ID, KitShowcase } from './showcase/KitShowcase';

@@ -1,0 +1,117 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { getAlerts, removeAlert, subscribeToAlerts, type ShownAlert } from './queue';
+
+export const ALERT_TEST_ID = 'alert';
+
+/**
+ * Draws the alerts that `alert` queued, one at a time, oldest first. Mount it once, last, at the
+ * root of the app: react-native-web's own Alert shows nothing.
+ */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribeToAlerts, getAlerts, getAlerts);
+  const shown = alerts[0];
+  if (!shown) return null;
+  return <AlertView key={shown.id} alert={shown} />;
+}
+
+function AlertView({ alert }: { alert: ShownAlert }) {
+  const { id, title, message, buttons, options } = alert;
+  const handleBackdropPress = () => {
+    if (!options.cancelable) return;
+    removeAlert(id);
+    options.onDismiss?.();
+  };
+  return (
+    <Modal transparent visible>
+      <View style={$overlay}>
+        <Pressable
+          testID={`${ALERT_TEST_ID}-backdrop`}
+          accessibilityLabel={title}
+          style={$backdrop}
+          onPress={handleBackdropPress}
+        />
+        <View testID={ALERT_TEST_ID} accessibilityRole="alert" style={$card}>
+          <Text testID={`${ALERT_TEST_ID}-title`} style={$title}>
+            {title}
+          </Text>
+          {message ? (
+            <Text testID={`${ALERT_TEST_ID}-message`} style={$message}>
+              {message}
+            </Text>
+          ) : null}
+          <View style={$buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                // The buttons of one alert never change while it is shown.
+                key={index}
+                testID={`${ALERT_TEST_ID}-button-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={$button}
+                onPress={() => {
+                  // Off the screen first, so a handler that shows another alert sees it next.
+                  removeAlert(id);
+                  button.onPress?.();
+                }}
+              >
+                <Text style={button.style === 'destructive' ? $destructiveText : $buttonText}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const ALERT_COLORS = {
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  card: '#FFFFFF',
+  text: '#14171A',
+  button: '#0061FF',
+  destructive: '#F73F52',
+} as const;
+
+const $overlay: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+};
+
+const $backdrop: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: ALERT_COLORS.backdrop,
+};
+
+const $card: ViewStyle = {
+  width: '100%',
+  maxWidth: 320,
+  borderRadius: 8,
+  padding: 24,
+  backgroundColor: ALERT_COLORS.card,
+};
+
+const $title: TextStyle = { fontSize: 17, fontWeight: '700', color: ALERT_COLORS.text };
+
+const $message: TextStyle = { marginTop: 8, fontSize: 15, color: ALERT_COLORS.text };
+
+const $buttons: ViewStyle = {
+  marginTop: 16,
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'flex-end',
+};
+
+const $button: ViewStyle = { paddingVertical: 8, paddingHorizontal: 12 };
+
+const $buttonText: TextStyle = { fontSize: 15, fontWeight: '700', color: ALERT_COLORS.button };
+
+const $destructiveText: TextStyle = { ...$buttonText, color: ALERT_COLORS.destructive };

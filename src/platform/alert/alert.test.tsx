@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeAlert, resetFakeAlert } from './fake';
+import { AlertHost, alert } from './index';
+
+afterEach(() => {
+  resetFakeAlert();
+});
+
+function showAlert(...args: Parameters<typeof alert>) {
+  act(() => {
+    alert(...args);
+  });
+}
+
+describe('the web alert host', () => {
+  it('shows alerts one at a time and runs a button after taking its alert down', () => {
+    const order: string[] = [];
+    render(<AlertHost />);
+    showAlert('Permission', 'Camera needed', [
+      {
+        text: 'Quit',
+        style: 'cancel',
+        onPress: () => order.push(`quit:${String(screen.queryByTestId('alert') !== null)}`),
+      },
+      { text: 'OK', onPress: () => order.push('ok') },
+    ]);
+    showAlert('Second');
+    expect(screen.getByTestId('alert-title').textContent).toBe('Permission');
+    expect(screen.getByTestId('alert-message').textContent).toBe('Camera needed');
+
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    // The handler ran with the next alert already up.
+    expect(order).toEqual(['quit:true']);
+    expect(screen.getByTestId('alert-title').textContent).toBe('Second');
+    expect(screen.getByTestId('alert-button-0').textContent).toBe('OK');
+
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    { cancelable: true, dismissed: true },
+    { cancelable: false, dismissed: false },
+    { cancelable: undefined, dismissed: false },
+  ])(
+    'a press outside with cancelable $cancelable dismisses: $dismissed',
+    ({ cancelable, dismissed }) => {
+      const onDismiss = vi.fn();
+      render(<AlertHost />);
+      showAlert('Title', undefined, undefined, { cancelable, onDismiss });
+      fireEvent.click(screen.getByTestId('alert-backdrop'));
+      expect(screen.queryByTestId('alert') === null).toBe(dismissed);
+      expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+      if (!dismissed) fireEvent.click(screen.getByTestId('alert-button-0'));
+    },
+  );
+});
+
+describe('the alert fake', () => {
+  it('records alerts and presses their buttons', () => {
+    const fake = installFakeAlert();
+    const onPress = vi.fn();
+    render(<AlertHost />);
+    showAlert('Upgrade', 'A new version', [{ text: 'OK', onPress }], { cancelable: false });
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(fake.calls).toEqual([
+      {
+        title: 'Upgrade',
+        message: 'A new version',
+        buttons: [{ text: 'OK', onPress }],
+        options: { cancelable: false },
+      },
+    ]);
+    fake.press('OK');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(() => {
+      fake.press('Cancel');
+    }).toThrow('No alert button "Cancel"');
+  });
+});

@@ -1,0 +1,45 @@
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import type { GradientPoint, LinearGradientProps } from './types';
+
+export const DEFAULT_START: GradientPoint = Object.freeze({ x: 0.5, y: 0 });
+export const DEFAULT_END: GradientPoint = Object.freeze({ x: 0.5, y: 1 });
+
+/** Even offsets from 0 to 1 for `count` stops (a single stop stands at 0). */
+export function evenLocations(count: number): number[] {
+  if (count <= 1) return [0];
+  return Array.from({ length: count }, (_, index) => index / (count - 1));
+}
+
+// An SVG gradient drawn behind the children, so the same drawing works on the web and on phones.
+export function WebLinearGradient({
+  colors,
+  locations,
+  start = DEFAULT_START,
+  end = DEFAULT_END,
+  style,
+  testID,
+  pointerEvents,
+  children,
+}: LinearGradientProps) {
+  // SVG references an id through url(#...), where React's id characters are not all allowed.
+  const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const offsets =
+    locations && locations.length === colors.length ? locations : evenLocations(colors.length);
+  return (
+    <View style={style} testID={testID} pointerEvents={pointerEvents}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Defs>
+          <SvgLinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+            {colors.map((color, index) => (
+              <Stop key={index} offset={offsets[index] ?? 0} stopColor={color} />
+            ))}
+          </SvgLinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+      {children}
+    </View>
+  );
+}

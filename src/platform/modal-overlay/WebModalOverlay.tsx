@@ -1,0 +1,74 @@
+import { useMemo, useState } from 'react';
+import { Animated, Modal, PanResponder, Pressable, View, type ViewStyle } from 'react-native';
+import type { ModalOverlayProps } from './types';
+
+/** How far (points) the content must be dragged down, or how fast (points/ms), to count as a swipe. */
+export const SWIPE_DISTANCE = 100;
+export const SWIPE_VELOCITY = 0.5;
+const DRAG_START_DISTANCE = 10;
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
+
+export function WebModalOverlay({
+  isVisible,
+  onBackdropPress,
+  onSwipeComplete,
+  testID,
+  children,
+}: ModalOverlayProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+          dy > DRAG_START_DISTANCE && Math.abs(dy) > Math.abs(dx),
+        onPanResponderMove: (_, { dy }) => {
+          offset.setValue(Math.max(0, dy));
+        },
+        onPanResponderRelease: (_, { dy, vy }) => {
+          if (dy > SWIPE_DISTANCE || vy > SWIPE_VELOCITY) {
+            onSwipeComplete?.();
+            offset.setValue(0);
+            return;
+          }
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => {
+          offset.setValue(0);
+        },
+      }),
+    [offset, onSwipeComplete],
+  );
+
+  return (
+    <Modal transparent visible={isVisible} animationType="fade">
+      <View style={$overlay}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole="button"
+          style={$backdrop}
+          onPress={onBackdropPress}
+        />
+        <Animated.View
+          testID={testID}
+          style={[$content, { transform: [{ translateY: offset }] }]}
+          {...panResponder.panHandlers}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const $overlay: ViewStyle = { flex: 1, justifyContent: 'center', padding: 16 };
+
+const $backdrop: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: BACKDROP_COLOR,
+};
+
+const $content: ViewStyle = { alignSelf: 'stretch' };
