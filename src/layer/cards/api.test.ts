@@ -5,7 +5,7 @@ import { CARD_STATUS } from '../constants/contentConstants';
 import { createCardLevel, createChapterCard, createDisciplineCard } from '../fixtures';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
 import { createMemoryStore, setDeviceStoreBackend } from '../storage/deviceStore';
-import { getToken, setToken } from '../storage/settings';
+import { getToken, removeToken, setToken } from '../storage/settings';
 import {
   createCardsApi,
   createFetchCard,
@@ -86,7 +86,7 @@ describe('fetchCard', () => {
   it('gives nothing and stores nothing for an empty list', async () => {
     const api = setup({ body: page([]) });
     expect(await api.fetchCard({ type: 'chapter', ref: 'cha_9' })).toBeUndefined();
-    expect(Object.keys(store.snapshot())).toEqual(['@@token']);
+    expect(Object.keys(store.snapshot())).toEqual([]);
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('fetchCard', () => {
     ['no stored token, end-to-end', null, true],
     ['a token without host', `${base64url({ alg: 'none' })}.${base64url({ user: 'u' })}.`, false],
   ])('fails with "Invalid token" on %s, asking nothing', async (_, token, isE2E) => {
-    if (token === null) await store.removeItem('@@token');
+    if (token === null) await removeToken();
     else await setToken(token);
     const api = setup({ isE2E });
     await expect(api.fetchCard({ type: 'chapter', ref: 'cha_1' })).rejects.toThrow('Invalid token');
@@ -228,7 +228,7 @@ describe('in the end-to-end flavour', () => {
     const api = setup({ isE2E: true });
     const card = await api.fetchCard({ type: 'level', ref });
     expect(card?.universalRef).toBe(expected);
-    expect(Object.keys(store.snapshot()).length > 1).toBe(expected !== undefined);
+    expect(Object.keys(store.snapshot()).length > 0).toBe(expected !== undefined);
     expect(api.fetchLevel).not.toHaveBeenCalled();
   });
 });

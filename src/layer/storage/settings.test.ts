@@ -1,7 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  resetFakeSecureStorage,
+  setFakeSecureStorage,
+  type FakeSecureStorage,
+} from '../../platform/secure-storage/fake';
 import type { Brand } from '../brand/types';
 import { createMemoryStore, setDeviceStoreBackend, setStorageErrorReporter } from './deviceStore';
 import {
+  clearSecrets,
   getBrand,
   getLastIntroPopinSeen,
   getToken,
@@ -31,17 +37,40 @@ const BRAND: Brand = {
 };
 
 let store: ReturnType<typeof createMemoryStore>;
+let secrets: FakeSecureStorage;
 const report = vi.fn();
 
 beforeEach(() => {
   store = createMemoryStore();
   setDeviceStoreBackend(store);
+  secrets = setFakeSecureStorage();
   report.mockReset();
   setStorageErrorReporter(report);
 });
 
+afterEach(resetFakeSecureStorage);
+
+describe('token setting', () => {
+  it('is kept in the secure storage, never in the device store', async () => {
+    expect(await getToken()).toBeNull();
+    await setToken('a.b.c');
+    expect(secrets.snapshot()).toEqual({ '@@token': 'a.b.c' });
+    expect(store.snapshot()).toEqual({});
+    expect(await getToken()).toBe('a.b.c');
+    await removeToken();
+    expect(await getToken()).toBeNull();
+  });
+
+  it('reads an empty text as never written, and goes with every other secret', async () => {
+    await secrets.setItem('@@token', '');
+    expect(await getToken()).toBeNull();
+    await setToken('a.b.c');
+    await clearSecrets();
+    expect(await getToken()).toBeNull();
+  });
+});
+
 describe.each([
-  ['token', '@@token', getToken, setToken, removeToken, 'a.b.c', 'a.b.c'],
   ['brand', '@@brand', getBrand, setBrand, removeBrand, BRAND, JSON.stringify(BRAND)],
   [
     'last intro pop-in',
@@ -75,8 +104,8 @@ describe.each([
 
 describe('createStorageItem', () => {
   it('reads an empty text as never written', async () => {
-    await store.setItem('@@token', '');
-    expect(await getToken()).toBeNull();
+    await store.setItem('@@last-intro-popin-seen', '');
+    expect(await getLastIntroPopinSeen()).toBeNull();
   });
 
   it('keeps a text setting as text even when it reads as JSON', async () => {

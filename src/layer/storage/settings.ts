@@ -1,3 +1,4 @@
+import { secureStorage } from '../../platform/secure-storage';
 import type { Brand } from '../brand/types';
 import { deviceStore, readJSON, writeJSON } from './deviceStore';
 
@@ -39,8 +40,16 @@ export function createStorageItem<T>(
   };
 }
 
-// The token will move to the platform's secure storage: any StorageItem<string> can replace this one.
-const tokenItem = createStorageItem<string>(TOKEN_KEY, STORAGE_FORMAT.TEXT);
+/** A secret kept as text in the platform's secure storage, never in the plain key-value store. */
+export function createSecureStorageItem(key: string): StorageItem<string> {
+  return {
+    get: async () => (await secureStorage.getItem(key)) || null,
+    set: (value) => secureStorage.setItem(key, value),
+    remove: () => secureStorage.removeItem(key),
+  };
+}
+
+const tokenItem = createSecureStorageItem(TOKEN_KEY);
 const brandItem = createStorageItem<Brand>(BRAND_KEY);
 const lastIntroPopinSeenItem = createStorageItem<string>(
   LAST_INTRO_POPIN_SEEN_KEY,
@@ -51,6 +60,8 @@ const reviewIntroSeenItem = createStorageItem<boolean>(REVIEW_INTRO_SEEN_KEY);
 export const getToken = (): Promise<string | null> => tokenItem.get();
 export const setToken = (token: string): Promise<void> => tokenItem.set(token);
 export const removeToken = (): Promise<void> => tokenItem.remove();
+/** Removes every secret, the token included; clearing the device store does not reach them. */
+export const clearSecrets = (): Promise<void> => secureStorage.clear();
 
 export const getBrand = (): Promise<Brand | null> => brandItem.get();
 export const setBrand = (brand: Brand): Promise<void> => brandItem.set(brand);

@@ -1,0 +1,10 @@
+export const ACTION_NAME = '@@god-mode/TOGGLE';
+
+export const TOGGLE = (isEnabled: boolean) => ({ type: ACTION_NAME, payload: isEnabled }) as const;
+
+export function godModeReducer(
+  state = false,
+  action: { type: string; payload?: unknown },
+): boolean {
+  return action.type === ACTION_NAME ? (action.payload as boolean) : state;
+}

@@ -1,0 +1,74 @@
+// The learner app's store parts; screens join them in later.
+export * as heroActions from './catalog/heroActions';
+export * as sectionsActions from './catalog/sectionsActions';
+export * as cardsActions from './catalog/cardsActions';
+export {
+  catalogReducer,
+  initialState as catalogInitialState,
+  reduceCards,
+  reduceCardsRef,
+  reduceSections,
+  reduceSectionsRef,
+} from './catalog/reducer';
+export type { ByLanguage, CatalogSection, CatalogState, RefArray } from './catalog/reducer';
+
+export * as searchActions from './search/actions';
+export { searchReducer, initialState as searchInitialState } from './search/reducer';
+export type { SearchState } from './search/reducer';
+export type { SearchParams } from './search/actions';
+
+export {
+  ACTION_NAME as EXTERNAL_CONTENT_UPDATE,
+  REFRESH,
+  refreshCard,
+  update as updateExternalContent,
+} from './external-content/actions';
+export type { ExternalContentState, RefreshCardPayload } from './external-content/actions';
+export {
+  externalContentReducer,
+  initialState as externalContentInitialState,
+} from './external-content/reducer';
+export { getAndRefreshCard } from './external-content/getAndRefreshCard';
+export type { CardRefreshServices } from './external-content/getAndRefreshCard';
+
+export * as permissionsActions from './permissions/actions';
+export { permissionsReducer, initialState as permissionsInitialState } from './permissions/reducer';
+export type { PermissionsState } from './permissions/reducer';
+
+export {
+  ACTION_NAME as NOTIFICATION_SETTINGS_TOGGLE,
+  TOGGLE as toggleNotificationSettingAction,
+  createInitialNotificationSettings,
+  notificationSettings,
+} from './notification-settings/reducer';
+export type {
+  NotificationSetting,
+  NotificationSettings,
+  NotificationSettingToggle,
+} from './notification-settings/reducer';
+
+export {
+  VALIDATE_ANSWER,
+  changeAnswerValidationStatus,
+  isValidatingReducer,
+} from './validation/isValidating';
+export {
+  ACTION_NAME as GOD_MODE_TOGGLE,
+  TOGGLE as toggleGodModeAction,
+  godModeReducer,
+} from './god-mode/godMode';
+export {
+  ACTION_NAME as FAST_SLIDE_TOGGLE,
+  TOGGLE as toggleFastSlideAction,
+  fastSlideReducer,
+} from './fast-slide/fastSlide';
+export {
+  ACTION_NAME as VIDEO_TOGGLE_FULLSCREEN,
+  TOGGLE_FULLSCREEN,
+  toggleFullscreen,
+  videoReducer,
+  initialState as videoInitialState,
+} from './video/video';
+export type { VideoState } from './video/video';
+export { INTRO_SEEN, REVIEW_INTRO_SEEN } from './checks/actions';
+export type { IntroSeenPayload } from './checks/actions';

@@ -1,0 +1,32 @@
+import { PERMISSION_STATUS, PERMISSION_TYPE, type PermissionStatus } from '../../layer';
+import { CAMERA_CHANGE, NOTIFICATIONS_CHANGE, type PermissionChangePayload } from './actions';
+
+export interface PermissionsState {
+  camera: PermissionStatus;
+  notifications: PermissionStatus;
+}
+
+export const initialState: PermissionsState = {
+  camera: PERMISSION_STATUS.UNDETERMINED,
+  notifications: PERMISSION_STATUS.UNDETERMINED,
+};
+
+export function permissionsReducer(
+  state: PermissionsState = initialState,
+  action: { type: string; payload?: unknown },
+): PermissionsState {
+  switch (action.type) {
+    case CAMERA_CHANGE:
+      return {
+        ...state,
+        [PERMISSION_TYPE.CAMERA]: (action.payload as PermissionChangePayload).status,
+      };
+    case NOTIFICATIONS_CHANGE:
+      return {
+        ...state,
+        [PERMISSION_TYPE.NOTIFICATIONS]: (action.payload as PermissionChangePayload).status,
+      };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,11 @@
+export const VALIDATE_ANSWER = '@@answer/VALIDATE_ANSWER';
+
+export const changeAnswerValidationStatus = (isValidating: boolean) =>
+  ({ type: VALIDATE_ANSWER, payload: isValidating }) as const;
+
+export function isValidatingReducer(
+  state = false,
+  action: { type: string; payload?: unknown },
+): boolean {
+  return action.type === VALIDATE_ANSWER ? (action.payload as boolean) : state;
+}

@@ -1,0 +1,20 @@
+export const ACTION_NAME = '@@video/TOGGLE_FULLSCREEN';
+
+export interface VideoState {
+  isFullScreen: boolean;
+}
+
+export const initialState: VideoState = { isFullScreen: false };
+
+export const toggleFullscreen = (isFullScreen: boolean) =>
+  ({ type: ACTION_NAME, payload: isFullScreen }) as const;
+
+/** The action maker itself; its `type` is the action's type as well. */
+export const TOGGLE_FULLSCREEN = Object.assign(toggleFullscreen, { type: ACTION_NAME });
+
+export function videoReducer(
+  state: VideoState = initialState,
+  action: { type: string; payload?: unknown },
+): VideoState {
+  return action.type === ACTION_NAME ? { isFullScreen: action.payload as boolean } : state;
+}

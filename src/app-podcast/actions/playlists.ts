@@ -1,0 +1,16 @@
+import type { PodcastPlaylist } from '../types';
+import { PODCAST_ACTION_PREFIX } from './prefix';
+
+export const GET_POPULAR_PLAYLIST = `${PODCAST_ACTION_PREFIX}GET_POPULAR_PLAYLIST`;
+export const GET_POPULAR_PLAYLIST_SUCCESS = `${PODCAST_ACTION_PREFIX}GET_POPULAR_PLAYLIST_SUCCESS`;
+export const GET_POPULAR_PLAYLIST_ERROR = `${PODCAST_ACTION_PREFIX}GET_POPULAR_PLAYLIST_ERROR`;
+export const SET_SCROLL_POSITION = `${PODCAST_ACTION_PREFIX}SET_SCROLL_POSITION`;
+
+export const getPopularPlaylist = () =>
+  ({ type: GET_POPULAR_PLAYLIST, payload: undefined }) as const;
+export const getPopularPlaylistSuccess = (list: PodcastPlaylist[]) =>
+  ({ type: GET_POPULAR_PLAYLIST_SUCCESS, payload: list }) as const;
+export const getPopularPlaylistError = (error: unknown) =>
+  ({ type: GET_POPULAR_PLAYLIST_ERROR, payload: error }) as const;
+export const setScrollPosition = (offset: number) =>
+  ({ type: SET_SCROLL_POSITION, payload: offset }) as const;

@@ -1,0 +1,12 @@
+export { appPodcastReducer } from './reducers';
+export type { AppPodcastState } from './reducers';
+export * as podcastNavigationActions from './actions/navigation';
+export * as podcastPlaylistsActions from './actions/playlists';
+export * as podcastPlayerActions from './actions/player';
+export * as podcastFavoriteActions from './actions/favorite';
+export * as podcastPlaylistActions from './actions/playlist';
+export * as podcastSearchActions from './actions/search';
+export * as podcastFavoriteListActions from './actions/favoriteList';
+export { PODCAST_ACTION_PREFIX } from './actions/prefix';
+export { SCREEN as PODCAST_SCREEN } from './types';
+export type { ExternalCourse, PodcastPlaylist, PodcastScreen, SearchResultPage } from './types';

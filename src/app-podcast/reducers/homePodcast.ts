@@ -1,0 +1,38 @@
+import {
+  GET_POPULAR_PLAYLIST,
+  GET_POPULAR_PLAYLIST_ERROR,
+  GET_POPULAR_PLAYLIST_SUCCESS,
+  SET_SCROLL_POSITION,
+} from '../actions/playlists';
+import type { PodcastAction, PodcastPlaylist } from '../types';
+
+export interface HomePodcastState {
+  popularPlaylist: PodcastPlaylist[];
+  error?: unknown;
+  scrollPosition: number;
+  loader: boolean;
+}
+
+export const initialState: HomePodcastState = {
+  popularPlaylist: [],
+  scrollPosition: 0,
+  loader: false,
+};
+
+export function homePodcast(
+  state: HomePodcastState = initialState,
+  action: PodcastAction,
+): HomePodcastState {
+  switch (action.type) {
+    case GET_POPULAR_PLAYLIST:
+      return { ...state, loader: true };
+    case GET_POPULAR_PLAYLIST_SUCCESS:
+      return { ...state, popularPlaylist: action.payload as PodcastPlaylist[], loader: false };
+    case GET_POPULAR_PLAYLIST_ERROR:
+      return { ...state, error: action.payload, loader: false };
+    case SET_SCROLL_POSITION:
+      return { ...state, scrollPosition: Math.trunc(Number(action.payload)) || 0 };
+    default:
+      return state;
+  }
+}

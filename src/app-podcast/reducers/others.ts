@@ -1,0 +1,70 @@
+import {
+  ADD_PODCAST_FAVORITE,
+  ADD_PODCAST_FAVORITE_ERROR,
+  ADD_PODCAST_FAVORITE_SUCCESS,
+} from '../actions/favorite';
+import { UPDATE_POSITION, type PlayerPosition } from '../actions/player';
+import { SEARCH_PLAYLIST_ERROR, SEARCH_PLAYLIST_SUCCESS } from '../actions/search';
+import type { PodcastAction, SearchResultPage } from '../types';
+
+export interface PlayerPositionState {
+  /** Seconds played, fractional. */
+  position: number;
+  duration: number;
+}
+
+export const initialPlayerPosition: PlayerPositionState = { position: 0, duration: 0 };
+
+export function playerPosition(
+  state: PlayerPositionState = initialPlayerPosition,
+  action: PodcastAction,
+): PlayerPositionState {
+  if (action.type !== UPDATE_POSITION) return state;
+  const { position, duration } = action.payload as PlayerPosition;
+  return { position, duration };
+}
+
+export interface PodcastSearchState {
+  searchedList?: SearchResultPage;
+  error?: unknown;
+}
+
+export const initialSearch: PodcastSearchState = {};
+
+export function search(
+  state: PodcastSearchState = initialSearch,
+  action: PodcastAction,
+): PodcastSearchState {
+  switch (action.type) {
+    case SEARCH_PLAYLIST_SUCCESS:
+      return { ...state, searchedList: action.payload as SearchResultPage };
+    case SEARCH_PLAYLIST_ERROR:
+      return { ...state, error: action.payload };
+    default:
+      return state;
+  }
+}
+
+export interface FavoriteState {
+  loading: boolean;
+  /** The body of the last successful toggle (its `favorites` confirms it), despite the name. */
+  error?: unknown;
+}
+
+export const initialFavorite: FavoriteState = { loading: false };
+
+export function favorite(
+  state: FavoriteState = initialFavorite,
+  action: PodcastAction,
+): FavoriteState {
+  switch (action.type) {
+    case ADD_PODCAST_FAVORITE:
+      return { ...state, loading: true };
+    case ADD_PODCAST_FAVORITE_SUCCESS:
+      return { ...state, error: action.payload, loading: false };
+    case ADD_PODCAST_FAVORITE_ERROR:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}

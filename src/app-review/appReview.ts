@@ -1,0 +1,40 @@
+// The application store's part of the review mode: the skills list and the chosen skill.
+export const SKILLS_FETCH_REQUEST = '@@skills/FETCH_REQUEST';
+export const SKILLS_FETCH_SUCCESS = '@@skills/FETCH_SUCCESS';
+export const SKILLS_FETCH_FAILURE = '@@skills/FETCH_FAILURE';
+export const SELECT_SKILL = '@@skills/SELECT';
+
+/** One skill the learner can revise, as the review API lists it. */
+export interface SkillToReview {
+  skillRef: string;
+  name: string;
+  slidesToReview: number;
+  custom?: boolean;
+}
+
+export interface AppReviewState {
+  selectedSkillRef: string | null;
+  /** null while the list is loading or was never fetched. */
+  skills: SkillToReview[] | null;
+}
+
+export const initialState: AppReviewState = { selectedSkillRef: null, skills: null };
+
+export function appReviewReducer(
+  state: AppReviewState = initialState,
+  action: { type: string; payload?: unknown },
+): AppReviewState {
+  switch (action.type) {
+    case SELECT_SKILL:
+      return { ...state, selectedSkillRef: action.payload as string };
+    case SKILLS_FETCH_REQUEST:
+      return { ...state, skills: null };
+    case SKILLS_FETCH_SUCCESS:
+      // An absent list is refused: the dashboard keeps its loader.
+      return Array.isArray(action.payload)
+        ? { ...state, skills: action.payload as SkillToReview[] }
+        : state;
+    default:
+      return state;
+  }
+}

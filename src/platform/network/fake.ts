@@ -1,0 +1,48 @@
+import { networkOverride } from './override';
+import type { ConnectionListener, NetworkMonitor } from './types';
+
+export interface FakeNetwork extends NetworkMonitor {
+  /** Changes the reachability and reports it to every subscriber. */
+  setConnected(isConnected: boolean): void;
+  /** How many times the app asked afresh. */
+  readonly checks: number;
+  readonly listenerCount: number;
+}
+
+export function createFakeNetwork(isConnected = true): FakeNetwork {
+  let connected = isConnected;
+  let checks = 0;
+  const listeners = new Set<ConnectionListener>();
+  return {
+    check: () => {
+      checks += 1;
+      return Promise.resolve(connected);
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setConnected: (flag) => {
+      connected = flag;
+      for (const listener of [...listeners]) listener(flag);
+    },
+    get checks() {
+      return checks;
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}
+
+/** Every caller of the network module reaches the returned fake until `resetFakeNetwork`. */
+export function setFakeNetwork(fake: FakeNetwork = createFakeNetwork()): FakeNetwork {
+  networkOverride.current = fake;
+  return fake;
+}
+
+export function resetFakeNetwork(): void {
+  networkOverride.current = undefined;
+}

@@ -1,0 +1,22 @@
+export const SAVE_INCREMENT = '@@app-session/SAVE_INCREMENT';
+
+/** The number of app starts. */
+export type AppSessionState = number;
+
+export const saveIncrement = (count: number) => ({ type: SAVE_INCREMENT, payload: count }) as const;
+
+export function appSessionReducer(
+  state: AppSessionState = 0,
+  action: { type: string; payload?: unknown },
+): AppSessionState {
+  return action.type === SAVE_INCREMENT ? (action.payload as number) : state;
+}
+
+/** Counts one more app start. */
+export const increment =
+  () =>
+  (
+    dispatch: (action: ReturnType<typeof saveIncrement>) => unknown,
+    getState: () => { appSession: AppSessionState | null },
+  ) =>
+    dispatch(saveIncrement((getState().appSession ?? 0) + 1));

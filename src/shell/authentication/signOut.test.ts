@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StoredProgression } from '../../engine';
+import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
+import {
+  resetFakeSecureStorage,
+  setFakeSecureStorage,
+  type FakeSecureStorage,
+} from '../../platform/secure-storage/fake';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { BRAND, createFakeServices, TOKEN } from '../testing/fixtures';
+import { SIGN_OUT } from './actions';
+import { SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS, signOut } from './signOut';
+
+const FINISHED = {
+  _id: 'p1',
+  engine: { ref: 'microlearning', version: '1' },
+  content: { type: 'chapter', ref: 'cha_1' },
+  actions: [],
+  state: { nextContent: { type: 'success', ref: 'successExitNode' } },
+} as unknown as StoredProgression;
+
+let device: ReturnType<typeof createMemoryStore>;
+let secrets: FakeSecureStorage;
+
+beforeEach(async () => {
+  device = createMemoryStore({
+    '@@brand': JSON.stringify(BRAND),
+    progression_p1: JSON.stringify(FINISHED),
+    synchronized_progressions: '[]',
+    'card:en:cha_1': '{}',
+    async_storage_version: '2',
+    'persist:root': '{}',
+  });
+  setDeviceStoreBackend(device);
+  secrets = setFakeSecureStorage();
+  await secrets.setItem('@@token', TOKEN);
+});
+
+afterEach(() => {
+  resetFakeSecureStorage();
+  vi.useRealTimers();
+});
+
+function setUp(overrides: Parameters<typeof createFakeServices>[0] = {}, signedIn = true) {
+  const fake = createFakeServices({
+    Progressions: { getAll: vi.fn(() => Promise.resolve([FINISHED])) },
+    Content: { find: vi.fn(() => Promise.resolve(undefined)) },
+    ...overrides,
+  });
+  const store = createFakeStoreForTests({ services: fake.services });
+  if (signedIn) {
+    store.dispatch({ type: '@@brands/FETCH_SUCCESS', payload: { item: BRAND } });
+    store.dispatch({ type: '@@authentication/SIGN_IN_SUCCESS', payload: TOKEN });
+  }
+  return { ...fake, store };
+}
+
+describe('signOut', () => {
+  it('sends finished progressions, then wipes every key and secret and resets the learner slices', async () => {
+    const { store, fakes, currentLanguage } = setUp();
+    fakes.Language.set('fr');
+    let keysWhenSent = 0;
+    fakes.Progressions.synchronize.mockImplementation(() => {
+      keysWhenSent = Object.keys(device.snapshot()).length;
+      return Promise.resolve();
+    });
+
+    const outcome = await store.dispatch(signOut());
+
+    expect(outcome).toEqual({ type: SIGN_OUT });
+    expect(fakes.Progressions.synchronize).toHaveBeenCalledWith(TOKEN, BRAND.host, FINISHED);
+    // Sent while the device still held everything.
+    expect(keysWhenSent).toBe(6);
+    expect(device.snapshot()).toEqual({});
+    expect(secrets.snapshot()).toEqual({});
+    expect(store.getState().authentication).toEqual({ brand: null, user: null, token: null });
+    expect(currentLanguage()).toBe('en-GB');
+    expect(fakes.Analytics.logEvent).toHaveBeenCalledWith('signOut', {
+      brand: 'acme',
+      userId: 'learner-1',
+    });
+    expect(fakes.Logger.setProperties).toHaveBeenCalledWith({ userId: null, brand: null });
+  });
+
+  it('wipes unsynchronised progressions too, once the synchronisation has had its time', async () => {
+    vi.useFakeTimers();
+    const { store, fakes } = setUp({
+      Progressions: {
+        getAll: vi.fn(() => Promise.resolve([FINISHED])),
+        synchronize: vi.fn(() => new Promise<never>(() => undefined)),
+      },
+    });
+    let done = false;
+    const signingOut = store.dispatch(signOut()).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await signingOut;
+    expect(fakes.Progressions.synchronize).toHaveBeenCalledOnce();
+    expect(device.snapshot()).toEqual({});
+  });
+
+  it('reports no brand and no user when none is held, and sends nothing', async () => {
+    const { store, fakes } = setUp({}, false);
+    await store.dispatch(signOut());
+    expect(fakes.Analytics.logEvent).toHaveBeenCalledWith('signOut', {});
+    expect(fakes.Progressions.getAll).not.toHaveBeenCalled();
+  });
+
+  it('stops at once, having dispatched nothing, when the device cannot be cleared', async () => {
+    setDeviceStoreBackend({ ...device, clear: () => Promise.reject(new Error('disk busy')) });
+    const { store, fakes } = setUp();
+    await expect(store.dispatch(signOut())).rejects.toThrow('disk busy');
+    expect(store.getState().authentication.token).toBe(TOKEN);
+    expect(secrets.snapshot()).toEqual({ '@@token': TOKEN });
+    expect(fakes.Analytics.logEvent).not.toHaveBeenCalled();
+  });
+});

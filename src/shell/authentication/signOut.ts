@@ -1,0 +1,86 @@
+import {
+  ANALYTICS_EVENT_TYPE,
+  clearSecrets,
+  deviceStore,
+  synchronizeProgressions,
+  type SynchronizationTask,
+} from '../../layer';
+import { getBrand, getToken, isProgressionsSynchronizing } from '../selectors/appSelectors';
+import type { AppStoreState, AppThunk } from '../store/types';
+import { SIGN_OUT_ACTION, type SignOutAction } from './actions';
+import { inBackground } from './background';
+import { runInTurn } from './queue';
+import { decodeTokenClaims } from './tokenClaims';
+
+/** How long sign-out lets finished progressions try to reach the server before the wipe. */
+export const SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS = 10000;
+const SYNCHRONIZATION_POLL_MS = 100;
+
+const delay = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+async function waitWhileSynchronizing(getState: () => AppStoreState, until: () => boolean) {
+  while (isProgressionsSynchronizing(getState()) && !until()) await delay(SYNCHRONIZATION_POLL_MS);
+}
+
+/**
+ * Gives finished progressions their chance to reach the server, bounded in time: offline the
+ * posts fail at once, and nothing waits longer than the timeout.
+ */
+async function synchronizeBeforeWipe(
+  dispatch: (task: SynchronizationTask) => Promise<void>,
+  getState: () => AppStoreState,
+): Promise<void> {
+  const state = getState();
+  if (!getToken(state) || !getBrand(state)) return;
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      resolve();
+    }, SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS);
+  });
+  // A run already under way is waited for; a new one would bail out at once.
+  const synchronization = isProgressionsSynchronizing(state)
+    ? waitWhileSynchronizing(getState, () => timedOut)
+    : dispatch(synchronizeProgressions);
+  await Promise.race([synchronization.catch(() => undefined), timeout]);
+  clearTimeout(timer);
+  timedOut = true;
+}
+
+function signedInUserId(token: string | null): string | undefined {
+  if (!token) return undefined;
+  try {
+    return decodeTokenClaims(token).user;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Wipes the device (every key, unsynchronised progressions included, and every secret) and
+ * returns to the signed-out state. Fails, having dispatched nothing, when the wipe fails.
+ */
+export const signOut = (): AppThunk<Promise<SignOutAction>> => (dispatch, getState, extra) =>
+  runInTurn(extra, async () => {
+    const { services } = extra;
+    await synchronizeBeforeWipe(dispatch, getState);
+    await deviceStore.clear();
+    await clearSecrets();
+    services.Language.set(services.Language.getFromInterface());
+    const state = getState();
+    const brand = getBrand(state);
+    const userId = signedInUserId(getToken(state));
+    inBackground(
+      services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.SIGN_OUT, {
+        ...(brand && { brand: brand.name }),
+        ...(userId !== undefined && { userId }),
+      }),
+    );
+    inBackground(services.Logger.setProperties({ userId: null, brand: null }));
+    return dispatch(SIGN_OUT_ACTION);
+  });

@@ -1,0 +1,63 @@
+import { jwtDecode } from 'jwt-decode';
+
+/** What sign-in says of a token that is not the platform's. */
+export const JWT_NOT_FROM_PLATFORM = "JWT isn't from Zelmora";
+
+/** One node of the `grants` tree: roles held there, and child nodes by scope or parameter. */
+export interface GrantNode {
+  roles?: string[];
+  grants?: Record<string, GrantNode>;
+}
+
+/** The claims the app reads of the access token; it verifies no signature and reads no expiry. */
+export interface TokenClaims {
+  iss?: string;
+  /** Base URL of the tenant's API, without a trailing slash. */
+  host?: string;
+  user?: string;
+  grants?: Record<string, GrantNode>;
+}
+
+// Scopes nest two levels (scope, then its parameter); anything far deeper is not a grants tree.
+const MAX_GRANTS_DEPTH = 8;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isGrantNode(value: unknown, depth: number): boolean {
+  if (!isRecord(value) || depth > MAX_GRANTS_DEPTH) return false;
+  const { roles, grants } = value;
+  if (
+    roles !== undefined &&
+    !(Array.isArray(roles) && roles.every((role) => typeof role === 'string'))
+  ) {
+    return false;
+  }
+  return grants === undefined || isGrantChildren(grants, depth + 1);
+}
+
+const isGrantChildren = (value: unknown, depth: number): boolean =>
+  isRecord(value) && Object.values(value).every((child) => isGrantNode(child, depth));
+
+/** A grants tree with at least one scope, each node holding only lists of roles and child nodes. */
+export const isWellFormedGrants = (grants: unknown): grants is Record<string, GrantNode> =>
+  isRecord(grants) && Object.keys(grants).length > 0 && isGrantChildren(grants, 0);
+
+/** The claims of any token; fails with the decoder's error when the text is not a JWT. */
+export function decodeTokenClaims(token: string): TokenClaims {
+  const claims: unknown = jwtDecode(token);
+  return isRecord(claims) ? claims : {};
+}
+
+/**
+ * The claims of a token that sign-in accepts: the platform's issuer, a host, and a grants tree
+ * that the roles checks can walk. Any other token fails before anything of it is kept.
+ */
+export function readSignInClaims(token: string, issuer: string): TokenClaims {
+  const claims = decodeTokenClaims(token);
+  const { iss, host, grants } = claims;
+  if (iss !== issuer || typeof host !== 'string' || host === '' || !isWellFormedGrants(grants)) {
+    throw new Error(JWT_NOT_FROM_PLATFORM);
+  }
+  return claims;
+}

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { SIGN_OUT_ACTION } from '../authentication/actions';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { BRAND, createFakeServices } from '../testing/fixtures';
+import {
+  BrandThemeProvider,
+  Component,
+  USE_BRAND_THEME_OUTSIDE_PROVIDER,
+  useBrandTheme,
+} from './BrandTheme';
+
+function Primary() {
+  const { colors, progressionEngine, supportedLanguages } = useBrandTheme();
+  return (
+    <Text testID="brand">
+      {[colors.primary, progressionEngine.versions?.learner, supportedLanguages.join()].join(' ')}
+    </Text>
+  );
+}
+
+describe('brand theme', () => {
+  it('gives the default brand before a sign-in, the fetched one after, and the default after sign-out', () => {
+    const store = createFakeStoreForTests({ services: createFakeServices().services });
+    render(
+      <Provider store={store}>
+        <BrandThemeProvider>
+          <Primary />
+        </BrandThemeProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('brand').textContent).toBe('#00B0FF 2 en');
+    act(() => {
+      store.dispatch({ type: '@@brands/FETCH_SUCCESS', payload: { item: BRAND } });
+    });
+    expect(screen.getByTestId('brand').textContent).toBe('#123456 2 en,fr');
+    act(() => {
+      store.dispatch(SIGN_OUT_ACTION);
+    });
+    expect(screen.getByTestId('brand').textContent).toBe('#00B0FF 2 en');
+  });
+
+  it('reads the default brand with no provider above', () => {
+    render(<Primary />);
+    expect(screen.getByTestId('brand').textContent).toBe('#00B0FF 2 en');
+  });
+
+  it('fails under a provider that gives no brand', () => {
+    // React reports the thrown render error on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <Component brand={null}>
+          <Primary />
+        </Component>,
+      ),
+    ).toThrow(USE_BRAND_THEME_OUTSIDE_PROVIDER);
+  });
+});

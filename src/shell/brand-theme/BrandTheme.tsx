@@ -1,0 +1,54 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import type { Brand } from '../../layer';
+import { DEFAULT_LANGUAGE } from '../../translations';
+import { getBrand } from '../selectors/appSelectors';
+import type { AppStoreState } from '../store/types';
+
+/** A brand as components read it; the default brand has no hero picture. */
+export type BrandTheme = Omit<Brand, 'hero'> & { hero?: string };
+
+export const USE_BRAND_THEME_OUTSIDE_PROVIDER =
+  '❌ [BrandThemeContext] useBrandTheme must be used within a provider <BrandThemeContext>';
+
+/** The brand shown while nobody is signed in. */
+export const initialState: BrandTheme = Object.freeze({
+  host: __PLATFORM_SETTINGS__.onboardingHost,
+  colors: { primary: '#00B0FF' },
+  contentCategoryName: 'Onboarding',
+  name: 'onboarding',
+  images: { 'logo-mobile': __PLATFORM_SETTINGS__.defaultLogoUrl },
+  youtube: { apiKey: __PLATFORM_SETTINGS__.youtubeApiKey },
+  progressionEngine: { versions: { learner: '2', microlearning: '2' } },
+  supportedLanguages: [DEFAULT_LANGUAGE],
+  defaultLanguage: DEFAULT_LANGUAGE,
+  env: '',
+});
+
+export const BrandThemeContext = createContext<BrandTheme | null | undefined>(initialState);
+
+export interface BrandThemeProps {
+  brand: BrandTheme | null | undefined;
+  children?: ReactNode;
+}
+
+export function Component({ brand, children }: BrandThemeProps) {
+  return <BrandThemeContext.Provider value={brand}>{children}</BrandThemeContext.Provider>;
+}
+
+export const propsFromState = createSelector([getBrand], (brand): { brand: BrandTheme } => ({
+  brand: brand ?? initialState,
+}));
+
+/** `Component` given the store's brand, or the default brand while none is held. */
+export function BrandThemeProvider({ children }: { children?: ReactNode }) {
+  const { brand } = useSelector((state: AppStoreState) => propsFromState(state));
+  return <Component brand={brand}>{children}</Component>;
+}
+
+export function useBrandTheme(): BrandTheme {
+  const brand = useContext(BrandThemeContext);
+  if (!brand) throw new Error(USE_BRAND_THEME_OUTSIDE_PROVIDER);
+  return brand;
+}

@@ -1,0 +1,103 @@
+import type { Middleware, UnknownAction } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { getAndRefreshCard, sectionsActions } from '../../app-learner';
+import { ERROR_TYPE, ForbiddenError, synchronizeProgressions } from '../../layer';
+import {
+  ErrorLogger,
+  PROGRESSION_CREATE_SUCCESS,
+  PROGRESSION_UPDATED_ON_MOVE,
+  PROGRESSION_UPDATED_ON_NODE,
+  unselectProgression,
+} from '../../player-store';
+import { SIGN_IN_ERROR } from '../authentication/actions';
+import { showError } from '../errors/actions';
+import { navigateToWelcomeScreen } from '../navigation/navigationRef';
+import { SCREEN_CHANGE_ACTION, type NavigationState } from '../navigation/reducer';
+import { CONNECTION_CHANGE } from '../network/network';
+import type { AppStoreExtra, AppStoreState } from '../store/types';
+
+/** The screen path of the learner's home, where the current progression is let go. */
+export const LEARNER_HOME_SCREEN_PATH = 'apps.learner.Home';
+
+type AppMiddleware = Middleware<object, AppStoreState>;
+
+const isAction = (action: unknown): action is UnknownAction =>
+  typeof action === 'object' &&
+  action !== null &&
+  typeof (action as UnknownAction).type === 'string';
+
+/** Each link starts its side effect, then passes the action on unchanged. */
+const sideEffect =
+  (
+    effect: (action: UnknownAction, dispatch: (action: unknown) => unknown) => void,
+  ): AppMiddleware =>
+  (store) =>
+  (next) =>
+  (action) => {
+    if (isAction(action)) effect(action, store.dispatch as (action: unknown) => unknown);
+    return next(action);
+  };
+
+export const ProgressionUnselector = (_extra: Pick<AppStoreExtra, 'services'>): AppMiddleware =>
+  sideEffect((action, dispatch) => {
+    if (
+      action.type === SCREEN_CHANGE_ACTION &&
+      (action.payload as NavigationState | undefined)?.currentScreenPath ===
+        LEARNER_HOME_SCREEN_PATH
+    ) {
+      dispatch(unselectProgression);
+    }
+  });
+
+const SYNCHRONIZATION_TRIGGERS: readonly string[] = [
+  PROGRESSION_CREATE_SUCCESS,
+  sectionsActions.FETCH_SUCCESS,
+];
+
+export const ProgressionSynchronizer = (): AppMiddleware =>
+  sideEffect((action, dispatch) => {
+    const reconnected = action.type === CONNECTION_CHANGE && action.payload === true;
+    if (reconnected || SYNCHRONIZATION_TRIGGERS.includes(action.type)) {
+      // The synchronisation bails out by itself while a run is under way.
+      void dispatch(synchronizeProgressions);
+    }
+  });
+
+const PROGRESSION_MOVED: readonly string[] = [
+  PROGRESSION_UPDATED_ON_MOVE,
+  PROGRESSION_UPDATED_ON_NODE,
+];
+
+export const CardRefresher = (): AppMiddleware =>
+  sideEffect((action, dispatch) => {
+    const id = (action.meta as { id?: unknown } | undefined)?.id;
+    if (!PROGRESSION_MOVED.includes(action.type) || typeof id !== 'string') return;
+    // A refresh that fails leaves the card as it was; nothing waits for it.
+    (dispatch(getAndRefreshCard(id)) as Promise<void>).catch(() => undefined);
+  });
+
+export const ForbiddenErrorNotifier = (): AppMiddleware =>
+  sideEffect((action, dispatch) => {
+    if (action.payload instanceof ForbiddenError) {
+      dispatch(showError({ type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED }));
+    }
+  });
+
+export const SignInErrorRedirector = (): AppMiddleware =>
+  sideEffect((action) => {
+    if (action.type === SIGN_IN_ERROR) navigateToWelcomeScreen();
+  });
+
+/** The store's chain, in its order; the store is built with exactly these. */
+export function createMiddlewares(extra: AppStoreExtra): Middleware[] {
+  const { services } = extra;
+  return [
+    withExtraArgument(extra),
+    ErrorLogger({ services }),
+    ProgressionUnselector({ services }),
+    ProgressionSynchronizer(),
+    CardRefresher(),
+    ForbiddenErrorNotifier(),
+    SignInErrorRedirector(),
+  ];
+}

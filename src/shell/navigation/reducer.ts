@@ -1,0 +1,19 @@
+export const SCREEN_CHANGE_ACTION = '@@navigation/SCREEN_CHANGE';
+
+export interface NavigationState {
+  /** The focused route names from the root down, joined by dots ("apps.learner.Home"). */
+  currentScreenPath: string;
+}
+
+export const initialState: NavigationState = { currentScreenPath: '' };
+
+export const NAVIGATION_SCREEN_CHANGE = (payload: NavigationState) =>
+  ({ type: SCREEN_CHANGE_ACTION, payload }) as const;
+
+export function navigationReducer(
+  state: NavigationState = initialState,
+  action: { type: string; payload?: unknown },
+): NavigationState {
+  if (action.type !== SCREEN_CHANGE_ACTION) return state;
+  return { currentScreenPath: (action.payload as NavigationState).currentScreenPath };
+}

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeNetwork } from '../../platform/network/fake';
+import { initialState, networkReducer } from './network';
+import { connectNetworkMonitor, OFFLINE_RECHECK_INTERVAL_MS } from './monitor';
+
+function createStore() {
+  let state = { network: initialState };
+  const dispatched: unknown[] = [];
+  return {
+    dispatched,
+    getState: () => state,
+    dispatch: (action: { type: string; payload: boolean }) => {
+      dispatched.push(action.payload);
+      state = { network: networkReducer(state.network, action) };
+      return action;
+    },
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('connectNetworkMonitor', () => {
+  it('dispatches each change of the connected flag once', async () => {
+    const store = createStore();
+    const network = createFakeNetwork(true);
+    connectNetworkMonitor(store, network);
+    await Promise.resolve();
+    network.setConnected(false);
+    network.setConnected(false);
+    network.setConnected(true);
+    expect(store.dispatched).toEqual([false, true]);
+    expect(store.getState().network.isConnected).toBe(true);
+  });
+
+  it('checks again every 30 s while offline only, and stops when asked', async () => {
+    vi.useFakeTimers();
+    const store = createStore();
+    const network = createFakeNetwork(true);
+    const stop = connectNetworkMonitor(store, network);
+    await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_INTERVAL_MS * 2);
+    expect(network.checks).toBe(1);
+
+    network.setConnected(false);
+    await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_INTERVAL_MS * 2);
+    expect(network.checks).toBe(3);
+
+    stop();
+    await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_INTERVAL_MS * 2);
+    expect(network.checks).toBe(3);
+    expect(network.listenerCount).toBe(0);
+  });
+
+  it('reports a start without network', async () => {
+    const store = createStore();
+    connectNetworkMonitor(store, createFakeNetwork(false));
+    await vi.waitFor(() => {
+      expect(store.dispatched).toEqual([false]);
+    });
+  });
+});

@@ -1,0 +1,25 @@
+export const CONNECTION_CHANGE = '@@network/CONNECTION_CHANGE';
+
+export const connectionChange = (isConnected: boolean) =>
+  ({ type: CONNECTION_CHANGE, payload: isConnected }) as const;
+
+export interface NetworkState {
+  isConnected: boolean;
+  actionQueue: unknown[];
+  isQueuePaused: boolean;
+}
+
+export const initialState: NetworkState = {
+  isConnected: true,
+  actionQueue: [],
+  isQueuePaused: false,
+};
+
+export function networkReducer(
+  state: NetworkState = initialState,
+  action: { type: string; payload?: unknown },
+): NetworkState {
+  if (action.type !== CONNECTION_CHANGE) return state;
+  const isConnected = action.payload === true;
+  return isConnected === state.isConnected ? state : { ...state, isConnected };
+}
