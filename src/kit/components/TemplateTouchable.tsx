@@ -1,7 +1,5 @@
-import { TouchableHighlight, TouchableOpacity, type GestureResponderEvent } from 'react-native';
-import { ANALYTICS_EVENT_TYPE, pressEventParams } from '../services/analytics';
 import { useTemplateContext } from '../template/TemplateContext';
-import type { TouchableProps } from './Touchable';
+import { pressHandlers, TouchableFrame, type TouchableProps } from './Touchable';
 import { pressedOpacity } from './touchableFeedback';
 
 /** The kit touchable's touch margin, whatever the caller asks. */
@@ -32,38 +30,23 @@ export function TemplateTouchable({
   ...rest
 }: TemplateTouchableProps) {
   const { vibration, analytics, theme } = useTemplateContext();
-  const act = (handler: ((event: GestureResponderEvent) => void) | undefined, eventType: string) =>
-    handler &&
-    ((event: GestureResponderEvent) => {
-      vibration?.vibrate();
-      if (analytics && analyticsID) {
-        analytics.logEvent(eventType, pressEventParams(analyticsParams, analyticsID));
-      }
-      handler(event);
-    });
-  const handlers = {
-    onPress: act(onPress, ANALYTICS_EVENT_TYPE.PRESS),
-    onLongPress: act(onLongPress, ANALYTICS_EVENT_TYPE.LONG_PRESS),
-    hitSlop: TEMPLATE_TOUCHABLE_HIT_SLOP,
-  };
-  const opacity = pressedOpacity({ isHighlight, isWithoutFeedback, activeOpacity, disabled });
-
-  if (isHighlight) {
-    return (
-      <TouchableHighlight
-        {...rest}
-        {...handlers}
-        disabled={disabled}
-        activeOpacity={opacity}
-        underlayColor={theme.colors.gray.light}
-      >
-        {children}
-      </TouchableHighlight>
-    );
-  }
   return (
-    <TouchableOpacity {...rest} {...handlers} disabled={disabled} activeOpacity={opacity}>
+    <TouchableFrame
+      {...rest}
+      {...pressHandlers(onPress, onLongPress, {
+        vibration,
+        analytics,
+        analyticsID,
+        analyticsParams,
+        logsWithoutID: false,
+      })}
+      hitSlop={TEMPLATE_TOUCHABLE_HIT_SLOP}
+      disabled={disabled}
+      isHighlight={isHighlight}
+      opacity={pressedOpacity({ isHighlight, isWithoutFeedback, activeOpacity, disabled })}
+      underlayColor={theme.colors.gray.light}
+    >
       {children}
-    </TouchableOpacity>
+    </TouchableFrame>
   );
 }

@@ -39,6 +39,67 @@ export interface TouchableProps extends Omit<
   children?: ReactNode;
 }
 
+type PressHandler = ((event: GestureResponderEvent) => void) | undefined;
+
+interface PressEffects {
+  vibration: VibrationService | undefined;
+  analytics: AnalyticsService | undefined;
+  analyticsID: string | undefined;
+  analyticsParams: AnalyticsParams | undefined;
+  /** Whether a control without `analyticsID` still logs its presses. */
+  logsWithoutID: boolean;
+}
+
+/** Wraps the press handlers: vibrate, log the press event with the control's id, then act. */
+export function pressHandlers(
+  onPress: PressHandler,
+  onLongPress: PressHandler,
+  effects: PressEffects,
+) {
+  const { vibration, analytics, analyticsID, analyticsParams, logsWithoutID } = effects;
+  const act = (handler: PressHandler, eventType: string) =>
+    handler &&
+    ((event: GestureResponderEvent) => {
+      vibration?.vibrate();
+      if (analyticsID !== undefined || logsWithoutID) {
+        analytics?.logEvent(eventType, pressEventParams(analyticsParams, analyticsID));
+      }
+      handler(event);
+    });
+  return {
+    onPress: act(onPress, ANALYTICS_EVENT_TYPE.PRESS),
+    onLongPress: act(onLongPress, ANALYTICS_EVENT_TYPE.LONG_PRESS),
+  };
+}
+
+type FrameProps = Omit<TouchableOpacityProps, 'activeOpacity'> & {
+  isHighlight: boolean | undefined;
+  opacity: number;
+  underlayColor: string;
+};
+
+/** The pressable frame both touchables draw: a highlight or a fading opacity. */
+export function TouchableFrame({
+  isHighlight,
+  opacity,
+  underlayColor,
+  children,
+  ...rest
+}: FrameProps) {
+  if (isHighlight) {
+    return (
+      <TouchableHighlight {...rest} activeOpacity={opacity} underlayColor={underlayColor}>
+        {children}
+      </TouchableHighlight>
+    );
+  }
+  return (
+    <TouchableOpacity {...rest} activeOpacity={opacity}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The app's touchable without its wrappers: a press vibrates, logs "press", then acts. */
 export function Component({
   onPress,
@@ -54,36 +115,23 @@ export function Component({
   children,
   ...rest
 }: TouchableProps) {
-  const act = (handler: ((event: GestureResponderEvent) => void) | undefined, eventType: string) =>
-    handler &&
-    ((event: GestureResponderEvent) => {
-      vibration?.vibrate();
-      analytics?.logEvent(eventType, pressEventParams(analyticsParams, analyticsID));
-      handler(event);
-    });
-  const handlers = {
-    onPress: act(onPress, ANALYTICS_EVENT_TYPE.PRESS),
-    onLongPress: act(onLongPress, ANALYTICS_EVENT_TYPE.LONG_PRESS),
-  };
-  const opacity = pressedOpacity({ isHighlight, isWithoutFeedback, activeOpacity, disabled });
-
-  if (isHighlight) {
-    return (
-      <TouchableHighlight
-        {...rest}
-        {...handlers}
-        disabled={disabled}
-        activeOpacity={opacity}
-        underlayColor={theme.colors.gray.light}
-      >
-        {children}
-      </TouchableHighlight>
-    );
-  }
   return (
-    <TouchableOpacity {...rest} {...handlers} disabled={disabled} activeOpacity={opacity}>
+    <TouchableFrame
+      {...rest}
+      {...pressHandlers(onPress, onLongPress, {
+        vibration,
+        analytics,
+        analyticsID,
+        analyticsParams,
+        logsWithoutID: true,
+      })}
+      disabled={disabled}
+      isHighlight={isHighlight}
+      opacity={pressedOpacity({ isHighlight, isWithoutFeedback, activeOpacity, disabled })}
+      underlayColor={theme.colors.gray.light}
+    >
       {children}
-    </TouchableOpacity>
+    </TouchableFrame>
   );
 }
 
