@@ -15,11 +15,12 @@ declare module 'vitest' {
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-function buildApp(): void {
+/** Builds the end-to-end flavour into `outDir` (relative to the project, or absolute). */
+export function buildApp(outDir = BUILD_DIR): void {
   const vite = join(ROOT, 'node_modules/vite/bin/vite.js');
   const result = spawnSync(
     process.execPath,
-    [vite, 'build', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'],
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, BUILD_FLAVOR: 'e2e' } },
   );
   if (result.status !== 0) {

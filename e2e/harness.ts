@@ -6,7 +6,7 @@ import { inject } from 'vitest';
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 // Background services would otherwise try to reach the internet at every start.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -16,7 +16,7 @@ const CHROMIUM_ARGS = [
 ];
 
 /** A phone-sized window. */
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;

@@ -1,16 +1,130 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { openApp, type OpenedApp } from './harness';
 
-describe('start', () => {
-  it('shows the start screen without errors', async () => {
-    const app = await openApp();
-    try {
-      const root = app.page.locator('[data-testid="app-root"]');
-      await root.waitFor();
-      expect(await root.textContent()).toBe('Zelmora');
-      expect(app.errors).toEqual({ page: [], console: [] });
-    } finally {
-      await app.close();
-    }
-  });
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+interface RecordedEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+type E2EWindow = Window & {
+  __zelmoraAnalytics__?: { events: RecordedEvent[] };
+  __zelmoraE2E__?: { showError(type: string): void; readonly retries: number };
+};
+
+const events = (page: Page) =>
+  page.evaluate(() => (window as E2EWindow).__zelmoraAnalytics__?.events ?? []);
+
+const screenPaths = async (page: Page) =>
+  (await events(page))
+    .filter(({ name }) => name === 'navigate')
+    .map(({ params }) => params.screenPath);
+
+async function longPress(page: Page, testID: string) {
+  const box = await byTestId(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** From the welcome view, through the QR-code modal and its developer sign-in, to the home. */
+async function signInAsDeveloper(page: Page) {
+  await byTestId(page, 'qr-code-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor();
+  // The camera is asked for first: the explanation, then the browser's own answer.
+  await byTestId(page, 'alert').waitFor();
+  expect(await byTestId(page, 'alert-title').textContent()).toBe('Permission');
+  await byTestId(page, 'alert-button-1').click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  await longPress(page, 'qr-code-area');
+  await byTestId(page, 'placeholder-Home').waitFor();
+}
+
+async function withApp(run: (app: OpenedApp) => Promise<void>) {
+  const app = await openApp();
+  try {
+    await run(app);
+    expect(app.errors).toEqual({ page: [], console: [] });
+  } finally {
+    await app.close();
+  }
+}
+
+describe('start and sign-in', () => {
+  it('shows the welcome view on a first start', () =>
+    withApp(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      expect(await byTestId(page, 'welcome').textContent()).toContain('Welcome!');
+      expect(await byTestId(page, 'e2e-label').textContent()).toBe('e2e version');
+      // The first screen of a run is not reported.
+      expect(await screenPaths(page)).toEqual([]);
+    }));
+
+  it('signs in with the developer token from the QR-code modal', () =>
+    withApp(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await signInAsDeveloper(page);
+      await page.waitForFunction(() =>
+        (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signIn'),
+      );
+      expect(await screenPaths(page)).toEqual(['modals.QRCode', 'apps.learner.Home']);
+      const signIn = (await events(page)).find(({ name }) => name === 'signIn');
+      expect(signIn?.params).toMatchObject({ authenticationType: 'qr-code', userId: 'developer' });
+      expect(await byTestId(page, 'signed-in-user').textContent()).not.toBe('…');
+    }));
+
+  it('goes straight to the home on a restart with the stored token', () =>
+    withApp(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await signInAsDeveloper(page);
+      await page.waitForFunction(() =>
+        (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signIn'),
+      );
+      await page.reload();
+      await byTestId(page, 'placeholder-Home').waitFor();
+      await page.waitForFunction(() =>
+        (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signIn'),
+      );
+      const signIn = (await events(page)).find(({ name }) => name === 'signIn');
+      expect(signIn?.params).toMatchObject({ authenticationType: 'reconnection' });
+      expect(await screenPaths(page)).toEqual(['apps.learner.Home']);
+    }));
+});
+
+describe('error modal', () => {
+  it('retries the stored action, and signs out when closed', () =>
+    withApp(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await signInAsDeveloper(page);
+      const showError = () =>
+        page.evaluate(() => {
+          (window as E2EWindow).__zelmoraE2E__?.showError('NO_CONTENT_FOUND');
+        });
+
+      await showError();
+      await byTestId(page, 'modal-error').waitFor();
+      expect(await byTestId(page, 'modal-error').textContent()).toContain(
+        'Your data seems to be lost',
+      );
+      await byTestId(page, 'button-retry-action-native').click();
+      await byTestId(page, 'modal-error').waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => (window as E2EWindow).__zelmoraE2E__?.retries)).toBe(1);
+
+      await showError();
+      await byTestId(page, 'close-modal').click();
+      await byTestId(page, 'modal-error').waitFor({ state: 'detached' });
+      await page.waitForFunction(() =>
+        (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signOut'),
+      );
+      await byTestId(page, 'placeholder-Home').waitFor({ state: 'detached' });
+      await byTestId(page, 'welcome').waitFor();
+      // Signed out for good: a restart shows the welcome view again.
+      await page.reload();
+      await byTestId(page, 'welcome').waitFor();
+      expect(await byTestId(page, 'placeholder-Home').count()).toBe(0);
+    }));
 });

@@ -216,6 +216,54 @@ export function readPlatformSettings(
   };
 }
 
+/** The minimal-version check and the store pages of the upgrade link (see `__UPGRADE_SETTINGS__`). */
+export interface UpgradeSettings {
+  /** Host name of the platform's public mobile API, asked over HTTPS for the minimal version. */
+  minimalVersionHost: string;
+  /** The app's numeric identifier in Apple's App Store. */
+  appStoreId: string;
+  /** The app's package identifier in Google Play. */
+  playStoreId: string;
+}
+
+const UPGRADE_VARIABLES: Readonly<Record<keyof UpgradeSettings, string>> = {
+  minimalVersionHost: 'MINIMAL_VERSION_HOST',
+  appStoreId: 'APP_STORE_ID',
+  playStoreId: 'PLAY_STORE_ID',
+};
+
+export const MADE_UP_UPGRADE_SETTINGS: Readonly<UpgradeSettings> = Object.freeze({
+  minimalVersionHost: '127.0.0.1:9',
+  appStoreId: '000000000',
+  playStoreId: 'example.zelmora.learner',
+});
+
+/** Test and end-to-end builds use the made-up values; a production build refuses to start without them. */
+export function readUpgradeSettings(
+  buildEnv: BuildEnv,
+  buildInfo: BuildInfo,
+  env: Env,
+): UpgradeSettings {
+  if (buildEnv === 'test' || buildInfo.buildFlavor === 'e2e')
+    return { ...MADE_UP_UPGRADE_SETTINGS };
+  const read = (name: keyof UpgradeSettings): string | undefined =>
+    env[UPGRADE_VARIABLES[name]] || undefined;
+  const names = Object.keys(UPGRADE_VARIABLES) as (keyof UpgradeSettings)[];
+  if (buildEnv === 'production') {
+    const missing = names.filter((name) => read(name) === undefined);
+    if (missing.length > 0) {
+      throw new Error(
+        `A production build needs: ${missing.map((name) => UPGRADE_VARIABLES[name]).join(', ')}`,
+      );
+    }
+  }
+  return {
+    minimalVersionHost: read('minimalVersionHost') ?? MADE_UP_UPGRADE_SETTINGS.minimalVersionHost,
+    appStoreId: read('appStoreId') ?? MADE_UP_UPGRADE_SETTINGS.appStoreId,
+    playStoreId: read('playStoreId') ?? MADE_UP_UPGRADE_SETTINGS.playStoreId,
+  };
+}
+
 export function buildDefines(
   buildEnv: BuildEnv,
   buildInfo: BuildInfo,
@@ -225,10 +273,13 @@ export function buildDefines(
     __BUILD_INFO__: JSON.stringify(buildInfo),
     __SETTINGS__: JSON.stringify(readAppSettings(buildEnv, buildInfo, env)),
     __PLATFORM_SETTINGS__: JSON.stringify(readPlatformSettings(buildEnv, buildInfo, env)),
+    __UPGRADE_SETTINGS__: JSON.stringify(readUpgradeSettings(buildEnv, buildInfo, env)),
     __TEST__: JSON.stringify(buildEnv === 'test'),
     __DEV__: JSON.stringify(buildEnv === 'development'),
     __PRODUCTION__: JSON.stringify(buildEnv === 'production'),
     __APP_OS__: JSON.stringify(pick(env, 'APP_OS', APP_OSES) ?? 'android'),
+    // react-native-web's animations stop through `global.cancelAnimationFrame`; browsers have no `global`.
+    global: 'globalThis',
   };
 }
 

@@ -43,3 +43,12 @@ declare const __PLATFORM_SETTINGS__: {
   /** The default brand's video-site API key; empty when the build has none. */
   readonly youtubeApiKey: string;
 };
+/** The minimal-version check and the upgrade link's store pages; made-up in test and end-to-end builds. */
+declare const __UPGRADE_SETTINGS__: {
+  /** Host name (no scheme) of the platform's public mobile API, asked over HTTPS. */
+  readonly minimalVersionHost: string;
+  /** The app's numeric identifier in Apple's App Store. */
+  readonly appStoreId: string;
+  /** The app's package identifier in Google Play. */
+  readonly playStoreId: string;
+};

@@ -72,3 +72,14 @@ export {
 export type { VideoState } from './video/video';
 export { INTRO_SEEN, REVIEW_INTRO_SEEN } from './checks/actions';
 export type { IntroSeenPayload } from './checks/actions';
+
+export {
+  changeCameraPermission,
+  checkCameraPermission,
+  requestCameraPermission,
+  toOSCameraPermission,
+} from './permissions/camera';
+export type { CameraPermissionServices } from './permissions/camera';
+export { withPermissions } from './permissions/withPermissions';
+export type { CheckedPermissionType, PermissionsProps } from './permissions/withPermissions';
+export { UserContext, UserProvider, useUser } from './user/UserProvider';

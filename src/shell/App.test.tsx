@@ -1,10 +1,87 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createMemoryStore,
+  LAST_INTRO_POPIN_SEEN_KEY,
+  REVIEW_INTRO_SEEN_KEY,
+  setDeviceStoreBackend,
+  type KeyValueStore,
+} from '../layer';
+import {
+  installFakeExceptionHandler,
+  resetFakeExceptionHandler,
+} from '../platform/exception-handler/fake';
+import { resetFakeNetwork, setFakeNetwork } from '../platform/network/fake';
+import { installFakeOrientation, resetFakeOrientation } from '../platform/orientation/fake';
+import { resetFakeSecureStorage, setFakeSecureStorage } from '../platform/secure-storage/fake';
+import { installFakeSplashScreen, resetFakeSplashScreen } from '../platform/splash/fake';
 import { App } from './App';
 
+const INTRO_FLAG_KEYS: readonly string[] = [LAST_INTRO_POPIN_SEEN_KEY, REVIEW_INTRO_SEEN_KEY];
+
+/** A device store that logs each read of an intro flag, and holds the first until released. */
+function createWatchedStore(log: string[]) {
+  const memory = createMemoryStore();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const store: KeyValueStore = {
+    ...memory,
+    getItem: async (key) => {
+      if (INTRO_FLAG_KEYS.includes(key)) {
+        log.push(`read ${key}`);
+        await held;
+      }
+      return memory.getItem(key);
+    },
+  };
+  return { store, release };
+}
+
 describe('App', () => {
-  it('draws the start screen', () => {
-    render(<App />);
-    expect(screen.getByTestId('app-root').textContent).toBe('Zelmora');
+  let log: string[];
+  let device: ReturnType<typeof createWatchedStore>;
+  let exceptionHandler: ReturnType<typeof installFakeExceptionHandler>;
+
+  beforeEach(() => {
+    log = [];
+    device = createWatchedStore(log);
+    setDeviceStoreBackend(device.store);
+    setFakeSecureStorage();
+    setFakeNetwork();
+    installFakeSplashScreen();
+    installFakeOrientation(() => log.push('lock portrait'));
+    exceptionHandler = installFakeExceptionHandler(() => log.push('install exception handler'));
+  });
+
+  afterEach(() => {
+    setDeviceStoreBackend(createMemoryStore());
+    resetFakeSecureStorage();
+    resetFakeNetwork();
+    resetFakeSplashScreen();
+    resetFakeOrientation();
+    resetFakeExceptionHandler();
+  });
+
+  it('locks portrait, creates the store, replaces the exception handler, then draws', async () => {
+    const { container } = render(<App />);
+    await waitFor(() => {
+      expect(log).toContain(`read ${LAST_INTRO_POPIN_SEEN_KEY}`);
+    });
+    // The store is still being created: nothing is drawn and the handler is the platform's.
+    expect(container.innerHTML).toBe('');
+    expect(log).toEqual(['lock portrait', `read ${LAST_INTRO_POPIN_SEEN_KEY}`]);
+
+    device.release();
+    await screen.findByTestId('welcome');
+    expect(log).toEqual([
+      'lock portrait',
+      `read ${LAST_INTRO_POPIN_SEEN_KEY}`,
+      `read ${REVIEW_INTRO_SEEN_KEY}`,
+      'install exception handler',
+    ]);
+    // Development builds would keep the platform's own handler.
+    expect(exceptionHandler.installs).toEqual([false]);
   });
 });

@@ -1,36 +1,125 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { KitShowcase } from '../kit';
+import { Provider, useStore } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { UserProvider } from '../app-learner';
+import { Loader } from '../kit';
+import { __E2E__, createDataLayer, createServices } from '../layer';
+import { AlertHost } from '../platform/alert';
+import { orientation } from '../platform/orientation';
+import { BrandThemeProvider } from './brand-theme/BrandTheme';
+import { AppContexts } from './contexts/AppContexts';
+import { installE2EHooks } from './e2e/e2eHooks';
+import { installGlobalErrorHandler } from './exceptionHandler';
+import { RootNavigator } from './navigation/RootNavigator';
+import { connectNetworkMonitor } from './network/monitor';
+import { createAppStore, type AppStore } from './store/createAppStore';
+import type { AppReviewServices, AppServices } from './store/types';
 
-const APP_TITLE = 'Zelmora';
-/** `?kit` opens the kit's sample page, in the end-to-end build only. */
-const KIT_SAMPLE_PARAMETER = 'kit';
+const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
-function wantsKitSample(): boolean {
+export const E2E_LABEL = 'e2e version';
+export const E2E_LABEL_TEST_ID = 'e2e-label';
+export const RESTORING_TEST_ID = 'restoring';
+
+// Built once, when the app's code loads, before the root is first drawn: the store receives it.
+const services: AppServices = createServices(createDataLayer());
+
+// The review mode's services are not part of the app yet: its actions find none.
+const NO_REVIEW_SERVICES: AppReviewServices = Object.freeze({});
+const appReviewServicesFor = (_language: string): AppReviewServices => NO_REVIEW_SERVICES;
+
+// Test builds and the end-to-end flavour draw no loader while the kept slices are restored.
+const SHOWS_LOADER_WHILE_RESTORING = !__TEST__ && !__E2E__;
+
+function RestoringView() {
   return (
-    __BUILD_INFO__.buildFlavor === 'e2e' &&
-    typeof location !== 'undefined' &&
-    new URLSearchParams(location.search).has(KIT_SAMPLE_PARAMETER)
-  );
-}
-
-export function App() {
-  if (wantsKitSample()) return <KitShowcase />;
-  return (
-    <View testID="app-root" style={$root}>
-      <Text style={$title}>{APP_TITLE}</Text>
+    <View testID={RESTORING_TEST_ID} pointerEvents="none" style={$restoring}>
+      {SHOWS_LOADER_WHILE_RESTORING ? <Loader readyToHide={false} /> : null}
     </View>
   );
 }
 
-const $root: ViewStyle = {
-  flex: 1,
+/** Follows reachability while it is drawn, into the store's `network` slice. */
+function NetworkMonitor({ children }: { children?: ReactNode }) {
+  const store = useStore() as AppStore;
+  useEffect(() => connectNetworkMonitor(store), [store]);
+  return children;
+}
+
+function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<RestoringView />}>
+        <NetworkMonitor>
+          <AppContexts>
+            <UserProvider>
+              <BrandThemeProvider>
+                <View style={$fullSize}>
+                  <RootNavigator />
+                  {__E2E__ ? (
+                    <Text testID={E2E_LABEL_TEST_ID} pointerEvents="none" style={$e2eLabel}>
+                      {E2E_LABEL}
+                    </Text>
+                  ) : null}
+                </View>
+              </BrandThemeProvider>
+            </UserProvider>
+          </AppContexts>
+        </NetworkMonitor>
+      </PersistGate>
+      <AlertHost />
+    </Provider>
+  );
+}
+
+interface Created {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/**
+ * The app's root: locks portrait, creates the store, puts its own handler of uncaught errors in
+ * place, then draws the providers and the navigation. Until the store exists nothing is drawn.
+ */
+export function App() {
+  const [created, setCreated] = useState<Created | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    orientation.lockToPortrait();
+    // A store that cannot be created leaves the app undrawn.
+    createAppStore(services, { appReviewServicesFor }).then(
+      (result) => {
+        installGlobalErrorHandler(services.Logger);
+        if (__E2E__) installE2EHooks(result.store);
+        setCreated(result);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  if (!created) return null;
+  return <AppTree store={created.store} persistor={created.persistor} />;
+}
+
+const $fullSize: ViewStyle = { ...FILL };
+
+const $restoring: ViewStyle = {
+  ...FILL,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: '#ffffff',
 };
 
-const $title: TextStyle = {
-  fontSize: 32,
-  fontWeight: '700',
-  color: '#1a1a2e',
+const $e2eLabel: TextStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  paddingHorizontal: 4,
+  fontSize: 10,
+  color: '#ffffff',
+  backgroundColor: 'rgba(0, 0, 0, 0.5)',
 };

@@ -1,13 +1,25 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { KitShowcase } from '../kit';
+import { __E2E__, AppConfig } from '../layer';
 import { App } from './App';
 
-const APP_NAME = 'Zelmora';
 const ROOT_ELEMENT_ID = 'root';
+/** `?kit` opens the kit's sample page, in the end-to-end build only. */
+const KIT_SAMPLE_PARAMETER = 'kit';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+function wantsKitSample(): boolean {
+  return __E2E__ && new URLSearchParams(location.search).has(KIT_SAMPLE_PARAMETER);
+}
+
+// The app root is prepared in every flavour (its module builds the services record as it loads);
+// the component catalogue's flavour will register the catalogue's root here once it exists.
+const root: ComponentType = wantsKitSample() ? KitShowcase : App;
+
+AppRegistry.registerComponent(AppConfig.name, () => root);
 
 const rootTag = document.getElementById(ROOT_ELEMENT_ID);
 if (!rootTag) {
   throw new Error(`index.html has no element with id "${ROOT_ELEMENT_ID}"`);
 }
-AppRegistry.runApplication(APP_NAME, { rootTag });
+AppRegistry.runApplication(AppConfig.name, { rootTag });

@@ -1,4 +1,15 @@
-export { App } from './App';
+export { App, E2E_LABEL } from './App';
+export { createGlobalErrorHandler, installGlobalErrorHandler } from './exceptionHandler';
+export {
+  AnalyticsContext,
+  AppContexts,
+  useAnalytics,
+  useVibration,
+  VibrationContext,
+} from './contexts/AppContexts';
+export type { AppAnalytics } from './contexts/AppContexts';
+export { useTemplateContextValues } from './contexts/useTemplateContextValues';
+export { useAppDispatch, useAppSelector } from './store/hooks';
 
 // Store
 export {
@@ -36,6 +47,7 @@ export {
 
 // Shell slices
 export { HIDE, SHOW, hideError, showError } from './errors/actions';
+export { refresh } from './errors/refresh';
 export type { LastAction, ShowErrorPayload } from './errors/actions';
 export { errorsReducer } from './errors/reducer';
 export type { ErrorsState } from './errors/reducer';
@@ -63,8 +75,62 @@ export {
   navigationReducer,
 } from './navigation/reducer';
 export type { NavigationState } from './navigation/reducer';
-export { navigate, navigateToWelcomeScreen, ROUTE, setNavigator } from './navigation/navigationRef';
+export {
+  learnerHomeParams,
+  modalParams,
+  navigate,
+  navigateToLearnerHome,
+  navigateToReviewDashboard,
+  navigateToWelcomeScreen,
+  reviewDashboardParams,
+  ROUTE,
+  setNavigator,
+  welcomeScreenParams,
+} from './navigation/navigationRef';
 export type { Navigator } from './navigation/navigationRef';
+export type {
+  AppsStackParamList,
+  LearnerStackParamList,
+  ModalsStackParamList,
+  ReviewStackParamList,
+  RootStackParamList,
+  SlideStackParamList,
+  SlideTabsParamList,
+} from './navigation/routes';
+export { navigatorRef, poppingNavigator, poppingParams } from './navigation/containerRef';
+export {
+  changeScreen,
+  getScreenPath,
+  reportScreenChange,
+  useCurrentScreenPath,
+} from './navigation/screenPath';
+export type { ScreenPathState } from './navigation/screenPath';
+export {
+  getSelectedBarItem,
+  isBottomBarVisible,
+  REVIEW_DASHBOARD_SCREEN_PATH,
+} from './navigation/bottomBar';
+export { withScreenNavigation } from './navigation/withScreenNavigation';
+export type { ScreenNavigationProps } from './navigation/withScreenNavigation';
+export { RootNavigator } from './navigation/RootNavigator';
+export { AppsNavigator } from './navigation/AppsNavigator';
+export { LearnerNavigator } from './navigation/LearnerNavigator';
+export { SlideNavigator } from './navigation/SlideNavigator';
+export { SlideTabBar } from './navigation/SlideTabBar';
+export { ModalsNavigator } from './navigation/ModalsNavigator';
+
+// Screens
+export { AuthenticationScreen } from './authentication-screen/AuthenticationScreen';
+export { WelcomeView } from './authentication-screen/WelcomeView';
+export type { WelcomeLocales, WelcomeViewProps } from './authentication-screen/WelcomeView';
+export { runStartUpSequence } from './authentication-screen/startUp';
+export type { StartUpSteps } from './authentication-screen/startUp';
+export { QRCodeScreen, QRCodeScreenComponent } from './qr-code/QRCodeScreen';
+export { QRCodeScanner } from './qr-code/QRCodeScanner';
+export type { QRCodeScannerLocales, QRCodeScannerProps } from './qr-code/QRCodeScanner';
+export { ErrorModal, assistanceMailto, openAssistanceMail } from './errors/ErrorModal';
+export { ModalError } from './errors/ModalError';
+export type { ModalErrorProps } from './errors/ModalError';
 export { CONNECTION_CHANGE, connectionChange, networkReducer } from './network/network';
 export type { NetworkState } from './network/network';
 export { connectNetworkMonitor, OFFLINE_RECHECK_INTERVAL_MS } from './network/monitor';
@@ -115,3 +181,62 @@ export type { BrandTheme } from './brand-theme/BrandTheme';
 
 // Device storage
 export * from './migrations';
+
+// Local reminders and their opening
+export type { UnscheduleNotificationPayload } from './notifications/scheduledNotifications';
+export {
+  calculateNotificationDeliveryDate,
+  drawNotificationId,
+  getFinishCoursePlan,
+  getReminderPlan,
+  getSuggestionPlan,
+  NOTIFICATION_ID_BOUND,
+  NOTIFICATION_PERIOD_DAYS,
+  SUGGESTION_SLOTS,
+} from './reminders/plans';
+export type { PlannedReminder } from './reminders/plans';
+export {
+  CONTENT_NAME_PLACEHOLDER,
+  getNotificationWording,
+  GIVEN_NAME_PLACEHOLDER,
+  scheduleNotificationOnDevice,
+  writeReminderTexts,
+} from './reminders/localNotification';
+export type { NotificationWording, ReminderUserInfo } from './reminders/localNotification';
+export {
+  NOTIFICATION_ACTION,
+  scheduleLocalNotification,
+  scheduleNotifications,
+  unscheduleLocalNotifications,
+} from './reminders/actions';
+export type { NotificationAction } from './reminders/actions';
+export { NotificationScheduler } from './reminders/NotificationScheduler';
+export {
+  OPEN_NOTIFICATION_CARD,
+  openNotificationCard,
+  openReminder,
+  setupNotifications,
+  UNKNOWN_NOTIFICATION_TYPE_MESSAGE,
+} from './reminders/opening';
+export type { NotificationOpeningServices, OpenCard } from './reminders/opening';
+
+// Minimal-version upgrade check
+export {
+  APP_STORE_APP_URL,
+  APP_STORE_QUERY,
+  createUpgradeCheck,
+  getMinimalVersion,
+  getStoreUri,
+  MINIMAL_VERSION_PATH,
+  needUpgrade,
+  PLAY_STORE_DETAILS_URL,
+  upgradeCheck,
+} from './upgrade/upgradeCheck';
+export type {
+  UpgradeCheck,
+  UpgradeCheckDependencies,
+  UpgradeSettings,
+} from './upgrade/upgradeCheck';
+export { createUpgradeChecker } from './upgrade/createUpgradeChecker';
+export { UpgradeChecker } from './upgrade/UpgradeChecker';
+export type { UpgradeCheckerDependencies } from './upgrade/createUpgradeChecker';

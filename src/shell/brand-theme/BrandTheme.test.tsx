@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { useBrandTheme as useKitBrandTheme } from '../../kit';
 import { SIGN_OUT_ACTION } from '../authentication/actions';
 import { createFakeStoreForTests } from '../store/createAppStore';
 import { BRAND, createFakeServices } from '../testing/fixtures';
@@ -40,6 +41,18 @@ describe('brand theme', () => {
       store.dispatch(SIGN_OUT_ACTION);
     });
     expect(screen.getByTestId('brand').textContent).toBe('#00B0FF 2 en');
+  });
+
+  it('gives the same brand to the kit, whose buttons and logo read their own context', () => {
+    function KitPrimary() {
+      return <Text testID="kit-brand">{useKitBrandTheme().colors?.primary}</Text>;
+    }
+    render(
+      <Component brand={BRAND}>
+        <KitPrimary />
+      </Component>,
+    );
+    expect(screen.getByTestId('kit-brand').textContent).toBe('#123456');
   });
 
   it('reads the default brand with no provider above', () => {

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
+import { BrandThemeContext as KitBrandThemeContext } from '../../kit';
 import type { Brand } from '../../layer';
 import { DEFAULT_LANGUAGE } from '../../translations';
 import { getBrand } from '../selectors/appSelectors';
@@ -33,8 +34,13 @@ export interface BrandThemeProps {
   children?: ReactNode;
 }
 
+/** Gives `brand` to the shell's readers and to the kit's (its buttons and logo read the kit's). */
 export function Component({ brand, children }: BrandThemeProps) {
-  return <BrandThemeContext.Provider value={brand}>{children}</BrandThemeContext.Provider>;
+  return (
+    <BrandThemeContext.Provider value={brand}>
+      <KitBrandThemeContext.Provider value={brand}>{children}</KitBrandThemeContext.Provider>
+    </BrandThemeContext.Provider>
+  );
 }
 
 export const propsFromState = createSelector([getBrand], (brand): { brand: BrandTheme } => ({

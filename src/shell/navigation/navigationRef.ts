@@ -1,13 +1,15 @@
 // Navigation for code that has no screen of its own (middlewares, review start). Until the root
 // navigator registers, every call does nothing.
+import { ROUTE } from './routes';
 
-export const ROUTE = Object.freeze({
-  APPS: 'apps',
-  AUTHENTICATION: 'Authentication',
-} as const);
+export { ROUTE } from './routes';
 
 /** The part of the navigation container that the app navigates through. */
 export interface Navigator {
+  /**
+   * Goes to the route from the root; nested routes as {screen, params}. A route already in its
+   * stack is gone back to, not opened a second time.
+   */
   navigate(name: string, params?: object): void;
 }
 
@@ -22,6 +24,34 @@ export function navigate(name: string, params?: object): void {
   navigator?.navigate(name, params);
 }
 
+// The nested params of the app's usual destinations, all below the route `apps` but the modals.
+
+export const welcomeScreenParams = () => ({ screen: ROUTE.AUTHENTICATION });
+
+export const learnerHomeParams = (params?: { fromNavBar?: boolean }) => ({
+  screen: ROUTE.LEARNER,
+  params: { screen: ROUTE.HOME, ...(params && { params }) },
+});
+
+export const reviewDashboardParams = () => ({
+  screen: ROUTE.REVIEW,
+  params: { screen: ROUTE.DASHBOARD },
+});
+
+/** A route of the modal stack, under the root route `modals`. */
+export const modalParams = (screen: string, params?: object) => ({
+  screen,
+  ...(params && { params }),
+});
+
 export function navigateToWelcomeScreen(): void {
-  navigate(ROUTE.APPS, { screen: ROUTE.AUTHENTICATION });
+  navigate(ROUTE.APPS, welcomeScreenParams());
+}
+
+export function navigateToLearnerHome(params?: { fromNavBar?: boolean }): void {
+  navigate(ROUTE.APPS, learnerHomeParams(params));
+}
+
+export function navigateToReviewDashboard(): void {
+  navigate(ROUTE.APPS, reviewDashboardParams());
 }

@@ -21,7 +21,13 @@ export interface ScheduleNotificationPayload extends ScheduledNotification {
 export const SCHEDULE_NOTIFICATION = (payload: ScheduleNotificationPayload) =>
   ({ type: SCHEDULE_NOTIFICATION_ACTION_NAME, payload }) as const;
 
-export const UNSCHEDULE_NOTIFICATION = (payload: { type: NotificationType }) =>
+export interface UnscheduleNotificationPayload {
+  type: NotificationType;
+  /** The reminders cancelled; without it, every reminder of the type is forgotten. */
+  ids?: readonly number[];
+}
+
+export const UNSCHEDULE_NOTIFICATION = (payload: UnscheduleNotificationPayload) =>
   ({ type: UNSCHEDULE_NOTIFICATION_ACTION_NAME, payload }) as const;
 
 export const createInitialScheduledNotifications = (): ScheduledNotificationsState => ({
@@ -40,8 +46,9 @@ export function scheduledNotifications(
       return { ...current, [type]: [...current[type], { id, courseID, createdAt }] };
     }
     case UNSCHEDULE_NOTIFICATION_ACTION_NAME: {
-      const { type } = action.payload as { type: NotificationType };
-      return { ...current, [type]: [] };
+      const { type, ids } = action.payload as UnscheduleNotificationPayload;
+      if (ids === undefined) return { ...current, [type]: [] };
+      return { ...current, [type]: current[type].filter(({ id }) => !ids.includes(id)) };
     }
     default:
       return current;

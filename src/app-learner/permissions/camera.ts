@@ -1,0 +1,138 @@
+import {
+  ANALYTICS_EVENT_TYPE,
+  PERMISSION_STATUS,
+  PERMISSION_TYPE,
+  type PermissionStatus,
+  type Services,
+} from '../../layer';
+import { isIOS } from '../../platform/os';
+import { CAMERA_PERMISSION } from '../../platform/permissions';
+import { translations } from '../../translations';
+import { CAMERA_CHANGE, CAMERA_CHECK, CAMERA_REQUEST } from './actions';
+import type { PermissionsState } from './reducer';
+
+/** What the camera permission flows need of the services record. */
+export interface CameraPermissionServices {
+  Permissions: Pick<Services['Permissions'], 'check' | 'request' | 'openSettings' | 'alert'>;
+  Analytics: Pick<Services['Analytics'], 'logEvent'>;
+}
+
+type CameraAction =
+  typeof cameraRequestAction | typeof cameraCheckAction | ReturnType<typeof changeCameraPermission>;
+type Dispatch = (action: CameraAction) => unknown;
+type GetState = () => { permissions: PermissionsState };
+type Extra = { services: CameraPermissionServices };
+
+const cameraRequestAction = Object.freeze({
+  type: CAMERA_REQUEST,
+  payload: Object.freeze({ type: PERMISSION_TYPE.CAMERA }),
+});
+const cameraCheckAction = Object.freeze({
+  type: CAMERA_CHECK,
+  payload: Object.freeze({ type: PERMISSION_TYPE.CAMERA }),
+});
+
+export const changeCameraPermission = (status: PermissionStatus) =>
+  ({ type: CAMERA_CHANGE, payload: { type: PERMISSION_TYPE.CAMERA, status } }) as const;
+
+/** The system's name of the camera permission on the phone the app behaves as. */
+export const toOSCameraPermission = (): string =>
+  isIOS() ? CAMERA_PERMISSION.ios : CAMERA_PERMISSION.android;
+
+// Stored statuses under which the learner is told why before the system asks.
+const EXPLAINED_FIRST: readonly PermissionStatus[] = [
+  PERMISSION_STATUS.DENIED,
+  PERMISSION_STATUS.BLOCKED,
+  PERMISSION_STATUS.UNDETERMINED,
+];
+
+// The system's answers are kept as they come.
+const asStatus = (answer: string) => answer as PermissionStatus;
+
+async function askSystem(
+  dispatch: Dispatch,
+  getState: GetState,
+  services: CameraPermissionServices,
+  onDeny: (() => void) | undefined,
+): Promise<PermissionStatus> {
+  const status = asStatus(await services.Permissions.request(toOSCameraPermission()));
+  // "blocked" is final: the system will not ask again, so the screen stays for the settings.
+  if (status === PERMISSION_STATUS.DENIED) onDeny?.();
+  if (status !== getState().permissions.camera) dispatch(changeCameraPermission(status));
+  Promise.resolve(
+    services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.PERMISSION, {
+      status,
+      type: PERMISSION_TYPE.CAMERA,
+    }),
+  ).catch(() => undefined);
+  return status;
+}
+
+function showSettingsAlert(
+  services: CameraPermissionServices,
+  description: string,
+  onDeny: (() => void) | undefined,
+): void {
+  services.Permissions.alert(
+    translations.permission,
+    description,
+    [
+      { text: translations.quit, style: 'cancel', onPress: () => onDeny?.() },
+      {
+        text: translations.openSettings,
+        onPress: () => {
+          services.Permissions.openSettings().catch(() => onDeny?.());
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * Asks for the camera. Unless the camera was granted before, the learner is told why first; the
+ * action then ends without waiting for the choice.
+ */
+export const requestCameraPermission =
+  (description: string, onDeny?: () => void) =>
+  async (dispatch: Dispatch, getState: GetState, { services }: Extra) => {
+    dispatch(cameraRequestAction);
+    const stored = getState().permissions.camera;
+    const current = await services.Permissions.check(toOSCameraPermission());
+    if (!EXPLAINED_FIRST.includes(stored) || current === PERMISSION_STATUS.GRANTED) {
+      await askSystem(dispatch, getState, services, onDeny);
+      return cameraRequestAction;
+    }
+    services.Permissions.alert(
+      translations.permission,
+      description,
+      [
+        {
+          text: translations.quit,
+          style: 'cancel',
+          onPress: () => {
+            showSettingsAlert(services, description, onDeny);
+          },
+        },
+        {
+          text: translations.ok,
+          onPress: () => {
+            // A facility that cannot answer is not caught here: it reaches the global handler.
+            void askSystem(dispatch, getState, services, onDeny);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+    return cameraRequestAction;
+  };
+
+/** Brings the stored camera status in step with the system's. */
+export const checkCameraPermission =
+  () =>
+  async (dispatch: Dispatch, getState: GetState, { services }: Extra) => {
+    dispatch(cameraCheckAction);
+    const status = asStatus(await services.Permissions.check(toOSCameraPermission()));
+    if (status !== getState().permissions.camera) dispatch(changeCameraPermission(status));
+    return cameraCheckAction;
+  };

@@ -1,0 +1,4 @@
+/** Screen-orientation locking. */
+export interface Orientation {
+  lockToPortrait(): void;
+}

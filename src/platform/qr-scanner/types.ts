@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One code read by the camera; `data` is the code's text when it holds one. */
+export interface QRCodeRead {
+  readonly data: unknown;
+}
+
+export interface QRScannerProps {
+  /** Called for each code read; one text is reported once while the scanner is shown. */
+  onRead: (read: QRCodeRead) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The camera view that reads QR codes; it starts the camera when drawn and stops it when removed. */
+export type QRScannerComponent = ComponentType<QRScannerProps>;

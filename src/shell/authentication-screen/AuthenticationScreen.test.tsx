@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryStore, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
+import { alert } from '../../platform/alert';
+import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
+import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
+import { createFakePermissions } from '../../platform/permissions/fake';
+import { installFakeQRScanner, resetFakeQRScanner } from '../../platform/qr-scanner/fake';
+import {
+  createFakeSecureStorage,
+  resetFakeSecureStorage,
+  setFakeSecureStorage,
+} from '../../platform/secure-storage/fake';
+import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
+import { getToken } from '../selectors/appSelectors';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices, TOKEN } from '../testing/fixtures';
+import { longPress } from '../testing/gestures';
+import { renderApp } from '../testing/renderApp';
+
+describe('authentication screen', () => {
+  let splashTokens: (string | null)[];
+  let linking: ReturnType<typeof installFakeLinking>;
+  let scanner: ReturnType<typeof installFakeQRScanner>;
+
+  beforeEach(() => {
+    setDeviceStoreBackend(createMemoryStore());
+    installFakeAlert();
+    linking = installFakeLinking();
+    scanner = installFakeQRScanner();
+    splashTokens = [];
+  });
+
+  afterEach(() => {
+    resetFakeAlert();
+    resetFakeLinking();
+    resetFakeQRScanner();
+    resetFakeSecureStorage();
+    resetFakeSplashScreen();
+  });
+
+  function startApp(stored: Record<string, string> = {}) {
+    setFakeSecureStorage(createFakeSecureStorage(stored));
+    const permissions = createFakePermissions({ camera: 'granted' });
+    const fake = createFakeServices({ Permissions: { ...permissions.facility, alert } });
+    const store = createFakeStoreForTests({ services: fake.services });
+    installFakeSplashScreen(() => splashTokens.push(getToken(store.getState())));
+    renderApp(store);
+    return { store, fakes: fake.fakes };
+  }
+
+  const signInEvents = (fakes: ReturnType<typeof startApp>['fakes']) =>
+    fakes.Analytics.logEvent.mock.calls.filter(([name]) => name === 'signIn');
+
+  it('shows the welcome view on a first start, without signing anyone in', async () => {
+    const { fakes } = startApp();
+    await screen.findByTestId('welcome');
+    expect(fakes.Brands.find).not.toHaveBeenCalled();
+    expect(splashTokens).toEqual([null]);
+  });
+
+  it('with a stored token, shows the home and signs in again before the splash goes', async () => {
+    const { store, fakes } = startApp({ [TOKEN_KEY]: TOKEN });
+    await screen.findByTestId('placeholder-Home');
+    await waitFor(() => {
+      expect(splashTokens).toEqual([TOKEN]);
+    });
+    expect(signInEvents(fakes)).toEqual([
+      ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
+    ]);
+    expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Home');
+  });
+
+  it('signs in with a scanned QR code and lands on the home', async () => {
+    const { store, fakes } = startApp();
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await screen.findByTestId('qr-code-screen');
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    act(() => {
+      scanner.scan(TOKEN);
+    });
+    await screen.findByTestId('placeholder-Home');
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    expect(signInEvents(fakes)).toEqual([
+      ['signIn', expect.objectContaining({ authenticationType: 'qr-code' }) as unknown],
+    ]);
+  });
+
+  it('asks the platform for a demo token on a long press on the logo, not on a press', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    try {
+      startApp();
+      fireEvent.click(await screen.findByTestId('welcome-logo'));
+      expect(fetch).not.toHaveBeenCalled();
+      longPress('welcome-logo');
+      await waitFor(() => {
+        expect(fetch).toHaveBeenCalledWith(
+          `${__PLATFORM_SETTINGS__.signInHost}/api/v1/anonymous/mobile`,
+          expect.objectContaining({ method: 'POST' }),
+        );
+      });
+      // The demo sign-in failed: back on the welcome view.
+      await screen.findByTestId('welcome');
+    } finally {
+      fetch.mockRestore();
+    }
+  });
+
+  it('writes to the assistance address from the help row', async () => {
+    startApp();
+    fireEvent.click(await screen.findByTestId('welcome-help'));
+    await waitFor(() => {
+      expect(linking.opened).toEqual([`mailto:${__SETTINGS__.assistanceEmail}`]);
+    });
+  });
+
+  it('opens the e-mail sign-in request', async () => {
+    const { store } = startApp();
+    fireEvent.click(await screen.findByTestId('receive-email-button'));
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('modals.ReceiveEmail');
+    });
+  });
+
+  it('comes back to the welcome view after a sign-out from the home', async () => {
+    const { store } = startApp({ [TOKEN_KEY]: TOKEN });
+    await screen.findByTestId('placeholder-Home');
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    fireEvent.click(screen.getByTestId('sign-out-button-native'));
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('apps.Authentication');
+    });
+    expect(getToken(store.getState())).toBeNull();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { BLUE_ZELM_DARK, Screen, TemplateContext } from '../../kit';
+import {
+  AUTHENTICATION_TYPE,
+  getToken as getStoredToken,
+  type AuthenticationType,
+} from '../../layer';
+import { splashScreen } from '../../platform/splash';
+import { translations } from '../../translations';
+import { signIn } from '../authentication/signIn';
+import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
+import { ErrorModal, openAssistanceMail } from '../errors/ErrorModal';
+import { migrationsRunner } from '../migrations';
+import { poppingNavigator } from '../navigation/containerRef';
+import { learnerHomeParams, modalParams, welcomeScreenParams } from '../navigation/navigationRef';
+import { ROUTE, type AppsStackParamList } from '../navigation/routes';
+import { getToken } from '../selectors/appSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppStoreState } from '../store/types';
+import { runStartUpSequence } from './startUp';
+import { WelcomeView } from './WelcomeView';
+
+export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';
+const SPLASH_FADE = Object.freeze({ fade: true });
+
+type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
+
+const selectIsAuthenticated = (state: AppStoreState) => Boolean(getToken(state));
+
+/**
+ * The first screen: signs in again with a stored token, runs the storage migrations, hides the
+ * splash, then shows the welcome view to a learner who is not signed in. It stays at the bottom of
+ * the apps stack, with the error modal, for the whole run.
+ */
+export function AuthenticationScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  // Its own navigation, there from the first draw; the names it does not know go up to the root.
+  const screenNavigator = useMemo(() => poppingNavigator(navigation), [navigation]);
+  const backToWelcome = useCallback(() => {
+    screenNavigator.navigate(ROUTE.APPS, welcomeScreenParams());
+  }, [screenNavigator]);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const templateValues = useTemplateContextValues();
+  const [isReady, setReady] = useState(false);
+  const started = useRef(false);
+  const wasAuthenticated = useRef(isAuthenticated);
+
+  /** Every sign-in from here: the learner's home first, then the sign-in behind it. */
+  const signInEntry = useCallback(
+    (type: AuthenticationType, token?: string) => {
+      screenNavigator.navigate(ROUTE.APPS, learnerHomeParams());
+      return dispatch(signIn(type, token));
+    },
+    [dispatch, screenNavigator],
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartUpSequence({
+      readToken: getStoredToken,
+      reconnect: (token) => signInEntry(AUTHENTICATION_TYPE.RECONNECTION, token),
+      runMigrations: migrationsRunner,
+      onReady: () => {
+        setReady(true);
+        splashScreen.hide(SPLASH_FADE);
+      },
+    });
+  }, [signInEntry]);
+
+  // Signed out (from the home or the error modal): back to the welcome view.
+  useEffect(() => {
+    if (wasAuthenticated.current && !isAuthenticated) backToWelcome();
+    wasAuthenticated.current = isAuthenticated;
+  }, [isAuthenticated, backToWelcome]);
+
+  const handleDemoPress = useCallback(() => {
+    void signInEntry(AUTHENTICATION_TYPE.DEMO);
+  }, [signInEntry]);
+
+  const handleQRCodeButtonPress = useCallback(() => {
+    screenNavigator.navigate(
+      ROUTE.MODALS,
+      modalParams(ROUTE.QR_CODE, {
+        // A code without text fails at the sign-in like any wrong code, instead of signing in as
+        // the demo learner (which a missing token would mean).
+        onScan: (token?: string) => void signInEntry(AUTHENTICATION_TYPE.QR_CODE, token ?? ''),
+      }),
+    );
+  }, [screenNavigator, signInEntry]);
+
+  const handleReceiveEmailButtonPress = useCallback(() => {
+    screenNavigator.navigate(ROUTE.MODALS, modalParams(ROUTE.RECEIVE_EMAIL));
+  }, [screenNavigator]);
+
+  return (
+    <Screen testID={WELCOME_SCREEN_TEST_ID} noScroll noSafeArea>
+      <StatusBar backgroundColor={BLUE_ZELM_DARK} barStyle="light-content" />
+      {isReady ? (
+        <TemplateContext values={templateValues}>
+          <WelcomeView
+            locales={translations.moocGlobal.mobile.landingScreen}
+            onDemoPress={handleDemoPress}
+            onQRCodeButtonPress={handleQRCodeButtonPress}
+            onReceiveEmailButtonPress={handleReceiveEmailButtonPress}
+            onHelpPress={openAssistanceMail}
+          />
+        </TemplateContext>
+      ) : null}
+      <ErrorModal onClose={backToWelcome} />
+    </Screen>
+  );
+}

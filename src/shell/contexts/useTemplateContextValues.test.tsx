@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { theme, type TemplateContextValue } from '../../kit';
+import { translations } from '../../translations';
+import { BrandThemeProvider, initialState as defaultBrand } from '../brand-theme/BrandTheme';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices } from '../testing/fixtures';
+import { useTemplateContextValues } from './useTemplateContextValues';
+
+function renderValues() {
+  const store = createFakeStoreForTests({ services: createFakeServices().services });
+  const seen: TemplateContextValue[] = [];
+  function Probe() {
+    seen.push(useTemplateContextValues());
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <BrandThemeProvider>
+        <Probe />
+      </BrandThemeProvider>
+    </Provider>,
+  );
+  return { store, value: () => seen.at(-1) as TemplateContextValue };
+}
+
+describe('template context values', () => {
+  it('gives the app theme, the brand, the texts and the home header height', () => {
+    const { value } = renderValues();
+    expect(value().theme).toBe(theme);
+    expect(value().brandTheme).toBe(defaultBrand);
+    expect(value().translations).toBe(translations);
+    expect(value().display.headerHeight).toBe(67);
+  });
+
+  it('focuses a select only when the handler it gives is called, and blurs it', () => {
+    const { store, value } = renderValues();
+    const open = value().store.handleFocus?.('select-1');
+    expect(store.getState().select).toBeNull();
+    open?.();
+    expect(store.getState().select).toBe('select-1');
+    value().store.handleBlur?.();
+    expect(store.getState().select).toBeNull();
+  });
+});

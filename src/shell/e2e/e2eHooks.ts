@@ -1,0 +1,41 @@
+import type { ErrorType } from '../../layer';
+import { showError } from '../errors/actions';
+import type { AppStore } from '../store/createAppStore';
+
+/** The window property on which end-to-end builds offer their hooks to the flows. */
+export const E2E_HOOKS_PROPERTY = '__zelmoraE2E__';
+export const E2E_RETRY = '@@e2e/RETRY';
+
+export interface E2EHooks {
+  /** Shows the error modal with a retry that counts its runs in `retries`. */
+  showError(type: ErrorType): void;
+  readonly retries: number;
+}
+
+type HooksHolder = { [E2E_HOOKS_PROPERTY]?: E2EHooks };
+
+/** Builds the hooks over the store. */
+export function createE2EHooks(store: Pick<AppStore, 'dispatch'>): E2EHooks {
+  let retries = 0;
+  return {
+    showError: (type) => {
+      store.dispatch(
+        showError({
+          type,
+          lastAction: () => {
+            retries += 1;
+            return { type: E2E_RETRY };
+          },
+        }),
+      );
+    },
+    get retries() {
+      return retries;
+    },
+  };
+}
+
+/** End-to-end builds only: the flows reach the store through these. */
+export function installE2EHooks(store: Pick<AppStore, 'dispatch'>, holder: object = window): void {
+  (holder as HooksHolder)[E2E_HOOKS_PROPERTY] = createE2EHooks(store);
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend } from '../../layer';
+import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
+import { installFakeModalOverlay, resetFakeModalOverlay } from '../../platform/modal-overlay/fake';
+import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { signInSuccess } from '../authentication/actions';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices, TOKEN } from '../testing/fixtures';
+import { showError } from './actions';
+import { ErrorModal } from './ErrorModal';
+import { refresh } from './refresh';
+
+const RETRIED = { type: '@@test/RETRIED' };
+
+describe('refresh', () => {
+  it('runs the stored action again, then hides the modal', () => {
+    const store = createFakeStoreForTests({ services: createFakeServices().services });
+    const seen: string[] = [];
+    store.subscribe(() => {
+      const { errors } = store.getState();
+      seen.push(errors.isVisible ? 'shown' : 'hidden');
+    });
+    const lastAction = vi.fn(() => RETRIED);
+    store.dispatch(showError({ type: ERROR_TYPE.NO_CONTENT_FOUND, lastAction }));
+    store.dispatch(refresh());
+    expect(lastAction).toHaveBeenCalledTimes(1);
+    // Shown, the retried action reduced while still shown, then hidden.
+    expect(seen).toEqual(['shown', 'shown', 'hidden']);
+  });
+
+  it('only hides the modal when no action is stored', () => {
+    const store = createFakeStoreForTests({ services: createFakeServices().services });
+    store.dispatch(showError({ type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED }));
+    store.dispatch(refresh());
+    expect(store.getState().errors.isVisible).toBe(false);
+  });
+
+  it('retries the latest error only: a second SHOW replaces the first', () => {
+    const store = createFakeStoreForTests({ services: createFakeServices().services });
+    const first = vi.fn(() => RETRIED);
+    const second = vi.fn(() => RETRIED);
+    store.dispatch(showError({ type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED, lastAction: first }));
+    store.dispatch(showError({ type: ERROR_TYPE.NO_CONTENT_FOUND, lastAction: second }));
+    expect(store.getState().errors.type).toBe(ERROR_TYPE.NO_CONTENT_FOUND);
+    store.dispatch(refresh());
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ErrorModal', () => {
+  let linking: ReturnType<typeof installFakeLinking>;
+  let overlay: ReturnType<typeof installFakeModalOverlay>;
+
+  beforeEach(() => {
+    setDeviceStoreBackend(createMemoryStore());
+    setFakeSecureStorage();
+    overlay = installFakeModalOverlay();
+    linking = installFakeLinking();
+  });
+
+  afterEach(() => {
+    resetFakeSecureStorage();
+    resetFakeModalOverlay();
+    resetFakeLinking();
+  });
+
+  function show(type: (typeof ERROR_TYPE)[keyof typeof ERROR_TYPE]) {
+    const fake = createFakeServices();
+    const store = createFakeStoreForTests({ services: fake.services });
+    store.dispatch(signInSuccess(TOKEN));
+    const lastAction = vi.fn(() => RETRIED);
+    const onClose = vi.fn();
+    render(
+      <Provider store={store}>
+        <ErrorModal onClose={onClose} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(showError({ type, lastAction }));
+    });
+    return { store, lastAction, onClose, fakes: fake.fakes };
+  }
+
+  it.each([
+    {
+      type: ERROR_TYPE.NO_CONTENT_FOUND,
+      heading: 'Your data seems to be lost',
+      label: 'Refresh',
+      footer: true,
+    },
+    {
+      type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED,
+      heading: 'The app has been disabled for your platform',
+      label: 'I want it !',
+      footer: false,
+    },
+  ])('shows the texts of $type', ({ type, heading, label, footer }) => {
+    show(type);
+    expect(screen.getByTestId('modal-error-heading').textContent).toBe(heading);
+    expect(screen.getByTestId('button-retry-action').textContent).toBe(label);
+    expect(screen.queryByTestId('ask-for-help') !== null).toBe(footer);
+  });
+
+  it('retries a lost content and hides at once', () => {
+    const { store, lastAction } = show(ERROR_TYPE.NO_CONTENT_FOUND);
+    fireEvent.click(screen.getByTestId('button-retry-action-native'));
+    expect(lastAction).toHaveBeenCalledTimes(1);
+    expect(store.getState().errors.isVisible).toBe(false);
+  });
+
+  it.each([
+    { type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED, control: 'button-retry-action-native' },
+    { type: ERROR_TYPE.NO_CONTENT_FOUND, control: 'ask-for-help' },
+  ])('writes to the assistance address from $control ($type), and stays open', async (row) => {
+    const { store, lastAction } = show(row.type);
+    fireEvent.click(screen.getByTestId(row.control));
+    await waitFor(() => {
+      expect(linking.opened).toEqual([`mailto:${__SETTINGS__.assistanceEmail}`]);
+    });
+    expect(lastAction).not.toHaveBeenCalled();
+    expect(store.getState().errors.isVisible).toBe(true);
+  });
+
+  it.each([
+    { way: 'its close button', close: () => fireEvent.click(screen.getByTestId('close-modal')) },
+    {
+      way: 'a tap on the backdrop',
+      close: () => {
+        overlay.close('backdrop');
+      },
+    },
+    {
+      way: 'a swipe',
+      close: () => {
+        overlay.close('swipe');
+      },
+    },
+  ])('closing by $way hides it, signs out and tells its host', async ({ close }) => {
+    const { store, onClose } = show(ERROR_TYPE.NO_CONTENT_FOUND);
+    act(close);
+    expect(store.getState().errors.isVisible).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(store.getState().authentication.token).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,107 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  BottomNavigationBar,
+  HomeIcon,
+  TemplateContext,
+  useTranslateY,
+  type NavigationBarItem,
+} from '../../kit';
+import { translations } from '../../translations';
+import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
+import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
+import { DumbbellIcon } from '../icons/icons';
+import { PodcastNavigator, ReviewNavigator } from '../placeholders/modeNavigators';
+import { getToken } from '../selectors/appSelectors';
+import { useAppSelector } from '../store/hooks';
+import type { AppStoreState } from '../store/types';
+import {
+  BOTTOM_BAR_HIDDEN_OFFSET,
+  BOTTOM_BAR_SLIDE_DURATION_MS,
+  getSelectedBarItem,
+  isBottomBarVisible,
+} from './bottomBar';
+import { LearnerNavigator } from './LearnerNavigator';
+import { navigateToLearnerHome, navigateToReviewDashboard } from './navigationRef';
+import { ROUTE, type AppsStackParamList } from './routes';
+import { useCurrentScreenPath } from './screenPath';
+
+const Stack = createStackNavigator<AppsStackParamList>();
+
+const APPS_SCREEN_OPTIONS = Object.freeze({
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+});
+
+const SLIDE_EASING = Easing.out(Easing.quad);
+
+const selectReviewIntroSeen = (state: AppStoreState) => state.checks.reviewIntroSeen;
+
+// Labels in the language of the moment: the bar is drawn again at each screen change and sign-in.
+const barItems = (): NavigationBarItem[] => [
+  {
+    label: translations.navReview.home,
+    icon: HomeIcon,
+    action: () => {
+      navigateToLearnerHome({ fromNavBar: true });
+    },
+  },
+  { label: translations.navReview.review, icon: DumbbellIcon, action: navigateToReviewDashboard },
+];
+
+function BottomBar() {
+  const screenPath = useCurrentScreenPath();
+  const reviewIntroSeen = useAppSelector(selectReviewIntroSeen);
+  // Read so that a sign-in, which may switch the language, draws the labels again.
+  useAppSelector(getToken);
+  const templateValues = useTemplateContextValues();
+  const isVisible = isBottomBarVisible(screenPath, reviewIntroSeen);
+  const slide = useTranslateY({
+    fromValue: BOTTOM_BAR_HIDDEN_OFFSET,
+    toValue: 0,
+    duration: BOTTOM_BAR_SLIDE_DURATION_MS,
+    easing: SLIDE_EASING,
+  });
+
+  useEffect(() => {
+    if (isVisible) slide.start();
+    else slide.revert();
+  }, [isVisible, slide]);
+
+  return (
+    <Animated.View
+      testID={BOTTOM_BAR_TEST_ID}
+      pointerEvents={isVisible ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!isVisible}
+      style={[$bar, slide.animatedStyle]}
+    >
+      <TemplateContext values={templateValues}>
+        <BottomNavigationBar
+          items={barItems()}
+          selectedItemIndex={getSelectedBarItem(screenPath)}
+        />
+      </TemplateContext>
+    </Animated.View>
+  );
+}
+
+export const BOTTOM_BAR_TEST_ID = 'bottom-bar';
+
+/** The authentication screen and the three modes' stacks, with the bottom bar beside them. */
+export function AppsNavigator() {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Stack.Navigator initialRouteName={ROUTE.AUTHENTICATION} screenOptions={APPS_SCREEN_OPTIONS}>
+        <Stack.Screen name={ROUTE.AUTHENTICATION} component={AuthenticationScreen} />
+        <Stack.Screen name={ROUTE.LEARNER} component={LearnerNavigator} />
+        <Stack.Screen name={ROUTE.REVIEW} component={ReviewNavigator} />
+        <Stack.Screen name={ROUTE.PODCAST} component={PodcastNavigator} />
+      </Stack.Navigator>
+      <BottomBar />
+    </View>
+  );
+}
+
+const $bar: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };

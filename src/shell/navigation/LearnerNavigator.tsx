@@ -1,0 +1,54 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { HEADER_BACKGROUND_COLOR } from '../../kit';
+import { HEADER_STYLE, stackScreenOptions } from './stackOptions';
+import { LearnerHomePlaceholder } from '../placeholders/LearnerHomePlaceholder';
+import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ROUTE, type LearnerStackParamList } from './routes';
+import { SlideNavigator } from './SlideNavigator';
+
+const Stack = createStackNavigator<LearnerStackParamList>();
+
+const ExternalContentPlaceholder = createPlaceholderScreen(ROUTE.EXTERNAL_CONTENT);
+const TypeformPlaceholder = createPlaceholderScreen(ROUTE.TYPEFORM);
+const SearchPlaceholder = createPlaceholderScreen(ROUTE.SEARCH);
+const SettingsPlaceholder = createPlaceholderScreen(ROUTE.SETTINGS);
+
+// The kit's header until each screen's own header lands with it.
+const LEARNER_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...stackScreenOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+const NO_HEADER: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const GREY_HEADER: StackNavigationOptions = {
+  headerStyle: { ...HEADER_STYLE, backgroundColor: HEADER_BACKGROUND_COLOR },
+  gestureEnabled: true,
+};
+
+export function LearnerNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTE.HOME} screenOptions={LEARNER_SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTE.HOME} component={LearnerHomePlaceholder} options={NO_HEADER} />
+      <Stack.Screen name={ROUTE.SLIDE} component={SlideNavigator} options={GREY_HEADER} />
+      <Stack.Screen
+        name={ROUTE.EXTERNAL_CONTENT}
+        component={ExternalContentPlaceholder}
+        options={GREY_HEADER}
+      />
+      <Stack.Screen
+        name={ROUTE.TYPEFORM}
+        component={TypeformPlaceholder}
+        options={{ headerShown: false, gestureEnabled: true }}
+      />
+      <Stack.Screen name={ROUTE.SEARCH} component={SearchPlaceholder} options={NO_HEADER} />
+      <Stack.Screen
+        name={ROUTE.SETTINGS}
+        component={SettingsPlaceholder}
+        options={{ gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppStore } from '../store/createAppStore';
+import { AppsNavigator } from './AppsNavigator';
+import { containerNavigator, navigatorRef } from './containerRef';
+import { GestureRoot } from './GestureRoot';
+import { ModalsNavigator } from './ModalsNavigator';
+import { setNavigator } from './navigationRef';
+import { stackScreenOptionsWithoutHeader } from './stackOptions';
+import { ROUTE, type RootStackParamList } from './routes';
+import { reportScreenChange, type ScreenPathState } from './screenPath';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The page keeps the app's own title whatever the route.
+const DOCUMENT_TITLE = Object.freeze({ enabled: false });
+
+const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...stackScreenOptionsWithoutHeader,
+  presentation: 'modal',
+};
+const NO_GESTURE = Object.freeze({ gestureEnabled: false });
+
+/** The app stacks and, over them, the modals; every change of focused route is reported. */
+export function RootNavigator() {
+  const store = useStore() as AppStore;
+
+  useEffect(
+    () => () => {
+      setNavigator(null);
+    },
+    [],
+  );
+
+  const handleReady = useCallback(() => {
+    setNavigator(containerNavigator);
+  }, []);
+
+  const handleStateChange = useCallback(
+    (state: ScreenPathState | undefined) => {
+      reportScreenChange(state, store);
+    },
+    [store],
+  );
+
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigatorRef}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={handleReady}
+          onStateChange={handleStateChange}
+        >
+          <Stack.Navigator initialRouteName={ROUTE.APPS} screenOptions={ROOT_SCREEN_OPTIONS}>
+            <Stack.Screen name={ROUTE.APPS} component={AppsNavigator} options={NO_GESTURE} />
+            <Stack.Screen name={ROUTE.MODALS} component={ModalsNavigator} options={NO_GESTURE} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
+import { alert } from '../../platform/alert';
+import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
+import { createFakePermissions } from '../../platform/permissions/fake';
+import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices } from '../testing/fixtures';
+import { renderApp } from '../testing/renderApp';
+import { getScreenPath, reportScreenChange, type ScreenPathState } from './screenPath';
+
+const state = (routes: ScreenPathState['routes'], index?: number, type?: string) => ({
+  routes,
+  ...(index !== undefined && { index }),
+  ...(type !== undefined && { type }),
+});
+
+describe('getScreenPath', () => {
+  it.each([
+    { name: 'a single route', value: state([{ name: 'apps' }], 0), path: 'apps' },
+    {
+      name: 'the focused route at each level',
+      value: state(
+        [
+          { name: 'apps', state: state([{ name: 'Authentication' }, { name: 'learner' }], 1) },
+          { name: 'modals' },
+        ],
+        0,
+      ),
+      path: 'apps.learner',
+    },
+    {
+      name: 'as deep as nested states go',
+      value: state(
+        [
+          {
+            name: 'apps',
+            state: state(
+              [
+                { name: 'Authentication' },
+                { name: 'learner', state: state([{ name: 'Home' }], 0) },
+              ],
+              1,
+            ),
+          },
+        ],
+        0,
+      ),
+      path: 'apps.learner.Home',
+    },
+    {
+      name: 'a partial stack state at its last route',
+      value: state([{ name: 'apps', state: state([{ name: 'Home' }, { name: 'Slide' }]) }], 0),
+      path: 'apps.Slide',
+    },
+    {
+      name: 'a partial tab state at its first route',
+      value: state(
+        [
+          {
+            name: 'tabs',
+            state: state([{ name: 'Context' }, { name: 'Question' }], undefined, 'tab'),
+          },
+        ],
+        0,
+      ),
+      path: 'tabs.Context',
+    },
+  ])('names $name', ({ value, path }) => {
+    expect(getScreenPath(value)).toBe(path);
+  });
+});
+
+describe('reporting screen changes', () => {
+  beforeEach(() => {
+    setDeviceStoreBackend(createMemoryStore());
+    setFakeSecureStorage();
+    installFakeAlert();
+  });
+  afterEach(() => {
+    resetFakeSecureStorage();
+    resetFakeAlert();
+  });
+
+  const navigateEvents = (fakes: ReturnType<typeof createFakeServices>['fakes']) =>
+    fakes.Analytics.logEvent.mock.calls.filter(([name]) => name === 'navigate');
+
+  it('reports a path once however many states give it, and nothing for no state', () => {
+    const { services, fakes } = createFakeServices();
+    const store = createFakeStoreForTests({ services });
+    const home = state(
+      [
+        {
+          name: 'apps',
+          state: state([{ name: 'learner', state: state([{ name: 'Home' }], 0) }], 0),
+        },
+      ],
+      0,
+    );
+    reportScreenChange(undefined, store);
+    reportScreenChange(home, store);
+    reportScreenChange({ ...home }, store);
+    expect(navigateEvents(fakes)).toEqual([['navigate', { screenPath: 'apps.learner.Home' }]]);
+    expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Home');
+  });
+
+  it('leaves the first screen unreported, then logs each change before keeping it', async () => {
+    const { facility } = createFakePermissions();
+    const { services, fakes } = createFakeServices({ Permissions: { ...facility, alert } });
+    const store = createFakeStoreForTests({ services });
+    const pathsWhenLogged: string[] = [];
+    fakes.Analytics.logEvent.mockImplementation(() => {
+      pathsWhenLogged.push(store.getState().navigation.currentScreenPath);
+    });
+    renderApp(store);
+    await screen.findByTestId('welcome');
+    expect(navigateEvents(fakes)).toEqual([]);
+    expect(store.getState().navigation.currentScreenPath).toBe('');
+
+    act(() => {
+      fireEvent.click(screen.getByTestId('qr-code-button'));
+    });
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('modals.QRCode');
+    });
+    expect(navigateEvents(fakes)).toEqual([['navigate', { screenPath: 'modals.QRCode' }]]);
+    // The event went out while the slice still held the path before.
+    expect(pathsWhenLogged).toEqual(['']);
+  });
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { useUser } from '../../app-learner';
+import { Button, Screen, Space, Text, theme } from '../../kit';
+import { translations } from '../../translations';
+import { signOut } from '../authentication/signOut';
+import { useBrandTheme } from '../brand-theme/BrandTheme';
+import { useAppDispatch } from '../store/hooks';
+import { PLACEHOLDER_TEST_ID_PREFIX } from './PlaceholderScreen';
+
+export const HOME_PLACEHOLDER_NAME = 'Home';
+export const SIGNED_IN_USER_TEST_ID = 'signed-in-user';
+export const SIGNED_IN_BRAND_TEST_ID = 'signed-in-brand';
+export const SIGN_OUT_BUTTON_ID = 'sign-out-button';
+/** Shown until the sign-in has fetched the learner's profile. */
+export const NO_USER_YET = '…';
+
+/** The learner's home until the catalogue lands: who is signed in, and a way out. */
+export function LearnerHomePlaceholder() {
+  const user = useUser();
+  const brand = useBrandTheme();
+  const dispatch = useAppDispatch();
+  const [signingOut, setSigningOut] = useState(false);
+
+  const handleSignOut = () => {
+    setSigningOut(true);
+    dispatch(signOut())
+      .catch(() => undefined)
+      .finally(() => {
+        setSigningOut(false);
+      });
+  };
+
+  return (
+    <Screen testID={PLACEHOLDER_TEST_ID_PREFIX + HOME_PLACEHOLDER_NAME} noScroll>
+      <View style={$content}>
+        <Text style={$title}>{HOME_PLACEHOLDER_NAME}</Text>
+        <Space type="small" />
+        <Text testID={SIGNED_IN_USER_TEST_ID} style={$line}>
+          {user?.displayName ?? NO_USER_YET}
+        </Text>
+        <Text testID={SIGNED_IN_BRAND_TEST_ID} style={$line}>
+          {brand.name}
+        </Text>
+        <Space type="base" />
+        <Button
+          testID={SIGN_OUT_BUTTON_ID}
+          analyticsID={SIGN_OUT_BUTTON_ID}
+          isLoading={signingOut}
+          onPress={handleSignOut}
+        >
+          {translations.logOut}
+        </Button>
+      </View>
+    </Screen>
+  );
+}
+
+const $content: ViewStyle = {
+  flex: 1,
+  justifyContent: 'center',
+  paddingHorizontal: theme.spacing.base,
+  // Clear of the bottom bar.
+  paddingBottom: 120,
+};
+
+const $title: TextStyle = {
+  fontSize: theme.fontSize.xlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: theme.colors.black,
+  textAlign: 'center',
+};
+
+const $line: TextStyle = {
+  fontSize: theme.fontSize.regular,
+  color: theme.colors.gray.dark,
+  textAlign: 'center',
+};
