@@ -170,6 +170,7 @@ export {
   ListIcon,
   SearchIcon,
   SettingsIcon,
+  StrokeIcon,
 } from './icons/icons';
 export type { IconComponent, IconProps } from './icons/icons';
 

@@ -16,14 +16,16 @@ const STROKE_WIDTH = 2;
 const DEFAULT_SIZE = 24;
 const DEFAULT_COLOR = '#000000';
 
-function StrokeIcon({
+/** One stroked path on the icon grid; every icon of the app is drawn with it. */
+export function StrokeIcon({
   color = DEFAULT_COLOR,
   width = DEFAULT_SIZE,
   height = DEFAULT_SIZE,
+  testID,
   d,
-}: IconProps & { d: string }) {
+}: IconProps & { d: string; testID?: string }) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} fill="none">
+    <Svg testID={testID} width={width} height={height} viewBox={VIEW_BOX} fill="none">
       <Path
         d={d}
         stroke={color}

@@ -1,38 +1,8 @@
 // The shell's own icons, drawn on a 24-point grid with rounded strokes in the colour they are given.
 import Svg, { Path, Rect } from 'react-native-svg';
+import { StrokeIcon, type IconProps } from '../../kit';
 
-export interface ShellIconProps {
-  color?: string;
-  width?: number;
-  height?: number;
-  testID?: string;
-}
-
-const VIEW_BOX = '0 0 24 24';
-const STROKE_WIDTH = 2;
-const DEFAULT_SIZE = 24;
-const DEFAULT_COLOR = '#000000';
-
-function StrokeIcon({
-  color = DEFAULT_COLOR,
-  width = DEFAULT_SIZE,
-  height = DEFAULT_SIZE,
-  testID,
-  d,
-}: ShellIconProps & { d: string }) {
-  return (
-    <Svg testID={testID} width={width} height={height} viewBox={VIEW_BOX} fill="none">
-      <Path
-        d={d}
-        stroke={color}
-        strokeWidth={STROKE_WIDTH}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export type ShellIconProps = IconProps & { testID?: string };
 
 const QR_CODE =
   'M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3zM6 6h1v1H6zM17 6h1v1h-1zM6 17h1v1H6zM14 14h3v3h-3zM20 14v1M14 20h1M18 18h3v3h-3z';
@@ -76,6 +46,9 @@ export function RedoIcon(props: ShellIconProps) {
 }
 
 const LOGO_MARK = 'M7 7.5h10L7 16.5h10';
+const VIEW_BOX = '0 0 24 24';
+const DEFAULT_SIZE = 24;
+const DEFAULT_COLOR = '#000000';
 
 /** The product's mark: a "Z" drawn as one stroke, on an optional rounded square. */
 export function ProductLogo({
