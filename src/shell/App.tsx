@@ -9,13 +9,16 @@ import { __E2E__, createDataLayer, createServices } from '../layer';
 import { AlertHost } from '../platform/alert';
 import { orientation } from '../platform/orientation';
 import { BrandThemeProvider } from './brand-theme/BrandTheme';
+import { ConnectionBanner } from './connection-banner/ConnectionBanner';
 import { AppContexts } from './contexts/AppContexts';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { installGlobalErrorHandler } from './exceptionHandler';
 import { RootNavigator } from './navigation/RootNavigator';
 import { connectNetworkMonitor } from './network/monitor';
+import { NotificationScheduler } from './reminders/NotificationScheduler';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import type { AppReviewServices, AppServices } from './store/types';
+import { UpgradeChecker } from './upgrade/UpgradeChecker';
 
 const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -53,6 +56,8 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<RestoringView />}>
         <NetworkMonitor>
+          <UpgradeChecker />
+          <NotificationScheduler />
           <AppContexts>
             <UserProvider>
               <BrandThemeProvider>
@@ -67,6 +72,8 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
               </BrandThemeProvider>
             </UserProvider>
           </AppContexts>
+          {/* Last, so that its banners lie above every screen. */}
+          <ConnectionBanner />
         </NetworkMonitor>
       </PersistGate>
       <AlertHost />

@@ -240,3 +240,67 @@ export type {
 export { createUpgradeChecker } from './upgrade/createUpgradeChecker';
 export { UpgradeChecker } from './upgrade/UpgradeChecker';
 export type { UpgradeCheckerDependencies } from './upgrade/createUpgradeChecker';
+
+// PDF and browser modals
+export { PDF, PDF_TEST_ID } from './pdf-browser/PDF';
+export { PDF_SCREEN_TEST_ID, PdfScreen } from './pdf-browser/PdfScreen';
+export {
+  BROWSER_ORIGIN_WHITELIST,
+  BROWSER_SCREEN_TEST_ID,
+  BrowserScreen,
+} from './pdf-browser/BrowserScreen';
+export {
+  BROWSER_CLOSE_ICON_TEST_ID,
+  BROWSER_HEADER_CLOSE_ID,
+  HeaderBrowser,
+  HeaderPdf,
+  PDF_CLOSE_ICON_TEST_ID,
+  PDF_HEADER_CLOSE_ID,
+} from './pdf-browser/headers';
+
+// Connection banner
+export { ConnectionBanner, connectionMessage } from './connection-banner/ConnectionBanner';
+
+// E-mail sign-in
+export { EMAIL_PATTERN, isValidEmail } from './receive-email/emailAddress';
+export { requestSignInEmail, SEND_EMAIL_TIMEOUT_MS } from './receive-email/requestSignInEmail';
+export { openInbox, OPEN_INBOX_OPTIONS } from './receive-email/openInbox';
+export { ReceiveEmailForm } from './receive-email/ReceiveEmailForm';
+export type { ReceiveEmailFormProps, ReceiveEmailLocales } from './receive-email/ReceiveEmailForm';
+export {
+  RECEIVE_EMAIL_SCREEN_TEST_ID,
+  ReceiveEmailScreen,
+} from './receive-email/ReceiveEmailScreen';
+export { ConfirmEmailSentView } from './receive-email/ConfirmEmailSentView';
+export type {
+  ConfirmEmailSentLocales,
+  ConfirmEmailSentViewProps,
+} from './receive-email/ConfirmEmailSentView';
+export {
+  CONFIRM_EMAIL_SENT_SCREEN_TEST_ID,
+  ConfirmEmailSentScreen,
+} from './receive-email/ConfirmEmailSentScreen';
+
+// Deep links, dynamic links and the back button
+export {
+  CHAPTER_REF_PREFIX,
+  DEEP_LINK_PATTERN,
+  DYNAMIC_LINK_PATTERN,
+  cardTypeOfRef,
+  readDeepLink,
+  readDynamicLink,
+} from './deep-links/linkUrls';
+export type { DeepLink, DeepLinkTarget, LinkReading } from './deep-links/linkUrls';
+export { handleDeepLink, handleDynamicLink } from './deep-links/handleLinks';
+export type { DeepLinkActions, LinkActions } from './deep-links/handleLinks';
+export { NO_TOKEN, useToken } from './deep-links/useToken';
+export { DEFAULT_DEEP_LINK_DEPENDENCIES, useDeepLink } from './deep-links/useDeepLink';
+export type { DeepLinkDependencies, UseDeepLinkProps } from './deep-links/useDeepLink';
+export {
+  DynamicLinksHandler,
+  DynamicLinksHandlerComponent,
+} from './deep-links/DynamicLinksHandler';
+export type { DynamicLinksHandlerProps } from './deep-links/DynamicLinksHandler';
+export { OPEN_LINKED_CARD, openLinkedCard } from './deep-links/cardOpening';
+export { closeOnBack, useBackHandler, withBackHandler } from './deep-links/backHandler';
+export type { BackHandler } from './deep-links/backHandler';

@@ -1,15 +1,26 @@
 import { linkingOverride } from './override';
+import type { InboxOptions, URLListener } from './types';
 
 export interface FakeLinking {
   /** Every address handed to the platform, in order. */
   readonly opened: string[];
-  /** The next openings fail with this error. */
+  /** The options of every opening of the inbox, in order. */
+  readonly inboxOpenings: (InboxOptions | undefined)[];
+  /** The next openings (of addresses and of the inbox) fail with this error. */
   failWith(error: Error): void;
+  /** An address opens the app while it runs: every listener receives it. */
+  receive(url: string): void;
+  readonly listenerCount: number;
 }
 
-/** Records the addresses the app opens, until `resetFakeLinking`. */
-export function installFakeLinking(): FakeLinking {
+/**
+ * Records the addresses the app opens, until `resetFakeLinking`; the app was opened at
+ * `initialURL` (by no address when absent).
+ */
+export function installFakeLinking(initialURL: string | null = null): FakeLinking {
   const opened: string[] = [];
+  const inboxOpenings: (InboxOptions | undefined)[] = [];
+  const listeners = new Set<URLListener>();
   let failure: Error | undefined;
   linkingOverride.current = {
     openURL: (url) => {
@@ -17,11 +28,30 @@ export function installFakeLinking(): FakeLinking {
       opened.push(url);
       return Promise.resolve();
     },
+    getInitialURL: () => Promise.resolve(initialURL),
+    addURLListener: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    openInbox: (options) => {
+      if (failure) return Promise.reject(failure);
+      inboxOpenings.push(options);
+      return Promise.resolve();
+    },
   };
   return {
     opened,
+    inboxOpenings,
     failWith: (error) => {
       failure = error;
+    },
+    receive: (url) => {
+      for (const listener of [...listeners]) listener(url);
+    },
+    get listenerCount() {
+      return listeners.size;
     },
   };
 }

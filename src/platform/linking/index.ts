@@ -1,7 +1,7 @@
 import { linkingOverride } from './override';
 import type { Linking } from './types';
 
-export type { Linking } from './types';
+export type { InboxOptions, Linking, URLListener } from './types';
 
 export const OPENABLE_PROTOCOLS: readonly string[] = ['mailto:', 'http:', 'https:'];
 export const MAIL_PROTOCOL = 'mailto:';
@@ -19,23 +19,58 @@ export function openableProtocol(url: string): string | undefined {
   return OPENABLE_PROTOCOLS.includes(protocol) ? protocol : undefined;
 }
 
-// A mail address goes to the page's own location, which hands it to the mail app and stays put;
-// a web page opens beside the app, cut off from it.
-const web: Linking = {
-  openURL: (url) => {
-    if (typeof window !== 'undefined') {
-      if (openableProtocol(url) === MAIL_PROTOCOL) window.location.assign(url);
-      else window.open(url, '_blank', 'noopener,noreferrer');
-    }
+/** Same-page address changes: the history moving, or the part after "#" changing. */
+const ADDRESS_EVENTS = ['popstate', 'hashchange'] as const;
+
+/**
+ * The web form. A mail address goes to the page's own location, which hands it to the mail app and
+ * stays put; a web page opens beside the app, cut off from it. A browser has no inbox to open, so
+ * the mail app is opened on an empty message. A deep link reaches the app as the page address:
+ * the one the page was opened at, then each change of address without reloading.
+ */
+export function createWebLinking(win: Window): Linking {
+  const initialUrl = win.location.href;
+  const openURL = (url: string) => {
+    if (openableProtocol(url) === MAIL_PROTOCOL) win.location.assign(url);
+    else win.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
-  },
-};
+  };
+  return {
+    openURL,
+    getInitialURL: () => Promise.resolve(initialUrl),
+    addURLListener: (listener) => {
+      let last = win.location.href;
+      const onChange = () => {
+        const url = win.location.href;
+        if (url === last) return;
+        last = url;
+        listener(url);
+      };
+      for (const name of ADDRESS_EVENTS) win.addEventListener(name, onChange);
+      return () => {
+        for (const name of ADDRESS_EVENTS) win.removeEventListener(name, onChange);
+      };
+    },
+    openInbox: () => openURL(MAIL_PROTOCOL),
+  };
+}
+
+let webLinking: Linking | undefined;
+const web = (): Linking => (webLinking ??= createWebLinking(window));
+
+// The opening address is read as the app's code loads, before anything can change it.
+if (typeof window !== 'undefined') web();
+
+const current = (): Linking => linkingOverride.current ?? web();
 
 export const linking: Linking = {
   openURL: (url) => {
     if (openableProtocol(url) === undefined) {
       return Promise.reject(new Error(unsupportedLinkMessage(url)));
     }
-    return (linkingOverride.current ?? web).openURL(url);
+    return current().openURL(url);
   },
+  getInitialURL: () => current().getInitialURL(),
+  addURLListener: (listener) => current().addURLListener(listener),
+  openInbox: (options) => current().openInbox(options),
 };

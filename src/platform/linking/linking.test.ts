@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeLinking, resetFakeLinking } from './fake';
-import { linking, unsupportedLinkMessage } from './index';
+import { createWebLinking, linking, unsupportedLinkMessage } from './index';
 
 describe('linking', () => {
   afterEach(() => {
@@ -30,5 +30,33 @@ describe('linking', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     await linking.openURL('https://zelmora.example/a');
     expect(open).toHaveBeenCalledWith('https://zelmora.example/a', '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('web linking: the addresses that open the app', () => {
+  const START = window.location.href;
+
+  afterEach(() => {
+    window.history.replaceState(null, '', START);
+  });
+
+  it('gives the address the page was opened at as the opening link', async () => {
+    window.history.replaceState(null, '', '/discipline/dis_1?jwt=x');
+    const links = createWebLinking(window);
+    window.history.replaceState(null, '', '/');
+    expect(await links.getInitialURL()).toBe(new URL('/discipline/dis_1?jwt=x', START).href);
+  });
+
+  it('reports each later change of address once, while listened to', () => {
+    const links = createWebLinking(window);
+    const seen: string[] = [];
+    const remove = links.addURLListener((url) => seen.push(url));
+    window.history.pushState(null, '', '/review');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    remove();
+    window.history.pushState(null, '', '/catalog');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(seen).toEqual([new URL('/review', START).href]);
   });
 });

@@ -2,20 +2,28 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { BLUE_ZELM_DARK, Screen, TemplateContext } from '../../kit';
+import { searchActions } from '../../app-learner';
 import {
   AUTHENTICATION_TYPE,
   getToken as getStoredToken,
   type AuthenticationType,
+  type DashboardCard,
 } from '../../layer';
+import { backButton } from '../../platform/back-button';
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
 import { signIn } from '../authentication/signIn';
+import { signOut } from '../authentication/signOut';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
+import { useBackHandler } from '../deep-links/backHandler';
+import { cardScreenParams, openLinkedCard } from '../deep-links/cardOpening';
+import { useDeepLink } from '../deep-links/useDeepLink';
 import { ErrorModal, openAssistanceMail } from '../errors/ErrorModal';
 import { migrationsRunner } from '../migrations';
 import { poppingNavigator } from '../navigation/containerRef';
 import { learnerHomeParams, modalParams, welcomeScreenParams } from '../navigation/navigationRef';
 import { ROUTE, type AppsStackParamList } from '../navigation/routes';
+import { openNotificationCard, setupNotifications } from '../reminders/opening';
 import { getToken } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
@@ -24,6 +32,12 @@ import { WelcomeView } from './WelcomeView';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';
 const SPLASH_FADE = Object.freeze({ fade: true });
+
+// On the first screen the hardware back button leaves the app.
+const exitOnBack = () => {
+  backButton.exitApp();
+  return true;
+};
 
 type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
 
@@ -55,6 +69,36 @@ export function AuthenticationScreen({ navigation }: Props) {
     },
     [dispatch, screenNavigator],
   );
+
+  /** Opens the card of a tapped reminder: its screen first, then the card is asked for. */
+  const openCard = useCallback(
+    (card: DashboardCard) => {
+      screenNavigator.navigate(ROUTE.APPS, cardScreenParams(card));
+      dispatch(openNotificationCard(card));
+    },
+    [dispatch, screenNavigator],
+  );
+  const openCardRef = useRef(openCard);
+  useEffect(() => {
+    openCardRef.current = openCard;
+  });
+  // Set up once, at the first draw, without waiting for the start-up sequence.
+  useEffect(
+    () =>
+      setupNotifications((card) => {
+        openCardRef.current(card);
+      }),
+    [],
+  );
+
+  useDeepLink({
+    navigation,
+    _selectCard: (card) => dispatch(openLinkedCard(card)),
+    _signIn: (type, token) => dispatch(signIn(type, token)),
+    _signOut: () => dispatch(signOut()),
+    _editSearch: (edit) => dispatch(searchActions.edit(edit)),
+  });
+  useBackHandler(exitOnBack);
 
   useEffect(() => {
     if (started.current) return;

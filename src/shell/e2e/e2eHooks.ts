@@ -1,5 +1,7 @@
 import type { ErrorType } from '../../layer';
 import { showError } from '../errors/actions';
+import { modalParams, navigate } from '../navigation/navigationRef';
+import { ROUTE } from '../navigation/routes';
 import type { AppStore } from '../store/createAppStore';
 
 /** The window property on which end-to-end builds offer their hooks to the flows. */
@@ -10,6 +12,10 @@ export interface E2EHooks {
   /** Shows the error modal with a retry that counts its runs in `retries`. */
   showError(type: ErrorType): void;
   readonly retries: number;
+  /** Opens the PDF modal on the file, as a slide's PDF link does. */
+  openPdf(title: string, uri: string): void;
+  /** Opens the browser modal on the page, as a slide's web link does. */
+  openBrowser(url: string): void;
 }
 
 type HooksHolder = { [E2E_HOOKS_PROPERTY]?: E2EHooks };
@@ -31,6 +37,12 @@ export function createE2EHooks(store: Pick<AppStore, 'dispatch'>): E2EHooks {
     },
     get retries() {
       return retries;
+    },
+    openPdf: (title, uri) => {
+      navigate(ROUTE.MODALS, modalParams(ROUTE.PDF, { title, source: { uri } }));
+    },
+    openBrowser: (url) => {
+      navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url }));
     },
   };
 }

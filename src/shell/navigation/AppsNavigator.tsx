@@ -1,4 +1,8 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
@@ -11,6 +15,7 @@ import {
 import { translations } from '../../translations';
 import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
+import { DynamicLinksHandler } from '../deep-links/DynamicLinksHandler';
 import { DumbbellIcon } from '../icons/icons';
 import { PodcastNavigator, ReviewNavigator } from '../placeholders/modeNavigators';
 import { getToken } from '../selectors/appSelectors';
@@ -89,12 +94,21 @@ function BottomBar() {
 
 export const BOTTOM_BAR_TEST_ID = 'bottom-bar';
 
+/** The first route: the authentication screen inside the handler of dynamic links. */
+function AuthenticationRoute(props: StackScreenProps<AppsStackParamList, 'Authentication'>) {
+  return (
+    <DynamicLinksHandler navigation={props.navigation}>
+      <AuthenticationScreen {...props} />
+    </DynamicLinksHandler>
+  );
+}
+
 /** The authentication screen and the three modes' stacks, with the bottom bar beside them. */
 export function AppsNavigator() {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Stack.Navigator initialRouteName={ROUTE.AUTHENTICATION} screenOptions={APPS_SCREEN_OPTIONS}>
-        <Stack.Screen name={ROUTE.AUTHENTICATION} component={AuthenticationScreen} />
+        <Stack.Screen name={ROUTE.AUTHENTICATION} component={AuthenticationRoute} />
         <Stack.Screen name={ROUTE.LEARNER} component={LearnerNavigator} />
         <Stack.Screen name={ROUTE.REVIEW} component={ReviewNavigator} />
         <Stack.Screen name={ROUTE.PODCAST} component={PodcastNavigator} />

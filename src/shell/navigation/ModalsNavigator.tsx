@@ -5,18 +5,19 @@ import {
 } from '@react-navigation/stack';
 import { theme } from '../../kit';
 import { HEADER_TITLE_STYLE, stackScreenOptions } from './stackOptions';
+import { BrowserScreen } from '../pdf-browser/BrowserScreen';
+import { HeaderBrowser, HeaderPdf } from '../pdf-browser/headers';
+import { PdfScreen } from '../pdf-browser/PdfScreen';
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { QRCodeScreen } from '../qr-code/QRCodeScreen';
+import { ConfirmEmailSentScreen } from '../receive-email/ConfirmEmailSentScreen';
+import { ReceiveEmailScreen } from '../receive-email/ReceiveEmailScreen';
 import { ROUTE, type ModalsStackParamList } from './routes';
 
 const Stack = createStackNavigator<ModalsStackParamList>();
 
 const CorrectionPlaceholder = createPlaceholderScreen(ROUTE.CORRECTION);
 const LevelEndPlaceholder = createPlaceholderScreen(ROUTE.LEVEL_END);
-const PdfPlaceholder = createPlaceholderScreen(ROUTE.PDF);
-const BrowserPlaceholder = createPlaceholderScreen(ROUTE.BROWSER);
-const ReceiveEmailPlaceholder = createPlaceholderScreen(ROUTE.RECEIVE_EMAIL);
-const ConfirmEmailSentPlaceholder = createPlaceholderScreen(ROUTE.CONFIRM_EMAIL_SENT);
 const NotifyMePlaceholder = createPlaceholderScreen(ROUTE.NOTIFY_ME);
 
 const MODALS_SCREEN_OPTIONS: StackNavigationOptions = {
@@ -31,21 +32,23 @@ const WITH_HEADER: StackNavigationOptions = {
   headerShown: true,
   headerTitleStyle: { ...HEADER_TITLE_STYLE, color: theme.colors.gray.dark },
 };
+const PDF_OPTIONS: StackNavigationOptions = { ...WITH_HEADER, header: HeaderPdf };
+const BROWSER_OPTIONS: StackNavigationOptions = { ...WITH_HEADER, header: HeaderBrowser };
 
 export function ModalsNavigator() {
   return (
     <Stack.Navigator screenOptions={MODALS_SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTE.CORRECTION} component={CorrectionPlaceholder} />
       <Stack.Screen name={ROUTE.LEVEL_END} component={LevelEndPlaceholder} options={HORIZONTAL} />
-      <Stack.Screen name={ROUTE.PDF} component={PdfPlaceholder} options={WITH_HEADER} />
-      <Stack.Screen name={ROUTE.BROWSER} component={BrowserPlaceholder} options={WITH_HEADER} />
+      <Stack.Screen name={ROUTE.PDF} component={PdfScreen} options={PDF_OPTIONS} />
+      <Stack.Screen name={ROUTE.BROWSER} component={BrowserScreen} options={BROWSER_OPTIONS} />
       <Stack.Screen name={ROUTE.QR_CODE} component={QRCodeScreen} />
       <Stack.Screen
         name={ROUTE.RECEIVE_EMAIL}
-        component={ReceiveEmailPlaceholder}
+        component={ReceiveEmailScreen}
         options={HORIZONTAL}
       />
-      <Stack.Screen name={ROUTE.CONFIRM_EMAIL_SENT} component={ConfirmEmailSentPlaceholder} />
+      <Stack.Screen name={ROUTE.CONFIRM_EMAIL_SENT} component={ConfirmEmailSentScreen} />
       <Stack.Screen name={ROUTE.NOTIFY_ME} component={NotifyMePlaceholder} />
     </Stack.Navigator>
   );

@@ -1,0 +1,40 @@
+import { dynamicLinksOverride } from './override';
+import type { DynamicLinkListener, DynamicLinksModule } from './types';
+
+export interface FakeDynamicLinks extends DynamicLinksModule {
+  /** Opens a link while the app runs: every subscriber receives it. */
+  open(url: string): void;
+  readonly listenerCount: number;
+}
+
+/** A service whose opening link is `initialUrl` (none when absent). */
+export function createFakeDynamicLinks(initialUrl?: string): FakeDynamicLinks {
+  const listeners = new Set<DynamicLinkListener>();
+  return {
+    getInitialLink: () => Promise.resolve(initialUrl === undefined ? null : { url: initialUrl }),
+    onLink: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    open: (url) => {
+      for (const listener of [...listeners]) listener({ url });
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}
+
+/** Every caller of the dynamic-links module reaches the fake until `resetFakeDynamicLinks`. */
+export function setFakeDynamicLinks(
+  fake: FakeDynamicLinks = createFakeDynamicLinks(),
+): FakeDynamicLinks {
+  dynamicLinksOverride.current = fake;
+  return fake;
+}
+
+export function resetFakeDynamicLinks(): void {
+  dynamicLinksOverride.current = undefined;
+}

@@ -1,0 +1,12 @@
+import { webViewOverride } from './override';
+import type { WebViewProps } from './types';
+import { WebFrame } from './WebFrame';
+
+export type { WebViewComponent, WebViewMessageEvent, WebViewProps } from './types';
+export { DEFAULT_ORIGIN_WHITELIST, refusedPageMessage } from './origins';
+
+/** A web page shown inside the app. */
+export function WebView(props: WebViewProps) {
+  const Drawn = webViewOverride.current ?? WebFrame;
+  return <Drawn {...props} />;
+}

@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { theme } from '../../kit';
+import { installFakeBanner, resetFakeBanner, type FakeBanner } from '../../platform/banner/fake';
+import { connectionChange } from '../network/network';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices } from '../testing/fixtures';
+import { ConnectionBanner } from './ConnectionBanner';
+
+let fake: FakeBanner;
+
+beforeEach(() => {
+  fake = installFakeBanner();
+});
+
+afterEach(() => {
+  resetFakeBanner();
+});
+
+function renderBanner(startConnected = true) {
+  const store = createFakeStoreForTests({ services: createFakeServices().services });
+  if (!startConnected) store.dispatch(connectionChange(false));
+  const tree = (
+    <Provider store={store}>
+      <ConnectionBanner />
+    </Provider>
+  );
+  const view = render(tree);
+  const setConnected = (flag: boolean) => {
+    act(() => {
+      store.dispatch(connectionChange(flag));
+    });
+  };
+  return {
+    redraw: () => {
+      view.rerender(tree);
+    },
+    setConnected,
+  };
+}
+
+const LOST = { message: 'No Internet connection', backgroundColor: theme.colors.negative };
+const RESTORED = {
+  message: 'You are now connected to the Internet',
+  backgroundColor: theme.colors.positive,
+};
+
+describe('ConnectionBanner', () => {
+  it('announces nothing at its first drawing, online or not', () => {
+    renderBanner(true);
+    renderBanner(false);
+    expect(fake.shown).toEqual([]);
+  });
+
+  it('announces the loss (as at a start without network) and the return, one banner each', () => {
+    const { setConnected } = renderBanner();
+    setConnected(false);
+    setConnected(true);
+    expect(fake.shown).toEqual([LOST, RESTORED]);
+  });
+
+  it('announces nothing when it draws again without a change', () => {
+    const { redraw, setConnected } = renderBanner();
+    setConnected(false);
+    setConnected(false);
+    redraw();
+    expect(fake.shown).toEqual([LOST]);
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { getStatusBarHeight, theme } from '../../kit';
+import { banner, BannerHost } from '../../platform/banner';
+import { translations } from '../../translations';
+import { isNetworkConnected } from '../selectors/appSelectors';
+import { useAppSelector } from '../store/hooks';
+
+/** The banner of a connection change, in the current language. */
+export const connectionMessage = (isConnected: boolean) =>
+  isConnected
+    ? { message: translations.connectionRestored, backgroundColor: theme.colors.positive }
+    : { message: translations.connectionLost, backgroundColor: theme.colors.negative };
+
+/**
+ * Says in a short banner, over every screen, that the connection was lost or is back. The value it
+ * first draws with is not announced; each later change is, once.
+ */
+export function ConnectionBanner() {
+  const isConnected = useAppSelector(isNetworkConnected);
+  const announced = useRef(isConnected);
+
+  useEffect(() => {
+    if (announced.current === isConnected) return;
+    announced.current = isConnected;
+    banner.showMessage(connectionMessage(isConnected));
+  }, [isConnected]);
+
+  return <BannerHost topInset={getStatusBarHeight()} />;
+}

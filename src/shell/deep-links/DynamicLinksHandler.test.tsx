@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
+import {
+  createFakeDynamicLinks,
+  resetFakeDynamicLinks,
+  setFakeDynamicLinks,
+} from '../../platform/dynamic-links/fake';
+import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
+import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { signInSuccess } from '../authentication/actions';
+import { ROUTE } from '../navigation/routes';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../testing/fixtures';
+import { DynamicLinksHandler } from './DynamicLinksHandler';
+
+const OTHER_TOKEN = makeToken({ ...LEARNER_CLAIMS, user: 'learner-2' });
+
+beforeEach(() => {
+  setDeviceStoreBackend(createMemoryStore());
+  setFakeSecureStorage();
+  setFakeNetwork();
+});
+
+afterEach(() => {
+  resetFakeDynamicLinks();
+  resetFakeSecureStorage();
+  resetFakeNetwork();
+});
+
+function renderHandler(initialUrl?: string) {
+  const links = setFakeDynamicLinks(createFakeDynamicLinks(initialUrl));
+  const { services, fakes } = createFakeServices();
+  const store = createFakeStoreForTests({ services });
+  const navigate = vi.fn();
+  const view = render(
+    <Provider store={store}>
+      <DynamicLinksHandler navigation={{ navigate }}>
+        <Text testID="wrapped">screen</Text>
+      </DynamicLinksHandler>
+    </Provider>,
+  );
+  return { view, links, store, navigate, fakes };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const untilCalled = async (spy: ReturnType<typeof vi.fn>) => {
+  for (let turn = 0; turn < 20 && spy.mock.calls.length === 0; turn += 1) await settle();
+};
+
+describe('DynamicLinksHandler', () => {
+  it('draws its children, and stops listening when removed', () => {
+    const { view, links } = renderHandler();
+    expect(screen.getByTestId('wrapped').textContent).toBe('screen');
+    expect(links.listenerCount).toBe(1);
+    view.unmount();
+    expect(links.listenerCount).toBe(0);
+  });
+
+  it('signs in with the opening link while signed out, then opens the home', async () => {
+    const { store, navigate, fakes } = renderHandler(`https://links.example/open-app?jwt=${TOKEN}`);
+    await untilCalled(navigate);
+    expect(store.getState().authentication.token).toBe(TOKEN);
+    expect(fakes.Analytics.logEvent).toHaveBeenCalledWith(
+      'signIn',
+      expect.objectContaining({ authenticationType: 'magic-link' }),
+    );
+    expect(navigate.mock.calls[0]?.[0]).toBe(ROUTE.APPS);
+    expect(navigate.mock.calls[0]?.[1]).toMatchObject({
+      screen: ROUTE.LEARNER,
+      params: { screen: ROUTE.HOME },
+    });
+  });
+
+  it('compares a later link with the token in the store, which follows sign-ins', async () => {
+    const { store, links, navigate } = renderHandler();
+    act(() => {
+      store.dispatch(signInSuccess(TOKEN));
+    });
+    act(() => {
+      links.open(`https://links.example/open-app?jwt=${TOKEN}`);
+    });
+    await untilCalled(navigate);
+    expect(store.getState().authentication.token).toBe(TOKEN);
+
+    navigate.mockClear();
+    act(() => {
+      links.open(`https://links.example/open-app?jwt=${OTHER_TOKEN}`);
+    });
+    await untilCalled(navigate);
+    expect(store.getState().authentication.token).toBe(OTHER_TOKEN);
+  });
+});

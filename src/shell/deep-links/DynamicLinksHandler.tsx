@@ -1,0 +1,86 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { AuthenticationType } from '../../layer';
+import { dynamicLinks } from '../../platform/dynamic-links';
+import type { SignInOutcome } from '../authentication/actions';
+import { signIn as signInAction } from '../authentication/signIn';
+import { signOut as signOutAction } from '../authentication/signOut';
+import { poppingNavigator } from '../navigation/containerRef';
+import { getToken } from '../selectors/appSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { handleDynamicLink, ignoredLinkMessage, type LinkActions } from './handleLinks';
+import { logIgnoredLink } from './logIgnoredLink';
+import { UNHANDLED_LINK } from './useDeepLink';
+
+export interface DynamicLinksHandlerProps {
+  /** The token in the store. */
+  token: string | null;
+  signIn: (type: AuthenticationType, token: string) => Promise<SignInOutcome>;
+  signOut: () => Promise<unknown>;
+  logIgnored: (message: string) => void;
+  /** The apps stack's navigation. */
+  navigation: { navigate: unknown };
+  children?: ReactNode;
+}
+
+/** Draws its children unchanged and, while mounted, signs in with the dynamic links it receives. */
+export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
+  const { children } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const handle = (url: string) => {
+      if (!mounted) return;
+      const { token, signIn, signOut, logIgnored, navigation } = latest.current;
+      const actions: LinkActions = {
+        navigator: poppingNavigator(navigation),
+        signIn,
+        signOut,
+        logIgnored,
+      };
+      handleDynamicLink(url, token, actions).catch(() => {
+        logIgnored(ignoredLinkMessage(UNHANDLED_LINK));
+      });
+    };
+    const unsubscribe = dynamicLinks.onLink(({ url }) => {
+      handle(url);
+    });
+    dynamicLinks.getInitialLink().then(
+      (link) => {
+        if (link) handle(link.url);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return children;
+}
+
+/** The handler connected to the store: its token, sign-in and sign-out. */
+export function DynamicLinksHandler({
+  navigation,
+  children,
+}: Pick<DynamicLinksHandlerProps, 'navigation' | 'children'>) {
+  const token = useAppSelector(getToken);
+  const dispatch = useAppDispatch();
+  return (
+    <DynamicLinksHandlerComponent
+      token={token}
+      signIn={(type, jwt) => dispatch(signInAction(type, jwt))}
+      signOut={() => dispatch(signOutAction())}
+      logIgnored={(message) => {
+        dispatch(logIgnoredLink(message));
+      }}
+      navigation={navigation}
+    >
+      {children}
+    </DynamicLinksHandlerComponent>
+  );
+}

@@ -1,0 +1,145 @@
+// The links, the reminders and the back button as the app's first screen wires them.
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createMemoryStore,
+  setDeviceStoreBackend,
+  TOKEN_KEY,
+  type DashboardCard,
+} from '../../layer';
+import {
+  resetFakeBackButton,
+  setFakeBackButton,
+  type FakeBackButton,
+} from '../../platform/back-button/fake';
+import {
+  createFakeDynamicLinks,
+  resetFakeDynamicLinks,
+  setFakeDynamicLinks,
+} from '../../platform/dynamic-links/fake';
+import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
+import {
+  resetFakeNotifications,
+  setFakeNotifications,
+  type FakeNotifications,
+} from '../../platform/notifications/fake';
+import {
+  createFakeSecureStorage,
+  resetFakeSecureStorage,
+  setFakeSecureStorage,
+} from '../../platform/secure-storage/fake';
+import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
+import { OPEN_NOTIFICATION_CARD } from '../reminders/opening';
+import { getToken } from '../selectors/appSelectors';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices, TOKEN } from '../testing/fixtures';
+import { renderApp } from '../testing/renderApp';
+
+const BASE = 'https://zelmora.example';
+
+let back: FakeBackButton;
+let notifications: FakeNotifications;
+
+beforeEach(() => {
+  setDeviceStoreBackend(createMemoryStore());
+  installFakeSplashScreen(() => undefined);
+  back = setFakeBackButton();
+  notifications = setFakeNotifications();
+});
+
+afterEach(() => {
+  resetFakeLinking();
+  resetFakeDynamicLinks();
+  resetFakeSecureStorage();
+  resetFakeSplashScreen();
+  resetFakeBackButton();
+  resetFakeNotifications();
+});
+
+function startApp({
+  storedToken,
+  deepLink = null,
+  dynamicLink,
+}: {
+  storedToken?: string;
+  deepLink?: string | null;
+  dynamicLink?: string;
+}) {
+  setFakeSecureStorage(createFakeSecureStorage(storedToken ? { [TOKEN_KEY]: storedToken } : {}));
+  const linking = installFakeLinking(deepLink);
+  const dynamicLinks = setFakeDynamicLinks(createFakeDynamicLinks(dynamicLink));
+  const fake = createFakeServices();
+  const store = createFakeStoreForTests({ services: fake.services });
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type?: string }) => {
+    if (typeof action === 'object' && action.type) dispatched.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  renderApp(store);
+  return { store, linking, dynamicLinks, dispatched, fakes: fake.fakes };
+}
+
+const screenPath = (store: ReturnType<typeof startApp>['store']) =>
+  store.getState().navigation.currentScreenPath;
+
+describe('links at start', () => {
+  it('follow a deep link of a start with a stored token', async () => {
+    const { store } = startApp({ storedToken: TOKEN, deepLink: `${BASE}/review` });
+    await waitFor(() => {
+      expect(screenPath(store)).toBe('apps.review.Dashboard');
+    });
+  });
+
+  it('leave a deep link of a start without a stored token, and later ones too', async () => {
+    const { store, linking } = startApp({ deepLink: `${BASE}/review` });
+    await screen.findByTestId('welcome');
+    act(() => {
+      linking.receive(`${BASE}/dashboard`);
+    });
+    expect(linking.listenerCount).toBe(0);
+    expect(screenPath(store)).toBe('');
+  });
+
+  it('sign in with a dynamic link while signed out and open the home', async () => {
+    const { store, fakes } = startApp({ dynamicLink: `${BASE}/open-app?jwt=${TOKEN}` });
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    await waitFor(() => {
+      expect(screenPath(store)).toBe('apps.learner.Home');
+    });
+    expect(fakes.Analytics.logEvent).toHaveBeenCalledWith(
+      'signIn',
+      expect.objectContaining({ authenticationType: 'magic-link' }),
+    );
+  });
+});
+
+describe('a tapped reminder', () => {
+  it('opens the screen of its card and asks for the card', async () => {
+    const { store, dispatched } = startApp({ storedToken: TOKEN });
+    await screen.findByTestId('placeholder-Home');
+    const card = { universalRef: 'cha_1', type: 'chapter', title: 'Chapter 1' } as DashboardCard;
+    act(() => {
+      notifications.open({
+        id: 'cha_1',
+        notificationType: 'finish-course',
+        content: JSON.stringify(card),
+      });
+    });
+    await waitFor(() => {
+      expect(screenPath(store)).toMatch(/^apps\.learner\.Slide\./);
+    });
+    expect(dispatched).toContain(OPEN_NOTIFICATION_CARD);
+  });
+});
+
+describe('the back button on the welcome view', () => {
+  it('leaves the app', async () => {
+    startApp({});
+    await screen.findByTestId('welcome');
+    expect(back.press()).toBe(true);
+    expect(back.exits).toBe(1);
+  });
+});

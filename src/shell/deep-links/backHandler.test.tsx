@@ -1,0 +1,120 @@
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  resetFakeBackButton,
+  setFakeBackButton,
+  type FakeBackButton,
+} from '../../platform/back-button/fake';
+import { closeOnBack, useBackHandler, withBackHandler, type BackHandler } from './backHandler';
+
+let back: FakeBackButton;
+
+beforeEach(() => {
+  back = setFakeBackButton();
+});
+
+afterEach(() => {
+  resetFakeBackButton();
+});
+
+const Stack = createStackNavigator();
+
+function Opener() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="open-next"
+      onPress={() => {
+        navigation.navigate('Next');
+      }}
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+function Next() {
+  return <Text testID="next">next</Text>;
+}
+
+function renderStack(First: ComponentType) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Next" component={Next} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('back handler', () => {
+  it('calls the handler while its screen has the focus, and only then', async () => {
+    const handler = vi.fn<BackHandler>(() => true);
+    function First() {
+      useBackHandler(handler);
+      return <Opener />;
+    }
+    const view = renderStack(First);
+    await settle();
+    expect(back.press()).toBe(true);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(back.defaultActions).toBe(0);
+
+    act(() => {
+      screen.getByTestId('open-next').click();
+    });
+    await settle();
+    expect(back.press()).toBe(false);
+    expect(handler).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(back.listenerCount).toBe(0);
+  });
+
+  it('leaves the press to the system when the handler answers false', async () => {
+    const First = withBackHandler(Opener, () => false);
+    renderStack(First);
+    await settle();
+    expect(back.press()).toBe(false);
+    expect(back.defaultActions).toBe(1);
+  });
+
+  it('closes a screen that goes back on it, and consumes the press', async () => {
+    function First() {
+      return <Opener />;
+    }
+    const ClosingNext = withBackHandler(Next, closeOnBack);
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Next" component={ClosingNext} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    act(() => {
+      screen.getByTestId('open-next').click();
+    });
+    await settle();
+    expect(screen.queryByTestId('next')).not.toBeNull();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await settle();
+    expect(back.defaultActions).toBe(0);
+    expect(back.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,46 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { backButton } from '../../platform/back-button';
+
+/** Called at a press of the hardware back button; true stops the system's own going back. */
+export type BackHandler = (navigation: NavigationProp<ParamListBase>) => boolean;
+
+/**
+ * While the calling screen has the focus, the hardware back button calls `handler` with the
+ * screen's navigation. The listener comes with the focus and goes with it, or at unmount.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+
+  useFocusEffect(
+    useCallback(() => backButton.addListener(() => latest.current(navigation)), [navigation]),
+  );
+}
+
+/** The component, drawn with the same properties, with `useBackHandler(handler)` running. */
+export function withBackHandler<P extends object>(
+  Component: ComponentType<P>,
+  handler: BackHandler,
+): ComponentType<P> {
+  function WithBackHandler(props: P) {
+    useBackHandler(handler);
+    return <Component {...props} />;
+  }
+  WithBackHandler.displayName = `withBackHandler(${Component.displayName ?? Component.name})`;
+  return WithBackHandler;
+}
+
+/** The handler of a modal: the back button closes it, and goes no further. */
+export const closeOnBack: BackHandler = (navigation) => {
+  navigation.goBack();
+  return true;
+};

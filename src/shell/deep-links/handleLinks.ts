@@ -1,0 +1,164 @@
+import {
+  AUTHENTICATION_TYPE,
+  type AuthenticationType,
+  type ContentReference,
+  type DashboardCard,
+  type Skill,
+} from '../../layer';
+import type { searchActions } from '../../app-learner';
+import { SIGN_IN_ERROR, type SignInOutcome } from '../authentication/actions';
+import { readSignInClaims } from '../authentication/tokenClaims';
+import {
+  learnerHomeParams,
+  reviewDashboardParams,
+  type Navigator,
+} from '../navigation/navigationRef';
+import { ROUTE } from '../navigation/routes';
+import { cardTypeOfRef, readDeepLink, readDynamicLink, type DeepLinkTarget } from './linkUrls';
+
+export const NOT_A_TOKEN = 'the link carries a token that is not the platform’s';
+export const ignoredLinkMessage = (reason: string) => `Ignored link: ${reason}`;
+
+/** What a link needs of the app: sign-in, navigation, and a log of the links it leaves. */
+export interface LinkActions {
+  navigator: Navigator;
+  signIn(type: AuthenticationType, token: string): Promise<SignInOutcome>;
+  signOut(): Promise<unknown>;
+  /** Says why a link is left alone (never the link's token). */
+  logIgnored(message: string): void;
+}
+
+/** The look-ups and actions a deep link's target needs. */
+export interface DeepLinkActions extends LinkActions {
+  /** Started, not waited for. */
+  selectCard(card: DashboardCard): unknown;
+  editSearch(edit: searchActions.SearchEdit): unknown;
+  getCardFromLocalStorage(ref: string): Promise<DashboardCard | undefined>;
+  fetchCard(content: ContentReference): Promise<DashboardCard | undefined>;
+  getSkill(token: string, ref: string): Promise<Skill | undefined>;
+}
+
+const isPlatformToken = (jwt: string): boolean => {
+  try {
+    readSignInClaims(jwt, __PLATFORM_SETTINGS__.issuer);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Signs in with the link's token, after signing out when `signOutFirst`. True when the learner is
+ * signed in with it; false when the sign-in failed, which has already brought the learner back to
+ * the welcome view (a target opened now would wait for a sign-in that will not come).
+ */
+async function signInWithLink(
+  jwt: string,
+  signOutFirst: boolean,
+  actions: LinkActions,
+): Promise<boolean> {
+  if (signOutFirst) await actions.signOut();
+  const outcome = await actions.signIn(AUTHENTICATION_TYPE.MAGIC_LINK, jwt);
+  return outcome.type !== SIGN_IN_ERROR;
+}
+
+async function findCard(ref: string, actions: DeepLinkActions): Promise<DashboardCard | undefined> {
+  try {
+    return (
+      (await actions.getCardFromLocalStorage(ref)) ??
+      (await actions.fetchCard({ ref, type: cardTypeOfRef(ref) }))
+    );
+  } catch {
+    // The link then opens the slide screen without a card, as when none is found.
+    return undefined;
+  }
+}
+
+async function openTarget(target: DeepLinkTarget, token: string, actions: DeepLinkActions) {
+  const { navigator } = actions;
+  switch (target.type) {
+    case 'review':
+      navigator.navigate(ROUTE.APPS, reviewDashboardParams());
+      return;
+    case 'discipline': {
+      const card = await findCard(target.ref, actions);
+      if (card) actions.selectCard(card);
+      navigator.navigate(ROUTE.APPS, {
+        screen: ROUTE.LEARNER,
+        params: { screen: ROUTE.SLIDE },
+      });
+      return;
+    }
+    case 'catalog': {
+      if (target.skill !== undefined) {
+        const skill = await actions.getSkill(token, target.skill).catch(() => undefined);
+        if (skill) {
+          actions.editSearch({ params: { skill: target.skill, hintText: skill.name } });
+        }
+      }
+      navigator.navigate(ROUTE.APPS, {
+        screen: ROUTE.LEARNER,
+        params: { screen: ROUTE.SEARCH },
+      });
+      return;
+    }
+    case 'home':
+      navigator.navigate(ROUTE.APPS, learnerHomeParams());
+  }
+}
+
+/**
+ * Handles a deep link for a learner who was signed in with `startToken` when the app started
+ * (nothing when nobody was): a different token in the link signs out and in with it first.
+ */
+export async function handleDeepLink(
+  address: string,
+  startToken: string,
+  actions: DeepLinkActions,
+): Promise<void> {
+  if (startToken === '') return;
+  const reading = readDeepLink(address);
+  if (reading.kind === 'notForUs') return;
+  if (reading.kind === 'odd') {
+    actions.logIgnored(ignoredLinkMessage(reading.reason));
+    return;
+  }
+  const { target, jwt } = reading.link;
+  let token = startToken;
+  if (jwt !== undefined && jwt !== startToken) {
+    // Checked before signing out, which would wipe the device for a token that cannot sign in.
+    if (!isPlatformToken(jwt)) {
+      actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
+      return;
+    }
+    if (!(await signInWithLink(jwt, true, actions))) return;
+    token = jwt;
+  }
+  await openTarget(target, token, actions);
+}
+
+/**
+ * Handles a dynamic link: its token signs in (after signing out whoever holds `storeToken`) unless
+ * it is the one held, then the learner's home opens.
+ */
+export async function handleDynamicLink(
+  address: string,
+  storeToken: string | null,
+  actions: LinkActions,
+): Promise<void> {
+  const reading = readDynamicLink(address);
+  if (reading.kind === 'notForUs') return;
+  if (reading.kind === 'odd') {
+    actions.logIgnored(ignoredLinkMessage(reading.reason));
+    return;
+  }
+  const { jwt } = reading.link;
+  if (jwt !== storeToken) {
+    if (!isPlatformToken(jwt)) {
+      actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
+      return;
+    }
+    if (!(await signInWithLink(jwt, Boolean(storeToken), actions))) return;
+  }
+  actions.navigator.navigate(ROUTE.APPS, learnerHomeParams());
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import {
+  fetchCard,
+  getCardFromLocalStorage,
+  getSkill,
+  getToken as getStoredToken,
+  type AuthenticationType,
+  type DashboardCard,
+} from '../../layer';
+import type { searchActions } from '../../app-learner';
+import { linking } from '../../platform/linking';
+import type { SignInOutcome } from '../authentication/actions';
+import { poppingNavigator } from '../navigation/containerRef';
+import { useAppDispatch } from '../store/hooks';
+import { handleDeepLink, ignoredLinkMessage, type DeepLinkActions } from './handleLinks';
+import { logIgnoredLink } from './logIgnoredLink';
+import { useToken } from './useToken';
+
+export const UNHANDLED_LINK = 'its handling failed';
+
+export interface UseDeepLinkProps {
+  /** The apps stack's navigation. */
+  navigation: { navigate: unknown };
+  _selectCard: (card: DashboardCard) => unknown;
+  _signIn: (type: AuthenticationType, token: string) => Promise<SignInOutcome>;
+  _signOut: () => Promise<unknown>;
+  _editSearch: (edit: searchActions.SearchEdit) => unknown;
+}
+
+/** Where deep links come from, and what their targets look up. */
+export interface DeepLinkDependencies {
+  getInitialURL: () => Promise<string | null>;
+  addURLListener: (listener: (url: string) => void) => () => void;
+  readToken: () => Promise<string | null>;
+  getCardFromLocalStorage: DeepLinkActions['getCardFromLocalStorage'];
+  fetchCard: DeepLinkActions['fetchCard'];
+  getSkill: DeepLinkActions['getSkill'];
+}
+
+export const DEFAULT_DEEP_LINK_DEPENDENCIES: DeepLinkDependencies = Object.freeze({
+  getInitialURL: () => linking.getInitialURL(),
+  addURLListener: (listener: (url: string) => void) => linking.addURLListener(listener),
+  readToken: getStoredToken,
+  getCardFromLocalStorage,
+  fetchCard,
+  getSkill,
+});
+
+/**
+ * Follows deep links (the one that opened the app, then each one opened while it runs) for as
+ * long as the host is mounted, when a learner was signed in as the host mounted.
+ */
+export function useDeepLink(
+  props: UseDeepLinkProps,
+  dependencies: DeepLinkDependencies = DEFAULT_DEEP_LINK_DEPENDENCIES,
+): void {
+  const token = useToken(dependencies.readToken);
+  const dispatch = useAppDispatch();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (token === '') return undefined;
+    let mounted = true;
+    const logIgnored = (message: string) => {
+      dispatch(logIgnoredLink(message));
+    };
+    const handle = (url: string) => {
+      if (!mounted) return;
+      const { navigation, _selectCard, _signIn, _signOut, _editSearch } = latest.current;
+      const actions: DeepLinkActions = {
+        navigator: poppingNavigator(navigation),
+        selectCard: _selectCard,
+        signIn: _signIn,
+        signOut: _signOut,
+        editSearch: _editSearch,
+        getCardFromLocalStorage: dependencies.getCardFromLocalStorage,
+        fetchCard: dependencies.fetchCard,
+        getSkill: dependencies.getSkill,
+        logIgnored,
+      };
+      handleDeepLink(url, token, actions).catch(() => {
+        logIgnored(ignoredLinkMessage(UNHANDLED_LINK));
+      });
+    };
+    const remove = dependencies.addURLListener(handle);
+    dependencies.getInitialURL().then(
+      (url) => {
+        if (url) handle(url);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+      remove();
+    };
+  }, [token, dependencies, dispatch]);
+}
