@@ -22,6 +22,8 @@ describe('links', () => {
     try {
       const { page } = app;
       await byTestId(page, HOME).waitFor();
+      // The token is read, then no longer left in the address bar or the history.
+      expect(new URL(page.url()).searchParams.has('jwt')).toBe(false);
 
       // Signed in at start now: a deep link to the review opens its dashboard.
       await page.goto(new URL('/review', inject('baseUrl')).href);

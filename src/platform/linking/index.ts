@@ -1,3 +1,4 @@
+import { createPageAddress, pageAddress, type PageAddress } from '../page-address';
 import { linkingOverride } from './override';
 import type { Linking } from './types';
 
@@ -19,17 +20,16 @@ export function openableProtocol(url: string): string | undefined {
   return OPENABLE_PROTOCOLS.includes(protocol) ? protocol : undefined;
 }
 
-/** Same-page address changes: the history moving, or the part after "#" changing. */
-const ADDRESS_EVENTS = ['popstate', 'hashchange'] as const;
-
 /**
  * The web form. A mail address goes to the page's own location, which hands it to the mail app and
  * stays put; a web page opens beside the app, cut off from it. A browser has no inbox to open, so
  * the mail app is opened on an empty message. A deep link reaches the app as the page address:
  * the one the page was opened at, then each change of address without reloading.
  */
-export function createWebLinking(win: Window): Linking {
-  const initialUrl = win.location.href;
+export function createWebLinking(
+  win: Window,
+  address: PageAddress = createPageAddress(win),
+): Linking {
   const openURL = (url: string) => {
     if (openableProtocol(url) === MAIL_PROTOCOL) win.location.assign(url);
     else win.open(url, '_blank', 'noopener,noreferrer');
@@ -37,26 +37,14 @@ export function createWebLinking(win: Window): Linking {
   };
   return {
     openURL,
-    getInitialURL: () => Promise.resolve(initialUrl),
-    addURLListener: (listener) => {
-      let last = win.location.href;
-      const onChange = () => {
-        const url = win.location.href;
-        if (url === last) return;
-        last = url;
-        listener(url);
-      };
-      for (const name of ADDRESS_EVENTS) win.addEventListener(name, onChange);
-      return () => {
-        for (const name of ADDRESS_EVENTS) win.removeEventListener(name, onChange);
-      };
-    },
+    getInitialURL: () => Promise.resolve(address.initialUrl),
+    addURLListener: (listener) => address.subscribe(listener),
     openInbox: () => openURL(MAIL_PROTOCOL),
   };
 }
 
 let webLinking: Linking | undefined;
-const web = (): Linking => (webLinking ??= createWebLinking(window));
+const web = (): Linking => (webLinking ??= createWebLinking(window, pageAddress()));
 
 // The opening address is read as the app's code loads, before anything can change it.
 if (typeof window !== 'undefined') web();
