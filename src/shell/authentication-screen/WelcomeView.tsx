@@ -12,7 +12,7 @@ import {
   type AnimationStarter,
   type Theme,
 } from '../../kit';
-import { LinearGradient } from '../../platform/gradient';
+import { SheenBackground } from '../components/SheenBackground';
 import { MailIcon, ProductLogo, QRCodeIcon } from '../icons/icons';
 
 export const WELCOME_TEST_ID = 'welcome';
@@ -45,8 +45,6 @@ const GRADIENT_HEIGHT = 560;
 const LOGO_SCALE_PEAK = 1.7;
 const LOGO_SCALE_DURATION = 1000;
 const ENTRANCE_DELAY = 750;
-const DIAGONAL = Object.freeze({ start: { x: 0, y: 0 }, end: { x: 1, y: 1 } });
-const ANTI_DIAGONAL = Object.freeze({ start: { x: 1, y: 0 }, end: { x: 0, y: 1 } });
 const SHEEN = ['rgba(255, 255, 255, 0.35)', 'rgba(255, 255, 255, 0)'];
 
 // The whole entrance, all started together when the view first draws.
@@ -136,18 +134,7 @@ export function WelcomeView({
         pointerEvents="none"
         style={[styles.gradients, entrance.gradients.animatedStyle]}
       >
-        <LinearGradient
-          colors={[BLUE_ZELM_DARK, BLUE_ZELM_LIGHT]}
-          start={DIAGONAL.start}
-          end={DIAGONAL.end}
-          style={StyleSheet.absoluteFill}
-        />
-        <LinearGradient
-          colors={SHEEN}
-          start={ANTI_DIAGONAL.start}
-          end={ANTI_DIAGONAL.end}
-          style={StyleSheet.absoluteFill}
-        />
+        <SheenBackground colors={[BLUE_ZELM_DARK, BLUE_ZELM_LIGHT]} sheen={SHEEN} />
       </Animated.View>
 
       <View style={styles.logoArea}>

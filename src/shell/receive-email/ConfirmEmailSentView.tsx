@@ -1,12 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   CloseIcon,
   parallel,
@@ -17,7 +10,7 @@ import {
   useTranslateY,
   type Theme,
 } from '../../kit';
-import { LinearGradient } from '../../platform/gradient';
+import { SheenBackground } from '../components/SheenBackground';
 import { MailIcon } from '../icons/icons';
 import { CheckIcon } from './icons';
 
@@ -40,8 +33,6 @@ export interface ConfirmEmailSentViewProps {
 const GREEN_DARK = '#0F9D58';
 const GREEN_LIGHT = '#35CC7F';
 const GREEN_SHEEN = ['rgba(255, 255, 255, 0.3)', 'rgba(255, 255, 255, 0)'];
-const DIAGONAL = Object.freeze({ start: { x: 0, y: 0 }, end: { x: 1, y: 1 } });
-const ANTI_DIAGONAL = Object.freeze({ start: { x: 1, y: 0 }, end: { x: 0, y: 1 } });
 const BADGE_SIZE = 88;
 const ICON_SIZE = 22;
 const GRADIENTS_LIFT = 0.4;
@@ -87,18 +78,7 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
         pointerEvents="none"
         style={[styles.gradients, entrance.gradients.animatedStyle]}
       >
-        <LinearGradient
-          colors={[GREEN_DARK, GREEN_LIGHT]}
-          start={DIAGONAL.start}
-          end={DIAGONAL.end}
-          style={StyleSheet.absoluteFill}
-        />
-        <LinearGradient
-          colors={GREEN_SHEEN}
-          start={ANTI_DIAGONAL.start}
-          end={ANTI_DIAGONAL.end}
-          style={StyleSheet.absoluteFill}
-        />
+        <SheenBackground colors={[GREEN_DARK, GREEN_LIGHT]} sheen={GREEN_SHEEN} />
       </Animated.View>
 
       <Animated.View style={[styles.content, entrance.content.animatedStyle]}>
