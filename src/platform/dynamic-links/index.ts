@@ -14,7 +14,10 @@ export function createWebDynamicLinks(
 ): DynamicLinksModule {
   return {
     getInitialLink: () => Promise.resolve({ url: address.initialUrl }),
-    onLink: (listener) => address.subscribe((url) => { listener({ url }); }),
+    onLink: (listener) =>
+      address.subscribe((url) => {
+        listener({ url });
+      }),
   };
 }
 
