@@ -179,6 +179,22 @@ function renderInline(
   });
 }
 
+/** Text styles that emphasis tags give their content. */
+const EMPHASIS_STYLES: Readonly<Record<string, TextStyle>> = Object.freeze({
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  ins: { textDecorationLine: 'underline' },
+  s: { textDecorationLine: 'line-through' },
+  strike: { textDecorationLine: 'line-through' },
+  del: { textDecorationLine: 'line-through' },
+});
+
+function emphasisStyleOf(tag: string, options: HtmlRenderOptions): TextStyle | undefined {
+  if (tag === 'b' || tag === 'strong') return { fontWeight: options.boldWeight };
+  return Object.hasOwn(EMPHASIS_STYLES, tag) ? EMPHASIS_STYLES[tag] : undefined;
+}
+
 function renderInlineElement(
   element: HtmlElement,
   options: HtmlRenderOptions,
@@ -187,40 +203,19 @@ function renderInlineElement(
 ): ReactNode {
   const own = inlineStyleOf(element);
   const children = () => renderInline(element.children, options, flow, key);
+  const tagStyle = emphasisStyleOf(element.name, options);
+  if (tagStyle) {
+    return (
+      <Text key={key} style={[tagStyle, own]}>
+        {children()}
+      </Text>
+    );
+  }
   switch (element.name) {
     case 'br':
       return '\n';
     case 'img':
       return renderImage(element, options, key, true);
-    case 'b':
-    case 'strong':
-      return (
-        <Text key={key} style={[{ fontWeight: options.boldWeight }, own]}>
-          {children()}
-        </Text>
-      );
-    case 'i':
-    case 'em':
-      return (
-        <Text key={key} style={[{ fontStyle: 'italic' }, own]}>
-          {children()}
-        </Text>
-      );
-    case 'u':
-    case 'ins':
-      return (
-        <Text key={key} style={[{ textDecorationLine: 'underline' }, own]}>
-          {children()}
-        </Text>
-      );
-    case 's':
-    case 'strike':
-    case 'del':
-      return (
-        <Text key={key} style={[{ textDecorationLine: 'line-through' }, own]}>
-          {children()}
-        </Text>
-      );
     case 'a': {
       const { href } = element.attributes;
       const style = [{ color: options.anchorTextColor }, own];
