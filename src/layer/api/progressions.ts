@@ -1,7 +1,12 @@
 // The progression calls of the platform API: finished progressions reach the server, external
 // contents are completed there.
 import type { Progression } from '../../engine';
-import { ConflictError, ForbiddenError, NotAcceptableError } from '../http/errors';
+import {
+  ConflictError,
+  ForbiddenError,
+  NotAcceptableError,
+  UnexpectedAnswerError,
+} from '../http/errors';
 import {
   apiContext,
   AUTHORIZATION_HEADER,
@@ -27,6 +32,31 @@ const POST_AUTHORIZATION_HEADER = 'Authorization';
 const FIRST_FAILURE_STATUS = 400;
 const NOT_FOUND_STATUS = 404;
 const OK_STATUS = 200;
+const FIRST_NON_SUCCESS_STATUS = 300;
+
+export const REDIRECTED_MESSAGE = 'The answer came from a redirect';
+export const NOT_A_SUCCESS_MESSAGE = 'The answer is not a success';
+export const NOT_THE_PROGRESSION_MESSAGE = 'The answer is not the progression asked for';
+
+/** The answer the server gave itself: a followed redirect ends on some other page. */
+function rejectRedirected(response: Response): Response {
+  if (response.redirected) throw new UnexpectedAnswerError(REDIRECTED_MESSAGE);
+  return response;
+}
+
+async function readProgressionRecord(response: Response, id: string): Promise<Progression> {
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new UnexpectedAnswerError(NOT_THE_PROGRESSION_MESSAGE);
+  }
+  // A 200 with `{}`, `false` or another record does not show that the server holds this one.
+  if (typeof body !== 'object' || body === null || (body as { _id?: unknown })._id !== id) {
+    throw new UnexpectedAnswerError(NOT_THE_PROGRESSION_MESSAGE);
+  }
+  return body as Progression;
+}
 
 /** A status that the server fails a progression post with, by the type callers test. */
 const POST_FAILURES: Readonly<Record<number, new (message: string) => Error>> = {
@@ -66,41 +96,56 @@ const externalHeaders = (token: string): Record<string, string> => ({
 export type ProgressionsApiDependencies = Pick<ApiContext, 'fetch'>;
 
 export function createProgressionsApi(deps: ProgressionsApiDependencies) {
+  /** `signal` lets the caller give up on the request (a time limit, a sign-out). */
   const synchronize = async (
     token: string,
     host: string,
     progression: Progression,
+    signal?: AbortSignal,
   ): Promise<void> => {
     const { _id } = progression;
     if (!_id) throw new TypeError(NO_PROGRESSION_ID_MESSAGE);
-    const response = asResponse(
-      await deps.fetch(`${host}${PROGRESSIONS_PATH}`, {
-        method: 'POST',
-        headers: syncHeaders(token),
-        body: JSON.stringify(buildProgressionPostBody({ ...progression, _id })),
-      }),
+    const response = rejectRedirected(
+      asResponse(
+        await deps.fetch(`${host}${PROGRESSIONS_PATH}`, {
+          method: 'POST',
+          headers: syncHeaders(token),
+          body: JSON.stringify(buildProgressionPostBody({ ...progression, _id })),
+          ...(signal && { signal }),
+        }),
+      ),
     );
-    if (response.status < FIRST_FAILURE_STATUS) return;
+    if (response.status < FIRST_NON_SUCCESS_STATUS) return;
+    if (response.status < FIRST_FAILURE_STATUS) {
+      throw new UnexpectedAnswerError(NOT_A_SUCCESS_MESSAGE);
+    }
     const Failure = POST_FAILURES[response.status] ?? Error;
     throw new Failure(response.statusText);
   };
 
-  /** The server's copy, or null when it does not hold the progression. */
+  /**
+   * The server's copy, or null when it does not hold the progression. A 200 whose body is not that
+   * progression fails with `UnexpectedAnswerError`: it shows nothing either way.
+   */
   const findRemoteProgressionById = async (
     token: string,
     host: string,
     id: string,
+    signal?: AbortSignal,
   ): Promise<Progression | null> => {
     if (!id) throw new TypeError(MISSING_PROGRESSION_ID_MESSAGE);
-    const response = asResponse(
-      await deps.fetch(`${host}${PROGRESSIONS_PATH}/${pathSegment(id)}`, {
-        headers: syncHeaders(token),
-      }),
+    const response = rejectRedirected(
+      asResponse(
+        await deps.fetch(`${host}${PROGRESSIONS_PATH}/${pathSegment(id)}`, {
+          headers: syncHeaders(token),
+          ...(signal && { signal }),
+        }),
+      ),
     );
     if (response.status >= FIRST_FAILURE_STATUS && response.status !== NOT_FOUND_STATUS) {
       throw new Error(response.statusText);
     }
-    return response.status === OK_STATUS ? ((await response.json()) as Progression) : null;
+    return response.status === OK_STATUS ? readProgressionRecord(response, id) : null;
   };
 
   /** The completed progression, as the server answers it. */

@@ -38,3 +38,32 @@ export class NotAcceptableError extends HttpError {
   readonly description =
     'Error encountered fetching an API having a response with 406 status code.';
 }
+
+/** The server refused the access token itself (401). */
+export class UnauthorizedError extends HttpError {
+  override readonly name = 'UnauthorizedError';
+  readonly description =
+    'Error encountered fetching an API having a response with 401 status code.';
+}
+
+/** A 403 answer other than the disabled-platform one: this token may not do this. */
+export class NotAllowedError extends HttpError {
+  override readonly name = 'NotAllowedError';
+  readonly description =
+    'Error encountered fetching an API having a response with 403 status code and no platform refusal.';
+}
+
+/**
+ * An answer that is not what its status claims (a redirect to a page, a body of another shape):
+ * a proxy or a captive portal answered, not the platform.
+ */
+export class UnexpectedAnswerError extends HttpError {
+  override readonly name = 'UnexpectedAnswerError';
+  readonly description = 'Error encountered fetching an API whose answer is not the one expected.';
+}
+
+/** A request that got no answer within its time limit. */
+export class RequestTimeoutError extends HttpError {
+  override readonly name = 'RequestTimeoutError';
+  readonly description = 'Error encountered fetching an API that did not answer in time.';
+}

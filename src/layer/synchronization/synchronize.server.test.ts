@@ -1,5 +1,6 @@
-// The synchronisation through the real services and fetch wrapper, against a server of our own.
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+// The synchronisation through the real services and fetch wrapper, against a server of our own
+// that keeps what it is sent: what counts is what the server really holds.
+import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
@@ -7,28 +8,81 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { StoredProgression } from '../../engine';
 import { makeToken } from '../api/testing';
 import { createDataLayer } from '../dataLayer';
-import { save } from '../progressions/storage';
+import { getAll, save } from '../progressions/storage';
 import { makeProgression, SUCCESS } from '../progressions/testProgressions';
 import { createServices } from '../services';
 import { createMemoryStore, deviceStore, setDeviceStoreBackend } from '../storage/deviceStore';
 import { progressionsReducer } from './reducer';
-import { synchronizeProgressions } from './synchronize';
+import {
+  REQUEST_TIME_LIMIT_MS,
+  stopSynchronization,
+  synchronizeProgressions,
+  type SynchronizationTask,
+} from './synchronize';
 
-type Reply = { status: number; body?: unknown };
-let replies: (request: IncomingMessage, body: string) => Reply;
-const seen: string[] = [];
+/** One scripted answer; `server` lets the stand-in answer as the platform would. */
+type Reply =
+  'server' | 'never' | { status: number; json?: unknown; html?: string; redirectTo?: string };
+
+const PORTAL_PATH = '/portal';
+const PORTAL_PAGE = '<html><body>Please sign in to the network</body></html>';
+
+let script: { GET: Reply[]; POST: Reply[] };
+/** What the server holds, by id. */
+const held = new Map<string, { _id: string }>();
+const seen: { method: string; url: string; authorization: string }[] = [];
+const hanging: ServerResponse[] = [];
 let server: Server;
 let host = '';
+
+function answerAsPlatform(request: IncomingMessage, body: string, response: ServerResponse) {
+  const id = decodeURIComponent((request.url ?? '').split('/').at(-1) ?? '');
+  if (request.method === 'GET') {
+    const record = held.get(id);
+    response.writeHead(record ? 200 : 404, { 'content-type': 'application/json' });
+    response.end(record ? JSON.stringify(record) : '{}');
+    return;
+  }
+  const progression = JSON.parse(body) as { _id: string };
+  const conflict = held.has(progression._id);
+  if (!conflict) held.set(progression._id, progression);
+  response.writeHead(conflict ? 409 : 201, { 'content-type': 'application/json' });
+  response.end(JSON.stringify(conflict ? {} : progression));
+}
+
+function reply(answer: Reply, request: IncomingMessage, body: string, response: ServerResponse) {
+  if (answer === 'server') {
+    answerAsPlatform(request, body, response);
+  } else if (answer === 'never') {
+    hanging.push(response);
+  } else if (answer.redirectTo !== undefined) {
+    response.writeHead(answer.status, { location: answer.redirectTo });
+    response.end();
+  } else if (answer.html !== undefined) {
+    response.writeHead(answer.status, { 'content-type': 'text/html' });
+    response.end(answer.html);
+  } else {
+    response.writeHead(answer.status, { 'content-type': 'application/json' });
+    response.end(answer.json === undefined ? '' : JSON.stringify(answer.json));
+  }
+}
 
 beforeAll(async () => {
   server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
-      seen.push(`${request.method ?? ''} ${request.url ?? ''}`);
-      const { status, body: answer } = replies(request, body);
-      response.writeHead(status, { 'content-type': 'application/json' });
-      response.end(answer === undefined ? '' : JSON.stringify(answer));
+      if (request.url === PORTAL_PATH) {
+        reply({ status: 200, html: PORTAL_PAGE }, request, body, response);
+        return;
+      }
+      const method = request.method === 'POST' ? 'POST' : 'GET';
+      seen.push({
+        method,
+        url: request.url ?? '',
+        authorization: request.headers.authorization ?? '',
+      });
+      reply(script[method].shift() ?? 'server', request, body, response);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -36,6 +90,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -44,13 +99,21 @@ const finished = (id: string, createdAt: string): StoredProgression => ({
   actions: [{ type: 'move', payload: { nextContent: SUCCESS, instructions: null }, createdAt }],
 });
 
-const run = () => {
-  const token = makeToken({ host, user: 'learner-1' });
+const SESSION = 'test/SESSION';
+const tokenOf = (user: string) => makeToken({ host, user });
+
+/** A real store of the slices the synchronisation reads, over the real services. */
+const createStore = () => {
   const types: string[] = [];
+  const initial: { token: string | null; brand: { host: string } } = {
+    token: tokenOf('learner-1'),
+    brand: { host },
+  };
   const store = legacy_createStore(
     combineReducers({
       progressions: progressionsReducer,
-      authentication: (state = { token, brand: { host } }) => state,
+      authentication: (state = initial, action: { type: string; payload?: unknown }) =>
+        action.type === SESSION ? { ...state, token: action.payload as string | null } : state,
     }),
     applyMiddleware(
       () => (next) => (action) => {
@@ -60,72 +123,148 @@ const run = () => {
       withExtraArgument({ services: createServices(createDataLayer()) }),
     ),
   );
-  const done = store.dispatch(synchronizeProgressions as never) as unknown as Promise<void>;
-  return { done, types };
+  const dispatch = (task: SynchronizationTask) =>
+    store.dispatch(task as never) as unknown as Promise<void>;
+  return { store, types, dispatch };
+};
+
+const run = () => {
+  const { store, types, dispatch } = createStore();
+  return { store, types, done: dispatch(synchronizeProgressions) };
 };
 
 const synchronizedIds = async () =>
   JSON.parse((await deviceStore.getItem('synchronized_progressions')) ?? '[]') as string[];
 
+/** The write of the list is started, not awaited: let it land. */
+const settledIds = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  return synchronizedIds();
+};
+
 beforeEach(async () => {
   setDeviceStoreBackend(createMemoryStore());
   seen.length = 0;
+  held.clear();
+  script = { GET: [], POST: [] };
   await save(finished('first', '2026-01-02T00:00:00.000Z'));
   await save(finished('second', '2026-01-01T00:00:00.000Z'));
 });
 
 afterEach(() => {
+  for (const response of hanging.splice(0)) response.destroy();
   vi.useRealTimers();
 });
 
 describe('synchronising with the server', () => {
-  it('asks first, posts only what the server lacks, and records a 409 as held', async () => {
-    let posts = 0;
-    replies = (request) => {
-      if (request.method === 'GET') return { status: 404 };
-      posts += 1;
-      return posts === 1 ? { status: 201, body: {} } : { status: 409 };
-    };
-    const { done } = run();
-    await done;
-    expect(seen).toEqual([
-      'GET /api/v2/progressions/first',
-      'POST /api/v2/progressions',
-      'GET /api/v2/progressions/second',
-      'POST /api/v2/progressions',
-    ]);
-    await vi.waitFor(async () => {
-      expect(await synchronizedIds()).toEqual(['first', 'second']);
-    });
+  const BOTH = ['first', 'second'];
+  it.each<[string, Partial<typeof script>, string[], string[], string[]?]>([
+    ['a server that stores what it is sent', {}, BOTH, BOTH],
+    ['a server that holds the first already', {}, BOTH, BOTH, ['first']],
+    ['a post answered 409: already held', { GET: [{ status: 404 }] }, BOTH, BOTH, ['first']],
+    ['a lookup answering 200 with {}', { GET: [{ status: 200, json: {} }] }, [], []],
+    ['a lookup answering 200 with false', { GET: [{ status: 200, json: false }] }, [], []],
+    [
+      'a lookup answering 200 with another record',
+      { GET: [{ status: 200, json: { _id: 'someone-else' } }] },
+      [],
+      [],
+    ],
+    ['a lookup answered by a page', { GET: [{ status: 200, html: PORTAL_PAGE }] }, [], []],
+    [
+      'a post redirected to a 200 page',
+      { POST: [{ status: 302, redirectTo: PORTAL_PATH }] },
+      [],
+      [],
+    ],
+    ['a post accepted but not kept', { POST: [{ status: 200, json: {} }] }, [], []],
+    ['a post answered 406', { POST: [{ status: 406 }] }, [], []],
+    ['a lookup answered 500', { GET: [{ status: 500 }] }, [], []],
+  ])('%s', async (_name, answers, stored, marked, heldBefore = []) => {
+    for (const id of heldBefore) held.set(id, { _id: id });
+    script = { GET: [], POST: [], ...answers };
+    await run().done;
+    expect([...held.keys()].sort()).toEqual(stored);
+    const ids = await settledIds();
+    expect([...ids].sort()).toEqual(marked);
+    // Nothing lost: what is marked is on the server, and every progression is still on the device.
+    expect(ids.every((id) => held.has(id))).toBe(true);
+    expect((await getAll()).map((progression) => progression._id).sort()).toEqual(BOTH);
   });
 
   it('sends the progression without its state, marked as coming from the phone', async () => {
-    const bodies: unknown[] = [];
-    replies = (request, body) => {
-      if (request.method === 'POST') bodies.push(JSON.parse(body));
-      return request.method === 'GET' ? { status: 404 } : { status: 201, body: {} };
-    };
     await run().done;
-    expect(bodies[0]).toMatchObject({ _id: 'first', meta: { source: 'mobile' } });
-    expect(bodies[0]).not.toHaveProperty('state');
+    expect(held.get('first')).toMatchObject({ _id: 'first', meta: { source: 'mobile' } });
+    expect(held.get('first')).not.toHaveProperty('state');
   });
 
   it('retries a refused post every 2000 ms, then stops and leaves it unrecorded', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
-    replies = (request) =>
-      request.method === 'GET' ? { status: 404 } : { status: 403, body: { err: 'nope' } };
+    script.POST = Array.from({ length: 6 }, () => ({ status: 403, json: { err: 'nope' } }));
     const { done, types } = run();
+    const posts = () => seen.filter(({ method }) => method === 'POST');
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await vi.waitFor(() => {
-        expect(seen.filter((line) => line.startsWith('POST'))).toHaveLength(attempt + 1);
+        expect(posts()).toHaveLength(attempt + 1);
       });
       await vi.advanceTimersByTimeAsync(2000);
     }
     await done;
-    expect(seen.filter((line) => line.startsWith('POST'))).toHaveLength(6);
+    expect(posts()).toHaveLength(6);
     expect(types.filter((type) => type === '@@progression/SYNCHRONIZE_FAILURE')).toHaveLength(6);
     expect(types.at(-1)).toBe('@@progression/SYNCHRONIZE_ALL_FAILURE');
-    expect(seen.some((line) => line.endsWith('/second'))).toBe(false);
+    expect(seen.some(({ url }) => url.endsWith('/second'))).toBe(false);
     expect(await synchronizedIds()).toEqual([]);
+  });
+
+  it('gives up on a request that never answers, and the next run goes on', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    script.GET = ['never'];
+    const { store, done, types } = run();
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
+    });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await done;
+    expect(types.at(-1)).toBe('@@progression/SYNCHRONIZE_ALL_FAILURE');
+    expect(store.getState().progressions.isSynchronizing).toBe(false);
+    vi.useRealTimers();
+    await run().done;
+    expect(await settledIds()).toEqual(['first', 'second']);
+  });
+
+  it('ends the run at sign-out: the flag is reset and nothing of it is written', async () => {
+    script.GET = ['never'];
+    const { store, types, dispatch } = createStore();
+    const done = dispatch(synchronizeProgressions);
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
+    });
+    await dispatch(stopSynchronization);
+    expect(store.getState().progressions.isSynchronizing).toBe(false);
+    await done;
+    expect(types.filter((type) => type === '@@progression/SYNCHRONIZE_ALL_FAILURE')).toHaveLength(
+      1,
+    );
+    expect(await settledIds()).toEqual([]);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('sends with the token it started with, and stops when the session changes', async () => {
+    const { store, dispatch } = createStore();
+    script.GET = ['never'];
+    const done = dispatch(synchronizeProgressions);
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
+    });
+    // Another learner signs in while the first lookup hangs; the hung request then answers 404.
+    store.dispatch({ type: SESSION, payload: tokenOf('learner-2') });
+    const [pending] = hanging.splice(0);
+    pending?.writeHead(404).end('{}');
+    await done;
+    expect(seen.map(({ authorization }) => authorization)).not.toContain(tokenOf('learner-2'));
+    expect(seen.every(({ authorization }) => authorization === tokenOf('learner-1'))).toBe(true);
+    expect(seen.some(({ url }) => url.endsWith('/second'))).toBe(false);
+    expect(await settledIds()).toEqual([]);
   });
 });

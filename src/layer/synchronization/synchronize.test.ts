@@ -45,10 +45,13 @@ interface Setup {
 const setup = ({
   stored = [],
   synchronized = [],
-  remote = () => Promise.resolve(null),
+  remote,
   post = () => Promise.resolve({}),
   token = 'token',
 }: Setup = {}) => {
+  // A server that holds what it accepted.
+  const held = new Set<string>();
+  const findRemote = remote ?? ((id: string) => Promise.resolve(held.has(id) ? { _id: id } : null));
   const types: string[] = [];
   const posted: string[] = [];
   const written: string[][] = [];
@@ -57,10 +60,12 @@ const setup = ({
       getAll: () => Promise.resolve(stored),
       getSynchronizedProgressionIds: () => Promise.resolve(synchronized),
       updateSynchronizedProgressionIds: (ids) => written.push(ids),
-      findRemoteProgressionById: (_token, _host, id) => remote(id),
-      synchronize: (_token, _host, progression) => {
+      findRemoteProgressionById: (_token, _host, id) => findRemote(id),
+      synchronize: async (_token, _host, progression) => {
         posted.push(progression._id);
-        return post(progression);
+        const answer = await post(progression);
+        held.add(progression._id);
+        return answer;
       },
     },
     Content: { find: () => Promise.resolve(undefined) },

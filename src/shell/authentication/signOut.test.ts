@@ -57,18 +57,31 @@ function setUp(overrides: Parameters<typeof createFakeServices>[0] = {}, signedI
 
 describe('signOut', () => {
   it('sends finished progressions, then wipes every key and secret and resets the learner slices', async () => {
-    const { store, fakes, currentLanguage } = setUp();
+    // The server holds the progression once it has been posted.
+    let posted = false;
+    const { store, fakes, currentLanguage } = setUp({
+      Progressions: {
+        getAll: vi.fn(() => Promise.resolve([FINISHED])),
+        findRemoteProgressionById: vi.fn(() => Promise.resolve(posted ? FINISHED : null)),
+      },
+    });
     fakes.Language.set('fr');
     let keysWhenSent = 0;
     fakes.Progressions.synchronize.mockImplementation(() => {
       keysWhenSent = Object.keys(device.snapshot()).length;
+      posted = true;
       return Promise.resolve();
     });
 
     const outcome = await store.dispatch(signOut());
 
     expect(outcome).toEqual({ type: SIGN_OUT });
-    expect(fakes.Progressions.synchronize).toHaveBeenCalledWith(TOKEN, BRAND.host, FINISHED);
+    expect(fakes.Progressions.synchronize).toHaveBeenCalledWith(
+      TOKEN,
+      BRAND.host,
+      FINISHED,
+      expect.any(AbortSignal),
+    );
     // Sent while the device still held everything.
     expect(keysWhenSent).toBe(6);
     expect(device.snapshot()).toEqual({});
@@ -100,6 +113,21 @@ describe('signOut', () => {
     await signingOut;
     expect(fakes.Progressions.synchronize).toHaveBeenCalledOnce();
     expect(device.snapshot()).toEqual({});
+  });
+
+  it('ends a run that never finishes, so the next learner can synchronise', async () => {
+    vi.useFakeTimers();
+    const { store, fakes } = setUp({
+      Progressions: {
+        getAll: vi.fn(() => Promise.resolve([FINISHED])),
+        findRemoteProgressionById: vi.fn(() => new Promise<never>(() => undefined)),
+      },
+    });
+    const signingOut = store.dispatch(signOut());
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS);
+    await signingOut;
+    expect(fakes.Progressions.findRemoteProgressionById).toHaveBeenCalledOnce();
+    expect(store.getState().progressions.isSynchronizing).toBe(false);
   });
 
   it('reports no brand and no user when none is held, and sends nothing', async () => {

@@ -2,6 +2,7 @@ import {
   ANALYTICS_EVENT_TYPE,
   clearSecrets,
   deviceStore,
+  stopSynchronization,
   synchronizeProgressions,
   type SynchronizationTask,
 } from '../../layer';
@@ -69,6 +70,8 @@ export const signOut = (): AppThunk<Promise<SignOutAction>> => (dispatch, getSta
   runInTurn(extra, async () => {
     const { services } = extra;
     await synchronizeBeforeWipe(dispatch, getState);
+    // A run still under way ends here: it would otherwise keep the next learner's runs waiting.
+    await dispatch(stopSynchronization);
     await deviceStore.clear();
     await clearSecrets();
     services.Language.set(services.Language.getFromInterface());
