@@ -1,7 +1,13 @@
 import type { Brand, BrandProgressionEngine, BrandYoutube } from '../brand/types';
 import { apiFixtures } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
-import { apiContext, AUTHORIZATION_HEADER, missingFieldError, readJSON } from './request';
+import {
+  apiContext,
+  AUTHORIZATION_HEADER,
+  missingFieldError,
+  readJSON,
+  rejectRefusedToken,
+} from './request';
 import type { ApiContext } from './request';
 import { getTokenHost } from './token';
 
@@ -55,7 +61,9 @@ export function createBrandApi(deps: BrandApiDependencies) {
     if (deps.isE2E) return deps.fixtures.createBrand();
     const host = getTokenHost(token);
     const answer = await readJSON<BrandConfigAnswer>(
-      await deps.fetch(`${host}${BRAND_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+      rejectRefusedToken(
+        await deps.fetch(`${host}${BRAND_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+      ),
     );
     return mapBrandConfig(answer);
   };

@@ -1,6 +1,7 @@
 import { InvalidTokenError } from 'jwt-decode';
 import { describe, expect, it, vi } from 'vitest';
 import type { DashboardCard } from '../cards';
+import { NotAllowedError, UnauthorizedError } from '../http/errors';
 import { E2E_REFUSAL } from '../http/fetchWithHeaders';
 import { apiFixtures } from './e2eFixtures';
 import { createPlatformApi, createSections } from './index';
@@ -309,6 +310,23 @@ describe('failures', () => {
     const { api, fetch } = setup();
     await expect(api.fetchUser(makeToken({ user: 'user-1' }))).rejects.toThrow('Invalid token');
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { status: 401, type: UnauthorizedError, call: (api: PlatformApi) => api.fetchBrand(TOKEN) },
+    { status: 403, type: NotAllowedError, call: (api: PlatformApi) => api.fetchBrand(TOKEN) },
+    { status: 401, type: UnauthorizedError, call: (api: PlatformApi) => api.fetchUser(TOKEN) },
+  ])('tells a refused token ($status) by its type', async ({ status, type, call }) => {
+    const { api } = setup({ answer: { body: { err: 'expired' }, status } });
+    await expect(call(api)).rejects.toBeInstanceOf(type);
+  });
+
+  it('does not take a server error for a refused token', async () => {
+    const { api } = setup({ answer: { body: null, status: 502 } });
+    const failure = api.fetchBrand(TOKEN);
+    await expect(failure).rejects.toBeInstanceOf(Error);
+    await expect(failure).rejects.not.toBeInstanceOf(UnauthorizedError);
+    await expect(failure).rejects.not.toBeInstanceOf(NotAllowedError);
   });
 
   it("fails with the decoder's error for a token that is no JWT", async () => {

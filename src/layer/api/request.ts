@@ -3,6 +3,7 @@ import { translations } from '../../translations';
 import { __E2E__ } from '../build/buildInfo';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
+import { NotAllowedError, UnauthorizedError } from '../http/errors';
 import { INVALID_TOKEN_MESSAGE } from '../progressions';
 import { getToken } from '../storage/settings';
 
@@ -35,6 +36,21 @@ export const pathSegment = (value: string): string => encodeURIComponent(value);
 export function asResponse(answer: Response | string): Response {
   if (typeof answer === 'string') throw new Error(answer);
   return answer;
+}
+
+const UNAUTHORIZED_STATUS = 401;
+const FORBIDDEN_STATUS = 403;
+
+/**
+ * Fails when the server refused the token itself: 401, or a 403 that the fetch wrapper handed
+ * back (so not the disabled-platform answer). Sign-in tells such a refusal from a server that
+ * merely failed, which must not end a stored session.
+ */
+export function rejectRefusedToken(answer: Response | string): Response {
+  const response = asResponse(answer);
+  if (response.status === UNAUTHORIZED_STATUS) throw new UnauthorizedError(response.statusText);
+  if (response.status === FORBIDDEN_STATUS) throw new NotAllowedError(response.statusText);
+  return response;
 }
 
 /** The answer's body as JSON, whatever its status. */

@@ -10,6 +10,7 @@ import {
   pathSegment,
   readJSON,
   readText,
+  rejectRefusedToken,
   TEXT_MEDIA_TYPE,
 } from './request';
 import type { ApiContext } from './request';
@@ -38,7 +39,9 @@ export function createUserApi(deps: UserApiDependencies) {
     if (deps.isE2E) return deps.fixtures.createUser();
     const host = getTokenHost(token);
     const answer = await readJSON<UserAnswer>(
-      await deps.fetch(`${host}${USER_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+      rejectRefusedToken(
+        await deps.fetch(`${host}${USER_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+      ),
     );
     if (!answer.name) throw missingFieldError(USER_PATH, 'name');
     return {

@@ -1,5 +1,5 @@
 import { __E2E__ } from '../build/buildInfo';
-import { ForbiddenError } from './errors';
+import { ForbiddenError, NotAllowedError } from './errors';
 import { getUserAgent as realGetUserAgent } from './userAgent';
 
 /** The `err` of a 403 answer that means the learner's platform is disabled. */
@@ -78,7 +78,7 @@ export function createFetchWithHeaders(deps: FetchWithHeadersDependencies): Fetc
     if (response.status !== FORBIDDEN_STATUS) return response;
     // The body is read once here; a 403 handed back is judged by its status alone.
     const body = await readJSONObject(response);
-    if (body === undefined) throw new Error(NOT_ALLOWED_MESSAGE);
+    if (body === undefined) throw new NotAllowedError(NOT_ALLOWED_MESSAGE);
     if (body.err === ERROR_MESSAGE) throw new ForbiddenError(FORBIDDEN_MESSAGE);
     return response;
   };

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, ForbiddenError, setDeviceStoreBackend } from '../../layer';
+import {
+  createMemoryStore,
+  ForbiddenError,
+  NotAllowedError,
+  setDeviceStoreBackend,
+  UnauthorizedError,
+} from '../../layer';
 import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import {
   resetFakeSecureStorage,
@@ -192,28 +198,66 @@ describe('signIn', () => {
     );
 
     it.each([
-      ['a refused brand', new ForbiddenError('Fetch Forbidden'), 'PLATFORM_NOT_ACTIVATED'],
-      ['a failing brand fetch while online', new Error('Bad gateway'), undefined],
-    ])('discards the stored session on %s, wiping the device', async (_case, error, modal) => {
+      ['a disabled platform', new ForbiddenError('Fetch Forbidden'), 'PLATFORM_NOT_ACTIVATED'],
+      ['a server error', new Error('Bad gateway'), undefined],
+      ['a broken answer', new SyntaxError('Unexpected token <'), undefined],
+      ['an incomplete /config', new Error('The answer of /config has no brand'), undefined],
+    ])(
+      'keeps the session and every progression on %s while online',
+      async (_case, error, modal) => {
+        await storeSession();
+        const { store } = setUp({ Brands: { find: vi.fn(() => Promise.reject(error)) } });
+        const outcome = await store.dispatch(signIn('reconnection', TOKEN));
+        expect(outcome.type).toBe(SIGN_IN_SUCCESS);
+        expect(store.getState().authentication.brand).toEqual(BRAND);
+        expect(secrets.snapshot()).toEqual({ '@@token': TOKEN });
+        expect(device.snapshot()).toHaveProperty('progression_p1');
+        expect(store.getState().errors.type).toBe(modal);
+      },
+    );
+
+    it.each([
+      ['a 401', new UnauthorizedError('Unauthorized')],
+      ['a 403 that is not the disabled platform', new NotAllowedError('Action not allowed')],
+    ])('ends the stored session on %s, removing the token and brand only', async (_case, error) => {
       await storeSession();
       const { store } = setUp({ Brands: { find: vi.fn(() => Promise.reject(error)) } });
       const outcome = await store.dispatch(signIn('reconnection', TOKEN));
-
       expect(outcome.type).toBe(SIGN_IN_ERROR);
-      expect(device.snapshot()).toEqual({});
       expect(secrets.snapshot()).toEqual({});
-      expect(store.getState().errors.type).toBe(modal);
+      expect(device.snapshot()).toEqual({ progression_p1: '{"_id":"p1"}' });
     });
 
-    it('discards a stored token that sign-in refuses', async () => {
+    it('removes a stored token that sign-in refuses, and nothing else', async () => {
       await storeSession();
       const { store } = setUp();
       const stale = makeToken({ ...LEARNER_CLAIMS, iss: 'elsewhere' });
       const outcome = await store.dispatch(signIn('reconnection', stale));
-
       expect((outcome.payload as Error).message).toBe(JWT_NOT_FROM_PLATFORM);
-      expect(device.snapshot()).toEqual({});
+      expect(device.snapshot()).toEqual({ progression_p1: '{"_id":"p1"}' });
       expect(secrets.snapshot()).toEqual({});
+    });
+
+    it('leaves a session that a sign-in link established first untouched', async () => {
+      await storeSession();
+      const expired = makeToken({ ...LEARNER_CLAIMS, exp: 1 });
+      const { store } = setUp({
+        Brands: {
+          find: vi.fn((token: string) =>
+            token === expired
+              ? Promise.reject(new UnauthorizedError('Unauthorized'))
+              : Promise.resolve(BRAND),
+          ),
+        },
+      });
+      // The link's sign-in is asked for before the reconnection has read the stored token.
+      const link = store.dispatch(signIn('magic-link', TOKEN));
+      const reconnection = store.dispatch(signIn('reconnection', expired));
+      expect((await link).type).toBe(SIGN_IN_SUCCESS);
+      await reconnection;
+      expect(store.getState().authentication.token).toBe(TOKEN);
+      expect(secrets.snapshot()).toEqual({ '@@token': TOKEN });
+      expect(device.snapshot()).toHaveProperty('progression_p1');
     });
   });
 

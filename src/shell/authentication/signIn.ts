@@ -1,9 +1,8 @@
 import {
   ANALYTICS_EVENT_TYPE,
   AUTHENTICATION_TYPE,
-  ForbiddenError,
-  clearSecrets,
-  deviceStore,
+  NotAllowedError,
+  UnauthorizedError,
   fetchWithHeaders,
   getBrand as getStoredBrand,
   removeBrand,
@@ -13,8 +12,7 @@ import {
   type AuthenticationType,
   type FetchWithHeaders,
 } from '../../layer';
-import { network } from '../../platform/network';
-import { getBrand } from '../selectors/appSelectors';
+import { getBrand, getToken } from '../selectors/appSelectors';
 import type { AppThunk } from '../store/types';
 import { signInError, signInRequest, signInSuccess, type SignInOutcome } from './actions';
 import * as brands from './brandsActions';
@@ -44,25 +42,16 @@ const messageOf = (error: unknown): string =>
 const ignore = () => undefined;
 
 /**
- * The brand could not be asked for at all: no network, or no answer from the tenant (fetch fails
- * with a TypeError then). Only a definite refusal may discard a stored session.
+ * The server refused the token itself (401, or a 403 other than the disabled-platform answer).
+ * Only this ends a stored session at start-up: a server error, a page from a proxy or a broken
+ * answer says nothing of the token, and counts as a server that cannot be reached.
  */
-async function isUnreachable(
-  error: unknown,
-  getState: () => { network: { isConnected: boolean } },
-): Promise<boolean> {
-  if (error instanceof ForbiddenError) return false;
-  if (error instanceof TypeError || !getState().network.isConnected) return true;
-  return network.check().then(
-    (connected) => !connected,
-    () => true,
-  );
-}
+const isTokenRefusal = (error: unknown): boolean =>
+  error instanceof UnauthorizedError || error instanceof NotAllowedError;
 
-async function discardStoredSession(): Promise<void> {
-  // Everything of the discarded session goes, as at sign-out, so that nothing one learner did is
-  // ever sent under another's account.
-  await Promise.all([deviceStore.clear(), clearSecrets()]).catch(ignore);
+async function removeSession(): Promise<void> {
+  // Waited for: the next sign-in in turn must not have its token removed by this one.
+  await Promise.all([removeToken(), removeBrand()]).catch(ignore);
 }
 
 /**
@@ -75,30 +64,32 @@ export const signIn =
     runInTurn(extra, async () => {
       const { services } = extra;
       const isReconnection = authenticationType === AUTHENTICATION_TYPE.RECONNECTION;
-      // A reconnection without network keeps what the device holds: the learner stays signed in.
-      let offline = false;
+      const heldToken = getToken(getState());
+      if (isReconnection && heldToken) {
+        // A sign-in that ran first (a link opened at start) established a newer session: the
+        // stored one is not brought back over it, and nothing of the newer one is touched.
+        return signInSuccess(heldToken);
+      }
+      // A reconnection that cannot reach the server keeps what the device holds.
+      let keepSession = false;
       dispatch(signInRequest(token));
       try {
         const accessToken = token ?? (await getAnonymousToken());
         // Checked before anything of it is stored.
         const claims = readSignInClaims(accessToken, __PLATFORM_SETTINGS__.issuer);
         await setToken(accessToken);
-
         const brandOutcome = await dispatch(fetchBrand(accessToken));
         if (brandOutcome.type === brands.FETCH_ERROR) {
-          offline = isReconnection && (await isUnreachable(brandOutcome.payload, getState));
-          const storedBrand = offline ? await getStoredBrand() : null;
+          keepSession = isReconnection && !isTokenRefusal(brandOutcome.payload);
+          const storedBrand = keepSession ? await getStoredBrand() : null;
           if (!storedBrand) throw new Error(messageOf(brandOutcome.payload));
           dispatch(brands.fetchSuccess(storedBrand));
         }
-
         const brand = getBrand(getState());
         if (!brand) throw new Error(INCORRECT_BRAND);
         inBackground(setBrand(brand));
-
         // A failed user fetch leaves the profile empty; the sign-in goes on.
         await dispatch(fetchUser(accessToken));
-
         services.Language.set(
           getMatchingLanguage(
             brand.supportedLanguages,
@@ -116,14 +107,9 @@ export const signIn =
         inBackground(services.Logger.setProperties({ userId: claims.user, brand: brand.name }));
         return dispatch(signInSuccess(accessToken));
       } catch (error) {
-        if (offline) {
-          // Kept for the next start with network.
-        } else if (isReconnection) {
-          await discardStoredSession();
-        } else {
-          inBackground(removeToken());
-          inBackground(removeBrand());
-        }
+        // Only the token and the brand go: progressions and content stay on the device, for the
+        // next sign-in to send.
+        if (!keepSession) await removeSession();
         services.Language.set(services.Language.getFromInterface());
         return dispatch(signInError(error));
       }

@@ -35,7 +35,10 @@ async function synchronizeBeforeWipe(
   getState: () => AppStoreState,
 ): Promise<void> {
   const state = getState();
-  if (!getToken(state) || !getBrand(state)) return;
+  if (!getToken(state) || !getBrand(state)) {
+    await dispatch(stopSynchronization);
+    return;
+  }
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
@@ -51,6 +54,8 @@ async function synchronizeBeforeWipe(
   await Promise.race([synchronization.catch(() => undefined), timeout]);
   clearTimeout(timer);
   timedOut = true;
+  // A run still under way ends here: it would otherwise keep the next learner's runs waiting.
+  await dispatch(stopSynchronization);
 }
 
 function signedInUserId(token: string | null): string | undefined {
@@ -70,8 +75,6 @@ export const signOut = (): AppThunk<Promise<SignOutAction>> => (dispatch, getSta
   runInTurn(extra, async () => {
     const { services } = extra;
     await synchronizeBeforeWipe(dispatch, getState);
-    // A run still under way ends here: it would otherwise keep the next learner's runs waiting.
-    await dispatch(stopSynchronization);
     await deviceStore.clear();
     await clearSecrets();
     services.Language.set(services.Language.getFromInterface());
