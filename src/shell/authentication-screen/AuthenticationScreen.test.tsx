@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
+import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
 import { alert } from '../../platform/alert';
 import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
 import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
@@ -14,7 +14,8 @@ import {
 import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
 import { getToken } from '../selectors/appSelectors';
 import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices, TOKEN } from '../testing/fixtures';
+import { showError } from '../errors/actions';
+import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../testing/fixtures';
 import { longPress } from '../testing/gestures';
 import { renderApp } from '../testing/renderApp';
 
@@ -39,10 +40,16 @@ describe('authentication screen', () => {
     resetFakeSplashScreen();
   });
 
-  function startApp(stored: Record<string, string> = {}) {
+  function startApp(
+    stored: Record<string, string> = {},
+    overrides: Parameters<typeof createFakeServices>[0] = {},
+  ) {
     setFakeSecureStorage(createFakeSecureStorage(stored));
     const permissions = createFakePermissions({ camera: 'granted' });
-    const fake = createFakeServices({ Permissions: { ...permissions.facility, alert } });
+    const fake = createFakeServices({
+      Permissions: { ...permissions.facility, alert },
+      ...overrides,
+    });
     const store = createFakeStoreForTests({ services: fake.services });
     installFakeSplashScreen(() => splashTokens.push(getToken(store.getState())));
     renderApp(store);
@@ -138,5 +145,57 @@ describe('authentication screen', () => {
     });
     expect(getToken(store.getState())).toBeNull();
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+  });
+
+  it('runs a sign-in started during the error modal sign-out after it, then shows the home', async () => {
+    let answerLookup: (found: never) => void = () => undefined;
+    const finished = {
+      _id: 'p1',
+      engine: { ref: 'microlearning', version: '1' },
+      content: { type: 'chapter', ref: 'cha_1' },
+      actions: [],
+      state: { nextContent: { type: 'success', ref: 'successExitNode' } },
+    };
+    const { store } = startApp(
+      { [TOKEN_KEY]: TOKEN },
+      {
+        Progressions: {
+          getAll: vi.fn(() => Promise.resolve([finished] as never)),
+          findRemoteProgressionById: vi.fn(
+            () =>
+              new Promise<never>((resolve) => {
+                answerLookup = resolve;
+              }),
+          ),
+        },
+        Content: { find: vi.fn(() => Promise.resolve(undefined)) },
+      },
+    );
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    act(() => {
+      store.dispatch(showError({ type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED }));
+    });
+    fireEvent.click(await screen.findByTestId('close-modal'));
+    // The sign-out waits on the synchronisation; the learner scans a code on the welcome view.
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    const next = makeToken({ ...LEARNER_CLAIMS, user: 'learner-2' });
+    act(() => {
+      scanner.scan(next);
+    });
+    act(() => {
+      // The server holds it already.
+      answerLookup(finished as never);
+    });
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(next);
+    });
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Home');
+    });
   });
 });

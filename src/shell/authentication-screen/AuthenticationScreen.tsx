@@ -12,6 +12,7 @@ import {
 import { backButton } from '../../platform/back-button';
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
+import { inTurn } from '../authentication/queue';
 import { signIn } from '../authentication/signIn';
 import { signOut } from '../authentication/signOut';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
@@ -60,12 +61,25 @@ export function AuthenticationScreen({ navigation }: Props) {
   const [isReady, setReady] = useState(false);
   const started = useRef(false);
   const wasAuthenticated = useRef(isAuthenticated);
+  // Sign-ins asked for here and not yet ended: a sign-out that ends meanwhile must not send the
+  // learner back to the welcome view under them.
+  const pendingSignIns = useRef(0);
 
-  /** Every sign-in from here: the learner's home first, then the sign-in behind it. */
+  /**
+   * Every sign-in from here: the learner's home first, then the sign-in behind it. Both wait for a
+   * sign-out still under way (the error modal's may synchronise for seconds).
+   */
   const signInEntry = useCallback(
     (type: AuthenticationType, token?: string) => {
-      screenNavigator.navigate(ROUTE.APPS, learnerHomeParams());
-      return dispatch(signIn(type, token));
+      pendingSignIns.current += 1;
+      void dispatch(
+        inTurn(() => {
+          screenNavigator.navigate(ROUTE.APPS, learnerHomeParams());
+        }),
+      );
+      return dispatch(signIn(type, token)).finally(() => {
+        pendingSignIns.current -= 1;
+      });
     },
     [dispatch, screenNavigator],
   );
@@ -116,7 +130,9 @@ export function AuthenticationScreen({ navigation }: Props) {
 
   // Signed out (from the home or the error modal): back to the welcome view.
   useEffect(() => {
-    if (wasAuthenticated.current && !isAuthenticated) backToWelcome();
+    if (wasAuthenticated.current && !isAuthenticated && pendingSignIns.current === 0) {
+      backToWelcome();
+    }
     wasAuthenticated.current = isAuthenticated;
   }, [isAuthenticated, backToWelcome]);
 
