@@ -43,6 +43,19 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return settle(request);
 }
 
+const KEY_ALGORITHM = 'AES-GCM';
+const KEY_USAGES: readonly KeyUsage[] = ['encrypt', 'decrypt'];
+
+/** A key that can seal and open values; a record left by anything else (null, text) is not. */
+export function isUsableKey(value: unknown): value is CryptoKey {
+  if (typeof CryptoKey === 'undefined' || !(value instanceof CryptoKey)) return false;
+  return (
+    value.type === 'secret' &&
+    value.algorithm.name === KEY_ALGORITHM &&
+    KEY_USAGES.every((usage) => value.usages.includes(usage))
+  );
+}
+
 /** IndexedDB keeps CryptoKey objects as they are, non-extractable flag included. */
 export function createIndexedDbRecordStore(factory: IDBFactory): SealedRecordStore {
   let database: Promise<IDBDatabase> | undefined;
@@ -60,27 +73,33 @@ export function createIndexedDbRecordStore(factory: IDBFactory): SealedRecordSto
     work: (store: IDBObjectStore) => IDBRequest<T>,
   ): Promise<T> => {
     const transaction = (await open()).transaction(storeName, mode);
-    const result = settle(work(transaction.objectStore(storeName)));
-    await completed(transaction);
+    // Both are awaited: a failed request fails its transaction too, and the rejection left over
+    // would reach the global error handler, whose report reads the token here again.
+    const [result] = await Promise.all([
+      settle(work(transaction.objectStore(storeName))),
+      completed(transaction),
+    ]);
     return result;
   };
 
   return {
     keepKey: async (created) => {
-      const existing = await run(KEYS_STORE, 'readonly', (store) =>
-        read<CryptoKey>(store, KEY_NAME),
-      );
-      if (existing) return existing;
+      const existing = await run(KEYS_STORE, 'readonly', (store) => read<unknown>(store, KEY_NAME));
+      if (isUsableKey(existing)) return existing;
       const key = await created();
+      if (existing !== undefined) {
+        // A record that is not a key opens nothing and would fail every write for good: it is
+        // replaced, and what it sealed reads as nothing from now on.
+        await run(KEYS_STORE, 'readwrite', (store) => store.put(key, KEY_NAME));
+        return key;
+      }
       // `add` refuses a second key: when another tab stored one meanwhile, that one wins.
       try {
         await run(KEYS_STORE, 'readwrite', (store) => store.add(key, KEY_NAME));
         return key;
       } catch {
-        const stored = await run(KEYS_STORE, 'readonly', (store) =>
-          read<CryptoKey>(store, KEY_NAME),
-        );
-        if (!stored) throw new Error('The secure storage key could not be kept');
+        const stored = await run(KEYS_STORE, 'readonly', (store) => read<unknown>(store, KEY_NAME));
+        if (!isUsableKey(stored)) throw new Error('The secure storage key could not be kept');
         return stored;
       }
     },

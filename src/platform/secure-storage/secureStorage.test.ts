@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createEncryptedStorage, type SealedRecordStore, type SealedValue } from './encrypted';
 import { resetFakeSecureStorage, setFakeSecureStorage } from './fake';
+import { isUsableKey } from './indexedDb';
 import { secureStorage } from './index';
 
 const TOKEN = 'header.payload-with-the-secret.signature';
@@ -120,6 +121,28 @@ describe('encrypted secure storage', () => {
     await expect(storage.setItem('a', '1')).rejects.toThrow('quota');
     await storage.setItem('a', '1');
     expect(await storage.getItem('a')).toBe('1');
+  });
+});
+
+describe('the kept key record', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['null', () => Promise.resolve(null)],
+    ['a text', () => Promise.resolve('aes-gcm')],
+    ['a record', () => Promise.resolve({ type: 'secret' })],
+    [
+      'a key of another algorithm',
+      () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+    ],
+  ])('is replaced when it holds %s', async (_case, record) => {
+    expect(isUsableKey(await record())).toBe(false);
+  });
+
+  it('is kept when it holds a sealing key', async () => {
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    expect(isUsableKey(key)).toBe(true);
   });
 });
 
