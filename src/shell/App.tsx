@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { UserProvider } from '../app-learner';
 import { Loader } from '../kit';
-import { __E2E__, createDataLayer, createServices } from '../layer';
+import { __E2E__, createDataLayer, createServices, setStorageErrorReporter } from '../layer';
 import { AlertHost } from '../platform/alert';
 import { orientation } from '../platform/orientation';
 import { BrandThemeProvider } from './brand-theme/BrandTheme';
@@ -16,6 +16,7 @@ import { installGlobalErrorHandler } from './exceptionHandler';
 import { RootNavigator } from './navigation/RootNavigator';
 import { connectNetworkMonitor } from './network/monitor';
 import { NotificationScheduler } from './reminders/NotificationScheduler';
+import { createStorageErrorReporter } from './storageErrors';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import type { AppReviewServices, AppServices } from './store/types';
 import { UpgradeChecker } from './upgrade/UpgradeChecker';
@@ -102,6 +103,7 @@ export function App() {
     createAppStore(services, { appReviewServicesFor }).then(
       (result) => {
         installGlobalErrorHandler(services.Logger);
+        setStorageErrorReporter(createStorageErrorReporter(services.Logger));
         if (__E2E__) installE2EHooks(result.store);
         setCreated(result);
       },

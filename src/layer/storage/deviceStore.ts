@@ -22,6 +22,9 @@ const defaultReporter: StorageErrorReporter = (error, context) => {
 
 let backend: KeyValueStore = AsyncStorage;
 let reportStorageError = defaultReporter;
+// Each problem once a run: a bad record read at every synchronisation, or by the report itself
+// (the remote log reads the brand), must not report again and again.
+let reported = new Set<string>();
 
 /** Tests hand in an in-memory store; the app keeps AsyncStorage. */
 export function setDeviceStoreBackend(store: KeyValueStore): void {
@@ -31,6 +34,7 @@ export function setDeviceStoreBackend(store: KeyValueStore): void {
 /** The logger takes over from the console once it exists. */
 export function setStorageErrorReporter(report: StorageErrorReporter): void {
   reportStorageError = report;
+  reported = new Set();
 }
 
 // Each call goes to the backend current at call time, so swapping it reaches every holder of `deviceStore`.
@@ -46,7 +50,13 @@ export const deviceStore: KeyValueStore = {
   clear: () => backend.clear(),
 };
 
-function report(error: unknown, context: string): void {
+/**
+ * Reports a record that cannot be read or written, once per problem. `context` names the key,
+ * never the value.
+ */
+export function reportStorageProblem(error: unknown, context: string): void {
+  if (reported.has(context)) return;
+  reported.add(context);
   try {
     reportStorageError(error, context);
   } catch {
@@ -60,14 +70,14 @@ export async function readJSON<T>(key: string): Promise<T | undefined> {
   try {
     text = await backend.getItem(key);
   } catch (error) {
-    report(error, `read of "${key}" failed`);
+    reportStorageProblem(error, `read of "${key}" failed`);
     return undefined;
   }
   if (text === null) return undefined;
   try {
     return JSON.parse(text) as T;
   } catch (error) {
-    report(error, `"${key}" holds bad JSON`);
+    reportStorageProblem(error, `"${key}" holds bad JSON`);
     return undefined;
   }
 }
@@ -79,7 +89,7 @@ export async function writeJSON(key: string, value: unknown): Promise<void> {
     if (text === undefined) throw new TypeError(`a ${typeof value} cannot be stored as JSON`);
     await backend.setItem(key, text);
   } catch (error) {
-    report(error, `write of "${key}" failed`);
+    reportStorageProblem(error, `write of "${key}" failed`);
     throw error;
   }
 }
