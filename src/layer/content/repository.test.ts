@@ -102,12 +102,41 @@ describe('reads that fail', () => {
     ['getItem', () => getItem('slide', 'en', 'bad')],
     ['findSlideById', () => findSlideById('bad')],
     ['findChapterById', () => findChapterById('bad')],
-    ['listing', () => getItemsPerResourceType('slide', 'en')],
   ])('%s fails on a stored text that is not JSON', async (_, read) => {
     setDeviceStoreBackend(
       createMemoryStore({ 'slide:en:bad': '{not json', 'chapter:en:bad': 'nope' }),
     );
     await expect(read()).rejects.toThrow(RESOURCE_NOT_FOUND_MESSAGE + 'bad');
+  });
+
+  it.each<[string, unknown]>([
+    ['not JSON', '{not json'],
+    ['null', null],
+    ['a number', 5],
+    ['a slide without lessons', { _id: 'bad', chapter_id: 'cha_1' }],
+  ])('one slide that is %s is left out of its chapter, the others found', async (_, bad) => {
+    const store = createMemoryStore({
+      'slide:en:sli_1': JSON.stringify(slide('sli_1', 'cha_1')),
+      'slide:en:bad': typeof bad === 'string' ? bad : JSON.stringify(bad),
+      'slide:en:sli_2': JSON.stringify(slide('sli_2', 'cha_1')),
+    });
+    setDeviceStoreBackend(store);
+    const found = await findSlideByChapter('cha_1');
+    expect(found.map(({ _id }) => _id)).toEqual(['sli_1', 'sli_2']);
+  });
+
+  it('a course of the wrong shape is passed over by the course lookups', async () => {
+    useStore([
+      ['discipline', 'en', 'broken', { modules: 'none' }],
+      [
+        'discipline',
+        'en',
+        'dis_1',
+        { modules: [{ ref: 'mod_1', chapterIds: ['cha_1', 'cha_2'] }] },
+      ],
+      ['chapter', 'en', 'cha_2', { universalRef: 'cha_2', name: 'Second' }],
+    ]);
+    await expect(getNextChapter('cha_1')).resolves.toMatchObject({ universalRef: 'cha_2' });
   });
 
   it('getItem fails when the store read fails', async () => {

@@ -3,7 +3,7 @@
 import { translations } from '../../translations';
 import { CONTENT_TYPE } from '../constants/contentConstants';
 import type { StoredContentType } from '../constants/contentConstants';
-import { deviceStore } from '../storage/deviceStore';
+import { deviceStore, reportStorageProblem } from '../storage/deviceStore';
 import { getMostAccurateRef } from './refs';
 import { mapToChapterAPI, mapToExitNodeAPI, mapToLevelAPI, mapToSlideAPI } from './mappers';
 import type {
@@ -35,13 +35,17 @@ const getLanguage = (): string => translations.getLanguage();
 export const buildKey = (type: StoredContentType, lang: string, ref: string): ResourceKey =>
   `${type}${KEY_SEPARATOR}${lang}${KEY_SEPARATOR}${ref}`;
 
-function parseStored(text: string, ref: string): unknown {
+function parseStored(text: string, key: string, ref: string): unknown {
   try {
     return JSON.parse(text);
   } catch (cause) {
+    reportStorageProblem(cause, `"${key}" holds bad JSON`);
     throw new Error(RESOURCE_NOT_FOUND_MESSAGE + ref, { cause });
   }
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record stored under the key; null when nothing is stored there. */
 export async function getItem<T>(
@@ -49,13 +53,14 @@ export async function getItem<T>(
   lang: string,
   ref: string,
 ): Promise<T | null> {
+  const key = buildKey(type, lang, ref);
   let text: string | null;
   try {
-    text = await deviceStore.getItem(buildKey(type, lang, ref));
+    text = await deviceStore.getItem(key);
   } catch (cause) {
     throw new Error(RESOURCE_NOT_FOUND_MESSAGE + ref, { cause });
   }
-  return text === null ? null : (parseStored(text, ref) as T);
+  return text === null ? null : (parseStored(text, key, ref) as T);
 }
 
 export const filterKeys = (pattern: RegExp, keys: readonly string[]): string[] =>
@@ -63,7 +68,10 @@ export const filterKeys = (pattern: RegExp, keys: readonly string[]): string[] =
 
 const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Every record stored for the type in the language, in the order the store lists its keys. */
+/**
+ * Every record stored for the type in the language, in the order the store lists its keys. A
+ * record that is not JSON is reported and left out: one bad record must not hide all the others.
+ */
 export async function getItemsPerResourceType<T>(
   type: StoredContentType,
   lang: string,
@@ -75,9 +83,14 @@ export async function getItemsPerResourceType<T>(
   );
   if (keys.length === 0) return [];
   const pairs = await deviceStore.multiGet(keys);
-  return pairs.flatMap(([key, text]) =>
-    text === null ? [] : [parseStored(text, key.slice(prefix.length)) as T],
-  );
+  return pairs.flatMap(([key, text]) => {
+    if (text === null) return [];
+    try {
+      return [parseStored(text, key, key.slice(prefix.length)) as T];
+    } catch {
+      return [];
+    }
+  });
 }
 
 // --- Finders ---
@@ -98,9 +111,26 @@ export async function findSlideById(ref: string): Promise<SlideAPI> {
   return mapToSlideAPI(await getStoredSlide(ref));
 }
 
+/** The record in its API shape, or nothing (reported) when it has not the shape to be mapped. */
+function mapOrSkip<T>(record: unknown, map: (record: never) => T, key: string): T[] {
+  try {
+    if (!isRecord(record)) throw new TypeError('not a record');
+    return [map(record as never)];
+  } catch (error) {
+    reportStorageProblem(error, `"${key}" has the wrong shape`);
+    return [];
+  }
+}
+
 export async function findSlideByChapter(chapterRef: string): Promise<SlideAPI[]> {
-  const slides = await getItemsPerResourceType<SlideRecord>(CONTENT_TYPE.SLIDE, getLanguage());
-  return slides.filter((slide) => slide.chapter_id === chapterRef).map(mapToSlideAPI);
+  const lang = getLanguage();
+  const slides = await getItemsPerResourceType<unknown>(CONTENT_TYPE.SLIDE, lang);
+  return slides
+    .filter((slide): slide is Record<string, unknown> => isRecord(slide))
+    .filter((slide) => slide.chapter_id === chapterRef)
+    .flatMap((slide) =>
+      mapOrSkip(slide, mapToSlideAPI, buildKey(CONTENT_TYPE.SLIDE, lang, String(slide._id))),
+    );
 }
 
 export async function findChapterById(ref: string): Promise<ChapterAPI | null> {
@@ -114,16 +144,34 @@ export async function findLevelById(ref: string): Promise<LevelAPI | null> {
 }
 
 export async function findAllChapters(): Promise<ChapterAPI[]> {
-  const chapters = await getItemsPerResourceType<Chapter>(CONTENT_TYPE.CHAPTER, getLanguage());
-  return chapters.map(mapToChapterAPI);
+  const lang = getLanguage();
+  const chapters = await getItemsPerResourceType<unknown>(CONTENT_TYPE.CHAPTER, lang);
+  return chapters.flatMap((chapter) =>
+    mapOrSkip(chapter, mapToChapterAPI, `${CONTENT_TYPE.CHAPTER}:${lang}`),
+  );
 }
 
 /** The stored discipline as it was stored; null when it is not stored. */
 export const findDisciplineById = (ref: string): Promise<Discipline | null> =>
   getItem<Discipline>(CONTENT_TYPE.DISCIPLINE, getLanguage(), ref);
 
-const getDisciplines = (lang: string): Promise<Discipline[]> =>
-  getItemsPerResourceType<Discipline>(CONTENT_TYPE.DISCIPLINE, lang);
+const isDiscipline = (value: unknown): value is Discipline =>
+  isRecord(value) &&
+  Array.isArray(value.modules) &&
+  value.modules.every((level) => isRecord(level) && Array.isArray(level.chapterIds));
+
+/** The stored disciplines that have the shape the course lookups walk; others are reported. */
+async function getDisciplines(lang: string): Promise<Discipline[]> {
+  const records = await getItemsPerResourceType<unknown>(CONTENT_TYPE.DISCIPLINE, lang);
+  return records.filter((record): record is Discipline => {
+    if (isDiscipline(record)) return true;
+    reportStorageProblem(
+      new TypeError('not a course'),
+      `"${CONTENT_TYPE.DISCIPLINE}:${lang}" holds a record of the wrong shape`,
+    );
+    return false;
+  });
+}
 
 const listsChapter = (chapterRef: string) => (discipline: Discipline) =>
   discipline.modules.some((level) => level.chapterIds.includes(chapterRef));

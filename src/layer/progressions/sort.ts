@@ -24,7 +24,10 @@ export async function sortProgressionChronologicaly<P extends Progression>(
 ): Promise<P[]> {
   const keyed = await Promise.all(
     progressions.map(async (progression) => {
-      const content = await findContent(progression.content.type, progression.content.ref);
+      // Content that cannot be read (reported where it is read) sorts as content not held.
+      const content = await findContent(progression.content.type, progression.content.ref).catch(
+        () => undefined,
+      );
       return {
         progression,
         level: levelIndex(content?.level),

@@ -1,6 +1,6 @@
 import type { Progression, ProgressionAction, StoredProgression } from '../../engine';
 import { CONTENT_TYPE, SPECIFIC_CONTENT_REF } from '../constants/appConstants';
-import { deviceStore, readJSON, writeJSON } from '../storage/deviceStore';
+import { deviceStore, readJSON, reportStorageProblem, writeJSON } from '../storage/deviceStore';
 import { storeOrReplaceCompletion } from './completion';
 import {
   PROGRESSION_KEY_PREFIX,
@@ -52,6 +52,38 @@ export async function findById(id: string): Promise<StoredProgression> {
   return progression;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isRef = (value: unknown): boolean => isRecord(value) && typeof value.ref === 'string';
+
+/**
+ * Whether a stored value has the fields that sorting, synchronising and aggregating read: an
+ * engine and a content with their refs, a list of dated actions, a state record when there is one.
+ */
+export function isStoredProgression(value: unknown): value is StoredProgression {
+  if (!isRecord(value)) return false;
+  const { _id, engine, content, actions, state } = value;
+  return (
+    (_id === undefined || typeof _id === 'string') &&
+    isRef(engine) &&
+    isRef(content) &&
+    typeof (content as { type?: unknown }).type === 'string' &&
+    (actions === undefined ||
+      (Array.isArray(actions) &&
+        actions.every(
+          (action) =>
+            isRecord(action) &&
+            (action.createdAt === undefined || typeof action.createdAt === 'string'),
+        ))) &&
+    (state === undefined || state === null || isRecord(state))
+  );
+}
+
+/**
+ * Every stored progression, in the store's key order. A record that cannot be read or is not a
+ * progression is reported and left out: it must not stop the others from being sent or counted.
+ */
 export async function getAll(): Promise<StoredProgression[]> {
   const keys = (await deviceStore.getAllKeys()).filter((key) =>
     key.startsWith(PROGRESSION_KEY_PREFIX),
@@ -61,14 +93,22 @@ export async function getAll(): Promise<StoredProgression[]> {
     entries.map(async ([key, text]) => {
       if (text === null) return undefined;
       try {
-        return JSON.parse(text) as StoredProgression;
+        return JSON.parse(text) as unknown;
       } catch {
         // The store module owns error reporting: reading the entry again through it reports it.
-        return readJSON<StoredProgression>(key);
+        return readJSON<unknown>(key);
       }
     }),
   );
-  return progressions.filter((progression) => progression != null);
+  return progressions.flatMap((progression, index) => {
+    if (progression === undefined || progression === null) return [];
+    if (isStoredProgression(progression)) return [progression];
+    reportStorageProblem(
+      new TypeError('not a progression'),
+      `"${entries[index]?.[0] ?? ''}" holds a record of the wrong shape`,
+    );
+    return [];
+  });
 }
 
 /** The content's last progression when it can be resumed: still running and not waiting on an extra life. */

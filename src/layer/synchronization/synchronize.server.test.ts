@@ -6,6 +6,7 @@ import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredProgression } from '../../engine';
+import { translations } from '../../translations';
 import { makeToken } from '../api/testing';
 import { createDataLayer } from '../dataLayer';
 import { getAll, save } from '../progressions/storage';
@@ -190,6 +191,25 @@ describe('synchronising with the server', () => {
     // Nothing lost: what is marked is on the server, and every progression is still on the device.
     expect(ids.every((id) => held.has(id))).toBe(true);
     expect((await getAll()).map((progression) => progression._id).sort()).toEqual(BOTH);
+  });
+
+  it.each<[string, string, string]>([
+    ['a number', 'progression_bad', '42'],
+    ['a text', 'progression_bad', '"finished"'],
+    ['an empty record', 'progression_bad', '{}'],
+    [
+      'a record with fields of the wrong types',
+      'progression_bad',
+      JSON.stringify({ _id: 'bad', engine: 'learner', content: null, actions: 'all', state: 1 }),
+    ],
+    ['a huge value', 'progression_bad', `[${'1,'.repeat(200000)}1]`],
+    ['bad JSON', 'progression_bad', '{"_id": "bad", '],
+    ['a chapter that is not JSON', `chapter:${translations.getLanguage()}:cha_1`, '{"name": '],
+  ])('sends every progression past a stored record that is %s', async (_case, key, text) => {
+    await deviceStore.setItem(key, text);
+    await run().done;
+    expect(await settledIds()).toEqual(['first', 'second']);
+    expect([...held.keys()].sort()).toEqual(['first', 'second']);
   });
 
   it('sends the progression without its state, marked as coming from the phone', async () => {
