@@ -44,6 +44,18 @@ export const getContent =
   (state) =>
     state.data.contents[type]?.entities[ref] ?? undefined;
 
+/** Fields that the info and best-score lookups write into a content's entry. */
+const CONTENT_LOOKUP_FIELDS: readonly string[] = ['info', 'bestScore'];
+
+/**
+ * Whether an entry holds the content record itself, not only what the lookups wrote into it
+ * (they may land while the content fetch is under way, and stay when it fails).
+ */
+export const isContentRecord = (entry: unknown): boolean =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  Object.keys(entry).some((field) => !CONTENT_LOOKUP_FIELDS.includes(field));
+
 export const getSlide = (ref: string) =>
   getContent(CONTENT_TYPE.SLIDE, ref) as Selector<PlayerSlide | undefined>;
 export const getChapter = (ref: string) =>

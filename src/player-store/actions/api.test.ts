@@ -4,8 +4,10 @@ import { createFakeServices } from '../testing/fakeServices';
 import { createTestStore, seed, type Seed } from '../testing/store';
 import {
   createAnswer,
+  CONTENT_INFO_FETCH_SUCCESS,
   createProgression,
   fetchBestProgression,
+  fetchContent,
   fetchProgression,
   fetchSlideChapter,
   fetchStartRank,
@@ -201,6 +203,25 @@ describe('progression request actions', () => {
       payload: 'correction',
       meta: { progressionId: null },
     });
+  });
+});
+
+describe('fetchContent', () => {
+  it('fetches again after a failed fetch that left the content info behind', async () => {
+    const find = vi
+      .fn((_type: string, _ref: string) => Promise.resolve<unknown>(chapter('cha')))
+      .mockRejectedValueOnce(new Error('disk busy'));
+    const { dispatch, getState } = setup({}, { Content: { find } });
+    // The info lands while the content fetch is under way; the fetch then fails.
+    const failing = dispatch(fetchContent('chapter', 'cha'));
+    dispatch({
+      type: CONTENT_INFO_FETCH_SUCCESS,
+      meta: { type: 'chapter', ref: 'cha' },
+      payload: { nbSlides: 3 },
+    });
+    await failing;
+    await dispatch(fetchContent('chapter', 'cha'));
+    expect(getState().data.contents.chapter?.entities.cha).toMatchObject({ universalRef: 'cha' });
   });
 });
 

@@ -8,6 +8,7 @@ import type {
 import {
   getBestScore,
   getContent,
+  isContentRecord,
   getContentInfo,
   getCurrentEngine,
   getCurrentProgression,
@@ -254,7 +255,7 @@ export const fetchContent = (
     types: [CONTENT_FETCH_REQUEST, CONTENT_FETCH_SUCCESS, CONTENT_FETCH_FAILURE],
     task: (_dispatch, _getState, { services }) => services.Content.find(type, ref, options),
     meta: { type, ref },
-    bailout: (state) => getContent(type, ref)(state),
+    bailout: (state) => isContentRecord(getContent(type, ref)(state)),
   });
 
 export const fetchContentInfo = (content: ContentRef, engine: EngineRef): PlayerThunk =>

@@ -56,7 +56,7 @@ import {
   SEND_POST_COMMENT_REQUEST,
 } from '../actions/fetch';
 import { UI_PROGRESSION_ACTION_TYPES } from '../actions/selectProgression';
-import { engineConfigKey } from '../selectors';
+import { engineConfigKey, isContentRecord } from '../selectors';
 import type { DataState, StoreAction } from '../types';
 import { combineSlices, getIn, isPresent, metaPath, removeIn, setIn, type Path } from './paths';
 
@@ -201,6 +201,13 @@ const contents = sliceOf<DataState['contents']>(
   on([CONTENT_INFO_FETCH_FAILURE], (state, action) => {
     const flag = contentFlag(action);
     return flag ? setIn(state, flag, true) : state;
+  }),
+  // A failed fetch leaves no entry of lookups alone, which would read as the content.
+  on([CONTENT_FETCH_FAILURE], (state, action) => {
+    const entry = contentEntry(action);
+    if (!entry) return state;
+    const stored = getIn(state, entry);
+    return stored !== undefined && !isContentRecord(stored) ? removeIn(state, entry) : state;
   }),
 );
 
