@@ -1,4 +1,5 @@
-// Builds the end-to-end flavour once, serves it on 127.0.0.1 and hands its address to the flows.
+// Builds the end-to-end flavour once, serves it on 127.0.0.1 and hands its address to the flows;
+// the same for a build that talks to the network, for flows whose server the test plays.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,22 +7,29 @@ import type { TestProject } from 'vitest/node';
 import { serve } from '../scripts/serve.mjs';
 
 const BUILD_DIR = '.e2e-build';
+const NETWORK_BUILD_DIR = '.e2e-build/network';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The app built to call its servers (made-up hosts that the flows answer for). */
+    networkBaseUrl: string;
   }
 }
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** Builds the end-to-end flavour into `outDir` (relative to the project, or absolute). */
-export function buildApp(outDir = BUILD_DIR): void {
+/**
+ * Builds the end-to-end flavour into `outDir` (relative to the project, or absolute); with
+ * `network`, a test build without fixtures, whose calls go to the made-up hosts.
+ */
+export function buildApp(outDir = BUILD_DIR, { network = false } = {}): void {
   const vite = join(ROOT, 'node_modules/vite/bin/vite.js');
+  const flavour = network ? { BUILD_ENV: 'test', BUILD_FLAVOR: '' } : { BUILD_FLAVOR: 'e2e' };
   const result = spawnSync(
     process.execPath,
     [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, BUILD_FLAVOR: 'e2e' } },
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...flavour } },
   );
   if (result.status !== 0) {
     throw new Error(`The end-to-end build failed (exit ${String(result.status ?? result.signal)})`);
@@ -30,7 +38,12 @@ export function buildApp(outDir = BUILD_DIR): void {
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   buildApp();
+  buildApp(NETWORK_BUILD_DIR, { network: true });
   const server = await serve({ folder: join(ROOT, BUILD_DIR), port: 0 });
+  const networkServer = await serve({ folder: join(ROOT, NETWORK_BUILD_DIR), port: 0 });
   project.provide('baseUrl', server.url);
-  return server.close;
+  project.provide('networkBaseUrl', networkServer.url);
+  return async () => {
+    await Promise.all([server.close(), networkServer.close()]);
+  };
 }

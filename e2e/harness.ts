@@ -46,8 +46,15 @@ export interface OpenedApp {
   close: () => Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Where the app is served; the end-to-end flavour by default. */
+  baseUrl?: string;
+  /** Runs before the first navigation: routes the flow answers for. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
 /** Opens the served app at `path` in a fresh headless Chromium. */
-export async function openApp(path = '/'): Promise<OpenedApp> {
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -63,7 +70,8 @@ export async function openApp(path = '/'): Promise<OpenedApp> {
         errors.console.push(url ? `${message.text()} (${url})` : message.text());
       }
     });
-    await page.goto(new URL(path, inject('baseUrl')).href);
+    await options.prepare?.(page);
+    await page.goto(new URL(path, options.baseUrl ?? inject('baseUrl')).href);
     return { page, errors, close: () => browser.close() };
   } catch (error) {
     await browser.close();

@@ -1,0 +1,195 @@
+// What a learner keeps when the server or the device misbehaves at start-up.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+/** An unsigned token of the platform whose tenant lives at `host`. */
+const tokenFor = (host: string) =>
+  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+    iss: 'zelmora',
+    host,
+    user: 'learner-1',
+    grants: { mooc: { roles: ['user'] } },
+  })}.`;
+
+const HOME = 'placeholder-Home';
+const SECURE_DATABASE = 'zelmora-secure-storage';
+
+const SUCCESS = { type: 'success', ref: 'successExitNode' };
+/** Finished progressions never sent: the learner's work that only the device holds. */
+const UNSENT = ['p1', 'p2', 'p3', 'p4'].map((id, index) => ({
+  _id: id,
+  engine: { ref: 'microlearning', version: '1' },
+  content: { type: 'chapter', ref: `cha_${String(index)}` },
+  engineOptions: { version: '1' },
+  actions: [
+    {
+      type: 'move',
+      payload: { nextContent: SUCCESS, instructions: null },
+      createdAt: `2026-01-0${String(index + 1)}T00:00:00.000Z`,
+    },
+  ],
+  state: { nextContent: SUCCESS },
+}));
+
+const brandConfig = (host: string) => ({
+  brand: { name: 'Acme learning', baseUrl: host, contentCategoryName: 'Acme' },
+  themes: [{ common: { primary: '#00B0FF' }, images: { 'logo-mobile': `${host}/logo.png` } }],
+  progressionEngine: {},
+  youtube: {},
+  slider: { start: { image: `${host}/hero.png` } },
+  supportedLngs: ['en'],
+  defaultLanguage: 'en',
+  env: 'test',
+});
+
+const BAD_GATEWAY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** The secure storage's sealed names, read from outside the app. */
+const sealedNames = (page: Page) =>
+  page.evaluate(
+    (database) =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => {
+          reject(new Error('cannot open'));
+        };
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const request = db.transaction('values').objectStore('values').getAllKeys();
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result.map(String));
+          };
+        };
+      }),
+    SECURE_DATABASE,
+  );
+
+describe('learner data', () => {
+  it('keeps the session and every stored progression when /config answers a 502 page at start', async () => {
+    const origin = new URL(inject('networkBaseUrl')).origin;
+    let configAnswer: 'brand' | 'bad gateway' = 'brand';
+    const answer = async (route: Route) => {
+      const url = new URL(route.request().url());
+      if (url.origin !== origin) return route.abort();
+      if (url.pathname === '/config') {
+        return configAnswer === 'brand'
+          ? route.fulfill({ status: 200, json: brandConfig(origin) })
+          : route.fulfill({ status: 502, contentType: 'text/html', body: BAD_GATEWAY_PAGE });
+      }
+      if (url.pathname === '/api/v1/users/me') {
+        return route.fulfill({
+          status: 200,
+          json: { name: { givenName: 'Ada', familyName: 'L.' }, displayName: 'Ada L.' },
+        });
+      }
+      // The tenant is down for everything else too: nothing can be sent.
+      if (url.pathname.startsWith('/api/')) {
+        return route.fulfill({ status: 502, contentType: 'text/html', body: BAD_GATEWAY_PAGE });
+      }
+      return route.continue();
+    };
+    const app = await openApp(`/open-app?jwt=${tokenFor(origin)}`, {
+      baseUrl: inject('networkBaseUrl'),
+      prepare: async (page) => {
+        await page.route('**/*', answer);
+      },
+    });
+    try {
+      const { page } = app;
+      await byTestId(page, HOME).waitFor();
+      await byTestId(page, 'signed-in-brand').getByText('Acme learning').waitFor();
+      await page.evaluate((progressions) => {
+        for (const progression of progressions) {
+          localStorage.setItem(`progression_${progression._id}`, JSON.stringify(progression));
+        }
+      }, UNSENT);
+
+      configAnswer = 'bad gateway';
+      await page.goto(new URL('/', origin).href);
+      await byTestId(page, HOME).waitFor();
+      // Time for a failed reconnection to take the learner back to the welcome view, if it did.
+      await page.waitForTimeout(1000);
+      expect(await byTestId(page, HOME).isVisible()).toBe(true);
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(false);
+      await byTestId(page, 'signed-in-brand').getByText('Acme learning').waitFor();
+
+      const stored = await page.evaluate(() =>
+        Object.fromEntries(
+          Array.from({ length: localStorage.length }, (_, index) => {
+            const key = localStorage.key(index) ?? '';
+            return [key, localStorage.getItem(key) ?? ''];
+          }),
+        ),
+      );
+      for (const progression of UNSENT) {
+        const text = stored[`progression_${progression._id}`] ?? 'null';
+        expect(JSON.parse(text) as unknown).toEqual(progression);
+      }
+      expect(stored).toHaveProperty('@@brand');
+      expect(await sealedNames(page)).toContain('@@token');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'aes-gcm'],
+  ])(
+    'replaces a secure-storage key record holding %s, then a sign-in works and nothing storms',
+    async (_case, record) => {
+      const app = await openApp('/');
+      try {
+        const { page } = app;
+        await byTestId(page, 'welcome').waitFor();
+        // A key record that is no key, beside a value it once sealed.
+        await page.evaluate(
+          ({ database, keyRecord }) =>
+            new Promise<void>((resolve, reject) => {
+              const opening = indexedDB.open(database, 1);
+              opening.onupgradeneeded = () => {
+                opening.result.createObjectStore('keys');
+                opening.result.createObjectStore('values');
+              };
+              opening.onsuccess = () => {
+                const db = opening.result;
+                const transaction = db.transaction(['keys', 'values'], 'readwrite');
+                transaction.objectStore('keys').put(keyRecord, 'aes-gcm');
+                transaction
+                  .objectStore('values')
+                  .put({ iv: new Uint8Array(12), data: new ArrayBuffer(16) }, '@@token');
+                transaction.oncomplete = () => {
+                  db.close();
+                  resolve();
+                };
+                transaction.onerror = () => {
+                  reject(new Error('cannot seed'));
+                };
+              };
+            }),
+          { database: SECURE_DATABASE, keyRecord: record },
+        );
+
+        const token = tokenFor('http://127.0.0.1:9');
+        await page.goto(new URL(`/open-app?jwt=${token}`, inject('baseUrl')).href);
+        await byTestId(page, HOME).waitFor();
+        // Time for a loop of reports to show, if there were one.
+        await page.waitForTimeout(1000);
+        expect(app.errors.page).toEqual([]);
+
+        // The token was kept: a new start signs in again with it.
+        await page.goto(new URL('/', inject('baseUrl')).href);
+        await byTestId(page, HOME).waitFor();
+        expect(await byTestId(page, 'welcome').isVisible()).toBe(false);
+        expect(app.errors.page).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
