@@ -56,7 +56,8 @@ async function removeSession(): Promise<void> {
 
 /**
  * Signs a learner in with a token (a demo token when none is given). Completes with the outcome
- * record it dispatched, and never fails.
+ * record it dispatched, and never fails; a reconnection that finds a newer session in place
+ * dispatches nothing and completes with that session's success record.
  */
 export const signIn =
   (authenticationType: AuthenticationType, token?: string): AppThunk<Promise<SignInOutcome>> =>
