@@ -1,9 +1,28 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetFakeAlert } from '../platform/alert/fake';
 import { resetFakeAnalytics } from '../platform/analytics/fake';
+import { resetFakeAppState } from '../platform/app-state/fake';
+import { resetFakeBackButton } from '../platform/back-button/fake';
+import { resetFakeBanner } from '../platform/banner/fake';
 import { resetFakeCrashReporting } from '../platform/crash-reporting/fake';
 import { resetFakeDeviceInfo } from '../platform/device-info/fake';
+import { resetFakeDynamicLinks } from '../platform/dynamic-links/fake';
+import { resetFakeExceptionHandler } from '../platform/exception-handler/fake';
+import { resetFakeGradient } from '../platform/gradient/fake';
+import { resetFakeHaptics } from '../platform/haptics/fake';
+import { resetFakeLinking } from '../platform/linking/fake';
+import { resetFakeModalOverlay } from '../platform/modal-overlay/fake';
+import { resetFakeNetwork } from '../platform/network/fake';
+import { resetFakeNotifications } from '../platform/notifications/fake';
+import { resetFakeOrientation } from '../platform/orientation/fake';
 import { resetFakeOS } from '../platform/os/fake';
+import { resetFakePdf } from '../platform/pdf/fake';
+import { resetFakeQRScanner } from '../platform/qr-scanner/fake';
+import { resetFakeSecureStorage } from '../platform/secure-storage/fake';
+import { resetFakeSplashScreen } from '../platform/splash/fake';
+import { resetFakeStatusBar } from '../platform/status-bar/fake';
+import { resetFakeWebView } from '../platform/web-view/fake';
 
 // jsdom has no ResizeObserver; React Navigation and some layouts construct one on mount.
 class NoopResizeObserver implements ResizeObserver {
@@ -13,11 +32,37 @@ class NoopResizeObserver implements ResizeObserver {
 }
 globalThis.ResizeObserver = NoopResizeObserver;
 
+// Every facility a test may replace; the permissions fake is handed in by its tests, never
+// installed, so it has nothing to reset.
+const RESET_FAKES = [
+  resetFakeAlert,
+  resetFakeAnalytics,
+  resetFakeAppState,
+  resetFakeBackButton,
+  resetFakeBanner,
+  resetFakeCrashReporting,
+  resetFakeDeviceInfo,
+  resetFakeDynamicLinks,
+  resetFakeExceptionHandler,
+  resetFakeGradient,
+  resetFakeHaptics,
+  resetFakeLinking,
+  resetFakeModalOverlay,
+  resetFakeNetwork,
+  resetFakeNotifications,
+  resetFakeOrientation,
+  resetFakeOS,
+  resetFakePdf,
+  resetFakeQRScanner,
+  resetFakeSecureStorage,
+  resetFakeSplashScreen,
+  resetFakeStatusBar,
+  resetFakeWebView,
+];
+
 // Testing Library registers its own cleanup only when test globals are on; they are off here.
+// The unmount comes first: a screen's clean-up may still call the facility it was drawn with.
 afterEach(() => {
   cleanup();
-  resetFakeOS();
-  resetFakeDeviceInfo();
-  resetFakeAnalytics();
-  resetFakeCrashReporting();
+  for (const reset of RESET_FAKES) reset();
 });
