@@ -38,5 +38,6 @@ export * from './analytics';
 export * from './cards';
 export * from './roles';
 export { createDataLayer } from './dataLayer';
+export type { OtherAction } from './otherAction';
 export type { DataLayer } from './dataLayer';
 export * from './services';

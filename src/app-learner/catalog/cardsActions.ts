@@ -40,3 +40,5 @@ export const fetchSuccess = (
 
 export const fetchError = (error: unknown) =>
   ({ type: FETCH_ERROR, payload: error, error: true }) as const;
+
+export type CardsAction = ReturnType<typeof fetchRequest | typeof fetchSuccess | typeof fetchError>;

@@ -17,3 +17,5 @@ export const fetchSuccess = (item: DashboardCard | undefined, language: string) 
 
 export const fetchError = (error: unknown) =>
   ({ type: FETCH_ERROR, payload: error, error: true }) as const;
+
+export type HeroAction = ReturnType<typeof fetchRequest | typeof fetchSuccess | typeof fetchError>;

@@ -4,13 +4,13 @@ import { clearSearch, fetchSuccess as searchSuccess } from '../search/actions';
 import { refreshCard } from '../external-content/actions';
 import { fetchSuccess as cardsSuccess } from './cardsActions';
 import { fetchSuccess as heroSuccess } from './heroActions';
-import { catalogReducer, initialState, type CatalogState } from './reducer';
+import { catalogReducer, initialState, type CatalogAction, type CatalogState } from './reducer';
 import { fetchSuccess as sectionsSuccess } from './sectionsActions';
 
 const card = (ref: string, title = ref) => ({ universalRef: ref, title }) as DashboardCard;
 const section = (key: string, title = key) => ({ key, title }) as DashboardSection;
 
-const fold = (...actions: { type: string; payload?: unknown }[]): CatalogState =>
+const fold = (...actions: CatalogAction[]): CatalogState =>
   actions.reduce(catalogReducer, initialState);
 
 const slots = (refs: readonly (string | undefined)[] | undefined) =>

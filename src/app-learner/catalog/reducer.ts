@@ -1,19 +1,9 @@
-import type { DashboardCard, DashboardSection } from '../../layer';
-import {
-  FETCH_SUCCESS as CARDS_FETCH_SUCCESS,
-  type CardsFetchSuccessPayload,
-} from './cardsActions';
-import { FETCH_SUCCESS as HERO_FETCH_SUCCESS, type HeroFetchSuccessPayload } from './heroActions';
-import {
-  FETCH_SUCCESS as SECTIONS_FETCH_SUCCESS,
-  type SectionsFetchSuccessPayload,
-} from './sectionsActions';
-import {
-  CLEAR_SEARCH,
-  FETCH_SEARCH_SUCCESS,
-  type SearchFetchSuccessPayload,
-} from '../search/actions';
-import { REFRESH, type RefreshCardPayload } from '../external-content/actions';
+import type { DashboardCard, DashboardSection, OtherAction } from '../../layer';
+import { FETCH_SUCCESS as CARDS_FETCH_SUCCESS, type CardsAction } from './cardsActions';
+import { FETCH_SUCCESS as HERO_FETCH_SUCCESS, type HeroAction } from './heroActions';
+import { FETCH_SUCCESS as SECTIONS_FETCH_SUCCESS, type SectionsAction } from './sectionsActions';
+import { CLEAR_SEARCH, FETCH_SEARCH_SUCCESS, type SearchAction } from '../search/actions';
+import { REFRESH, type ExternalContentAction } from '../external-content/actions';
 
 /** References by position; an empty slot is a position not fetched yet. */
 export type RefArray = (string | undefined)[];
@@ -113,15 +103,16 @@ const withCards = (state: CatalogState, items: readonly DashboardCard[], languag
   cards: mergeByLanguage(state.entities.cards, reduceCards(items, language)),
 });
 
-type CatalogAction = { type: string; payload?: unknown };
+export type CatalogAction =
+  SectionsAction | CardsAction | HeroAction | SearchAction | ExternalContentAction;
 
 export function catalogReducer(
   state: CatalogState = initialState,
-  action: CatalogAction,
+  action: CatalogAction | OtherAction,
 ): CatalogState {
   switch (action.type) {
     case SECTIONS_FETCH_SUCCESS: {
-      const { offset, total, items, language } = action.payload as SectionsFetchSuccessPayload;
+      const { offset, total, items, language } = action.payload;
       // A section already held in this language keeps its entry, title and cards included.
       const fresh = items.filter((item) => !state.entities.sections[item.key]?.[language]);
       return {
@@ -137,8 +128,7 @@ export function catalogReducer(
       };
     }
     case CARDS_FETCH_SUCCESS: {
-      const { sectionKey, offset, total, items, language } =
-        action.payload as CardsFetchSuccessPayload;
+      const { sectionKey, offset, total, items, language } = action.payload;
       const section = state.entities.sections[sectionKey]?.[language];
       // The slice was reset while the fetch ran: there is no section to give the cards to.
       if (!section) return state;
@@ -156,8 +146,7 @@ export function catalogReducer(
       };
     }
     case FETCH_SEARCH_SUCCESS: {
-      const { offset, total, items, language, forceRefresh } =
-        action.payload as SearchFetchSuccessPayload;
+      const { offset, total, items, language, forceRefresh } = action.payload;
       return {
         ...state,
         searchRef: reduceCardsRef(items, offset, total, forceRefresh ? undefined : state.searchRef),
@@ -165,7 +154,7 @@ export function catalogReducer(
       };
     }
     case REFRESH: {
-      const { language, item } = action.payload as RefreshCardPayload;
+      const { language, item } = action.payload;
       return { ...state, entities: withCards(state, [item], language) };
     }
     case CLEAR_SEARCH: {
@@ -173,7 +162,7 @@ export function catalogReducer(
       return rest;
     }
     case HERO_FETCH_SUCCESS: {
-      const { language, item } = action.payload as HeroFetchSuccessPayload;
+      const { language, item } = action.payload;
       const { heroRef: _previous, ...rest } = state;
       if (!item?.universalRef) return rest;
       return { ...rest, heroRef: item.universalRef, entities: withCards(state, [item], language) };

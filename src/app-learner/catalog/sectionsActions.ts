@@ -29,3 +29,7 @@ export const fetchSuccess = (
 
 export const fetchError = (error: unknown) =>
   ({ type: FETCH_ERROR, payload: error, error: true }) as const;
+
+export type SectionsAction = ReturnType<
+  typeof fetchRequest | typeof fetchSuccess | typeof fetchError
+>;

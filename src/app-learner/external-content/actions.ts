@@ -24,3 +24,5 @@ export const update = (payload: Partial<ExternalContentState>) =>
 
 export const refreshCard = (language: string, item: DashboardCard) =>
   ({ type: REFRESH, payload: { language, item } satisfies RefreshCardPayload }) as const;
+
+export type ExternalContentAction = ReturnType<typeof update | typeof refreshCard>;

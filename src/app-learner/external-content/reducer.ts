@@ -1,4 +1,5 @@
-import { ACTION_NAME, type ExternalContentState } from './actions';
+import type { OtherAction } from '../../layer';
+import { ACTION_NAME, type ExternalContentAction, type ExternalContentState } from './actions';
 
 export const initialState: ExternalContentState = {
   contentStatus: 'idle',
@@ -12,8 +13,8 @@ export const initialState: ExternalContentState = {
 
 export function externalContentReducer(
   state: ExternalContentState = initialState,
-  action: { type: string; payload?: unknown },
+  action: ExternalContentAction | OtherAction,
 ): ExternalContentState {
   if (action.type !== ACTION_NAME) return state;
-  return { ...state, ...(action.payload as Partial<ExternalContentState>) };
+  return { ...state, ...action.payload };
 }

@@ -1,10 +1,12 @@
+import type { OtherAction } from '../../layer';
+
 export const ACTION_NAME = '@@fast-slide/TOGGLE';
 
 export const TOGGLE = (isEnabled: boolean) => ({ type: ACTION_NAME, payload: isEnabled }) as const;
 
 export function fastSlideReducer(
   state = false,
-  action: { type: string; payload?: unknown },
+  action: ReturnType<typeof TOGGLE> | OtherAction,
 ): boolean {
-  return action.type === ACTION_NAME ? (action.payload as boolean) : state;
+  return action.type === ACTION_NAME ? action.payload : state;
 }

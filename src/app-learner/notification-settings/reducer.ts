@@ -3,6 +3,7 @@ import {
   NOTIFICATION_SETTINGS_TYPE,
   type NotificationSettingsStatus,
   type NotificationSettingsType,
+  type OtherAction,
 } from '../../layer';
 import { isIOS } from '../../platform/os';
 
@@ -54,11 +55,11 @@ const withStatus = (
 
 export function notificationSettings(
   state: NotificationSettings | undefined,
-  action: { type: string; payload?: unknown },
+  action: ReturnType<typeof TOGGLE> | OtherAction,
 ): NotificationSettings {
   const settings = state ?? createInitialNotificationSettings();
   if (action.type !== ACTION_NAME) return settings;
-  const { type, value } = action.payload as NotificationSettingToggle;
+  const { type, value } = action.payload;
   if (!(type in settings)) return settings;
 
   if (type === MASTER) {

@@ -11,3 +11,8 @@ export interface PermissionChangePayload {
   type: PermissionType;
   status: PermissionStatus;
 }
+
+/** A permission's status as the system last answered it. */
+export type PermissionChangeAction =
+  | { type: typeof CAMERA_CHANGE; payload: PermissionChangePayload }
+  | { type: typeof NOTIFICATIONS_CHANGE; payload: PermissionChangePayload };

@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionStatus } from '../../layer';
@@ -9,7 +15,7 @@ import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
 import { CAMERA_CHANGE } from './actions';
 import { checkCameraPermission, requestCameraPermission } from './camera';
-import { permissionsReducer } from './reducer';
+import { permissionsReducer, type PermissionsState } from './reducer';
 
 const DESCRIPTION = 'Why the camera';
 
@@ -23,7 +29,8 @@ function setUp({ stored, system }: { stored: PermissionStatus; system: Permissio
   };
   const services = { Permissions: { ...permissions.facility, alert }, Analytics: { logEvent } };
   const store = legacy_createStore(
-    combineReducers({ permissions: permissionsReducer }),
+    // The app's root reducer hands the slice every record; so does this store.
+    combineReducers({ permissions: permissionsReducer as Reducer<PermissionsState> }),
     { permissions: { camera: stored, notifications: 'undetermined' } },
     applyMiddleware(withExtraArgument({ services }), recorder),
   );

@@ -1,5 +1,10 @@
-import { PERMISSION_STATUS, PERMISSION_TYPE, type PermissionStatus } from '../../layer';
-import { CAMERA_CHANGE, NOTIFICATIONS_CHANGE, type PermissionChangePayload } from './actions';
+import {
+  PERMISSION_STATUS,
+  PERMISSION_TYPE,
+  type PermissionStatus,
+  type OtherAction,
+} from '../../layer';
+import { CAMERA_CHANGE, NOTIFICATIONS_CHANGE, type PermissionChangeAction } from './actions';
 
 export interface PermissionsState {
   camera: PermissionStatus;
@@ -13,18 +18,18 @@ export const initialState: PermissionsState = {
 
 export function permissionsReducer(
   state: PermissionsState = initialState,
-  action: { type: string; payload?: unknown },
+  action: PermissionChangeAction | OtherAction,
 ): PermissionsState {
   switch (action.type) {
     case CAMERA_CHANGE:
       return {
         ...state,
-        [PERMISSION_TYPE.CAMERA]: (action.payload as PermissionChangePayload).status,
+        [PERMISSION_TYPE.CAMERA]: action.payload.status,
       };
     case NOTIFICATIONS_CHANGE:
       return {
         ...state,
-        [PERMISSION_TYPE.NOTIFICATIONS]: (action.payload as PermissionChangePayload).status,
+        [PERMISSION_TYPE.NOTIFICATIONS]: action.payload.status,
       };
     default:
       return state;

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { Text, AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alert } from '../../platform/alert';
 import { createFakePermissions } from '../../platform/permissions/fake';
-import { permissionsReducer } from './reducer';
+import { permissionsReducer, type PermissionsState } from './reducer';
 import { withPermissions, type PermissionsProps } from './withPermissions';
 
 function Screen({ label }: { label: string } & PermissionsProps) {
@@ -28,7 +28,8 @@ describe('withPermissions', () => {
     const permissions = createFakePermissions({ camera: 'granted' });
     const services = { Permissions: { ...permissions.facility, alert } };
     const store = legacy_createStore(
-      combineReducers({ permissions: permissionsReducer }),
+      // The app's root reducer hands the slice every record; so does this store.
+      combineReducers({ permissions: permissionsReducer as Reducer<PermissionsState> }),
       applyMiddleware(withExtraArgument({ services })),
     );
     render(

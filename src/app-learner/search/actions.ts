@@ -68,3 +68,12 @@ export const fetchError = (error: unknown) =>
   ({ type: FETCH_SEARCH_ERROR, payload: error, error: true }) as const;
 
 export const clearSearch = () => ({ type: CLEAR_SEARCH }) as const;
+
+export type SearchAction = ReturnType<
+  | typeof edit
+  | typeof fetch
+  | typeof fetchRequest
+  | typeof fetchSuccess
+  | typeof fetchError
+  | typeof clearSearch
+>;

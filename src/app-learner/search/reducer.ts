@@ -1,4 +1,5 @@
-import { EDIT, FETCH, type SearchEdit, type SearchParams } from './actions';
+import type { OtherAction } from '../../layer';
+import { EDIT, FETCH, type SearchAction, type SearchParams } from './actions';
 
 export interface SearchState {
   isFetching: boolean;
@@ -8,23 +9,18 @@ export interface SearchState {
 
 export const initialState: SearchState = { isFetching: false };
 
-type SearchAction =
-  | { type: typeof EDIT; payload: SearchEdit }
-  | { type: typeof FETCH; payload: boolean }
-  | { type: string; payload?: unknown };
-
 export function searchReducer(
   state: SearchState = initialState,
-  action: SearchAction,
+  action: SearchAction | OtherAction,
 ): SearchState {
   switch (action.type) {
     case EDIT: {
-      const { text, params } = action.payload as SearchEdit;
+      const { text, params } = action.payload;
       // Both are replaced: an edit without params drops the stored ones.
       return { ...state, value: text, params };
     }
     case FETCH:
-      return { ...state, isFetching: action.payload as boolean };
+      return { ...state, isFetching: action.payload };
     default:
       return state;
   }

@@ -1,3 +1,5 @@
+import type { OtherAction } from '../../layer';
+
 export const VALIDATE_ANSWER = '@@answer/VALIDATE_ANSWER';
 
 export const changeAnswerValidationStatus = (isValidating: boolean) =>
@@ -5,7 +7,7 @@ export const changeAnswerValidationStatus = (isValidating: boolean) =>
 
 export function isValidatingReducer(
   state = false,
-  action: { type: string; payload?: unknown },
+  action: ReturnType<typeof changeAnswerValidationStatus> | OtherAction,
 ): boolean {
-  return action.type === VALIDATE_ANSWER ? (action.payload as boolean) : state;
+  return action.type === VALIDATE_ANSWER ? action.payload : state;
 }

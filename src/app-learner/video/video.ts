@@ -1,3 +1,5 @@
+import type { OtherAction } from '../../layer';
+
 export const ACTION_NAME = '@@video/TOGGLE_FULLSCREEN';
 
 export interface VideoState {
@@ -14,7 +16,7 @@ export const TOGGLE_FULLSCREEN = Object.assign(toggleFullscreen, { type: ACTION_
 
 export function videoReducer(
   state: VideoState = initialState,
-  action: { type: string; payload?: unknown },
+  action: ReturnType<typeof toggleFullscreen> | OtherAction,
 ): VideoState {
-  return action.type === ACTION_NAME ? { isFullScreen: action.payload as boolean } : state;
+  return action.type === ACTION_NAME ? { isFullScreen: action.payload } : state;
 }
