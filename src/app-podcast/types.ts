@@ -35,5 +35,3 @@ export const SCREEN = Object.freeze({
   SETTINGS: 'SettingsScreen',
 } as const);
 export type PodcastScreen = (typeof SCREEN)[keyof typeof SCREEN];
-
-export type PodcastAction = { type: string; payload?: unknown };

@@ -17,6 +17,22 @@ export interface StoreAction<P = unknown, M = unknown> {
   error?: boolean;
 }
 
+/** REQUEST, SUCCESS and FAILURE of one request family, in this order. */
+export type RequestTypes = readonly [request: string, success: string, failure: string];
+
+type WithMeta<M> = [M] extends [undefined] ? { readonly meta?: undefined } : { readonly meta: M };
+
+/**
+ * The records of one request family, as the task builder dispatches them: REQUEST, then SUCCESS
+ * with the task's result or FAILURE with what it threw, the same `meta` on all three. A creator
+ * that cannot start its task dispatches the FAILURE itself, with a message and without `error`.
+ */
+export type RequestAction<T extends RequestTypes, Payload, Meta = undefined> =
+  | ({ readonly type: T[0] } & WithMeta<Meta>)
+  | ({ readonly type: T[1]; readonly payload: Payload } & WithMeta<Meta>)
+  | ({ readonly type: T[2]; readonly error: true; readonly payload: unknown } & WithMeta<Meta>)
+  | { readonly type: T[2]; readonly error?: undefined; readonly payload: string; readonly meta?: Meta };
+
 /** What the player store reads of the application state: its two slices at the top. */
 export interface PlayerStoreState {
   data: DataState;

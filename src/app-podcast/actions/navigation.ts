@@ -1,8 +1,8 @@
 import type { PodcastScreen } from '../types';
 import { PODCAST_ACTION_PREFIX } from './prefix';
 
-export const NAVIGATION_PUSH = `${PODCAST_ACTION_PREFIX}NAVIGATION_PUSH`;
-export const NAVIGATION_GO_BACK = `${PODCAST_ACTION_PREFIX}NAVIGATION_GO_BACK`;
+export const NAVIGATION_PUSH = `${PODCAST_ACTION_PREFIX}NAVIGATION_PUSH` as const;
+export const NAVIGATION_GO_BACK = `${PODCAST_ACTION_PREFIX}NAVIGATION_GO_BACK` as const;
 
 export interface NavigationPushPayload {
   screen: PodcastScreen;
@@ -14,3 +14,5 @@ export const navigationPush = (payload: NavigationPushPayload) =>
 
 export const navigationGoBack = (payload: { screen: string } = { screen: '' }) =>
   ({ type: NAVIGATION_GO_BACK, payload }) as const;
+
+export type PodcastNavigationAction = ReturnType<typeof navigationPush | typeof navigationGoBack>;

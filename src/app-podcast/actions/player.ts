@@ -1,10 +1,11 @@
+import type { ExternalCourse } from '../types';
 import { PODCAST_ACTION_PREFIX } from './prefix';
 
-export const PODCAST_PLAY = `${PODCAST_ACTION_PREFIX}PODCAST_PLAY`;
-export const PODCAST_PAUSE = `${PODCAST_ACTION_PREFIX}PODCAST_PAUSE`;
-export const GET_PODCAST_SUCCESS = `${PODCAST_ACTION_PREFIX}GET_PODCAST_SUCCESS`;
-export const GET_PODCAST_ERROR = `${PODCAST_ACTION_PREFIX}GET_PODCAST_ERROR`;
-export const UPDATE_POSITION = `${PODCAST_ACTION_PREFIX}UPDATE_POSITION`;
+export const PODCAST_PLAY = `${PODCAST_ACTION_PREFIX}PODCAST_PLAY` as const;
+export const PODCAST_PAUSE = `${PODCAST_ACTION_PREFIX}PODCAST_PAUSE` as const;
+export const GET_PODCAST_SUCCESS = `${PODCAST_ACTION_PREFIX}GET_PODCAST_SUCCESS` as const;
+export const GET_PODCAST_ERROR = `${PODCAST_ACTION_PREFIX}GET_PODCAST_ERROR` as const;
+export const UPDATE_POSITION = `${PODCAST_ACTION_PREFIX}UPDATE_POSITION` as const;
 
 export interface PlayerPosition {
   duration: number;
@@ -14,3 +15,13 @@ export interface PlayerPosition {
 export const pausePodcast = () => ({ type: PODCAST_PAUSE, payload: undefined }) as const;
 export const updatePosition = (payload: PlayerPosition) =>
   ({ type: UPDATE_POSITION, payload }) as const;
+
+/** The episode answer (the first is played), with its stored time when the history had one. */
+export type PodcastEpisodes = ExternalCourse[] & { lastPosition?: number };
+
+export type PodcastPlayerAction =
+  | { readonly type: typeof PODCAST_PLAY }
+  | ReturnType<typeof pausePodcast | typeof updatePosition>
+  // Without an episode when the mode opens or closes.
+  | { readonly type: typeof GET_PODCAST_SUCCESS; readonly payload?: PodcastEpisodes }
+  | { readonly type: typeof GET_PODCAST_ERROR; readonly payload: unknown };

@@ -3,8 +3,10 @@ import {
   GET_POPULAR_PLAYLIST_ERROR,
   GET_POPULAR_PLAYLIST_SUCCESS,
   SET_SCROLL_POSITION,
+  type PopularPlaylistAction,
 } from '../actions/playlists';
-import type { PodcastAction, PodcastPlaylist } from '../types';
+import type { OtherAction } from '../../layer';
+import type { PodcastPlaylist } from '../types';
 
 export interface HomePodcastState {
   popularPlaylist: PodcastPlaylist[];
@@ -21,17 +23,17 @@ export const initialState: HomePodcastState = {
 
 export function homePodcast(
   state: HomePodcastState = initialState,
-  action: PodcastAction,
+  action: PopularPlaylistAction | OtherAction,
 ): HomePodcastState {
   switch (action.type) {
     case GET_POPULAR_PLAYLIST:
       return { ...state, loader: true };
     case GET_POPULAR_PLAYLIST_SUCCESS:
-      return { ...state, popularPlaylist: action.payload as PodcastPlaylist[], loader: false };
+      return { ...state, popularPlaylist: action.payload, loader: false };
     case GET_POPULAR_PLAYLIST_ERROR:
       return { ...state, error: action.payload, loader: false };
     case SET_SCROLL_POSITION:
-      return { ...state, scrollPosition: Math.trunc(Number(action.payload)) || 0 };
+      return { ...state, scrollPosition: Math.trunc(action.payload) || 0 };
     default:
       return state;
   }

@@ -28,3 +28,4 @@ export const appPodcastReducer = combineReducers({
 });
 
 export type AppPodcastState = ReturnType<typeof appPodcastReducer>;
+export type AppPodcastAction = Parameters<typeof appPodcastReducer>[1];

@@ -1,9 +1,10 @@
 import {
   NAVIGATION_GO_BACK,
   NAVIGATION_PUSH,
-  type NavigationPushPayload,
+  type PodcastNavigationAction,
 } from '../actions/navigation';
-import { SCREEN, type PodcastAction, type PodcastScreen } from '../types';
+import type { OtherAction } from '../../layer';
+import { SCREEN, type PodcastScreen } from '../types';
 
 export interface PodcastNavigationState {
   /** The last name is the screen shown. */
@@ -15,11 +16,11 @@ export const initialState: PodcastNavigationState = { screen: [SCREEN.HOME] };
 
 export function navigation(
   state: PodcastNavigationState = initialState,
-  action: PodcastAction,
+  action: PodcastNavigationAction | OtherAction,
 ): PodcastNavigationState {
   switch (action.type) {
     case NAVIGATION_PUSH: {
-      const { screen, params } = action.payload as NavigationPushPayload;
+      const { screen, params } = action.payload;
       if (state.screen[state.screen.length - 1] === screen) return state;
       // A push without params keeps those of the last push that carried some.
       return {

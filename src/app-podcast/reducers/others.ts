@@ -2,10 +2,16 @@ import {
   ADD_PODCAST_FAVORITE,
   ADD_PODCAST_FAVORITE_ERROR,
   ADD_PODCAST_FAVORITE_SUCCESS,
+  type PodcastFavoriteAction,
 } from '../actions/favorite';
-import { UPDATE_POSITION, type PlayerPosition } from '../actions/player';
-import { SEARCH_PLAYLIST_ERROR, SEARCH_PLAYLIST_SUCCESS } from '../actions/search';
-import type { PodcastAction, SearchResultPage } from '../types';
+import { UPDATE_POSITION, type PodcastPlayerAction } from '../actions/player';
+import {
+  SEARCH_PLAYLIST_ERROR,
+  SEARCH_PLAYLIST_SUCCESS,
+  type PodcastSearchAction,
+} from '../actions/search';
+import type { OtherAction } from '../../layer';
+import type { SearchResultPage } from '../types';
 
 export interface PlayerPositionState {
   /** Seconds played, fractional. */
@@ -17,10 +23,10 @@ export const initialPlayerPosition: PlayerPositionState = { position: 0, duratio
 
 export function playerPosition(
   state: PlayerPositionState = initialPlayerPosition,
-  action: PodcastAction,
+  action: PodcastPlayerAction | OtherAction,
 ): PlayerPositionState {
   if (action.type !== UPDATE_POSITION) return state;
-  const { position, duration } = action.payload as PlayerPosition;
+  const { position, duration } = action.payload;
   return { position, duration };
 }
 
@@ -33,11 +39,11 @@ export const initialSearch: PodcastSearchState = {};
 
 export function search(
   state: PodcastSearchState = initialSearch,
-  action: PodcastAction,
+  action: PodcastSearchAction | OtherAction,
 ): PodcastSearchState {
   switch (action.type) {
     case SEARCH_PLAYLIST_SUCCESS:
-      return { ...state, searchedList: action.payload as SearchResultPage };
+      return { ...state, searchedList: action.payload };
     case SEARCH_PLAYLIST_ERROR:
       return { ...state, error: action.payload };
     default:
@@ -55,7 +61,7 @@ export const initialFavorite: FavoriteState = { loading: false };
 
 export function favorite(
   state: FavoriteState = initialFavorite,
-  action: PodcastAction,
+  action: PodcastFavoriteAction | OtherAction,
 ): FavoriteState {
   switch (action.type) {
     case ADD_PODCAST_FAVORITE:

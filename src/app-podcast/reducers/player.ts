@@ -3,8 +3,10 @@ import {
   GET_PODCAST_SUCCESS,
   PODCAST_PAUSE,
   PODCAST_PLAY,
+  type PodcastPlayerAction,
 } from '../actions/player';
-import type { ExternalCourse, PodcastAction } from '../types';
+import type { OtherAction } from '../../layer';
+import type { ExternalCourse } from '../types';
 
 export interface PodcastPlayerState {
   play: boolean;
@@ -18,7 +20,7 @@ export const initialState: PodcastPlayerState = { play: false, lastPosition: 0 }
 
 export function player(
   state: PodcastPlayerState = initialState,
-  action: PodcastAction,
+  action: PodcastPlayerAction | OtherAction,
 ): PodcastPlayerState {
   switch (action.type) {
     case PODCAST_PLAY:
@@ -26,7 +28,7 @@ export function player(
     case PODCAST_PAUSE:
       return { ...state, play: false };
     case GET_PODCAST_SUCCESS: {
-      const current = action.payload as (ExternalCourse[] & { lastPosition?: number }) | undefined;
+      const current = action.payload;
       const lastPosition = current?.lastPosition ?? current?.[0]?.lastPosition;
       return {
         ...state,

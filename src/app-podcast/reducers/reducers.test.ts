@@ -3,10 +3,10 @@ import { navigationGoBack, navigationPush } from '../actions/navigation';
 import { addPodcastFavoriteError, addPodcastFavoriteSuccess } from '../actions/favorite';
 import { GET_PODCAST_SUCCESS } from '../actions/player';
 import { setScrollPosition } from '../actions/playlists';
-import { appPodcastReducer, type AppPodcastState } from './index';
+import { appPodcastReducer, type AppPodcastAction, type AppPodcastState } from './index';
 
-const fold = (...actions: { type: string; payload?: unknown }[]): AppPodcastState =>
-  actions.reduce(appPodcastReducer, appPodcastReducer(undefined, { type: '@@test/INIT' }));
+const fold = (...actions: AppPodcastAction[]): AppPodcastState =>
+  actions.reduce(appPodcastReducer, appPodcastReducer(undefined, { type: '' }));
 
 describe('podcast navigation', () => {
   it('pushes only a new top, keeping the last params a push carried', () => {
