@@ -1,3 +1,5 @@
+import type { OtherAction } from '../../layer';
+
 export const SAVE_INCREMENT = '@@app-session/SAVE_INCREMENT';
 
 /** The number of app starts. */
@@ -7,9 +9,9 @@ export const saveIncrement = (count: number) => ({ type: SAVE_INCREMENT, payload
 
 export function appSessionReducer(
   state: AppSessionState = 0,
-  action: { type: string; payload?: unknown },
+  action: ReturnType<typeof saveIncrement> | OtherAction,
 ): AppSessionState {
-  return action.type === SAVE_INCREMENT ? (action.payload as number) : state;
+  return action.type === SAVE_INCREMENT ? action.payload : state;
 }
 
 /** Counts one more app start. */

@@ -1,8 +1,13 @@
-import type { Brand } from '../../layer';
-import type { UserProfile } from '../../layer';
-import { SIGN_IN_SUCCESS, SIGN_OUT } from './actions';
-import { FETCH_SUCCESS as BRAND_FETCH_SUCCESS } from './brandsActions';
-import { FETCH_SUCCESS as USER_FETCH_SUCCESS } from './usersActions';
+import type { Brand, OtherAction, UserProfile } from '../../layer';
+import { SIGN_IN_SUCCESS, SIGN_OUT, type signInSuccess, type SignOutAction } from './actions';
+import {
+  FETCH_SUCCESS as BRAND_FETCH_SUCCESS,
+  type fetchSuccess as brandFetchSuccess,
+} from './brandsActions';
+import {
+  FETCH_SUCCESS as USER_FETCH_SUCCESS,
+  type fetchSuccess as userFetchSuccess,
+} from './usersActions';
 
 export interface AuthenticationState {
   brand: Brand | null;
@@ -13,17 +18,21 @@ export interface AuthenticationState {
 
 export const initialState: AuthenticationState = { brand: null, user: null, token: null };
 
+export type AuthenticationAction =
+  | ReturnType<typeof brandFetchSuccess | typeof userFetchSuccess | typeof signInSuccess>
+  | SignOutAction;
+
 export function authenticationReducer(
   state: AuthenticationState = initialState,
-  action: { type: string; payload?: unknown },
+  action: AuthenticationAction | OtherAction,
 ): AuthenticationState {
   switch (action.type) {
     case BRAND_FETCH_SUCCESS:
-      return { ...state, brand: (action.payload as { item: Brand }).item };
+      return { ...state, brand: action.payload.item };
     case USER_FETCH_SUCCESS:
-      return { ...state, user: action.payload as UserProfile };
+      return { ...state, user: action.payload };
     case SIGN_IN_SUCCESS:
-      return { ...state, token: action.payload as string };
+      return { ...state, token: action.payload };
     case SIGN_OUT:
       return initialState;
     default:

@@ -15,3 +15,5 @@ export const showError = ({ type, lastAction }: ShowErrorPayload) =>
   ({ type: SHOW, payload: { type, lastAction } }) as const;
 
 export const hideError = () => ({ type: HIDE }) as const;
+
+export type ErrorsAction = ReturnType<typeof showError | typeof hideError>;

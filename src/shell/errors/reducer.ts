@@ -1,5 +1,5 @@
-import type { ErrorType } from '../../layer';
-import { HIDE, SHOW, type LastAction, type ShowErrorPayload } from './actions';
+import type { ErrorType, OtherAction } from '../../layer';
+import { HIDE, SHOW, type ErrorsAction, type LastAction } from './actions';
 
 export interface ErrorsState {
   isVisible: boolean;
@@ -11,11 +11,11 @@ export const initialState: ErrorsState = { isVisible: false };
 
 export function errorsReducer(
   state: ErrorsState = initialState,
-  action: { type: string; payload?: unknown },
+  action: ErrorsAction | OtherAction,
 ): ErrorsState {
   switch (action.type) {
     case SHOW: {
-      const { type, lastAction } = action.payload as ShowErrorPayload;
+      const { type, lastAction } = action.payload;
       // An absent lastAction clears the one of an earlier error.
       return { isVisible: true, type, lastAction };
     }

@@ -1,3 +1,5 @@
+import type { OtherAction } from '../../layer';
+
 export const SCREEN_CHANGE_ACTION = '@@navigation/SCREEN_CHANGE';
 
 export interface NavigationState {
@@ -12,8 +14,8 @@ export const NAVIGATION_SCREEN_CHANGE = (payload: NavigationState) =>
 
 export function navigationReducer(
   state: NavigationState = initialState,
-  action: { type: string; payload?: unknown },
+  action: ReturnType<typeof NAVIGATION_SCREEN_CHANGE> | OtherAction,
 ): NavigationState {
   if (action.type !== SCREEN_CHANGE_ACTION) return state;
-  return { currentScreenPath: (action.payload as NavigationState).currentScreenPath };
+  return { currentScreenPath: action.payload.currentScreenPath };
 }

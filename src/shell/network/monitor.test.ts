@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNetwork } from '../../platform/network/fake';
-import { initialState, networkReducer } from './network';
+import { initialState, networkReducer, type connectionChange } from './network';
 import { connectNetworkMonitor, OFFLINE_RECHECK_INTERVAL_MS } from './monitor';
 
 function createStore() {
@@ -9,7 +9,7 @@ function createStore() {
   return {
     dispatched,
     getState: () => state,
-    dispatch: (action: { type: string; payload: boolean }) => {
+    dispatch: (action: ReturnType<typeof connectionChange>) => {
       dispatched.push(action.payload);
       state = { network: networkReducer(state.network, action) };
       return action;

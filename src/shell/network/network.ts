@@ -1,3 +1,5 @@
+import type { OtherAction } from '../../layer';
+
 export const CONNECTION_CHANGE = '@@network/CONNECTION_CHANGE';
 
 export const connectionChange = (isConnected: boolean) =>
@@ -17,9 +19,9 @@ export const initialState: NetworkState = {
 
 export function networkReducer(
   state: NetworkState = initialState,
-  action: { type: string; payload?: unknown },
+  action: ReturnType<typeof connectionChange> | OtherAction,
 ): NetworkState {
   if (action.type !== CONNECTION_CHANGE) return state;
-  const isConnected = action.payload === true;
+  const isConnected = action.payload;
   return isConnected === state.isConnected ? state : { ...state, isConnected };
 }

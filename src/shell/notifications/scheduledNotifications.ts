@@ -1,4 +1,4 @@
-import { NOTIFICATION_TYPE, type NotificationType } from '../../layer';
+import { NOTIFICATION_TYPE, type NotificationType, type OtherAction } from '../../layer';
 
 export const SCHEDULE_NOTIFICATION_ACTION_NAME = '@@notifications/SCHEDULE_NOTIFICATION';
 export const UNSCHEDULE_NOTIFICATION_ACTION_NAME = '@@notifications/UNSCHEDULE_NOTIFICATION';
@@ -30,6 +30,10 @@ export interface UnscheduleNotificationPayload {
 export const UNSCHEDULE_NOTIFICATION = (payload: UnscheduleNotificationPayload) =>
   ({ type: UNSCHEDULE_NOTIFICATION_ACTION_NAME, payload }) as const;
 
+export type ScheduledNotificationsAction = ReturnType<
+  typeof SCHEDULE_NOTIFICATION | typeof UNSCHEDULE_NOTIFICATION
+>;
+
 export const createInitialScheduledNotifications = (): ScheduledNotificationsState => ({
   [NOTIFICATION_TYPE.FINISH_COURSE]: [],
   [NOTIFICATION_TYPE.SUGGESTION]: [],
@@ -37,16 +41,16 @@ export const createInitialScheduledNotifications = (): ScheduledNotificationsSta
 
 export function scheduledNotifications(
   state: ScheduledNotificationsState | undefined,
-  action: { type: string; payload?: unknown },
+  action: ScheduledNotificationsAction | OtherAction,
 ): ScheduledNotificationsState {
   const current = state ?? createInitialScheduledNotifications();
   switch (action.type) {
     case SCHEDULE_NOTIFICATION_ACTION_NAME: {
-      const { type, id, courseID, createdAt } = action.payload as ScheduleNotificationPayload;
+      const { type, id, courseID, createdAt } = action.payload;
       return { ...current, [type]: [...current[type], { id, courseID, createdAt }] };
     }
     case UNSCHEDULE_NOTIFICATION_ACTION_NAME: {
-      const { type, ids } = action.payload as UnscheduleNotificationPayload;
+      const { type, ids } = action.payload;
       if (ids === undefined) return { ...current, [type]: [] };
       return { ...current, [type]: current[type].filter(({ id }) => !ids.includes(id)) };
     }

@@ -1,3 +1,5 @@
+import type { OtherAction } from '../../layer';
+
 export const FOCUS = '@@select/FOCUS';
 export const BLUR = '@@select/BLUR';
 
@@ -9,11 +11,11 @@ export type SelectState = string | null;
 
 export function selectReducer(
   state: SelectState = null,
-  action: { type: string; payload?: unknown },
+  action: ReturnType<typeof focus | typeof blur> | OtherAction,
 ): SelectState {
   switch (action.type) {
     case FOCUS:
-      return action.payload as string;
+      return action.payload;
     case BLUR:
       return null;
     default:

@@ -1,4 +1,9 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import {
+  combineReducers,
+  type ActionFromReducersMapObject,
+  type Reducer,
+  type StateFromReducersMapObject,
+} from 'redux';
 import { appPodcastReducer } from '../../app-podcast';
 import { appReviewReducer } from '../../app-review';
 import {
@@ -28,41 +33,45 @@ import { selectReducer } from '../select/select';
  * other slices see the action.
  */
 export const resetOnSignOut =
-  <S, A extends UnknownAction>(reducer: Reducer<S, A>): Reducer<S, A> =>
-  (state, action) =>
+  <S, A extends { readonly type: string }>(reducer: (state: S | undefined, action: A) => S) =>
+  (state: S | undefined, action: A): S =>
     reducer(action.type === SIGN_OUT ? undefined : state, action);
-
-// Loosely typed at the seam: each slice's reducer owns its own action records.
-const slice = <S>(reducer: (state: S | undefined, action: never) => S) =>
-  reducer as unknown as Reducer<S>;
 
 /** The slices in the order of the state tree. */
 export const createSliceReducers = (checks: ChecksState) => ({
-  data: resetOnSignOut(slice(playerReducers.data)),
-  ui: resetOnSignOut(slice(playerReducers.ui)),
-  errors: slice(errorsReducer),
-  select: slice(selectReducer),
-  isValidating: resetOnSignOut(slice(isValidatingReducer)),
-  search: slice(searchReducer),
-  checks: slice(createChecksReducer(checks)),
-  navigation: slice(navigationReducer),
-  catalog: resetOnSignOut(slice(catalogReducer)),
-  authentication: resetOnSignOut(slice(authenticationReducer)),
-  permissions: slice(permissionsReducer),
-  progressions: slice(progressionsReducer),
-  video: slice(videoReducer),
-  godMode: resetOnSignOut(slice(godModeReducer)),
-  fastSlide: resetOnSignOut(slice(fastSlideReducer)),
-  appSession: slice(appSessionReducer),
-  notifications: slice(notificationsReducer),
-  network: slice(networkReducer),
-  externalContent: slice(externalContentReducer),
+  data: resetOnSignOut(playerReducers.data),
+  ui: resetOnSignOut(playerReducers.ui),
+  errors: errorsReducer,
+  select: selectReducer,
+  isValidating: resetOnSignOut(isValidatingReducer),
+  search: searchReducer,
+  checks: createChecksReducer(checks),
+  navigation: navigationReducer,
+  catalog: resetOnSignOut(catalogReducer),
+  authentication: resetOnSignOut(authenticationReducer),
+  permissions: permissionsReducer,
+  progressions: progressionsReducer,
+  video: videoReducer,
+  godMode: resetOnSignOut(godModeReducer),
+  fastSlide: resetOnSignOut(fastSlideReducer),
+  appSession: appSessionReducer,
+  notifications: notificationsReducer,
+  network: networkReducer,
+  externalContent: externalContentReducer,
   // Reset too, so that the next learner on the device never sees the previous one's lists.
-  appPodcast: resetOnSignOut(slice(appPodcastReducer)),
-  appReview: resetOnSignOut(slice(appReviewReducer)),
+  appPodcast: resetOnSignOut(appPodcastReducer),
+  appReview: resetOnSignOut(appReviewReducer),
 });
 
-export const createRootReducer = (checks: ChecksState) =>
-  combineReducers(createSliceReducers(checks));
+type SliceReducers = ReturnType<typeof createSliceReducers>;
 
-export type AppStoreState = ReturnType<ReturnType<typeof createRootReducer>>;
+/** Every record that some slice folds, by the union each slice declares. */
+export type AppAction = ActionFromReducersMapObject<SliceReducers>;
+
+export type AppStoreState = StateFromReducersMapObject<SliceReducers>;
+
+export const createRootReducer = (checks: ChecksState): Reducer<AppStoreState> => {
+  const combined: (state: AppStoreState | undefined, action: AppAction) => AppStoreState =
+    combineReducers(createSliceReducers(checks));
+  return combined;
+};
