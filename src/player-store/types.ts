@@ -31,7 +31,12 @@ export type RequestAction<T extends RequestTypes, Payload, Meta = undefined> =
   | ({ readonly type: T[0] } & WithMeta<Meta>)
   | ({ readonly type: T[1]; readonly payload: Payload } & WithMeta<Meta>)
   | ({ readonly type: T[2]; readonly error: true; readonly payload: unknown } & WithMeta<Meta>)
-  | { readonly type: T[2]; readonly error?: undefined; readonly payload: string; readonly meta?: Meta };
+  | {
+      readonly type: T[2];
+      readonly error?: undefined;
+      readonly payload: string;
+      readonly meta?: Meta;
+    };
 
 /** What the player store reads of the application state: its two slices at the top. */
 export interface PlayerStoreState {

@@ -44,6 +44,13 @@ export const ANSWER_EDIT = Object.freeze({
 
 export type EditableQuestionType = keyof typeof ANSWER_EDIT;
 
+/** The answer being edited, for the progression current when it was edited. */
+export type AnswerEditAction = {
+  readonly type: (typeof ANSWER_EDIT)[EditableQuestionType];
+  readonly meta: { readonly progressionId: string | null };
+  readonly payload: AnswerValue;
+};
+
 export const EDIT_ANSWER_ERROR = '@@answer/EDIT_ANSWER_ERROR';
 export const VALIDATE_ERROR = '@@answer/VALIDATE_ERROR';
 
@@ -89,7 +96,7 @@ export const editAnswer =
     if (!slide) return dispatch({ type: EDIT_ANSWER_ERROR, meta: EDIT_ANSWER_ERROR_MESSAGE });
     const type = slide.question.type;
     if (!isEditable(type)) throw new Error(unknownEditTypeMessage(type));
-    return dispatch({
+    return dispatch<AnswerEditAction>({
       type: ANSWER_EDIT[type],
       meta: { progressionId: getCurrentProgressionId(state) },
       payload: nextValue(type, getAnswerValues(slide, state) ?? [], item),

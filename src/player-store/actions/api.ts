@@ -2,8 +2,11 @@ import type {
   AnswerOptions,
   AnswerValue,
   ContentRef,
+  EngineConfig,
   EngineOptions,
   EngineRef,
+  SlideCorrection,
+  StoredProgression,
 } from '../../engine';
 import {
   getBestScore,
@@ -19,7 +22,14 @@ import {
   getStartRank,
 } from '../selectors';
 import { buildTask } from '../task';
-import type { PlayerLesson, PlayerThunk, ResourceViewedBody, StoreAction } from '../types';
+import type {
+  ContentInfo,
+  PlayerLesson,
+  PlayerThunk,
+  RequestAction,
+  ResourceViewedBody,
+  StoreAction,
+} from '../types';
 import { CONTENT_TYPE } from '../constants';
 
 export const PROGRESSION_CREATE_REQUEST = '@@progression/CREATE_REQUEST';
@@ -65,6 +75,139 @@ export const RANK_FETCH_END_REQUEST = '@@rank/FETCH_END_REQUEST';
 export const RANK_FETCH_END_SUCCESS = '@@rank/FETCH_END_SUCCESS';
 export const RANK_FETCH_END_FAILURE = '@@rank/FETCH_END_FAILURE';
 export const UI_SELECT_ROUTE = '@@ui/SELECT_ROUTE';
+
+type Family<R extends string, S extends string, F extends string> = readonly [R, S, F];
+type ContentMeta = { readonly type: string; readonly ref: string };
+type ProgressionMeta = { readonly progressionId: string };
+
+/** The records of this module's request families and of the route choice. */
+export type ApiAction =
+  | RequestAction<
+      Family<
+        typeof PROGRESSION_CREATE_REQUEST,
+        typeof PROGRESSION_CREATE_SUCCESS,
+        typeof PROGRESSION_CREATE_FAILURE
+      >,
+      StoredProgression,
+      Readonly<Record<string, never>>
+    >
+  | RequestAction<
+      Family<
+        typeof PROGRESSION_FETCH_REQUEST,
+        typeof PROGRESSION_FETCH_SUCCESS,
+        typeof PROGRESSION_FETCH_FAILURE
+      >,
+      StoredProgression | null | undefined,
+      { readonly id: string }
+    >
+  | RequestAction<
+      Family<
+        typeof ENGINE_CONFIG_FETCH_REQUEST,
+        typeof ENGINE_CONFIG_FETCH_SUCCESS,
+        typeof ENGINE_CONFIG_FETCH_FAILURE
+      >,
+      EngineConfig,
+      { readonly engine: EngineRef }
+    >
+  | RequestAction<
+      Family<
+        typeof PROGRESSION_CREATE_ANSWER_REQUEST,
+        typeof PROGRESSION_CREATE_ANSWER_SUCCESS,
+        typeof PROGRESSION_CREATE_ANSWER_FAILURE
+      >,
+      StoredProgression,
+      ProgressionMeta & { readonly content: ContentRef; readonly answer: AnswerValue }
+    >
+  | RequestAction<
+      Family<
+        typeof PROGRESSION_REQUEST_CLUE_REQUEST,
+        typeof PROGRESSION_REQUEST_CLUE_SUCCESS,
+        typeof PROGRESSION_REQUEST_CLUE_FAILURE
+      >,
+      StoredProgression,
+      ProgressionMeta
+    >
+  | RequestAction<
+      Family<
+        typeof PROGRESSION_EXTRALIFEREFUSED_REQUEST,
+        typeof PROGRESSION_EXTRALIFEREFUSED_SUCCESS,
+        typeof PROGRESSION_EXTRALIFEREFUSED_FAILURE
+      >,
+      StoredProgression,
+      ProgressionMeta
+    >
+  | RequestAction<
+      Family<
+        typeof PROGRESSION_EXTRALIFEACCEPTED_REQUEST,
+        typeof PROGRESSION_EXTRALIFEACCEPTED_SUCCESS,
+        typeof PROGRESSION_EXTRALIFEACCEPTED_FAILURE
+      >,
+      StoredProgression,
+      ProgressionMeta
+    >
+  | RequestAction<
+      Family<
+        typeof PROGRESSION_FETCH_BESTOF_REQUEST,
+        typeof PROGRESSION_FETCH_BESTOF_SUCCESS,
+        typeof PROGRESSION_FETCH_BESTOF_FAILURE
+      >,
+      { readonly stars: number },
+      ContentMeta
+    >
+  | RequestAction<
+      Family<
+        typeof PROGRESSION_RESOURCE_VIEWED_REQUEST,
+        typeof PROGRESSION_RESOURCE_VIEWED_SUCCESS,
+        typeof PROGRESSION_RESOURCE_VIEWED_FAILURE
+      >,
+      StoredProgression,
+      ProgressionMeta & { readonly resource: PlayerLesson }
+    >
+  | RequestAction<
+      Family<
+        typeof CONTENT_FETCH_REQUEST,
+        typeof CONTENT_FETCH_SUCCESS,
+        typeof CONTENT_FETCH_FAILURE
+      >,
+      unknown,
+      ContentMeta
+    >
+  | RequestAction<
+      Family<
+        typeof CONTENT_INFO_FETCH_REQUEST,
+        typeof CONTENT_INFO_FETCH_SUCCESS,
+        typeof CONTENT_INFO_FETCH_FAILURE
+      >,
+      ContentInfo,
+      ContentRef
+    >
+  | RequestAction<
+      Family<typeof ANSWER_FETCH_REQUEST, typeof ANSWER_FETCH_SUCCESS, typeof ANSWER_FETCH_FAILURE>,
+      SlideCorrection,
+      ProgressionMeta & { readonly slideId: string }
+    >
+  | RequestAction<
+      Family<
+        typeof RANK_FETCH_START_REQUEST,
+        typeof RANK_FETCH_START_SUCCESS,
+        typeof RANK_FETCH_START_FAILURE
+      >,
+      number
+    >
+  | RequestAction<
+      Family<
+        typeof RANK_FETCH_END_REQUEST,
+        typeof RANK_FETCH_END_SUCCESS,
+        typeof RANK_FETCH_END_FAILURE
+      >,
+      number
+    >
+  | {
+      readonly type: typeof UI_SELECT_ROUTE;
+      // No route name opens the answer.
+      readonly payload: string | null;
+      readonly meta: { readonly progressionId: string | null };
+    };
 
 /** The version that the resource-viewed action carries for a lesson. */
 const RESOURCE_VERSION = '1';

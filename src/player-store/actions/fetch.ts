@@ -9,7 +9,7 @@ import {
   getVideoUri,
 } from '../selectors';
 import { buildTask } from '../task';
-import type { PlayerStoreServices, PlayerThunk } from '../types';
+import type { PlayerStoreServices, PlayerThunk, RequestAction } from '../types';
 
 export const RECO_FETCH_REQUEST = '@@recommendation/FETCH_REQUEST';
 export const RECO_FETCH_SUCCESS = '@@recommendation/FETCH_SUCCESS';
@@ -32,6 +32,67 @@ export const FETCH_VIDEOS_URI_FAILURE = '@@videos/FETCH_URI_FAILURE';
 export const FETCH_VIDEOS_TRACKS_REQUEST = '@@videos/FETCH_VIDEOS_TRACKS_REQUEST';
 export const FETCH_VIDEOS_TRACKS_SUCCESS = '@@videos/FETCH_VIDEOS_TRACKS_SUCCESS';
 export const FETCH_VIDEOS_TRACKS_FAILURE = '@@videos/FETCH_VIDEOS_TRACKS_FAILURE';
+
+type Family<R extends string, S extends string, F extends string> = readonly [R, S, F];
+type IdMeta = { readonly id: string };
+
+/** The records of this module's request families; the services answer records left unread. */
+export type FetchAction =
+  | RequestAction<
+      Family<typeof RECO_FETCH_REQUEST, typeof RECO_FETCH_SUCCESS, typeof RECO_FETCH_FAILURE>,
+      unknown,
+      IdMeta
+    >
+  | RequestAction<
+      Family<
+        typeof NEXT_CONTENT_FETCH_REQUEST,
+        typeof NEXT_CONTENT_FETCH_SUCCESS,
+        typeof NEXT_CONTENT_FETCH_FAILURE
+      >,
+      unknown,
+      IdMeta
+    >
+  | RequestAction<
+      Family<
+        typeof EXIT_NODE_FETCH_REQUEST,
+        typeof EXIT_NODE_FETCH_SUCCESS,
+        typeof EXIT_NODE_FETCH_FAILURE
+      >,
+      unknown,
+      IdMeta
+    >
+  | RequestAction<
+      Family<
+        typeof SEND_POST_COMMENT_REQUEST,
+        typeof SEND_POST_COMMENT_SUCCESS,
+        typeof SEND_POST_COMMENT_FAILURE
+      >,
+      unknown,
+      { readonly progressionId: string }
+    >
+  | RequestAction<
+      Family<typeof CLUE_FETCH_REQUEST, typeof CLUE_FETCH_SUCCESS, typeof CLUE_FETCH_FAILURE>,
+      unknown,
+      { readonly progressionId: string; readonly slideId: string }
+    >
+  | RequestAction<
+      Family<
+        typeof FETCH_VIDEOS_URI_REQUEST,
+        typeof FETCH_VIDEOS_URI_SUCCESS,
+        typeof FETCH_VIDEOS_URI_FAILURE
+      >,
+      unknown,
+      IdMeta & { readonly provider: string }
+    >
+  | RequestAction<
+      Family<
+        typeof FETCH_VIDEOS_TRACKS_REQUEST,
+        typeof FETCH_VIDEOS_TRACKS_SUCCESS,
+        typeof FETCH_VIDEOS_TRACKS_FAILURE
+      >,
+      unknown,
+      IdMeta & { readonly type: string }
+    >;
 
 export const noContentMessage = (id: string) => `progression "${id}" has no content.`;
 export const COMMENTS_UNAVAILABLE = 'Comments service is not available';

@@ -35,7 +35,14 @@ export const missingFieldMessage = (id: string, field: string) =>
 const ROUTE_CONTEXT = 'context';
 const ROUTE_ANSWER = 'answer';
 
-export const unselectProgression: StoreAction<{ id: string }> = Object.freeze({
+/** The records of choosing a progression, folded by both slices. */
+export type SelectProgressionAction =
+  | { readonly type: typeof SELECT_PROGRESSION; readonly payload: { readonly id: string } }
+  | { readonly type: typeof SELECT_PROGRESSION_FAILURE; readonly payload: string };
+
+type SelectAction = Extract<SelectProgressionAction, { type: typeof SELECT_PROGRESSION }>;
+
+export const unselectProgression: SelectAction = Object.freeze({
   type: SELECT_PROGRESSION,
   payload: Object.freeze({ id: '' }),
 });
@@ -69,9 +76,10 @@ const commonFetches = (id: string, engine: EngineRef, content: ContentRef): Play
 export const selectProgression =
   (id: string): PlayerThunk =>
   async (dispatch, getState) => {
-    const fail = (payload: string) => dispatch({ type: SELECT_PROGRESSION_FAILURE, payload });
+    const fail = (payload: string) =>
+      dispatch<SelectProgressionAction>({ type: SELECT_PROGRESSION_FAILURE, payload });
 
-    await Promise.resolve(dispatch({ type: SELECT_PROGRESSION, payload: { id } }));
+    await Promise.resolve(dispatch<SelectAction>({ type: SELECT_PROGRESSION, payload: { id } }));
     if (!getCurrentProgressionId(getState())) return fail(PROGRESSION_ID_UNDEFINED);
 
     const fetched = await dispatch(fetchProgression(id));

@@ -12,7 +12,13 @@ import {
   getRoute,
 } from '../selectors';
 import { buildTask } from '../task';
-import type { PlayerLesson, PlayerStoreServices, PlayerThunk, StoreAction } from '../types';
+import type {
+  PlayerLesson,
+  PlayerStoreServices,
+  PlayerThunk,
+  RequestAction,
+  StoreAction,
+} from '../types';
 import { markResourceAsViewed } from './api';
 
 export const ACCORDION_LESSON = 0;
@@ -76,20 +82,29 @@ export const COACH_UNAVAILABLE = 'Coach service is not available';
 
 const CORRECTION_ROUTE = 'correction';
 
-export const toggleAccordion = (id: number): StoreAction => ({
-  type: UI_TOGGLE_ACCORDION,
-  payload: { id },
-});
+export const toggleAccordion = (id: number) =>
+  ({ type: UI_TOGGLE_ACCORDION, payload: { id } }) as const;
 
-export const selectResource = (id: string): StoreAction => ({
-  type: UI_SELECT_RESOURCE_IN_POPIN,
-  payload: { id },
-});
+export const selectResource = (id: string) =>
+  ({ type: UI_SELECT_RESOURCE_IN_POPIN, payload: { id } }) as const;
 
-export const editComment = (text: string): StoreAction => ({
-  type: UI_EDIT_COMMENT,
-  payload: { text },
-});
+export const editComment = (text: string) =>
+  ({ type: UI_EDIT_COMMENT, payload: { text } }) as const;
+
+type UpdateCoachesAction = { readonly type: typeof UI_UPDATE_COACHES; readonly payload: unknown };
+
+/** The records of this module that the ui slice folds. */
+export type UiAction =
+  | ReturnType<typeof toggleAccordion | typeof selectResource | typeof editComment>
+  | UpdateCoachesAction
+  | RequestAction<
+      readonly [
+        typeof SET_REDIRECT_URL_AFTER_END_REQUEST,
+        typeof SET_REDIRECT_URL_AFTER_END_SUCCESS,
+        typeof SET_REDIRECT_URL_AFTER_END_FAILURE,
+      ],
+      unknown
+    >;
 
 export const pause = (resource: unknown) => ({ type: UI_VIDEO_PAUSE, resource });
 export const resume = (resource: unknown) => ({ type: UI_VIDEO_RESUME, resource });
@@ -183,7 +198,7 @@ export const startChat = (): PlayerThunk => (dispatch, getState) =>
 export const updateCoaches =
   (coaches: unknown): PlayerThunk<StoreAction> =>
   (dispatch) =>
-    dispatch({ type: UI_UPDATE_COACHES, payload: coaches });
+    dispatch<UpdateCoachesAction>({ type: UI_UPDATE_COACHES, payload: coaches });
 
 export const retry: PlayerThunk = (dispatch, getState) => {
   const contentRef = getProgressionContent(getState())?.ref;

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreAction } from '../types';
-import { data } from './data';
+import type { DataState, StoreAction } from '../types';
+import { data, type DataAction } from './data';
 import { getIn, type Path } from './paths';
 
+// Records of any shape, as the root reducer hands them over: the slice's union is asserted there.
+const reduce = (state: DataState | undefined, action: StoreAction) =>
+  data(state, action as DataAction);
+
 const fold = (...actions: StoreAction[]) =>
-  actions.reduce(data, data(undefined, { type: '@@init' }));
+  actions.reduce(reduce, reduce(undefined, { type: '@@init' }));
 
 interface Family {
   name: string;
@@ -103,7 +107,7 @@ describe('data slice request pattern', () => {
     const { request, success } = actionsOf(family);
     const requested = fold(request);
     expect(getIn(requested, family.entry)).toBeNull();
-    const succeeded = data(requested, success);
+    const succeeded = reduce(requested, success);
     expect(getIn(succeeded, family.entry)).toEqual(family.stored ?? family.payload);
     if (family.flag) expect(getIn(succeeded, family.flag)).toBe(false);
   });
@@ -122,7 +126,7 @@ describe('data slice request pattern', () => {
   it.each(FAMILIES)('$name: REQUEST over a stored value leaves the slice as it was', (family) => {
     const { request, success } = actionsOf(family);
     const stored = fold(request, success);
-    expect(data(stored, request)).toBe(stored);
+    expect(reduce(stored, request)).toBe(stored);
   });
 
   it.each([false, 0, ''])('a stored %j counts as absent: the REQUEST marks it again', (value) => {
@@ -161,7 +165,7 @@ describe('data slice, actions outside the pattern', () => {
       meta: { id: 'p1' },
       payload: progression,
     });
-    expect(data(state, { type: '@@other/THING' })).toBe(state);
+    expect(reduce(state, { type: '@@other/THING' })).toBe(state);
   });
 
   it('shares every record off the changed path', () => {
@@ -177,7 +181,7 @@ describe('data slice, actions outside the pattern', () => {
         payload: { _id: 'c1' },
       },
     );
-    const next = data(state, {
+    const next = reduce(state, {
       type: '@@content/FETCH_SUCCESS',
       meta: { type: 'slide', ref: 's2' },
       payload: {},
@@ -194,7 +198,7 @@ describe('data slice, actions outside the pattern', () => {
       { type: '@@progression/CREATE_ANSWER_REQUEST', meta },
     );
     expect(pending.progressions.entities.p1?.state?.isCorrect).toBeNull();
-    const answered = data(pending, {
+    const answered = reduce(pending, {
       type: '@@progression/CREATE_ANSWER_SUCCESS',
       meta,
       payload: { state: { isCorrect: false, lives: 0 } },
@@ -204,7 +208,7 @@ describe('data slice, actions outside the pattern', () => {
       actions: [1],
       state: { isCorrect: false, lives: 0 },
     });
-    const failed = data(pending, {
+    const failed = reduce(pending, {
       type: '@@progression/CREATE_ANSWER_FAILURE',
       meta,
       error: true,
@@ -228,8 +232,8 @@ describe('data slice, actions outside the pattern', () => {
       { type: '@@progression/FETCH_BESTOF_SUCCESS', meta, payload: { stars: 12 } },
     );
     expect(state.contents.level?.entities.lvl).toEqual({ info: { nbSlides: 8 }, bestScore: 12 });
-    expect(data(state, { type: '@@content/FETCH_REQUEST', meta })).toBe(state);
-    const failed = data(state, { type: '@@content-info/FETCH_FAILURE', meta, error: true });
+    expect(reduce(state, { type: '@@content/FETCH_REQUEST', meta })).toBe(state);
+    const failed = reduce(state, { type: '@@content-info/FETCH_FAILURE', meta, error: true });
     expect(failed.contents.level?.isFailure).toBe(true);
   });
 

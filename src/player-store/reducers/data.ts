@@ -1,3 +1,4 @@
+import type { OtherAction } from '../../layer';
 import {
   ANSWER_FETCH_FAILURE,
   ANSWER_FETCH_REQUEST,
@@ -33,6 +34,7 @@ import {
   RANK_FETCH_START_FAILURE,
   RANK_FETCH_START_REQUEST,
   RANK_FETCH_START_SUCCESS,
+  type ApiAction,
 } from '../actions/api';
 import {
   CLUE_FETCH_FAILURE,
@@ -54,278 +56,296 @@ import {
   RECO_FETCH_REQUEST,
   RECO_FETCH_SUCCESS,
   SEND_POST_COMMENT_REQUEST,
+  type FetchAction,
 } from '../actions/fetch';
-import { UI_PROGRESSION_ACTION_TYPES } from '../actions/selectProgression';
+import {
+  UI_PROGRESSION_ACTION_TYPES,
+  type SelectProgressionAction,
+} from '../actions/selectProgression';
 import { engineConfigKey, isContentRecord } from '../selectors';
-import type { DataState, StoreAction } from '../types';
+import type { DataState } from '../types';
 import { combineSlices, getIn, isPresent, metaPath, removeIn, setIn, type Path } from './paths';
 
-type Reducer<S> = (state: S | undefined, action: StoreAction) => S;
+/** Every record the data slice folds. */
+export type DataAction = ApiAction | FetchAction | SelectProgressionAction | OtherAction;
 
+type Reducer<S> = (state: S | undefined, action: DataAction) => S;
+
+const { SELECT_PROGRESSION } = UI_PROGRESSION_ACTION_TYPES;
 const FAILURE_FLAG: Path = ['isFailure'];
 const NO_ID_KEY = '_no-id';
 
-interface RequestFamily {
-  types: readonly [request: string, success: string, failure: string];
-  /** The entry the action's meta names; absent when the meta lacks a field. */
-  entry: (action: StoreAction) => Path | undefined;
-  /** Where the sub-slice keeps `isFailure`, when it keeps one. */
-  failureFlag?: (action: StoreAction) => Path | undefined;
-  /** What a success leaves in the entry; `remove` drops the entry. */
-  stored?: (action: StoreAction) => unknown;
-}
+// The request pattern, at the entry the action's meta names: absent when the meta lacks a field,
+// and then only the failure flag changes.
 
-const REMOVE = Symbol('remove');
+/** REQUEST marks a missing entry with null; a stored value stays. */
+const requested = <S>(state: S, entry: Path | undefined): S =>
+  entry && !isPresent(getIn(state, entry)) ? setIn(state, entry, null) : state;
 
-/** REQUEST marks a missing entry with null, SUCCESS stores, FAILURE drops only that mark. */
-const foldRequest = <S>(state: S, action: StoreAction, family: RequestFamily): S => {
-  const [REQUEST, SUCCESS, FAILURE] = family.types;
-  if (action.type !== REQUEST && action.type !== SUCCESS && action.type !== FAILURE) return state;
-  const entry = family.entry(action);
-  const flag = family.failureFlag?.(action);
+/** SUCCESS stores the value in the entry. */
+const succeeded = <S>(state: S, entry: Path | undefined, value: unknown, flag?: Path): S => {
+  const next = flag ? setIn(state, flag, false) : state;
+  return entry ? setIn(next, entry, value) : next;
+};
+
+/** FAILURE drops only the mark of the request: a value stored earlier stays. */
+const failed = <S>(state: S, entry: Path | undefined, flag?: Path): S => {
+  const next = flag ? setIn(state, flag, true) : state;
+  return entry && getIn(next, entry) === null ? removeIn(next, entry) : next;
+};
+
+/** The entry under `entities` that the meta's text fields name, in order. */
+const entity = (meta: unknown, ...fields: string[]): Path | undefined => {
+  const keys = metaPath(meta, ...fields);
+  return keys && ['entities', ...keys];
+};
+
+const answers: Reducer<DataState['answers']> = (state = { entities: {} }, action) => {
   switch (action.type) {
-    case REQUEST:
-      return entry && !isPresent(getIn(state, entry)) ? setIn(state, entry, null) : state;
-    case SUCCESS: {
-      let next = flag ? setIn(state, flag, false) : state;
-      if (entry) {
-        const value = family.stored ? family.stored(action) : action.payload;
-        next = value === REMOVE ? removeIn(next, entry) : setIn(next, entry, value);
-      }
-      return next;
+    case ANSWER_FETCH_REQUEST:
+      return requested(state, entity(action.meta, 'progressionId', 'slideId'));
+    case ANSWER_FETCH_SUCCESS: {
+      const { meta, payload } = action;
+      const correction = {
+        correctAnswer: getIn(payload, ['correctAnswer']),
+        corrections: getIn(payload, ['corrections']),
+      };
+      return succeeded(state, entity(meta, 'progressionId', 'slideId'), correction, FAILURE_FLAG);
     }
-    default: {
-      const next = flag ? setIn(state, flag, true) : state;
-      return entry && getIn(next, entry) === null ? removeIn(next, entry) : next;
-    }
+    case ANSWER_FETCH_FAILURE:
+      return failed(state, entity(action.meta, 'progressionId', 'slideId'), FAILURE_FLAG);
+    default:
+      return state;
   }
 };
 
-const sliceOf =
-  <S>(initial: S, ...handlers: ((state: S, action: StoreAction) => S)[]): Reducer<S> =>
-  (state = initial, action) =>
-    handlers.reduce((current, handle) => handle(current, action), state);
+const comments: Reducer<DataState['comments']> = (state = { entities: {} }, action) => {
+  switch (action.type) {
+    case SELECT_PROGRESSION: {
+      const id = getIn(action.payload, ['id']);
+      return typeof id === 'string' ? setIn(state, ['entities', id, 'isSent'], false) : state;
+    }
+    case SEND_POST_COMMENT_REQUEST: {
+      const entry = entity(action.meta, 'progressionId');
+      return entry ? setIn(state, [...entry, 'isSent'], true) : state;
+    }
+    default:
+      return state;
+  }
+};
 
-const family =
-  <S>(request: RequestFamily) =>
-  (state: S, action: StoreAction): S =>
-    foldRequest(state, action, request);
+const configs: Reducer<DataState['configs']> = (state = {}, action) => {
+  if (action.type !== ENGINE_CONFIG_FETCH_SUCCESS) return state;
+  const ref = getIn(action.meta, ['engine', 'ref']);
+  const version = getIn(action.meta, ['engine', 'version']);
+  if (typeof ref !== 'string' || typeof version !== 'string') return state;
+  return setIn(state, ['entities', engineConfigKey({ ref, version })], action.payload);
+};
 
-const on =
-  <S>(types: readonly string[], handle: (state: S, action: StoreAction) => S) =>
-  (state: S, action: StoreAction): S =>
-    types.includes(action.type) ? handle(state, action) : state;
-
-const entityBy =
-  (...fields: string[]) =>
-  (action: StoreAction): Path | undefined => {
-    const keys = metaPath(action.meta, ...fields);
-    return keys && ['entities', ...keys];
-  };
-
-const always = (path: Path) => () => path;
-
-const answers = sliceOf<DataState['answers']>(
-  { entities: {} },
-  family({
-    types: [ANSWER_FETCH_REQUEST, ANSWER_FETCH_SUCCESS, ANSWER_FETCH_FAILURE],
-    entry: entityBy('progressionId', 'slideId'),
-    failureFlag: always(FAILURE_FLAG),
-    stored: ({ payload }) => ({
-      correctAnswer: getIn(payload, ['correctAnswer']),
-      corrections: getIn(payload, ['corrections']),
-    }),
-  }),
-);
-
-const comments = sliceOf<DataState['comments']>(
-  { entities: {} },
-  on([UI_PROGRESSION_ACTION_TYPES.SELECT_PROGRESSION], (state, { payload }) => {
-    const id = getIn(payload, ['id']);
-    return typeof id === 'string' ? setIn(state, ['entities', id, 'isSent'], false) : state;
-  }),
-  on([SEND_POST_COMMENT_REQUEST], (state, { meta }) => {
-    const keys = metaPath(meta, 'progressionId');
-    return keys ? setIn(state, ['entities', ...keys, 'isSent'], true) : state;
-  }),
-);
-
-const configs = sliceOf<DataState['configs']>(
-  {},
-  on([ENGINE_CONFIG_FETCH_SUCCESS], (state, { meta, payload }) => {
-    const engine = getIn(meta, ['engine']) as { ref?: unknown; version?: unknown } | undefined;
-    if (typeof engine?.ref !== 'string' || typeof engine.version !== 'string') return state;
-    return setIn(
-      state,
-      ['entities', engineConfigKey({ ref: engine.ref, version: engine.version })],
-      payload,
-    );
-  }),
-);
-
-const contentFlag = (action: StoreAction): Path | undefined => {
-  const keys = metaPath(action.meta, 'type');
+const contentFlag = (meta: unknown): Path | undefined => {
+  const keys = metaPath(meta, 'type');
   return keys && [...keys, 'isFailure'];
 };
 
-const contentEntry = (action: StoreAction): Path | undefined => {
-  const keys = metaPath(action.meta, 'type', 'ref');
-  return keys && [keys[0] as string, 'entities', keys[1] as string];
+const contentEntry = (meta: unknown): Path | undefined => {
+  const type = getIn(meta, ['type']);
+  const ref = getIn(meta, ['ref']);
+  return typeof type === 'string' && typeof ref === 'string' ? [type, 'entities', ref] : undefined;
 };
 
 /** Writes one field into a content record, keeping the rest (creating the record if absent). */
-const contentField =
-  (field: string, value: (action: StoreAction) => unknown) =>
-  <S>(state: S, action: StoreAction): S => {
-    const entry = contentEntry(action);
-    const flag = contentFlag(action);
-    if (!entry || !flag) return state;
-    return setIn(setIn(state, flag, false), [...entry, field], value(action));
-  };
-
-const contents = sliceOf<DataState['contents']>(
-  {},
-  family({
-    types: [CONTENT_FETCH_REQUEST, CONTENT_FETCH_SUCCESS, CONTENT_FETCH_FAILURE],
-    entry: contentEntry,
-    failureFlag: contentFlag,
-  }),
-  on(
-    [CONTENT_INFO_FETCH_SUCCESS],
-    contentField('info', ({ payload }) => payload),
-  ),
-  on(
-    [PROGRESSION_FETCH_BESTOF_SUCCESS],
-    contentField('bestScore', ({ payload }) => getIn(payload, ['stars'])),
-  ),
-  on([CONTENT_INFO_FETCH_FAILURE], (state, action) => {
-    const flag = contentFlag(action);
-    return flag ? setIn(state, flag, true) : state;
-  }),
-  // A failed fetch leaves no entry of lookups alone, which would read as the content.
-  on([CONTENT_FETCH_FAILURE], (state, action) => {
-    const entry = contentEntry(action);
-    if (!entry) return state;
-    const stored = getIn(state, entry);
-    return stored !== undefined && !isContentRecord(stored) ? removeIn(state, entry) : state;
-  }),
-);
-
-const clues = sliceOf<DataState['clues']>(
-  { entities: {} },
-  family({
-    types: [CLUE_FETCH_REQUEST, CLUE_FETCH_SUCCESS, CLUE_FETCH_FAILURE],
-    entry: entityBy('progressionId', 'slideId'),
-    failureFlag: always(FAILURE_FLAG),
-  }),
-);
-
-const exitNodes = sliceOf<DataState['exitNodes']>(
-  { entities: {} },
-  family({
-    types: [EXIT_NODE_FETCH_REQUEST, EXIT_NODE_FETCH_SUCCESS, EXIT_NODE_FETCH_FAILURE],
-    entry: entityBy('id'),
-    failureFlag: always(FAILURE_FLAG),
-  }),
-);
-
-const MERGING_SUCCESSES = [
-  PROGRESSION_CREATE_ANSWER_SUCCESS,
-  PROGRESSION_REQUEST_CLUE_SUCCESS,
-  PROGRESSION_RESOURCE_VIEWED_SUCCESS,
-  PROGRESSION_EXTRALIFEACCEPTED_SUCCESS,
-  PROGRESSION_EXTRALIFEREFUSED_SUCCESS,
-];
-
-const PROGRESSION_FAILURES = [
-  PROGRESSION_CREATE_ANSWER_FAILURE,
-  PROGRESSION_CREATE_FAILURE,
-  ENGINE_CONFIG_FETCH_FAILURE,
-  PROGRESSION_REQUEST_CLUE_FAILURE,
-  PROGRESSION_EXTRALIFEREFUSED_FAILURE,
-  PROGRESSION_EXTRALIFEACCEPTED_FAILURE,
-  PROGRESSION_FETCH_BESTOF_FAILURE,
-  PROGRESSION_RESOURCE_VIEWED_FAILURE,
-];
-
-const progressions = sliceOf<DataState['progressions']>(
-  { entities: {} },
-  family({
-    types: [PROGRESSION_FETCH_REQUEST, PROGRESSION_FETCH_SUCCESS, PROGRESSION_FETCH_FAILURE],
-    entry: entityBy('id'),
-    failureFlag: always(FAILURE_FLAG),
-  }),
-  on([PROGRESSION_CREATE_SUCCESS], (state, { payload }) => {
-    const id = getIn(payload, ['_id']);
-    const key = typeof id === 'string' ? id : NO_ID_KEY;
-    return setIn(setIn(state, FAILURE_FLAG, false), ['entities', key], payload);
-  }),
-  on([PROGRESSION_CREATE_ANSWER_REQUEST], (state, { meta }) => {
-    const keys = metaPath(meta, 'progressionId');
-    const path = keys && ['entities', ...keys, 'state'];
-    // Pending verdict until the answer's result arrives.
-    return path && getIn(state, path) ? setIn(state, [...path, 'isCorrect'], null) : state;
-  }),
-  on(MERGING_SUCCESSES, (state, { meta, payload }) => {
-    const flagged = setIn(state, FAILURE_FLAG, false);
-    const keys = metaPath(meta, 'progressionId');
-    if (!keys) return flagged;
-    const path = ['entities', ...keys];
-    const stored = getIn(flagged, path) as object | null | undefined;
-    return setIn(flagged, path, { ...stored, ...(payload as object) });
-  }),
-  on(PROGRESSION_FAILURES, (state) => setIn(state, FAILURE_FLAG, true)),
-);
-
-const rank = sliceOf<DataState['rank']>(
-  {},
-  family({
-    types: [RANK_FETCH_START_REQUEST, RANK_FETCH_START_SUCCESS, RANK_FETCH_START_FAILURE],
-    entry: always(['start']),
-  }),
-  family({
-    types: [RANK_FETCH_END_REQUEST, RANK_FETCH_END_SUCCESS, RANK_FETCH_END_FAILURE],
-    entry: always(['end']),
-  }),
-);
-
-const recommendations = sliceOf<DataState['recommendations']>(
-  { entities: {} },
-  family({
-    types: [RECO_FETCH_REQUEST, RECO_FETCH_SUCCESS, RECO_FETCH_FAILURE],
-    entry: entityBy('id'),
-  }),
-);
-
-const nextContent = sliceOf<DataState['nextContent']>(
-  { entities: {} },
-  family({
-    types: [NEXT_CONTENT_FETCH_REQUEST, NEXT_CONTENT_FETCH_SUCCESS, NEXT_CONTENT_FETCH_FAILURE],
-    entry: entityBy('id'),
-    failureFlag: always(FAILURE_FLAG),
-    stored: ({ payload }) => (payload === undefined || payload === null ? REMOVE : payload),
-  }),
-);
-
-const videoEntry = (field: string) => (action: StoreAction) => {
-  const keys = metaPath(action.meta, 'id');
-  return keys && ['entities', ...keys, field];
+const withContentField = <S>(state: S, meta: unknown, field: string, value: unknown): S => {
+  const entry = contentEntry(meta);
+  const flag = contentFlag(meta);
+  if (!entry || !flag) return state;
+  return setIn(setIn(state, flag, false), [...entry, field], value);
 };
 
-const videos = sliceOf<DataState['videos']>(
-  { entities: {} },
-  family({
-    types: [FETCH_VIDEOS_URI_REQUEST, FETCH_VIDEOS_URI_SUCCESS, FETCH_VIDEOS_URI_FAILURE],
-    entry: videoEntry('uri'),
-  }),
-  family({
-    types: [FETCH_VIDEOS_TRACKS_REQUEST, FETCH_VIDEOS_TRACKS_SUCCESS, FETCH_VIDEOS_TRACKS_FAILURE],
-    entry: videoEntry('tracks'),
-  }),
-);
+const contents: Reducer<DataState['contents']> = (state = {}, action) => {
+  switch (action.type) {
+    case CONTENT_FETCH_REQUEST:
+      return requested(state, contentEntry(action.meta));
+    case CONTENT_FETCH_SUCCESS:
+      return succeeded(state, contentEntry(action.meta), action.payload, contentFlag(action.meta));
+    case CONTENT_FETCH_FAILURE: {
+      const entry = contentEntry(action.meta);
+      const next = failed(state, entry, contentFlag(action.meta));
+      if (!entry) return next;
+      // A failed fetch leaves no entry of lookups alone, which would read as the content.
+      const stored = getIn(next, entry);
+      return stored !== undefined && !isContentRecord(stored) ? removeIn(next, entry) : next;
+    }
+    case CONTENT_INFO_FETCH_SUCCESS:
+      return withContentField(state, action.meta, 'info', action.payload);
+    case PROGRESSION_FETCH_BESTOF_SUCCESS:
+      return withContentField(state, action.meta, 'bestScore', getIn(action.payload, ['stars']));
+    case CONTENT_INFO_FETCH_FAILURE: {
+      const flag = contentFlag(action.meta);
+      return flag ? setIn(state, flag, true) : state;
+    }
+    default:
+      return state;
+  }
+};
+
+const clues: Reducer<DataState['clues']> = (state = { entities: {} }, action) => {
+  switch (action.type) {
+    case CLUE_FETCH_REQUEST:
+      return requested(state, entity(action.meta, 'progressionId', 'slideId'));
+    case CLUE_FETCH_SUCCESS:
+      return succeeded(
+        state,
+        entity(action.meta, 'progressionId', 'slideId'),
+        action.payload,
+        FAILURE_FLAG,
+      );
+    case CLUE_FETCH_FAILURE:
+      return failed(state, entity(action.meta, 'progressionId', 'slideId'), FAILURE_FLAG);
+    default:
+      return state;
+  }
+};
+
+const exitNodes: Reducer<DataState['exitNodes']> = (state = { entities: {} }, action) => {
+  switch (action.type) {
+    case EXIT_NODE_FETCH_REQUEST:
+      return requested(state, entity(action.meta, 'id'));
+    case EXIT_NODE_FETCH_SUCCESS:
+      return succeeded(state, entity(action.meta, 'id'), action.payload, FAILURE_FLAG);
+    case EXIT_NODE_FETCH_FAILURE:
+      return failed(state, entity(action.meta, 'id'), FAILURE_FLAG);
+    default:
+      return state;
+  }
+};
+
+const progressions: Reducer<DataState['progressions']> = (state = { entities: {} }, action) => {
+  switch (action.type) {
+    case PROGRESSION_FETCH_REQUEST:
+      return requested(state, entity(action.meta, 'id'));
+    case PROGRESSION_FETCH_SUCCESS:
+      return succeeded(state, entity(action.meta, 'id'), action.payload, FAILURE_FLAG);
+    case PROGRESSION_FETCH_FAILURE:
+      return failed(state, entity(action.meta, 'id'), FAILURE_FLAG);
+    case PROGRESSION_CREATE_SUCCESS: {
+      const id = getIn(action.payload, ['_id']);
+      const key = typeof id === 'string' ? id : NO_ID_KEY;
+      return setIn(setIn(state, FAILURE_FLAG, false), ['entities', key], action.payload);
+    }
+    case PROGRESSION_CREATE_ANSWER_REQUEST: {
+      const entry = entity(action.meta, 'progressionId');
+      const path = entry && [...entry, 'state'];
+      // Pending verdict until the answer's result arrives.
+      return path && getIn(state, path) ? setIn(state, [...path, 'isCorrect'], null) : state;
+    }
+    // The updated progression's fields replace the stored ones, the others stay.
+    case PROGRESSION_CREATE_ANSWER_SUCCESS:
+    case PROGRESSION_REQUEST_CLUE_SUCCESS:
+    case PROGRESSION_RESOURCE_VIEWED_SUCCESS:
+    case PROGRESSION_EXTRALIFEACCEPTED_SUCCESS:
+    case PROGRESSION_EXTRALIFEREFUSED_SUCCESS: {
+      const flagged = setIn(state, FAILURE_FLAG, false);
+      const [id] = metaPath(action.meta, 'progressionId') ?? [];
+      if (id === undefined) return flagged;
+      const stored = flagged.entities[id];
+      return setIn(flagged, ['entities', id], { ...stored, ...action.payload });
+    }
+    case PROGRESSION_CREATE_ANSWER_FAILURE:
+    case PROGRESSION_CREATE_FAILURE:
+    case ENGINE_CONFIG_FETCH_FAILURE:
+    case PROGRESSION_REQUEST_CLUE_FAILURE:
+    case PROGRESSION_EXTRALIFEREFUSED_FAILURE:
+    case PROGRESSION_EXTRALIFEACCEPTED_FAILURE:
+    case PROGRESSION_FETCH_BESTOF_FAILURE:
+    case PROGRESSION_RESOURCE_VIEWED_FAILURE:
+      return setIn(state, FAILURE_FLAG, true);
+    default:
+      return state;
+  }
+};
+
+const rank: Reducer<DataState['rank']> = (state = {}, action) => {
+  switch (action.type) {
+    case RANK_FETCH_START_REQUEST:
+      return requested(state, ['start']);
+    case RANK_FETCH_START_SUCCESS:
+      return succeeded(state, ['start'], action.payload);
+    case RANK_FETCH_START_FAILURE:
+      return failed(state, ['start']);
+    case RANK_FETCH_END_REQUEST:
+      return requested(state, ['end']);
+    case RANK_FETCH_END_SUCCESS:
+      return succeeded(state, ['end'], action.payload);
+    case RANK_FETCH_END_FAILURE:
+      return failed(state, ['end']);
+    default:
+      return state;
+  }
+};
+
+const recommendations: Reducer<DataState['recommendations']> = (
+  state = { entities: {} },
+  action,
+) => {
+  switch (action.type) {
+    case RECO_FETCH_REQUEST:
+      return requested(state, entity(action.meta, 'id'));
+    case RECO_FETCH_SUCCESS:
+      return succeeded(state, entity(action.meta, 'id'), action.payload);
+    case RECO_FETCH_FAILURE:
+      return failed(state, entity(action.meta, 'id'));
+    default:
+      return state;
+  }
+};
+
+const nextContent: Reducer<DataState['nextContent']> = (state = { entities: {} }, action) => {
+  switch (action.type) {
+    case NEXT_CONTENT_FETCH_REQUEST:
+      return requested(state, entity(action.meta, 'id'));
+    case NEXT_CONTENT_FETCH_SUCCESS: {
+      const entry = entity(action.meta, 'id');
+      const { payload } = action;
+      // Answered with nothing: the level or chapter has no next content.
+      if (payload !== undefined && payload !== null) {
+        return succeeded(state, entry, payload, FAILURE_FLAG);
+      }
+      const flagged = setIn(state, FAILURE_FLAG, false);
+      return entry ? removeIn(flagged, entry) : flagged;
+    }
+    case NEXT_CONTENT_FETCH_FAILURE:
+      return failed(state, entity(action.meta, 'id'), FAILURE_FLAG);
+    default:
+      return state;
+  }
+};
+
+const videoEntry = (meta: unknown, field: string): Path | undefined => {
+  const entry = entity(meta, 'id');
+  return entry && [...entry, field];
+};
+
+const videos: Reducer<DataState['videos']> = (state = { entities: {} }, action) => {
+  switch (action.type) {
+    case FETCH_VIDEOS_URI_REQUEST:
+      return requested(state, videoEntry(action.meta, 'uri'));
+    case FETCH_VIDEOS_URI_SUCCESS:
+      return succeeded(state, videoEntry(action.meta, 'uri'), action.payload);
+    case FETCH_VIDEOS_URI_FAILURE:
+      return failed(state, videoEntry(action.meta, 'uri'));
+    case FETCH_VIDEOS_TRACKS_REQUEST:
+      return requested(state, videoEntry(action.meta, 'tracks'));
+    case FETCH_VIDEOS_TRACKS_SUCCESS:
+      return succeeded(state, videoEntry(action.meta, 'tracks'), action.payload);
+    case FETCH_VIDEOS_TRACKS_FAILURE:
+      return failed(state, videoEntry(action.meta, 'tracks'));
+    default:
+      return state;
+  }
+};
 
 /** The cache of what the services returned for the learner flow. */
-export const data: Reducer<DataState> = combineSlices<DataState, StoreAction>({
+export const data: Reducer<DataState> = combineSlices<DataState, DataAction>({
   answers,
   comments,
   configs,

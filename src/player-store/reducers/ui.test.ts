@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreAction, UiState } from '../types';
-import { ui } from './ui';
+import { ui, type UiAction } from './ui';
+
+// Records of any shape, as the root reducer hands them over: the slice's union is asserted there.
+const reduce = (state: UiState | undefined, action: StoreAction) => ui(state, action as UiAction);
 
 const fold = (...actions: StoreAction[]): UiState =>
-  actions.reduce(ui, ui(undefined, { type: '@@init' }));
+  actions.reduce(reduce, reduce(undefined, { type: '@@init' }));
 
 const select = (id: string): StoreAction => ({ type: '@@ui/SELECT_PROGRESSION', payload: { id } });
 const edit = (progressionId: string, value: string[]): StoreAction => ({
@@ -83,7 +86,7 @@ describe('ui slice', () => {
   it('clears the address after the end on its request and stores it on success', () => {
     const requested = fold({ type: '@@location/SET_REDIRECT_URL_AFTER_END_REQUEST' });
     expect(requested.location).toEqual({ redirectURLAfterEnd: '' });
-    const stored = ui(requested, {
+    const stored = reduce(requested, {
       type: '@@location/SET_REDIRECT_URL_AFTER_END_SUCCESS',
       payload: '/home',
     });
@@ -92,6 +95,6 @@ describe('ui slice', () => {
 
   it('keeps the slice record for an action nobody handles', () => {
     const state = fold(select('p1'));
-    expect(ui(state, { type: '@@other/THING' })).toBe(state);
+    expect(reduce(state, { type: '@@other/THING' })).toBe(state);
   });
 });

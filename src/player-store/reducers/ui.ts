@@ -1,6 +1,10 @@
-import { UI_SELECT_ROUTE } from '../actions/api';
-import { ANSWER_EDIT } from '../actions/answer';
-import { UI_PROGRESSION_ACTION_TYPES } from '../actions/selectProgression';
+import type { OtherAction } from '../../layer';
+import { UI_SELECT_ROUTE, type ApiAction } from '../actions/api';
+import { ANSWER_EDIT, type AnswerEditAction } from '../actions/answer';
+import {
+  UI_PROGRESSION_ACTION_TYPES,
+  type SelectProgressionAction,
+} from '../actions/selectProgression';
 import {
   SET_REDIRECT_URL_AFTER_END_REQUEST,
   SET_REDIRECT_URL_AFTER_END_SUCCESS,
@@ -8,35 +12,53 @@ import {
   UI_SELECT_RESOURCE_IN_POPIN,
   UI_TOGGLE_ACCORDION,
   UI_UPDATE_COACHES,
+  type UiAction as UiActionRecord,
 } from '../actions/ui';
-import type { StoreAction, UiState } from '../types';
+import type { UiState } from '../types';
 import { combineSlices, getIn, metaPath, removeIn, setIn } from './paths';
 
-type Reducer<S> = (state: S | undefined, action: StoreAction) => S;
+/** Every record the ui slice folds. */
+export type UiAction =
+  | UiActionRecord
+  | AnswerEditAction
+  | SelectProgressionAction
+  | Extract<ApiAction, { type: typeof UI_SELECT_ROUTE }>
+  | OtherAction;
+
+type Reducer<S> = (state: S | undefined, action: UiAction) => S;
 
 const { SELECT_PROGRESSION } = UI_PROGRESSION_ACTION_TYPES;
-const EDIT_TYPES: readonly string[] = Object.values(ANSWER_EDIT);
 const CLOSED_ACCORDION = [false, false, false];
 const DEFAULT_ROUTE = 'answer';
 
-const selectedId = (action: StoreAction): string | undefined => {
-  const id = getIn(action.payload, ['id']);
+const selectedId = (payload: unknown): string | undefined => {
+  const id = getIn(payload, ['id']);
   return typeof id === 'string' ? id : undefined;
 };
 
 /** Removes the entry of the selected progression: its step starts afresh. */
-const dropSelected = <S extends object>(state: S, action: StoreAction): S => {
-  const id = selectedId(action);
+const dropSelected = <S extends object>(state: S, payload: unknown): S => {
+  const id = selectedId(payload);
   return id === undefined ? state : removeIn(state, [id]);
 };
 
 const answers: Reducer<UiState['answers']> = (state = {}, action) => {
-  if (action.type === SELECT_PROGRESSION) return dropSelected(state, action);
-  if (EDIT_TYPES.includes(action.type)) {
-    const keys = metaPath(action.meta, 'progressionId');
-    return keys ? setIn(state, [...keys, 'value'], action.payload) : state;
+  switch (action.type) {
+    case SELECT_PROGRESSION:
+      return dropSelected(state, action.payload);
+    case ANSWER_EDIT.qcm:
+    case ANSWER_EDIT.qcmGraphic:
+    case ANSWER_EDIT.qcmDrag:
+    case ANSWER_EDIT.template:
+    case ANSWER_EDIT.basic:
+    case ANSWER_EDIT.slider: {
+      // Without a current progression the edit has nowhere to go.
+      const keys = metaPath(action.meta, 'progressionId');
+      return keys ? setIn(state, [...keys, 'value'], action.payload) : state;
+    }
+    default:
+      return state;
   }
-  return state;
 };
 
 const coaches: Reducer<UiState['coaches']> = (state = { availableCoaches: 0 }, action) => {
@@ -46,10 +68,14 @@ const coaches: Reducer<UiState['coaches']> = (state = { availableCoaches: 0 }, a
 };
 
 const comments: Reducer<UiState['comments']> = (state = { text: null }, action) => {
-  if (action.type === SELECT_PROGRESSION) return setIn(state, ['text'], null);
-  if (action.type === UI_EDIT_COMMENT)
-    return setIn(state, ['text'], getIn(action.payload, ['text']));
-  return state;
+  switch (action.type) {
+    case SELECT_PROGRESSION:
+      return setIn(state, ['text'], null);
+    case UI_EDIT_COMMENT:
+      return setIn(state, ['text'], getIn(action.payload, ['text']));
+    default:
+      return state;
+  }
 };
 
 const corrections: Reducer<UiState['corrections']> = (state = {}, action) => {
@@ -73,32 +99,37 @@ const corrections: Reducer<UiState['corrections']> = (state = {}, action) => {
 
 const current: Reducer<UiState['current']> = (state = { progressionId: null }, action) => {
   if (action.type !== SELECT_PROGRESSION) return state;
-  const id = selectedId(action);
+  const id = selectedId(action.payload);
   return id === undefined ? state : setIn(state, ['progressionId'], id);
 };
 
 const location: Reducer<UiState['location']> = (state = {}, action) => {
-  if (action.type === SET_REDIRECT_URL_AFTER_END_REQUEST) {
-    return setIn(state, ['redirectURLAfterEnd'], '');
+  switch (action.type) {
+    case SET_REDIRECT_URL_AFTER_END_REQUEST:
+      return setIn(state, ['redirectURLAfterEnd'], '');
+    case SET_REDIRECT_URL_AFTER_END_SUCCESS:
+      return setIn(state, ['redirectURLAfterEnd'], action.payload);
+    default:
+      return state;
   }
-  if (action.type === SET_REDIRECT_URL_AFTER_END_SUCCESS) {
-    return setIn(state, ['redirectURLAfterEnd'], action.payload);
-  }
-  return state;
 };
 
 const route: Reducer<UiState['route']> = (state = {}, action) => {
-  if (action.type === SELECT_PROGRESSION) return dropSelected(state, action);
-  if (action.type === UI_SELECT_ROUTE) {
-    const keys = metaPath(action.meta, 'progressionId');
-    const name = action.payload ?? DEFAULT_ROUTE;
-    return keys ? setIn(state, keys, name) : state;
+  switch (action.type) {
+    case SELECT_PROGRESSION:
+      return dropSelected(state, action.payload);
+    case UI_SELECT_ROUTE: {
+      const keys = metaPath(action.meta, 'progressionId');
+      const name = action.payload ?? DEFAULT_ROUTE;
+      return keys ? setIn(state, keys, name) : state;
+    }
+    default:
+      return state;
   }
-  return state;
 };
 
 /** What the learner is doing with the current progression. */
-export const ui: Reducer<UiState> = combineSlices<UiState, StoreAction>({
+export const ui: Reducer<UiState> = combineSlices<UiState, UiAction>({
   answers,
   coaches,
   comments,

@@ -1,5 +1,11 @@
 // A real store over the player store's slices, recording the plain actions that reach it.
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { getConfig, type EngineRef, type StoredProgression } from '../../engine';
 import {
@@ -9,8 +15,8 @@ import {
 } from '../actions/api';
 import { UI_PROGRESSION_ACTION_TYPES } from '../actions/selectProgression';
 import { ErrorLogger } from '../errorLogger';
-import { data } from '../reducers/data';
-import { ui } from '../reducers/ui';
+import { data, type DataAction } from '../reducers/data';
+import { ui, type UiAction } from '../reducers/ui';
 import type { PlayerDispatch, PlayerStoreExtra, PlayerStoreState, StoreAction } from '../types';
 
 export interface TestStoreOptions {
@@ -28,7 +34,13 @@ export const createTestStore = (extra: PlayerStoreExtra, options: TestStoreOptio
   const middlewares: Middleware[] = [options.taskMiddleware ?? withExtraArgument(extra)];
   if (options.withErrorLogger) middlewares.push(ErrorLogger(extra));
   middlewares.push(recorder);
-  const store = legacy_createStore(combineReducers({ data, ui }), applyMiddleware(...middlewares));
+  const combined: (
+    state: PlayerStoreState | undefined,
+    action: DataAction | UiAction,
+  ) => PlayerStoreState = combineReducers({ data, ui });
+  // As in the app: every record reaches both slices, each folding those of its union.
+  const reducer = combined as Reducer<PlayerStoreState>;
+  const store = legacy_createStore(reducer, applyMiddleware(...middlewares));
   return {
     store,
     dispatch: store.dispatch as unknown as PlayerDispatch,

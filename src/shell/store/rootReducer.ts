@@ -70,6 +70,8 @@ export type AppAction = ActionFromReducersMapObject<SliceReducers>;
 
 export type AppStoreState = StateFromReducersMapObject<SliceReducers>;
 
+// Every record dispatched reaches every slice; a slice answers one outside its union with its
+// state unchanged. The store takes any record: the progressions slice still reads only `type`.
 export const createRootReducer = (checks: ChecksState): Reducer<AppStoreState> => {
   const combined: (state: AppStoreState | undefined, action: AppAction) => AppStoreState =
     combineReducers(createSliceReducers(checks));

@@ -15,7 +15,8 @@ beforeEach(() => {
   setDeviceStoreBackend(device);
 });
 
-const INIT = { type: '@@test/INIT' };
+// A record no slice folds.
+const INIT = { type: '' } as const;
 
 const EXPECTED_INITIAL: Omit<AppStoreState, 'data' | 'ui' | 'appPodcast'> = {
   errors: { isVisible: false },
