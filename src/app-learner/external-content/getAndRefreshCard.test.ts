@@ -7,7 +7,9 @@ const CARD = { universalRef: 'cha_1', completion: 0 } as DashboardCard;
 
 function run(content: { type: string; ref: string } | undefined, card: DashboardCard | undefined) {
   const dispatch = vi.fn();
-  const refreshCard = vi.fn((given: DashboardCard) => Promise.resolve({ ...given, completion: 1 }));
+  const refreshCard = vi.fn((given: DashboardCard): Promise<DashboardCard | undefined> =>
+    Promise.resolve({ ...given, completion: 1 }),
+  );
   const services: CardRefreshServices = {
     Progressions: { findById: vi.fn(() => Promise.resolve(content && { content })) },
     Cards: { getCardFromLocalStorage: vi.fn(() => Promise.resolve(card)), refreshCard },
@@ -41,5 +43,13 @@ describe('getAndRefreshCard', () => {
     await done;
     expect(dispatch).not.toHaveBeenCalled();
     expect(refreshCard).not.toHaveBeenCalled();
+  });
+
+  it('dispatches nothing for a card whose type keeps no completion', async () => {
+    const { dispatch, refreshCard, done } = run({ type: 'chapter', ref: 'cha_1' }, CARD);
+    refreshCard.mockResolvedValueOnce(undefined);
+    await done;
+    expect(refreshCard).toHaveBeenCalledOnce();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,8 @@ export interface CardRefreshServices {
   };
   Cards: {
     getCardFromLocalStorage(ref: string): Promise<DashboardCard | null | undefined>;
-    refreshCard(card: DashboardCard): Promise<DashboardCard>;
+    /** Nothing for a card whose type keeps no completion. */
+    refreshCard(card: DashboardCard): Promise<DashboardCard | undefined>;
   };
 }
 
@@ -37,5 +38,6 @@ export const getAndRefreshCard =
     const card = await services.Cards.getCardFromLocalStorage(ref);
     if (!card) return;
     const refreshed = await services.Cards.refreshCard(card);
+    if (!refreshed) return;
     dispatch(refreshCard(translations.getLanguage(), refreshed));
   };
