@@ -12,29 +12,32 @@ import {
 import { SIGN_IN_ERROR } from '../authentication/actions';
 import { showError } from '../errors/actions';
 import { navigateToWelcomeScreen } from '../navigation/navigationRef';
-import { SCREEN_CHANGE_ACTION, type NavigationState } from '../navigation/reducer';
+import { SCREEN_CHANGE_ACTION } from '../navigation/reducer';
 import { CONNECTION_CHANGE } from '../network/network';
-import type { AppStoreExtra, AppStoreState } from '../store/types';
+import type { AppDispatch, AppStoreExtra, AppStoreState } from '../store/types';
 
 /** The screen path of the learner's home, where the current progression is let go. */
 export const LEARNER_HOME_SCREEN_PATH = 'apps.learner.Home';
 
-type AppMiddleware = Middleware<object, AppStoreState>;
+type AppMiddleware = Middleware<object, AppStoreState, AppDispatch>;
 
+// Anything may be dispatched; only records, read as outside data, start a side effect.
 const isAction = (action: unknown): action is UnknownAction =>
   typeof action === 'object' &&
   action !== null &&
-  typeof (action as UnknownAction).type === 'string';
+  'type' in action &&
+  typeof action.type === 'string';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /** Each link starts its side effect, then passes the action on unchanged. */
 const sideEffect =
-  (
-    effect: (action: UnknownAction, dispatch: (action: unknown) => unknown) => void,
-  ): AppMiddleware =>
+  (effect: (action: UnknownAction, dispatch: AppDispatch) => void): AppMiddleware =>
   (store) =>
   (next) =>
   (action) => {
-    if (isAction(action)) effect(action, store.dispatch as (action: unknown) => unknown);
+    if (isAction(action)) effect(action, store.dispatch);
     return next(action);
   };
 
@@ -42,8 +45,8 @@ export const ProgressionUnselector = (_extra: Pick<AppStoreExtra, 'services'>): 
   sideEffect((action, dispatch) => {
     if (
       action.type === SCREEN_CHANGE_ACTION &&
-      (action.payload as NavigationState | undefined)?.currentScreenPath ===
-        LEARNER_HOME_SCREEN_PATH
+      isRecord(action.payload) &&
+      action.payload.currentScreenPath === LEARNER_HOME_SCREEN_PATH
     ) {
       dispatch(unselectProgression);
     }
@@ -59,7 +62,8 @@ export const ProgressionSynchronizer = (): AppMiddleware =>
     const reconnected = action.type === CONNECTION_CHANGE && action.payload === true;
     if (reconnected || SYNCHRONIZATION_TRIGGERS.includes(action.type)) {
       // The synchronisation bails out by itself while a run is under way.
-      void dispatch(synchronizeProgressions);
+      // Its services record is typed narrower than the app's (its content lookup reads `level`).
+      void (dispatch as (task: unknown) => unknown)(synchronizeProgressions);
     }
   });
 
@@ -70,10 +74,10 @@ const PROGRESSION_MOVED: readonly string[] = [
 
 export const CardRefresher = (): AppMiddleware =>
   sideEffect((action, dispatch) => {
-    const id = (action.meta as { id?: unknown } | undefined)?.id;
+    const id = isRecord(action.meta) ? action.meta.id : undefined;
     if (!PROGRESSION_MOVED.includes(action.type) || typeof id !== 'string') return;
     // A refresh that fails leaves the card as it was; nothing waits for it.
-    (dispatch(getAndRefreshCard(id)) as Promise<void>).catch(() => undefined);
+    dispatch(getAndRefreshCard(id)).catch(() => undefined);
   });
 
 export const ForbiddenErrorNotifier = (): AppMiddleware =>
