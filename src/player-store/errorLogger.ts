@@ -4,7 +4,7 @@ import type { PlayerStoreServices, StoreAction } from './types';
 export const LOGGER_ERROR = '@@logger/ERROR';
 
 const isFailedAction = (action: unknown): action is StoreAction =>
-  typeof action === 'object' && action !== null && Boolean((action as StoreAction).error);
+  typeof action === 'object' && action !== null && 'error' in action && Boolean(action.error);
 
 /** Reports every action flagged `error` to the logger service, then passes it on. */
 export const ErrorLogger =
