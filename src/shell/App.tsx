@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Provider, useStore } from 'react-redux';
+import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { UserProvider } from '../app-learner';
@@ -18,6 +18,7 @@ import { connectNetworkMonitor } from './network/monitor';
 import { NotificationScheduler } from './reminders/NotificationScheduler';
 import { createStorageErrorReporter } from './storageErrors';
 import { createAppStore, type AppStore } from './store/createAppStore';
+import { useAppStore } from './store/hooks';
 import type { AppReviewServices, AppServices } from './store/types';
 import { UpgradeChecker } from './upgrade/UpgradeChecker';
 
@@ -47,7 +48,7 @@ function RestoringView() {
 
 /** Follows reachability while it is drawn, into the store's `network` slice. */
 function NetworkMonitor({ children }: { children?: ReactNode }) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   useEffect(() => connectNetworkMonitor(store), [store]);
   return children;
 }

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppStore } from '../store/createAppStore';
+import { useAppStore } from '../store/hooks';
 import { AppsNavigator } from './AppsNavigator';
 import { containerNavigator, navigatorRef } from './containerRef';
 import { GestureRoot } from './GestureRoot';
@@ -26,7 +25,7 @@ const NO_GESTURE = Object.freeze({ gestureEnabled: false });
 
 /** The app stacks and, over them, the modals; every change of focused route is reported. */
 export function RootNavigator() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
 
   useEffect(
     () => () => {

@@ -1,10 +1,4 @@
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore,
-  type Store,
-  type StoreEnhancer,
-} from 'redux';
+import { applyMiddleware, compose, legacy_createStore, type Store } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { getLastIntroPopinSeen, hasReviewIntroBeenSeen } from '../../layer';
 import { translations } from '../../translations';
@@ -68,16 +62,17 @@ export async function createAppStore(
     appReviewServices: appReviewServicesFor(translations.getLanguage()),
   };
   const reducer = persistReducer(createPersistConfig(), createRootReducer(checks));
+  // The chain starts with the task middleware: the store's dispatch takes asynchronous actions.
   const enhancer = composeEnhancers()(
-    applyMiddleware(...createMiddlewares(extra)),
-  ) as StoreEnhancer;
-  const store = legacy_createStore(reducer, enhancer);
+    applyMiddleware<AppDispatch, AppStoreState>(...createMiddlewares(extra)),
+  );
+  const store: AppStore = legacy_createStore(reducer, enhancer);
   const persistor = persistStore(store);
-  return { store: store as unknown as AppStore, persistor };
+  return { store, persistor };
 }
 
 /** A store without persistence, for the component catalogue. */
 export function createFakeStoreForTests({ services }: { services: AppServices }): AppStore {
-  const enhancer = applyMiddleware(...createMiddlewares({ services })) as StoreEnhancer;
+  const enhancer = applyMiddleware<AppDispatch, AppStoreState>(...createMiddlewares({ services }));
   return legacy_createStore(createRootReducer(FAKE_STORE_CHECKS), enhancer);
 }

@@ -1,6 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppStore } from './createAppStore';
 import type { AppDispatch, AppStoreState } from './types';
 
 /** The store's dispatch, which takes asynchronous actions too. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<AppStoreState>();
+export const useAppStore = useStore.withTypes<AppStore>();
