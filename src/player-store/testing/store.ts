@@ -25,10 +25,17 @@ export interface TestStoreOptions {
   withErrorLogger?: boolean;
 }
 
+const isRecord = (action: unknown): action is StoreAction =>
+  typeof action === 'object' &&
+  action !== null &&
+  'type' in action &&
+  typeof action.type === 'string';
+
 export const createTestStore = (extra: PlayerStoreExtra, options: TestStoreOptions = {}) => {
   const actions: StoreAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
+    // Behind the task middleware only records arrive.
+    if (isRecord(action)) actions.push(action);
     return next(action);
   };
   const middlewares: Middleware[] = [options.taskMiddleware ?? withExtraArgument(extra)];
@@ -40,10 +47,15 @@ export const createTestStore = (extra: PlayerStoreExtra, options: TestStoreOptio
   ) => PlayerStoreState = combineReducers({ data, ui });
   // As in the app: every record reaches both slices, each folding those of its union.
   const reducer = combined as Reducer<PlayerStoreState>;
-  const store = legacy_createStore(reducer, applyMiddleware(...middlewares));
+  // The chain starts with a task middleware: the store's dispatch takes asynchronous actions.
+  const store = legacy_createStore(
+    reducer,
+    applyMiddleware<PlayerDispatch, PlayerStoreState>(...middlewares),
+  );
+  const dispatch: PlayerDispatch = store.dispatch;
   return {
     store,
-    dispatch: store.dispatch as unknown as PlayerDispatch,
+    dispatch,
     getState: (): PlayerStoreState => store.getState(),
     actions,
     /** The types of the recorded actions, optionally from a given index on. */
