@@ -8,9 +8,12 @@ export const predicate = (key: string): boolean => key.startsWith(PROGRESSION_KE
 /** Removes one level of nesting, when the list has any. */
 export function flatten(list: unknown): unknown {
   if (!Array.isArray(list) || !list.some(Array.isArray)) return list;
-  return (list as unknown[]).flatMap((element): unknown[] =>
-    Array.isArray(element) ? (element as unknown[]) : [element],
-  );
+  const items: unknown[] = list;
+  return items.flatMap((element): unknown[] => {
+    if (!Array.isArray(element)) return [element];
+    const nested: unknown[] = element;
+    return nested;
+  });
 }
 
 type UnknownRecord = Record<string, unknown>;
@@ -22,7 +25,7 @@ const ANSWER_ACTION = 'answer';
 
 /** Answers saved as nested lists become flat lists, in the actions and in the replayed state. */
 export function transformer(value: string): string {
-  const progression = JSON.parse(value) as UnknownRecord;
+  const progression: unknown = JSON.parse(value);
   if (!isRecord(progression)) return value;
   const { actions, state } = progression;
   if (Array.isArray(actions)) {

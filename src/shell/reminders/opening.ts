@@ -33,13 +33,15 @@ function readCard(content: unknown): DashboardCard | undefined {
   if (typeof content !== 'string') return undefined;
   try {
     const card: unknown = JSON.parse(content);
-    return typeof card === 'object' &&
+    const isCard =
+      typeof card === 'object' &&
       card !== null &&
       !Array.isArray(card) &&
-      typeof (card as { universalRef?: unknown }).universalRef === 'string' &&
-      (card as { universalRef: string }).universalRef !== ''
-      ? (card as DashboardCard)
-      : undefined;
+      'universalRef' in card &&
+      typeof card.universalRef === 'string' &&
+      card.universalRef !== '';
+    // The reminder carries the card as it was planned: its reference is what the opening needs.
+    return isCard ? (card as DashboardCard) : undefined;
   } catch {
     return undefined;
   }

@@ -6,7 +6,6 @@ import {
 } from 'redux-persist';
 import {
   createInitialNotificationSettings,
-  type NotificationSetting,
   type NotificationSettings,
   type PermissionsState,
 } from '../../app-learner';
@@ -37,7 +36,7 @@ const isRecord = (value: unknown): value is UnknownRecord =>
 const hasValue = <T extends string>(
   table: Readonly<Record<string, T>>,
   value: unknown,
-): value is T => Object.values(table).includes(value as T);
+): value is T => Object.values(table).some((entry) => entry === value);
 
 /**
  * Migration 3: the stored reminder lists laid over empty ones, and the stored settings laid over
@@ -47,7 +46,7 @@ const hasValue = <T extends string>(
  */
 export function migrateToVersion3(state: PersistedState): PersistedState {
   const record: unknown = state;
-  if (!isRecord(record)) return state;
+  if (state === undefined || !isRecord(record)) return state;
   const stored = isRecord(record.notifications) ? record.notifications : {};
   const storedLists = isRecord(stored.scheduledNotifications) ? stored.scheduledNotifications : {};
   const storedSettings = isRecord(stored.settings) ? stored.settings : {};
@@ -62,11 +61,8 @@ export function migrateToVersion3(state: PersistedState): PersistedState {
     settings[type] = isRecord(storedEntry) ? { ...storedEntry, label: entry.label } : entry;
   }
 
-  const migrated: unknown = {
-    ...record,
-    notifications: { ...stored, scheduledNotifications, settings },
-  };
-  return migrated as PersistedState;
+  const migrated = { ...state, notifications: { ...stored, scheduledNotifications, settings } };
+  return migrated;
 }
 
 export const migrations: MigrationManifest = { [PERSIST_VERSION]: migrateToVersion3 };
@@ -97,7 +93,7 @@ function readSettings(stored: unknown, initial: NotificationSettings): Notificat
     const entry = stored[type];
     if (isRecord(entry) && hasValue(NOTIFICATION_SETTINGS_STATUS, entry.status)) {
       settings[type] = {
-        ...(entry as Partial<NotificationSetting>),
+        ...entry,
         label: typeof entry.label === 'string' ? entry.label : initial[type].label,
         status: entry.status,
       };
