@@ -2,7 +2,9 @@ import {
   SYNCHRONIZE_ALL_FAILURE,
   SYNCHRONIZE_ALL_REQUEST,
   SYNCHRONIZE_ALL_SUCCESS,
+  type SynchronizationAction,
 } from './actions';
+import type { OtherAction } from '../otherAction';
 
 export interface ProgressionsSliceState {
   isSynchronizing: boolean;
@@ -12,7 +14,7 @@ export const initialProgressionsState: ProgressionsSliceState = { isSynchronizin
 
 export const progressionsReducer = (
   state: ProgressionsSliceState = initialProgressionsState,
-  action: { type: string },
+  action: SynchronizationAction | OtherAction,
 ): ProgressionsSliceState => {
   switch (action.type) {
     case SYNCHRONIZE_ALL_REQUEST:

@@ -2,7 +2,7 @@
 // that keeps what it is sent: what counts is what the server really holds.
 import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredProgression } from '../../engine';
@@ -13,7 +13,7 @@ import { getAll, save } from '../progressions/storage';
 import { makeProgression, SUCCESS } from '../progressions/testProgressions';
 import { createServices } from '../services';
 import { createMemoryStore, deviceStore, setDeviceStoreBackend } from '../storage/deviceStore';
-import { progressionsReducer } from './reducer';
+import { progressionsReducer, type ProgressionsSliceState } from './reducer';
 import {
   REQUEST_TIME_LIMIT_MS,
   stopSynchronization,
@@ -112,7 +112,8 @@ const createStore = () => {
   };
   const store = legacy_createStore(
     combineReducers({
-      progressions: progressionsReducer,
+      // The app's root reducer hands the slice every record; so does this store.
+      progressions: progressionsReducer as Reducer<ProgressionsSliceState>,
       authentication: (state = initial, action: { type: string; payload?: unknown }) =>
         action.type === SESSION ? { ...state, token: action.payload as string | null } : state,
     }),

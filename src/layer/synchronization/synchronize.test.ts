@@ -1,9 +1,9 @@
-import { legacy_createStore, applyMiddleware, combineReducers } from 'redux';
+import { legacy_createStore, applyMiddleware, combineReducers, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredProgression } from '../../engine';
 import { ConflictError, ForbiddenError, NotAcceptableError } from '../http/errors';
-import { progressionsReducer } from './reducer';
+import { progressionsReducer, type ProgressionsSliceState } from './reducer';
 import {
   RETRIES_EXHAUSTED,
   synchronizeProgressions,
@@ -71,7 +71,8 @@ const setup = ({
     Content: { find: () => Promise.resolve(undefined) },
   };
   const reducer = combineReducers({
-    progressions: progressionsReducer,
+    // The app's root reducer hands the slice every record; so does this store.
+    progressions: progressionsReducer as Reducer<ProgressionsSliceState>,
     authentication: (
       state: SynchronizationState['authentication'] = {
         token,

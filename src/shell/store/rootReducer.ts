@@ -70,10 +70,10 @@ export type AppAction = ActionFromReducersMapObject<SliceReducers>;
 
 export type AppStoreState = StateFromReducersMapObject<SliceReducers>;
 
-// Every record dispatched reaches every slice; a slice answers one outside its union with its
-// state unchanged. The store takes any record: the progressions slice still reads only `type`.
 export const createRootReducer = (checks: ChecksState): Reducer<AppStoreState> => {
   const combined: (state: AppStoreState | undefined, action: AppAction) => AppStoreState =
     combineReducers(createSliceReducers(checks));
-  return combined;
+  // The one cast between the store and the slices: every record dispatched reaches every slice,
+  // and a slice answers a record outside its union with its state unchanged.
+  return combined as Reducer<AppStoreState>;
 };
