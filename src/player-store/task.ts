@@ -1,4 +1,13 @@
-import type { PlayerThunk, StoreAction, TaskDescriptor } from './types';
+import type {
+  PlayerDispatch,
+  PlayerStoreExtra,
+  PlayerStoreState,
+  StoreAction,
+  TaskDescriptor,
+} from './types';
+
+/** What the builder needs of a store's dispatch: plain records in, the dispatched record out. */
+type RecordDispatch = (action: StoreAction) => StoreAction | Promise<StoreAction>;
 
 /**
  * Runs one request as REQUEST, then SUCCESS or FAILURE. The REQUEST goes out in the turn of the
@@ -7,20 +16,27 @@ import type { PlayerThunk, StoreAction, TaskDescriptor } from './types';
  * failure: callers look at its `error`.
  */
 export const buildTask =
-  <T>({ types, task, meta, bailout }: TaskDescriptor<T>): PlayerThunk =>
-  async (dispatch, getState, extra) => {
+  <T, S = PlayerStoreState, E = PlayerStoreExtra, D = PlayerDispatch>({
+    types,
+    task,
+    meta,
+    bailout,
+  }: TaskDescriptor<T, S, E, D>) =>
+  async (dispatch: D, getState: () => S, extra: E): Promise<StoreAction> => {
     const [REQUEST, SUCCESS, FAILURE] = types;
+    // The three types are the store's own family, so each record is one of its actions.
+    const send = dispatch as unknown as RecordDispatch;
     const withMeta = (action: StoreAction): StoreAction =>
       meta === undefined ? action : { ...action, meta };
 
-    const requested = await Promise.resolve(dispatch(withMeta({ type: REQUEST })));
+    const requested = await Promise.resolve(send(withMeta({ type: REQUEST })));
     if (bailout?.(getState())) return requested;
 
     try {
       // A later turn in every case, also for a task that answers at once.
       const payload = await Promise.resolve().then(() => task(dispatch, getState, extra));
-      return dispatch(withMeta({ type: SUCCESS, payload }));
+      return await send(withMeta({ type: SUCCESS, payload }));
     } catch (error: unknown) {
-      return dispatch(withMeta({ type: FAILURE, error: true, payload: error }));
+      return send(withMeta({ type: FAILURE, error: true, payload: error }));
     }
   };

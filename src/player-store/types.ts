@@ -58,12 +58,21 @@ export type PlayerThunk<R = Promise<StoreAction>> = (
   extra: PlayerStoreExtra,
 ) => R;
 
-export interface TaskDescriptor<T = unknown> {
+/**
+ * One task of the task builder. The state, extra argument and dispatch default to the player
+ * store's; the review store runs the same builder over its own.
+ */
+export interface TaskDescriptor<
+  T = unknown,
+  S = PlayerStoreState,
+  E = PlayerStoreExtra,
+  D = PlayerDispatch,
+> {
   /** REQUEST, SUCCESS and FAILURE, in this order; later entries are ignored. */
   types: readonly [string, string, string, ...string[]];
-  task: (dispatch: PlayerDispatch, getState: GetState, extra: PlayerStoreExtra) => T | Promise<T>;
+  task: (dispatch: D, getState: () => S, extra: E) => T | Promise<T>;
   meta?: unknown;
-  bailout?: (state: PlayerStoreState) => unknown;
+  bailout?: (state: S) => unknown;
 }
 
 // --- Services the actions call (a subset of the app's services record) ---
