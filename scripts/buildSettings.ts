@@ -167,6 +167,8 @@ export interface PlatformSettings {
   defaultLogoUrl: string;
   /** The default brand's video-site key. */
   youtubeApiKey: string;
+  /** Host of the platform's static content (the review congratulation animations). */
+  staticContentHost: string;
 }
 
 const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
@@ -175,6 +177,7 @@ const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
   onboardingHost: 'ONBOARDING_HOST',
   defaultLogoUrl: 'DEFAULT_LOGO_URL',
   youtubeApiKey: 'YOUTUBE_API_KEY',
+  staticContentHost: 'STATIC_CONTENT_HOST',
 };
 
 export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.freeze({
@@ -183,6 +186,7 @@ export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.free
   onboardingHost: MADE_UP_HOST,
   defaultLogoUrl: `${MADE_UP_HOST}/logo-mobile.png`,
   youtubeApiKey: 'MadeUpVideoKey017',
+  staticContentHost: MADE_UP_HOST,
 });
 
 /**
@@ -199,7 +203,12 @@ export function readPlatformSettings(
   const read = (name: keyof PlatformSettings): string | undefined =>
     env[PLATFORM_VARIABLES[name]] || undefined;
   if (buildEnv === 'production') {
-    const required: (keyof PlatformSettings)[] = ['signInHost', 'onboardingHost', 'defaultLogoUrl'];
+    const required: (keyof PlatformSettings)[] = [
+      'signInHost',
+      'onboardingHost',
+      'defaultLogoUrl',
+      'staticContentHost',
+    ];
     const missing = required.filter((name) => read(name) === undefined);
     if (missing.length > 0) {
       throw new Error(
@@ -213,6 +222,7 @@ export function readPlatformSettings(
     onboardingHost: read('onboardingHost') ?? MADE_UP_PLATFORM_SETTINGS.onboardingHost,
     defaultLogoUrl: read('defaultLogoUrl') ?? MADE_UP_PLATFORM_SETTINGS.defaultLogoUrl,
     youtubeApiKey: read('youtubeApiKey') ?? '',
+    staticContentHost: read('staticContentHost') ?? MADE_UP_PLATFORM_SETTINGS.staticContentHost,
   };
 }
 

@@ -42,6 +42,8 @@ declare const __PLATFORM_SETTINGS__: {
   readonly defaultLogoUrl: string;
   /** The default brand's video-site API key; empty when the build has none. */
   readonly youtubeApiKey: string;
+  /** Base address of the platform's static content (review animations), without a trailing slash. */
+  readonly staticContentHost: string;
 };
 /** The minimal-version check and the upgrade link's store pages; made-up in test and end-to-end builds. */
 declare const __UPGRADE_SETTINGS__: {
