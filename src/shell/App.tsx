@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { UserProvider } from '../app-learner';
+import { createLazyReviewServices } from '../app-review';
 import { Loader } from '../kit';
 import { __E2E__, createDataLayer, createServices, setStorageErrorReporter } from '../layer';
 import { AlertHost } from '../platform/alert';
@@ -31,9 +32,10 @@ export const RESTORING_TEST_ID = 'restoring';
 // Built once, when the app's code loads, before the root is first drawn: the store receives it.
 const services: AppServices = createServices(createDataLayer());
 
-// The review mode's services are not part of the app yet: its actions find none.
-const NO_REVIEW_SERVICES: AppReviewServices = Object.freeze({});
-const appReviewServicesFor = (_language: string): AppReviewServices => NO_REVIEW_SERVICES;
+// The review API in that language (the fixture record in the end-to-end flavour); the review mode's
+// code loads with the first call, not with the first screen.
+const appReviewServicesFor = (language: string): AppReviewServices =>
+  createLazyReviewServices(language);
 
 // Test builds and the end-to-end flavour draw no loader while the kept slices are restored.
 const SHOWS_LOADER_WHILE_RESTORING = !__TEST__ && !__E2E__;
