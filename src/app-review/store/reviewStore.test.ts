@@ -1,9 +1,21 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { fetchSkill, postAnswer, postProgression, storeToken } from '../actions/data';
+import {
+  editAnswer,
+  fetchSkill,
+  fetchSlidesToReviewBySkillRef,
+  postAnswer,
+  postProgression,
+  storeToken,
+} from '../actions/data';
 import { navigateBack, navigateTo } from '../actions/ui';
 import { services as fixtureServices } from '../fixtures/services';
-import { DEFAULT_FREETEXT_REF, SKILL_REF_FOR_DEFAULT_SLIDES } from '../fixtures/slides';
+import {
+  DEFAULT_FREETEXT_REF,
+  DEFAULT_QCM_REF,
+  SKILL_REF_FOR_DEFAULT_SLIDES,
+  qcmSlide,
+} from '../fixtures/slides';
 import type { ReviewServices } from '../services/types';
 import * as types from './actionTypes';
 import { createReviewStore } from './createReviewStore';
@@ -262,5 +274,62 @@ describe('failures of the review store', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().data.videos).toEqual({});
+  });
+});
+
+describe('review actions', () => {
+  it.each([
+    ['the same label twice', ['a', 'a'], []],
+    ['a, b, then a', ['a', 'b', 'a'], ['b']],
+    ['b then a', ['b', 'a'], ['b', 'a']],
+  ])('toggles choice labels: %s', (_, labels, expected) => {
+    const { store, send } = setup();
+    send({
+      type: types.SLIDE_FETCH_SUCCESS,
+      meta: { slideRef: DEFAULT_QCM_REF },
+      payload: qcmSlide,
+    });
+    send({ type: types.SET_CURRENT_SLIDE, payload: qcmSlide });
+    for (const label of labels) store.dispatch(editAnswer([label]));
+    expect(store.getState().ui.answers[DEFAULT_QCM_REF]).toEqual(expected);
+  });
+
+  it.each([
+    ['no slide record', undefined, 'No slide was found'],
+    [
+      'an unknown question type',
+      { ...qcmSlide, question: { type: 'voice' } },
+      'Question type voice is not supported',
+    ],
+  ])('refuses to edit with %s, dispatching nothing', (_, record, message) => {
+    const { store, send, actions } = setup();
+    if (record)
+      send({ type: types.SLIDE_FETCH_SUCCESS, meta: { slideRef: record._id }, payload: record });
+    send({ type: types.SET_CURRENT_SLIDE, payload: qcmSlide });
+    const before = actions.length;
+    expect(() => store.dispatch(editAnswer(['x']))).toThrow(message);
+    expect(actions).toHaveLength(before);
+  });
+
+  it.each([
+    ['6 of 10 answered', 6, false],
+    ['5 of 10 answered', 5, true],
+    ['none answered', 0, true],
+  ])('offers another review of the skill with %s: %s', async (_, answeredCount, offered) => {
+    const ids = Array.from({ length: 10 }, (__, index) => `sli_${String(index)}`);
+    const { store, send } = setup({
+      fetchSlidesToReviewBySkillRef: () => Promise.resolve(ids.map((slideId) => ({ slideId }))),
+    });
+    await store.dispatch(postProgression(SKILL_REF_FOR_DEFAULT_SLIDES));
+    const progression = store.getState().data.progression;
+    if (!progression) throw new Error('no progression');
+    const answered = ids.slice(0, answeredCount);
+    send({
+      type: types.POST_ANSWER_SUCCESS,
+      meta: { slideRef: 'x' },
+      payload: { ...progression, state: { ...progression.state, slides: answered } },
+    });
+    await store.dispatch(fetchSlidesToReviewBySkillRef);
+    expect(store.getState().ui.showButtonRevising).toBe(offered);
   });
 });
