@@ -20,6 +20,3 @@ export {
 } from './view-model/slidesViewFromState';
 export { mapApiSlideToUi } from './view-model/slideUi';
 export type * from './view-model/types';
-
-export * as reviewFixtures from './fixtures/services';
-export * as reviewFixtureSlides from './fixtures/slides';
