@@ -1,3 +1,4 @@
+import type { OtherAction } from '../../../layer';
 import {
   CORRECTION_FETCH_REQUEST,
   CORRECTION_FETCH_SUCCESS,
@@ -14,11 +15,14 @@ import {
   STORE_TOKEN,
   type ReviewAction,
 } from '../actionTypes';
+
 import { initialDataState, type ReviewDataState, type ReviewVideoRecord } from '../state';
 
 type Data = ReviewDataState;
+// A slice answers the records it does not name with its state unchanged.
+type Action = ReviewAction | OtherAction;
 
-function corrections(state: Data['corrections'], action: ReviewAction): Data['corrections'] {
+function corrections(state: Data['corrections'], action: Action): Data['corrections'] {
   switch (action.type) {
     case CORRECTION_FETCH_REQUEST:
       return { ...state, [action.meta.slideRef]: null };
@@ -31,7 +35,7 @@ function corrections(state: Data['corrections'], action: ReviewAction): Data['co
   }
 }
 
-function progression(state: Data['progression'], action: ReviewAction): Data['progression'] {
+function progression(state: Data['progression'], action: Action): Data['progression'] {
   switch (action.type) {
     case POST_ANSWER_SUCCESS:
     case POST_PROGRESSION_SUCCESS:
@@ -43,7 +47,7 @@ function progression(state: Data['progression'], action: ReviewAction): Data['pr
   }
 }
 
-function slides(state: Data['slides'], action: ReviewAction): Data['slides'] {
+function slides(state: Data['slides'], action: Action): Data['slides'] {
   switch (action.type) {
     case SLIDE_FETCH_SUCCESS:
       return { ...state, [action.payload._id]: action.payload };
@@ -54,11 +58,11 @@ function slides(state: Data['slides'], action: ReviewAction): Data['slides'] {
   }
 }
 
-function token(state: Data['token'], action: ReviewAction): Data['token'] {
+function token(state: Data['token'], action: Action): Data['token'] {
   return action.type === STORE_TOKEN ? action.payload : state;
 }
 
-function rank(state: Data['rank'], action: ReviewAction): Data['rank'] {
+function rank(state: Data['rank'], action: Action): Data['rank'] {
   switch (action.type) {
     case POST_PROGRESSION_REQUEST:
       return initialDataState.rank;
@@ -71,7 +75,7 @@ function rank(state: Data['rank'], action: ReviewAction): Data['rank'] {
   }
 }
 
-function currentSkill(state: Data['currentSkill'], action: ReviewAction): Data['currentSkill'] {
+function currentSkill(state: Data['currentSkill'], action: Action): Data['currentSkill'] {
   return action.type === SKILL_FETCH_SUCCESS ? action.payload : state;
 }
 
@@ -80,7 +84,7 @@ const withLoading = (record: ReviewVideoRecord, loading: boolean): ReviewVideoRe
   return first === undefined ? record : { ...record, src: [{ ...first, loading }, ...rest] };
 };
 
-function videos(state: Data['videos'], action: ReviewAction): Data['videos'] {
+function videos(state: Data['videos'], action: Action): Data['videos'] {
   const setLoading = (slideId: string, loading: boolean) => {
     const record = state[slideId];
     return record === undefined ? state : { ...state, [slideId]: withLoading(record, loading) };
@@ -98,7 +102,7 @@ function videos(state: Data['videos'], action: ReviewAction): Data['videos'] {
   }
 }
 
-export function dataReducer(state: Data = initialDataState, action: ReviewAction): Data {
+export function dataReducer(state: Data = initialDataState, action: Action): Data {
   const next: Data = {
     corrections: corrections(state.corrections, action),
     progression: progression(state.progression, action),

@@ -1,4 +1,5 @@
 import type { AnswerValue } from '../../../engine';
+import type { OtherAction } from '../../../layer';
 import { SUCCESS_EXIT_REF } from '../../../engine';
 import {
   ANSWER_EDIT_TYPES,
@@ -19,6 +20,7 @@ import {
   type AnswerEditType,
   type ReviewAction,
 } from '../actionTypes';
+
 import {
   INITIAL_POSITIONS,
   initialUiState,
@@ -28,9 +30,11 @@ import {
 } from '../state';
 
 type Ui = ReviewUiState;
+// A slice answers the records it does not name with its state unchanged.
+type Action = ReviewAction | OtherAction;
 
 type AnswerEdit = Extract<ReviewAction, { type: AnswerEditType }>;
-const isAnswerEdit = (action: ReviewAction): action is AnswerEdit =>
+const isAnswerEdit = (action: Action): action is AnswerEdit =>
   (ANSWER_EDIT_TYPES as readonly string[]).includes(action.type);
 
 /** An answer can be validated once one of its entries holds text. */
@@ -44,7 +48,7 @@ const RESET_FLAGS: SlideUiFlags = Object.freeze({
   pendingAnswerRequest: false,
 });
 
-function currentSlideRef(state: Ui['currentSlideRef'], action: ReviewAction): string {
+function currentSlideRef(state: Ui['currentSlideRef'], action: Action): string {
   switch (action.type) {
     case NEXT_SLIDE:
       return action.payload.nextSlideRef;
@@ -57,7 +61,7 @@ function currentSlideRef(state: Ui['currentSlideRef'], action: ReviewAction): st
   }
 }
 
-function navigation(state: Ui['navigation'], action: ReviewAction): Ui['navigation'] {
+function navigation(state: Ui['navigation'], action: Action): Ui['navigation'] {
   switch (action.type) {
     case NAVIGATE_TO:
       return [...state, action.payload];
@@ -68,7 +72,7 @@ function navigation(state: Ui['navigation'], action: ReviewAction): Ui['navigati
   }
 }
 
-function answers(state: Ui['answers'], action: ReviewAction): Ui['answers'] {
+function answers(state: Ui['answers'], action: Action): Ui['answers'] {
   if (isAnswerEdit(action)) {
     return { ...state, [action.meta.slideRef]: action.payload };
   }
@@ -83,7 +87,7 @@ function answers(state: Ui['answers'], action: ReviewAction): Ui['answers'] {
   }
 }
 
-function slide(state: Ui['slide'], action: ReviewAction, edited: Ui['answers']): Ui['slide'] {
+function slide(state: Ui['slide'], action: Action, edited: Ui['answers']): Ui['slide'] {
   const update = (ref: string, changes: Partial<SlideUiFlags>) => ({
     ...state,
     [ref]: { ...(state[ref] ?? RESET_FLAGS), ...changes },
@@ -126,7 +130,7 @@ function slide(state: Ui['slide'], action: ReviewAction, edited: Ui['answers']):
   }
 }
 
-function positions(state: Positions, action: ReviewAction): Positions {
+function positions(state: Positions, action: Action): Positions {
   switch (action.type) {
     case POST_PROGRESSION_SUCCESS:
       return [...INITIAL_POSITIONS] as Positions;
@@ -146,25 +150,25 @@ function positions(state: Positions, action: ReviewAction): Positions {
   }
 }
 
-function showQuitPopin(state: boolean, action: ReviewAction): boolean {
+function showQuitPopin(state: boolean, action: Action): boolean {
   if (action.type === OPEN_POPIN) return true;
   if (action.type === CLOSE_POPIN) return false;
   return state;
 }
 
-function showButtonRevising(state: boolean, action: ReviewAction): boolean {
+function showButtonRevising(state: boolean, action: Action): boolean {
   if (action.type === SHOW_BUTTON_REVISING) return true;
   if (action.type === POST_PROGRESSION_REQUEST) return false;
   return state;
 }
 
-function showCongrats(state: boolean, action: ReviewAction): boolean {
+function showCongrats(state: boolean, action: Action): boolean {
   if (action.type === NEXT_SLIDE) return action.payload.nextSlideRef === SUCCESS_EXIT_REF;
   if (action.type === POST_PROGRESSION_REQUEST) return false;
   return state;
 }
 
-export function uiReducer(state: Ui = initialUiState, action: ReviewAction): Ui {
+export function uiReducer(state: Ui = initialUiState, action: Action): Ui {
   const nextAnswers = answers(state.answers, action);
   const next: Ui = {
     currentSlideRef: currentSlideRef(state.currentSlideRef, action),
