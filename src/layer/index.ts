@@ -18,6 +18,7 @@ export type {
 } from './constants/contentConstants';
 export * from './build/buildInfo';
 export * from './http/errors';
+export * from './http/apiAddress';
 export * from './http/userAgent';
 export * from './http/fetchWithHeaders';
 export * from './storage/deviceStore';

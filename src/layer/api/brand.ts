@@ -1,4 +1,5 @@
 import type { Brand, BrandProgressionEngine, BrandYoutube } from '../brand/types';
+import { checkApiBase } from '../http/apiAddress';
 import { apiFixtures } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
@@ -39,7 +40,8 @@ export function mapBrandConfig(answer: BrandConfigAnswer): Brand {
   if (!slider?.start) throw missingFieldError(BRAND_PATH, 'slider start');
   return {
     name: brand.name,
-    host: brand.baseUrl,
+    // Requests with the token go there: held to the same rule as the token's own host.
+    host: checkApiBase(brand.baseUrl),
     contentCategoryName: brand.contentCategoryName,
     colors: { primary: theme.common.primary },
     images: { 'logo-mobile': theme.images['logo-mobile'] },

@@ -1,6 +1,7 @@
 // The progression calls of the platform API: finished progressions reach the server, external
 // contents are completed there.
 import type { Progression } from '../../engine';
+import { apiAddress } from '../http/apiAddress';
 import {
   ConflictError,
   ForbiddenError,
@@ -107,7 +108,7 @@ export function createProgressionsApi(deps: ProgressionsApiDependencies) {
     if (!_id) throw new TypeError(NO_PROGRESSION_ID_MESSAGE);
     const response = rejectRedirected(
       asResponse(
-        await deps.fetch(`${host}${PROGRESSIONS_PATH}`, {
+        await deps.fetch(apiAddress(host, PROGRESSIONS_PATH), {
           method: 'POST',
           headers: syncHeaders(token),
           body: JSON.stringify(buildProgressionPostBody({ ...progression, _id })),
@@ -136,7 +137,7 @@ export function createProgressionsApi(deps: ProgressionsApiDependencies) {
     if (!id) throw new TypeError(MISSING_PROGRESSION_ID_MESSAGE);
     const response = rejectRedirected(
       asResponse(
-        await deps.fetch(`${host}${PROGRESSIONS_PATH}/${pathSegment(id)}`, {
+        await deps.fetch(apiAddress(host, `${PROGRESSIONS_PATH}/${pathSegment(id)}`), {
           headers: syncHeaders(token),
           ...(signal && { signal }),
         }),
@@ -155,7 +156,7 @@ export function createProgressionsApi(deps: ProgressionsApiDependencies) {
     id: string,
   ): Promise<Progression> =>
     readJSON<Progression>(
-      await deps.fetch(`${host}${PROGRESSIONS_PATH}/${pathSegment(id)}/complete`, {
+      await deps.fetch(apiAddress(host, `${PROGRESSIONS_PATH}/${pathSegment(id)}/complete`), {
         method: 'POST',
         headers: externalHeaders(token),
         body: JSON.stringify({ success: true }),
@@ -170,7 +171,7 @@ export function createProgressionsApi(deps: ProgressionsApiDependencies) {
   ): Promise<string> => {
     const path = `${PROGRESSIONS_PATH}/external/current/${pathSegment(type)}/${pathSegment(ref)}`;
     const answer = await readJSON<{ currentProgressionId: string }>(
-      await deps.fetch(`${host}${path}`, { headers: externalHeaders(token) }),
+      await deps.fetch(apiAddress(host, path), { headers: externalHeaders(token) }),
     );
     return answer.currentProgressionId;
   };

@@ -1,5 +1,6 @@
 // The access token is only decoded, never verified: the server judges it on every call.
 import { jwtDecode } from 'jwt-decode';
+import { checkApiBase } from '../http/apiAddress';
 import { INVALID_TOKEN_MESSAGE } from '../progressions';
 
 /** One node of the `grants` tree: roles held there, and child nodes by scope name or parameter. */
@@ -22,10 +23,11 @@ export const decodeToken = (token: string): TokenClaims => jwtDecode<TokenClaims
 
 /**
  * The API base address of the token's tenant. A token without a host is refused before any
- * request: an address without a host would send the token to whatever server serves the app.
+ * request: an address without a host would send the token to whatever server serves the app, and
+ * one that is not a secure web address could send it anywhere.
  */
 export function getTokenHost(token: string): string {
   const { host } = decodeToken(token);
   if (typeof host !== 'string' || host === '') throw new Error(INVALID_TOKEN_MESSAGE);
-  return host;
+  return checkApiBase(host);
 }

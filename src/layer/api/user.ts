@@ -1,4 +1,5 @@
 import { buildUrlQueryParams } from '../content/urls';
+import { apiAddress } from '../http/apiAddress';
 import { apiFixtures } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
@@ -61,7 +62,7 @@ export function createUserApi(deps: UserApiDependencies) {
       maxUsage: LOGIN_TOKEN_MAX_USAGE,
     });
     return readJSON<ExternalContentLoginInfo>(
-      await deps.fetch(`${host}${LOGIN_TOKEN_PATH}?${query}`, {
+      await deps.fetch(apiAddress(host, `${LOGIN_TOKEN_PATH}?${query}`), {
         method: 'POST',
         headers: { [AUTHORIZATION_HEADER]: token, [ACCEPT_HEADER]: JSON_MEDIA_TYPE },
       }),
@@ -70,7 +71,7 @@ export function createUserApi(deps: UserApiDependencies) {
 
   const fetchNewToken = async (host: string, token: string): Promise<string> =>
     readText(
-      await deps.fetch(`${host}${NEW_TOKEN_PATH}`, {
+      await deps.fetch(apiAddress(host, NEW_TOKEN_PATH), {
         headers: { [AUTHORIZATION_HEADER]: token, [ACCEPT_HEADER]: TEXT_MEDIA_TYPE },
       }),
     );

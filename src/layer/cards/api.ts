@@ -8,6 +8,7 @@ import { CARD_TYPE } from '../constants/contentConstants';
 import { CONTENT_TYPE } from '../constants/appConstants';
 import { buildUrlQueryParams } from '../content/urls';
 import { createE2ECards } from '../fixtures/cards';
+import { apiAddress } from '../http/apiAddress';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
 import { INVALID_TOKEN_MESSAGE } from '../progressions/bestOf';
@@ -99,7 +100,7 @@ export function createCardsApi(deps: CardsApiDependencies) {
     }
     // A query key named like one of ours keeps its place and takes our value.
     const params = buildUrlQueryParams({ ...query, offset, limit, lang, type: LISTED_CARD_TYPES });
-    const response = await deps.fetch(`${host}${endpoint}?${params}`, {
+    const response = await deps.fetch(apiAddress(host, `${endpoint}?${params}`), {
       headers: { authorization: token },
     });
     const body = await readBody(response);
@@ -136,7 +137,7 @@ export function createCardsApi(deps: CardsApiDependencies) {
     // The ref is outside input: it goes into the JSON filter as data and the filter is encoded.
     const conditions = JSON.stringify({ 'externalContents.ref': ref });
     const response = await deps.fetch(
-      `${host}${EXTERNAL_COURSES_ENDPOINT}?${buildUrlQueryParams({ conditions })}`,
+      apiAddress(host, `${EXTERNAL_COURSES_ENDPOINT}?${buildUrlQueryParams({ conditions })}`),
       { headers: { authorization: token, 'Content-Type': JSON_CONTENT_TYPE } },
     );
     const courses = await readBody(response);

@@ -4,6 +4,7 @@ import { translations } from '../../translations';
 import { __E2E__ } from '../build/buildInfo';
 import { CONTENT_TYPE } from '../constants/contentConstants';
 import { getE2EBundle } from '../fixtures/bundles';
+import { apiAddress } from '../http/apiAddress';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { ContentBundle } from './types';
 import { buildUrlQueryParams } from './urls';
@@ -17,7 +18,7 @@ export function buildBundleUrl(type: string, ref: string, lang: string, host: st
     lang,
     conditions: JSON.stringify({ universalRef: [ref] }),
   });
-  return `${host}/api/v2/${bundlePath(type)}/bundle?${query}`;
+  return apiAddress(host, `/api/v2/${bundlePath(type)}/bundle?${query}`);
 }
 
 /** The bundle of one discipline (type `discipline`) or one chapter, in the current language. */

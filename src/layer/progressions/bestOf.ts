@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { __E2E__ } from '../build/buildInfo';
+import { checkApiBase } from '../http/apiAddress';
 import { fetchWithHeaders as realFetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
 import { getToken as realGetToken } from '../storage/settings';
@@ -27,7 +28,7 @@ function getTokenHost(token: string): string {
     throw new Error(INVALID_TOKEN_MESSAGE);
   }
   if (typeof host !== 'string' || host === '') throw new Error(INVALID_TOKEN_MESSAGE);
-  return host;
+  return checkApiBase(host);
 }
 
 const starsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);

@@ -1,5 +1,6 @@
 import { secureStorage } from '../../platform/secure-storage';
 import type { Brand } from '../brand/types';
+import { isSafeApiBase } from '../http/apiAddress';
 import { deviceStore, readJSON, writeJSON } from './deviceStore';
 
 export const TOKEN_KEY = '@@token';
@@ -63,7 +64,11 @@ export const removeToken = (): Promise<void> => tokenItem.remove();
 /** Removes every secret, the token included; clearing the device store does not reach them. */
 export const clearSecrets = (): Promise<void> => secureStorage.clear();
 
-export const getBrand = (): Promise<Brand | null> => brandItem.get();
+/** The stored brand; one whose API address breaks the tenant address rule reads as none. */
+export async function getBrand(): Promise<Brand | null> {
+  const brand = await brandItem.get();
+  return brand && isSafeApiBase(brand.host) ? brand : null;
+}
 export const setBrand = (brand: Brand): Promise<void> => brandItem.set(brand);
 export const removeBrand = (): Promise<void> => brandItem.remove();
 

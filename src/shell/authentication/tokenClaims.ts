@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { isSafeApiBase } from '../../layer';
 
 /** What sign-in says of a token that is not the platform's. */
 export const JWT_NOT_FROM_PLATFORM = "JWT isn't from Zelmora";
@@ -17,6 +18,12 @@ export interface TokenClaims {
   user?: string;
   grants?: Record<string, GrantNode>;
 }
+
+/**
+ * Tokens are sent whole in a request header, which servers cap at a few kilobytes; a longer text
+ * is no token of the platform's, and is not even decoded.
+ */
+export const MAX_TOKEN_LENGTH = 16 * 1024;
 
 // Scopes nest two levels (scope, then its parameter); anything far deeper is not a grants tree.
 const MAX_GRANTS_DEPTH = 8;
@@ -50,13 +57,16 @@ export function decodeTokenClaims(token: string): TokenClaims {
 }
 
 /**
- * The claims of a token that sign-in accepts: the platform's issuer, a host, and a grants tree
- * that the roles checks can walk. Any other token fails before anything of it is kept.
+ * The claims of a token that sign-in accepts: the platform's issuer, a host that is a safe API
+ * base address (the token is not verified, so its host could name any place), and a grants tree
+ * that the roles checks can walk. Any other token fails before any request and before anything of
+ * it is kept.
  */
 export function readSignInClaims(token: string, issuer: string): TokenClaims {
+  if (token.length > MAX_TOKEN_LENGTH) throw new Error(JWT_NOT_FROM_PLATFORM);
   const claims = decodeTokenClaims(token);
   const { iss, host, grants } = claims;
-  if (iss !== issuer || typeof host !== 'string' || host === '' || !isWellFormedGrants(grants)) {
+  if (iss !== issuer || !isSafeApiBase(host) || !isWellFormedGrants(grants)) {
     throw new Error(JWT_NOT_FROM_PLATFORM);
   }
   return claims;

@@ -4,6 +4,7 @@ import { dynamicLinks } from '../../platform/dynamic-links';
 import type { SignInOutcome } from '../authentication/actions';
 import { signIn as signInAction } from '../authentication/signIn';
 import { signOut as signOutAction } from '../authentication/signOut';
+import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
 import { getToken } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -16,6 +17,8 @@ export interface DynamicLinksHandlerProps {
   token: string | null;
   signIn: (type: AuthenticationType, token: string) => Promise<SignInOutcome>;
   signOut: () => Promise<unknown>;
+  /** Whether a token would sign in, asked before a signed-in learner is signed out for it. */
+  verifyToken: (token: string) => Promise<boolean>;
   logIgnored: (message: string) => void;
   /** The apps stack's navigation. */
   navigation: { navigate: unknown };
@@ -34,11 +37,12 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
     let mounted = true;
     const handle = (url: string) => {
       if (!mounted) return;
-      const { token, signIn, signOut, logIgnored, navigation } = latest.current;
+      const { token, signIn, signOut, verifyToken, logIgnored, navigation } = latest.current;
       const actions: LinkActions = {
         navigator: poppingNavigator(navigation),
         signIn,
         signOut,
+        verifyToken,
         logIgnored,
       };
       handleDynamicLink(url, token, actions).catch(() => {
@@ -75,6 +79,7 @@ export function DynamicLinksHandler({
       token={token}
       signIn={(type, jwt) => dispatch(signInAction(type, jwt))}
       signOut={() => dispatch(signOutAction())}
+      verifyToken={(jwt) => dispatch(verifySignInToken(jwt))}
       logIgnored={(message) => {
         dispatch(logIgnoredLink(message));
       }}

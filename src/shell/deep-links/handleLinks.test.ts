@@ -8,6 +8,7 @@ import {
   handleDeepLink,
   handleDynamicLink,
   NOT_A_TOKEN,
+  REFUSED_TOKEN,
   type DeepLinkActions,
 } from './handleLinks';
 import { NO_DISCIPLINE_REF, NOT_A_URL, UNREADABLE_PATH } from './linkUrls';
@@ -25,6 +26,7 @@ function fakeActions(overrides: Partial<DeepLinkActions> = {}) {
     navigator: { navigate },
     signIn: vi.fn((_type: string, token: string) => Promise.resolve(signInSuccess(token))),
     signOut: vi.fn(() => Promise.resolve()),
+    verifyToken: vi.fn((_token: string) => Promise.resolve(true)),
     logIgnored: vi.fn(),
     selectCard: vi.fn(),
     editSearch: vi.fn(),
@@ -217,6 +219,18 @@ describe('deep links', () => {
       expect(actions.logIgnored).toHaveBeenCalledWith(`Ignored link: ${NOT_A_TOKEN}`);
       expect(JSON.stringify(actions.logIgnored.mock.calls)).not.toContain(jwt);
     });
+
+    it('tries the new token before signing out, and keeps the session when it is refused', async () => {
+      const { actions, navigate } = fakeActions({
+        verifyToken: vi.fn(() => Promise.resolve(false)),
+      });
+      await handleDeepLink(`${BASE}/dashboard?jwt=${OTHER_TOKEN}`, TOKEN, actions);
+      expect(actions.verifyToken).toHaveBeenCalledWith(OTHER_TOKEN);
+      expect(actions.signOut).not.toHaveBeenCalled();
+      expect(actions.signIn).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(actions.logIgnored).toHaveBeenCalledWith(`Ignored link: ${REFUSED_TOKEN}`);
+    });
   });
 });
 
@@ -229,11 +243,20 @@ describe('dynamic links', () => {
     expect(navigate.mock.calls).toEqual([HOME]);
   });
 
-  it('signs out whoever is signed in first', async () => {
+  it('signs out whoever is signed in first, once the new token is known to work', async () => {
     const { actions } = fakeActions();
     await handleDynamicLink(`${BASE}/app/open-app?jwt=${OTHER_TOKEN}`, TOKEN, actions);
+    expect(actions.verifyToken).toHaveBeenCalledWith(OTHER_TOKEN);
     expect(actions.signOut).toHaveBeenCalledTimes(1);
     expect(actions.signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps whoever is signed in when the tenant refuses the new token', async () => {
+    const { actions, navigate } = fakeActions({ verifyToken: vi.fn(() => Promise.resolve(false)) });
+    await handleDynamicLink(`${BASE}/app/open-app?jwt=${OTHER_TOKEN}`, TOKEN, actions);
+    expect(actions.signOut).not.toHaveBeenCalled();
+    expect(actions.signIn).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('only opens the home for the token held', async () => {

@@ -17,6 +17,7 @@ import { ROUTE } from '../navigation/routes';
 import { cardTypeOfRef, readDeepLink, readDynamicLink, type DeepLinkTarget } from './linkUrls';
 
 export const NOT_A_TOKEN = 'the link carries a token that is not the platform’s';
+export const REFUSED_TOKEN = 'the tenant does not take the link’s token';
 export const ignoredLinkMessage = (reason: string) => `Ignored link: ${reason}`;
 
 /** What a link needs of the app: sign-in, navigation, and a log of the links it leaves. */
@@ -24,6 +25,8 @@ export interface LinkActions {
   navigator: Navigator;
   signIn(type: AuthenticationType, token: string): Promise<SignInOutcome>;
   signOut(): Promise<unknown>;
+  /** Whether the token would sign in (claims, then the tenant's brand and user answers). */
+  verifyToken(token: string): Promise<boolean>;
   /** Says why a link is left alone (never the link's token). */
   logIgnored(message: string): void;
 }
@@ -50,14 +53,22 @@ const isPlatformToken = (jwt: string): boolean => {
 /**
  * Signs in with the link's token, after signing out when `signOutFirst`. True when the learner is
  * signed in with it; false when the sign-in failed, which has already brought the learner back to
- * the welcome view (a target opened now would wait for a sign-in that will not come).
+ * the welcome view (a target opened now would wait for a sign-in that will not come), or when the
+ * token was refused before the sign-out, which leaves the learner signed in as before.
  */
 async function signInWithLink(
   jwt: string,
   signOutFirst: boolean,
   actions: LinkActions,
 ): Promise<boolean> {
-  if (signOutFirst) await actions.signOut();
+  if (signOutFirst) {
+    // Signing out wipes the device: only for a token the tenant is known to take.
+    if (!(await actions.verifyToken(jwt))) {
+      actions.logIgnored(ignoredLinkMessage(REFUSED_TOKEN));
+      return false;
+    }
+    await actions.signOut();
+  }
   const outcome = await actions.signIn(AUTHENTICATION_TYPE.MAGIC_LINK, jwt);
   return outcome.type !== SIGN_IN_ERROR;
 }

@@ -10,6 +10,7 @@ import {
 import type { searchActions } from '../../app-learner';
 import { linking } from '../../platform/linking';
 import type { SignInOutcome } from '../authentication/actions';
+import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
 import { useAppDispatch } from '../store/hooks';
 import { handleDeepLink, ignoredLinkMessage, type DeepLinkActions } from './handleLinks';
@@ -75,6 +76,7 @@ export function useDeepLink(
         selectCard: _selectCard,
         signIn: _signIn,
         signOut: _signOut,
+        verifyToken: (jwt) => dispatch(verifySignInToken(jwt)),
         editSearch: _editSearch,
         getCardFromLocalStorage: dependencies.getCardFromLocalStorage,
         fetchCard: dependencies.fetchCard,

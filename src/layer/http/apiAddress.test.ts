@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { apiAddress, isSafeApiBase, UNSAFE_API_ADDRESS_MESSAGE } from './apiAddress';
+
+describe('tenant address rule', () => {
+  it.each([
+    'https://acme.zelmora.example',
+    'https://acme.zelmora.example:8443',
+    'https://acme.zelmora.example/tenant',
+    'HTTPS://ACME.example',
+  ])('takes %s', (address) => {
+    expect(isSafeApiBase(address, false)).toBe(true);
+  });
+
+  it.each([
+    ['plain http', 'http://evil.example'],
+    ['no scheme', '//evil.example'],
+    ['a scheme without slashes', 'https:evil.example'],
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:application/json,{"brand":{}}#'],
+    ['a user and password', 'https://user:secret@evil.example'],
+    ['a user', 'https://good.example@evil.example'],
+    ['a query', 'https://good.example?next='],
+    ['an empty query', 'https://good.example?'],
+    ['a fragment', 'https://good.example#'],
+    ['a backslash', 'https://good.example\\@evil.example'],
+    ['blanks', ' https://good.example'],
+    ['a line break', 'https://good.exa\nmple'],
+    ['no host', 'https://'],
+    ['a bad port', 'https://good.example:99999'],
+    ['a file', 'file:///etc/passwd'],
+    ['the empty text', ''],
+    ['a number', 42],
+    ['nothing', undefined],
+    ['a very long text', `https://${'a'.repeat(3000)}.example`],
+  ])('refuses %s', (_case, address) => {
+    expect(isSafeApiBase(address, true)).toBe(false);
+  });
+
+  it.each([
+    ['http://127.0.0.1:9', true, true],
+    ['http://127.12.0.1', true, true],
+    ['http://localhost:8080/tenant', true, true],
+    ['http://[::1]:9', true, true],
+    ['http://127.0.0.1:9', false, false],
+    ['http://127.0.0.1.evil.example', true, false],
+    ['http://10.0.0.1', true, false],
+  ])('http to %s when loopback is allowed (%s): %s', (address, allowLoopback, expected) => {
+    expect(isSafeApiBase(address, allowLoopback)).toBe(expected);
+  });
+
+  it('keeps requests on the base origin, even with a path from outside data', () => {
+    expect(apiAddress('https://acme.example', '/api/v2/sections?offset=0')).toBe(
+      'https://acme.example/api/v2/sections?offset=0',
+    );
+    expect(apiAddress('https://acme.example', '//evil.example/x')).toBe(
+      'https://acme.example//evil.example/x',
+    );
+    expect(() => apiAddress('https://acme.example', '@evil.example/x')).toThrow(
+      UNSAFE_API_ADDRESS_MESSAGE,
+    );
+    expect(() => apiAddress('https://acme.example', '.evil.example/x')).toThrow(
+      UNSAFE_API_ADDRESS_MESSAGE,
+    );
+    expect(() => apiAddress('data:application/json,{}#', '/config')).toThrow(
+      UNSAFE_API_ADDRESS_MESSAGE,
+    );
+  });
+});

@@ -1,0 +1,72 @@
+// The tenant's API addresses come from outside data that the app cannot verify: the access token's
+// `host` claim (the token's signature is never checked) and the brand's `/config` answer. Before
+// anything is sent there, and before either is kept, the address must be a plain secure web
+// address to which request paths can be appended.
+import { __DEV__, __E2E__, __TEST__ } from '../build/buildInfo';
+
+export const UNSAFE_API_ADDRESS_MESSAGE = 'The tenant address is not a secure web address';
+
+/** A tenant address that breaks the rule; it is never requested. */
+export class UnsafeApiAddressError extends Error {
+  override readonly name = 'UnsafeApiAddressError';
+
+  constructor() {
+    super(UNSAFE_API_ADDRESS_MESSAGE);
+  }
+}
+
+/** Development, test and end-to-end builds talk to stand-in servers on this machine over http. */
+export const ALLOWS_LOOPBACK_HTTP = __DEV__ || __TEST__ || __E2E__;
+
+// Far longer than any real base address; a longer text is not one.
+const MAX_ADDRESS_LENGTH = 2048;
+// Printable ASCII only: no blanks or controls, which address parsers drop or mend silently.
+const PRINTABLE_ASCII = /^[\x21-\x7e]+$/;
+// Each would move an appended path out of the path: into user info, a query or a fragment, or
+// (the backslash) be read as a slash by the parser.
+const BREAKS_THE_BASE = /[?#@\\]/;
+const ABSOLUTE_WEB_ADDRESS = /^https?:\/\/[^/]/i;
+const LOOPBACK_HOSTNAME = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Whether the text may serve as a base address of API requests: an absolute `https` address with
+ * a host and no user, password, query or fragment (`http` only to this machine, and only in
+ * development, test and end-to-end builds).
+ */
+export function isSafeApiBase(
+  address: unknown,
+  allowLoopbackHttp: boolean = ALLOWS_LOOPBACK_HTTP,
+): address is string {
+  if (typeof address !== 'string' || address.length > MAX_ADDRESS_LENGTH) return false;
+  if (!PRINTABLE_ASCII.test(address) || BREAKS_THE_BASE.test(address)) return false;
+  // Written out in full: parsers also accept "https:host" and "//host" and guess the rest.
+  if (!ABSOLUTE_WEB_ADDRESS.test(address)) return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password || url.search || url.hash || !url.hostname) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && allowLoopbackHttp && LOOPBACK_HOSTNAME.test(url.hostname);
+}
+
+/** The address itself when it is a safe base address; otherwise fails with `UnsafeApiAddressError`. */
+export function checkApiBase(address: unknown): string {
+  if (!isSafeApiBase(address)) throw new UnsafeApiAddressError();
+  return address;
+}
+
+/**
+ * The address of a request on a tenant base address: the path appended, once the base is checked.
+ * Paths may come from outside data too (a section names its own endpoint), so the result must stay
+ * on the base's origin.
+ */
+export function apiAddress(base: string, pathAndQuery: string): string {
+  const address = `${checkApiBase(base)}${pathAndQuery}`;
+  if (!pathAndQuery.startsWith('/') || new URL(address).origin !== new URL(base).origin) {
+    throw new UnsafeApiAddressError();
+  }
+  return address;
+}
