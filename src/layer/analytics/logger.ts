@@ -107,6 +107,7 @@ export function createLogger(deps: LoggerDependencies) {
     } catch (failure) {
       postFailure = { error: failure };
     }
+    // Only the redacted copy: the reporter keeps whatever it is given.
     await deps.crashReporting.recordError(redactError(error, secrets));
     if (postFailure) throw postFailure.error;
   };

@@ -3,48 +3,104 @@
 
 export const REDACTED = '[redacted]';
 
-// A JWT's header and claims are base64url JSON objects, so both parts begin with "eyJ".
-const JWT_PATTERN = /eyJ[\w-]*\.eyJ[\w-]*\.[\w-]*/g;
-const SECRET_KEY_PATTERN = /authorization|token|password|secret|jwt/i;
+// A JWT's header and claims are base64url JSON objects, so both parts usually begin with "eyJ";
+// any other run of three dot-separated base64url parts long enough to be a token is taken for one
+// too (its header may begin otherwise, or be cut off), every part of it.
+const TOKEN_SHAPES = [/eyJ[\w-]*\.eyJ[\w-]*\.[\w-]*/g, /(?<![\w-])[\w-]{16,}\.[\w-]{16,}\.[\w-]*/g];
+/** Parts of a known secret token shorter than this are not searched for on their own. */
+const MIN_SECRET_PART_LENGTH = 8;
 
-/** The text with every JWT and every given secret replaced. */
+// Words of a key (camelCase, kebab-case, snake_case) that name a credential.
+const CREDENTIAL_WORDS = new Set([
+  'auth',
+  'authorization',
+  'bearer',
+  'cookie',
+  'cookies',
+  'credential',
+  'credentials',
+  'jwt',
+  'passwd',
+  'password',
+  'pwd',
+  'secret',
+  'token',
+  'tokens',
+]);
+const CREDENTIAL_KEY_RUNS = /apikey|accesskey|privatekey|clientsecret|setcookie/;
+const KEY_WORD = /[A-Z]?[a-z0-9]+|[A-Z]+(?![a-z])/g;
+
+/** Whether a record key names a credential ("authorization", "accessToken", "x-api-key"...). */
+export function isCredentialKey(key: string): boolean {
+  const words = (key.match(KEY_WORD) ?? []).map((word) => word.toLowerCase());
+  return (
+    words.some((word) => CREDENTIAL_WORDS.has(word)) || CREDENTIAL_KEY_RUNS.test(words.join(''))
+  );
+}
+
+// A secret shaped like a token is also searched for part by part: a payload or a signature
+// printed on its own is as telling as the whole.
+function partsOf(secret: string): string[] {
+  const parts = secret.split('.').filter((part) => part.length >= MIN_SECRET_PART_LENGTH);
+  return parts.length > 1 ? [secret, ...parts] : [secret];
+}
+
+/** The text with everything shaped like a token and every given secret replaced. */
 export function redactText(text: string, secrets: readonly string[]): string {
-  let result = text.replace(JWT_PATTERN, REDACTED);
+  let result = TOKEN_SHAPES.reduce((current, shape) => current.replace(shape, REDACTED), text);
   for (const secret of secrets) {
-    if (secret !== '') result = result.split(secret).join(REDACTED);
+    if (secret === '') continue;
+    for (const part of partsOf(secret)) result = result.split(part).join(REDACTED);
   }
   return result;
 }
 
-/**
- * A copy of a JSON-like value with secrets replaced in every text, and the texts under keys that
- * name a secret (authorization, token...) replaced whole.
- */
-export function redactValue(value: unknown, secrets: readonly string[]): unknown {
+// Records nested deeper than this (or cycling) are not read further.
+const MAX_DEPTH = 16;
+const TOO_DEEP = '[…]';
+
+function redactAt(value: unknown, secrets: readonly string[], depth: number): unknown {
   if (typeof value === 'string') return redactText(value, secrets);
-  if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, secrets));
   if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item: unknown) => redactAt(item, secrets, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, field]: [string, unknown]) => [
       key,
-      typeof field === 'string' && SECRET_KEY_PATTERN.test(key)
+      isCredentialKey(key) && field !== null && field !== undefined && field !== ''
         ? REDACTED
-        : redactValue(field, secrets),
+        : redactAt(field, secrets, depth + 1),
     ]),
   );
 }
 
 /**
- * The error itself when it carries no secret; otherwise a plain error of the same name with its
- * message and stack redacted (the crash reporter reads nothing else of an error).
+ * A copy of a JSON-like value with secrets replaced in every text, and whatever sits under a key
+ * that names a credential (authorization, token, auth...) replaced whole.
  */
-export function redactError(error: unknown, secrets: readonly string[]): unknown {
+export const redactValue = (value: unknown, secrets: readonly string[]): unknown =>
+  redactAt(value, secrets, 0);
+
+/**
+ * A redacted copy of the error for the crash reporter, never the error itself (whose own fields,
+ * request headers among them, could carry the token): a plain error of the same name, with its
+ * message, stack, cause and own fields redacted.
+ */
+export function redactError(error: unknown, secrets: readonly string[], depth = 0): unknown {
   if (!(error instanceof Error)) return redactValue(error, secrets);
-  const message = redactText(error.message, secrets);
-  const stack = error.stack === undefined ? undefined : redactText(error.stack, secrets);
-  if (message === error.message && stack === error.stack) return error;
-  const copy = new Error(message);
-  copy.name = error.name;
-  copy.stack = stack;
+  const copy = new Error(redactText(error.message, secrets));
+  const name = redactText(error.name, secrets);
+  if (name !== copy.name) copy.name = name;
+  copy.stack = error.stack === undefined ? undefined : redactText(error.stack, secrets);
+  if (error.cause !== undefined) {
+    copy.cause = depth < MAX_DEPTH ? redactError(error.cause, secrets, depth + 1) : TOO_DEEP;
+  }
+  const fields = redactValue(Object.fromEntries(Object.entries(error)), secrets) as Record<
+    string,
+    unknown
+  >;
+  for (const [key, field] of Object.entries(fields)) {
+    if (!(key in copy)) Object.defineProperty(copy, key, { value: field, enumerable: true });
+  }
   return copy;
 }
