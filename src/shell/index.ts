@@ -262,7 +262,7 @@ export {
 export { ConnectionBanner, connectionMessage } from './connection-banner/ConnectionBanner';
 
 // E-mail sign-in
-export { EMAIL_PATTERN, isValidEmail } from './receive-email/emailAddress';
+export { isValidEmail, MAX_EMAIL_LENGTH } from './receive-email/emailAddress';
 export { requestSignInEmail, SEND_EMAIL_TIMEOUT_MS } from './receive-email/requestSignInEmail';
 export { openInbox, OPEN_INBOX_OPTIONS } from './receive-email/openInbox';
 export { ReceiveEmailForm } from './receive-email/ReceiveEmailForm';

@@ -88,6 +88,17 @@ describe('ReceiveEmailScreen', () => {
     });
   });
 
+  it.each([2, 5])('sends once for %i presses in one task', async (presses) => {
+    const requestEmail = vi.fn(() => Promise.resolve());
+    const { type, sendButton } = renderRequest(requestEmail);
+    type('ada@acme.com');
+    const button = sendButton();
+    // Plain clicks, as a script makes them: nothing is drawn again between them.
+    for (let press = 0; press < presses; press += 1) button.click();
+    await settle();
+    expect(requestEmail).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the address and says so when the server cannot be reached', async () => {
     const requestEmail = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
     const { type, sendButton, navigation } = renderRequest(requestEmail);

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StatusBar, type ViewStyle } from 'react-native';
 import { Screen, TemplateContext, theme } from '../../kit';
 import { translations } from '../../translations';
@@ -33,6 +33,8 @@ export function ReceiveEmailScreen({
   const navigator = useMemo(() => poppingNavigator(navigation), [navigation]);
   const [isSending, setSending] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
+  // Drawing state lags behind presses made in one task: the request in flight is the guard.
+  const inFlight = useRef(false);
 
   const handleClose = useCallback(() => {
     navigation.goBack();
@@ -40,18 +42,24 @@ export function ReceiveEmailScreen({
 
   const handleSend = useCallback(
     (email: string) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       setSending(true);
       setErrorMessage(undefined);
-      requestEmail(email).then(
-        () => {
-          setSending(false);
-          navigator.navigate(ROUTE.MODALS, modalParams(ROUTE.CONFIRM_EMAIL_SENT));
-        },
-        () => {
-          setSending(false);
-          setErrorMessage(translations.connectionLost);
-        },
-      );
+      requestEmail(email)
+        .finally(() => {
+          inFlight.current = false;
+        })
+        .then(
+          () => {
+            setSending(false);
+            navigator.navigate(ROUTE.MODALS, modalParams(ROUTE.CONFIRM_EMAIL_SENT));
+          },
+          () => {
+            setSending(false);
+            setErrorMessage(translations.connectionLost);
+          },
+        );
     },
     [navigator, requestEmail],
   );

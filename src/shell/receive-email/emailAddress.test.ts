@@ -26,7 +26,19 @@ describe('e-mail address rule', () => {
     ['a "+" in the domain', 'ada@ac+me.com'],
     ['a letter outside ASCII', 'adé@acme.com'],
     ['a line break', 'ada@acme.com\nbob@acme.com'],
+    ['a local part over 64 characters', `${'a'.repeat(65)}@acme.com`],
+    ['an address over 254 characters', `ada@${'a'.repeat(247)}.com`],
   ])('refuses %s', (_case, address) => {
     expect(isValidEmail(address)).toBe(false);
+  });
+
+  it('takes the longest address the standards allow', () => {
+    expect(isValidEmail(`${'a'.repeat(64)}@${'b'.repeat(185)}.com`)).toBe(true);
+  });
+
+  // The former pattern took about a second on such a text, and minutes on the longer one.
+  it.each([40_000, 1_000_000])('answers at once on a %i-character near miss', (length) => {
+    expect(isValidEmail(`ada@${'a.'.repeat(length / 2)}-`)).toBe(false);
+    expect(isValidEmail(`ada@${'a'.repeat(length)}`)).toBe(false);
   });
 });
