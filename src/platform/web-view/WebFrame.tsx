@@ -12,6 +12,14 @@ import type { WebViewProps } from './types';
 // itself away (pages that break out of frames would otherwise replace the whole app).
 export const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+// A page of the app's own origin with both scripts and its origin could reach the app's window
+// (and lift its own sandbox): it runs in an origin of its own instead.
+export const APP_ORIGIN_FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/** The sandbox of a frame showing a page of that origin. */
+export const frameSandboxFor = (pageOrigin: string, appOrigin = window.location.origin): string =>
+  pageOrigin === appOrigin ? APP_ORIGIN_FRAME_SANDBOX : FRAME_SANDBOX;
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -58,7 +66,7 @@ export function WebFrame({
           ref={frame}
           src={source.uri}
           title={source.uri}
-          sandbox={FRAME_SANDBOX}
+          sandbox={frameSandboxFor(origin)}
           style={FRAME_STYLE}
           onLoad={onLoad}
         />

@@ -33,6 +33,14 @@ describe('web view (frame)', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it("never gives a page of the app's own origin both its origin and scripts", () => {
+    const { frame } = renderFrame(`${window.location.origin}/index.html`);
+    const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(renderFrame().frame?.getAttribute('sandbox')).toContain('allow-same-origin');
+  });
+
   it.each([
     ['a script address', 'javascript:alert(1)', undefined],
     ['inline data', 'data:text/html,<script>alert(1)</script>', undefined],
