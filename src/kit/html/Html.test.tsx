@@ -5,6 +5,7 @@ import { TemplateContext, defaultTemplateContextValue } from '../template/Templa
 import { createPressRecorder } from '../testing/recorders';
 import { theme } from '../theme/theme';
 import { Component as HtmlComponent, Html } from './Html';
+import { MAX_DRAWN_ELEMENTS } from './HtmlRenderer';
 import { TemplateHtml } from './TemplateHtml';
 
 const BLACK = 'rgb(20, 23, 26)';
@@ -244,5 +245,34 @@ describe('link press', () => {
     fireEvent.click(within(screen.getByTestId('html')).getByRole('link'));
     expect(onLinkPress).toHaveBeenCalledWith('https://example.com');
     expect(recorder.calls).toEqual([]);
+  });
+});
+
+describe('a text of very many elements', () => {
+  const items = (count: number, open: string, close: string) =>
+    Array.from({ length: count }, (_, index) => `${open}item ${String(index)}${close}`).join('');
+
+  it.each([
+    ['list items', `<ul>${items(100_000, '<li>', '</li>')}</ul>`],
+    ['paragraphs', items(40_000, '<p>', '</p>')],
+    ['bold runs in one paragraph', `<p>${items(100_000, '<b>', '</b> ')}</p>`],
+  ])('draws a bounded number of %s, and the rest as plain text', (_case, html) => {
+    render(<Html fontSize={15}>{html}</Html>);
+    const base = screen.getByTestId('html-base');
+    expect(base.querySelectorAll('*').length).toBeLessThan(MAX_DRAWN_ELEMENTS * 6);
+    expect(base.textContent).toContain('item 0');
+    expect(base.textContent).toContain('item 39999');
+  });
+
+  it('draws the first elements as usual', () => {
+    render(
+      <Html fontSize={15}>{`<ol>${items(MAX_DRAWN_ELEMENTS + 10, '<li>', '</li>')}</ol>`}</Html>,
+    );
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText(`${String(MAX_DRAWN_ELEMENTS - 1)}.`)).toBeTruthy();
+    expect(screen.queryByText(`${String(MAX_DRAWN_ELEMENTS + 5)}.`)).toBeNull();
+    expect(screen.getByTestId('html-base').textContent).toContain(
+      `item ${String(MAX_DRAWN_ELEMENTS + 9)}`,
+    );
   });
 });

@@ -79,10 +79,53 @@ const WHITESPACE_RUN = /[ \t\n\r\f]+/g;
 // Pictures of unknown proportions stand in this shape until their size is known.
 const DEFAULT_IMAGE_RATIO = 16 / 9;
 
+/**
+ * Elements drawn as elements in one text at most; the rest of the text is drawn as plain text in
+ * one run. Content can hold any number of elements, and each costs drawing time on the one event
+ * thread (100,000 list items froze the screen for seconds).
+ */
+export const MAX_DRAWN_ELEMENTS = 500;
+
 interface Flow {
   /** Inherited by the text runs of a block, as CSS inherits alignment and the like. */
   textStyle: TextStyle;
   preserveWhitespace: boolean;
+  /** Elements still to be drawn as elements, shared by the whole text. */
+  budget: { left: number };
+}
+
+// Takes one element from the budget; false once it is spent.
+function spend(flow: Flow): boolean {
+  if (flow.budget.left <= 0) return false;
+  flow.budget.left -= 1;
+  return true;
+}
+
+/** The readable text of nodes, blocks on lines of their own, for what is past the budget. */
+export function plainTextOf(nodes: readonly HtmlNode[]): string {
+  const parts: string[] = [];
+  const walk = (list: readonly HtmlNode[]) => {
+    for (const node of list) {
+      if (node.type === 'text') {
+        parts.push(node.text.replace(WHITESPACE_RUN, ' '));
+      } else if (node.name === 'br') {
+        parts.push('\n');
+      } else if (node.name === 'img') {
+        if (node.attributes.alt) parts.push(node.attributes.alt);
+      } else if (BLOCK_ELEMENTS.has(node.name)) {
+        parts.push('\n');
+        walk(node.children);
+        parts.push('\n');
+      } else {
+        walk(node.children);
+      }
+    }
+  };
+  walk(nodes);
+  return parts
+    .join('')
+    .replace(/ *\n[\n ]*/g, '\n')
+    .trim();
 }
 
 /** The colour of a font tag, when it has one in the form of a colour. */
@@ -170,13 +213,19 @@ function renderInline(
   flow: Flow,
   prefix: string,
 ): ReactNode[] {
-  return nodes.map((node, index) => {
+  const out: ReactNode[] = [];
+  for (const [index, node] of nodes.entries()) {
     const key = `${prefix}.${String(index)}`;
     if (node.type === 'text') {
-      return flow.preserveWhitespace ? node.text : node.text.replace(WHITESPACE_RUN, ' ');
+      out.push(flow.preserveWhitespace ? node.text : node.text.replace(WHITESPACE_RUN, ' '));
+    } else if (spend(flow)) {
+      out.push(renderInlineElement(node, options, flow, key));
+    } else {
+      out.push(plainTextOf(nodes.slice(index)));
+      break;
     }
-    return renderInlineElement(node, options, flow, key);
-  });
+  }
+  return out;
 }
 
 /** Text styles that emphasis tags give their content. */
@@ -314,20 +363,41 @@ function renderBlockChildren(
     }
     run = [];
   };
-  nodes.forEach((node, index) => {
+  for (const [index, node] of nodes.entries()) {
     const key = `${prefix}.${String(index)}`;
-    if (node.type === 'element' && node.name === 'img') {
-      flush();
-      out.push(renderImage(node, options, key, false));
-    } else if (node.type === 'element' && BLOCK_ELEMENTS.has(node.name)) {
-      flush();
-      out.push(renderBlock(node, options, flow, key));
-    } else {
+    const isBlock =
+      node.type === 'element' && (node.name === 'img' || BLOCK_ELEMENTS.has(node.name));
+    if (!isBlock) {
       run.push(node);
+      continue;
     }
-  });
+    flush();
+    if (!spend(flow)) {
+      out.push(plainRun(nodes.slice(index), options, flow, key));
+      return out;
+    }
+    out.push(
+      node.name === 'img'
+        ? renderImage(node, options, key, false)
+        : renderBlock(node, options, flow, key),
+    );
+  }
   flush();
   return out;
+}
+
+// What is past the budget: one run of plain text in the block's text style.
+function plainRun(
+  nodes: readonly HtmlNode[],
+  options: HtmlRenderOptions,
+  flow: Flow,
+  key: string,
+): ReactNode {
+  return (
+    <Text key={key} style={[options.baseStyle, flow.textStyle]}>
+      {plainTextOf(nodes)}
+    </Text>
+  );
 }
 
 function renderList(
@@ -337,35 +407,36 @@ function renderList(
   key: string,
 ): ReactNode {
   let position = 0;
-  return (
-    <View key={key}>
-      {element.children.map((child, index) => {
-        const childKey = `${key}.${String(index)}`;
-        if (child.type !== 'element' || child.name !== 'li') {
-          return (
-            <Fragment key={childKey}>
-              {renderBlockChildren([child], options, flow, childKey)}
-            </Fragment>
-          );
-        }
-        position += 1;
-        const marker = element.name === 'ol' ? `${String(position)}.` : BULLET;
-        return (
-          <View key={childKey} style={$listItem}>
-            <Text style={[options.baseStyle, flow.textStyle, $marker]}>{marker}</Text>
-            <View style={$listItemBody}>
-              {renderBlockChildren(
-                child.children,
-                options,
-                { ...flow, textStyle: { ...flow.textStyle, ...inlineStyleOf(child) } },
-                childKey,
-              )}
-            </View>
-          </View>
-        );
-      })}
-    </View>
-  );
+  const items: ReactNode[] = [];
+  for (const [index, child] of element.children.entries()) {
+    const childKey = `${key}.${String(index)}`;
+    if (child.type !== 'element' || child.name !== 'li') {
+      items.push(
+        <Fragment key={childKey}>{renderBlockChildren([child], options, flow, childKey)}</Fragment>,
+      );
+      continue;
+    }
+    if (!spend(flow)) {
+      items.push(plainRun(element.children.slice(index), options, flow, childKey));
+      break;
+    }
+    position += 1;
+    const marker = element.name === 'ol' ? `${String(position)}.` : BULLET;
+    items.push(
+      <View key={childKey} style={$listItem}>
+        <Text style={[options.baseStyle, flow.textStyle, $marker]}>{marker}</Text>
+        <View style={$listItemBody}>
+          {renderBlockChildren(
+            child.children,
+            options,
+            { ...flow, textStyle: { ...flow.textStyle, ...inlineStyleOf(child) } },
+            childKey,
+          )}
+        </View>
+      </View>,
+    );
+  }
+  return <View key={key}>{items}</View>;
 }
 
 function renderBlock(
@@ -389,6 +460,7 @@ function renderBlock(
         ...own,
       };
       const inner: Flow = {
+        ...flow,
         textStyle,
         preserveWhitespace: flow.preserveWhitespace || element.name === 'pre',
       };
@@ -410,7 +482,12 @@ export interface HtmlRendererProps {
 export function HtmlRenderer({ nodes, options }: HtmlRendererProps) {
   return (
     <View testID={HTML_BASE_TEST_ID}>
-      {renderBlockChildren(nodes, options, { textStyle: {}, preserveWhitespace: false }, 'h')}
+      {renderBlockChildren(
+        nodes,
+        options,
+        { textStyle: {}, preserveWhitespace: false, budget: { left: MAX_DRAWN_ELEMENTS } },
+        'h',
+      )}
     </View>
   );
 }
