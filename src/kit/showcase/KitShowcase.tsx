@@ -43,7 +43,13 @@ export const HOSTILE_HTML = [
   '&lt;script&gt;shown as text&lt;/script&gt;',
 ].join('');
 
+/** A text of very many elements, made when asked for: it must draw without freezing the page. */
+export const LONG_LIST_ITEMS = 100_000;
+const longListHtml = () =>
+  `<ul>${Array.from({ length: LONG_LIST_ITEMS }, (_, index) => `<li>Item ${String(index + 1)}</li>`).join('')}</ul>`;
+
 export function KitShowcase() {
+  const [longHtml, setLongHtml] = useState<string>();
   const [presses, setPresses] = useState(0);
   const [lastLink, setLastLink] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);
@@ -106,6 +112,21 @@ export function KitShowcase() {
           <TemplateHtml fontSize={13} testID="kit-hostile-html" onLinkPress={setLastLink}>
             {HOSTILE_HTML}
           </TemplateHtml>
+          <Space />
+          <Button
+            testID="kit-long-html-button"
+            isSecondary
+            onPress={() => {
+              setLongHtml(longListHtml());
+            }}
+          >
+            Draw a very long list
+          </Button>
+          {longHtml === undefined ? null : (
+            <Html fontSize={13} testID="kit-long-html">
+              {longHtml}
+            </Html>
+          )}
           <View style={$barRoom} />
         </View>
         <ModalAnimated

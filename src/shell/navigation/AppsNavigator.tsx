@@ -29,6 +29,7 @@ import {
 } from './bottomBar';
 import { LearnerNavigator } from './LearnerNavigator';
 import { navigateToLearnerHome, navigateToReviewDashboard } from './navigationRef';
+import { inertProps, inertUnlessFocused } from './inert';
 import { ROUTE, type AppsStackParamList } from './routes';
 import { useCurrentScreenPath } from './screenPath';
 
@@ -79,7 +80,8 @@ function BottomBar() {
     <Animated.View
       testID={BOTTOM_BAR_TEST_ID}
       pointerEvents={isVisible ? 'box-none' : 'none'}
-      accessibilityElementsHidden={!isVisible}
+      // Hidden below the screen, it must not be reached by the keyboard either.
+      {...inertProps(!isVisible)}
       style={[$bar, slide.animatedStyle]}
     >
       <TemplateContext values={templateValues}>
@@ -107,7 +109,11 @@ function AuthenticationRoute(props: StackScreenProps<AppsStackParamList, 'Authen
 export function AppsNavigator() {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Stack.Navigator initialRouteName={ROUTE.AUTHENTICATION} screenOptions={APPS_SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={ROUTE.AUTHENTICATION}
+        screenOptions={APPS_SCREEN_OPTIONS}
+        screenLayout={inertUnlessFocused}
+      >
         <Stack.Screen name={ROUTE.AUTHENTICATION} component={AuthenticationRoute} />
         <Stack.Screen name={ROUTE.LEARNER} component={LearnerNavigator} />
         <Stack.Screen name={ROUTE.REVIEW} component={ReviewNavigator} />

@@ -9,6 +9,7 @@ import { LearnerHomePlaceholder } from '../placeholders/LearnerHomePlaceholder';
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ROUTE, type LearnerStackParamList } from './routes';
 import { SlideNavigator } from './SlideNavigator';
+import { inertUnlessFocused } from './inert';
 
 const Stack = createStackNavigator<LearnerStackParamList>();
 
@@ -30,7 +31,11 @@ const GREY_HEADER: StackNavigationOptions = {
 
 export function LearnerNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTE.HOME} screenOptions={LEARNER_SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={ROUTE.HOME}
+      screenOptions={LEARNER_SCREEN_OPTIONS}
+      screenLayout={inertUnlessFocused}
+    >
       <Stack.Screen name={ROUTE.HOME} component={LearnerHomePlaceholder} options={NO_HEADER} />
       <Stack.Screen name={ROUTE.SLIDE} component={SlideNavigator} options={GREY_HEADER} />
       <Stack.Screen

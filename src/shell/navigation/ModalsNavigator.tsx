@@ -13,6 +13,7 @@ import { QRCodeScreen } from '../qr-code/QRCodeScreen';
 import { ConfirmEmailSentScreen } from '../receive-email/ConfirmEmailSentScreen';
 import { ReceiveEmailScreen } from '../receive-email/ReceiveEmailScreen';
 import { ROUTE, type ModalsStackParamList } from './routes';
+import { inertUnlessFocused } from './inert';
 
 const Stack = createStackNavigator<ModalsStackParamList>();
 
@@ -37,7 +38,7 @@ const BROWSER_OPTIONS: StackNavigationOptions = { ...WITH_HEADER, header: Header
 
 export function ModalsNavigator() {
   return (
-    <Stack.Navigator screenOptions={MODALS_SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={MODALS_SCREEN_OPTIONS} screenLayout={inertUnlessFocused}>
       <Stack.Screen name={ROUTE.CORRECTION} component={CorrectionPlaceholder} />
       <Stack.Screen name={ROUTE.LEVEL_END} component={LevelEndPlaceholder} options={HORIZONTAL} />
       <Stack.Screen name={ROUTE.PDF} component={PdfScreen} options={PDF_OPTIONS} />

@@ -9,6 +9,7 @@ import { GestureRoot } from './GestureRoot';
 import { ModalsNavigator } from './ModalsNavigator';
 import { setNavigator } from './navigationRef';
 import { stackScreenOptionsWithoutHeader } from './stackOptions';
+import { inertUnlessFocused } from './inert';
 import { ROUTE, type RootStackParamList } from './routes';
 import { reportScreenChange, type ScreenPathState } from './screenPath';
 
@@ -54,7 +55,11 @@ export function RootNavigator() {
           onReady={handleReady}
           onStateChange={handleStateChange}
         >
-          <Stack.Navigator initialRouteName={ROUTE.APPS} screenOptions={ROOT_SCREEN_OPTIONS}>
+          <Stack.Navigator
+            initialRouteName={ROUTE.APPS}
+            screenOptions={ROOT_SCREEN_OPTIONS}
+            screenLayout={inertUnlessFocused}
+          >
             <Stack.Screen name={ROUTE.APPS} component={AppsNavigator} options={NO_GESTURE} />
             <Stack.Screen name={ROUTE.MODALS} component={ModalsNavigator} options={NO_GESTURE} />
           </Stack.Navigator>
