@@ -105,4 +105,42 @@ describe('kit', () => {
       await app.close();
     }
   });
+
+  it('draws a list of 100,000 items without freezing the page', async () => {
+    const app = await openApp('/?kit');
+    try {
+      const { page } = app;
+      await byTestId(page, 'kit-showcase').waitFor();
+      // The longest stretch the page's thread is kept busy from the press on.
+      await page.evaluate(() => {
+        const record = window as unknown as { __longestTask: number };
+        record.__longestTask = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            record.__longestTask = Math.max(record.__longestTask, entry.duration);
+          }
+        }).observe({ type: 'longtask' });
+      });
+      await byTestId(page, 'kit-long-html-button').click();
+      const list = byTestId(page, 'kit-long-html');
+      await list.waitFor();
+      // The first items as list items, what follows as plain text, cut long before the end.
+      expect(await list.getByText('Item 1', { exact: true }).count()).toBe(1);
+      expect(await list.textContent()).toMatch(/Item 2000\b[^]*…$/);
+      // Two frames later the page has drawn what it was given.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            requestAnimationFrame(() => requestAnimationFrame(resolve));
+          }),
+      );
+      const longestTask = await page.evaluate(
+        () => (window as unknown as { __longestTask: number }).__longestTask,
+      );
+      expect(longestTask).toBeLessThan(1000);
+      expect(app.errors).toEqual({ page: [], console: [] });
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -5,7 +5,7 @@ import { TemplateContext, defaultTemplateContextValue } from '../template/Templa
 import { createPressRecorder } from '../testing/recorders';
 import { theme } from '../theme/theme';
 import { Component as HtmlComponent, Html } from './Html';
-import { MAX_DRAWN_ELEMENTS } from './HtmlRenderer';
+import { MAX_DRAWN_ELEMENTS, MAX_PLAIN_TEXT_LENGTH, TEXT_CUT_MARK } from './HtmlRenderer';
 import { TemplateHtml } from './TemplateHtml';
 
 const BLACK = 'rgb(20, 23, 26)';
@@ -256,12 +256,26 @@ describe('a text of very many elements', () => {
     ['list items', `<ul>${items(100_000, '<li>', '</li>')}</ul>`],
     ['paragraphs', items(40_000, '<p>', '</p>')],
     ['bold runs in one paragraph', `<p>${items(100_000, '<b>', '</b> ')}</p>`],
-  ])('draws a bounded number of %s, and the rest as plain text', (_case, html) => {
+  ])('draws a bounded number of %s, then a bounded plain text', (_case, html) => {
     render(<Html fontSize={15}>{html}</Html>);
     const base = screen.getByTestId('html-base');
+    const text = base.textContent;
     expect(base.querySelectorAll('*').length).toBeLessThan(MAX_DRAWN_ELEMENTS * 6);
-    expect(base.textContent).toContain('item 0');
-    expect(base.textContent).toContain('item 39999');
+    expect(text).toContain('item 0');
+    expect(text).toContain(`item ${String(MAX_DRAWN_ELEMENTS + 100)}`);
+    expect(text.endsWith(TEXT_CUT_MARK)).toBe(true);
+    expect(text.length).toBeLessThan(2 * MAX_PLAIN_TEXT_LENGTH);
+  });
+
+  it('draws a long plain text past the budget whole when it is not too long', () => {
+    render(
+      <Html
+        fontSize={15}
+      >{`<ul>${items(MAX_DRAWN_ELEMENTS + 3, '<li>', '<br>line</li>')}</ul>`}</Html>,
+    );
+    const text = screen.getByTestId('html-base').textContent;
+    expect(text).toContain(`item ${String(MAX_DRAWN_ELEMENTS + 2)}`);
+    expect(text).not.toContain(TEXT_CUT_MARK);
   });
 
   it('draws the first elements as usual', () => {

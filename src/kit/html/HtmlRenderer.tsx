@@ -81,7 +81,7 @@ const DEFAULT_IMAGE_RATIO = 16 / 9;
 
 /**
  * Elements drawn as elements in one text at most; the rest of the text is drawn as plain text in
- * one run. Content can hold any number of elements, and each costs drawing time on the one event
+ * one run (cut past `MAX_PLAIN_TEXT_LENGTH`). Content can hold any number of elements, and each costs drawing time on the one event
  * thread (100,000 list items froze the screen for seconds).
  */
 export const MAX_DRAWN_ELEMENTS = 500;
@@ -101,31 +101,52 @@ function spend(flow: Flow): boolean {
   return true;
 }
 
-/** The readable text of nodes, blocks on lines of their own, for what is past the budget. */
+/**
+ * Plain text past the budget stops at this length: a browser takes seconds to lay out a text of a
+ * million characters, far beyond what anyone reads on a phone screen.
+ */
+export const MAX_PLAIN_TEXT_LENGTH = 20_000;
+export const TEXT_CUT_MARK = '…';
+
+/**
+ * The readable text of nodes, blocks on lines of their own, for what is past the budget; cut with
+ * a mark past `MAX_PLAIN_TEXT_LENGTH` characters.
+ */
 export function plainTextOf(nodes: readonly HtmlNode[]): string {
   const parts: string[] = [];
-  const walk = (list: readonly HtmlNode[]) => {
+  let length = 0;
+  const add = (text: string) => {
+    parts.push(text);
+    length += text.length;
+  };
+  // False once the text is long enough to be cut, which stops the walk.
+  const walk = (list: readonly HtmlNode[]): boolean => {
     for (const node of list) {
+      if (length > MAX_PLAIN_TEXT_LENGTH) return false;
       if (node.type === 'text') {
-        parts.push(node.text.replace(WHITESPACE_RUN, ' '));
+        add(node.text.replace(WHITESPACE_RUN, ' '));
       } else if (node.name === 'br') {
-        parts.push('\n');
+        add('\n');
       } else if (node.name === 'img') {
-        if (node.attributes.alt) parts.push(node.attributes.alt);
+        if (node.attributes.alt) add(node.attributes.alt);
       } else if (BLOCK_ELEMENTS.has(node.name)) {
-        parts.push('\n');
-        walk(node.children);
-        parts.push('\n');
-      } else {
-        walk(node.children);
+        add('\n');
+        if (!walk(node.children)) return false;
+        add('\n');
+      } else if (!walk(node.children)) {
+        return false;
       }
     }
+    return true;
   };
-  walk(nodes);
-  return parts
+  const isWhole = walk(nodes);
+  const text = parts
     .join('')
     .replace(/ *\n[\n ]*/g, '\n')
     .trim();
+  return !isWhole || text.length > MAX_PLAIN_TEXT_LENGTH
+    ? `${text.slice(0, MAX_PLAIN_TEXT_LENGTH)}${TEXT_CUT_MARK}`
+    : text;
 }
 
 /** The colour of a font tag, when it has one in the form of a colour. */
