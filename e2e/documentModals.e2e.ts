@@ -7,10 +7,18 @@ const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${t
 // Made-up local addresses, answered by the flows themselves.
 const PDF_URL = 'http://127.0.0.1:9/files/deck.pdf';
 const PAGE_URL = 'http://127.0.0.1:9/pages/lesson?step=1';
+const HOSTILE_URL = 'http://127.0.0.1:9/files/not-a.pdf';
+// A web page served where a PDF was expected: alerts, a reach for the app, a move of the app.
+const HOSTILE_PAGE = `<!doctype html><body onclick="top.location = 'http://127.0.0.1:9/gone'">
+<script>
+  alert('from the file');
+  try { window.parent.__pdfHacked = 'parent'; } catch (error) {}
+  top.location = 'http://127.0.0.1:9/gone';
+</script></body>`;
 const PDF_TITLE =
   'Negotiation deck: every step of a long negotiation, from first call to signature';
 
-// A one-page PDF drawn by hand: enough for the browser's viewer.
+// A one-page PDF drawn by hand: enough for the PDF library, which repairs what it lacks.
 const TINY_PDF = [
   '%PDF-1.4',
   '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
@@ -36,7 +44,13 @@ describe('PDF and browser modals', () => {
     try {
       const { page } = app;
       await page.route(PDF_URL, (route) =>
-        route.fulfill({ status: 200, contentType: 'application/pdf', body: TINY_PDF }),
+        route.fulfill({
+          status: 200,
+          contentType: 'application/pdf',
+          // The library reads the file as data, so another origin must allow it.
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: TINY_PDF,
+        }),
       );
       await page.route(PAGE_URL, (route) =>
         route.fulfill({
@@ -56,7 +70,13 @@ describe('PDF and browser modals', () => {
       );
       await byTestId(page, 'pdf-screen').waitFor();
       expect(await page.getByText(PDF_TITLE).isVisible()).toBe(true);
-      expect(await byTestId(page, 'pdf').locator('iframe').getAttribute('src')).toBe(PDF_URL);
+      // Drawn as a picture: no frame of the file's origin in the app.
+      const pageCanvas = byTestId(page, 'pdf').locator('canvas');
+      await pageCanvas.waitFor();
+      await expect
+        .poll(() => pageCanvas.evaluate((canvas: HTMLCanvasElement) => canvas.width))
+        .toBeGreaterThan(0);
+      expect(await byTestId(page, 'pdf').locator('iframe').count()).toBe(0);
       await byTestId(page, 'pdf-header-close').click();
       await byTestId(page, 'pdf-screen').waitFor({ state: 'detached' });
 
@@ -71,6 +91,50 @@ describe('PDF and browser modals', () => {
       await byTestId(page, 'browser-screen').waitFor({ state: 'detached' });
 
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('show a hostile page given as a PDF without running it or moving the app', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.route(HOSTILE_URL, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: HOSTILE_PAGE,
+        }),
+      );
+      await byTestId(page, 'welcome').waitFor();
+      const appAddress = page.url();
+      const e2e = await hooks(page);
+      await e2e.evaluate((h, uri) => {
+        h.openPdf('Deck', uri);
+      }, HOSTILE_URL);
+      await byTestId(page, 'pdf-screen').waitFor();
+      // Time for the page to be fetched and refused, and for a script to run if it could.
+      await page.waitForTimeout(1000);
+      await byTestId(page, 'pdf').click();
+      await page.waitForTimeout(300);
+
+      expect(dialogs).toEqual([]);
+      expect(page.url()).toBe(appAddress);
+      expect(page.frames()).toHaveLength(1);
+      expect(await page.evaluate(() => (window as { __pdfHacked?: unknown }).__pdfHacked)).toBe(
+        undefined,
+      );
+      expect(await byTestId(page, 'pdf-screen').isVisible()).toBe(true);
+      await byTestId(page, 'pdf-header-close').click();
+      await byTestId(page, 'welcome').waitFor();
       expect(app.errors.page).toEqual([]);
     } finally {
       await app.close();

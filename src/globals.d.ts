@@ -54,3 +54,8 @@ declare const __UPGRADE_SETTINGS__: {
   /** The app's package identifier in Google Play. */
   readonly playStoreId: string;
 };
+/** The bundler's address of a file shipped with the app (`import address from 'file?url'`). */
+declare module '*?url' {
+  const address: string;
+  export default address;
+}

@@ -1,12 +1,12 @@
 import { pdfOverride } from './override';
-import { PdfFrame } from './PdfFrame';
+import { PdfCanvas } from './PdfCanvas';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewComponent, PdfViewProps } from './types';
-export { refusedFileMessage } from './PdfFrame';
+export { refusedFileMessage, unreadableFileMessage } from './PdfCanvas';
 
 /** A remote PDF file shown inside the app. */
 export function PdfView(props: PdfViewProps) {
-  const Drawn = pdfOverride.current ?? PdfFrame;
+  const Drawn = pdfOverride.current ?? PdfCanvas;
   return <Drawn {...props} />;
 }
