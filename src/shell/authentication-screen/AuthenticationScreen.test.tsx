@@ -97,6 +97,27 @@ describe('authentication screen', () => {
     ]);
   });
 
+  it('opens no home for a scanned code whose host sign-in refuses', async () => {
+    const { store, fakes } = startApp();
+    const screenPaths: string[] = [];
+    store.subscribe(() => {
+      screenPaths.push(store.getState().navigation.currentScreenPath);
+    });
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    act(() => {
+      scanner.scan(makeToken({ ...LEARNER_CLAIMS, host: 'http://evil.example' }));
+    });
+    await screen.findByTestId('welcome');
+    await waitFor(() => {
+      expect(screenPaths.at(-1)).toBe('apps.Authentication');
+    });
+    expect(screenPaths).not.toContain('apps.learner.Home');
+    expect(fakes.Brands.find).not.toHaveBeenCalled();
+  });
+
   it('asks the platform for a demo token on a long press on the logo, not on a press', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
     try {

@@ -15,6 +15,7 @@ import { translations } from '../../translations';
 import { inTurn } from '../authentication/queue';
 import { signIn } from '../authentication/signIn';
 import { signOut } from '../authentication/signOut';
+import { hasSignInClaims } from '../authentication/tokenClaims';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
 import { useBackHandler } from '../deep-links/backHandler';
 import { cardScreenParams, openLinkedCard } from '../deep-links/cardOpening';
@@ -67,16 +68,19 @@ export function AuthenticationScreen({ navigation }: Props) {
 
   /**
    * Every sign-in from here: the learner's home first, then the sign-in behind it. Both wait for a
-   * sign-out still under way (the error modal's may synchronise for seconds).
+   * sign-out still under way (the error modal's may synchronise for seconds). A token whose claims
+   * sign-in refuses opens no home at all, not even for the moment the refusal takes.
    */
   const signInEntry = useCallback(
     (type: AuthenticationType, token?: string) => {
       pendingSignIns.current += 1;
-      void dispatch(
-        inTurn(() => {
-          screenNavigator.navigate(ROUTE.APPS, learnerHomeParams());
-        }),
-      );
+      if (token === undefined || hasSignInClaims(token)) {
+        void dispatch(
+          inTurn(() => {
+            screenNavigator.navigate(ROUTE.APPS, learnerHomeParams());
+          }),
+        );
+      }
       return dispatch(signIn(type, token)).finally(() => {
         pendingSignIns.current -= 1;
       });

@@ -71,3 +71,16 @@ export function readSignInClaims(token: string, issuer: string): TokenClaims {
   }
   return claims;
 }
+
+/** Whether sign-in would take the token's claims (the tenant has yet to take the token). */
+export function hasSignInClaims(
+  token: string,
+  issuer: string = __PLATFORM_SETTINGS__.issuer,
+): boolean {
+  try {
+    readSignInClaims(token, issuer);
+    return true;
+  } catch {
+    return false;
+  }
+}

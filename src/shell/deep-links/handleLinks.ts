@@ -7,7 +7,7 @@ import {
 } from '../../layer';
 import type { searchActions } from '../../app-learner';
 import { SIGN_IN_ERROR, type SignInOutcome } from '../authentication/actions';
-import { readSignInClaims } from '../authentication/tokenClaims';
+import { hasSignInClaims } from '../authentication/tokenClaims';
 import {
   learnerHomeParams,
   reviewDashboardParams,
@@ -40,15 +40,6 @@ export interface DeepLinkActions extends LinkActions {
   fetchCard(content: ContentReference): Promise<DashboardCard | undefined>;
   getSkill(token: string, ref: string): Promise<Skill | undefined>;
 }
-
-const isPlatformToken = (jwt: string): boolean => {
-  try {
-    readSignInClaims(jwt, __PLATFORM_SETTINGS__.issuer);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /**
  * Signs in with the link's token, after signing out when `signOutFirst`. True when the learner is
@@ -138,7 +129,7 @@ export async function handleDeepLink(
   let token = startToken;
   if (jwt !== undefined && jwt !== startToken) {
     // Checked before signing out, which would wipe the device for a token that cannot sign in.
-    if (!isPlatformToken(jwt)) {
+    if (!hasSignInClaims(jwt)) {
       actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
       return;
     }
@@ -165,7 +156,7 @@ export async function handleDynamicLink(
   }
   const { jwt } = reading.link;
   if (jwt !== storeToken) {
-    if (!isPlatformToken(jwt)) {
+    if (!hasSignInClaims(jwt)) {
       actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
       return;
     }
