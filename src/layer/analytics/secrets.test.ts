@@ -2,7 +2,7 @@ import { serializeError } from 'serialize-error';
 import { describe, expect, it } from 'vitest';
 import { createFakeCrashReporting } from '../../platform/crash-reporting/fake';
 import { createLogger } from './logger';
-import { isCredentialKey, REDACTED, redactError } from './secrets';
+import { isCredentialKey, REDACTED, redactError, redactText } from './secrets';
 
 const b64 = (value: unknown) =>
   btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -76,6 +76,11 @@ describe('redaction', () => {
       }
     },
   );
+
+  it('reads a long text once', () => {
+    const text = `${'eyJ'.repeat(300_000)} ${'a'.repeat(1_000_000)}.${'b'.repeat(20)}`;
+    expect(redactText(text, [STORED])).toBe(text);
+  });
 
   it('keeps what is not a credential, and the error name', () => {
     const error = Object.assign(new TypeError('Failed to fetch https://acme.example/config'), {

@@ -6,7 +6,11 @@ export const REDACTED = '[redacted]';
 // A JWT's header and claims are base64url JSON objects, so both parts usually begin with "eyJ";
 // any other run of three dot-separated base64url parts long enough to be a token is taken for one
 // too (its header may begin otherwise, or be cut off), every part of it.
-const TOKEN_SHAPES = [/eyJ[\w-]*\.eyJ[\w-]*\.[\w-]*/g, /(?<![\w-])[\w-]{16,}\.[\w-]{16,}\.[\w-]*/g];
+// Both begin only where a run of base64url characters begins, so that one long run is read once.
+const TOKEN_SHAPES = [
+  /(?<![\w-])eyJ[\w-]*\.eyJ[\w-]*\.[\w-]*/g,
+  /(?<![\w-])[\w-]{16,}\.[\w-]{16,}\.[\w-]*/g,
+];
 /** Parts of a known secret token shorter than this are not searched for on their own. */
 const MIN_SECRET_PART_LENGTH = 8;
 
