@@ -1,5 +1,13 @@
+import type { Brand } from '../../layer';
 import type { AppThunk } from '../store/types';
 import { readSignInClaims } from './tokenClaims';
+
+// An answer from outside, which may lack what its type says: sign-in also needs the brand's
+// languages to choose one.
+const isUsableBrand = (brand: unknown): boolean =>
+  typeof brand === 'object' &&
+  brand !== null &&
+  Array.isArray((brand as Partial<Brand>).supportedLanguages);
 
 /**
  * Whether a token would sign in: its claims pass the sign-in check, then the tenant answers with
@@ -17,7 +25,7 @@ export const verifySignInToken =
         services.Brands.find(token),
         services.Users.find(token),
       ]);
-      return Boolean(brand) && Boolean(user);
+      return isUsableBrand(brand) && Boolean(user);
     } catch {
       return false;
     }
