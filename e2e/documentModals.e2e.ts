@@ -133,6 +133,7 @@ describe('PDF and browser modals', () => {
         undefined,
       );
       expect(await byTestId(page, 'pdf-screen').isVisible()).toBe(true);
+      expect(await byTestId(page, 'pdf-error').textContent()).toBe('Ooops...');
       await byTestId(page, 'pdf-header-close').click();
       await byTestId(page, 'welcome').waitFor();
       expect(app.errors.page).toEqual([]);

@@ -1,16 +1,49 @@
-import type { ViewStyle } from 'react-native';
-import { theme } from '../../kit';
+import { useState } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, theme } from '../../kit';
 import { PdfView } from '../../platform/pdf';
+import { translations } from '../../translations';
 
 export const PDF_TEST_ID = 'pdf';
+export const PDF_ERROR_TEST_ID = 'pdf-error';
 
 export interface PDFProps {
   source: { uri: string };
 }
 
-/** A remote PDF file filling its space, on light grey. */
+/** A remote PDF file filling its space, on light grey; a word of it when it cannot be shown. */
 export function PDF({ source }: PDFProps) {
-  return <PdfView testID={PDF_TEST_ID} source={source} style={$pdf} />;
+  const [failedUri, setFailedUri] = useState<string>();
+  return (
+    <View style={$pdf}>
+      <PdfView
+        testID={PDF_TEST_ID}
+        source={source}
+        style={$document}
+        onError={() => {
+          setFailedUri(source.uri);
+        }}
+      />
+      {failedUri === source.uri ? (
+        <View style={$message} pointerEvents="none">
+          <Text testID={PDF_ERROR_TEST_ID} style={$messageText}>
+            {translations.ooops}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const $pdf: ViewStyle = { flex: 1, backgroundColor: theme.colors.gray.light };
+const $document: ViewStyle = { flex: 1 };
+const $message: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $messageText: TextStyle = { color: theme.colors.gray.dark, fontSize: 16 };

@@ -24,6 +24,7 @@ import {
   PDF_CLOSE_ICON_TEST_ID,
   PDF_HEADER_CLOSE_ID,
 } from './headers';
+import { PDF_ERROR_TEST_ID } from './PDF';
 import { PDF_SCREEN_TEST_ID, PdfScreen } from './PdfScreen';
 
 let back: FakeBackButton;
@@ -97,6 +98,20 @@ describe('PDF modal', () => {
     expect(analytics.calls).toContainEqual(
       expect.objectContaining({ name: 'press', params: { id: PDF_HEADER_CLOSE_ID } }),
     );
+  });
+
+  it('says so when the file cannot be shown', async () => {
+    const ref = renderModals();
+    await settle();
+    act(() => {
+      ref.navigate('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
+    });
+    await settle();
+    expect(screen.queryByTestId(PDF_ERROR_TEST_ID)).toBeNull();
+    act(() => {
+      pdf.renders.at(-1)?.onError?.('The file is not a readable PDF');
+    });
+    expect(screen.getByTestId(PDF_ERROR_TEST_ID).textContent).toBe('Ooops...');
   });
 
   it('closes at the hardware back button, which goes no further', async () => {
