@@ -61,7 +61,9 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
     args: CHROMIUM_ARGS,
   });
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
+    // A context of its own, not `browser.newPage`: the accessibility scan needs one to run in.
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
     const errors: AppErrors = { page: [], console: [] };
     page.on('pageerror', (error) => errors.page.push(error.stack ?? error.message));
     page.on('console', (message) => {
