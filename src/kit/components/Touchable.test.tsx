@@ -141,7 +141,7 @@ describe('Touchable', () => {
 });
 
 describe('TemplateTouchable', () => {
-  it('inside a provider vibrates and acts, and logs only with an analyticsID', () => {
+  it('inside a provider vibrates and acts, and logs only with a non-empty analyticsID', () => {
     const recorder = createPressRecorder();
     const values = { ...defaultTemplateContextValue, ...recorder };
     render(
@@ -149,16 +149,22 @@ describe('TemplateTouchable', () => {
         <TemplateTouchable testID="anonymous" onPress={recorder.action('anonymous')}>
           <Text>A</Text>
         </TemplateTouchable>
+        <TemplateTouchable testID="empty" analyticsID="" onPress={recorder.action('empty')}>
+          <Text>E</Text>
+        </TemplateTouchable>
         <TemplateTouchable testID="named" analyticsID="named" onPress={recorder.action('named')}>
           <Text>B</Text>
         </TemplateTouchable>
       </TemplateContext>,
     );
     fireEvent.click(screen.getByTestId('anonymous'));
+    fireEvent.click(screen.getByTestId('empty'));
     fireEvent.click(screen.getByTestId('named'));
     expect(recorder.calls).toEqual([
       { kind: 'vibrate', type: undefined },
       { kind: 'action', name: 'anonymous' },
+      { kind: 'vibrate', type: undefined },
+      { kind: 'action', name: 'empty' },
       { kind: 'vibrate', type: undefined },
       { kind: 'event', name: 'press', params: { id: 'named' } },
       { kind: 'action', name: 'named' },

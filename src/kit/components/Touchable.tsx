@@ -46,7 +46,7 @@ interface PressEffects {
   analytics: AnalyticsService | undefined;
   analyticsID: string | undefined;
   analyticsParams: AnalyticsParams | undefined;
-  /** Whether a control without `analyticsID` still logs its presses. */
+  /** Whether a control without an `analyticsID` (or with an empty one) still logs its presses. */
   logsWithoutID: boolean;
 }
 
@@ -61,7 +61,7 @@ export function pressHandlers(
     handler &&
     ((event: GestureResponderEvent) => {
       vibration?.vibrate();
-      if (analyticsID !== undefined || logsWithoutID) {
+      if (logsWithoutID || (analyticsID !== undefined && analyticsID !== '')) {
         analytics?.logEvent(eventType, pressEventParams(analyticsParams, analyticsID));
       }
       handler(event);
