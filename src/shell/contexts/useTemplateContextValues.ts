@@ -1,5 +1,4 @@
 import {
-  createTranslate,
   getStatusBarHeight,
   HOME_HEADER_HEIGHT,
   theme,
@@ -14,7 +13,8 @@ import { useAnalytics, useVibration } from './AppContexts';
 
 /**
  * What the kit's components read, built anew at each draw. Only under the store provider and the
- * brand theme provider.
+ * brand theme provider. It carries no `translate`: kit components take their texts from
+ * `translations`.
  */
 export function useTemplateContextValues(): TemplateContextValue {
   const analytics = useAnalytics();
@@ -38,6 +38,5 @@ export function useTemplateContextValues(): TemplateContextValue {
         dispatch(focus(selectId));
       },
     },
-    translate: createTranslate(translations),
   };
 }

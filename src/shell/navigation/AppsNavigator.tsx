@@ -5,16 +5,9 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  BottomNavigationBar,
-  HomeIcon,
-  TemplateContext,
-  useTranslateY,
-  type NavigationBarItem,
-} from '../../kit';
+import { BottomNavigationBar, HomeIcon, useTranslateY, type NavigationBarItem } from '../../kit';
 import { translations } from '../../translations';
 import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
-import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
 import { DynamicLinksHandler } from '../deep-links/DynamicLinksHandler';
 import { DumbbellIcon } from '../icons/icons';
 import { PodcastNavigator, ReviewNavigator } from '../placeholders/modeNavigators';
@@ -62,7 +55,6 @@ function BottomBar() {
   const reviewIntroSeen = useAppSelector(selectReviewIntroSeen);
   // Read so that a sign-in, which may switch the language, draws the labels again.
   useAppSelector(getToken);
-  const templateValues = useTemplateContextValues();
   const isVisible = isBottomBarVisible(screenPath, reviewIntroSeen);
   const slide = useTranslateY({
     fromValue: BOTTOM_BAR_HIDDEN_OFFSET,
@@ -84,12 +76,9 @@ function BottomBar() {
       {...inertProps(!isVisible)}
       style={[$bar, slide.animatedStyle]}
     >
-      <TemplateContext values={templateValues}>
-        <BottomNavigationBar
-          items={barItems()}
-          selectedItemIndex={getSelectedBarItem(screenPath)}
-        />
-      </TemplateContext>
+      {/* Drawn with the kit's defaults, without the app's template context: its presses
+          neither vibrate nor log. */}
+      <BottomNavigationBar items={barItems()} selectedItemIndex={getSelectedBarItem(screenPath)} />
     </Animated.View>
   );
 }
