@@ -90,7 +90,7 @@ export function BottomNavigationBar({ items, selectedItemIndex }: BottomNavigati
   const styles = useMemo(() => buildStyles(theme), [theme]);
   return (
     <View style={styles.container}>
-      <View style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.bar}>
         {items.map((item, index) => {
           const selected = index === selectedItemIndex;
           const Icon = item.icon;

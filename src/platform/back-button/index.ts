@@ -3,21 +3,96 @@ import type { BackButtonModule, BackPressListener } from './types';
 
 export type { BackButtonModule, BackPressListener } from './types';
 
-// A browser has no hardware back button (react-native-web's BackHandler only complains when
-// listened to): listeners are kept so that screens behave alike, and nothing presses them. A
-// page cannot close its own tab, so leaving the app is the browser's.
-const webListeners = new Set<BackPressListener>();
-const web: BackButtonModule = {
-  addListener: (listener) => {
-    webListeners.add(listener);
-    return () => {
-      webListeners.delete(listener);
-    };
-  },
-  exitApp: () => undefined,
-};
+/** The mark of the history entry that the app keeps above the page's own. */
+export const BACK_GUARD_STATE = Object.freeze({ zelmoraBackGuard: true });
 
-const current = (): BackButtonModule => backButtonOverride.current ?? web;
+/**
+ * The web form: the browser's back button is the phone's. Once a listener is added, the app keeps
+ * one history entry of its own above the page's entry, at the same address; going back from it
+ * is a press of the back button. A handled press puts the entry back, so the browser never
+ * leaves the app while a screen handles the button. A press nobody handles, or `exitApp`, leaves
+ * the app the way the browser would have: one page back.
+ */
+export interface WebBackButton extends BackButtonModule {
+  /** Stops listening to the browser (the app's entry stays in the history). */
+  release(): void;
+}
+
+export function createWebBackButton(win: Window): WebBackButton {
+  const listeners: BackPressListener[] = [];
+  let installed = false;
+  // Whether the app's entry is the current one (it is not during a press, nor once leaving).
+  let guardOnTop = false;
+  let leaving = false;
+
+  const isLeaving = () => leaving;
+
+  const pushGuard = () => {
+    win.history.pushState(BACK_GUARD_STATE, '', win.location.href);
+    guardOnTop = true;
+  };
+
+  const leave = () => {
+    if (leaving) return;
+    leaving = true;
+    win.history.go(guardOnTop ? -2 : -1);
+    guardOnTop = false;
+  };
+
+  const press = (): boolean => {
+    for (const listener of [...listeners].reverse()) {
+      if (listener()) return true;
+    }
+    return false;
+  };
+
+  const onPopState = () => {
+    if (leaving || !guardOnTop) return;
+    guardOnTop = false;
+    const handled = press();
+    // A listener may have left the app (exitApp) while handling the press.
+    if (!handled) leave();
+    else if (!isLeaving()) pushGuard();
+  };
+
+  // Coming back to the page from its history cache (after leaving): the app takes the button again.
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (!event.persisted || !leaving) return;
+    leaving = false;
+    pushGuard();
+  };
+
+  const install = () => {
+    if (installed) return;
+    installed = true;
+    win.addEventListener('popstate', onPopState);
+    win.addEventListener('pageshow', onPageShow);
+    pushGuard();
+  };
+
+  return {
+    addListener: (listener) => {
+      install();
+      listeners.push(listener);
+      return () => {
+        const index = listeners.lastIndexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      };
+    },
+    exitApp: () => {
+      if (installed) leave();
+    },
+    release: () => {
+      win.removeEventListener('popstate', onPopState);
+      win.removeEventListener('pageshow', onPageShow);
+      listeners.length = 0;
+    },
+  };
+}
+
+let webBackButton: BackButtonModule | undefined;
+const current = (): BackButtonModule =>
+  backButtonOverride.current ?? (webBackButton ??= createWebBackButton(window));
 
 export const backButton: BackButtonModule = {
   addListener: (listener) => current().addListener(listener),

@@ -9,7 +9,6 @@ import {
   type AuthenticationType,
   type DashboardCard,
 } from '../../layer';
-import { backButton } from '../../platform/back-button';
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
 import { inTurn } from '../authentication/queue';
@@ -17,7 +16,7 @@ import { signIn } from '../authentication/signIn';
 import { signOut } from '../authentication/signOut';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
-import { useBackHandler } from '../deep-links/backHandler';
+import { exitOnBack, useBackHandler } from '../deep-links/backHandler';
 import { cardScreenParams, openLinkedCard } from '../deep-links/cardOpening';
 import { useDeepLink } from '../deep-links/useDeepLink';
 import { ErrorModal, openAssistanceMail } from '../errors/ErrorModal';
@@ -34,12 +33,6 @@ import { WelcomeView } from './WelcomeView';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';
 const SPLASH_FADE = Object.freeze({ fade: true });
-
-// On the first screen the hardware back button leaves the app.
-const exitOnBack = () => {
-  backButton.exitApp();
-  return true;
-};
 
 type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
 
@@ -116,6 +109,7 @@ export function AuthenticationScreen({ navigation }: Props) {
     _signOut: () => dispatch(signOut()),
     _editSearch: (edit) => dispatch(searchActions.edit(edit)),
   });
+  // On the first screen the back button leaves the app.
   useBackHandler(exitOnBack);
 
   useEffect(() => {

@@ -44,3 +44,30 @@ export const closeOnBack: BackHandler = (navigation) => {
   navigation.goBack();
   return true;
 };
+
+/** The handler of a first screen: the back button leaves the app. */
+export const exitOnBack: BackHandler = () => {
+  backButton.exitApp();
+  return true;
+};
+
+/**
+ * The navigation container's own use of the back button, as React Navigation has it on Android:
+ * a press no screen took goes back one screen (or closes the top modal) while there is one to go
+ * back from. Added with the container, so every screen focused later is asked before it.
+ */
+export function useContainerBackButton(container: {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+}): void {
+  useEffect(
+    () =>
+      backButton.addListener(() => {
+        if (!container.isReady() || !container.canGoBack()) return false;
+        container.goBack();
+        return true;
+      }),
+    [container],
+  );
+}

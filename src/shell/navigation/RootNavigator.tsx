@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useContainerBackButton } from '../deep-links/backHandler';
 import { useAppStore } from '../store/hooks';
 import { AppsNavigator } from './AppsNavigator';
 import { containerNavigator, navigatorRef } from './containerRef';
@@ -27,6 +28,7 @@ const NO_GESTURE = Object.freeze({ gestureEnabled: false });
 /** The app stacks and, over them, the modals; every change of focused route is reported. */
 export function RootNavigator() {
   const store = useAppStore();
+  useContainerBackButton(navigatorRef);
 
   useEffect(
     () => () => {

@@ -5,6 +5,7 @@ import { Button, Screen, Space, Text, theme } from '../../kit';
 import { translations } from '../../translations';
 import { signOut } from '../authentication/signOut';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
+import { exitOnBack, useBackHandler } from '../deep-links/backHandler';
 import { useAppDispatch } from '../store/hooks';
 import { PLACEHOLDER_TEST_ID_PREFIX } from './PlaceholderScreen';
 
@@ -21,6 +22,8 @@ export function LearnerHomePlaceholder() {
   const brand = useBrandTheme();
   const dispatch = useAppDispatch();
   const [signingOut, setSigningOut] = useState(false);
+  // The back button leaves the app from the home, as from the welcome view.
+  useBackHandler(exitOnBack);
 
   const handleSignOut = () => {
     setSigningOut(true);

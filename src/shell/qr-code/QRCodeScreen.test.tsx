@@ -4,6 +4,7 @@ import { changeCameraPermission } from '../../app-learner';
 import { AppConfig, createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { alert } from '../../platform/alert';
 import { installFakeAlert, resetFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import { resetFakeBackButton, setFakeBackButton } from '../../platform/back-button/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
 import { installFakeQRScanner, resetFakeQRScanner } from '../../platform/qr-scanner/fake';
@@ -99,6 +100,28 @@ describe('QR-code modal', () => {
     await waitFor(() => {
       expect(screenPath(store)).toBe('apps.Authentication');
     });
+  });
+
+  it('closes at the back button, which then leaves the app from the welcome view', async () => {
+    const back = setFakeBackButton();
+    try {
+      const { store } = await openModal({ stored: 'granted', system: 'granted' });
+      act(() => {
+        expect(back.press()).toBe(true);
+      });
+      await waitFor(() => {
+        expect(screenPath(store)).toBe('apps.Authentication');
+      });
+      expect(screen.queryByTestId('qr-code-screen')).toBeNull();
+      expect(back.exits).toBe(0);
+
+      act(() => {
+        expect(back.press()).toBe(true);
+      });
+      expect(back.exits).toBe(1);
+    } finally {
+      resetFakeBackButton();
+    }
   });
 
   it('signs in with the developer token on a long press on the scanner area', async () => {

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BACK_GUARD_STATE, createWebBackButton as createModule, type WebBackButton } from './index';
+
+// jsdom moves through the history in a later task, then fires popstate.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+async function browserBack() {
+  window.history.back();
+  await settle();
+}
+
+describe("the web back button (the browser's)", () => {
+  let startLength: number;
+  let created: WebBackButton[] = [];
+  const createWebBackButton = (win: Window) => {
+    const module = createModule(win);
+    created.push(module);
+    return module;
+  };
+
+  beforeEach(() => {
+    window.history.replaceState({ page: 'before' }, '', '/before');
+    window.history.pushState(null, '', '/app?skill=a');
+    startLength = window.history.length;
+  });
+
+  afterEach(async () => {
+    await settle();
+    for (const module of created) module.release();
+    created = [];
+  });
+
+  it('keeps an entry of its own once listened to, at the same address', () => {
+    const back = createWebBackButton(window);
+    expect(window.history.length).toBe(startLength);
+    back.addListener(() => true);
+    expect(window.history.length).toBe(startLength + 1);
+    expect(window.history.state).toEqual(BACK_GUARD_STATE);
+    expect(window.location.pathname + window.location.search).toBe('/app?skill=a');
+  });
+
+  it('asks the newest listener first and stays in the app on a handled press', async () => {
+    const back = createWebBackButton(window);
+    const asked: string[] = [];
+    back.addListener(() => {
+      asked.push('older');
+      return true;
+    });
+    const remove = back.addListener(() => {
+      asked.push('newer');
+      return true;
+    });
+    await browserBack();
+    expect(asked).toEqual(['newer']);
+    expect(window.history.state).toEqual(BACK_GUARD_STATE);
+    expect(window.location.pathname).toBe('/app');
+
+    remove();
+    await browserBack();
+    expect(asked).toEqual(['newer', 'older']);
+    expect(window.location.pathname).toBe('/app');
+  });
+
+  it.each([
+    ['no listener handles the press', () => false],
+    [
+      'a listener leaves the app',
+      (back: WebBackButton) => {
+        back.exitApp();
+        return true;
+      },
+    ],
+  ])('leaves for the page before when %s', async (_case, handle) => {
+    const back = createWebBackButton(window);
+    back.addListener(() => handle(back));
+    await browserBack();
+    await settle();
+    expect(window.location.pathname).toBe('/before');
+  });
+
+  it('leaves at exitApp outside a press too, past its own entry', async () => {
+    const back = createWebBackButton(window);
+    back.addListener(() => true);
+    back.exitApp();
+    await settle();
+    expect(window.location.pathname).toBe('/before');
+  });
+});
