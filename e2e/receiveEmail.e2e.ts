@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { openApp } from './harness';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-// The end-to-end build's made-up send-email endpoint: nothing listens there, the flows answer it.
-const SEND_EMAIL_ENDPOINT = 'http://127.0.0.1:9/production/api/v1/send-email';
+// The end-to-end flavour asks its own origin, where the served app's server answers.
+const SEND_EMAIL_PATH = '/production/api/v1/send-email';
+const sendEmailEndpoint = () => new URL(SEND_EMAIL_PATH, inject('baseUrl')).href;
 
 const isDisabled = async (page: Page) =>
   (await byTestId(page, 'send-button').getAttribute('aria-disabled')) === 'true';
@@ -15,14 +16,17 @@ async function openForm(page: Page) {
 }
 
 describe('sign-in link by e-mail', () => {
-  it('sends a valid address only, then confirms and goes back to the welcome view', async () => {
+  it('sends a valid address only to the served app, then confirms and goes back', async () => {
     const app = await openApp();
     try {
       const { page } = app;
+      // Watched, not intercepted: the served app's server answers the request itself.
       const bodies: string[] = [];
-      await page.route(SEND_EMAIL_ENDPOINT, (route) => {
-        bodies.push(route.request().postData() ?? '');
-        return route.fulfill({ status: 200, body: '' });
+      const statuses: number[] = [];
+      page.on('response', (response) => {
+        if (response.url() !== sendEmailEndpoint()) return;
+        bodies.push(response.request().postData() ?? '');
+        statuses.push(response.status());
       });
       await openForm(page);
 
@@ -40,6 +44,7 @@ describe('sign-in link by e-mail', () => {
       await byTestId(page, 'send-button').click();
       await byTestId(page, 'confirm-email-sent-screen').waitFor();
       expect(bodies).toEqual([JSON.stringify({ email: 'ada.lovelace@acme.com' })]);
+      expect(statuses).toEqual([204]);
       expect(await page.getByText('Check your inbox').isVisible()).toBe(true);
 
       await byTestId(page, 'confirm-email-sent-screen')
@@ -58,7 +63,7 @@ describe('sign-in link by e-mail', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      await page.route(SEND_EMAIL_ENDPOINT, (route) => route.abort('connectionrefused'));
+      await page.route(sendEmailEndpoint(), (route) => route.abort('connectionrefused'));
       await openForm(page);
       await byTestId(page, 'email-input').fill('ada@acme.com');
       await byTestId(page, 'send-button').click();
@@ -75,5 +80,16 @@ describe('sign-in link by e-mail', () => {
     } finally {
       await app.close();
     }
+  });
+
+  it.each([
+    ['a body that is not JSON', { method: 'POST', body: 'ada@acme.com' }, 400],
+    ['a body without an address', { method: 'POST', body: '{"mail":"ada@acme.com"}' }, 400],
+    ['an address that is not text', { method: 'POST', body: '{"email":7}' }, 400],
+    ['a body past any address', { method: 'POST', body: 'x'.repeat(5000) }, 413],
+    ['a read', { method: 'GET' }, 405],
+  ])("the served app's server refuses %s", async (_case, init, status) => {
+    const answer = await fetch(sendEmailEndpoint(), init);
+    expect(answer.status).toBe(status);
   });
 });

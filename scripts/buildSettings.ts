@@ -124,12 +124,19 @@ export const MADE_UP_SETTINGS: Readonly<AppSettings> = Object.freeze({
 });
 
 /**
- * Test and end-to-end builds use the made-up settings whatever the environment says; other builds
- * read the environment. A production build refuses to start without its settings, and never
- * carries the developer token.
+ * The e-mail sign-in host of the end-to-end flavour: none, so the request goes to the page's own
+ * origin, where the served app's server answers it (scripts/serve.mjs).
+ */
+export const SERVED_ORIGIN = '';
+
+/**
+ * Test and end-to-end builds use the made-up settings whatever the environment says (the
+ * end-to-end flavour asks its own server for sign-in e-mails); other builds read the environment.
+ * A production build refuses to start without its settings, and never carries the developer token.
  */
 export function readAppSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: Env): AppSettings {
-  if (buildEnv === 'test' || buildInfo.buildFlavor === 'e2e') return { ...MADE_UP_SETTINGS };
+  if (buildEnv === 'test') return { ...MADE_UP_SETTINGS };
+  if (buildInfo.buildFlavor === 'e2e') return { ...MADE_UP_SETTINGS, sendEmailHost: SERVED_ORIGIN };
   const read = (name: keyof AppSettings): string | undefined =>
     env[SETTING_VARIABLES[name]] || undefined;
   const required: (keyof AppSettings)[] = [

@@ -1,5 +1,7 @@
 // Static server for a built app: files from one folder, index.html for every route of the app,
-// on 127.0.0.1 only. Used by `npm start` and by the end-to-end harness.
+// on 127.0.0.1 only. Used by `npm start` and by the end-to-end harness. It also stands in for the
+// platform's e-mail sign-in service, which the end-to-end flavour asks on the page's own origin:
+// the request is checked and answered, and no e-mail is sent.
 //   node scripts/serve.mjs [folder]      (PORT chooses the port, default 8080)
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -9,6 +11,12 @@ import { pathToFileURL } from 'node:url';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8080;
+/** The path of the e-mail sign-in service (the app's SEND_EMAIL_PATH). */
+export const SEND_EMAIL_PATH = '/production/api/v1/send-email';
+/** More than any {"email": ...} body of a valid address needs. */
+const MAX_SEND_EMAIL_BODY = 4096;
+/** The mail standards' bound on an address. */
+const MAX_EMAIL_LENGTH = 254;
 
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
@@ -80,22 +88,89 @@ function reply(res, status, text) {
 }
 
 /**
+ * The body of a request, or undefined when it is longer than `limit` bytes.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {number} limit
+ * @returns {Promise<string | undefined>}
+ */
+async function readBody(req, limit) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let length = 0;
+  for await (const chunk of /** @type {AsyncIterable<Buffer>} */ (req)) {
+    length += chunk.length;
+    if (length > limit) return undefined;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * The address asked for, when the body is the app's {"email": "..."}; else undefined.
+ * @param {string} body
+ * @returns {string | undefined}
+ */
+function emailOf(body) {
+  try {
+    const parsed = /** @type {unknown} */ (JSON.parse(body));
+    const email =
+      typeof parsed === 'object' && parsed !== null && 'email' in parsed ? parsed.email : undefined;
+    return typeof email === 'string' && email.length > 0 && email.length <= MAX_EMAIL_LENGTH
+      ? email
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {(email: string) => void} onSignInEmail
+ */
+async function answerSignInEmail(req, res, onSignInEmail) {
+  if (req.method !== 'POST') {
+    res.setHeader('Allow', 'POST');
+    reply(res, 405, 'Method not allowed');
+    return;
+  }
+  const body = await readBody(req, MAX_SEND_EMAIL_BODY);
+  if (body === undefined) {
+    reply(res, 413, 'Payload too large');
+    return;
+  }
+  const email = emailOf(body);
+  if (email === undefined) {
+    reply(res, 400, 'Expected {"email": "<address>"}');
+    return;
+  }
+  onSignInEmail(email);
+  res.writeHead(204);
+  res.end();
+}
+
+/**
  * @param {string} root
+ * @param {(email: string) => void} onSignInEmail
  * @returns {import('node:http').RequestListener}
  */
-function handler(root) {
+function handler(root, onSignInEmail) {
   return (req, res) => {
     void (async () => {
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.setHeader('Allow', 'GET, HEAD');
-        reply(res, 405, 'Method not allowed');
-        return;
-      }
       let urlPath;
       try {
         urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       } catch {
         reply(res, 400, 'Bad request');
+        return;
+      }
+      if (urlPath === SEND_EMAIL_PATH) {
+        await answerSignInEmail(req, res, onSignInEmail);
+        return;
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('Allow', 'GET, HEAD');
+        reply(res, 405, 'Method not allowed');
         return;
       }
       if (urlPath.includes('\0')) {
@@ -147,17 +222,20 @@ function listen(server, port) {
   });
 }
 
+const ignore = () => undefined;
+
 /**
- * Serves `folder` on 127.0.0.1. When `port` is taken, a free one is used instead.
- * @param {{ folder: string, port?: number }} options
+ * Serves `folder` on 127.0.0.1. When `port` is taken, a free one is used instead. Each sign-in
+ * e-mail asked for reaches `onSignInEmail` with its address.
+ * @param {{ folder: string, port?: number, onSignInEmail?: (email: string) => void }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function serve({ folder, port = DEFAULT_PORT }) {
+export async function serve({ folder, port = DEFAULT_PORT, onSignInEmail = ignore }) {
   const root = resolve(folder);
   if (!(await isFile(join(root, 'index.html')))) {
     throw new Error(`${root}${sep}index.html not found: build the app first`);
   }
-  const server = createServer(handler(root));
+  const server = createServer(handler(root, onSignInEmail));
   try {
     await listen(server, port);
   } catch (error) {
@@ -196,7 +274,16 @@ if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.a
   const folder = process.argv[2] ?? 'dist';
   try {
     const port = parsePort(process.env.PORT);
-    const { url } = await serve({ folder, port });
+    const { url } = await serve({
+      folder,
+      port,
+      onSignInEmail: (email) => {
+        console.log(
+          `A sign-in link was asked for ${email}. This server sends no e-mail: sign in from the ` +
+            'QR-code modal instead (a long press on the camera area).',
+        );
+      },
+    });
     if (port !== 0 && !url.endsWith(`:${port}/`)) console.log(`Port ${port} is taken.`);
     console.log(`Zelmora is served at ${url} (Ctrl+C stops it)`);
   } catch (error) {

@@ -26,7 +26,10 @@ declare const __SETTINGS__: {
   /** Client token of the remote log intake: 32 lowercase hexadecimal digits. */
   readonly logClientToken: string;
   readonly assistanceEmail: string;
-  /** Base address of the service that e-mails sign-in links, without a trailing slash. */
+  /**
+   * Base address of the service that e-mails sign-in links, without a trailing slash; empty for
+   * the page's own origin (the end-to-end flavour).
+   */
   readonly sendEmailHost: string;
   /** Developer access token; empty in production builds. */
   readonly devToken: string;

@@ -8,7 +8,10 @@ export interface AppConfigRecord {
   readonly displayName: string;
   /** Support mailbox of the welcome view's help row and the platform-not-activated modal. */
   readonly assistanceEmail: string;
-  /** Full address of the service that e-mails sign-in links. */
+  /**
+   * Address of the service that e-mails sign-in links: a full address, or in the end-to-end
+   * flavour a path on the page's own origin, which the served app's server answers.
+   */
   readonly endpointSendEmail: string;
   /** Developer access token of the QR screen's developer sign-in; empty in production builds. */
   readonly devToken: string;
