@@ -80,3 +80,19 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
     throw error;
   }
 }
+
+/**
+ * Waits until what the page draws stops changing (entrance animations over), or `timeoutMs` at
+ * most: a page may hold an animation that never ends.
+ */
+export async function waitForStillness(page: Page, timeoutMs = 3000): Promise<void> {
+  const snapshot = () => page.evaluate(() => document.body.innerHTML);
+  const end = Date.now() + timeoutMs;
+  let last = await snapshot();
+  while (Date.now() < end) {
+    await page.waitForTimeout(250);
+    const next = await snapshot();
+    if (next === last) return;
+    last = next;
+  }
+}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, type OpenedApp } from './harness';
+import { expectAccessible } from './accessibility';
+import { openApp, waitForStillness, type OpenedApp } from './harness';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
@@ -92,6 +93,65 @@ describe('start and sign-in', () => {
       const signIn = (await events(page)).find(({ name }) => name === 'signIn');
       expect(signIn?.params).toMatchObject({ authenticationType: 'reconnection' });
       expect(await screenPaths(page)).toEqual(['apps.learner.Home']);
+    }));
+});
+
+describe("the browser's back button", () => {
+  it('closes the QR-code modal, then leaves the app from the welcome view', () =>
+    withApp(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      const appUrl = page.url();
+      await byTestId(page, 'qr-code-button').click();
+      await byTestId(page, 'qr-code-screen').waitFor();
+      await byTestId(page, 'alert').waitFor();
+      await byTestId(page, 'alert-button-1').click();
+      await byTestId(page, 'alert').waitFor({ state: 'detached' });
+
+      await page.goBack();
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
+      expect(page.url()).toBe(appUrl);
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+      expect(await screenPaths(page)).toEqual(['modals.QRCode', 'apps.Authentication']);
+
+      // On the first screen the back button leaves the app, as on a phone.
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    }));
+
+  it('goes back one screen and stays in the app while a screen handles it', () =>
+    withApp(async ({ page }) => {
+      await byTestId(page, 'receive-email-button').click();
+      await byTestId(page, 'receive-email-screen').waitFor();
+      await byTestId(page, 'email-input').fill('ada@acme.com');
+      await byTestId(page, 'send-button').click();
+      await byTestId(page, 'confirm-email-sent-screen').waitFor();
+
+      await page.goBack();
+      await byTestId(page, 'confirm-email-sent-screen').waitFor({ state: 'detached' });
+      await byTestId(page, 'receive-email-screen').waitFor();
+      await page.goBack();
+      await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+    }));
+});
+
+describe('demo sign-in', () => {
+  it('tells the learner it failed: the end-to-end flavour has no demo host', () =>
+    withApp(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await waitForStillness(page);
+      await longPress(page, 'welcome-logo');
+      await byTestId(page, 'sign-in-error').waitFor();
+      expect(await byTestId(page, 'sign-in-error').textContent()).toBe('An error occured.');
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+      expect(await byTestId(page, 'placeholder-Home').count()).toBe(0);
+      await expectAccessible(page, [
+        {
+          foreground: '#f73f52',
+          background: '#ffffff',
+          where: "welcome view: the sign-in failure in the theme's negative colour",
+        },
+      ]);
     }));
 });
 

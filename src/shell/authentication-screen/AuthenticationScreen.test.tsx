@@ -131,11 +131,36 @@ describe('authentication screen', () => {
           expect.objectContaining({ method: 'POST' }),
         );
       });
-      // The demo sign-in failed: back on the welcome view.
+      // The demo sign-in failed: back on the welcome view, which says so.
       await screen.findByTestId('welcome');
+      expect((await screen.findByTestId('sign-in-error')).textContent).toBe(
+        'No Internet connection',
+      );
     } finally {
       fetch.mockRestore();
     }
+  });
+
+  it('says a scanned code did not sign in, and forgets it at the next try', async () => {
+    startApp();
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await screen.findByTestId('qr-code-screen');
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    act(() => {
+      scanner.scan('not-a-token');
+    });
+    expect((await screen.findByTestId('sign-in-error')).textContent).toBe('An error occured.');
+    expect(screen.getByTestId('welcome')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('qr-code-button'));
+    await screen.findByTestId('qr-code-screen');
+    act(() => {
+      scanner.scan(TOKEN);
+    });
+    await screen.findByTestId('placeholder-Home');
+    expect(screen.queryByTestId('sign-in-error')).toBeNull();
   });
 
   it('writes to the assistance address from the help row', async () => {

@@ -11,6 +11,7 @@ import {
 } from '../../layer';
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
+import { SIGN_IN_ERROR } from '../authentication/actions';
 import { inTurn } from '../authentication/queue';
 import { signIn } from '../authentication/signIn';
 import { signOut } from '../authentication/signOut';
@@ -37,6 +38,15 @@ const SPLASH_FADE = Object.freeze({ fade: true });
 type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
 
 const selectIsAuthenticated = (state: AppStoreState) => Boolean(getToken(state));
+const selectIsConnected = (state: AppStoreState) => state.network.isConnected;
+
+/** What the welcome view says of a failed sign-in: the e-mail form's words when offline. */
+export function signInFailureMessage(error: unknown, isConnected: boolean): string {
+  // fetch fails with a TypeError when the server cannot be reached.
+  return !isConnected || error instanceof TypeError
+    ? translations.connectionLost
+    : translations.moocGlobal.route.error.default;
+}
 
 /**
  * The first screen: signs in again with a stored token, runs the storage migrations, hides the
@@ -51,6 +61,8 @@ export function AuthenticationScreen({ navigation }: Props) {
     screenNavigator.navigate(ROUTE.APPS, welcomeScreenParams());
   }, [screenNavigator]);
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const isConnected = useAppSelector(selectIsConnected);
+  const [signInFailure, setSignInFailure] = useState<string>();
   const templateValues = useTemplateContextValues();
   const [isReady, setReady] = useState(false);
   const started = useRef(false);
@@ -134,9 +146,25 @@ export function AuthenticationScreen({ navigation }: Props) {
     wasAuthenticated.current = isAuthenticated;
   }, [isAuthenticated, backToWelcome]);
 
+  // A sign-in the learner started here tells why it failed, back on the welcome view.
+  const isConnectedRef = useRef(isConnected);
+  useEffect(() => {
+    isConnectedRef.current = isConnected;
+  });
+  const signInFromWelcome = useCallback(
+    async (type: AuthenticationType, token?: string) => {
+      setSignInFailure(undefined);
+      const outcome = await signInEntry(type, token);
+      if (outcome.type === SIGN_IN_ERROR) {
+        setSignInFailure(signInFailureMessage(outcome.payload, isConnectedRef.current));
+      }
+    },
+    [signInEntry],
+  );
+
   const handleDemoPress = useCallback(() => {
-    void signInEntry(AUTHENTICATION_TYPE.DEMO);
-  }, [signInEntry]);
+    void signInFromWelcome(AUTHENTICATION_TYPE.DEMO);
+  }, [signInFromWelcome]);
 
   const handleQRCodeButtonPress = useCallback(() => {
     screenNavigator.navigate(
@@ -144,10 +172,11 @@ export function AuthenticationScreen({ navigation }: Props) {
       modalParams(ROUTE.QR_CODE, {
         // A code without text fails at the sign-in like any wrong code, instead of signing in as
         // the demo learner (which a missing token would mean).
-        onScan: (token?: string) => void signInEntry(AUTHENTICATION_TYPE.QR_CODE, token ?? ''),
+        onScan: (token?: string) =>
+          void signInFromWelcome(AUTHENTICATION_TYPE.QR_CODE, token ?? ''),
       }),
     );
-  }, [screenNavigator, signInEntry]);
+  }, [screenNavigator, signInFromWelcome]);
 
   const handleReceiveEmailButtonPress = useCallback(() => {
     screenNavigator.navigate(ROUTE.MODALS, modalParams(ROUTE.RECEIVE_EMAIL));
@@ -164,6 +193,7 @@ export function AuthenticationScreen({ navigation }: Props) {
             onQRCodeButtonPress={handleQRCodeButtonPress}
             onReceiveEmailButtonPress={handleReceiveEmailButtonPress}
             onHelpPress={openAssistanceMail}
+            errorMessage={signInFailure}
           />
         </TemplateContext>
       ) : null}

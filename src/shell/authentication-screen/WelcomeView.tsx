@@ -20,6 +20,7 @@ export const LOGO_TEST_ID = 'welcome-logo';
 export const QR_CODE_BUTTON_TEST_ID = 'qr-code-button';
 export const RECEIVE_EMAIL_BUTTON_TEST_ID = 'receive-email-button';
 export const HELP_TEST_ID = 'welcome-help';
+export const SIGN_IN_ERROR_TEST_ID = 'sign-in-error';
 
 export interface WelcomeLocales {
   title: string;
@@ -37,6 +38,8 @@ export interface WelcomeViewProps {
   onQRCodeButtonPress: () => void;
   onReceiveEmailButtonPress: () => void;
   onHelpPress: () => void;
+  /** Why the last sign-in from here failed, shown under the buttons. */
+  errorMessage?: string;
 }
 
 const LOGO_SIZE = 96;
@@ -123,6 +126,7 @@ export function WelcomeView({
   onQRCodeButtonPress,
   onReceiveEmailButtonPress,
   onHelpPress,
+  errorMessage,
 }: WelcomeViewProps) {
   const { theme } = useTemplateContext();
   const styles = useMemo(() => buildStyles(theme), [theme]);
@@ -164,6 +168,13 @@ export function WelcomeView({
       <Animated.View style={[styles.content, entrance.content.animatedStyle]}>
         <Text style={styles.title}>{locales.title}</Text>
         <Text style={styles.description}>{locales.description}</Text>
+        {errorMessage ? (
+          <View accessibilityRole="alert">
+            <Text testID={SIGN_IN_ERROR_TEST_ID} style={styles.error}>
+              {errorMessage}
+            </Text>
+          </View>
+        ) : null}
         <TemplateTouchable
           testID={QR_CODE_BUTTON_TEST_ID}
           accessibilityRole="button"
@@ -253,5 +264,10 @@ function buildStyles(theme: Theme) {
     help: { alignSelf: 'center', paddingVertical: theme.spacing.tiny } satisfies ViewStyle,
     helpText: { fontSize: theme.fontSize.small, color: theme.colors.gray.dark } satisfies TextStyle,
     underlined: { textDecorationLine: 'underline' } satisfies TextStyle,
+    error: {
+      fontSize: theme.fontSize.regular,
+      color: theme.colors.negative,
+      textAlign: 'center',
+    } satisfies TextStyle,
   };
 }
