@@ -133,5 +133,6 @@ const $e2eLabel: TextStyle = {
   paddingHorizontal: 4,
   fontSize: 10,
   color: '#ffffff',
-  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  // Dark enough for its small white text to read over any screen.
+  backgroundColor: 'rgba(0, 0, 0, 0.75)',
 };

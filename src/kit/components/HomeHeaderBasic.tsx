@@ -1,4 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
+import { useBrandTheme } from '../brand/BrandThemeContext';
 import { SearchIcon, SettingsIcon } from '../icons/icons';
 import { theme } from '../theme/theme';
 import { BrandLogo } from './BrandLogo';
@@ -22,6 +23,8 @@ export const HOME_HEADER_TEST_IDS = Object.freeze({
   settings: 'settings-icon',
 });
 const SIGN_OUT_ANALYTICS_ID = 'sign-out';
+/** What the logo is called for assistive technology when the brand has no name. */
+export const LOGO_LABEL_FALLBACK = 'Logo';
 
 export interface HomeHeaderBasicProps {
   onLogoLongPress?: () => void;
@@ -36,6 +39,7 @@ export function HomeHeaderBasic({
   onSettingsPress,
 }: HomeHeaderBasicProps) {
   const iconColor = theme.colors.gray.dark;
+  const logoLabel = useBrandTheme().name || LOGO_LABEL_FALLBACK;
   return (
     <View testID={HOME_HEADER_TEST_IDS.header} style={$bar}>
       <Gradient
@@ -47,6 +51,7 @@ export function HomeHeaderBasic({
       <TemplateTouchable
         testID={HOME_HEADER_TEST_IDS.logo}
         accessibilityRole="image"
+        accessibilityLabel={logoLabel}
         isWithoutFeedback
         analyticsID={SIGN_OUT_ANALYTICS_ID}
         onLongPress={onLogoLongPress}

@@ -288,7 +288,11 @@ function renderInlineElement(
       return renderImage(element, options, key, true);
     case 'a': {
       const { href } = element.attributes;
-      const style = [{ color: options.anchorTextColor }, own];
+      // Underlined as well as coloured, so a link stands out from its text without colour vision.
+      const style = [
+        { color: options.anchorTextColor, textDecorationLine: 'underline' as const },
+        own,
+      ];
       if (!isOpenableLink(href))
         return (
           <Text key={key} style={style}>

@@ -23,11 +23,13 @@ function AlertView({ alert }: { alert: ShownAlert }) {
     options.onDismiss?.();
   };
   return (
-    <Modal transparent visible>
+    // The dialog is named by its title; the backdrop is only for pointers, the buttons answer.
+    <Modal transparent visible accessibilityLabel={title}>
       <View style={$overlay}>
         <Pressable
           testID={`${ALERT_TEST_ID}-backdrop`}
-          accessibilityLabel={title}
+          aria-hidden
+          focusable={false}
           style={$backdrop}
           onPress={handleBackdropPress}
         />

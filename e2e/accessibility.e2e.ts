@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { expectAccessible, type KnownContrast } from './accessibility';
+import { openApp, waitForStillness, type OpenedApp } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+// Colours the product fixes: the default brand's primary blue, the theme's verdict colours.
+const BRAND_BLUE = '#00b0ff';
+const KIT_PAGE_CONTRASTS: readonly KnownContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: BRAND_BLUE,
+    where: "kit page: a button's white label on the brand's primary colour",
+  },
+  {
+    foreground: BRAND_BLUE,
+    background: '#fafafa',
+    where: "kit page: a secondary button's label in the brand's primary colour, on light grey",
+  },
+  {
+    foreground: '#3ec483',
+    background: '#fafafa',
+    where: "kit page: the sample HTML's green text, the theme's positive colour, on light grey",
+  },
+];
+
+async function withApp(path: string, run: (app: OpenedApp) => Promise<void>) {
+  const app = await openApp(path);
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('accessibility scan', () => {
+  it('finds nothing serious on the welcome view and the QR-code modal', () =>
+    withApp('/', async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page);
+
+      await byTestId(page, 'qr-code-button').click();
+      await byTestId(page, 'qr-code-screen').waitFor();
+      // First the camera's explanation, then the modal itself.
+      await byTestId(page, 'alert').waitFor();
+      await expectAccessible(page);
+      await byTestId(page, 'alert-button-1').click();
+      await byTestId(page, 'alert').waitFor({ state: 'detached' });
+      await waitForStillness(page);
+      await expectAccessible(page);
+    }));
+
+  it('finds nothing serious on the two e-mail modals', () =>
+    withApp('/', async ({ page }) => {
+      await byTestId(page, 'receive-email-button').click();
+      await byTestId(page, 'receive-email-screen').waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page);
+
+      await byTestId(page, 'email-input').fill('ada@acme.com');
+      await byTestId(page, 'send-button').click();
+      await byTestId(page, 'confirm-email-sent-screen').waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page);
+    }));
+
+  it('finds nothing serious on the kit page beyond the brand and verdict colours', () =>
+    withApp('/?kit', async ({ page }) => {
+      await byTestId(page, 'kit-showcase').waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page, KIT_PAGE_CONTRASTS);
+    }));
+});
