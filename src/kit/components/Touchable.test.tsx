@@ -11,14 +11,17 @@ import { Component as TouchableComponent, Touchable } from './Touchable';
 
 const ID = 'fake-touchable';
 
-// RNW starts a long press on the responder grant and fires it after 450 ms held.
+// RNW starts a long press on the responder grant and fires it after 450 ms held. The touch keeps
+// one identifier from start to end, as a browser's does, or the responder's touch history
+// complains.
 function longPress(testID: string) {
   const target = screen.getByTestId(testID);
-  fireEvent.touchStart(target, { touches: [{ clientX: 0, clientY: 0 }] });
+  const touch = { identifier: 0, clientX: 0, clientY: 0 };
+  fireEvent.touchStart(target, { touches: [touch], changedTouches: [touch] });
   act(() => {
     vi.advanceTimersByTime(600);
   });
-  fireEvent.touchEnd(target, { changedTouches: [{ clientX: 0, clientY: 0 }], touches: [] });
+  fireEvent.touchEnd(target, { changedTouches: [touch], touches: [] });
 }
 
 describe('Touchable', () => {

@@ -6,6 +6,7 @@ import { useContainerBackButton } from '../deep-links/backHandler';
 import { useAppStore } from '../store/hooks';
 import { AppsNavigator } from './AppsNavigator';
 import { containerNavigator, navigatorRef } from './containerRef';
+import { silenceExpectedNavigationWarnings } from './expectedWarnings';
 import { GestureRoot } from './GestureRoot';
 import { ModalsNavigator } from './ModalsNavigator';
 import { setNavigator } from './navigationRef';
@@ -15,6 +16,8 @@ import { ROUTE, type RootStackParamList } from './routes';
 import { reportScreenChange, type ScreenPathState } from './screenPath';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+silenceExpectedNavigationWarnings();
 
 // The page keeps the app's own title whatever the route.
 const DOCUMENT_TITLE = Object.freeze({ enabled: false });

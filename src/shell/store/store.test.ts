@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend, type KeyValueStore } from '../../layer';
+import {
+  createMemoryStore,
+  setDeviceStoreBackend,
+  setStorageErrorReporter,
+  type KeyValueStore,
+} from '../../layer';
 import { reducers as playerReducers } from '../../player-store';
 import { setFakeOS } from '../../platform/os/fake';
 import { SIGN_OUT_ACTION } from '../authentication/actions';
@@ -122,8 +127,12 @@ describe('createAppStore', () => {
         key.startsWith('@@') ? Promise.reject(new Error('unreadable')) : device.getItem(key),
     };
     setDeviceStoreBackend(failing);
+    const reported: string[] = [];
+    setStorageErrorReporter((_error, context) => reported.push(context));
     const { store } = await createRestoredStore(createFakeServices().services);
     expect(store.getState().checks).toEqual({ lastIntroSeen: null, reviewIntroSeen: null });
+    // The failed read of a kept flag is reported, as the app's logger would receive it.
+    expect(reported).toEqual(['read of "@@review-intro-has-been-seen" failed']);
   });
 
   it('hands asynchronous actions the services and the review services of the current language', async () => {
