@@ -21,6 +21,13 @@ export default defineConfig(({ mode }) => ({
       shimMissingExports: true,
       // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
       checks: { moduleLevelDirective: false },
+      // The shims stand in, as intended, for the two native-only modules react-native-svg asks
+      // react-native-web for; other missing exports are still reported.
+      onLog(level, log, report) {
+        if (log.code === 'SHIMMED_EXPORT' && log.message.includes('react-native-web/dist/index.js'))
+          return;
+        report(level, log);
+      },
     },
   },
 }));
