@@ -281,11 +281,33 @@ export function readUpgradeSettings(
   };
 }
 
+/** The settings a production build must be given, each by its environment variable. */
+export const PRODUCTION_SETTINGS: readonly string[] = [
+  SETTING_VARIABLES.logIntakeHost,
+  SETTING_VARIABLES.logClientToken,
+  SETTING_VARIABLES.assistanceEmail,
+  SETTING_VARIABLES.sendEmailHost,
+  PLATFORM_VARIABLES.signInHost,
+  PLATFORM_VARIABLES.onboardingHost,
+  PLATFORM_VARIABLES.defaultLogoUrl,
+  ...Object.values(UPGRADE_VARIABLES),
+];
+
+/** Every setting a production build lacks, named at once rather than one group per try. */
+function checkProductionSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: Env): void {
+  if (buildEnv !== 'production' || buildInfo.buildFlavor === 'e2e') return;
+  const missing = PRODUCTION_SETTINGS.filter((name) => !env[name]);
+  if (missing.length > 0) {
+    throw new Error(`A production build needs: ${missing.join(', ')} (see the README)`);
+  }
+}
+
 export function buildDefines(
   buildEnv: BuildEnv,
   buildInfo: BuildInfo,
   env: Env,
 ): Record<string, string> {
+  checkProductionSettings(buildEnv, buildInfo, env);
   return {
     __BUILD_INFO__: JSON.stringify(buildInfo),
     __SETTINGS__: JSON.stringify(readAppSettings(buildEnv, buildInfo, env)),
