@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { translations } from '../../translations';
-import { createMemoryStore, setDeviceStoreBackend } from '../storage/deviceStore';
+import {
+  createMemoryStore,
+  setDeviceStoreBackend,
+  setStorageErrorReporter,
+} from '../storage/deviceStore';
 import type { KeyValueStore } from '../storage/deviceStore';
 import {
   createChapter,
@@ -98,6 +102,13 @@ describe('keys per language', () => {
 });
 
 describe('reads that fail', () => {
+  // Every record here is bad on purpose: its report is expected, and kept off the console.
+  let reports: string[];
+  beforeEach(() => {
+    reports = [];
+    setStorageErrorReporter((_error, context) => reports.push(context));
+  });
+
   it.each([
     ['getItem', () => getItem('slide', 'en', 'bad')],
     ['findSlideById', () => findSlideById('bad')],
@@ -107,6 +118,7 @@ describe('reads that fail', () => {
       createMemoryStore({ 'slide:en:bad': '{not json', 'chapter:en:bad': 'nope' }),
     );
     await expect(read()).rejects.toThrow(RESOURCE_NOT_FOUND_MESSAGE + 'bad');
+    expect(reports).toEqual([expect.stringMatching(/^"(slide|chapter):en:bad" holds bad JSON$/)]);
   });
 
   it.each<[string, unknown]>([
@@ -137,6 +149,7 @@ describe('reads that fail', () => {
       ['chapter', 'en', 'cha_2', { universalRef: 'cha_2', name: 'Second' }],
     ]);
     await expect(getNextChapter('cha_1')).resolves.toMatchObject({ universalRef: 'cha_2' });
+    expect(reports).toEqual(['"discipline:en" holds a record of the wrong shape']);
   });
 
   it('getItem fails when the store read fails', async () => {

@@ -12,7 +12,12 @@ import { createDataLayer } from '../dataLayer';
 import { getAll, save } from '../progressions/storage';
 import { makeProgression, SUCCESS } from '../progressions/testProgressions';
 import { createServices } from '../services';
-import { createMemoryStore, deviceStore, setDeviceStoreBackend } from '../storage/deviceStore';
+import {
+  createMemoryStore,
+  deviceStore,
+  setDeviceStoreBackend,
+  setStorageErrorReporter,
+} from '../storage/deviceStore';
 import { progressionsReducer, type ProgressionsSliceState } from './reducer';
 import {
   REQUEST_TIME_LIMIT_MS,
@@ -207,10 +212,14 @@ describe('synchronising with the server', () => {
     ['bad JSON', 'progression_bad', '{"_id": "bad", '],
     ['a chapter that is not JSON', `chapter:${translations.getLanguage()}:cha_1`, '{"name": '],
   ])('sends every progression past a stored record that is %s', async (_case, key, text) => {
+    // The bad record is reported (expected here), not printed.
+    const reports: string[] = [];
+    setStorageErrorReporter((_error, context) => reports.push(context));
     await deviceStore.setItem(key, text);
     await run().done;
     expect(await settledIds()).toEqual(['first', 'second']);
     expect([...held.keys()].sort()).toEqual(['first', 'second']);
+    expect(reports.some((context) => context.includes(key))).toBe(true);
   });
 
   it('sends the progression without its state, marked as coming from the phone', async () => {
