@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
 import { alert } from '../../platform/alert';
 import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
+import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
 import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import { installFakeQRScanner, resetFakeQRScanner } from '../../platform/qr-scanner/fake';
@@ -177,6 +178,21 @@ describe('authentication screen', () => {
     await waitFor(() => {
       expect(store.getState().navigation.currentScreenPath).toBe('modals.ReceiveEmail');
     });
+  });
+
+  it("draws the bottom bar without the app's template context: its presses do not vibrate", async () => {
+    const haptics = installFakeHaptics();
+    try {
+      const { store } = startApp({ [TOKEN_KEY]: TOKEN });
+      await screen.findByTestId('placeholder-Home');
+      fireEvent.click(screen.getByTestId('navigationButton_1'));
+      await waitFor(() => {
+        expect(store.getState().navigation.currentScreenPath).toBe('apps.review.Dashboard');
+      });
+      expect(haptics.calls).toEqual([]);
+    } finally {
+      resetFakeHaptics();
+    }
   });
 
   it('comes back to the welcome view after a sign-out from the home', async () => {
