@@ -129,6 +129,14 @@ export const MADE_UP_SETTINGS: Readonly<AppSettings> = Object.freeze({
  */
 export const SERVED_ORIGIN = '';
 
+/** What a production build cannot do without, of the app's settings. */
+const REQUIRED_APP_SETTINGS: readonly (keyof AppSettings)[] = [
+  'logIntakeHost',
+  'logClientToken',
+  'assistanceEmail',
+  'sendEmailHost',
+];
+
 /**
  * Test and end-to-end builds use the made-up settings whatever the environment says (the
  * end-to-end flavour asks its own server for sign-in e-mails); other builds read the environment.
@@ -139,14 +147,8 @@ export function readAppSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: E
   if (buildInfo.buildFlavor === 'e2e') return { ...MADE_UP_SETTINGS, sendEmailHost: SERVED_ORIGIN };
   const read = (name: keyof AppSettings): string | undefined =>
     env[SETTING_VARIABLES[name]] || undefined;
-  const required: (keyof AppSettings)[] = [
-    'logIntakeHost',
-    'logClientToken',
-    'assistanceEmail',
-    'sendEmailHost',
-  ];
   if (buildEnv === 'production') {
-    const missing = required.filter((name) => read(name) === undefined);
+    const missing = REQUIRED_APP_SETTINGS.filter((name) => read(name) === undefined);
     if (missing.length > 0) {
       throw new Error(
         `A production build needs: ${missing.map((name) => SETTING_VARIABLES[name]).join(', ')}`,
@@ -187,6 +189,14 @@ const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
   staticContentHost: 'STATIC_CONTENT_HOST',
 };
 
+/** What a production build cannot do without, of the platform's settings. */
+const REQUIRED_PLATFORM_SETTINGS: readonly (keyof PlatformSettings)[] = [
+  'signInHost',
+  'onboardingHost',
+  'defaultLogoUrl',
+  'staticContentHost',
+];
+
 export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.freeze({
   issuer: 'zelmora',
   signInHost: MADE_UP_HOST,
@@ -210,13 +220,7 @@ export function readPlatformSettings(
   const read = (name: keyof PlatformSettings): string | undefined =>
     env[PLATFORM_VARIABLES[name]] || undefined;
   if (buildEnv === 'production') {
-    const required: (keyof PlatformSettings)[] = [
-      'signInHost',
-      'onboardingHost',
-      'defaultLogoUrl',
-      'staticContentHost',
-    ];
-    const missing = required.filter((name) => read(name) === undefined);
+    const missing = REQUIRED_PLATFORM_SETTINGS.filter((name) => read(name) === undefined);
     if (missing.length > 0) {
       throw new Error(
         `A production build needs: ${missing.map((name) => PLATFORM_VARIABLES[name]).join(', ')}`,
@@ -283,13 +287,8 @@ export function readUpgradeSettings(
 
 /** The settings a production build must be given, each by its environment variable. */
 export const PRODUCTION_SETTINGS: readonly string[] = [
-  SETTING_VARIABLES.logIntakeHost,
-  SETTING_VARIABLES.logClientToken,
-  SETTING_VARIABLES.assistanceEmail,
-  SETTING_VARIABLES.sendEmailHost,
-  PLATFORM_VARIABLES.signInHost,
-  PLATFORM_VARIABLES.onboardingHost,
-  PLATFORM_VARIABLES.defaultLogoUrl,
+  ...REQUIRED_APP_SETTINGS.map((name) => SETTING_VARIABLES[name]),
+  ...REQUIRED_PLATFORM_SETTINGS.map((name) => PLATFORM_VARIABLES[name]),
   ...Object.values(UPGRADE_VARIABLES),
 ];
 
