@@ -22,6 +22,7 @@ import { resetFakeQRScanner } from '../platform/qr-scanner/fake';
 import { resetFakeSecureStorage } from '../platform/secure-storage/fake';
 import { resetFakeSplashScreen } from '../platform/splash/fake';
 import { resetFakeStatusBar } from '../platform/status-bar/fake';
+import { resetFakeToast } from '../platform/toast/fake';
 import { resetFakeWebView } from '../platform/web-view/fake';
 
 // jsdom has no ResizeObserver; React Navigation and some layouts construct one on mount.
@@ -57,6 +58,7 @@ const RESET_FAKES = [
   resetFakeSecureStorage,
   resetFakeSplashScreen,
   resetFakeStatusBar,
+  resetFakeToast,
   resetFakeWebView,
 ];
 
