@@ -92,6 +92,8 @@ export interface AppSettings {
   assistanceEmail: string;
   sendEmailHost: string;
   devToken: string;
+  /** Developer token that the podcast calls send in test builds; empty in every other build. */
+  tokenDevPodcast: string;
 }
 
 const SETTING_VARIABLES: Readonly<Record<keyof AppSettings, string>> = {
@@ -100,6 +102,8 @@ const SETTING_VARIABLES: Readonly<Record<keyof AppSettings, string>> = {
   assistanceEmail: 'ASSISTANCE_EMAIL',
   sendEmailHost: 'SEND_EMAIL_HOST',
   devToken: 'DEV_TOKEN',
+  // Never read from the environment: only test builds carry it, and theirs is made up.
+  tokenDevPodcast: '',
 };
 
 const MADE_UP_HOST = 'http://127.0.0.1:9';
@@ -120,6 +124,11 @@ export const MADE_UP_SETTINGS: Readonly<AppSettings> = Object.freeze({
     host: MADE_UP_HOST,
     user: 'developer',
     grants: { mooc: { roles: ['user'] } },
+  })}.`,
+  tokenDevPodcast: `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+    iss: 'zelmora',
+    host: MADE_UP_HOST,
+    user: 'podcast-developer',
   })}.`,
 });
 
@@ -144,7 +153,9 @@ const REQUIRED_APP_SETTINGS: readonly (keyof AppSettings)[] = [
  */
 export function readAppSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: Env): AppSettings {
   if (buildEnv === 'test') return { ...MADE_UP_SETTINGS };
-  if (buildInfo.buildFlavor === 'e2e') return { ...MADE_UP_SETTINGS, sendEmailHost: SERVED_ORIGIN };
+  if (buildInfo.buildFlavor === 'e2e') {
+    return { ...MADE_UP_SETTINGS, sendEmailHost: SERVED_ORIGIN, tokenDevPodcast: '' };
+  }
   const read = (name: keyof AppSettings): string | undefined =>
     env[SETTING_VARIABLES[name]] || undefined;
   if (buildEnv === 'production') {
@@ -161,6 +172,7 @@ export function readAppSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: E
     assistanceEmail: read('assistanceEmail') ?? MADE_UP_SETTINGS.assistanceEmail,
     sendEmailHost: read('sendEmailHost') ?? MADE_UP_SETTINGS.sendEmailHost,
     devToken: buildEnv === 'development' ? (read('devToken') ?? '') : '',
+    tokenDevPodcast: '',
   };
 }
 

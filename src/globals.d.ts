@@ -33,6 +33,8 @@ declare const __SETTINGS__: {
   readonly sendEmailHost: string;
   /** Developer access token; empty in production builds. */
   readonly devToken: string;
+  /** Unsigned developer token of the podcast calls in test builds; empty in every other build. */
+  readonly tokenDevPodcast: string;
 };
 /** The platform's own names and fixed addresses; test and end-to-end builds carry made-up values. */
 declare const __PLATFORM_SETTINGS__: {
