@@ -15,7 +15,7 @@ describe('podcast navigation', () => {
       navigationPush({ screen: 'DetailScreen', params: { AllPlaylist: [2] } }),
       navigationPush({ screen: 'SearchScreen' }),
     );
-    expect(state.navigation).toEqual({
+    expect(state.navigation).toMatchObject({
       screen: ['HomeScreen', 'DetailScreen', 'SearchScreen'],
       params: { AllPlaylist: [1] },
     });
@@ -30,6 +30,69 @@ describe('podcast navigation', () => {
     expect(
       appPodcastReducer(empty, navigationPush({ screen: 'HomeScreen' })).navigation.screen,
     ).toEqual(['HomeScreen']);
+  });
+});
+
+describe('going back', () => {
+  const ALL = { AllPlaylist: [{ ref: 'ALL' }, { ref: 'them_1' }] };
+  const ONE = { AllPlaylist: { ref: 'them_1' } };
+
+  it.each([
+    [
+      'the all-playlists screen after a playlist gets the list again',
+      [
+        navigationPush({ screen: 'DetailScreen', params: ALL }),
+        navigationPush({ screen: 'PlaylistScreen', params: ONE }),
+      ],
+      ['HomeScreen', 'DetailScreen'],
+      ALL,
+    ],
+    [
+      'past a push without params restores those it kept',
+      [
+        navigationPush({ screen: 'PlaylistScreen', params: ONE }),
+        navigationPush({ screen: 'PlayerScreen' }),
+      ],
+      ['HomeScreen', 'PlaylistScreen'],
+      ONE,
+    ],
+    [
+      'to the first home clears the params it was shown without',
+      [navigationPush({ screen: 'SettingsScreen', params: {} })],
+      ['HomeScreen'],
+      undefined,
+    ],
+    [
+      'over a refused push of the top keeps the params of the screen below',
+      [
+        navigationPush({ screen: 'DetailScreen', params: ALL }),
+        navigationPush({ screen: 'PlaylistScreen', params: ONE }),
+        navigationPush({ screen: 'PlaylistScreen', params: { AllPlaylist: { ref: 'them_2' } } }),
+      ],
+      ['HomeScreen', 'DetailScreen'],
+      ALL,
+    ],
+  ])('%s', (_, pushes, screen, params) => {
+    const state = fold(...pushes, navigationGoBack());
+    expect(state.navigation.screen).toEqual(screen);
+    expect(state.navigation.params).toEqual(params);
+  });
+
+  it('goes back to an empty stack and restores params again after new pushes', () => {
+    const emptied = fold(
+      navigationPush({ screen: 'SettingsScreen', params: {} }),
+      navigationGoBack(),
+      navigationGoBack(),
+    );
+    expect(emptied.navigation.screen).toEqual([]);
+    expect(emptied.navigation.params).toBeUndefined();
+    const again = [
+      navigationPush({ screen: 'HomeScreen' }),
+      navigationPush({ screen: 'DetailScreen', params: ALL }),
+      navigationPush({ screen: 'PlaylistScreen', params: ONE }),
+      navigationGoBack(),
+    ].reduce(appPodcastReducer, emptied);
+    expect(again.navigation).toMatchObject({ screen: ['HomeScreen', 'DetailScreen'], params: ALL });
   });
 });
 

@@ -101,7 +101,7 @@ describe('createAppStore', () => {
       'favorite',
       'favoriteList',
     ]);
-    expect(state.appPodcast.navigation).toEqual({ screen: ['HomeScreen'] });
+    expect(state.appPodcast.navigation).toEqual({ screen: ['HomeScreen'], shownWith: [undefined] });
   });
 
   it('starts the reminder settings undecided on iOS', async () => {
