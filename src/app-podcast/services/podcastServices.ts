@@ -1,0 +1,167 @@
+// The seven podcast calls, built in one place: the end-to-end flavour gets their fixture forms
+// here, and nowhere else decides between the two.
+import {
+  __E2E__,
+  fetchWithHeaders as layerFetchWithHeaders,
+  getToken as layerGetToken,
+  getTokenHost,
+  INVALID_TOKEN_MESSAGE,
+  type FetchWithHeaders,
+} from '../../layer';
+import { translations } from '../../translations';
+import type { PodcastFixtures } from '../fixtures';
+import type { ExternalCourse, PodcastPlaylist, SearchResultPage } from '../types';
+import {
+  episodeAddress,
+  favoritesAddress,
+  favoriteToggleAddress,
+  playlistEpisodesAddress,
+  playlistsAddress,
+  progressionsAddress,
+  searchAddress,
+} from './addresses';
+import {
+  createPodcastClient,
+  PodcastHttpError,
+  type PodcastClient,
+  type PodcastResponse,
+} from './client';
+import { mapPlaylists } from './playlists';
+import { buildPodcastProgressionBody } from './progression';
+
+/** The favourite toggle's answer; readers only test whether `favorites` is there. */
+export interface FavoriteToggleAnswer {
+  favorites?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PodcastServices {
+  fetchPlaylists(host: string, token?: string): Promise<PodcastPlaylist[]>;
+  getPodcast(
+    host: string,
+    ref: string,
+    token?: string,
+  ): Promise<PodcastResponse<ExternalCourse[] | undefined>>;
+  getPlayListByRef(
+    host: string,
+    ref: string,
+    token?: string,
+  ): Promise<PodcastResponse<SearchResultPage | undefined>>;
+  searchInAllPlaylist(
+    host: string,
+    text: string,
+    token?: string,
+  ): Promise<PodcastResponse<SearchResultPage | undefined>>;
+  favorite(host: string, token?: string): Promise<PodcastResponse<SearchResultPage | undefined>>;
+  addFavorite(
+    host: string,
+    ref: string,
+    user: string,
+    token?: string,
+  ): Promise<PodcastResponse<FavoriteToggleAnswer | undefined>>;
+  /** Resolves to the stored progression, which nobody reads. */
+  createPodcastProgression(contentRef: string): Promise<unknown>;
+}
+
+export interface PodcastServiceDependencies {
+  isE2E: boolean;
+  /** Test builds send the developer token on the six client calls. */
+  isTest: boolean;
+  tokenDevPodcast: string;
+  client: PodcastClient;
+  fetchWithHeaders: FetchWithHeaders;
+  /** The stored access token, null when none. */
+  getToken: () => Promise<string | null>;
+  getLanguage: () => string;
+  /** The name of the "ALL" playlist in the current language. */
+  allPodcastsName: () => string;
+  /** The fixture content, loaded only by the end-to-end flavour. */
+  loadFixtures: () => Promise<PodcastFixtures>;
+}
+
+async function readJSONAnswer(answer: Response | string): Promise<unknown> {
+  // The wrapper answers a text in place of a response where it may not call out.
+  if (typeof answer === 'string') throw new Error(answer);
+  const text = await answer.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text) as unknown;
+  } catch {
+    body = text;
+    if (answer.ok) throw new SyntaxError('The progression answer is not JSON');
+  }
+  // A refused post is a failure, whatever its body says.
+  if (!answer.ok) throw new PodcastHttpError(answer.status, body);
+  return body;
+}
+
+function createLiveServices(deps: PodcastServiceDependencies): PodcastServices {
+  const { client } = deps;
+  const sent = (token: string) => (deps.isTest ? deps.tokenDevPodcast : token);
+  const lang = () => deps.getLanguage();
+  return {
+    fetchPlaylists: async (host, token = '') => {
+      const { data } = await client.get(playlistsAddress(host, lang()), sent(token));
+      return mapPlaylists(data, deps.allPodcastsName());
+    },
+    getPodcast: (host, ref, token = '') =>
+      client.get(episodeAddress(host, ref, lang()), sent(token)),
+    getPlayListByRef: (host, ref, token = '') =>
+      client.get(playlistEpisodesAddress(host, ref, lang()), sent(token)),
+    searchInAllPlaylist: (host, text, token = '') =>
+      client.get(searchAddress(host, text, lang()), sent(token)),
+    favorite: (host, token = '') => client.get(favoritesAddress(host, lang()), sent(token)),
+    addFavorite: (host, ref, user, token = '') =>
+      client.post(favoriteToggleAddress(host, user, ref), sent(token)),
+    createPodcastProgression: async (contentRef) => {
+      // Always the learner's own token: the play is theirs, in every build.
+      const token = await deps.getToken();
+      if (!token) throw new Error(INVALID_TOKEN_MESSAGE);
+      const host = getTokenHost(token);
+      const answer = await deps.fetchWithHeaders(progressionsAddress(host), {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: JSON.stringify(buildPodcastProgressionBody(contentRef)),
+      });
+      return readJSONAnswer(answer);
+    },
+  };
+}
+
+/** Fixture answers without a request; the favourites list alone still asks the platform. */
+function createFixtureServices(deps: PodcastServiceDependencies): PodcastServices {
+  const live = createLiveServices(deps);
+  const answer = <T>(data: T): PodcastResponse<T> => ({ data, status: 200 });
+  return {
+    fetchPlaylists: async () =>
+      mapPlaylists((await deps.loadFixtures()).E2E_PODCAST_PLAYLISTS, deps.allPodcastsName()),
+    getPodcast: async (_host, ref) => answer((await deps.loadFixtures()).episodesByRef(ref)),
+    getPlayListByRef: async (_host, ref) =>
+      answer((await deps.loadFixtures()).episodeListByPlaylist(ref)),
+    searchInAllPlaylist: async () => answer((await deps.loadFixtures()).E2E_PODCAST_SEARCH),
+    favorite: (host, token) => live.favorite(host, token),
+    // The toggle succeeds with nothing to say, so no screen confirms it.
+    addFavorite: () => Promise.resolve(answer(undefined)),
+    createPodcastProgression: async () => (await deps.loadFixtures()).E2E_PODCAST_PROGRESSION,
+  };
+}
+
+export function createPodcastServices(deps: PodcastServiceDependencies): PodcastServices {
+  return deps.isE2E ? createFixtureServices(deps) : createLiveServices(deps);
+}
+
+export const podcastServiceDependencies: PodcastServiceDependencies = {
+  isE2E: __E2E__,
+  isTest: __TEST__,
+  tokenDevPodcast: __SETTINGS__.tokenDevPodcast,
+  // Looked up at each call, so that tests can stand in for the network.
+  client: createPodcastClient({ fetch: (url, init) => fetch(url, init) }),
+  fetchWithHeaders: layerFetchWithHeaders,
+  getToken: layerGetToken,
+  getLanguage: () => translations.getLanguage(),
+  allPodcastsName: () => translations.appPodcast.allPodcasts,
+  loadFixtures: () => import('../fixtures'),
+};
+
+/** The mode's services, as the app builds them. */
+export const podcastServices = createPodcastServices(podcastServiceDependencies);
