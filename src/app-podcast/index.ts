@@ -10,3 +10,7 @@ export * as podcastFavoriteListActions from './actions/favoriteList';
 export { PODCAST_ACTION_PREFIX } from './actions/prefix';
 export { SCREEN as PODCAST_SCREEN } from './types';
 export type { ExternalCourse, PodcastPlaylist, PodcastScreen, SearchResultPage } from './types';
+
+/** The mode's tasks, services, listening history and toasts, loaded with the mode. */
+export const loadPodcastMode = () => import('./mode');
+export type PodcastMode = Awaited<ReturnType<typeof loadPodcastMode>>;

@@ -7,7 +7,7 @@ export const GET_FAVORITE_LIST_SUCCESS =
 export const GET_FAVORITE_LIST_ERROR = `${PODCAST_ACTION_PREFIX}GET_FAVORITE_LIST_ERROR` as const;
 
 export const getFavoriteList = () => ({ type: GET_FAVORITE_LIST, payload: undefined }) as const;
-export const getFavoriteListSuccess = (page: SearchResultPage) =>
+export const getFavoriteListSuccess = (page?: SearchResultPage) =>
   ({ type: GET_FAVORITE_LIST_SUCCESS, payload: page }) as const;
 export const getFavoriteListError = (error: unknown) =>
   ({ type: GET_FAVORITE_LIST_ERROR, payload: error }) as const;

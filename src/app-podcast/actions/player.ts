@@ -25,3 +25,9 @@ export type PodcastPlayerAction =
   // Without an episode when the mode opens or closes.
   | { readonly type: typeof GET_PODCAST_SUCCESS; readonly payload?: PodcastEpisodes }
   | { readonly type: typeof GET_PODCAST_ERROR; readonly payload: unknown };
+
+/** The new current episode; none clears it. */
+export const getPodcastSuccess = (current?: PodcastEpisodes) =>
+  ({ type: GET_PODCAST_SUCCESS, payload: current }) as const;
+export const getPodcastError = (error: unknown) =>
+  ({ type: GET_PODCAST_ERROR, payload: error }) as const;
