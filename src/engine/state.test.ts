@@ -122,10 +122,48 @@ describe('updateState', () => {
     expect(twiceWrong.pendingSlides).toEqual(['A']);
   });
 
+  it('keeps pending slides in the order they were last missed', () => {
+    const state = replay(learner2, [
+      move('A'),
+      answer('A', false, 'B'),
+      answer('B', false, 'C'),
+      answer('C', false, 'A'),
+      answer('A', true, 'D'),
+      answer('D', false, 'A'),
+      answer('A', false, 'B'),
+      answer('B', true, 'E'),
+    ]);
+    expect(state.pendingSlides).toEqual(['C', 'D', 'A']);
+    expect(updateState(learner2, state, [answer('E', false, 'C')]).pendingSlides).toEqual([
+      'C',
+      'D',
+      'A',
+      'E',
+    ]);
+  });
+
+  it('drops every copy of a slide from a given pending list that repeats it', () => {
+    const given = { pendingSlides: ['X', 'Y', 'X'], nextContent: slide('X') };
+    expect(updateState(learner2, given, [answer('X', true)]).pendingSlides).toEqual(['Y']);
+    expect(given.pendingSlides).toEqual(['X', 'Y', 'X']);
+  });
+
   it('never changes the state it replays onto', () => {
-    const before = replay(learner2, [move('A'), answer('A', false, 'B'), clue('B')]);
+    const before = replay(learner2, [
+      move('A'),
+      answer('A', false, 'B'),
+      clue('B'),
+      resource('l1'),
+    ]);
     const frozen = JSON.stringify(before);
-    updateState(learner2, before, [answer('B', false, 'C'), clue('C'), answer('C', true)]);
+    updateState(learner2, before, [
+      answer('B', false, 'C'),
+      clue('C'),
+      resource('l2'),
+      resource('l1', 'other'),
+      answer('C', true, 'A'),
+      answer('A', true),
+    ]);
     expect(JSON.stringify(before)).toBe(frozen);
   });
 

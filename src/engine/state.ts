@@ -23,22 +23,104 @@ export class StateValidationError extends Error {
 const VARIABLE_PREFIX = 'variables.';
 
 type PartialState = Partial<ProgressionState> & Record<string, unknown>;
+
 /**
- * Lists made during one replay belong to it alone, so appending to them in place is invisible
- * outside and keeps a replay linear in the number of actions; lists of the given state are copied.
+ * The bookkeeping of one replay, so that a replay stays linear in the number of actions however
+ * many clues, resources and wrong answers pile up. Lists made during the replay belong to it alone:
+ * they are appended to in place, and lookups go through a set or map kept beside each list. A
+ * removal only touches the set (a set keeps insertion order, so a member added again comes last, as
+ * in the list); such a list is rebuilt from its set once, at the end of the replay. Lists of the
+ * given state are never changed: the first change copies them.
  */
 interface Replay {
-  owned: WeakSet<unknown[]>;
+  owned: WeakSet<readonly unknown[]>;
+  members: WeakMap<readonly unknown[], Set<unknown>>;
+  /** Owned lists of distinct members whose contents lag behind their member set. */
+  stale: Set<unknown[]>;
+  /** Where each `<type>:<ref>` stands in a list of viewed resources. */
+  positions: WeakMap<readonly ViewedResourcesEntry[], Map<string, number>>;
 }
 
-const append = <T>(replay: Replay, list: T[], item: T): T[] => {
-  if (replay.owned.has(list)) {
-    list.push(item);
-    return list;
+const newReplay = (): Replay => ({
+  owned: new WeakSet(),
+  members: new WeakMap(),
+  stale: new Set(),
+  positions: new WeakMap(),
+});
+
+const membersOf = <T>(replay: Replay, list: readonly T[]): Set<T> => {
+  let members = replay.members.get(list) as Set<T> | undefined;
+  if (members === undefined) {
+    members = new Set(list);
+    replay.members.set(list, members);
   }
-  const copy = [...list, item];
+  return members;
+};
+
+const contains = <T>(replay: Replay, list: readonly T[], item: T): boolean =>
+  membersOf(replay, list).has(item);
+
+/** The list itself when the replay owns it, else an owned copy with a copy of its lookups. */
+const own = <T>(replay: Replay, list: T[]): T[] => {
+  if (replay.owned.has(list)) return list;
+  const copy = [...list];
   replay.owned.add(copy);
+  const members = replay.members.get(list);
+  if (members) replay.members.set(copy, new Set(members));
   return copy;
+};
+
+const append = <T>(replay: Replay, list: T[], item: T): T[] => {
+  const owned = own(replay, list);
+  // A stale list holds distinct members, and callers add only what it does not hold yet.
+  if (!replay.stale.has(owned)) owned.push(item);
+  replay.members.get(owned)?.add(item);
+  return owned;
+};
+
+/** The list without any occurrence of the item. */
+const remove = <T>(replay: Replay, list: T[], item: T): T[] => {
+  const members = membersOf(replay, list);
+  if (!members.has(item)) return list;
+  if (members.size !== list.length && !replay.stale.has(list)) {
+    // A given list that repeats a member: a set cannot stand for it.
+    const copy = list.filter((member) => member !== item);
+    replay.owned.add(copy);
+    return copy;
+  }
+  const owned = own(replay, list);
+  membersOf(replay, owned).delete(item);
+  replay.stale.add(owned);
+  return owned;
+};
+
+/** Rebuilds the lists that lag behind their member sets. */
+const settleLists = (replay: Replay): void => {
+  for (const list of replay.stale) {
+    const members = membersOf(replay, list);
+    list.length = 0;
+    for (const member of members) list.push(member);
+  }
+  replay.stale.clear();
+};
+
+const resourceKey = ({ type, ref }: { type: string; ref: string }): string => `${type}:${ref}`;
+
+const positionsOf = (
+  replay: Replay,
+  list: readonly ViewedResourcesEntry[],
+): Map<string, number> => {
+  let positions = replay.positions.get(list);
+  if (positions === undefined) {
+    positions = new Map();
+    // The first entry of a content is the one that counts, as a search from the start would find.
+    list.forEach((entry, index) => {
+      const key = resourceKey(entry);
+      if (!positions?.has(key)) positions?.set(key, index);
+    });
+    replay.positions.set(list, positions);
+  }
+  return positions;
 };
 
 type Reducer<K extends keyof ProgressionState> = (
@@ -83,20 +165,19 @@ const step: Reducer<'step'> = (_config, _value, _action, state) => ({
   current: (state.slides?.length ?? 0) + 1,
 });
 
-const stars: Reducer<'stars'> = (config, value = 0, action, state) => {
+const stars: Reducer<'stars'> = (config, value = 0, action, state, replay) => {
   switch (action.type) {
     case 'answer':
       return !carriesInstructions(action) && action.payload.isCorrect === true
         ? value + config.starsPerCorrectAnswer
         : value;
     case 'clue':
-      return (state.requestedClues ?? []).includes(action.payload.content.ref)
+      return contains(replay, state.requestedClues ?? [], action.payload.content.ref)
         ? value
         : value + config.starsPerAskingClue;
     case 'resource': {
-      const { type, ref } = action.payload.content;
-      const seen = (state.viewedResources ?? []).some(
-        (entry) => entry.type === type && entry.ref === ref,
+      const seen = positionsOf(replay, state.viewedResources ?? []).has(
+        resourceKey(action.payload.content),
       );
       return seen ? value : value + config.starsPerResourceViewed;
     }
@@ -106,24 +187,35 @@ const stars: Reducer<'stars'> = (config, value = 0, action, state) => {
 };
 
 const requestedClues: Reducer<'requestedClues'> = (_config, value = [], action, _state, replay) =>
-  action.type === 'clue' && !value.includes(action.payload.content.ref)
+  action.type === 'clue' && !contains(replay, value, action.payload.content.ref)
     ? append(replay, value, action.payload.content.ref)
     : value;
 
-const viewedResources: Reducer<'viewedResources'> = (_config, value = [], action) => {
+const viewedResources: Reducer<'viewedResources'> = (
+  _config,
+  value = [],
+  action,
+  _state,
+  replay,
+) => {
   if (action.type !== 'resource') return value;
   const { content, resource } = action.payload;
-  const index = value.findIndex(
-    (entry) => entry.type === content.type && entry.ref === content.ref,
-  );
-  if (index === -1) {
-    return [...value, { type: content.type, ref: content.ref, resources: [resource.ref] }];
+  const key = resourceKey(content);
+  const index = positionsOf(replay, value).get(key);
+  if (index === undefined) {
+    const owned = own(replay, value);
+    if (owned !== value) replay.positions.set(owned, new Map(positionsOf(replay, value)));
+    positionsOf(replay, owned).set(key, owned.length);
+    owned.push({ type: content.type, ref: content.ref, resources: [resource.ref] });
+    return owned;
   }
   const entry = value[index] as ViewedResourcesEntry;
+  // A content's resources are a handful: a plain search is enough.
   if (entry.resources.includes(resource.ref)) return value;
-  return value.map((item, i) =>
-    i === index ? { ...entry, resources: [...entry.resources, resource.ref] } : item,
-  );
+  const owned = own(replay, value);
+  if (owned !== value) replay.positions.set(owned, new Map(positionsOf(replay, value)));
+  owned[index] = { ...entry, resources: [...entry.resources, resource.ref] };
+  return owned;
 };
 
 const remainingLifeRequests: Reducer<'remainingLifeRequests'> = (
@@ -169,10 +261,8 @@ const allAnswers: Reducer<'allAnswers'> = (_config, value = [], action, _state, 
 const pendingSlides: Reducer<'pendingSlides'> = (_config, value = [], action, _state, replay) => {
   if (action.type !== 'answer') return value;
   const { ref } = action.payload.content;
-  if (action.payload.isCorrect === true) {
-    return value.includes(ref) ? value.filter((item) => item !== ref) : value;
-  }
-  return value.includes(ref) ? value : append(replay, value, ref);
+  if (action.payload.isCorrect === true) return remove(replay, value, ref);
+  return contains(replay, value, ref) ? value : append(replay, value, ref);
 };
 
 const variables: Reducer<'variables'> = (_config, value = {}) => value;
@@ -261,11 +351,12 @@ export const updateState = (
   state: Partial<ProgressionState> | undefined,
   actions: readonly ProgressionAction[],
 ): ProgressionState => {
-  const replay: Replay = { owned: new WeakSet() };
+  const replay = newReplay();
   const replayed = (actions.length === 0 ? [INIT] : actions).reduce<PartialState>(
     (current, action) => replayOne(config, current, action, replay),
     { ...state },
   );
+  settleLists(replay);
   // Absent places stay absent in the stored record rather than holding undefined.
   if (replayed.content === undefined) delete replayed.content;
   if (replayed.nextContent === undefined) delete replayed.nextContent;
