@@ -4,7 +4,8 @@ import { CONTENT_TYPE } from '../constants/contentConstants';
 import type { StoredContentType } from '../constants/contentConstants';
 import { deviceStore } from '../storage/deviceStore';
 import { getMostAccurateRef } from './refs';
-import { buildKey } from './repository';
+import { buildKey } from './keys';
+import { writeWithSlideIndex } from './slideIndex';
 import type { ContentBundle, Discipline, Level } from './types';
 
 export type BundleKey = keyof ContentBundle;
@@ -58,13 +59,15 @@ export function normalizeBundle(bundle: ContentBundle, lang: string): KeyValuePa
 
 /**
  * Writes every item of the bundle under its key in the current language, in one write: a bundle
- * that cannot be normalised writes nothing.
+ * that cannot be normalised writes nothing. The index of slides by chapter is kept in that write.
  */
 export async function storeBundle(bundle: ContentBundle): Promise<void> {
-  const pairs = normalizeBundle(bundle, translations.getLanguage());
+  const lang = translations.getLanguage();
+  const pairs = normalizeBundle(bundle, lang);
   if (pairs.length === 0) return;
   try {
-    await deviceStore.multiSet(pairs);
+    // The chapter index of the bundle's slides goes in the same write.
+    await writeWithSlideIndex(pairs, bundle.slides, lang, (all) => deviceStore.multiSet(all));
   } catch (cause) {
     throw new Error(STORE_FAILED_MESSAGE, { cause });
   }

@@ -4,7 +4,9 @@ import { translations } from '../../translations';
 import { CONTENT_TYPE } from '../constants/contentConstants';
 import type { StoredContentType } from '../constants/contentConstants';
 import { deviceStore, reportStorageProblem } from '../storage/deviceStore';
+import { buildKey, KEY_SEPARATOR, RESOURCE_NOT_FOUND_MESSAGE } from './keys';
 import { getMostAccurateRef } from './refs';
+import { slideKey, slideRefsOfChapter } from './slideIndex';
 import { mapToChapterAPI, mapToExitNodeAPI, mapToLevelAPI, mapToSlideAPI } from './mappers';
 import type {
   AnswerValue,
@@ -21,19 +23,13 @@ import type {
   SlideRecord,
 } from './types';
 
-export const RESOURCE_NOT_FOUND_MESSAGE = 'Resource not found with ref: ';
+export { buildKey, RESOURCE_NOT_FOUND_MESSAGE } from './keys';
+export type { ResourceKey } from './keys';
 export const SLIDE_NOT_FOUND_MESSAGE = 'Slide not found with ref: ';
 export const EXIT_NODE_NOT_FOUND_MESSAGE = 'Exit node not found with ref: ';
 export const NOT_IMPLEMENTED_SUFFIX = ' not implemented';
 
-const KEY_SEPARATOR = ':';
-
-export type ResourceKey = `${StoredContentType}:${string}:${string}`;
-
 const getLanguage = (): string => translations.getLanguage();
-
-export const buildKey = (type: StoredContentType, lang: string, ref: string): ResourceKey =>
-  `${type}${KEY_SEPARATOR}${lang}${KEY_SEPARATOR}${ref}`;
 
 function parseStored(text: string, key: string, ref: string): unknown {
   try {
@@ -122,15 +118,24 @@ function mapOrSkip<T>(record: unknown, map: (record: never) => T, key: string): 
   }
 }
 
+/** The chapter's stored slides, through the chapter index: only those slides are read. */
 export async function findSlideByChapter(chapterRef: string): Promise<SlideAPI[]> {
   const lang = getLanguage();
-  const slides = await getItemsPerResourceType<unknown>(CONTENT_TYPE.SLIDE, lang);
-  return slides
-    .filter((slide): slide is Record<string, unknown> => isRecord(slide))
-    .filter((slide) => slide.chapter_id === chapterRef)
-    .flatMap((slide) =>
-      mapOrSkip(slide, mapToSlideAPI, buildKey(CONTENT_TYPE.SLIDE, lang, String(slide._id))),
-    );
+  const refs = await slideRefsOfChapter(lang, chapterRef);
+  if (refs.length === 0) return [];
+  const stored = await deviceStore.multiGet(refs.map((ref) => slideKey(lang, ref)));
+  return stored.flatMap(([key, text], index) => {
+    if (text === null) return [];
+    let slide: unknown;
+    try {
+      slide = parseStored(text, key, refs[index] ?? key);
+    } catch {
+      return [];
+    }
+    // The index names slides; one that has since moved to another chapter is not this chapter's.
+    if (!isRecord(slide) || slide.chapter_id !== chapterRef) return [];
+    return mapOrSkip(slide, mapToSlideAPI, key);
+  });
 }
 
 export async function findChapterById(ref: string): Promise<ChapterAPI | null> {
