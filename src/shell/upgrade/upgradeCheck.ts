@@ -1,4 +1,3 @@
-import semver from 'semver';
 import {
   buildFlags,
   buildInfo,
@@ -7,6 +6,7 @@ import {
   type FetchWithHeaders,
 } from '../../layer';
 import { getOS, type AppOS } from '../../platform/os';
+import { compareVersions, parseVersion } from './version';
 
 /** Where the platform publishes the lowest app version it serves, per OS: `<path>/<os>`. */
 export const MINIMAL_VERSION_PATH = '/mobile/api/v1/minimal-version';
@@ -56,10 +56,10 @@ export function createUpgradeCheck(deps: UpgradeCheckDependencies): UpgradeCheck
   const needUpgrade = async (): Promise<boolean> => {
     if (!deps.isProduction || deps.isE2E) return false;
     const minimal = await getMinimalVersion();
-    // `valid` ignores a leading "v" on either side; anything else that is no version is no upgrade.
-    const wanted = minimal ? semver.valid(minimal) : null;
-    const installed = semver.valid(deps.tag);
-    return wanted !== null && installed !== null && semver.gt(wanted, installed);
+    // A leading "v" on either side is ignored; anything else that is no version is no upgrade.
+    const wanted = minimal ? parseVersion(minimal) : null;
+    const installed = parseVersion(deps.tag);
+    return wanted !== null && installed !== null && compareVersions(wanted, installed) > 0;
   };
 
   const getStoreUri = (): string =>
