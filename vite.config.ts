@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import {
   buildDefines,
   readBuildEnv,
@@ -6,7 +6,21 @@ import {
   RESOLVE_EXTENSIONS,
 } from './scripts/buildSettings.ts';
 
+/**
+ * The end-to-end fixture modules only build records, but they build them as they load, which a
+ * bundler must otherwise keep. Declared free of side effects, they stay only in a build that reads
+ * them: the end-to-end flavour.
+ */
+const fixturesArePureData: Plugin = {
+  name: 'zelmora:fixtures-are-pure-data',
+  transform: {
+    filter: { id: /\/src\/layer\/fixtures\/[^/]+\.ts$/ },
+    handler: () => ({ moduleSideEffects: false }),
+  },
+};
+
 export default defineConfig(({ mode }) => ({
+  plugins: [fixturesArePureData],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
   resolve: {
     alias: { 'react-native': 'react-native-web' },

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
+import { STAND_IN_PRODUCTION_ENV } from '../scripts/buildSettings.ts';
 import { serve } from '../scripts/serve.mjs';
 
 const BUILD_DIR = '.e2e-build';
@@ -20,25 +21,37 @@ declare module 'vitest' {
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * Builds the end-to-end flavour into `outDir` (relative to the project, or absolute); with
- * `network`, a test build without fixtures, whose calls go to the made-up hosts.
+ * What the flows and benchmarks build: the end-to-end flavour (fixtures, no network); `network`,
+ * a test build without fixtures whose calls go to the made-up hosts; `production`, the production
+ * build with stand-in settings.
  */
-export function buildApp(outDir = BUILD_DIR, { network = false } = {}): void {
+export type BuiltFlavor = 'e2e' | 'network' | 'production';
+
+/**
+ * Builds the app into `outDir` (relative to the project, or absolute). Every flavour is built with
+ * React's production form: the test runner's own NODE_ENV must not reach the build.
+ */
+export function buildApp(outDir = BUILD_DIR, flavor: BuiltFlavor = 'e2e'): void {
   const vite = join(ROOT, 'node_modules/vite/bin/vite.js');
-  const flavour = network ? { BUILD_ENV: 'test', BUILD_FLAVOR: '' } : { BUILD_FLAVOR: 'e2e' };
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
+  delete env.BUILD_ENV;
+  delete env.BUILD_FLAVOR;
+  if (flavor === 'e2e') env.BUILD_FLAVOR = 'e2e';
+  else if (flavor === 'network') env.BUILD_ENV = 'test';
+  else Object.assign(env, STAND_IN_PRODUCTION_ENV);
   const result = spawnSync(
     process.execPath,
     [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...flavour } },
+    { cwd: ROOT, stdio: 'inherit', env },
   );
   if (result.status !== 0) {
-    throw new Error(`The end-to-end build failed (exit ${String(result.status ?? result.signal)})`);
+    throw new Error(`The ${flavor} build failed (exit ${String(result.status ?? result.signal)})`);
   }
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   buildApp();
-  buildApp(NETWORK_BUILD_DIR, { network: true });
+  buildApp(NETWORK_BUILD_DIR, 'network');
   const server = await serve({ folder: join(ROOT, BUILD_DIR), port: 0 });
   const networkServer = await serve({ folder: join(ROOT, NETWORK_BUILD_DIR), port: 0 });
   project.provide('baseUrl', server.url);

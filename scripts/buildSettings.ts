@@ -313,6 +313,26 @@ function checkProductionSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: 
   }
 }
 
+/**
+ * Environment variables that let a production build be made on a machine without the real
+ * settings, for benchmarks and the check of what a production bundle carries: every variable of
+ * the three setting tables with its made-up value (hosts at a closed local port), so that a
+ * setting added later is covered too.
+ */
+export const STAND_IN_PRODUCTION_ENV: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    (
+      [
+        [SETTING_VARIABLES, MADE_UP_SETTINGS],
+        [PLATFORM_VARIABLES, MADE_UP_PLATFORM_SETTINGS],
+        [UPGRADE_VARIABLES, MADE_UP_UPGRADE_SETTINGS],
+      ] as [Readonly<Record<string, string>>, Readonly<Record<string, string>>][]
+    ).flatMap(([variables, values]) =>
+      Object.entries(variables).map(([name, variable]) => [variable, values[name] ?? '']),
+    ),
+  ),
+);
+
 export function buildDefines(
   buildEnv: BuildEnv,
   buildInfo: BuildInfo,
@@ -324,6 +344,11 @@ export function buildDefines(
     __SETTINGS__: JSON.stringify(readAppSettings(buildEnv, buildInfo, env)),
     __PLATFORM_SETTINGS__: JSON.stringify(readPlatformSettings(buildEnv, buildInfo, env)),
     __UPGRADE_SETTINGS__: JSON.stringify(readUpgradeSettings(buildEnv, buildInfo, env)),
+    // The flavour and type as constants of their own, so that code of another flavour drops out.
+    __E2E__: JSON.stringify(buildInfo.buildFlavor === 'e2e'),
+    __CATALOGUE__: JSON.stringify(buildInfo.buildFlavor === 'catalogue'),
+    __ADHOC__: JSON.stringify(buildInfo.buildType === 'adhoc'),
+    __DISTRIBUTION__: JSON.stringify(buildInfo.buildType === 'distribution'),
     __TEST__: JSON.stringify(buildEnv === 'test'),
     __DEV__: JSON.stringify(buildEnv === 'development'),
     __PRODUCTION__: JSON.stringify(buildEnv === 'production'),

@@ -11,6 +11,12 @@ declare const __BUILD_INFO__: {
   readonly buildType: 'adhoc' | 'distribution';
   readonly buildFlavor?: 'e2e' | 'catalogue';
 };
+/** The end-to-end flavour: data from built-in fixtures, no network. */
+declare const __E2E__: boolean;
+/** The component catalogue's flavour. */
+declare const __CATALOGUE__: boolean;
+declare const __ADHOC__: boolean;
+declare const __DISTRIBUTION__: boolean;
 /** Unit tests under Vitest. */
 declare const __TEST__: boolean;
 declare const __PRODUCTION__: boolean;

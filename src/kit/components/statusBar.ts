@@ -4,7 +4,7 @@ import { isIOS } from '../../platform/os';
 /** Height of the stack header before the status bar. */
 export const STACK_HEADER_HEIGHT = 60;
 
-const IS_CATALOGUE = __BUILD_INFO__.buildFlavor === 'catalogue';
+const IS_CATALOGUE: boolean = __CATALOGUE__;
 
 /** The device's status-bar height in points; 0 in the component catalogue, which lays out its own frame. */
 export function getStatusBarHeight(): number {

@@ -1,6 +1,6 @@
 // What the end-to-end flavour answers with in place of the platform; injectable for tests.
 import type { Brand } from '../brand/types';
-import type { DashboardCard } from '../cards';
+import type { DashboardCard } from '../cards/types';
 import type { Skill, VideoTrack } from '../content/types';
 import {
   createBrand,
@@ -23,11 +23,29 @@ export interface ApiFixtures {
   createCards(): DashboardCard[];
 }
 
-export const apiFixtures: ApiFixtures = {
-  createUser,
-  createBrand: () => createBrand(),
-  createSkill,
-  createVideoUri,
-  createVideoTracks,
-  createCards: createE2ECards,
+export const NO_FIXTURES_MESSAGE = 'This build carries no end-to-end fixtures';
+
+const noFixture = (): never => {
+  throw new Error(NO_FIXTURES_MESSAGE);
 };
+
+// Only the builds that answer from fixtures (and unit tests) carry them: elsewhere this is a
+// compile-time false, and the fixtures drop out of the bundle.
+export const apiFixtures: ApiFixtures =
+  __E2E__ || __TEST__
+    ? {
+        createUser,
+        createBrand: () => createBrand(),
+        createSkill,
+        createVideoUri,
+        createVideoTracks,
+        createCards: createE2ECards,
+      }
+    : {
+        createUser: noFixture,
+        createBrand: noFixture,
+        createSkill: noFixture,
+        createVideoUri: noFixture,
+        createVideoTracks: noFixture,
+        createCards: noFixture,
+      };

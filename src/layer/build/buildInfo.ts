@@ -54,16 +54,19 @@ export function deriveBuildFlags(
 
 export const buildInfo: BuildInfo = Object.freeze({ ...__BUILD_INFO__ });
 
-// Written out in full so that the bundler's replacement of the globals never meets a shorthand key.
-export const buildFlags: BuildFlags = deriveBuildFlags(buildInfo, {
-  __TEST__: __TEST__,
-  __DEV__: __DEV__,
-  __PRODUCTION__: __PRODUCTION__,
-});
-
+// The compile-time globals, each bound to a plain constant: the bundler carries the literal into
+// every module that imports it, so a branch of another flavour is dropped from the bundle.
 // Exported under their flag names through aliases: a local binding named `__DEV__` would shadow
-// the compile-time global read just above.
-const {
+// the global read here.
+const isE2E: boolean = __E2E__;
+const isCatalogue: boolean = __CATALOGUE__;
+const isAdhoc: boolean = __ADHOC__;
+const isDistribution: boolean = __DISTRIBUTION__;
+const isTest: boolean = __TEST__;
+const isDev: boolean = __DEV__;
+const isProduction: boolean = __PRODUCTION__;
+
+export const buildFlags: BuildFlags = Object.freeze({
   __E2E__: isE2E,
   __CATALOGUE__: isCatalogue,
   __ADHOC__: isAdhoc,
@@ -71,7 +74,8 @@ const {
   __TEST__: isTest,
   __DEV__: isDev,
   __PRODUCTION__: isProduction,
-} = buildFlags;
+});
+
 export {
   isE2E as __E2E__,
   isCatalogue as __CATALOGUE__,

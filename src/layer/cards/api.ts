@@ -7,7 +7,7 @@ import { __E2E__ } from '../build/buildInfo';
 import { CARD_TYPE } from '../constants/contentConstants';
 import { CONTENT_TYPE } from '../constants/appConstants';
 import { buildUrlQueryParams } from '../content/urls';
-import { createE2ECards } from '../fixtures/cards';
+import { apiFixtures } from '../api/e2eFixtures';
 import { apiAddress } from '../http/apiAddress';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
@@ -92,7 +92,7 @@ export function createCardsApi(deps: CardsApiDependencies) {
   ): Promise<CardsPage> {
     const lang = translations.getLanguage();
     if (deps.isE2E) {
-      const cards = createE2ECards();
+      const cards = apiFixtures.createCards();
       return {
         cards: await saveAndRefreshCards(cards.slice(offset, offset + limit), lang),
         total: cards.length,
@@ -159,7 +159,7 @@ export function createFetchCard(deps: FetchCardDependencies) {
 
     let cards: DashboardCard[];
     if (deps.isE2E) {
-      cards = createE2ECards().filter(isCardOf(content.ref));
+      cards = apiFixtures.createCards().filter(isCardOf(content.ref));
     } else {
       const host = getTokenHost(token);
       let ref = content.ref;

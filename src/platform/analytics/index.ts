@@ -39,9 +39,7 @@ export function createWebAnalytics(holder: AnalyticsRecordHolder | undefined): A
 }
 
 const web = createWebAnalytics(
-  __BUILD_INFO__.buildFlavor === 'e2e' && typeof window !== 'undefined'
-    ? (window as AnalyticsRecordHolder)
-    : undefined,
+  __E2E__ && typeof window !== 'undefined' ? (window as AnalyticsRecordHolder) : undefined,
 );
 
 const current = (): Analytics => analyticsOverride.current ?? web;

@@ -1,5 +1,6 @@
 import {
-  buildFlags,
+  __E2E__,
+  __PRODUCTION__,
   buildInfo,
   E2E_REFUSAL,
   fetchWithHeaders,
@@ -72,8 +73,8 @@ export function createUpgradeCheck(deps: UpgradeCheckDependencies): UpgradeCheck
 
 /** The check of this build. */
 export const upgradeCheck: UpgradeCheck = createUpgradeCheck({
-  isProduction: buildFlags.__PRODUCTION__,
-  isE2E: buildFlags.__E2E__,
+  isProduction: __PRODUCTION__,
+  isE2E: __E2E__,
   fetch: fetchWithHeaders,
   os: getOS,
   tag: buildInfo.tag,
