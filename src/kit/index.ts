@@ -177,7 +177,8 @@ export type { IconComponent, IconProps } from './icons/icons';
 export { Component as HtmlComponent, Html } from './html/Html';
 export type { HtmlProps } from './html/Html';
 export { TemplateHtml } from './html/TemplateHtml';
-export { HTML_BASE_TEST_ID } from './html/HtmlRenderer';
+export { HTML_BASE_TEST_ID, HTML_PLACEHOLDER_TEST_ID } from './html/constants';
+export { loadHtmlRenderers } from './html/loadRenderers';
 export { isOpenableLink } from './html/links';
 // One address cleaner for the kit and the data layer.
 export { getCleanUri } from '../layer';

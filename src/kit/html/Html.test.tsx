@@ -1,15 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
 import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
 import { createPressRecorder } from '../testing/recorders';
 import { theme } from '../theme/theme';
 import { Component as HtmlComponent, Html } from './Html';
 import { MAX_DRAWN_ELEMENTS, MAX_PLAIN_TEXT_LENGTH, TEXT_CUT_MARK } from './HtmlRenderer';
+import { loadHtmlRenderers } from './loadRenderers';
 import { TemplateHtml } from './TemplateHtml';
 
 const BLACK = 'rgb(20, 23, 26)';
 const ANCHOR = 'rgb(0, 43, 219)';
+
+// The renderers load on demand; here they are loaded first so that every text draws at once.
+beforeAll(async () => {
+  await loadHtmlRenderers();
+});
 
 afterEach(() => {
   resetFakeHaptics();

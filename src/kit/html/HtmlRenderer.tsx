@@ -8,11 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { HTML_BASE_TEST_ID } from './constants';
 import { parseInlineStyle, safeColor } from './inlineStyle';
 import { isLoadableImage, isOpenableLink } from './links';
 import type { HtmlElement, HtmlNode } from './parseHtml';
-
-export const HTML_BASE_TEST_ID = 'html-base';
 
 export interface HtmlRenderOptions {
   /** Style of every run of text: size, colour and the caller's style. */
