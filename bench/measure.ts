@@ -1,3 +1,6 @@
+// Helpers of the benchmarks: every figure they print is a ratio to a baseline measured in the same
+// run, on the same machine, because the machines are shared and absolute times mean little.
+
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -6,19 +9,41 @@ export const median = (values: readonly number[]): number => {
     : (sorted[middle] ?? 0);
 };
 
-/** Runs `task` `runs` times after a warm-up and gives each run's duration in milliseconds. */
-export const timeRuns = async (runs: number, task: () => unknown): Promise<number[]> => {
-  for (let i = 0; i < Math.min(5, runs); i += 1) await task();
-  const durations: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
+/** Median, lowest and highest of a list of ratios, written "1.23 (1.10 to 1.40)". */
+export const spread = (ratios: readonly number[]): string =>
+  `${ratio(median(ratios))} (${ratio(Math.min(...ratios))} to ${ratio(Math.max(...ratios))})`;
+
+/**
+ * Times `task` and `baseline` in alternation, `runs` times each after a warm-up, so that both see
+ * the same machine load. Gives each one's durations in milliseconds.
+ */
+export async function timeSideBySide(
+  runs: number,
+  task: () => unknown,
+  baseline: () => unknown,
+  prepare: () => unknown = () => undefined,
+): Promise<{ task: number[]; baseline: number[] }> {
+  const durations = { task: [] as number[], baseline: [] as number[] };
+  const warmUps = Math.min(5, runs);
+  for (let run = 0; run < warmUps + runs; run += 1) {
+    await prepare();
+    let start = performance.now();
     await task();
-    durations.push(performance.now() - start);
+    const taskTime = performance.now() - start;
+    start = performance.now();
+    await baseline();
+    const baselineTime = performance.now() - start;
+    if (run >= warmUps) {
+      durations.task.push(taskTime);
+      durations.baseline.push(baselineTime);
+    }
   }
   return durations;
-};
+}
 
-export const ms = (value: number): string => `${value.toFixed(3)} ms`;
+export const ms = (value: number): string => `${value.toFixed(2)} ms`;
+export const ratio = (value: number): string => `${value.toFixed(2)}x`;
+export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
 export const report = (title: string, rows: Record<string, string>[]): void => {
   console.log(`\n${title}`);
