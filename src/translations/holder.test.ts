@@ -99,6 +99,50 @@ describe('the holder', () => {
   });
 });
 
+describe('tables loaded on demand', () => {
+  const lazyHolder = (load: () => Promise<typeof english>) =>
+    createTranslations<typeof english>({ en: english, fr: load }, 'en');
+
+  it('shows English until the table arrives, then that table, loaded once', async () => {
+    const load = vi.fn(() => Promise.resolve(french as typeof english));
+    const texts = lazyHolder(load);
+    texts.setLanguage('fr');
+    expect([texts.getLanguage(), texts.dataLost]).toEqual(['fr', 'Your data seems to be lost']);
+    texts.setLanguage('fr');
+    await texts.whenLoaded();
+    expect([texts.dataLost, texts.ok]).toEqual(['Vos données semblent perdues', 'OK']);
+
+    texts.setLanguage('en');
+    texts.setLanguage('fr');
+    expect(texts.dataLost).toBe('Vos données semblent perdues');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the language switched to meanwhile', async () => {
+    const texts = lazyHolder(() => Promise.resolve(french as typeof english));
+    texts.setLanguage('fr');
+    const arriving = texts.whenLoaded();
+    texts.setLanguage('en');
+    await arriving;
+    expect([texts.getLanguage(), texts.dataLost]).toEqual(['en', 'Your data seems to be lost']);
+  });
+
+  it('stays in English when a table cannot be loaded, and tries again at the next switch', async () => {
+    const load = vi
+      .fn<() => Promise<typeof english>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(french as typeof english);
+    const texts = lazyHolder(load);
+    texts.setLanguage('fr');
+    await texts.whenLoaded();
+    expect(texts.dataLost).toBe('Your data seems to be lost');
+
+    texts.setLanguage('fr');
+    await texts.whenLoaded();
+    expect(texts.dataLost).toBe('Vos données semblent perdues');
+  });
+});
+
 describe('formatString', () => {
   it.each([
     { format: '{0}: {1}', values: ['Version', 2.5], expected: 'Version: 2.5' },

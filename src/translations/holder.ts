@@ -28,9 +28,15 @@ export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
 export const DEFAULT_LANGUAGE: SupportedLanguage = SUPPORTED_LANGUAGES[0];
 
-/** The text tables that exist, by language; English defines the key tree and is the fallback. */
+/** Loads a language's text table on demand, so that only the current language's is downloaded. */
+export type TableLoader<Texts extends object> = () => Promise<Texts>;
+
+/**
+ * The text tables that exist, by language: each one in place, or the loader of its own chunk.
+ * English defines the key tree and is the fallback, always in place.
+ */
 export type Locales<Texts extends object> = { readonly en: Texts } & {
-  readonly [Code in SupportedLanguage]?: Texts;
+  readonly [Code in SupportedLanguage]?: Texts | TableLoader<Texts>;
 };
 
 const TRADITIONAL_CHINESE: SupportedLanguage = 'zh-TW';
@@ -75,6 +81,8 @@ export function formatString(format: string, ...values: readonly (string | numbe
 export class LanguageHolder<Texts extends object> {
   readonly #locales: Locales<Texts>;
   #language: SupportedLanguage = DEFAULT_LANGUAGE;
+  readonly #loaded = new Map<SupportedLanguage, Texts>();
+  readonly #loading = new Map<SupportedLanguage, Promise<void>>();
 
   constructor(locales: Locales<Texts>, language: string) {
     this.#locales = locales;
@@ -85,13 +93,50 @@ export class LanguageHolder<Texts extends object> {
     return this.#language;
   }
 
-  /** Any tag is accepted: one that is not a supported code switches to its supported language. */
+  /**
+   * Any tag is accepted: one that is not a supported code switches to its supported language. A
+   * table that is not loaded yet shows English until it arrives (and English stays if it cannot
+   * be loaded); `whenLoaded` tells when it is in place.
+   */
   setLanguage(code: string): void {
-    this.#language = isSupported(code) ? code : resolveLanguage(code);
+    const language = isSupported(code) ? code : resolveLanguage(code);
+    this.#language = language;
+    const table = this.#locales[language];
+    if (typeof table !== 'function') {
+      this.#show(table);
+      return;
+    }
+    const loaded = this.#loaded.get(language);
+    this.#show(loaded);
+    if (!loaded) this.#load(language, table);
+  }
+
+  /** Settles once the current language's table is shown (or has failed to load). */
+  whenLoaded(): Promise<void> {
+    return this.#loading.get(this.#language) ?? Promise.resolve();
+  }
+
+  #load(language: SupportedLanguage, load: TableLoader<Texts>): void {
+    if (this.#loading.has(language)) return;
+    const loading = load().then(
+      (table) => {
+        this.#loaded.set(language, table);
+        this.#loading.delete(language);
+        if (this.#language === language) this.#show(table);
+      },
+      () => {
+        // English stays; the next switch to this language tries again.
+        this.#loading.delete(language);
+      },
+    );
+    this.#loading.set(language, loading);
+  }
+
+  #show(table: Texts | undefined): void {
     const english = this.#locales.en;
     for (const key of Object.keys(this)) Reflect.deleteProperty(this, key);
     // English first, so a key missing from a table still shows a text.
-    Object.assign(this, english, this.#locales[this.#language] ?? english);
+    Object.assign(this, english, table ?? english);
   }
 
   getInterfaceLanguage(): string {

@@ -10,13 +10,15 @@ export {
   getInterfaceLanguage,
   resolveLanguage,
 } from './holder';
-export type { Locales, SupportedLanguage, Translations } from './holder';
+export type { Locales, SupportedLanguage, TableLoader, Translations } from './holder';
 export { interfaceTextsEn } from './en';
 export type { InterfaceTexts, TextTreeOf } from './en';
 export { reviewTextsEn } from './review/en';
 export type { ReviewTexts } from './review/en';
 
-// English defines the key tree; each further table, typed `InterfaceTexts`, joins under its code.
+// English defines the key tree and is always in place. Each further table, typed `InterfaceTexts`,
+// joins under its code as the loader of its own chunk, so that only the current language's table
+// is downloaded, e.g. `fr: () => import('./fr').then((table) => table.interfaceTextsFr)`.
 export const locales: Locales<InterfaceTexts> = { en: interfaceTextsEn };
 
 export const translations = createTranslations(locales);
