@@ -26,4 +26,27 @@ describe('connection banner', () => {
       await app.close();
     }
   });
+
+  it('asks once whether the page is reachable during start-up', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await byTestId(page, 'welcome').waitFor();
+      // Past the start-up: any further check would be on its way by now.
+      await page.waitForTimeout(1000);
+      const pageFetches = await page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) =>
+                (entry as PerformanceResourceTiming).initiatorType === 'fetch' &&
+                new URL(entry.name).pathname === '/',
+            ).length,
+      );
+      expect(pageFetches).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -1,22 +1,48 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { networkOverride } from './override';
 import type { NetworkMonitor } from './types';
 
 export type { ConnectionListener, NetworkMonitor } from './types';
 
-// An unknown answer (null) counts as connected: only a definite "no" takes the app offline.
-const isReachable = (state: NetInfoState): boolean =>
-  state.isConnected !== false && state.isInternetReachable !== false;
+/** The page itself answers the reachability check: it is served wherever the app runs. */
+export const REACHABILITY_URL = '/';
+/** A check that gets no answer in this time counts as unreachable. */
+export const REACHABILITY_TIMEOUT_MS = 15_000;
 
-const netInfoMonitor: NetworkMonitor = {
-  check: async () => isReachable(await NetInfo.refresh()),
-  subscribe: (listener) =>
-    NetInfo.addEventListener((state) => {
-      listener(isReachable(state));
-    }),
-};
+// NetInfo's own reachability pings would fetch the page several times during start-up, and every
+// minute after; the app asks only when it needs to know (at start, and while offline). NetInfo
+// still reports the connection itself, which costs no request.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
-const current = (): NetworkMonitor => networkOverride.current ?? netInfoMonitor;
+/** One request for the page; any answer but a success, or none in time, is unreachable. */
+async function isPageReachable(fetchPage: typeof fetch): Promise<boolean> {
+  try {
+    const response = await fetchPage(REACHABILITY_URL, {
+      method: 'HEAD',
+      cache: 'no-cache',
+      signal: AbortSignal.timeout(REACHABILITY_TIMEOUT_MS),
+    });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The web form: connection changes from NetInfo, reachability asked with a single request. */
+export function createWebNetworkMonitor(fetchPage: typeof fetch = (...args) => fetch(...args)) {
+  return {
+    check: async () => (await NetInfo.fetch()).isConnected !== false && isPageReachable(fetchPage),
+    subscribe: (listener) =>
+      NetInfo.addEventListener((state) => {
+        // An unknown answer (null) counts as connected: only a definite "no" takes the app offline.
+        listener(state.isConnected !== false);
+      }),
+  } satisfies NetworkMonitor;
+}
+
+const webMonitor: NetworkMonitor = createWebNetworkMonitor();
+
+const current = (): NetworkMonitor => networkOverride.current ?? webMonitor;
 
 export const network: NetworkMonitor = {
   check: () => current().check(),
