@@ -71,7 +71,12 @@ describe('App', () => {
     });
     // The store is still being created: nothing is drawn and the handler is the platform's.
     expect(container.innerHTML).toBe('');
-    expect(log).toEqual(['lock portrait', `read ${LAST_INTRO_POPIN_SEEN_KEY}`]);
+    // Both intro flags are asked for at once.
+    expect(log).toEqual([
+      'lock portrait',
+      `read ${LAST_INTRO_POPIN_SEEN_KEY}`,
+      `read ${REVIEW_INTRO_SEEN_KEY}`,
+    ]);
 
     device.release();
     await screen.findByTestId('welcome');

@@ -1,8 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { UserProvider } from '../app-learner';
 import { createLazyReviewServices } from '../app-review';
 import { Loader } from '../kit';
@@ -18,7 +23,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { connectNetworkMonitor } from './network/monitor';
 import { NotificationScheduler } from './reminders/NotificationScheduler';
 import { createStorageErrorReporter } from './storageErrors';
-import { createAppStore, type AppStore } from './store/createAppStore';
+import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
 import { useAppStore } from './store/hooks';
 import type { AppReviewServices, AppServices } from './store/types';
 import { UpgradeChecker } from './upgrade/UpgradeChecker';
@@ -55,7 +60,16 @@ function NetworkMonitor({ children }: { children?: ReactNode }) {
   return children;
 }
 
+// Known from the first draw, so that the screens draw at once instead of after a measuring pass;
+// the insets are measured all the same and follow (a browser has none to give beforehand).
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  const [metrics] = useState(firstMetrics);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<RestoringView />}>
@@ -66,7 +80,9 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
             <UserProvider>
               <BrandThemeProvider>
                 <View style={$fullSize}>
-                  <RootNavigator />
+                  <SafeAreaProvider initialMetrics={metrics}>
+                    <RootNavigator />
+                  </SafeAreaProvider>
                   {__E2E__ ? (
                     <Text testID={E2E_LABEL_TEST_ID} pointerEvents="none" style={$e2eLabel}>
                       {E2E_LABEL}
@@ -92,22 +108,27 @@ interface Created {
 
 /**
  * The app's root: locks portrait, creates the store, puts its own handler of uncaught errors in
- * place, then draws the providers and the navigation. Until the store exists nothing is drawn.
+ * place, then draws the providers and the navigation. Until the store exists, with its kept slices
+ * restored, nothing is drawn.
  */
 export function App() {
   const [created, setCreated] = useState<Created | null>(null);
   const started = useRef(false);
 
-  useEffect(() => {
+  // Run as soon as the root is mounted, before the browser paints, rather than a frame later.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     orientation.lockToPortrait();
     // A store that cannot be created leaves the app undrawn.
     createAppStore(services, { appReviewServicesFor }).then(
-      (result) => {
+      async (result) => {
         installGlobalErrorHandler(services.Logger);
         setStorageErrorReporter(createStorageErrorReporter(services.Logger));
         if (__E2E__) installE2EHooks(result.store);
+        // The store is drawn once restored (a few milliseconds): the gate then draws the app in
+        // the same pass, instead of a loader first and the app after it.
+        await whenRestored(result.persistor);
         setCreated(result);
       },
       () => undefined,

@@ -1,5 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore, type Store } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { getLastIntroPopinSeen, hasReviewIntroBeenSeen } from '../../layer';
 import { translations } from '../../translations';
 import { DEFAULT_CHECKS, type ChecksState } from '../checks/checks';
@@ -39,10 +39,10 @@ function composeEnhancers(): typeof compose {
 
 /** A flag that cannot be read gives its default: the app still starts. */
 async function readChecks(): Promise<ChecksState> {
-  const lastIntroSeen = await getLastIntroPopinSeen().catch(() => DEFAULT_CHECKS.lastIntroSeen);
-  const reviewIntroSeen = await hasReviewIntroBeenSeen().catch(
-    () => DEFAULT_CHECKS.reviewIntroSeen,
-  );
+  const [lastIntroSeen, reviewIntroSeen] = await Promise.all([
+    getLastIntroPopinSeen().catch(() => DEFAULT_CHECKS.lastIntroSeen),
+    hasReviewIntroBeenSeen().catch(() => DEFAULT_CHECKS.reviewIntroSeen),
+  ]);
   return { lastIntroSeen, reviewIntroSeen };
 }
 
@@ -70,6 +70,18 @@ export async function createAppStore(
   const persistor = persistStore(store);
   return { store, persistor };
 }
+
+/** Resolves once the kept slices are restored (a restore that fails still ends the wait). */
+export const whenRestored = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
 
 /** A store without persistence, for the component catalogue. */
 export function createFakeStoreForTests({ services }: { services: AppServices }): AppStore {
