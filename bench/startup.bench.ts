@@ -40,7 +40,7 @@ function buildFloor(dir: string): string {
   run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'error'], dir, env);
   run(
     process.execPath,
-    [join(dir, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
+    [join(dir, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
     dir,
     { ...env, NODE_ENV: 'production' },
   );

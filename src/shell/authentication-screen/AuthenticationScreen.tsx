@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { BLUE_ZELM_DARK, Screen, TemplateContext } from '../../kit';
 import { searchActions } from '../../app-learner';
@@ -124,7 +124,8 @@ export function AuthenticationScreen({ navigation }: Props) {
   // On the first screen the back button leaves the app.
   useBackHandler(exitOnBack);
 
-  useEffect(() => {
+  // As soon as the screen is mounted, before the browser paints, rather than a frame later.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void runStartUpSequence({
