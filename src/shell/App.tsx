@@ -1,8 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -53,6 +60,27 @@ function RestoringView() {
   );
 }
 
+/**
+ * Draws `loading` until the kept slices are restored, then the app. It reads the restore's state
+ * while drawing, so a store already restored draws the app in the first pass.
+ */
+function RestoreGate({
+  persistor,
+  loading,
+  children,
+}: {
+  persistor: Persistor;
+  loading: ReactNode;
+  children: ReactNode;
+}) {
+  const subscribe = useCallback(
+    (listener: () => void) => persistor.subscribe(listener),
+    [persistor],
+  );
+  const restored = useSyncExternalStore(subscribe, () => persistor.getState().bootstrapped);
+  return restored ? children : loading;
+}
+
 /** Follows reachability while it is drawn, into the store's `network` slice. */
 function NetworkMonitor({ children }: { children?: ReactNode }) {
   const store = useAppStore();
@@ -72,7 +100,7 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
   const [metrics] = useState(firstMetrics);
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<RestoringView />}>
+      <RestoreGate persistor={persistor} loading={<RestoringView />}>
         <NetworkMonitor>
           <UpgradeChecker />
           <NotificationScheduler />
@@ -95,7 +123,7 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
           {/* Last, so that its banners lie above every screen. */}
           <ConnectionBanner />
         </NetworkMonitor>
-      </PersistGate>
+      </RestoreGate>
       <AlertHost />
     </Provider>
   );
@@ -127,7 +155,7 @@ export function App() {
         setStorageErrorReporter(createStorageErrorReporter(services.Logger));
         if (__E2E__) installE2EHooks(result.store);
         // The store is drawn once restored (a few milliseconds): the gate then draws the app in
-        // the same pass, instead of a loader first and the app after it.
+        // its first pass, instead of a loader first and the app after it.
         await whenRestored(result.persistor);
         setCreated(result);
       },
