@@ -28,15 +28,26 @@ const PATH = '/api/v2/progressions';
 let server: Server;
 let host = '';
 
+/** What the server holds, by id; emptied before each run. */
+const held = new Map<string, string>();
+
 beforeAll(async () => {
-  // The server holds nothing: every lookup is a 404 and every post is accepted.
+  // A server that holds what it is sent: a lookup answers 404 until the progression is posted,
+  // then the record itself (the app looks again after a post, to confirm it is held).
   server = createServer((request, response) => {
-    request.resume();
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
-      response.writeHead(request.method === 'GET' ? 404 : 201, {
-        'content-type': 'application/json',
-      });
-      response.end(request.method === 'GET' ? '' : '{}');
+      const json = { 'content-type': 'application/json' };
+      if (request.method === 'POST') {
+        const { _id } = JSON.parse(body) as { _id: string };
+        held.set(_id, body);
+        response.writeHead(201, json).end('{}');
+        return;
+      }
+      const record = held.get(decodeURIComponent((request.url ?? '').split('/').pop() ?? ''));
+      if (record === undefined) response.writeHead(404, json).end('');
+      else response.writeHead(200, json).end(record);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -67,8 +78,12 @@ function synchronizeAll(token: string): Promise<void> {
   return store.dispatch(synchronizeProgressions as never);
 }
 
-/** The same records sent by hand: one lookup and one post each, one progression at a time. */
+/**
+ * The same records sent by hand: one lookup and one post each, one progression at a time. (The
+ * app also looks again after each post, to confirm the server holds it.)
+ */
 async function bareRoundTrips(token: string, progressions: readonly StoredProgression[]) {
+  held.clear();
   for (const progression of progressions) {
     const lookup = await fetch(`${host}${PATH}/${progression._id}`, {
       headers: { authorization: token },
@@ -90,12 +105,21 @@ it('synchronises progressions against bare round trips', async () => {
     setDeviceStoreBackend(createMemoryStore());
     const progressions = Array.from({ length: count }, (_, index) => finished(index));
     for (const progression of progressions) await save(progression);
+    // Once untimed, to be sure that every progression really goes out.
+    held.clear();
+    await synchronizeAll(token);
+    if (held.size !== count) {
+      throw new Error(`the synchronisation sent ${String(held.size)} of ${String(count)}`);
+    }
     const times = await timeSideBySide(
       RUNS,
       () => synchronizeAll(token),
       () => bareRoundTrips(token, progressions),
-      // Each run sends everything again.
-      () => deviceStore.removeItem(SYNCHRONIZED_PROGRESSIONS),
+      // Each run sends everything again, to a server that holds nothing yet.
+      async () => {
+        held.clear();
+        await deviceStore.removeItem(SYNCHRONIZED_PROGRESSIONS);
+      },
     );
     rows.push({
       progressions: String(count),
