@@ -104,6 +104,19 @@ describe('the chapter index of slides', () => {
     expect(store.snapshot()[slideIndexMarkKey('en')]).toBe(SLIDE_INDEX_FORMAT);
   });
 
+  it('repairs a bad entry of a chapter that has no slide left, once', async () => {
+    const store = oldDevice([slide('s1', 'A')]);
+    await store.multiSet([
+      [slideIndexMarkKey('en'), SLIDE_INDEX_FORMAT],
+      [slideIndexKey('en', 'gone'), '{'],
+    ]);
+    expect(await refsOf('gone')).toEqual([]);
+    const getAllKeys = vi.spyOn(store, 'getAllKeys');
+    expect(await refsOf('gone')).toEqual([]);
+    expect(await refsOf('A')).toEqual(['s1']);
+    expect(getAllKeys).not.toHaveBeenCalled();
+  });
+
   it('still stores a bundle whose chapter lists cannot be read, and rebuilds them later', async () => {
     const store = createMemoryStore();
     setDeviceStoreBackend(store);

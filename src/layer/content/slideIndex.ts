@@ -85,7 +85,10 @@ export function writeWithSlideIndex(
   write: (pairs: readonly Pair[]) => Promise<void>,
 ): Promise<void> {
   const added = groupByChapter(
-    Object.entries(slides ?? {}).map(([ref, slide]) => [ref, slide.chapter_id] as const),
+    Object.entries(slides ?? {}).flatMap(([ref, slide]) =>
+      // A slide without a chapter is in no chapter's list, as a lookup would find it in none.
+      typeof slide.chapter_id === 'string' ? [[ref, slide.chapter_id] as const] : [],
+    ),
   );
   if (added.size === 0) return write(pairs);
   return serially(async () => write([...pairs, ...(await mergedEntries(added, lang))]));
@@ -109,9 +112,8 @@ function chapterOf(key: string, text: string | null): string | undefined {
 function rebuild(lang: string): Promise<Map<string, string[]>> {
   return serially(async () => {
     const prefix = `${CONTENT_TYPE.SLIDE}${KEY_SEPARATOR}${lang}${KEY_SEPARATOR}`;
-    const keys = (await deviceStore.getAllKeys()).filter(
-      (key) => key.startsWith(prefix) && key.length > prefix.length,
-    );
+    const allKeys = await deviceStore.getAllKeys();
+    const keys = allKeys.filter((key) => key.startsWith(prefix) && key.length > prefix.length);
     const stored = keys.length === 0 ? [] : await deviceStore.multiGet(keys);
     const byChapter = groupByChapter(
       stored.flatMap(([key, text]) => {
@@ -123,6 +125,12 @@ function rebuild(lang: string): Promise<Map<string, string[]>> {
       slideIndexKey(lang, chapterRef),
       JSON.stringify(refs),
     ]);
+    // Entries of chapters that no longer have a slide are emptied, so a bad one is not read again.
+    const entryPrefix = slideIndexKey(lang, '');
+    const written = new Set(pairs.map(([key]) => key));
+    for (const key of allKeys) {
+      if (key.startsWith(entryPrefix) && !written.has(key)) pairs.push([key, '[]']);
+    }
     try {
       // The mark goes last in the same write: an index is only trusted once it is whole.
       await deviceStore.multiSet([...pairs, [slideIndexMarkKey(lang), SLIDE_INDEX_FORMAT]]);
