@@ -2,7 +2,7 @@
 // records to the same local server: what the app adds to the network's own cost.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterAll, beforeAll, it } from 'vitest';
 import type { StoredProgression } from '../src/engine';
@@ -12,6 +12,7 @@ import {
   createServices,
   deviceStore,
   progressionsReducer,
+  type ProgressionsSliceState,
   setDeviceStoreBackend,
   synchronizeProgressions,
 } from '../src/layer';
@@ -42,7 +43,7 @@ beforeAll(async () => {
       if (request.method === 'POST') {
         const { _id } = JSON.parse(body) as { _id: string };
         held.set(_id, body);
-        response.writeHead(201, json).end('{}');
+        response.writeHead(201, json).end(body);
         return;
       }
       const record = held.get(decodeURIComponent((request.url ?? '').split('/').pop() ?? ''));
@@ -70,7 +71,8 @@ const finished = (index: number): StoredProgression => ({
 function synchronizeAll(token: string): Promise<void> {
   const store = legacy_createStore(
     combineReducers({
-      progressions: progressionsReducer,
+      // The app's root reducer hands the slice every record; so does this store.
+      progressions: progressionsReducer as Reducer<ProgressionsSliceState>,
       authentication: (state = { token, brand: { host } }) => state,
     }),
     applyMiddleware(withExtraArgument({ services: createServices(createDataLayer()) })),
