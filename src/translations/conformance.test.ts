@@ -4,6 +4,7 @@ import type { MarkerExceptions } from './conformance';
 import { interfaceTextsEn } from './en';
 import type { InterfaceTexts } from './en';
 import type { SupportedLanguage } from './holder';
+import { TRANSLATED_TABLES } from './translatedTables';
 
 interface LanguageTable {
   readonly code: SupportedLanguage;
@@ -12,8 +13,15 @@ interface LanguageTable {
   readonly exceptions?: MarkerExceptions;
 }
 
-// Every interface text table; a new language joins with one line.
-const TABLES: readonly LanguageTable[] = [{ code: 'en', texts: interfaceTextsEn }];
+// Every interface text table; a new language joins through the list of translated tables.
+const TABLES: readonly LanguageTable[] = [
+  { code: 'en', texts: interfaceTextsEn },
+  ...TRANSLATED_TABLES.map(({ code, texts, rules }) => ({
+    code,
+    texts,
+    exceptions: rules.markerExceptions,
+  })),
+];
 
 const TOP_LEVEL_KEYS = 111;
 const TEXTS = 636;
@@ -33,6 +41,14 @@ describe.each(TABLES)('the $code interface texts', ({ texts, exceptions }) => {
 
   it('follow the English key tree and keep its placeholders, references and tags', () => {
     expect(checkConformance(interfaceTextsEn, texts, exceptions)).toEqual([]);
+  });
+
+  it('hold no line break and no count-variant key', () => {
+    const leaves = flattenTexts(texts);
+    expect([
+      leaves.filter(({ value }) => typeof value === 'string' && /[\n\r\u2028\u2029]/.test(value)),
+      leaves.filter(({ path }) => /_(none|plural)\b/.test(path)),
+    ]).toEqual([[], []]);
   });
 });
 

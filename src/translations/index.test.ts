@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { interfaceTextsCs } from './cs';
+import { interfaceTextsDe } from './de';
+import { interfaceTextsEs } from './es';
 import { interfaceTextsEn, locales, translations } from './index';
 
 afterEach(() => {
@@ -65,7 +68,26 @@ describe('the app holder', () => {
   });
 
   it('keeps the English texts for a language whose table has not landed', () => {
-    translations.setLanguage('de');
-    expect([translations.getLanguage(), translations.upgrade]).toEqual(['de', 'Upgrade']);
+    translations.setLanguage('fr');
+    expect([translations.getLanguage(), translations.upgrade]).toEqual(['fr', 'Upgrade']);
+  });
+
+  it('lists its tables in the order of the supported languages', () => {
+    expect(Object.keys(locales)).toEqual(['en', 'cs', 'de', 'es']);
+  });
+
+  it.each([
+    ['cs', interfaceTextsCs],
+    ['de', interfaceTextsDe],
+    ['es', interfaceTextsEs],
+  ] as const)('loads the %s table on demand, English meanwhile', async (code, table) => {
+    translations.setLanguage(code);
+    const meanwhile = translations.navReview.review;
+    await translations.whenLoaded();
+    expect([meanwhile, translations.navReview.review, translations.welcomeUser]).toEqual([
+      'Review',
+      table.navReview.review,
+      table.welcomeUser,
+    ]);
   });
 });

@@ -17,8 +17,13 @@ export { reviewTextsEn } from './review/en';
 export type { ReviewTexts } from './review/en';
 
 // English defines the key tree and is always in place. Each further table, typed `InterfaceTexts`,
-// joins under its code as the loader of its own chunk, so that only the current language's table
-// is downloaded, e.g. `fr: () => import('./fr').then((table) => table.interfaceTextsFr)`.
-export const locales: Locales<InterfaceTexts> = { en: interfaceTextsEn };
+// joins under its code, in the order of the supported languages, as the loader of its own chunk,
+// so that only the current language's table is downloaded.
+export const locales: Locales<InterfaceTexts> = {
+  en: interfaceTextsEn,
+  cs: () => import('./cs').then((table) => table.interfaceTextsCs),
+  de: () => import('./de').then((table) => table.interfaceTextsDe),
+  es: () => import('./es').then((table) => table.interfaceTextsEs),
+};
 
 export const translations = createTranslations(locales);

@@ -1,0 +1,24 @@
+// Every translated interface table with the record of what it promises, for the tests that check
+// them all alike. A new language joins with its table, its record and one line here.
+
+import { interfaceTextsCs } from './cs';
+import { rulesCs } from './cs.rules';
+import { interfaceTextsDe } from './de';
+import { rulesDe } from './de.rules';
+import type { InterfaceTexts } from './en';
+import { interfaceTextsEs } from './es';
+import { rulesEs } from './es.rules';
+import type { SupportedLanguage } from './holder';
+import type { LanguageRules } from './rules';
+
+export interface TranslatedTable {
+  readonly code: SupportedLanguage;
+  readonly texts: InterfaceTexts;
+  readonly rules: LanguageRules;
+}
+
+export const TRANSLATED_TABLES: readonly TranslatedTable[] = [
+  { code: 'cs', texts: interfaceTextsCs, rules: rulesCs },
+  { code: 'de', texts: interfaceTextsDe, rules: rulesDe },
+  { code: 'es', texts: interfaceTextsEs, rules: rulesEs },
+];
