@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { KitShowcase } from '../kit';
 import { __E2E__, AppConfig } from '../layer';
+import { translations } from '../translations';
 import { App } from './App';
 
 const ROOT_ELEMENT_ID = 'root';
@@ -22,4 +23,7 @@ const rootTag = document.getElementById(ROOT_ELEMENT_ID);
 if (!rootTag) {
   throw new Error(`index.html has no element with id "${ROOT_ELEMENT_ID}"`);
 }
-AppRegistry.runApplication(AppConfig.name, { rootTag });
+// The first screen is drawn in the device's language: its table may still be on its way.
+void translations.whenLoaded().then(() => {
+  AppRegistry.runApplication(AppConfig.name, { rootTag });
+});

@@ -17,6 +17,7 @@ import type { AppThunk } from '../store/types';
 import { signInError, signInRequest, signInSuccess, type SignInOutcome } from './actions';
 import * as brands from './brandsActions';
 import { fetchBrand, fetchUser } from './fetchProfile';
+import { translations } from '../../translations';
 import { getMatchingLanguage } from './language';
 import { inBackground } from './background';
 import { runInTurn } from './queue';
@@ -98,6 +99,8 @@ export const signIn =
             services.Language.getFromInterface(),
           ),
         );
+        // The screens after the sign-in read their texts once: the brand's table must be in place.
+        await translations.whenLoaded();
         inBackground(
           services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.SIGN_IN, {
             userId: claims.user,
