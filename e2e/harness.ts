@@ -51,6 +51,8 @@ export interface OpenOptions {
   baseUrl?: string;
   /** Runs before the first navigation: routes the flow answers for. */
   prepare?: (page: Page) => Promise<void>;
+  /** The browser's language (`navigator.language` and Accept-Language), e.g. "de-DE". */
+  locale?: string;
 }
 
 /** Opens the served app at `path` in a fresh headless Chromium. */
@@ -62,7 +64,10 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
   });
   try {
     // A context of its own, not `browser.newPage`: the accessibility scan needs one to run in.
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      ...(options.locale === undefined ? {} : { locale: options.locale }),
+    });
     const page = await context.newPage();
     const errors: AppErrors = { page: [], console: [] };
     page.on('pageerror', (error) => errors.page.push(error.stack ?? error.message));

@@ -63,6 +63,84 @@ describe('getNotificationWording', () => {
   });
 });
 
+describe('reminders in the learner language', () => {
+  afterEach(() => {
+    translations.setLanguage('en');
+  });
+
+  // The draw that picks entry `entry` of a list of `length`.
+  const drawing = (entry: number, length: number) => () => (entry + 0.5) / length;
+
+  it.each([
+    [
+      'cs',
+      'finish-course',
+      0,
+      'Rozpočet',
+      'Pojďme to dokončit, Ada! 🚀',
+      'Dokonči kurz: „ Rozpočet“',
+    ],
+    [
+      'cs',
+      'suggestion',
+      3,
+      'Rozpočet',
+      'Ada, vaše výzva dne na vás čeká! 😉',
+      'Začít kurz „Rozpočet“',
+    ],
+    [
+      'de',
+      'finish-course',
+      5,
+      'Budget',
+      'Ada, nehmen Sie die Herausforderung an 💪',
+      'Absolvieren Sie den Kurs: „Budget“',
+    ],
+    [
+      'de',
+      'suggestion',
+      3,
+      'Budget',
+      'Ada, die Herausforderung des Tages wartet auf Sie! 😉',
+      'Beginnen Sie den Kurs "Budget"',
+    ],
+    [
+      'de',
+      'suggestion',
+      6,
+      'Budget',
+      'Ada, es ist Lernzeit! 😉',
+      'Legen Sie mit dem: "Budget" los',
+    ],
+    [
+      'de',
+      'suggestion',
+      1,
+      'Budget',
+      'In der Stimmung zum Lernen Ada? 🚀 ',
+      'Werfen Sie einen Blick auf "Budget"',
+    ],
+    ['es', 'finish-course', 0, 'Budget', '¡A por ello, Ada! 🚀', 'Completa este curso: "Budget"'],
+    [
+      'es',
+      'finish-course',
+      10,
+      'Budget',
+      '¡Tu curso está casi terminado! \u2713',
+      'Completa el curso: "Budget"',
+    ],
+  ] as const)(
+    'writes the %s %s reminder %d for %s',
+    async (language, type, entry, course, title, body) => {
+      translations.setLanguage(language);
+      await translations.whenLoaded();
+      const length = type === 'finish-course' ? 13 : 9;
+      const wording = getNotificationWording(type, drawing(entry, length));
+      expect(writeReminderTexts(wording, 'Ada', course)).toEqual({ title, body });
+    },
+  );
+});
+
 describe('scheduleNotificationOnDevice', () => {
   it('posts the reminder with the card as its user data', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);

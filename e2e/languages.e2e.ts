@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { interfaceTextsCs } from '../src/translations/cs';
+import { interfaceTextsDe } from '../src/translations/de';
+import { interfaceTextsEn, type InterfaceTexts } from '../src/translations/en';
+import { interfaceTextsEs } from '../src/translations/es';
+import { expectAccessible } from './accessibility';
+import { openApp, waitForStillness, type OpenedApp } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+const textOf = async (page: Page, testID: string) =>
+  (await byTestId(page, testID).textContent()) ?? '';
+
+// The fixture brand offers fr, de, it and zh: after sign-in German stays, the others turn English.
+const BROWSERS = [
+  { locale: 'cs-CZ', texts: interfaceTextsCs, signedIn: interfaceTextsEn },
+  { locale: 'de-DE', texts: interfaceTextsDe, signedIn: interfaceTextsDe },
+  { locale: 'es-ES', texts: interfaceTextsEs, signedIn: interfaceTextsEn },
+] as const;
+
+async function withApp(locale: string, run: (app: OpenedApp) => Promise<void>) {
+  const app = await openApp('/', { locale });
+  try {
+    await run(app);
+    expect(app.errors).toEqual({ page: [], console: [] });
+  } finally {
+    await app.close();
+  }
+}
+
+async function openQRCodeModal(page: Page, texts: InterfaceTexts) {
+  await byTestId(page, 'qr-code-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor();
+  // The camera is explained first, in the browser's language.
+  await byTestId(page, 'alert').waitFor();
+  expect([await textOf(page, 'alert-title'), await textOf(page, 'alert')]).toEqual([
+    texts.permission,
+    expect.stringContaining(texts.permissionCamera) as string,
+  ]);
+  await byTestId(page, 'alert-button-1').click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+}
+
+describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) => {
+  const { landingScreen, qrCodeScreen, receiveEmail } = texts.moocGlobal.mobile;
+
+  it('shows the welcome view in its language, accessibly', () =>
+    withApp(locale, async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      const welcome = await textOf(page, 'welcome');
+      for (const text of [
+        landingScreen.title,
+        landingScreen.description,
+        landingScreen.ctaQrCode,
+        landingScreen.ctaReceiveMail,
+      ]) {
+        expect(welcome).toContain(text);
+      }
+      await waitForStillness(page);
+      await expectAccessible(page);
+    }));
+
+  it('shows the QR-code modal in its language', () =>
+    withApp(locale, async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQRCodeModal(page, texts);
+      const modal = await textOf(page, 'qr-code-screen');
+      for (const text of [
+        qrCodeScreen.title,
+        qrCodeScreen.explanation1,
+        qrCodeScreen.explanation2,
+      ]) {
+        expect(modal).toContain(text);
+      }
+    }));
+
+  it('shows the e-mail modal in its language', () =>
+    withApp(locale, async ({ page }) => {
+      await byTestId(page, 'receive-email-button').click();
+      await byTestId(page, 'receive-email-screen').waitFor();
+      const modal = await textOf(page, 'receive-email-screen');
+      for (const text of [receiveEmail.title, receiveEmail.explanation, receiveEmail.cta]) {
+        expect(modal).toContain(text);
+      }
+    }));
+
+  it('speaks the language the brand offers after the developer sign-in', () =>
+    withApp(locale, async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQRCodeModal(page, texts);
+      const box = await byTestId(page, 'qr-code-area').boundingBox();
+      if (!box) throw new Error('qr-code-area is not drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await byTestId(page, 'placeholder-Home').waitFor();
+      await byTestId(page, 'navigationButton_1').waitFor({ state: 'attached' });
+      await waitForStillness(page);
+      expect([
+        await textOf(page, 'navigationButton_0'),
+        await textOf(page, 'navigationButton_1'),
+      ]).toEqual([signedIn.navReview.home, signedIn.navReview.review]);
+    }));
+});
