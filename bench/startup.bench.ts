@@ -2,12 +2,13 @@
 // side in one headless Chromium: the time until the first screen's test id is visible, in turns
 // app, floor, app, floor..., and the JavaScript each loads before that screen.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import { build, type Rolldown } from 'vite';
 import { it } from 'vitest';
 import { buildApp } from '../e2e/globalSetup';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/harness';
@@ -45,6 +46,40 @@ function buildFloor(dir: string): string {
     { ...env, NODE_ENV: 'production' },
   );
   return join(dir, 'dist');
+}
+
+const TABLES_ENTRY = fileURLToPath(new URL('interfaceTables.ts', import.meta.url));
+
+interface Weight {
+  raw: number;
+  gzip: number;
+}
+
+const weigh = (sources: readonly Buffer[]): Weight => ({
+  raw: sources.reduce((sum, source) => sum + source.length, 0),
+  gzip: sources.reduce((sum, source) => sum + gzipSync(source, { level: 9 }).length, 0),
+});
+
+/** Every script of a build, all chunks together. */
+function builtScripts(dist: string): Weight {
+  const assets = join(dist, 'assets');
+  const names = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  return weigh(names.map((name) => readFileSync(join(assets, name))));
+}
+
+/** The interface text tables alone, minified as the app build minifies them. */
+async function interfaceTables(): Promise<Weight> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: { write: false, minify: true, lib: { entry: TABLES_ENTRY, formats: ['es'] } },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const code = outputs
+    .flatMap(({ output }) => output)
+    .map((chunk) => (chunk.type === 'chunk' ? chunk.code : ''))
+    .join('');
+  return weigh([Buffer.from(code)]);
 }
 
 interface Served {
@@ -113,6 +148,8 @@ it('starts the production build against the framework floor', async () => {
       args: CHROMIUM_ARGS,
     });
     const appScripts = await scriptsBeforeFirstScreen(browser, app);
+    const appBuild = builtScripts(appDist);
+    const tables = await interfaceTables();
     const floorScripts = await scriptsBeforeFirstScreen(browser, floor);
 
     await coldStart(browser, app);
@@ -151,6 +188,20 @@ it('starts the production build against the framework floor', async () => {
         ratio: ratio(appScripts.gzip / floorScripts.gzip),
         app: kib(appScripts.gzip),
         floor: kib(floorScripts.gzip),
+      },
+    ]);
+    report('Interface text tables (en, cs, de, es) in the whole built JavaScript', [
+      {
+        measure: 'raw',
+        ratio: ratio(tables.raw / appBuild.raw),
+        tables: kib(tables.raw),
+        build: kib(appBuild.raw),
+      },
+      {
+        measure: 'gzip -9',
+        ratio: ratio(tables.gzip / appBuild.gzip),
+        tables: kib(tables.gzip),
+        build: kib(appBuild.gzip),
       },
     ]);
   } finally {

@@ -1,0 +1,5 @@
+// Every interface text table, as the bench weighs them apart from the rest of the build.
+export { interfaceTextsCs } from '../src/translations/cs';
+export { interfaceTextsDe } from '../src/translations/de';
+export { interfaceTextsEn } from '../src/translations/en';
+export { interfaceTextsEs } from '../src/translations/es';
