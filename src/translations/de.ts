@@ -186,7 +186,7 @@ export const interfaceTextsDe: InterfaceTexts = {
       cta: 'Überprüfung starten',
     },
     presentation: {
-      ariaLabel: 'Bereich der Überprüfungsvorstellung',
+      ariaLabel: 'Bereich der Vorstellung des Überprüfungsmodus',
       title: 'Was ist der<br/>Überprüfungsmodus?',
       text: 'Informationen verschwinden aus dem Kopf, kaum dass sie angekommen sind? Das ist völlig normal: Ohne Wiederholung bleibt nichts hängen! Damit Sie Ihr Wissen langfristig behalten, frischen Sie Ihr Gedächtnis im Überprüfungsmodus auf!',
       labelList: {
@@ -236,7 +236,7 @@ export const interfaceTextsDe: InterfaceTexts = {
           cta: 'Check starten',
         },
         presentation: {
-          ariaLabel: 'Bereich der Check-Vorstellung',
+          ariaLabel: 'Bereich der Vorstellung des Check-Modus',
           title: 'Was ist der<br/>Check-Modus?',
           text: 'Informationen verschwinden aus dem Kopf, kaum dass sie angekommen sind? Das ist völlig normal: Ohne Wiederholung bleibt nichts hängen! Damit Sie Ihr Wissen langfristig behalten, frischen Sie Ihr Gedächtnis im Check-Modus auf!',
           labelList: {
@@ -732,7 +732,7 @@ export const interfaceTextsDe: InterfaceTexts = {
           'Erhalten Sie Benachrichtigungen und behalten Sie Ihre Ziele im Blick. Versprochen: Wir bombardieren Ihr Telefon nicht den ganzen Tag.',
         permissionNotificationAuthorize: 'Erlauben',
         currentlyDoingReminder: 'Erinnerung an laufende Kurse',
-        yesNotifyMe: 'Ja, benachrichtigen',
+        yesNotifyMe: 'Ja, benachrichtigen Sie mich',
         maybeLater: 'Vielleicht später',
         authorizeNotifications: 'Benachrichtigungen erlauben',
       },
@@ -899,7 +899,7 @@ export const interfaceTextsDe: InterfaceTexts = {
     'Ihre App ist mit Ihrem Konto auf der Lernplattform Ihres Unternehmens verknüpft',
   welcomeUser: 'Willkommen, {{displayname}}!',
   wrongAnswer: 'Falsche Antwort',
-  yesNotifyMe: 'Ja, benachrichtigen',
+  yesNotifyMe: 'Ja, benachrichtigen Sie mich',
   yourAnswer: 'Ihre Antwort:',
   yourAnswers: 'Ihre Antworten:',
 };

@@ -278,7 +278,7 @@ export const interfaceTextsEs: InterfaceTexts = {
   authorizeNotifications: 'Autorizar notificaciones',
   askForHelp: 'Pedir ayuda',
   backToHome: 'Volver al inicio',
-  bonus: '¡Bonus!',
+  bonus: '¡Premio extra!',
   cancel: 'Cancelar',
   clue: 'Pista',
   clueStarsToLoose:
@@ -587,9 +587,9 @@ export const interfaceTextsEs: InterfaceTexts = {
         repeatHeader5: 'Escucha con atención: {{question}}.',
       },
       nextAction: {
-        questionNext: "Di 'siguiente pregunta' para continuar.",
-        answerNext: "Di 'respuesta' para oír la respuesta.",
-        wrongAnswerNext: "Di 'por qué' para oír la explicación o 'siguiente' para continuar.",
+        questionNext: 'Di "siguiente pregunta" para continuar.',
+        answerNext: 'Di "respuesta" para oír la respuesta.',
+        wrongAnswerNext: 'Di "por qué" para oír la explicación o "siguiente" para continuar.',
       },
       answerQuestion: {
         isValid: {
