@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { interfaceTextsCs } from './cs';
 import { interfaceTextsDe } from './de';
 import { interfaceTextsEs } from './es';
+import { interfaceTextsFr } from './fr';
+import { interfaceTextsHu } from './hu';
 import { interfaceTextsEn, locales, translations } from './index';
+import { interfaceTextsIt } from './it';
 
 afterEach(() => {
   translations.setLanguage('en');
@@ -68,18 +71,21 @@ describe('the app holder', () => {
   });
 
   it('keeps the English texts for a language whose table has not landed', () => {
-    translations.setLanguage('fr');
-    expect([translations.getLanguage(), translations.upgrade]).toEqual(['fr', 'Upgrade']);
+    translations.setLanguage('ja');
+    expect([translations.getLanguage(), translations.upgrade]).toEqual(['ja', 'Upgrade']);
   });
 
   it('lists its tables in the order of the supported languages', () => {
-    expect(Object.keys(locales)).toEqual(['en', 'cs', 'de', 'es']);
+    expect(Object.keys(locales)).toEqual(['en', 'cs', 'de', 'es', 'fr', 'hu', 'it']);
   });
 
   it.each([
     ['cs', interfaceTextsCs],
     ['de', interfaceTextsDe],
     ['es', interfaceTextsEs],
+    ['fr', interfaceTextsFr],
+    ['hu', interfaceTextsHu],
+    ['it', interfaceTextsIt],
   ] as const)('loads the %s table on demand, English meanwhile', async (code, table) => {
     translations.setLanguage(code);
     const meanwhile = translations.navReview.review;

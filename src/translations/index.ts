@@ -24,6 +24,9 @@ export const locales: Locales<InterfaceTexts> = {
   cs: () => import('./cs').then((table) => table.interfaceTextsCs),
   de: () => import('./de').then((table) => table.interfaceTextsDe),
   es: () => import('./es').then((table) => table.interfaceTextsEs),
+  fr: () => import('./fr').then((table) => table.interfaceTextsFr),
+  hu: () => import('./hu').then((table) => table.interfaceTextsHu),
+  it: () => import('./it').then((table) => table.interfaceTextsIt),
 };
 
 export const translations = createTranslations(locales);

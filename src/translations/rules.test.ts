@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flattenTexts } from './conformance';
 import { interfaceTextsEn } from './en';
-import { MOBILE_TWINS, TENANT_BLOCKS, type TenantCounts } from './rules';
+import { MOBILE_TWINS, TENANT_BLOCKS, isTenantPath, type TenantCounts } from './rules';
 import { TRANSLATED_TABLES } from './translatedTables';
 
 const englishTexts = new Map(
@@ -11,9 +11,6 @@ const englishTexts = new Map(
 function textsOf(tree: unknown): ReadonlyMap<string, string> {
   return new Map(flattenTexts(tree).map(({ path, value }) => [path, String(value)]));
 }
-
-const inTenantBlock = (path: string) =>
-  Object.values(TENANT_BLOCKS).some((prefix) => path.startsWith(prefix));
 
 /** Every code point outside printable ASCII as \u{...}, so that invisible differences show. */
 const escaped = (text: string) =>
@@ -35,7 +32,7 @@ describe.each(TRANSLATED_TABLES)('the $code interface texts', ({ texts, rules })
   const keptPaths = [...table].filter(([path, text]) => englishTexts.get(path) === text);
 
   it('keep English exactly where the record says, outside the tenant blocks', () => {
-    const kept = keptPaths.map(([path]) => path).filter((path) => !inTenantBlock(path));
+    const kept = keptPaths.map(([path]) => path).filter((path) => !isTenantPath(path));
     expect(kept.sort()).toEqual([...rules.keptEnglish].sort());
   });
 
@@ -82,7 +79,9 @@ describe.each(TRANSLATED_TABLES)('the $code interface texts', ({ texts, rules })
     const found = [...table]
       .filter(([, text]) => text.includes('\u00A0'))
       .map(([path, text]) => [path, count(text, '\u00A0')]);
-    expect(found).toEqual(rules.noBreakSpaces.map((path) => [path, 1]));
+    expect(found).toEqual(
+      rules.noBreakSpaces.map((path) => [path, rules.noBreakSpaceCounts?.[path] ?? 1]),
+    );
   });
 
   it.each(rules.characters)('follow the rule: $rule', ({ paths, pattern }) => {

@@ -2,7 +2,8 @@
 // are fixed word for word, which copies may differ, and the characters its typography calls for.
 // One record per language, read by one table-driven test.
 
-import type { MarkerExceptions } from './conformance';
+import { flattenTexts, type MarkerExceptions } from './conformance';
+import { interfaceTextsEn } from './en';
 
 /** Where English stays in the tenant override blocks, counted per block group. */
 export interface TenantCounts {
@@ -35,8 +36,10 @@ export interface LanguageRules {
   readonly markerExceptions: MarkerExceptions;
   /** Stored backslashes where the table's quotation marks differ from English's, by path. */
   readonly backslashes: Readonly<Record<string, number>>;
-  /** The only texts that hold a no-break space (U+00A0), one each. */
+  /** The only texts that hold a no-break space (U+00A0), one each but where `noBreakSpaceCounts` says. */
   readonly noBreakSpaces: readonly string[];
+  /** Texts of `noBreakSpaces` that hold more than one. */
+  readonly noBreakSpaceCounts?: Readonly<Record<string, number>>;
   /** When set, every translated "?" and "!" has its opening "¿" or "¡", but at these paths. */
   readonly invertedMarksExcept?: readonly string[];
   readonly characters: readonly CharacterRule[];
@@ -129,3 +132,12 @@ export const TENANT_BLOCKS: Readonly<Record<keyof TenantCounts, string>> = {
   appReview: 'appReview.custom.',
   mobile: 'moocGlobal.mobile.custom.',
 };
+
+export const isTenantPath = (path: string): boolean =>
+  Object.values(TENANT_BLOCKS).some((prefix) => path.startsWith(prefix));
+
+const ENGLISH_PATHS = flattenTexts(interfaceTextsEn).map(({ path }) => path);
+
+/** The paths of the key tree that `keep` accepts, in the tree's order: for rules over many texts. */
+export const treePaths = (keep: (path: string) => boolean): readonly string[] =>
+  ENGLISH_PATHS.filter(keep);

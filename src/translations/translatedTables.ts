@@ -8,7 +8,13 @@ import { rulesDe } from './de.rules';
 import type { InterfaceTexts } from './en';
 import { interfaceTextsEs } from './es';
 import { rulesEs } from './es.rules';
+import { interfaceTextsFr } from './fr';
+import { rulesFr } from './fr.rules';
 import type { SupportedLanguage } from './holder';
+import { interfaceTextsHu } from './hu';
+import { rulesHu } from './hu.rules';
+import { interfaceTextsIt } from './it';
+import { rulesIt } from './it.rules';
 import type { LanguageRules } from './rules';
 
 export interface TranslatedTable {
@@ -21,4 +27,7 @@ export const TRANSLATED_TABLES: readonly TranslatedTable[] = [
   { code: 'cs', texts: interfaceTextsCs, rules: rulesCs },
   { code: 'de', texts: interfaceTextsDe, rules: rulesDe },
   { code: 'es', texts: interfaceTextsEs, rules: rulesEs },
+  { code: 'fr', texts: interfaceTextsFr, rules: rulesFr },
+  { code: 'hu', texts: interfaceTextsHu, rules: rulesHu },
+  { code: 'it', texts: interfaceTextsIt, rules: rulesIt },
 ];
