@@ -3,3 +3,6 @@ export { interfaceTextsCs } from '../src/translations/cs';
 export { interfaceTextsDe } from '../src/translations/de';
 export { interfaceTextsEn } from '../src/translations/en';
 export { interfaceTextsEs } from '../src/translations/es';
+export { interfaceTextsFr } from '../src/translations/fr';
+export { interfaceTextsHu } from '../src/translations/hu';
+export { interfaceTextsIt } from '../src/translations/it';

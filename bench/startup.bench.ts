@@ -190,7 +190,7 @@ it('starts the production build against the framework floor', async () => {
         floor: kib(floorScripts.gzip),
       },
     ]);
-    report('Interface text tables (en, cs, de, es) in the whole built JavaScript', [
+    report('Interface text tables (en, cs, de, es, fr, hu, it) in the whole built JavaScript', [
       {
         measure: 'raw',
         ratio: ratio(tables.raw / appBuild.raw),

@@ -4,6 +4,9 @@ import { interfaceTextsCs } from '../src/translations/cs';
 import { interfaceTextsDe } from '../src/translations/de';
 import { interfaceTextsEn, type InterfaceTexts } from '../src/translations/en';
 import { interfaceTextsEs } from '../src/translations/es';
+import { interfaceTextsFr } from '../src/translations/fr';
+import { interfaceTextsHu } from '../src/translations/hu';
+import { interfaceTextsIt } from '../src/translations/it';
 import { expectAccessible } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
 
@@ -11,11 +14,15 @@ const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${t
 const textOf = async (page: Page, testID: string) =>
   (await byTestId(page, testID).textContent()) ?? '';
 
-// The fixture brand offers fr, de, it and zh: after sign-in German stays, the others turn English.
+// The fixture brand offers fr, de, it and zh: after sign-in French, German and Italian stay, the
+// others turn English.
 const BROWSERS = [
   { locale: 'cs-CZ', texts: interfaceTextsCs, signedIn: interfaceTextsEn },
   { locale: 'de-DE', texts: interfaceTextsDe, signedIn: interfaceTextsDe },
   { locale: 'es-ES', texts: interfaceTextsEs, signedIn: interfaceTextsEn },
+  { locale: 'fr-FR', texts: interfaceTextsFr, signedIn: interfaceTextsFr },
+  { locale: 'hu-HU', texts: interfaceTextsHu, signedIn: interfaceTextsEn },
+  { locale: 'it-IT', texts: interfaceTextsIt, signedIn: interfaceTextsIt },
 ] as const;
 
 async function withApp(locale: string, run: (app: OpenedApp) => Promise<void>) {

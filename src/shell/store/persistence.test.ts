@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
+import { translations } from '../../translations';
 import { createFakeServices } from '../testing/fixtures';
 import { createRestoredStore } from '../testing/store';
 import { migrateToVersion3 } from './persistence';
@@ -160,5 +161,32 @@ describe('migration 3', () => {
       'finish-course': { label: 'currentlyDoingReminder', status: 'activated' },
       suggestion: { label: 'suggestion', status: 'deactivated', extra: 1 },
     });
+  });
+
+  it("restores labels that read as the learner language's setting names", async () => {
+    const migrated = migrateToVersion3({
+      _persist: { version: 2, rehydrated: true },
+      notifications: { settings: {} },
+    } as never) as unknown as {
+      notifications: {
+        settings: Record<
+          string,
+          { label: 'authorizeNotifications' | 'currentlyDoingReminder' | 'suggestion' }
+        >;
+      };
+    };
+    translations.setLanguage('fr');
+    await translations.whenLoaded();
+    try {
+      expect(
+        Object.values(migrated.notifications.settings).map(({ label }) => translations[label]),
+      ).toEqual([
+        'Autoriser les notifications',
+        'Rappel leçons en cours',
+        'Recommandations de cours',
+      ]);
+    } finally {
+      translations.setLanguage('en');
+    }
   });
 });
