@@ -20,6 +20,8 @@ import { resetFakeOS } from '../platform/os/fake';
 import { resetFakePdf } from '../platform/pdf/fake';
 import { resetFakeQRScanner } from '../platform/qr-scanner/fake';
 import { resetFakeSecureStorage } from '../platform/secure-storage/fake';
+import { resetFakeSlider } from '../platform/slider/fake';
+import { resetFakeSound } from '../platform/sound/fake';
 import { resetFakeSplashScreen } from '../platform/splash/fake';
 import { resetFakeStatusBar } from '../platform/status-bar/fake';
 import { resetFakeToast } from '../platform/toast/fake';
@@ -56,6 +58,8 @@ const RESET_FAKES = [
   resetFakePdf,
   resetFakeQRScanner,
   resetFakeSecureStorage,
+  resetFakeSlider,
+  resetFakeSound,
   resetFakeSplashScreen,
   resetFakeStatusBar,
   resetFakeToast,

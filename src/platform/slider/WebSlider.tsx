@@ -1,0 +1,210 @@
+import { useRef, useState, type ComponentType } from 'react';
+import {
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import type { SliderProps } from './types';
+
+const DEFAULT_TRACK_HEIGHT = 4;
+const DEFAULT_THUMB_SIZE = 20;
+const DEFAULT_FILLED_COLOR = '#FFFFFF';
+const DEFAULT_EMPTY_COLOR = '#939393';
+/** Page keys move by a tenth of the range. */
+const PAGE_FRACTION = 0.1;
+
+interface WebKeyEvent {
+  nativeEvent: { key: string };
+  preventDefault(): void;
+}
+
+// react-native-web hands key handlers to the element; React Native's own types do not list them.
+const KeyView = View as ComponentType<
+  ViewProps & {
+    onKeyDown?: (event: WebKeyEvent) => void;
+    onKeyUp?: (event: WebKeyEvent) => void;
+  }
+>;
+
+/** The value held within the bounds and snapped to the step; NaN stays out. */
+export function snapValue(raw: number, min: number, max: number, step: number): number {
+  if (!Number.isFinite(raw)) return min;
+  const held = Math.min(max, Math.max(min, raw));
+  if (!(step > 0)) return held;
+  const snapped = min + Math.round((held - min) / step) * step;
+  // Steps like 0.1 add up to 0.30000000000000004: keep the step's own decimals.
+  const decimals = Math.max(decimalsOf(step), decimalsOf(min));
+  return Math.min(max, Number(snapped.toFixed(decimals)));
+}
+
+function decimalsOf(value: number): number {
+  const text = String(value);
+  const dot = text.indexOf('.');
+  return dot < 0 ? 0 : text.length - dot - 1;
+}
+
+function keyTarget(key: string, value: number, min: number, max: number, step: number) {
+  const small = step > 0 ? step : (max - min) / 100;
+  const page = Math.max(small, (max - min) * PAGE_FRACTION);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return value + small;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return value - small;
+    case 'PageUp':
+      return value + page;
+    case 'PageDown':
+      return value - page;
+    case 'Home':
+      return min;
+    case 'End':
+      return max;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The web form: a track with a round thumb, moved by the pointer or, once focused, by the arrow,
+ * page, Home and End keys. A held key repeats its move and reports one release, on key-up.
+ */
+export function WebSlider({
+  value,
+  minimumValue,
+  maximumValue,
+  step = 0,
+  onSlidingStart,
+  onValueChange,
+  onSlidingComplete,
+  minimumTrackTintColor = DEFAULT_FILLED_COLOR,
+  maximumTrackTintColor = DEFAULT_EMPTY_COLOR,
+  thumbTintColor = DEFAULT_FILLED_COLOR,
+  trackHeight = DEFAULT_TRACK_HEIGHT,
+  trackStyle,
+  thumbStyle,
+  thumbSize = DEFAULT_THUMB_SIZE,
+  accessibilityLabel,
+  valueText,
+  disabled = false,
+  style,
+  testID,
+}: SliderProps) {
+  const isUsable =
+    Number.isFinite(minimumValue) && Number.isFinite(maximumValue) && maximumValue > minimumValue;
+  const inert = disabled || !isUsable;
+  const [current, setCurrent] = useState(value);
+  // A new value from outside wins over the one the slider moved to.
+  const [outside, setOutside] = useState(value);
+  if (value !== outside) {
+    setOutside(value);
+    setCurrent(value);
+  }
+  const width = useRef(0);
+  const heldKey = useRef<string | undefined>(undefined);
+  const shown = isUsable ? snapValue(current, minimumValue, maximumValue, 0) : 0;
+  const fraction = isUsable ? (shown - minimumValue) / (maximumValue - minimumValue) : 0;
+  const percent: `${number}%` = `${fraction * 100}%`;
+
+  const move = (next: number) => {
+    const snapped = snapValue(next, minimumValue, maximumValue, step);
+    setCurrent(snapped);
+    onValueChange?.(snapped);
+    return snapped;
+  };
+  const fromPointer = (event: GestureResponderEvent) => {
+    const room = width.current - thumbSize;
+    const x = event.nativeEvent.locationX - thumbSize / 2;
+    return minimumValue + (room > 0 ? x / room : 0) * (maximumValue - minimumValue);
+  };
+
+  return (
+    <KeyView
+      testID={testID}
+      role="slider"
+      aria-label={accessibilityLabel}
+      // An inert slider still reads as one, at 0 of nothing.
+      aria-valuemin={isUsable ? minimumValue : 0}
+      aria-valuemax={isUsable ? maximumValue : 0}
+      aria-valuenow={shown}
+      aria-valuetext={valueText}
+      aria-disabled={inert}
+      focusable={!inert}
+      style={[$container, { height: Math.max(thumbSize, trackHeight) }, style]}
+      onLayout={(event: LayoutChangeEvent) => {
+        width.current = event.nativeEvent.layout.width;
+      }}
+      onStartShouldSetResponder={() => !inert}
+      onMoveShouldSetResponder={() => !inert}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        onSlidingStart?.(shown);
+        move(fromPointer(event));
+      }}
+      onResponderMove={(event) => {
+        move(fromPointer(event));
+      }}
+      onResponderRelease={(event) => {
+        onSlidingComplete?.(move(fromPointer(event)));
+      }}
+      onKeyDown={(event) => {
+        if (inert) return;
+        const target = keyTarget(event.nativeEvent.key, current, minimumValue, maximumValue, step);
+        if (target === undefined) return;
+        event.preventDefault();
+        if (heldKey.current === undefined) onSlidingStart?.(shown);
+        heldKey.current = event.nativeEvent.key;
+        move(target);
+      }}
+      onKeyUp={(event) => {
+        if (heldKey.current !== event.nativeEvent.key) return;
+        heldKey.current = undefined;
+        onSlidingComplete?.(snapValue(current, minimumValue, maximumValue, step));
+      }}
+    >
+      <View
+        pointerEvents="none"
+        style={[
+          $track,
+          {
+            height: trackHeight,
+            marginHorizontal: thumbSize / 2,
+            backgroundColor: maximumTrackTintColor,
+          },
+          trackStyle,
+        ]}
+      >
+        <View
+          style={[$filled, trackStyle, { width: percent, backgroundColor: minimumTrackTintColor }]}
+        />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[
+          $thumb,
+          {
+            width: thumbSize,
+            height: thumbSize,
+            borderRadius: thumbSize / 2,
+            marginTop: -thumbSize / 2,
+            backgroundColor: thumbTintColor,
+            left: percent,
+            transform: [{ translateX: -fraction * thumbSize }],
+          },
+          thumbStyle,
+        ]}
+      />
+    </KeyView>
+  );
+}
+
+const $container: ViewStyle = { justifyContent: 'center' };
+
+const $track: ViewStyle = { overflow: 'hidden' };
+
+const $filled: ViewStyle = { height: '100%' };
+
+const $thumb: ViewStyle = { position: 'absolute', top: '50%' };

@@ -1,0 +1,112 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakeSlider, resetFakeSlider } from './fake';
+import { Slider, snapValue } from './index';
+
+afterEach(() => {
+  resetFakeSlider();
+});
+
+describe('snapValue', () => {
+  it.each([
+    { raw: 7, min: 0, max: 10, step: 1, expected: 7 },
+    { raw: 7.4, min: 0, max: 10, step: 1, expected: 7 },
+    { raw: 12, min: 0, max: 10, step: 1, expected: 10 },
+    { raw: -3, min: 0, max: 10, step: 1, expected: 0 },
+    { raw: 0.30000000000000004, min: 0, max: 1, step: 0.1, expected: 0.3 },
+    { raw: 9.9, min: 0, max: 10, step: 4, expected: 8 },
+    { raw: 3.14159, min: 0, max: 10, step: 0, expected: 3.14159 },
+    { raw: Number.NaN, min: 2, max: 10, step: 1, expected: 2 },
+  ])('snaps $raw in [$min, $max] by $step to $expected', ({ raw, min, max, step, expected }) => {
+    expect(snapValue(raw, min, max, step)).toBe(expected);
+  });
+});
+
+function drawSlider(props: Partial<Parameters<typeof Slider>[0]> = {}) {
+  const handlers = {
+    onSlidingStart: vi.fn(),
+    onValueChange: vi.fn(),
+    onSlidingComplete: vi.fn(),
+  };
+  render(
+    <Slider
+      testID="slider"
+      accessibilityLabel="Degrees"
+      value={20}
+      minimumValue={0}
+      maximumValue={100}
+      step={5}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return { ...handlers, element: screen.getByTestId('slider') };
+}
+
+describe('Slider, web form', () => {
+  it('reads as a slider with its bounds and value', () => {
+    const { element } = drawSlider({ valueText: '20 degrees' });
+    expect(element.getAttribute('role')).toBe('slider');
+    expect(element.getAttribute('aria-label')).toBe('Degrees');
+    expect(element.getAttribute('aria-valuemin')).toBe('0');
+    expect(element.getAttribute('aria-valuemax')).toBe('100');
+    expect(element.getAttribute('aria-valuenow')).toBe('20');
+    expect(element.getAttribute('aria-valuetext')).toBe('20 degrees');
+    expect(element.getAttribute('tabindex')).toBe('0');
+  });
+
+  it('moves by a step per arrow key and reports one release when the key comes up', () => {
+    const { element, onSlidingStart, onValueChange, onSlidingComplete } = drawSlider();
+    fireEvent.keyDown(element, { key: 'ArrowRight' });
+    fireEvent.keyDown(element, { key: 'ArrowRight' });
+    fireEvent.keyDown(element, { key: 'ArrowRight' });
+    expect(onSlidingComplete).not.toHaveBeenCalled();
+    fireEvent.keyUp(element, { key: 'ArrowRight' });
+    expect(onSlidingStart).toHaveBeenCalledTimes(1);
+    expect(onValueChange.mock.calls).toEqual([[25], [30], [35]]);
+    expect(onSlidingComplete.mock.calls).toEqual([[35]]);
+    expect(element.getAttribute('aria-valuenow')).toBe('35');
+  });
+
+  it.each([
+    { key: 'ArrowLeft', expected: 15 },
+    { key: 'ArrowDown', expected: 15 },
+    { key: 'ArrowUp', expected: 25 },
+    { key: 'PageUp', expected: 30 },
+    { key: 'Home', expected: 0 },
+    { key: 'End', expected: 100 },
+  ])('$key moves to $expected', ({ key, expected }) => {
+    const { element, onSlidingComplete } = drawSlider();
+    fireEvent.keyDown(element, { key });
+    fireEvent.keyUp(element, { key });
+    expect(onSlidingComplete).toHaveBeenCalledWith(expected);
+  });
+
+  it('ignores other keys', () => {
+    const { element, onValueChange, onSlidingComplete } = drawSlider();
+    fireEvent.keyDown(element, { key: 'a' });
+    fireEvent.keyUp(element, { key: 'a' });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(onSlidingComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { minimumValue: Number.NaN, maximumValue: 10 },
+    { minimumValue: 10, maximumValue: 2 },
+    { minimumValue: 0, maximumValue: 0 },
+  ])('stays inert between $minimumValue and $maximumValue', (bounds) => {
+    const { element, onValueChange } = drawSlider(bounds);
+    fireEvent.keyDown(element, { key: 'ArrowRight' });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(element.getAttribute('aria-valuenow')).toBe('0');
+    expect(element.getAttribute('tabindex')).not.toBe('0');
+  });
+});
+
+describe('Slider, recording fake', () => {
+  it('records the inputs the app draws it with', () => {
+    const fake = installFakeSlider();
+    drawSlider();
+    expect(fake.last('slider')).toMatchObject({ value: 20, minimumValue: 0, maximumValue: 100 });
+  });
+});
