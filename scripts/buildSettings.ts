@@ -186,6 +186,8 @@ export interface PlatformSettings {
   onboardingHost: string;
   /** The default brand's mobile logo. */
   defaultLogoUrl: string;
+  /** The picture behind an audio media that has no poster of its own. */
+  defaultAudioPosterUrl: string;
   /** The default brand's video-site key. */
   youtubeApiKey: string;
   /** Host of the platform's static content (the review congratulation animations). */
@@ -197,6 +199,7 @@ const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
   signInHost: 'SIGN_IN_HOST',
   onboardingHost: 'ONBOARDING_HOST',
   defaultLogoUrl: 'DEFAULT_LOGO_URL',
+  defaultAudioPosterUrl: 'DEFAULT_AUDIO_POSTER_URL',
   youtubeApiKey: 'YOUTUBE_API_KEY',
   staticContentHost: 'STATIC_CONTENT_HOST',
 };
@@ -207,6 +210,7 @@ const REQUIRED_PLATFORM_SETTINGS: readonly (keyof PlatformSettings)[] = [
   'onboardingHost',
   'defaultLogoUrl',
   'staticContentHost',
+  'defaultAudioPosterUrl',
 ];
 
 export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.freeze({
@@ -214,6 +218,7 @@ export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.free
   signInHost: MADE_UP_HOST,
   onboardingHost: MADE_UP_HOST,
   defaultLogoUrl: `${MADE_UP_HOST}/logo-mobile.png`,
+  defaultAudioPosterUrl: `${MADE_UP_HOST}/audio-poster.png`,
   youtubeApiKey: 'MadeUpVideoKey017',
   staticContentHost: MADE_UP_HOST,
 });
@@ -244,6 +249,8 @@ export function readPlatformSettings(
     signInHost: read('signInHost') ?? MADE_UP_PLATFORM_SETTINGS.signInHost,
     onboardingHost: read('onboardingHost') ?? MADE_UP_PLATFORM_SETTINGS.onboardingHost,
     defaultLogoUrl: read('defaultLogoUrl') ?? MADE_UP_PLATFORM_SETTINGS.defaultLogoUrl,
+    defaultAudioPosterUrl:
+      read('defaultAudioPosterUrl') ?? MADE_UP_PLATFORM_SETTINGS.defaultAudioPosterUrl,
     youtubeApiKey: read('youtubeApiKey') ?? '',
     staticContentHost: read('staticContentHost') ?? MADE_UP_PLATFORM_SETTINGS.staticContentHost,
   };

@@ -51,6 +51,8 @@ declare const __PLATFORM_SETTINGS__: {
   /** Base address of the onboarding tenant, the default brand's host. */
   readonly onboardingHost: string;
   readonly defaultLogoUrl: string;
+  /** The picture behind an audio media that has no poster of its own. */
+  readonly defaultAudioPosterUrl: string;
   /** The default brand's video-site API key; empty when the build has none. */
   readonly youtubeApiKey: string;
   /** Base address of the platform's static content (review animations), without a trailing slash. */
@@ -69,4 +71,9 @@ declare const __UPGRADE_SETTINGS__: {
 declare module '*?url' {
   const address: string;
   export default address;
+}
+/** Sound files are bundled as assets: importing one gives its address. */
+declare module '*.wav' {
+  const url: string;
+  export default url;
 }
