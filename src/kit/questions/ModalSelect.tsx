@@ -1,0 +1,87 @@
+import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../components/Text';
+import { TemplateModal } from '../components/TemplateModal';
+import { TemplateTouchable } from '../components/TemplateTouchable';
+import { useTemplateContext } from '../template/TemplateContext';
+import type { SelectItem } from './types';
+
+export interface ModalSelectItemProps {
+  children: string;
+  isSelected?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One item of a select's list; the chosen one in the brand colour. */
+export function ModalSelectItem({ children, isSelected, onPress, testID }: ModalSelectItemProps) {
+  const { theme, brandTheme } = useTemplateContext();
+  const color = isSelected
+    ? (brandTheme.colors?.primary ?? theme.colors.black)
+    : theme.colors.black;
+  return (
+    <TemplateTouchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      accessibilityState={{ selected: Boolean(isSelected) }}
+      onPress={onPress}
+      style={{ backgroundColor: theme.colors.white, padding: theme.spacing.small }}
+    >
+      <Text style={[$itemText, { fontWeight: theme.fontWeight.bold, color }]}>{children}</Text>
+    </TemplateTouchable>
+  );
+}
+
+export interface ModalSelectProps {
+  values: readonly SelectItem[];
+  /** The text of the chosen item. */
+  value?: string;
+  /** Given the chosen item's text. */
+  onChange: (text: string) => void;
+  onClose?: () => void;
+  testID?: string;
+}
+
+/** A select's items in a pop-in card. */
+export function ModalSelect({
+  values,
+  value = '',
+  onChange,
+  onClose,
+  testID = 'modal-select',
+}: ModalSelectProps) {
+  const { theme } = useTemplateContext();
+  return (
+    <TemplateModal onClose={onClose} contentStyle={$content} testID={testID}>
+      <FlatList
+        testID={`${testID}-items`}
+        style={$list}
+        showsVerticalScrollIndicator={false}
+        data={values}
+        keyExtractor={(_item, index) => `modal-select-item-${String(index + 1)}`}
+        ItemSeparatorComponent={() => (
+          <View style={[$separator, { backgroundColor: theme.colors.border }]} />
+        )}
+        renderItem={({ item, index }) => (
+          <ModalSelectItem
+            isSelected={value === item.text}
+            testID={`${testID}-item-${String(index + 1)}`}
+            onPress={() => {
+              onChange(item.text);
+            }}
+          >
+            {item.text}
+          </ModalSelectItem>
+        )}
+      />
+    </TemplateModal>
+  );
+}
+
+const $content: ViewStyle = { paddingHorizontal: 0, alignItems: 'stretch' };
+
+const $list: ViewStyle = { width: '100%' };
+
+const $separator: ViewStyle = { height: 1 };
+
+const $itemText: TextStyle = { textAlign: 'center' };

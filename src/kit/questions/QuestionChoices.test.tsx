@@ -1,0 +1,406 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadHtmlRenderers } from '../html/loadRenderers';
+import {
+  TemplateContext,
+  defaultTemplateContextValue,
+  type TemplateContextValue,
+  type TemplateStore,
+} from '../template/TemplateContext';
+import { createPressRecorder, type PressRecorder } from '../testing/recorders';
+import { QuestionChoices, type QuestionChoicesProps } from './QuestionChoices';
+import type { QuestionChoiceRecord } from './types';
+
+const BRAND = { colors: { primary: '#00B0FF' } };
+
+// Choice labels and template texts are HTML: their renderers load once, before the checks read them.
+beforeAll(async () => {
+  await loadHtmlRenderers();
+});
+
+function contextWith(recorder: PressRecorder, store: TemplateStore): TemplateContextValue {
+  return {
+    ...defaultTemplateContextValue,
+    brandTheme: BRAND,
+    analytics: recorder.analytics,
+    vibration: recorder.vibration,
+    store,
+  };
+}
+
+const NO_SELECT_OPEN: TemplateStore = {
+  focusedSelectId: null,
+  handleFocus: () => () => undefined,
+  handleBlur: () => undefined,
+};
+
+function draw(ui: ReactNode, { store = NO_SELECT_OPEN, recorder = createPressRecorder() } = {}) {
+  const view = render(
+    <TemplateContext values={contextWith(recorder, store)}>{ui}</TemplateContext>,
+  );
+  return { ...view, recorder };
+}
+
+const choice = (id: string, label: string, extra: Partial<QuestionChoiceRecord> = {}) => ({
+  _id: id,
+  label,
+  ...extra,
+});
+
+describe('QuestionChoices', () => {
+  it('shows an unknown type and reports nothing', () => {
+    const onItemPress = vi.fn();
+    draw(<QuestionChoices type="essay" choices={[choice('1', 'A')]} onItemPress={onItemPress} />);
+    expect(screen.getByText('Unhandled type: essay')).toBeTruthy();
+  });
+
+  it.each<{ name: string; props: QuestionChoicesProps; store?: TemplateStore }>([
+    { name: 'a slider without min', props: { type: 'slider', max: 10 } },
+    { name: 'a slider without max', props: { type: 'slider', min: 0 } },
+    { name: 'a free text without a change handler', props: { type: 'basic' } },
+    {
+      name: 'a template without a focus store',
+      props: { type: 'template', template: 'A {{x}}' },
+      store: {},
+    },
+    {
+      name: 'a template whose store lacks the blur handler',
+      props: { type: 'template', template: 'A {{x}}' },
+      store: { focusedSelectId: null, handleFocus: () => () => undefined },
+    },
+  ])('draws an empty area for $name', ({ props, store }) => {
+    const { container } = draw(<QuestionChoices {...props} />, { store });
+    expect(container.textContent).toBe('');
+    expect(container.querySelector('input, [role="slider"]')).toBeNull();
+  });
+
+  it('draws a template when no select is open (a null focus)', () => {
+    draw(<QuestionChoices type="template" template="Paris is in {{country}}" />, {
+      store: NO_SELECT_OPEN,
+    });
+    expect(screen.getByTestId('question-template')).toBeTruthy();
+  });
+
+  it('calls a choice’s own handler without argument, and onItemPress for the others', () => {
+    const own = vi.fn();
+    const onItemPress = vi.fn();
+    const plain = choice('2', 'Plain');
+    draw(
+      <QuestionChoices
+        type="qcm"
+        choices={[choice('1', 'Own', { onPress: own }), plain]}
+        onItemPress={onItemPress}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('question-choice-1'));
+    fireEvent.click(screen.getByTestId('question-choice-2'));
+    expect(own).toHaveBeenCalledWith();
+    expect(onItemPress.mock.calls).toEqual([[plain]]);
+  });
+
+  it('vibrates, logs the press with the question type, then reports', () => {
+    const recorder = createPressRecorder();
+    draw(
+      <QuestionChoices
+        type="qcmGraphic"
+        choices={[choice('1', 'A')]}
+        onItemPress={recorder.action('onItemPress')}
+      />,
+      { recorder },
+    );
+    fireEvent.click(screen.getByTestId('question-choice-1'));
+    expect(recorder.calls).toEqual([
+      { kind: 'vibrate', type: undefined },
+      {
+        kind: 'event',
+        name: 'press',
+        params: { questionType: 'qcmGraphic', id: 'question-choice' },
+      },
+      { kind: 'action', name: 'onItemPress' },
+    ]);
+  });
+
+  it('marks a selected choice for assistive technology and its test identifier', () => {
+    draw(<QuestionChoices type="qcm" choices={[choice('1', '<b>Yes</b>', { selected: true })]} />);
+    const card = screen.getByTestId('question-choice-1-selected');
+    expect(card.getAttribute('role')).toBe('checkbox');
+    expect(card.getAttribute('aria-checked')).toBe('true');
+    expect(card.getAttribute('aria-label')).toBe('Yes');
+  });
+
+  it('ignores presses on a disabled qcm card', () => {
+    const onItemPress = vi.fn();
+    draw(
+      <QuestionChoices
+        type="qcm"
+        isDisabled
+        choices={[choice('1', 'A')]}
+        onItemPress={onItemPress}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('question-choice-1'));
+    expect(onItemPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { type: 'qcm', media: { type: 'img', src: [{ url: '//cdn.example/a.png' }] }, shown: false },
+    {
+      type: 'qcmGraphic',
+      media: { type: 'img', src: [{ url: '//cdn.example/a.png' }] },
+      shown: true,
+    },
+    { type: 'qcmGraphic', media: { type: 'img', src: [] }, shown: false },
+    {
+      type: 'qcmGraphic',
+      media: { type: 'video', src: [{ url: '//cdn.example/a.mp4' }] },
+      shown: false,
+    },
+  ])('a $type card with $media.type media shows its picture: $shown', ({ type, media, shown }) => {
+    draw(<QuestionChoices type={type} choices={[choice('1', 'A', { media })]} />);
+    expect(screen.queryByTestId('question-choice-1-img') !== null).toBe(shown);
+  });
+
+  it('keeps the list order in the drag selection and the press order in the answer', () => {
+    const answers: string[][] = [];
+    function DragQuestion() {
+      const [answer, setAnswer] = useState<string[]>([]);
+      answers.push(answer);
+      const choices = ['A', 'B', 'C'].map((label) =>
+        choice(label.toLowerCase(), label, { selected: answer.includes(label) }),
+      );
+      return (
+        <QuestionChoices
+          type="qcmDrag"
+          choices={choices}
+          onItemPress={(pressed) => {
+            const label = pressed.label ?? '';
+            setAnswer((list) =>
+              list.includes(label) ? list.filter((item) => item !== label) : [...list, label],
+            );
+          }}
+        />
+      );
+    }
+    draw(<DragQuestion />);
+    fireEvent.click(screen.getByTestId('choice-b-unselected'));
+    fireEvent.click(screen.getByTestId('choice-a-unselected'));
+    const selected = screen
+      .getAllByTestId(/^choice-.-selected$/)
+      .map((card) => card.getAttribute('data-testid'));
+    expect(selected).toEqual(['choice-a-selected', 'choice-b-selected']);
+    expect(screen.getByTestId('choice-c-unselected')).toBeTruthy();
+    expect(answers.at(-1)).toEqual(['B', 'A']);
+  });
+
+  it('logs "slide" on release, then reports the value shown', () => {
+    const recorder = createPressRecorder();
+    const onSliderChange = vi.fn((value: number) => {
+      recorder.action(`onSliderChange ${String(value)}`)();
+    });
+    draw(
+      <QuestionChoices
+        type="slider"
+        min={0}
+        max={100}
+        step={10}
+        value={20}
+        unit="°C"
+        onSliderChange={onSliderChange}
+      />,
+      { recorder },
+    );
+    const slider = screen.getByTestId('slider');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(screen.getByTestId('slider-value').textContent).toBe('40');
+    expect(recorder.calls).toEqual([]);
+    fireEvent.keyUp(slider, { key: 'ArrowRight' });
+    expect(recorder.calls).toEqual([
+      { kind: 'event', name: 'slide', params: { id: 'slider', questionType: 'slider' } },
+      { kind: 'action', name: 'onSliderChange 40' },
+    ]);
+    expect(slider.getAttribute('aria-valuenow')).toBe('40');
+    expect(screen.getByTestId('slider-min-value').textContent).toBe('0 °C');
+    expect(screen.getByTestId('slider-max-value').textContent).toBe('100 °C');
+  });
+
+  it('writes the bounds with a single blank when the unit is missing', () => {
+    draw(<QuestionChoices type="slider" min={1} max={5} />);
+    expect(screen.getByTestId('slider-min-value').textContent).toBe('1 ');
+    expect(screen.getByTestId('slider-value').textContent).toBe('0');
+  });
+
+  it.each([
+    { min: 10, max: 2, value: 5 },
+    { min: Number.NaN, max: 10, value: 5 },
+    { min: 0, max: 10, value: Number.NaN },
+  ])('never shows NaN for min $min, max $max, value $value', (props) => {
+    const { container } = draw(<QuestionChoices type="slider" {...props} />);
+    expect(container.textContent).not.toContain('NaN');
+  });
+
+  it('shows the free text its caller holds and reports every change', () => {
+    const onInputValueChange = vi.fn();
+    draw(
+      <QuestionChoices
+        type="basic"
+        inputValue="typed before"
+        onInputValueChange={onInputValueChange}
+      />,
+    );
+    const box = screen.getByTestId<HTMLInputElement>('question-input-text');
+    expect(box.value).toBe('typed before');
+    expect(box.getAttribute('aria-label')).toBe('Type here');
+    fireEvent.change(box, { target: { value: 'typed before!' } });
+    expect(onInputValueChange).toHaveBeenCalledWith('typed before!');
+  });
+});
+
+describe('QuestionChoices, template', () => {
+  const items = [
+    { _id: 'i1', text: 'France', value: 'fr' },
+    { _id: 'i2', text: 'Spain', value: '' },
+  ];
+
+  it('names answered and disabled fields by their suffixes', () => {
+    draw(
+      <QuestionChoices
+        type="template"
+        isDisabled
+        template="{{city}} is in {{country}} {{missing}}"
+        choices={[
+          choice('c1', '', { name: 'city', type: 'text', value: 'Paris' }),
+          choice('c2', '', { name: 'country', type: 'select', items }),
+        ]}
+      />,
+    );
+    const city = screen.getByTestId<HTMLInputElement>('question-part-city-text-selected-disabled');
+    expect(city.value).toBe('Paris');
+    expect(city.readOnly).toBe(true);
+    expect(screen.getByTestId('question-part-country-select-disabled-input')).toBeTruthy();
+    // A field without a record shows its name.
+    expect(screen.getByTestId('question-part-missing').textContent).toBe('missing');
+  });
+
+  it('reports a text field’s change, through its own handler when it has one', () => {
+    const own = vi.fn();
+    const onItemInputChange = vi.fn();
+    const plain = choice('c2', '', { name: 'b', type: 'text' });
+    draw(
+      <QuestionChoices
+        type="template"
+        template="{{a}} and {{b}}"
+        choices={[choice('c1', '', { name: 'a', type: 'text', onPress: own }), plain]}
+        onItemInputChange={onItemInputChange}
+      />,
+    );
+    fireEvent.change(screen.getByTestId('question-part-a-text'), { target: { value: 'x' } });
+    fireEvent.change(screen.getByTestId('question-part-b-text'), { target: { value: 'y' } });
+    expect(own).toHaveBeenCalledWith('x');
+    expect(onItemInputChange.mock.calls).toEqual([[plain, 'y']]);
+  });
+
+  it('reports the chosen item’s text, never its value, then closes', () => {
+    const recorder = createPressRecorder();
+    const onItemInputChange = vi.fn((_: QuestionChoiceRecord, value: string) => {
+      recorder.action(`change ${value}`)();
+    });
+    const store: TemplateStore = {
+      focusedSelectId: 'question-part-country',
+      handleFocus: (id) => recorder.action(`focus ${id}`),
+      handleBlur: recorder.action('blur'),
+    };
+    draw(
+      <QuestionChoices
+        type="template"
+        template="In {{country}}"
+        choices={[choice('c2', '', { name: 'country', type: 'select', items })]}
+        onItemInputChange={onItemInputChange}
+      />,
+      { store, recorder },
+    );
+    fireEvent.click(screen.getByTestId('question-part-country-select-modal-item-1'));
+    expect(recorder.calls.filter((call) => call.kind !== 'vibrate')).toEqual([
+      { kind: 'action', name: 'change France' },
+      {
+        kind: 'event',
+        name: 'closeSelect',
+        params: { id: 'question-part-country-select', questionType: 'template' },
+      },
+      { kind: 'action', name: 'blur' },
+    ]);
+  });
+
+  it('opens a select with its event first, and not when disabled', () => {
+    const recorder = createPressRecorder();
+    const store: TemplateStore = {
+      focusedSelectId: null,
+      handleFocus: (id) => recorder.action(`focus ${id}`),
+      handleBlur: recorder.action('blur'),
+    };
+    const template = (isDisabled: boolean) => (
+      <QuestionChoices
+        type="template"
+        isDisabled={isDisabled}
+        template="In {{country}}"
+        choices={[choice('c2', '', { name: 'country', type: 'select', items })]}
+      />
+    );
+    const { rerender } = draw(template(false), { store, recorder });
+    fireEvent.click(screen.getByTestId('question-part-country-select-input'));
+    expect(recorder.calls.filter((call) => call.kind !== 'vibrate')).toEqual([
+      {
+        kind: 'event',
+        name: 'press',
+        params: { id: 'question-part-country-select' },
+      },
+      {
+        kind: 'event',
+        name: 'openSelect',
+        params: { id: 'question-part-country-select', questionType: 'template' },
+      },
+      { kind: 'action', name: 'focus question-part-country' },
+    ]);
+    recorder.calls.length = 0;
+    rerender(
+      <TemplateContext values={contextWith(recorder, store)}>{template(true)}</TemplateContext>,
+    );
+    fireEvent.click(screen.getByTestId('question-part-country-select-disabled-input'));
+    expect(recorder.calls).toEqual([]);
+  });
+
+  it('shows the chosen item in the brand colour only when its value is not empty', () => {
+    const withChoice = (index: number) =>
+      items.map((item, position) => ({ ...item, selected: position === index }));
+    const { rerender } = draw(
+      <QuestionChoices
+        type="template"
+        template="{{country}}"
+        choices={[choice('c2', '', { name: 'country', type: 'select', items: withChoice(0) })]}
+      />,
+    );
+    expect(screen.getByText('France').style.color).toBe('rgb(0, 176, 255)');
+    rerender(
+      <TemplateContext values={contextWith(createPressRecorder(), NO_SELECT_OPEN)}>
+        <QuestionChoices
+          type="template"
+          template="{{country}}"
+          choices={[choice('c2', '', { name: 'country', type: 'select', items: withChoice(1) })]}
+        />
+      </TemplateContext>,
+    );
+    expect(screen.getByText('Spain').style.color).toBe('rgb(144, 164, 174)');
+  });
+
+  it('draws odd braces and HTML of a template as inert text', () => {
+    const { container } = draw(
+      <QuestionChoices
+        type="template"
+        template={'<img src=x onerror="alert(1)">{{ a }} <script>x()</script>'}
+      />,
+    );
+    expect(container.querySelector('script, img[onerror]')).toBeNull();
+    expect(container.textContent).toContain('{{ a }}');
+  });
+});

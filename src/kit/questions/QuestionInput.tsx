@@ -1,0 +1,81 @@
+import { TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { BOX_STYLE } from '../components/boxStyle';
+import { ANALYTICS_EVENT_TYPE, type AnalyticsService } from '../services/analytics';
+import { useTemplateContext } from '../template/TemplateContext';
+
+export const QUESTION_INPUT_ANALYTICS_ID = 'question-input-text';
+const MIN_WIDTH = 175;
+const SIDE_MARGIN = 12;
+
+export interface QuestionInputProps {
+  /** The text shown; the caller keeps it. */
+  value?: string;
+  /** Given the whole text at every keystroke. */
+  onChange: (text: string) => void;
+  /** Not editable, and no text selection on focus. */
+  isDisabled?: boolean;
+  fullWidth?: boolean;
+  testID?: string;
+  /** Sent with the focus and blur events. */
+  questionType?: string;
+  /** Focus and blur are logged only with a service given here, not the template context's. */
+  analytics?: AnalyticsService;
+  /** Default: the placeholder text. */
+  accessibilityLabel?: string;
+}
+
+/** A one-line free-text answer in a raised box. */
+export function QuestionInput({
+  value,
+  onChange,
+  isDisabled = false,
+  fullWidth = false,
+  testID,
+  questionType,
+  analytics,
+  accessibilityLabel,
+}: QuestionInputProps) {
+  const { theme, brandTheme, translations } = useTemplateContext();
+  const params = { id: QUESTION_INPUT_ANALYTICS_ID, questionType };
+  const textStyle: TextStyle = {
+    fontSize: theme.fontSize.regular,
+    fontWeight: theme.fontWeight.bold,
+    color: brandTheme.colors?.primary ?? theme.colors.gray.medium,
+  };
+  return (
+    <View style={[{ marginVertical: theme.spacing.tiny }, fullWidth ? $fullWidth : undefined]}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? translations.typeHere}
+        value={value}
+        onChangeText={onChange}
+        editable={!isDisabled}
+        selectTextOnFocus={!isDisabled}
+        placeholder={translations.typeHere}
+        placeholderTextColor={theme.colors.gray.medium}
+        onFocus={() => {
+          analytics?.logEvent(ANALYTICS_EVENT_TYPE.INPUT_FOCUS, params);
+        }}
+        onBlur={() => {
+          analytics?.logEvent(ANALYTICS_EVENT_TYPE.INPUT_BLUR, params);
+        }}
+        style={[
+          BOX_STYLE,
+          $box,
+          { borderRadius: theme.radius.regular, backgroundColor: theme.colors.white },
+          textStyle,
+        ]}
+      />
+    </View>
+  );
+}
+
+const $fullWidth: ViewStyle = { alignSelf: 'stretch' };
+
+const $box: TextStyle = {
+  minWidth: MIN_WIDTH,
+  marginHorizontal: SIDE_MARGIN,
+  paddingHorizontal: 12,
+  paddingVertical: 10,
+  textAlign: 'center',
+};
