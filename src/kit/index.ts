@@ -180,6 +180,83 @@ export { TemplateHtml } from './html/TemplateHtml';
 export { HTML_BASE_TEST_ID, HTML_PLACEHOLDER_TEST_ID } from './html/constants';
 export { loadHtmlRenderers } from './html/loadRenderers';
 export { isOpenableLink } from './html/links';
+export { BOX_STYLE } from './components/boxStyle';
+export { TemplateSpace } from './components/TemplateSpace';
+export type { TemplateSpaceProps } from './components/TemplateSpace';
+export { TemplateHeaderBackIcon } from './components/TemplateHeaderBackIcon';
+export type { TemplateHeaderBackIconProps } from './components/TemplateHeaderBackIcon';
+export {
+  TEMPLATE_BACK_ICON_HEIGHT,
+  TEMPLATE_CLOSE_ICON_HEIGHT,
+  TEMPLATE_HOME_ICON_HEIGHT,
+  TemplateHeaderBackButton,
+} from './components/TemplateHeaderBackButton';
+export type { TemplateHeaderBackButtonProps } from './components/TemplateHeaderBackButton';
+export { TEMPLATE_MODAL_HEADER_HEIGHT, TemplateModal } from './components/TemplateModal';
+export type { TemplateModalProps } from './components/TemplateModal';
+
+export {
+  QUESTION_CHOICES_TEST_ID,
+  QUESTION_DRAGGABLE_TEST_ID,
+  QUESTION_INPUT_TEXT_TEST_ID,
+  QUESTION_SLIDER_TEST_ID,
+  QuestionChoices,
+  UNHANDLED_TYPE_TEXT,
+} from './questions/QuestionChoices';
+export type { QuestionChoicesProps } from './questions/QuestionChoices';
+export { QUESTION_CHOICE_ANALYTICS_ID, QuestionChoice } from './questions/QuestionChoice';
+export type { QuestionChoiceProps } from './questions/QuestionChoice';
+export { QuestionDraggable } from './questions/QuestionDraggable';
+export type { QuestionDraggableProps } from './questions/QuestionDraggable';
+export { QuestionSlider } from './questions/QuestionSlider';
+export type { QuestionSliderProps } from './questions/QuestionSlider';
+export { QUESTION_TEMPLATE_TEST_ID, QuestionTemplate } from './questions/QuestionTemplate';
+export type { QuestionTemplateProps } from './questions/QuestionTemplate';
+export { QuestionInput } from './questions/QuestionInput';
+export type { QuestionInputProps } from './questions/QuestionInput';
+export { Select } from './questions/Select';
+export type { SelectProps } from './questions/Select';
+export { ModalSelect, ModalSelectItem } from './questions/ModalSelect';
+export type { ModalSelectItemProps, ModalSelectProps } from './questions/ModalSelect';
+export { parseTemplate } from './questions/parseTemplate';
+export type { TemplatePart } from './questions/parseTemplate';
+export type { QuestionChoiceRecord, SelectItem } from './questions/types';
+
+export {
+  getMediaPoster,
+  getMediaType,
+  getMediaUrl,
+  getVideoProvider,
+  isMediaSupported,
+} from './media/mediaHelpers';
+export type { MediaRecord, MediaSourceRecord } from './media/mediaHelpers';
+export { withLayout } from './media/withLayout';
+export type {
+  MeasuredLayout,
+  WithLayoutContainerProps,
+  WithLayoutOptions,
+  WithLayoutProps,
+} from './media/withLayout';
+export { EXTRALIFE, Extralife, Overlay, Preview } from './media/Preview';
+export type { ExtralifeProps, OverlayProps, PreviewProps, PreviewType } from './media/Preview';
+export { formatAudioTime } from './media/audioTime';
+export {
+  INITIAL_AUDIO_PLAYER_STATE,
+  JUMP_SECONDS,
+  PLAY_STATUS,
+  POSITION_POLL_PERIOD,
+  useAudioPlayer,
+} from './media/useAudioPlayer';
+export type { AudioPlayer, AudioPlayerState, PlayStatus } from './media/useAudioPlayer';
+export { AUDIO_LABELS, DEFAULT_AUDIO_POSTER_URL, ResourceAudio } from './media/ResourceAudio';
+export type { ResourceAudioProps } from './media/ResourceAudio';
+export { AUDIO_FILE, playEffect, withAudio } from './media/withAudio';
+export type { AudioFile, AudioService, WithAudioProps } from './media/withAudio';
+export { Component as ResourceComponent, Resource } from './media/Resource';
+export type { ResourceProps } from './media/Resource';
+export { ResourceVideo } from './media/ResourceVideo';
+export type { ResourceVideoProps } from './media/ResourceVideo';
+
 // One address cleaner for the kit and the data layer.
 export { getCleanUri } from '../layer';
 
