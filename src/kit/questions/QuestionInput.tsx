@@ -47,7 +47,8 @@ export function QuestionInput({
       <TextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? translations.typeHere}
-        value={value}
+        // Always controlled, so a field answered later does not switch modes.
+        value={value ?? ''}
         onChangeText={onChange}
         editable={!isDisabled}
         selectTextOnFocus={!isDisabled}
