@@ -19,8 +19,22 @@ const fixturesArePureData: Plugin = {
   },
 };
 
+/**
+ * The question inputs, the media players and the sound and slider layers under them only define
+ * components and constants as they load. Declared free of side effects, they leave the first
+ * bundle, which reaches them only through the kit's front door, and go with the screens that draw
+ * them.
+ */
+const screenKitIsPure: Plugin = {
+  name: 'zelmora:screen-kit-is-pure',
+  transform: {
+    filter: { id: /\/src\/(kit\/(questions|media)|platform\/(slider|sound))\/[^/]+\.tsx?$/ },
+    handler: () => ({ moduleSideEffects: false }),
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [fixturesArePureData],
+  plugins: [fixturesArePureData, screenKitIsPure],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
   resolve: {
     alias: { 'react-native': 'react-native-web' },

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { KitShowcase } from '../kit';
+import { loadKitShowcase } from '../kit';
 import { __E2E__, AppConfig } from '../layer';
 import { translations } from '../translations';
 import { App } from './App';
@@ -13,9 +13,23 @@ function wantsKitSample(): boolean {
   return __E2E__ && new URLSearchParams(location.search).has(KIT_SAMPLE_PARAMETER);
 }
 
+// Its code is fetched only when the page is drawn; made only when asked for, so that builds of
+// other flavours drop even the loader.
+function createKitSample(load: NonNullable<typeof loadKitShowcase>): ComponentType {
+  const KitShowcase = lazy(load);
+  return function KitSample() {
+    return (
+      <Suspense fallback={null}>
+        <KitShowcase />
+      </Suspense>
+    );
+  };
+}
+
 // The app root is prepared in every flavour (its module builds the services record as it loads);
 // the component catalogue's flavour will register the catalogue's root here once it exists.
-const root: ComponentType = wantsKitSample() ? KitShowcase : App;
+const root: ComponentType =
+  wantsKitSample() && loadKitShowcase ? createKitSample(loadKitShowcase) : App;
 
 AppRegistry.registerComponent(AppConfig.name, () => root);
 
