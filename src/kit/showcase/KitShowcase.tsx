@@ -19,7 +19,12 @@ import { Touchable } from '../components/Touchable';
 import { Html } from '../html/Html';
 import { TemplateHtml } from '../html/TemplateHtml';
 import { HomeIcon, ListIcon } from '../icons/icons';
+import { AUDIO_FILE, playEffect } from '../media/withAudio';
+import { withAnalytics } from '../services/analytics';
+import { withVibration } from '../services/vibration';
 import { BLUE_ZELM_LIGHT, theme } from '../theme/theme';
+import { MediaSamples } from './MediaSamples';
+import { QuestionSamples } from './QuestionSamples';
 
 export const KIT_SHOWCASE_TEST_ID = 'kit-showcase';
 
@@ -47,6 +52,10 @@ export const HOSTILE_HTML = [
 export const LONG_LIST_ITEMS = 100_000;
 const longListHtml = () =>
   `<ul>${Array.from({ length: LONG_LIST_ITEMS }, (_, index) => `<li>Item ${String(index + 1)}</li>`).join('')}</ul>`;
+
+// The samples get the app's own haptics and analytics, as the screens' template context would.
+const QuestionSamplesWithServices = withVibration(withAnalytics(QuestionSamples));
+const MediaSamplesWithServices = withVibration(withAnalytics(MediaSamples));
 
 export function KitShowcase() {
   const [longHtml, setLongHtml] = useState<string>();
@@ -127,6 +136,21 @@ export function KitShowcase() {
               {longHtml}
             </Html>
           )}
+          <Space type="small" />
+          <Text style={$title}>Questions</Text>
+          <QuestionSamplesWithServices brandTheme={SAMPLE_BRAND} picture={SAMPLE_PICTURE} />
+          <MediaSamplesWithServices brandTheme={SAMPLE_BRAND} picture={SAMPLE_PICTURE} />
+          <Space type="small" />
+          <Button
+            testID="kit-play-effect"
+            analyticsID="kit-play-effect"
+            isSecondary
+            onPress={() => {
+              playEffect(AUDIO_FILE.GOOD_ANSWER);
+            }}
+          >
+            Play the good-answer sound
+          </Button>
           <View style={$barRoom} />
         </View>
         <ModalAnimated
