@@ -21,9 +21,10 @@ export function ModalSelectItem({ children, isSelected, onPress, testID }: Modal
   return (
     <TemplateTouchable
       testID={testID}
-      accessibilityRole="button"
+      // One item of the list is the answer: a radio button to assistive technology.
+      accessibilityRole="radio"
       accessibilityLabel={children}
-      accessibilityState={{ selected: Boolean(isSelected) }}
+      accessibilityState={{ checked: Boolean(isSelected) }}
       onPress={onPress}
       style={{ backgroundColor: theme.colors.white, padding: theme.spacing.small }}
     >
@@ -55,6 +56,7 @@ export function ModalSelect({
     <TemplateModal onClose={onClose} contentStyle={$content} testID={testID}>
       <FlatList
         testID={`${testID}-items`}
+        accessibilityRole="radiogroup"
         style={$list}
         showsVerticalScrollIndicator={false}
         data={values}
