@@ -7,6 +7,8 @@ export const SWIPE_DISTANCE = 100;
 export const SWIPE_VELOCITY = 0.5;
 const DRAG_START_DISTANCE = 10;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
+/** What a screen reader says of the dimmed area around the content: pressing it closes. */
+const BACKDROP_LABEL = 'Close';
 
 export function WebModalOverlay({
   isVisible,
@@ -45,6 +47,7 @@ export function WebModalOverlay({
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={BACKDROP_LABEL}
           style={$backdrop}
           onPress={onBackdropPress}
         />
