@@ -1,29 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { expectAccessible, type KnownContrast } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { KIT_PAGE_CONTRASTS } from './kitPage';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-
-// Colours the product fixes: the default brand's primary blue, the theme's verdict colours.
-const BRAND_BLUE = '#00b0ff';
-const KIT_PAGE_CONTRASTS: readonly KnownContrast[] = [
-  {
-    foreground: '#ffffff',
-    background: BRAND_BLUE,
-    where: "kit page: a button's white label on the brand's primary colour",
-  },
-  {
-    foreground: BRAND_BLUE,
-    background: '#fafafa',
-    where: "kit page: a secondary button's label in the brand's primary colour, on light grey",
-  },
-  {
-    foreground: '#3ec483',
-    background: '#fafafa',
-    where: "kit page: the sample HTML's green text, the theme's positive colour, on light grey",
-  },
-];
 
 async function withApp(path: string, run: (app: OpenedApp) => Promise<void>) {
   const app = await openApp(path);

@@ -2,7 +2,9 @@
 // once with the pointer, once with the keyboard.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { expectAccessible } from './accessibility';
+import { openApp, waitForStillness } from './harness';
+import { KIT_PAGE_CONTRASTS } from './kitPage';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
@@ -15,6 +17,13 @@ async function expectAnswer(page: Page, type: string, expected: unknown) {
 }
 
 const checked = (locator: Locator) => locator.getAttribute('aria-checked');
+
+// A text box selects its text in a timer of 0 ms after the focus; typing before it would be lost
+// to the selection, which no person types fast enough to meet.
+async function focusTextBox(page: Page, testID: string) {
+  await byTestId(page, testID).focus();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 
 describe('kit questions and media', () => {
   it('answers every question with clicks', async () => {
@@ -91,6 +100,10 @@ describe('kit questions and media', () => {
       expect(slideEvents).toEqual([
         { name: 'slide', params: { id: 'slider', questionType: 'slider' } },
       ]);
+
+      // Answered, every control still has its role and label.
+      await waitForStillness(page);
+      await expectAccessible(page, KIT_PAGE_CONTRASTS);
       expect(app.errors).toEqual({ page: [], console: [] });
     } finally {
       await app.close();
@@ -121,7 +134,7 @@ describe('kit questions and media', () => {
       await expectAnswer(page, 'qcmDrag', ['C']);
 
       // Template: type, then open the select with Enter, choose with Tab and Enter.
-      await byTestId(page, 'question-part-city-text').focus();
+      await focusTextBox(page, 'question-part-city-text');
       await page.keyboard.type('Madrid');
       await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
@@ -152,7 +165,7 @@ describe('kit questions and media', () => {
       await expectAnswer(page, 'slider', ['60']);
       expect(await slider.getAttribute('aria-valuetext')).toBe('60 %');
 
-      await byTestId(page, 'question-input-text').focus();
+      await focusTextBox(page, 'question-input-text');
       await page.keyboard.type('Sunny');
       await expectAnswer(page, 'basic', ['Sunny']);
 
