@@ -26,7 +26,7 @@ import { ConnectionBanner } from './connection-banner/ConnectionBanner';
 import { AppContexts } from './contexts/AppContexts';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { installGlobalErrorHandler } from './exceptionHandler';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './navigators/RootNavigator';
 import { connectNetworkMonitor } from './network/monitor';
 import { NotificationScheduler } from './reminders/NotificationScheduler';
 import { createStorageErrorReporter } from './storageErrors';

@@ -112,12 +112,12 @@ export {
 } from './navigation/bottomBar';
 export { withScreenNavigation } from './navigation/withScreenNavigation';
 export type { ScreenNavigationProps } from './navigation/withScreenNavigation';
-export { RootNavigator } from './navigation/RootNavigator';
-export { AppsNavigator } from './navigation/AppsNavigator';
-export { LearnerNavigator } from './navigation/LearnerNavigator';
-export { SlideNavigator } from './navigation/SlideNavigator';
-export { SlideTabBar } from './navigation/SlideTabBar';
-export { ModalsNavigator } from './navigation/ModalsNavigator';
+export { RootNavigator } from './navigators/RootNavigator';
+export { AppsNavigator } from './navigators/AppsNavigator';
+export { LearnerNavigator } from './navigators/LearnerNavigator';
+export { SlideNavigator } from './navigators/SlideNavigator';
+export { SlideTabBar } from './navigators/SlideTabBar';
+export { ModalsNavigator } from './navigators/ModalsNavigator';
 
 // Screens
 export { AuthenticationScreen } from './authentication-screen/AuthenticationScreen';

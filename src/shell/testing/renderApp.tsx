@@ -5,7 +5,7 @@ import { UserProvider } from '../../app-learner';
 import { AlertHost } from '../../platform/alert';
 import { BrandThemeProvider } from '../brand-theme/BrandTheme';
 import { AppContexts } from '../contexts/AppContexts';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from '../navigators/RootNavigator';
 import type { AppStore } from '../store/createAppStore';
 
 export function renderApp(store: AppStore) {

@@ -5,15 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useContainerBackButton } from '../deep-links/backHandler';
 import { useAppStore } from '../store/hooks';
 import { AppsNavigator } from './AppsNavigator';
-import { containerNavigator, navigatorRef } from './containerRef';
-import { silenceExpectedNavigationWarnings } from './expectedWarnings';
+import { containerNavigator, navigatorRef } from '../navigation/containerRef';
+import { silenceExpectedNavigationWarnings } from '../navigation/expectedWarnings';
 import { GestureRoot } from './GestureRoot';
 import { ModalsNavigator } from './ModalsNavigator';
-import { setNavigator } from './navigationRef';
+import { setNavigator } from '../navigation/navigationRef';
 import { stackScreenOptionsWithoutHeader } from './stackOptions';
-import { inertUnlessFocused } from './inert';
-import { ROUTE, type RootStackParamList } from './routes';
-import { reportScreenChange, type ScreenPathState } from './screenPath';
+import { inertUnlessFocused } from '../navigation/inert';
+import { ROUTE, type RootStackParamList } from '../navigation/routes';
+import { reportScreenChange, type ScreenPathState } from '../navigation/screenPath';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { getContext } from '../selectors/appSelectors';
 import { useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
-import { ROUTE, type SlideStackParamList, type SlideTabsParamList } from './routes';
+import { ROUTE, type SlideStackParamList, type SlideTabsParamList } from '../navigation/routes';
 import { SlideTabBar } from './SlideTabBar';
 
 const Stack = createStackNavigator<SlideStackParamList>();

@@ -12,8 +12,8 @@ import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { QRCodeScreen } from '../qr-code/QRCodeScreen';
 import { ConfirmEmailSentScreen } from '../receive-email/ConfirmEmailSentScreen';
 import { ReceiveEmailScreen } from '../receive-email/ReceiveEmailScreen';
-import { ROUTE, type ModalsStackParamList } from './routes';
-import { inertUnlessFocused } from './inert';
+import { ROUTE, type ModalsStackParamList } from '../navigation/routes';
+import { inertUnlessFocused } from '../navigation/inert';
 
 const Stack = createStackNavigator<ModalsStackParamList>();
 

@@ -12,7 +12,7 @@ import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/sec
 import { createFakeStoreForTests, type AppStore } from '../store/createAppStore';
 import { createFakeServices } from '../testing/fixtures';
 import { renderApp } from '../testing/renderApp';
-import { navigate } from './navigationRef';
+import { navigate } from '../navigation/navigationRef';
 
 const PROGRESSION_ID = 'p1';
 const ENGINE = { ref: 'microlearning', version: '1' };

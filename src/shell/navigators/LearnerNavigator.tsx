@@ -7,9 +7,9 @@ import { HEADER_BACKGROUND_COLOR } from '../../kit';
 import { HEADER_STYLE, stackScreenOptions } from './stackOptions';
 import { LearnerHomePlaceholder } from '../placeholders/LearnerHomePlaceholder';
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import { ROUTE, type LearnerStackParamList } from './routes';
+import { ROUTE, type LearnerStackParamList } from '../navigation/routes';
 import { SlideNavigator } from './SlideNavigator';
-import { inertUnlessFocused } from './inert';
+import { inertUnlessFocused } from '../navigation/inert';
 
 const Stack = createStackNavigator<LearnerStackParamList>();
 

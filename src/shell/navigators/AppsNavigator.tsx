@@ -19,12 +19,12 @@ import {
   BOTTOM_BAR_SLIDE_DURATION_MS,
   getSelectedBarItem,
   isBottomBarVisible,
-} from './bottomBar';
+} from '../navigation/bottomBar';
 import { LearnerNavigator } from './LearnerNavigator';
-import { navigateToLearnerHome, navigateToReviewDashboard } from './navigationRef';
-import { inertProps, inertUnlessFocused } from './inert';
-import { ROUTE, type AppsStackParamList } from './routes';
-import { useCurrentScreenPath } from './screenPath';
+import { navigateToLearnerHome, navigateToReviewDashboard } from '../navigation/navigationRef';
+import { inertProps, inertUnlessFocused } from '../navigation/inert';
+import { ROUTE, type AppsStackParamList } from '../navigation/routes';
+import { useCurrentScreenPath } from '../navigation/screenPath';
 
 const Stack = createStackNavigator<AppsStackParamList>();
 

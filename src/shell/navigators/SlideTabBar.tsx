@@ -17,7 +17,7 @@ import { ClueIcon, MapIcon, VideoIcon, type ShellIconProps } from '../icons/icon
 import { getContext, getValidationStatus } from '../selectors/appSelectors';
 import { useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
-import { ROUTE } from './routes';
+import { ROUTE } from '../navigation/routes';
 
 export const SLIDE_TAB_BAR_TEST_ID = 'slide-tab';
 export const LESSON_NOTIFICATION_TEST_ID = 'lesson-notification';
