@@ -1,29 +1,6 @@
-// What the podcast mode reads of the API's records; the rest of each record rides along unread.
+import type { PodcastScreen } from '../layer';
 
-export interface PodcastPlaylist {
-  ref: string;
-  name?: string;
-  title?: string;
-  /** Without scheme ("//..."). */
-  cover?: string;
-  podcastCount?: number;
-  [field: string]: unknown;
-}
-
-/** One page of episodes (catalogue cards of type podcast). */
-export interface SearchResultPage {
-  hits?: Record<string, unknown>[];
-  search_meta?: { total: number; offset: number; limit: number; search_time?: number };
-}
-
-/** The episode record; the episode call answers a list of them. */
-export interface ExternalCourse {
-  ref: string;
-  name?: string;
-  /** Whole seconds at which listening resumes, from the listening history. */
-  lastPosition?: number;
-  [field: string]: unknown;
-}
+export type { ExternalCourse, PodcastPlaylist, PodcastScreen, SearchResultPage } from '../layer';
 
 export const SCREEN = Object.freeze({
   HOME: 'HomeScreen',
@@ -33,5 +10,4 @@ export const SCREEN = Object.freeze({
   SEARCH: 'SearchScreen',
   FAVORITE: 'FavoriteScreen',
   SETTINGS: 'SettingsScreen',
-} as const);
-export type PodcastScreen = (typeof SCREEN)[keyof typeof SCREEN];
+} as const satisfies Record<string, PodcastScreen>);

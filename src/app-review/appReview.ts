@@ -1,25 +1,14 @@
 // The application store's part of the review mode: the skills list and the chosen skill.
 import type { OtherAction } from '../layer';
 import type { RequestAction } from '../player-store';
+import type { AppReviewState, SkillToReview } from '../layer';
+
+export type { AppReviewState, SkillToReview } from '../layer';
 
 export const SKILLS_FETCH_REQUEST = '@@skills/FETCH_REQUEST';
 export const SKILLS_FETCH_SUCCESS = '@@skills/FETCH_SUCCESS';
 export const SKILLS_FETCH_FAILURE = '@@skills/FETCH_FAILURE';
 export const SELECT_SKILL = '@@skills/SELECT';
-
-/** One skill the learner can revise, as the review API lists it. */
-export interface SkillToReview {
-  skillRef: string;
-  name: string;
-  slidesToReview: number;
-  custom?: boolean;
-}
-
-export interface AppReviewState {
-  selectedSkillRef: string | null;
-  /** null while the list is loading or was never fetched. */
-  skills: SkillToReview[] | null;
-}
 
 type SkillsFetchTypes = readonly [
   typeof SKILLS_FETCH_REQUEST,

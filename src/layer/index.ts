@@ -42,3 +42,4 @@ export { createDataLayer } from './dataLayer';
 export type { OtherAction } from './otherAction';
 export type { DataLayer } from './dataLayer';
 export * from './services';
+export type * from './slices/types';

@@ -6,16 +6,11 @@ import {
   type OtherAction,
 } from '../../layer';
 import { isIOS } from '../../platform/os';
+import type { NotificationSettings } from '../../layer';
+
+export type { NotificationSetting, NotificationSettings } from '../../layer';
 
 export const ACTION_NAME = '@@notifications/SETTINGS_TOGGLE';
-
-export interface NotificationSetting {
-  /** Key of the setting's interface text. */
-  label: string;
-  status: NotificationSettingsStatus;
-}
-
-export type NotificationSettings = Record<NotificationSettingsType, NotificationSetting>;
 
 export interface NotificationSettingToggle {
   type: NotificationSettingsType;

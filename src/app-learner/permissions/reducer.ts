@@ -1,15 +1,8 @@
-import {
-  PERMISSION_STATUS,
-  PERMISSION_TYPE,
-  type PermissionStatus,
-  type OtherAction,
-} from '../../layer';
+import { PERMISSION_STATUS, PERMISSION_TYPE, type OtherAction } from '../../layer';
 import { CAMERA_CHANGE, NOTIFICATIONS_CHANGE, type PermissionChangeAction } from './actions';
+import type { PermissionsState } from '../../layer';
 
-export interface PermissionsState {
-  camera: PermissionStatus;
-  notifications: PermissionStatus;
-}
+export type { PermissionsState } from '../../layer';
 
 export const initialState: PermissionsState = {
   camera: PERMISSION_STATUS.UNDETERMINED,

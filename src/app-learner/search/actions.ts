@@ -1,4 +1,7 @@
 import type { DashboardCard } from '../../layer';
+import type { SearchParams } from '../../layer';
+
+export type { SearchParams } from '../../layer';
 
 export const EDIT = '@@search/EDIT';
 export const FETCH = '@@search/FETCH';
@@ -6,9 +9,6 @@ export const FETCH_SEARCH_REQUEST = '@@cards/FETCH_SEARCH_REQUEST';
 export const FETCH_SEARCH_SUCCESS = '@@cards/FETCH_SEARCH_SUCCESS';
 export const FETCH_SEARCH_ERROR = '@@cards/FETCH_SEARCH_ERROR';
 export const CLEAR_SEARCH = '@@cards/CLEAR_SEARCH';
-
-/** Query keys and values passed unchanged to the search call. */
-export type SearchParams = Readonly<Record<string, string>>;
 
 export interface SearchEdit {
   text?: string;

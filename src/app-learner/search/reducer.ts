@@ -1,11 +1,8 @@
 import type { OtherAction } from '../../layer';
-import { EDIT, FETCH, type SearchAction, type SearchParams } from './actions';
+import { EDIT, FETCH, type SearchAction } from './actions';
+import type { SearchState } from '../../layer';
 
-export interface SearchState {
-  isFetching: boolean;
-  value?: string;
-  params?: SearchParams;
-}
+export type { SearchState } from '../../layer';
 
 export const initialState: SearchState = { isFetching: false };
 

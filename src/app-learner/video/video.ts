@@ -1,10 +1,9 @@
 import type { OtherAction } from '../../layer';
+import type { VideoState } from '../../layer';
+
+export type { VideoState } from '../../layer';
 
 export const ACTION_NAME = '@@video/TOGGLE_FULLSCREEN';
-
-export interface VideoState {
-  isFullScreen: boolean;
-}
 
 export const initialState: VideoState = { isFullScreen: false };
 

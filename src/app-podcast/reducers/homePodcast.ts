@@ -6,14 +6,9 @@ import {
   type PopularPlaylistAction,
 } from '../actions/playlists';
 import type { OtherAction } from '../../layer';
-import type { PodcastPlaylist } from '../types';
+import type { HomePodcastState } from '../../layer';
 
-export interface HomePodcastState {
-  popularPlaylist: PodcastPlaylist[];
-  error?: unknown;
-  scrollPosition: number;
-  loader: boolean;
-}
+export type { HomePodcastState } from '../../layer';
 
 export const initialState: HomePodcastState = {
   popularPlaylist: [],

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import type { AppPodcastState, SameType } from '../../layer';
 import {
   GET_FAVORITE_LIST,
   GET_FAVORITE_LIST_ERROR,
@@ -27,5 +28,8 @@ export const appPodcastReducer = combineReducers({
   ),
 });
 
-export type AppPodcastState = ReturnType<typeof appPodcastReducer>;
+export type { AppPodcastState } from '../../layer';
 export type AppPodcastAction = Parameters<typeof appPodcastReducer>[1];
+
+// The slice's state is declared below the apps, where the shell's app door reads it.
+const _declared: SameType<ReturnType<typeof appPodcastReducer>, AppPodcastState> = true;

@@ -4,18 +4,10 @@ import {
   type PodcastNavigationAction,
 } from '../actions/navigation';
 import type { OtherAction } from '../../layer';
-import { SCREEN, type PodcastScreen } from '../types';
+import { SCREEN } from '../types';
+import type { PodcastNavigationState } from '../../layer';
 
-type ScreenParams = Record<string, unknown> | undefined;
-
-export interface PodcastNavigationState {
-  /** The last name is the screen shown. */
-  screen: PodcastScreen[];
-  /** The parameters of the screen shown. */
-  params?: Record<string, unknown>;
-  /** The parameters each screen of the stack was shown with, so going back restores them. */
-  shownWith: ScreenParams[];
-}
+export type { PodcastNavigationState } from '../../layer';
 
 export const initialState: PodcastNavigationState = {
   screen: [SCREEN.HOME],

@@ -11,13 +11,9 @@ import {
   type PodcastSearchAction,
 } from '../actions/search';
 import type { OtherAction } from '../../layer';
-import type { SearchResultPage } from '../types';
+import type { FavoriteState, PlayerPositionState, PodcastSearchState } from '../../layer';
 
-export interface PlayerPositionState {
-  /** Seconds played, fractional. */
-  position: number;
-  duration: number;
-}
+export type { FavoriteState, PlayerPositionState, PodcastSearchState } from '../../layer';
 
 export const initialPlayerPosition: PlayerPositionState = { position: 0, duration: 0 };
 
@@ -28,11 +24,6 @@ export function playerPosition(
   if (action.type !== UPDATE_POSITION) return state;
   const { position, duration } = action.payload;
   return { position, duration };
-}
-
-export interface PodcastSearchState {
-  searchedList?: SearchResultPage;
-  error?: unknown;
 }
 
 export const initialSearch: PodcastSearchState = {};
@@ -49,12 +40,6 @@ export function search(
     default:
       return state;
   }
-}
-
-export interface FavoriteState {
-  loading: boolean;
-  /** The body of the last successful toggle (its `favorites` confirms it), despite the name. */
-  error?: unknown;
 }
 
 export const initialFavorite: FavoriteState = { loading: false };

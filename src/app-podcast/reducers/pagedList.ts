@@ -11,13 +11,9 @@ import type {
   GET_PLAYLIST_SUCCESS,
   PlaylistAction,
 } from '../actions/playlist';
-import type { SearchResultPage } from '../types';
+import type { PagedListState } from '../../layer';
 
-export interface PagedListState {
-  podcasts?: SearchResultPage;
-  loading: boolean;
-  error?: unknown;
-}
+export type { PagedListState } from '../../layer';
 
 export const initialPagedList: PagedListState = { loading: false };
 

@@ -6,15 +6,9 @@ import {
   type PodcastPlayerAction,
 } from '../actions/player';
 import type { OtherAction } from '../../layer';
-import type { ExternalCourse } from '../types';
+import type { PodcastPlayerState } from '../../layer';
 
-export interface PodcastPlayerState {
-  play: boolean;
-  /** The episode answer (a list, of which the first is used); absent when none is loaded. */
-  current?: ExternalCourse[];
-  error?: unknown;
-  lastPosition: number;
-}
+export type { PodcastPlayerState } from '../../layer';
 
 export const initialState: PodcastPlayerState = { play: false, lastPosition: 0 };
 

@@ -1,12 +1,8 @@
 import { INTRO_SEEN, REVIEW_INTRO_SEEN, type IntroSeenPayload } from '../../app-learner';
 import type { OtherAction } from '../../layer';
+import type { ChecksState } from '../store/types';
 
-export interface ChecksState {
-  /** The name of the last intro pop-in seen, or null. */
-  lastIntroSeen: string | null;
-  /** true once the review introduction was seen, else null. */
-  reviewIntroSeen: boolean | null;
-}
+export type { ChecksState } from '../store/types';
 
 export const DEFAULT_CHECKS: ChecksState = { lastIntroSeen: null, reviewIntroSeen: null };
 

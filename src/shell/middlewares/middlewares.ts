@@ -12,12 +12,12 @@ import {
 import { SIGN_IN_ERROR } from '../authentication/actions';
 import { showError } from '../errors/actions';
 import { navigateToWelcomeScreen } from '../navigation/navigationRef';
+import { LEARNER_HOME_SCREEN_PATH } from '../navigation/bottomBar';
 import { SCREEN_CHANGE_ACTION } from '../navigation/reducer';
 import { CONNECTION_CHANGE } from '../network/network';
 import type { AppDispatch, AppStoreExtra, AppStoreState } from '../store/types';
 
-/** The screen path of the learner's home, where the current progression is let go. */
-export const LEARNER_HOME_SCREEN_PATH = 'apps.learner.Home';
+export { LEARNER_HOME_SCREEN_PATH } from '../navigation/bottomBar';
 
 type AppMiddleware = Middleware<object, AppStoreState, AppDispatch>;
 

@@ -1,5 +1,5 @@
-import { LEARNER_HOME_SCREEN_PATH } from '../middlewares/middlewares';
-
+/** The screen path of the learner's home, where the current progression is let go. */
+export const LEARNER_HOME_SCREEN_PATH = 'apps.learner.Home';
 export const REVIEW_DASHBOARD_SCREEN_PATH = 'apps.review.Dashboard';
 
 /** The screens of the bottom bar's items, by item index. */

@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 import { notificationSettings } from '../../app-learner';
+import type { SameType } from '../../layer';
+import type { NotificationsState } from '../store/types';
 import { scheduledNotifications } from './scheduledNotifications';
 
 export const notificationsReducer = combineReducers({
@@ -7,4 +9,6 @@ export const notificationsReducer = combineReducers({
   scheduledNotifications,
 });
 
-export type NotificationsState = ReturnType<typeof notificationsReducer>;
+export type { NotificationsState } from '../store/types';
+
+const _declared: SameType<ReturnType<typeof notificationsReducer>, NotificationsState> = true;

@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
-import type { CatalogSection } from '../../app-learner';
 import { CONTENT_TYPE, SPECIFIC_CONTENT_REF, type Brand, type PermissionType } from '../../layer';
-import type { DashboardCard } from '../../layer';
+import type { CatalogSection, DashboardCard } from '../../layer';
 import { hasRole, ROLES, SCOPES } from '../../layer';
 import {
   getBestScore as getBestEarlierScore,
@@ -16,7 +15,7 @@ import {
 } from '../../player-store';
 import { translations } from '../../translations';
 import { decodeTokenClaims } from '../authentication/tokenClaims';
-import type { AppStoreState } from '../store/rootReducer';
+import type { AppStoreState } from '../store/types';
 
 type State = AppStoreState;
 

@@ -1,4 +1,4 @@
-import { applyMiddleware, compose, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, compose, legacy_createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { getLastIntroPopinSeen, hasReviewIntroBeenSeen } from '../../layer';
 import { translations } from '../../translations';
@@ -8,16 +8,14 @@ import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
 import type {
   AppDispatch,
+  AppStore,
   AppReviewServices,
   AppServices,
   AppStoreExtra,
   AppStoreState,
 } from './types';
 
-/** The store as actions and screens see it: asynchronous actions dispatch like records. */
-export type AppStore = Omit<Store<AppStoreState>, 'dispatch'> & {
-  dispatch: AppDispatch;
-};
+export type { AppStore } from './types';
 
 /** The name under which the store shows in state-inspection tools. */
 export const STORE_NAME = 'root-app';

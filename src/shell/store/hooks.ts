@@ -1,6 +1,5 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppStore } from './createAppStore';
-import type { AppDispatch, AppStoreState } from './types';
+import type { AppDispatch, AppStore, AppStoreState } from './types';
 
 /** The store's dispatch, which takes asynchronous actions too. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -21,7 +21,7 @@ import {
   type ScheduledNotificationsState,
 } from '../notifications/scheduledNotifications';
 import type { NotificationsState } from '../notifications/reducer';
-import type { AppStoreState } from './rootReducer';
+import type { AppStoreState } from './types';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 3;

@@ -16,7 +16,7 @@ import {
   searchReducer,
   videoReducer,
 } from '../../app-learner';
-import { progressionsReducer } from '../../layer';
+import { progressionsReducer, type SameType } from '../../layer';
 import { reducers as playerReducers } from '../../player-store';
 import { appSessionReducer } from '../app-session/appSession';
 import { SIGN_OUT } from '../authentication/actions';
@@ -27,6 +27,7 @@ import { navigationReducer } from '../navigation/reducer';
 import { networkReducer } from '../network/network';
 import { notificationsReducer } from '../notifications/reducer';
 import { selectReducer } from '../select/select';
+import type { AppStoreState } from './types';
 
 /**
  * On sign-out the slice starts again from its initial value, in the same reduction in which the
@@ -68,7 +69,10 @@ type SliceReducers = ReturnType<typeof createSliceReducers>;
 /** Every record that some slice folds, by the union each slice declares. */
 export type AppAction = ActionFromReducersMapObject<SliceReducers>;
 
-export type AppStoreState = StateFromReducersMapObject<SliceReducers>;
+export type { AppStoreState } from './types';
+
+// The state is declared in the app door; the slices assembled here must produce exactly it.
+const _declared: SameType<StateFromReducersMapObject<SliceReducers>, AppStoreState> = true;
 
 export const createRootReducer = (checks: ChecksState): Reducer<AppStoreState> => {
   const combined: (state: AppStoreState | undefined, action: AppAction) => AppStoreState =
