@@ -4,6 +4,21 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The store's untyped hooks: only its typed hooks module makes use of them.
+const UNTYPED_STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: "Use the store's typed useAppSelector / useAppDispatch (src/shell).",
+};
+// The phone's modules: only the facilities of src/platform read them.
+const PHONE_MODULES = {
+  name: 'react-native',
+  importNames: ['AppState', 'Linking', 'BackHandler', 'Platform'],
+  message:
+    'Reach the phone through its facility in src/platform (app-state, linking, back-button, os).',
+};
+const restrictImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
+
 export default defineConfig(
   globalIgnores(['dist/', '.e2e-build/', 'node_modules/', 'test-results/', 'coverage/']),
   js.configs.recommended,
@@ -21,6 +36,20 @@ export default defineConfig(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: restrictImports(UNTYPED_STORE_HOOKS, PHONE_MODULES),
+  },
+  {
+    // The typed hooks are made here from the untyped ones.
+    files: ['src/shell/store/hooks.ts'],
+    rules: restrictImports(PHONE_MODULES),
+  },
+  {
+    // The facilities are where the phone's modules are read.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: restrictImports(UNTYPED_STORE_HOOKS),
   },
   {
     // Tool configs at the root sit outside the TypeScript project.

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react';
-import { Text, AppState, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { alert } from '../../platform/alert';
+import { resetFakeAppState, setFakeAppState } from '../../platform/app-state/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import { permissionsReducer, type PermissionsState } from './reducer';
 import { withPermissions, type PermissionsProps } from './withPermissions';
@@ -16,15 +17,11 @@ const Wrapped = withPermissions(Screen, ['camera']);
 
 describe('withPermissions', () => {
   afterEach(() => {
-    vi.restoreAllMocks();
+    resetFakeAppState();
   });
 
   it('checks the camera when drawn, and again when the app comes back from the background', async () => {
-    let listener: ((state: AppStateStatus) => void) | undefined;
-    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listener = handler;
-      return { remove: vi.fn() };
-    });
+    const app = setFakeAppState();
     const permissions = createFakePermissions({ camera: 'granted' });
     const services = { Permissions: { ...permissions.facility, alert } };
     const store = legacy_createStore(
@@ -45,12 +42,12 @@ describe('withPermissions', () => {
     expect(store.getState().permissions.camera).toBe('granted');
 
     await act(async () => {
-      listener?.('background');
+      app.setState('background');
       await Promise.resolve();
     });
     const afterBackground = checks();
     await act(async () => {
-      listener?.('active');
+      app.setState('active');
       await Promise.resolve();
     });
     // The return to active checks, and so does the redraw that the change of state brings.

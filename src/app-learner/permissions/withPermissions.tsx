@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { PERMISSION_TYPE } from '../../layer';
+import { appState, type AppStateStatus } from '../../platform/app-state';
+import { useAppDispatch } from '../../shell';
 import { checkCameraPermission, requestCameraPermission } from './camera';
 
 /** The permission types whose checks the wrapper runs. */
@@ -19,9 +19,6 @@ const CHECKS: Readonly<Record<CheckedPermissionType, typeof checkCameraPermissio
 const BACKGROUND: AppStateStatus = 'background';
 const ACTIVE: AppStateStatus = 'active';
 
-// The thunks of this module, dispatched through the store's task middleware.
-type ThunkDispatch = (thunk: unknown) => Promise<unknown>;
-
 /**
  * Keeps the listed permissions of a screen in step with the system: checked when the screen is
  * drawn, after every redraw of the wrapper, and when the app comes back from the background.
@@ -31,9 +28,9 @@ export function withPermissions<P extends object>(
   types: readonly CheckedPermissionType[],
 ): ComponentType<P> {
   function WithPermissions(props: P) {
-    const dispatch = useDispatch() as unknown as ThunkDispatch;
+    const dispatch = useAppDispatch();
     // Recorded so that a change of the app state draws the wrapper again, which checks again.
-    const [, setAppState] = useState(AppState.currentState);
+    const [, setAppState] = useState(() => appState.currentState());
 
     const runChecks = useCallback(() => {
       for (const type of types) void dispatch(CHECKS[type]());
@@ -44,15 +41,12 @@ export function withPermissions<P extends object>(
     });
 
     useEffect(() => {
-      let recorded = AppState.currentState;
-      const subscription = AppState.addEventListener('change', (next) => {
+      let recorded = appState.currentState();
+      return appState.subscribe((next) => {
         if (recorded === BACKGROUND && next === ACTIVE) runChecks();
         recorded = next;
         setAppState(next);
       });
-      return () => {
-        subscription.remove();
-      };
     }, [runChecks]);
 
     const request = useCallback(

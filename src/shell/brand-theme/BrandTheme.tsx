@@ -1,11 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 import { createSelector } from 'reselect';
 import { BrandThemeContext as KitBrandThemeContext } from '../../kit';
 import type { Brand } from '../../layer';
 import { DEFAULT_LANGUAGE } from '../../translations';
 import { getBrand } from '../selectors/appSelectors';
-import type { AppStoreState } from '../store/types';
 
 /** A brand as components read it; the default brand has no hero picture. */
 export type BrandTheme = Omit<Brand, 'hero'> & { hero?: string };
@@ -49,7 +48,7 @@ export const propsFromState = createSelector([getBrand], (brand): { brand: Brand
 
 /** `Component` given the store's brand, or the default brand while none is held. */
 export function BrandThemeProvider({ children }: { children?: ReactNode }) {
-  const { brand } = useSelector((state: AppStoreState) => propsFromState(state));
+  const { brand } = useAppSelector(propsFromState);
   return <Component brand={brand}>{children}</Component>;
 }
 

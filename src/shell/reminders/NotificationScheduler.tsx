@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { APP_STATE, NOTIFICATION_TYPE } from '../../layer';
 import { appState, type AppStateStatus } from '../../platform/app-state';
 import { increment } from '../app-session/appSession';
 import { inBackground } from '../authentication/background';
-import type { AppDispatch } from '../store/types';
 import { scheduleNotifications, unscheduleLocalNotifications } from './actions';
 
 const REMINDER_TYPES = [NOTIFICATION_TYPE.FINISH_COURSE, NOTIFICATION_TYPE.SUGGESTION] as const;
@@ -14,7 +13,7 @@ const REMINDER_TYPES = [NOTIFICATION_TYPE.FINISH_COURSE, NOTIFICATION_TYPE.SUGGE
  * so a learner who keeps using the app receives none. Also counts the app's starts. Draws nothing.
  */
 export function NotificationScheduler(): null {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const onChange = (next: AppStateStatus) => {
