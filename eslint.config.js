@@ -52,6 +52,19 @@ export default defineConfig(
     rules: restrictImports(UNTYPED_STORE_HOOKS),
   },
   {
+    // A front door names what it lets out: a whole-module re-export would make every helper public.
+    files: ['src/*/index.ts', 'src/*/index.tsx', 'src/platform/*/index.ts', 'src/*/onDemand.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration[exported=null]',
+          message: 'List the exported names (export { a, b } from ...), not export *.',
+        },
+      ],
+    },
+  },
+  {
     // Tool configs at the root sit outside the TypeScript project.
     files: ['*.js', '*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],

@@ -13,8 +13,56 @@ export type { AppReviewState, SkillToReview } from './appReview';
 export { createLazyReviewServices, loadReviewMode } from './lazyServices';
 export type { ReviewMode } from './lazyServices';
 export { REVIEW_SERVICE_NAMES } from './services/types';
-export type * from './services/types';
+export type {
+  RankRecord,
+  ReviewChoice,
+  ReviewMedia,
+  ReviewMediaSource,
+  ReviewProgression,
+  ReviewProgressionState,
+  ReviewQuestion,
+  ReviewServices,
+  ReviewSlide,
+  Skill,
+  SlideToReview,
+} from './services/types';
 export type { ReviewStore } from './store/createReviewStore';
-export type * from './store/state';
-export type * from './store/types';
-export type * from './view-model/types';
+export type {
+  AnimationType,
+  Positions,
+  ReviewDataState,
+  ReviewState,
+  ReviewUiState,
+  ReviewVideoRecord,
+  SlideUiFlags,
+  ViewName,
+} from './store/state';
+export type {
+  ReviewAction,
+  ReviewDispatch,
+  ReviewStoreExtra,
+  ReviewStoreOptions,
+  ReviewThunk,
+  ReviewVideoMedia,
+} from './store/types';
+export type {
+  AnswerUI,
+  ChoiceAnswerItem,
+  Congrats,
+  CongratsAnimation,
+  CongratsCard,
+  CorrectionPopin,
+  LabelledAction,
+  QuestionModel,
+  QuitPopin,
+  QuitPopinButton,
+  ReviewSlideMedia,
+  ReviewSlidesView,
+  ReviewSlot,
+  ReviewStepItem,
+  ReviewViewOptions,
+  SelectOption,
+  SlideUI,
+  SlotKey,
+  TemplateField,
+} from './view-model/types';

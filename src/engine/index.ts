@@ -55,5 +55,33 @@ export {
 export { setShuffle, uniformShuffle } from './shuffle';
 export type { Shuffle } from './shuffle';
 export type { AnswerToJudge, StepAction, FastSlideExit } from './nextStep';
-export type * from './types';
-export * from './services';
+export type {
+  AnswerEntry,
+  AnswerValue,
+  ChapterRule,
+  ContentRef,
+  EngineConfig,
+  EngineOptions,
+  EngineRef,
+  Instruction,
+  Progression,
+  ProgressionAction,
+  ProgressionState,
+  SlideCorrection,
+  SlideShape,
+  StoredProgression,
+} from './types';
+export {
+  Answers,
+  Clues,
+  Content,
+  CONTENT_TYPE,
+  ExitNodes,
+  LeaderBoard,
+  Progressions,
+  Recommendations,
+  VIDEO_TRACK_KIND,
+  VIDEO_TRACK_TYPE,
+  Videos,
+} from './services';
+export type { AnswerOptions, PlayerDataLayer, ProgressionsService } from './services';

@@ -1,5 +1,30 @@
 // The data layer's front door: other subsystems import from here only.
-export * from './constants/appConstants';
+export {
+  ANALYTICS_EVENT_TYPE,
+  APP_STATE,
+  AUTHENTICATION_TYPE,
+  CONTENT_TYPE,
+  ERROR_TYPE,
+  NOTIFICATION_SETTINGS_STATUS,
+  NOTIFICATION_SETTINGS_TYPE,
+  NOTIFICATION_TYPE,
+  PERMISSION_STATUS,
+  PERMISSION_TYPE,
+  QUESTION_CHOICE_INPUT_TYPE,
+  QUESTION_TYPE,
+  RESOURCE_TYPE,
+  SPECIFIC_CONTENT_REF,
+  VIDEO_MIME_TYPE,
+} from './constants/appConstants';
+export type {
+  AuthenticationType,
+  ErrorType,
+  NotificationSettingsStatus,
+  NotificationSettingsType,
+  NotificationType,
+  PermissionStatus,
+  PermissionType,
+} from './constants/appConstants';
 export * as contentConstants from './constants/contentConstants';
 export {
   CARD_STATUS,
@@ -16,15 +41,50 @@ export type {
   StoredContentType,
   VideoProvider,
 } from './constants/contentConstants';
-export * from './build/buildInfo';
-export * from './http/errors';
-export * from './http/apiAddress';
-export * from './http/userAgent';
-export * from './http/fetchWithHeaders';
-export * from './storage/deviceStore';
-export * from './storage/settings';
-export type * from './brand/types';
-export * from './content';
+export { __E2E__, __PRODUCTION__, buildInfo } from './build/buildInfo';
+export {
+  ForbiddenError,
+  NotAllowedError,
+  RequestTimeoutError,
+  UnauthorizedError,
+  UnexpectedAnswerError,
+} from './http/errors';
+export { isSafeApiBase } from './http/apiAddress';
+export { E2E_REFUSAL, fetchWithHeaders } from './http/fetchWithHeaders';
+export type { FetchWithHeaders } from './http/fetchWithHeaders';
+export {
+  createMemoryStore,
+  deviceStore,
+  readJSON,
+  reportStorageProblem,
+  setDeviceStoreBackend,
+  setStorageErrorReporter,
+  writeJSON,
+} from './storage/deviceStore';
+export type { KeyValueStore, StorageErrorReporter } from './storage/deviceStore';
+export {
+  clearSecrets,
+  getBrand,
+  getLastIntroPopinSeen,
+  getToken,
+  hasReviewIntroBeenSeen,
+  LAST_INTRO_POPIN_SEEN_KEY,
+  removeBrand,
+  removeToken,
+  REVIEW_INTRO_SEEN_KEY,
+  setBrand,
+  setToken,
+  TOKEN_KEY,
+} from './storage/settings';
+export type { Brand } from './brand/types';
+export {
+  getCleanUri,
+  getResourceUrl,
+  isExternalContent,
+  storeBundle,
+  VIDEO_SERVICES,
+} from './content';
+export type { Skill, SlideRecord } from './content';
 export * as fixtures from './fixtures';
 export {
   E2E_COURSE_BUNDLES,
@@ -32,14 +92,49 @@ export {
   getE2EBundle,
   storeFixtureBundles,
 } from './fixtures';
-export * from './progressions';
-export * from './synchronization';
-export * from './api';
-export * from './analytics';
-export * from './cards';
-export * from './roles';
+export { INVALID_TOKEN_MESSAGE } from './progressions';
+export {
+  progressionsReducer,
+  stopSynchronization,
+  synchronizeProgressions,
+} from './synchronization';
+export type { ProgressionsSliceState, SynchronizationTask } from './synchronization';
+export { decodeToken, fetchBrand, fetchUser, getSkill, getTokenHost } from './api';
+export type { UserProfile } from './api';
+export { AppConfig } from './analytics';
+export { fetchCard, getCardFromLocalStorage } from './cards';
+export type { ContentReference, DashboardCard, DashboardSection } from './cards';
+export { hasRole, ROLES, SCOPES } from './roles';
 export { createDataLayer } from './dataLayer';
 export type { OtherAction } from './otherAction';
 export type { DataLayer } from './dataLayer';
-export * from './services';
-export type * from './slices/types';
+export { createServices } from './services';
+export type { Services } from './services';
+export type {
+  AppPodcastState,
+  AppReviewState,
+  ByLanguage,
+  CatalogSection,
+  CatalogState,
+  ExternalContentState,
+  ExternalCourse,
+  FavoriteState,
+  HomePodcastState,
+  NotificationSetting,
+  NotificationSettings,
+  PagedListState,
+  PermissionsState,
+  PlayerPositionState,
+  PodcastNavigationState,
+  PodcastPlayerState,
+  PodcastPlaylist,
+  PodcastScreen,
+  PodcastSearchState,
+  RefArray,
+  SameType,
+  SearchParams,
+  SearchResultPage,
+  SearchState,
+  SkillToReview,
+  VideoState,
+} from './slices/types';
