@@ -50,6 +50,27 @@ describe('getScreenPath', () => {
       path: 'apps.learner.Home',
     },
     {
+      name: 'a navigator still loading at the screens its params ask for',
+      value: state(
+        [{ name: 'modals', params: { screen: 'learner', params: { screen: 'Home', params: {} } } }],
+        0,
+      ),
+      path: 'modals.learner.Home',
+    },
+    {
+      name: 'a nested state over the params that asked for it',
+      value: state(
+        [{ name: 'modals', params: { screen: 'PDF' }, state: state([{ name: 'QRCode' }], 0) }],
+        0,
+      ),
+      path: 'modals.QRCode',
+    },
+    {
+      name: 'params without a screen name as the route alone',
+      value: state([{ name: 'Slide', params: { screen: 3 } }], 0),
+      path: 'Slide',
+    },
+    {
       name: 'a partial stack state at its last route',
       value: state([{ name: 'apps', state: state([{ name: 'Home' }, { name: 'Slide' }]) }], 0),
       path: 'apps.Slide',

@@ -8,7 +8,13 @@ import { NAVIGATION_SCREEN_CHANGE } from './reducer';
 export interface ScreenPathState {
   readonly type?: string;
   readonly index?: number;
-  readonly routes: readonly { readonly name: string; readonly state?: ScreenPathState }[];
+  readonly routes: readonly ScreenPathRoute[];
+}
+
+interface ScreenPathRoute {
+  readonly name: string;
+  readonly state?: ScreenPathState;
+  readonly params?: object;
 }
 
 const STACK = 'stack';
@@ -19,11 +25,26 @@ function focusedIndex(state: ScreenPathState): number {
   return state.type === undefined || state.type === STACK ? state.routes.length - 1 : 0;
 }
 
-/** The focused route names from the root down, as far as nested states exist, joined by dots. */
+/** The nested screen a route's params ask for (`{ screen, params }`), as far as they name one. */
+function requestedPath(params: object | undefined): string {
+  if (!params || !('screen' in params) || typeof params.screen !== 'string') return '';
+  const nested =
+    'params' in params && typeof params.params === 'object' ? params.params : undefined;
+  const deeper = requestedPath(nested ?? undefined);
+  return deeper ? `${params.screen}.${deeper}` : params.screen;
+}
+
+/**
+ * The focused route names from the root down, as far as nested states exist, joined by dots. A
+ * navigator whose code is still loading has no state yet: the screen its params ask for stands in,
+ * so that the path is the one it will have once drawn and no half path is reported.
+ */
 export function getScreenPath(state: ScreenPathState): string {
   const route = state.routes[focusedIndex(state)];
   if (!route) return '';
-  return route.state ? `${route.name}.${getScreenPath(route.state)}` : route.name;
+  if (route.state) return `${route.name}.${getScreenPath(route.state)}`;
+  const requested = requestedPath(route.params);
+  return requested ? `${route.name}.${requested}` : route.name;
 }
 
 /** Logs the `navigate` event, then keeps the path in the `navigation` slice. */

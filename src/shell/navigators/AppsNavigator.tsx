@@ -10,7 +10,6 @@ import { translations } from '../../translations';
 import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
 import { DynamicLinksHandler } from '../deep-links/DynamicLinksHandler';
 import { DumbbellIcon } from '../icons/icons';
-import { PodcastNavigator, ReviewNavigator } from '../placeholders/modeNavigators';
 import { getToken } from '../selectors/appSelectors';
 import { useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
@@ -20,11 +19,22 @@ import {
   getSelectedBarItem,
   isBottomBarVisible,
 } from '../navigation/bottomBar';
-import { LearnerNavigator } from './LearnerNavigator';
 import { navigateToLearnerHome, navigateToReviewDashboard } from '../navigation/navigationRef';
 import { inertProps, inertUnlessFocused } from '../navigation/inert';
 import { ROUTE, type AppsStackParamList } from '../navigation/routes';
 import { useCurrentScreenPath } from '../navigation/screenPath';
+import { lazyScreen } from './lazyScreen';
+
+// Only the authentication screen is in the first bundle: each mode loads when first shown.
+const LearnerNavigator = lazyScreen(() =>
+  import('./LearnerNavigator').then((m) => m.LearnerNavigator),
+);
+const ReviewNavigator = lazyScreen(() =>
+  import('../placeholders/modeNavigators').then((m) => m.ReviewNavigator),
+);
+const PodcastNavigator = lazyScreen(() =>
+  import('../placeholders/modeNavigators').then((m) => m.PodcastNavigator),
+);
 
 const Stack = createStackNavigator<AppsStackParamList>();
 

@@ -8,7 +8,7 @@ import { AppsNavigator } from './AppsNavigator';
 import { containerNavigator, navigatorRef } from '../navigation/containerRef';
 import { silenceExpectedNavigationWarnings } from '../navigation/expectedWarnings';
 import { GestureRoot } from './GestureRoot';
-import { ModalsNavigator } from './ModalsNavigator';
+import { lazyScreen } from './lazyScreen';
 import { setNavigator } from '../navigation/navigationRef';
 import { stackScreenOptionsWithoutHeader } from './stackOptions';
 import { inertUnlessFocused } from '../navigation/inert';
@@ -18,6 +18,11 @@ import { reportScreenChange, type ScreenPathState } from '../navigation/screenPa
 const Stack = createStackNavigator<RootStackParamList>();
 
 silenceExpectedNavigationWarnings();
+
+// The modals (QR code, e-mail sign-in, PDF, browser, ...) load when the first one opens.
+const ModalsNavigator = lazyScreen(() =>
+  import('./ModalsNavigator').then((m) => m.ModalsNavigator),
+);
 
 // The page keeps the app's own title whatever the route.
 const DOCUMENT_TITLE = Object.freeze({ enabled: false });

@@ -1,12 +1,18 @@
 // Draws the app's tree below the store, as the root does, over a store the test made.
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { beforeAll } from 'vitest';
 import { UserProvider } from '../../app-learner';
 import { AlertHost } from '../../platform/alert';
 import { BrandThemeProvider } from '../brand-theme/BrandTheme';
 import { AppContexts } from '../contexts/AppContexts';
+import { preloadLazyScreens } from '../navigators/lazyScreen';
 import { RootNavigator } from '../navigators/RootNavigator';
 import type { AppStore } from '../store/createAppStore';
+
+// The navigators load their screens on demand; a test's first navigation must not wait for the
+// code to be compiled, or a busy machine makes the test's time limits flaky.
+beforeAll(preloadLazyScreens, 30_000);
 
 export function renderApp(store: AppStore) {
   return render(
