@@ -1,6 +1,9 @@
 // A unit is a subsystem directory under src/, or one facility under src/platform/.
 const UNIT = '^(src/platform/[^/]+|src/[^/]+)/';
-const FRONT_DOOR = ['^src/platform/[^/]+/index\\.tsx?$', '^src/(?!platform/)[^/]+/index\\.tsx?$'];
+const FRONT_DOOR = [
+  '^src/platform/[^/]+/index\\.tsx?$',
+  '^src/(?!platform/)[^/]+/(index|onDemand)\\.tsx?$',
+];
 const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/'];
 
 // The shell's app door is src/shell/index.ts and everything it reaches; the shell's root (entry,

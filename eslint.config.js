@@ -69,6 +69,8 @@ export default defineConfig(
     files: ['*.js', '*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: globals.node },
+    // CommonJS configs load one another with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**'],

@@ -3,13 +3,12 @@
 // cost. Both grow with the progression; the ratio must not, or the step is worse than linear.
 import { it } from 'vitest';
 import {
-  createState,
-  Progressions,
   setShuffle,
   type ContentRef,
   type ProgressionAction,
   type StoredProgression,
 } from '../src/engine';
+import { createState, Progressions } from '../src/engine/onDemand';
 import {
   createDataLayer,
   createMemoryStore,

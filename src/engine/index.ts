@@ -1,48 +1,6 @@
-import { checkAnswer, checkAnswerCorrectness } from './checkAnswer';
-import { getConfig, getConfigForProgression } from './config';
-import {
-  computeNextStepAfterAnswer,
-  computeNextStepAfterAnswerForReview,
-  computeNextStepOnAcceptExtraLife,
-  computeNextStepOnRefuseExtraLife,
-  createProgression,
-  getFastSlideExitNode,
-} from './nextStep';
-import { createState, ERRORS, updateState } from './state';
-
-export const progressionEngineApi = Object.freeze({
-  computeNextStepAfterAnswer,
-  computeNextStepAfterAnswerForReview,
-  computeNextStepOnAcceptExtraLife,
-  computeNextStepOnRefuseExtraLife,
-  getFastSlideExitNode,
-  checkAnswer,
-  checkAnswerCorrectness,
-  createState,
-  updateState,
-  ERRORS,
-  createProgression,
-  getConfig,
-  getConfigForProgression,
-});
-
-export {
-  checkAnswer,
-  checkAnswerCorrectness,
-  computeNextStepAfterAnswer,
-  computeNextStepAfterAnswerForReview,
-  computeNextStepOnAcceptExtraLife,
-  computeNextStepOnRefuseExtraLife,
-  createProgression,
-  createState,
-  ERRORS,
-  getConfig,
-  getConfigForProgression,
-  getFastSlideExitNode,
-  updateState,
-};
-export { ENGINE_CONFIGS } from './config';
-export { StateValidationError } from './state';
+// The engine's front door: configurations, content references, types, and the services that only
+// read. The rules that play a progression are behind the on-demand door (onDemand.ts).
+export { ENGINE_CONFIGS, getConfig, getConfigForProgression } from './config';
 export {
   EXTRA_LIFE_NODE,
   EXTRA_LIFE_REF,
@@ -71,17 +29,8 @@ export type {
   SlideShape,
   StoredProgression,
 } from './types';
-export {
-  Answers,
-  Clues,
-  Content,
-  CONTENT_TYPE,
-  ExitNodes,
-  LeaderBoard,
-  Progressions,
-  Recommendations,
-  VIDEO_TRACK_KIND,
-  VIDEO_TRACK_TYPE,
-  Videos,
-} from './services';
+export { Clues } from './services/clues';
+export { Content } from './services/content';
+export { ExitNodes, LeaderBoard, Recommendations, Videos } from './services/small';
+export { CONTENT_TYPE, VIDEO_TRACK_KIND, VIDEO_TRACK_TYPE } from './services/constants';
 export type { AnswerOptions, PlayerDataLayer, ProgressionsService } from './services';

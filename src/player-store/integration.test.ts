@@ -2,16 +2,15 @@
 // end-to-end fixture content.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  Answers,
   Clues,
   Content,
   ExitNodes,
   LeaderBoard,
-  Progressions,
   Recommendations,
   setShuffle,
   Videos,
 } from '../engine';
+import { Answers, Progressions } from '../engine/onDemand';
 import {
   acceptExtraLife,
   createProgression,

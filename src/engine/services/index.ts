@@ -5,7 +5,4 @@ export { ExitNodes, LeaderBoard, Recommendations, Videos, DEFAULT_TRACK_TYPE } f
 export { Progressions } from './progressions';
 export type { AnswerInput, AnswerOptions, ProgressionsService } from './progressions';
 export type * from './dataLayer';
-
-export const CONTENT_TYPE = Object.freeze({ CHAPTER: 'chapter', LEVEL: 'level', SLIDE: 'slide' });
-export const VIDEO_TRACK_KIND = Object.freeze({ CAPTIONS: 'captions', THUMBNAILS: 'thumbnails' });
-export const VIDEO_TRACK_TYPE = Object.freeze({ SRT: 'srt', VTT: 'vtt' });
+export { CONTENT_TYPE, VIDEO_TRACK_KIND, VIDEO_TRACK_TYPE } from './constants';

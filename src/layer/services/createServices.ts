@@ -1,17 +1,17 @@
 import {
-  Answers,
   Clues,
   Content,
   ExitNodes,
   LeaderBoard,
-  Progressions as PlayerProgressions,
   Recommendations,
   Videos,
+  type AnswerValue,
   type EngineConfig,
   type EngineOptions,
   type EngineRef,
   type ContentRef,
   type Progression,
+  type ProgressionsService,
 } from '../../engine';
 import { alert } from '../../platform/alert';
 import { permissions } from '../../platform/permissions';
@@ -45,28 +45,63 @@ const createAnalytics = (dataLayer: DataLayer) => ({
   },
 });
 
-const createProgressions = (dataLayer: DataLayer) => {
-  const player = PlayerProgressions(dataLayer);
+/** Loads the engine's player services once for this data layer, on the first call that needs them. */
+const onDemandEngine = (dataLayer: DataLayer) => {
+  let loading: ReturnType<typeof load> | undefined;
+  const load = () =>
+    import('../../engine/onDemand').then(({ Answers, Progressions }) => ({
+      answers: Answers(dataLayer),
+      progressions: Progressions(dataLayer),
+    }));
+  return () => (loading ??= load());
+};
+
+type Engine = ReturnType<typeof onDemandEngine>;
+
+const createAnswers = (engine: Engine) => ({
+  findById: async (progressionId: string, slideRef: string, answer?: AnswerValue) =>
+    (await engine()).answers.findById(progressionId, slideRef, answer),
+});
+
+type Args<K extends keyof ProgressionsService> = Parameters<ProgressionsService[K]>;
+
+const createProgressions = (dataLayer: DataLayer, engine: Engine) => {
+  const player = async () => (await engine()).progressions;
   return {
-    ...player,
-    create: (
+    acceptExtraLife: async (...args: Args<'acceptExtraLife'>) =>
+      (await player()).acceptExtraLife(...args),
+    create: async (
       progressionId: string,
-      engine: EngineRef,
+      engineRef: EngineRef,
       content: ContentRef,
       engineOptions?: EngineOptions,
     ) => {
       // Logged whatever the outcome of the creation.
       void dataLayer.logEvent(ANALYTICS_EVENT_TYPE.START_PROGRESSION, {
-        type: capitalise(engine.ref),
+        type: capitalise(engineRef.ref),
       });
-      return player.create(progressionId, engine, content, engineOptions);
+      return (await player()).create(progressionId, engineRef, content, engineOptions);
     },
+    findBestOf: dataLayer.findBestOf,
+    findById: async (...args: Args<'findById'>) => (await player()).findById(...args),
+    getAvailableContent: async (...args: Args<'getAvailableContent'>) =>
+      (await player()).getAvailableContent(...args),
+    getEngineConfig: async (...args: Args<'getEngineConfig'>) =>
+      (await player()).getEngineConfig(...args),
+    markResourceAsViewed: async (...args: Args<'markResourceAsViewed'>) =>
+      (await player()).markResourceAsViewed(...args),
+    // The engine's own is the identity too; it must answer at once, before any engine code loads.
+    openAssistance: <P>(progression: P): P => progression,
+    postAnswer: async (...args: Args<'postAnswer'>) => (await player()).postAnswer(...args),
+    refuseExtraLife: async (...args: Args<'refuseExtraLife'>) =>
+      (await player()).refuseExtraLife(...args),
+    requestClue: async (...args: Args<'requestClue'>) => (await player()).requestClue(...args),
+    save: async (...args: Args<'save'>) => (await player()).save(...args),
     findLast: dataLayer.findLast,
     synchronize: dataLayer.synchronizeProgression,
     getAll: dataLayer.getAllProgressions,
     getSynchronizedProgressionIds: dataLayer.getSynchronizedProgressionIds,
     findRemoteProgressionById: dataLayer.findRemoteProgressionById,
-    findBestOf: dataLayer.findBestOf,
     updateSynchronizedProgressionIds: dataLayer.updateSynchronizedProgressionIds,
     completeRemoteProgression: dataLayer.completeRemoteProgression,
     getRemoteCurrentProgressionId: dataLayer.getRemoteCurrentProgressionId,
@@ -107,37 +142,40 @@ const Permissions = Object.freeze({
   alert,
 });
 
-export const createServices = (dataLayer: DataLayer) => ({
-  Analytics: createAnalytics(dataLayer),
-  Answers: Answers(dataLayer),
-  Cards: {
-    findBySection: dataLayer.fetchSectionCards,
-    findBySearch: dataLayer.fetchSearchCards,
-    refreshCard: dataLayer.refreshCard,
-    getCardFromLocalStorage: dataLayer.getCardFromLocalStorage,
-    getExternalContentHideCompleteButton: dataLayer.getExternalContentHideCompleteButton,
-  },
-  Skills: { getSkill: dataLayer.getSkill },
-  Clues: Clues(dataLayer),
-  Content: Content(dataLayer),
-  Bundle: { findById: dataLayer.fetchBundle, store: dataLayer.storeBundle },
-  Progressions: createProgressions(dataLayer),
-  Brands: { find: dataLayer.fetchBrand },
-  Language: { set: dataLayer.setLanguage, getFromInterface: dataLayer.getInterfaceLanguage },
-  Recommendations: Recommendations(dataLayer),
-  Permissions,
-  LeaderBoard,
-  Users: {
-    find: dataLayer.fetchUser,
-    getExternalContentLoginInfo: dataLayer.fetchExternalContentLoginInfo,
-    getNewToken: dataLayer.fetchNewToken,
-  },
-  Sections: { find: dataLayer.fetchSections },
-  Videos: Videos(dataLayer),
-  Hero: createHero(dataLayer),
-  Logger: { error: dataLayer.logError, setProperties: dataLayer.setLoggerProperties },
-  ExitNodes: ExitNodes(dataLayer),
-  NotificationContent: createNotificationContent(dataLayer),
-});
+export const createServices = (dataLayer: DataLayer) => {
+  const engine = onDemandEngine(dataLayer);
+  return {
+    Analytics: createAnalytics(dataLayer),
+    Answers: createAnswers(engine),
+    Cards: {
+      findBySection: dataLayer.fetchSectionCards,
+      findBySearch: dataLayer.fetchSearchCards,
+      refreshCard: dataLayer.refreshCard,
+      getCardFromLocalStorage: dataLayer.getCardFromLocalStorage,
+      getExternalContentHideCompleteButton: dataLayer.getExternalContentHideCompleteButton,
+    },
+    Skills: { getSkill: dataLayer.getSkill },
+    Clues: Clues(dataLayer),
+    Content: Content(dataLayer),
+    Bundle: { findById: dataLayer.fetchBundle, store: dataLayer.storeBundle },
+    Progressions: createProgressions(dataLayer, engine),
+    Brands: { find: dataLayer.fetchBrand },
+    Language: { set: dataLayer.setLanguage, getFromInterface: dataLayer.getInterfaceLanguage },
+    Recommendations: Recommendations(dataLayer),
+    Permissions,
+    LeaderBoard,
+    Users: {
+      find: dataLayer.fetchUser,
+      getExternalContentLoginInfo: dataLayer.fetchExternalContentLoginInfo,
+      getNewToken: dataLayer.fetchNewToken,
+    },
+    Sections: { find: dataLayer.fetchSections },
+    Videos: Videos(dataLayer),
+    Hero: createHero(dataLayer),
+    Logger: { error: dataLayer.logError, setProperties: dataLayer.setLoggerProperties },
+    ExitNodes: ExitNodes(dataLayer),
+    NotificationContent: createNotificationContent(dataLayer),
+  };
+};
 
 export type Services = ReturnType<typeof createServices>;

@@ -1,10 +1,6 @@
 // Small content records and progressions for the store's unit tests.
-import {
-  createState,
-  type ContentRef,
-  type ProgressionState,
-  type StoredProgression,
-} from '../../engine';
+import { type ContentRef, type ProgressionState, type StoredProgression } from '../../engine';
+import { createState } from '../../engine/onDemand';
 import type { PlayerChapter, PlayerLesson, PlayerSlide } from '../types';
 
 export const qcmSlide = (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createState } from '../../engine';
+import { createState } from '../../engine/onDemand';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import {
   CONTENT_FETCH_SUCCESS,

@@ -1,0 +1,33 @@
+// What the first bundle may not hold: the code that loads on demand. Cruised with import() calls
+// left out, so what the entry still reaches is what runs before the welcome view.
+const main = require('./.dependency-cruiser.cjs');
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'first-bundle-only-the-first-screen',
+      severity: 'error',
+      comment:
+        'Reach this with import() (lazyScreen for a screen or navigator, an onDemand.ts door for other code): a static path from the entry puts it in front of the welcome view.',
+      from: { path: '^src/shell/entry\\.tsx$' },
+      to: {
+        reachable: true,
+        path: [
+          '^src/[^/]+/onDemand\\.tsx?$',
+          '^src/shell/navigators/(LearnerNavigator|ModalsNavigator|SlideNavigator|SlideTabBar)\\.tsx$',
+          '^src/shell/placeholders/modeNavigators\\.tsx$',
+          '^src/shell/(qr-code|receive-email|pdf-browser)/',
+          '^src/app-review/reviewMode\\.ts$',
+          '^src/engine/(nextStep|state|checkAnswer)\\.ts$',
+        ],
+      },
+    },
+  ],
+  // Type-only imports leave no code in the bundle: the cruise reads the compiled imports.
+  options: {
+    ...main.options,
+    tsPreCompilationDeps: false,
+    exclude: { ...main.options.exclude, dynamic: true },
+  },
+};
