@@ -6,3 +6,7 @@ export { interfaceTextsEs } from '../src/translations/es';
 export { interfaceTextsFr } from '../src/translations/fr';
 export { interfaceTextsHu } from '../src/translations/hu';
 export { interfaceTextsIt } from '../src/translations/it';
+export { interfaceTextsJa } from '../src/translations/ja';
+export { interfaceTextsKo } from '../src/translations/ko';
+export { interfaceTextsZhTw } from '../src/translations/zh-TW';
+export { interfaceTextsZh } from '../src/translations/zh';

@@ -6,6 +6,10 @@ import { interfaceTextsFr } from './fr';
 import { interfaceTextsHu } from './hu';
 import { interfaceTextsEn, locales, translations } from './index';
 import { interfaceTextsIt } from './it';
+import { interfaceTextsJa } from './ja';
+import { interfaceTextsKo } from './ko';
+import { interfaceTextsZh } from './zh';
+import { interfaceTextsZhTw } from './zh-TW';
 
 afterEach(() => {
   translations.setLanguage('en');
@@ -71,12 +75,24 @@ describe('the app holder', () => {
   });
 
   it('keeps the English texts for a language whose table has not landed', () => {
-    translations.setLanguage('ja');
-    expect([translations.getLanguage(), translations.upgrade]).toEqual(['ja', 'Upgrade']);
+    translations.setLanguage('nl');
+    expect([translations.getLanguage(), translations.upgrade]).toEqual(['nl', 'Upgrade']);
   });
 
   it('lists its tables in the order of the supported languages', () => {
-    expect(Object.keys(locales)).toEqual(['en', 'cs', 'de', 'es', 'fr', 'hu', 'it']);
+    expect(Object.keys(locales)).toEqual([
+      'en',
+      'cs',
+      'de',
+      'es',
+      'fr',
+      'hu',
+      'it',
+      'ja',
+      'ko',
+      'zh-TW',
+      'zh',
+    ]);
   });
 
   it.each([
@@ -86,6 +102,10 @@ describe('the app holder', () => {
     ['fr', interfaceTextsFr],
     ['hu', interfaceTextsHu],
     ['it', interfaceTextsIt],
+    ['ja', interfaceTextsJa],
+    ['ko', interfaceTextsKo],
+    ['zh-TW', interfaceTextsZhTw],
+    ['zh', interfaceTextsZh],
   ] as const)('loads the %s table on demand, English meanwhile', async (code, table) => {
     translations.setLanguage(code);
     const meanwhile = translations.navReview.review;

@@ -27,6 +27,10 @@ export const locales: Locales<InterfaceTexts> = {
   fr: () => import('./fr').then((table) => table.interfaceTextsFr),
   hu: () => import('./hu').then((table) => table.interfaceTextsHu),
   it: () => import('./it').then((table) => table.interfaceTextsIt),
+  ja: () => import('./ja').then((table) => table.interfaceTextsJa),
+  ko: () => import('./ko').then((table) => table.interfaceTextsKo),
+  'zh-TW': () => import('./zh-TW').then((table) => table.interfaceTextsZhTw),
+  zh: () => import('./zh').then((table) => table.interfaceTextsZh),
 };
 
 export const translations = createTranslations(locales);

@@ -15,7 +15,15 @@ import { interfaceTextsHu } from './hu';
 import { rulesHu } from './hu.rules';
 import { interfaceTextsIt } from './it';
 import { rulesIt } from './it.rules';
+import { interfaceTextsJa } from './ja';
+import { rulesJa } from './ja.rules';
+import { interfaceTextsKo } from './ko';
+import { rulesKo } from './ko.rules';
 import type { LanguageRules } from './rules';
+import { interfaceTextsZh } from './zh';
+import { rulesZh } from './zh.rules';
+import { interfaceTextsZhTw } from './zh-TW';
+import { rulesZhTw } from './zh-TW.rules';
 
 export interface TranslatedTable {
   readonly code: SupportedLanguage;
@@ -30,4 +38,8 @@ export const TRANSLATED_TABLES: readonly TranslatedTable[] = [
   { code: 'fr', texts: interfaceTextsFr, rules: rulesFr },
   { code: 'hu', texts: interfaceTextsHu, rules: rulesHu },
   { code: 'it', texts: interfaceTextsIt, rules: rulesIt },
+  { code: 'ja', texts: interfaceTextsJa, rules: rulesJa },
+  { code: 'ko', texts: interfaceTextsKo, rules: rulesKo },
+  { code: 'zh-TW', texts: interfaceTextsZhTw, rules: rulesZhTw },
+  { code: 'zh', texts: interfaceTextsZh, rules: rulesZh },
 ];
