@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { READ_SCOPE, type CjkRules } from './cjkRules';
 import { flattenTexts } from './conformance';
 import { interfaceTextsEn, type InterfaceTexts } from './en';
+import { translations } from './index';
 import { interfaceTextsJa } from './ja';
 import { rulesJa } from './ja.rules';
 import { interfaceTextsKo } from './ko';
@@ -124,5 +125,55 @@ describe('the two Chinese tables', () => {
       traditionalText,
       simplifiedText,
     ]);
+  });
+});
+
+// The catalogue hero, the catalogue card and the level-end screen are not built yet: these cases
+// compose the texts as those readers will, through the holder, so the tables already fit them.
+describe('through the holder, as the readers compose them', () => {
+  afterEach(() => {
+    translations.setLanguage('en');
+  });
+
+  const showIn = async (code: string) => {
+    translations.setLanguage(code);
+    await translations.whenLoaded();
+  };
+
+  it.each([
+    ['ja', 'ようこそ、 \nAda!'],
+    ['ko', '환영 합니다, \nAda!'],
+    ['zh-TW', '哈囉，\nAda！'],
+    ['zh', '欢迎你，\nAda！'],
+  ])('greets the learner in %s with the name on its own line', async (code, greeting) => {
+    await showIn(code);
+    expect(translations.welcomeUser.split('{{displayname}}').join('\nAda')).toBe(greeting);
+  });
+
+  it.each([
+    ['ja', 'NEW'],
+    ['ko', '새로운'],
+    ['zh-TW', '新增功能'],
+    ['zh', '新'],
+  ])('marks a new card in %s with the badge %s', async (code, badge) => {
+    await showIn(code);
+    const text = translations.new;
+    expect(
+      translations.formatString(
+        '{0}{1}',
+        text.charAt(0).toUpperCase(),
+        text.slice(1).toUpperCase(),
+      ),
+    ).toBe(badge);
+  });
+
+  it.each([
+    ['ja', 'ハイスコアを更新<br><b>+4の星を獲得しました</b>'],
+    ['ko', '새로운 최고 점수입니다<br><b>+4별을 획득했습니다</b>'],
+    ['zh-TW', '您刷新了高分<br><b>您剛剛贏得 +4 顆星</b>'],
+    ['zh', '你拥有了新的高分<br><b>你刚刚赢得了 +4 颗星</b>'],
+  ])('tells a new best score in %s with "+4" in bold', async (code, tooltip) => {
+    await showIn(code);
+    expect(translations.highscore.split('{{score}}').join('+4')).toBe(tooltip);
   });
 });
