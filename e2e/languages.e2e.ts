@@ -7,6 +7,10 @@ import { interfaceTextsEs } from '../src/translations/es';
 import { interfaceTextsFr } from '../src/translations/fr';
 import { interfaceTextsHu } from '../src/translations/hu';
 import { interfaceTextsIt } from '../src/translations/it';
+import { interfaceTextsJa } from '../src/translations/ja';
+import { interfaceTextsKo } from '../src/translations/ko';
+import { interfaceTextsZh } from '../src/translations/zh';
+import { interfaceTextsZhTw } from '../src/translations/zh-TW';
 import { expectAccessible } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
 
@@ -14,8 +18,9 @@ const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${t
 const textOf = async (page: Page, testID: string) =>
   (await byTestId(page, testID).textContent()) ?? '';
 
-// The fixture brand offers fr, de, it and zh: after sign-in French, German and Italian stay, the
-// others turn English.
+// The fixture brand offers fr, de, it and zh: after sign-in French, German, Italian and simplified
+// Chinese stay, traditional Chinese turns simplified (the brand has `zh` only), the others turn
+// English. The page's text is compared, not its pixels: without CJK fonts Chromium draws boxes.
 const BROWSERS = [
   { locale: 'cs-CZ', texts: interfaceTextsCs, signedIn: interfaceTextsEn },
   { locale: 'de-DE', texts: interfaceTextsDe, signedIn: interfaceTextsDe },
@@ -23,6 +28,10 @@ const BROWSERS = [
   { locale: 'fr-FR', texts: interfaceTextsFr, signedIn: interfaceTextsFr },
   { locale: 'hu-HU', texts: interfaceTextsHu, signedIn: interfaceTextsEn },
   { locale: 'it-IT', texts: interfaceTextsIt, signedIn: interfaceTextsIt },
+  { locale: 'ja-JP', texts: interfaceTextsJa, signedIn: interfaceTextsEn },
+  { locale: 'ko-KR', texts: interfaceTextsKo, signedIn: interfaceTextsEn },
+  { locale: 'zh-TW', texts: interfaceTextsZhTw, signedIn: interfaceTextsZh },
+  { locale: 'zh-CN', texts: interfaceTextsZh, signedIn: interfaceTextsZh },
 ] as const;
 
 async function withApp(locale: string, run: (app: OpenedApp) => Promise<void>) {
