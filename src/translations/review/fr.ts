@@ -39,7 +39,8 @@ export const reviewTextsFr: ReviewTexts = {
       },
       lifes: {
         text: 'Vos vies sont illimitées',
-        tooltip: 'Vous pouvez répondre autant de fois que vous le voulez pour terminer votre session.',
+        tooltip:
+          'Vous pouvez répondre autant de fois que vous le voulez pour terminer votre session.',
       },
       allright: {
         text: 'Tout juste',

@@ -15,7 +15,8 @@ export const reviewTextsRu: ReviewTexts = {
   'Congratulations!': 'Поздравляем!',
   aria_label: 'Шаблон повторения навыков',
   'Quit Title': 'Точно хотите выйти?',
-  'Quit Description Text': 'У вас всё отлично получается! Если выйти сейчас, прогресс будет потерян.',
+  'Quit Description Text':
+    'У вас всё отлично получается! Если выйти сейчас, прогресс будет потерян.',
   'Stop learning': 'Завершить сеанс',
   'Continue learning': 'Продолжить обучение',
   Continue: 'Продолжить',

@@ -8,7 +8,8 @@ export const webLibraryTextsEn = {
   accepted_cards: 'Accepted cards',
   'An Error Occurred': 'An Error Occurred',
   Answer: 'Answer',
-  'At the end of this level, you will be able to_': 'At the end of this level, you will be able to:',
+  'At the end of this level, you will be able to_':
+    'At the end of this level, you will be able to:',
   author: 'Author',
   'Back to Dashboard Home': 'Back to Dashboard Home',
   back_to_catalog: 'Back to courses',
@@ -90,8 +91,7 @@ export const webLibraryTextsEn = {
   unsubscribe: 'Unsubscribe from Zelmora',
   Validated: 'Validated',
   'Video Loading Error': 'An error occurred while loading the video, please try again.',
-  Wait_creation:
-    'The platform is being created. This can take several seconds. Please wait...',
+  Wait_creation: 'The platform is being created. This can take several seconds. Please wait...',
   'Write something here': 'Write something here',
   comment_aria_label: 'Your comment',
   zuora_discount_code_submit: 'Apply',

@@ -84,10 +84,8 @@ export const webLibraryTextsEs: TranslatedWebLibraryTexts = {
   'This message has been removed by its author': 'Su autor ha eliminado este mensaje.',
   unsubscribe: 'Cancelar la suscripción a Zelmora',
   Validated: 'Validado',
-  'Video Loading Error':
-    'Se ha producido un error al cargar el vídeo. Vuelve a intentarlo.',
-  Wait_creation:
-    'Estamos creando la plataforma. Puede tardar unos segundos. Espera, por favor...',
+  'Video Loading Error': 'Se ha producido un error al cargar el vídeo. Vuelve a intentarlo.',
+  Wait_creation: 'Estamos creando la plataforma. Puede tardar unos segundos. Espera, por favor...',
   'Write something here': 'Escribe algo aquí',
   comment_aria_label: 'Tu comentario',
   zuora_discount_code_submit: 'Aplicar',

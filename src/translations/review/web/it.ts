@@ -84,10 +84,8 @@ export const webLibraryTextsIt: TranslatedWebLibraryTexts = {
   'This message has been removed by its author': 'Questo messaggio è stato rimosso dal suo autore.',
   unsubscribe: 'Annulla l’iscrizione a Zelmora',
   Validated: 'Convalidato',
-  'Video Loading Error':
-    'Si è verificato un errore durante il caricamento del video, riprova.',
-  Wait_creation:
-    'Stiamo creando la piattaforma. Potrebbe volerci qualche secondo. Attendi...',
+  'Video Loading Error': 'Si è verificato un errore durante il caricamento del video, riprova.',
+  Wait_creation: 'Stiamo creando la piattaforma. Potrebbe volerci qualche secondo. Attendi...',
   'Write something here': 'Scrivi qualcosa qui',
   comment_aria_label: 'Il tuo commento',
   zuora_discount_code_submit: 'Applica',

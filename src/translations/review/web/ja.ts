@@ -4,7 +4,8 @@ export const webLibraryTextsJa: TranslatedWebLibraryTexts = {
   accepted_cards: '利用可能なカード',
   'An Error Occurred': 'エラーが発生しました',
   Answer: '回答',
-  'At the end of this level, you will be able to_': 'このレベルを終えると、次のことができるようになります：',
+  'At the end of this level, you will be able to_':
+    'このレベルを終えると、次のことができるようになります：',
   author: '作成者',
   'Back to Dashboard Home': 'ダッシュボードのホームに戻る',
   back_to_catalog: 'コース一覧に戻る',
@@ -45,8 +46,7 @@ export const webLibraryTextsJa: TranslatedWebLibraryTexts = {
   Post: '投稿',
   premium_unsubscribe_confirmation:
     'サブスクリプションの解約を承りました。解約は来月から有効になります。\n\nそれまでは、引き続き Zelmora プラットフォームのコンテンツをお楽しみいただけます。',
-  'Press the escape key to close the information text':
-    'Esc キーを押すと説明文を閉じます',
+  'Press the escape key to close the information text': 'Esc キーを押すと説明文を閉じます',
   product_cancel: 'いつでも解約できます',
   product_desc_battle: '同僚との対戦',
   product_desc_certificates: 'Zelmora の修了証',
@@ -66,8 +66,7 @@ export const webLibraryTextsJa: TranslatedWebLibraryTexts = {
   'Show more': 'さらに表示',
   Show: '表示',
   'Start battle': '対戦を始める',
-  subscription_disclaimer:
-    'Zelmora プレミアムは毎月請求され、解約するまで自動的に更新されます。',
+  subscription_disclaimer: 'Zelmora プレミアムは毎月請求され、解約するまで自動的に更新されます。',
   subscription_freemium_button: 'Zelmora プレミアムを始める',
   subscription_freemium_description:
     '現在 Zelmora フリーミアムをご利用中です。Zelmora プレミアムに切り替えると、すべてのカタログを利用できます。',

@@ -45,8 +45,7 @@ export const webLibraryTextsKo: TranslatedWebLibraryTexts = {
   Post: '게시',
   premium_unsubscribe_confirmation:
     '구독 해지가 접수되었으며, 다음 달부터 적용됩니다.\n\n그때까지는 Zelmora 플랫폼의 콘텐츠를 계속 이용하실 수 있습니다.',
-  'Press the escape key to close the information text':
-    'Esc 키를 누르면 안내 문구가 닫힙니다',
+  'Press the escape key to close the information text': 'Esc 키를 누르면 안내 문구가 닫힙니다',
   product_cancel: '언제든지 해지 가능',
   product_desc_battle: '동료와의 대결',
   product_desc_certificates: 'Zelmora 수료증',
@@ -66,8 +65,7 @@ export const webLibraryTextsKo: TranslatedWebLibraryTexts = {
   'Show more': '더 보기',
   Show: '보기',
   'Start battle': '대결 시작',
-  subscription_disclaimer:
-    'Zelmora Premium은 매월 청구되며, 해지할 때까지 자동으로 갱신됩니다.',
+  subscription_disclaimer: 'Zelmora Premium은 매월 청구되며, 해지할 때까지 자동으로 갱신됩니다.',
   subscription_freemium_button: 'Zelmora Premium 시작하기',
   subscription_freemium_description:
     '지금은 Zelmora Freemium을 이용 중입니다. Zelmora Premium으로 바꾸면 전체 카탈로그를 이용할 수 있습니다.',

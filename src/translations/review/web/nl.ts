@@ -86,8 +86,7 @@ export const webLibraryTextsNl: TranslatedWebLibraryTexts = {
   Validated: 'Validated',
   'Video Loading Error':
     'Er is een fout opgetreden bij het laden van de video. Probeer het opnieuw.',
-  Wait_creation:
-    'Het platform wordt aangemaakt. Dit kan enkele seconden duren. Even geduld...',
+  Wait_creation: 'Het platform wordt aangemaakt. Dit kan enkele seconden duren. Even geduld...',
   'Write something here': 'Schrijf hier iets',
   comment_aria_label: 'Je reactie',
   zuora_discount_code_submit: 'Toepassen',

@@ -85,8 +85,7 @@ export const webLibraryTextsPl: TranslatedWebLibraryTexts = {
   unsubscribe: 'Zrezygnuj z Zelmora',
   Validated: 'Zatwierdzono',
   'Video Loading Error': 'Podczas wczytywania filmu wystąpił błąd. Spróbuj ponownie.',
-  Wait_creation:
-    'Trwa tworzenie platformy. Może to potrwać kilka sekund. Proszę czekać...',
+  Wait_creation: 'Trwa tworzenie platformy. Może to potrwać kilka sekund. Proszę czekać...',
   'Write something here': 'Napisz coś tutaj',
   comment_aria_label: 'Twój komentarz',
   zuora_discount_code_submit: 'Zastosuj',

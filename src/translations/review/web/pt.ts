@@ -85,8 +85,7 @@ export const webLibraryTextsPt: TranslatedWebLibraryTexts = {
   unsubscribe: 'Cancelar a assinatura do Zelmora',
   Validated: 'Validado',
   'Video Loading Error': 'Ocorreu um erro ao carregar o vídeo. Tente novamente.',
-  Wait_creation:
-    'A plataforma está sendo criada. Isso pode levar alguns segundos. Aguarde...',
+  Wait_creation: 'A plataforma está sendo criada. Isso pode levar alguns segundos. Aguarde...',
   'Write something here': 'Escreva algo aqui',
   comment_aria_label: 'Seu comentário',
   zuora_discount_code_submit: 'Aplicar',

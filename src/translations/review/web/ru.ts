@@ -85,8 +85,7 @@ export const webLibraryTextsRu: TranslatedWebLibraryTexts = {
   unsubscribe: 'Отказаться от Zelmora',
   Validated: 'Подтверждено',
   'Video Loading Error': 'При загрузке видео произошла ошибка. Попробуйте ещё раз.',
-  Wait_creation:
-    'Платформа создаётся. Это может занять несколько секунд. Пожалуйста, подождите...',
+  Wait_creation: 'Платформа создаётся. Это может занять несколько секунд. Пожалуйста, подождите...',
   'Write something here': 'Напишите что-нибудь',
   comment_aria_label: 'Ваш комментарий',
   zuora_discount_code_submit: 'Применить',

@@ -32,8 +32,7 @@ export const webLibraryTextsTr: TranslatedWebLibraryTexts = {
   external_content_video: 'VİDEOLAR',
   external_content_podcast: 'PODCAST’LER',
   keep_subscription: 'Aboneliğimi sürdür',
-  media_stars_to_win_plural:
-    'Bu bölümde bir dersi ilk kez izlediğinde {{count}} ek yıldız kazan!',
+  media_stars_to_win_plural: 'Bu bölümde bir dersi ilk kez izlediğinde {{count}} ek yıldız kazan!',
   media_stars_to_win: 'Bu bölümde bir dersi ilk kez izlediğinde {{count}} ek yıldız kazan!',
   More: 'Daha fazla',
   'New media': 'Yeni ders',
@@ -84,8 +83,7 @@ export const webLibraryTextsTr: TranslatedWebLibraryTexts = {
   unsubscribe: 'Zelmora aboneliğinden çık',
   Validated: 'Onaylandı',
   'Video Loading Error': 'Video yüklenirken bir hata oluştu, lütfen tekrar dene.',
-  Wait_creation:
-    'Platform oluşturuluyor. Bu birkaç saniye sürebilir. Lütfen bekle...',
+  Wait_creation: 'Platform oluşturuluyor. Bu birkaç saniye sürebilir. Lütfen bekle...',
   'Write something here': 'Buraya bir şeyler yaz',
   comment_aria_label: 'Yorumun',
   zuora_discount_code_submit: 'Uygula',

@@ -85,8 +85,7 @@ export const webLibraryTextsUk: TranslatedWebLibraryTexts = {
   unsubscribe: 'Відмовитися від Zelmora',
   Validated: 'Підтверджено',
   'Video Loading Error': 'Під час завантаження відео сталася помилка. Спробуйте ще раз.',
-  Wait_creation:
-    'Платформа створюється. Це може тривати кілька секунд. Будь ласка, зачекайте...',
+  Wait_creation: 'Платформа створюється. Це може тривати кілька секунд. Будь ласка, зачекайте...',
   'Write something here': 'Напишіть щось',
   comment_aria_label: 'Ваш коментар',
   zuora_discount_code_submit: 'Застосувати',

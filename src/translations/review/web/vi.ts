@@ -46,8 +46,7 @@ export const webLibraryTextsVi: TranslatedWebLibraryTexts = {
   Post: 'Đăng',
   premium_unsubscribe_confirmation:
     'Chúng tôi xác nhận đã hủy gói đăng ký của bạn, có hiệu lực từ tháng sau.\n\nTrong thời gian này, bạn vẫn có thể tiếp tục tận hưởng nội dung của chúng tôi trên nền tảng Zelmora.',
-  'Press the escape key to close the information text':
-    'Nhấn phím Esc để đóng phần thông tin',
+  'Press the escape key to close the information text': 'Nhấn phím Esc để đóng phần thông tin',
   product_cancel: 'Hủy bất cứ lúc nào',
   product_desc_battle: 'Thách đấu với đồng nghiệp',
   product_desc_certificates: 'Chứng chỉ Zelmora',
@@ -85,8 +84,7 @@ export const webLibraryTextsVi: TranslatedWebLibraryTexts = {
   unsubscribe: 'Hủy đăng ký Zelmora',
   Validated: 'Đã xác nhận',
   'Video Loading Error': 'Đã xảy ra lỗi khi tải video, vui lòng thử lại.',
-  Wait_creation:
-    'Nền tảng đang được tạo. Việc này có thể mất vài giây. Vui lòng chờ...',
+  Wait_creation: 'Nền tảng đang được tạo. Việc này có thể mất vài giây. Vui lòng chờ...',
   'Write something here': 'Viết gì đó tại đây',
   comment_aria_label: 'Bình luận của bạn',
   zuora_discount_code_submit: 'Áp dụng',
