@@ -1,9 +1,19 @@
+import type { TranslateFunction } from '../kit';
+import { loadReviewTranslate } from './reviewTranslate';
 import { REVIEW_SERVICE_NAMES, type ReviewServices } from './services/types';
 
-export type ReviewMode = typeof import('./reviewMode');
+type ReviewModeCode = typeof import('./reviewMode');
 
-/** The review mode's code, loaded on first use. */
-export const loadReviewMode = (): Promise<ReviewMode> => import('./reviewMode');
+/** The review mode's code, and `reviewTranslate`: the translate option that its player takes. */
+export type ReviewMode = ReviewModeCode & { readonly reviewTranslate: TranslateFunction };
+
+const loadReviewModeCode = (): Promise<ReviewModeCode> => import('./reviewMode');
+
+/** The review mode's code and its text tables, loaded on first use. */
+export async function loadReviewMode(): Promise<ReviewMode> {
+  const [code, reviewTranslate] = await Promise.all([loadReviewModeCode(), loadReviewTranslate()]);
+  return { ...code, reviewTranslate };
+}
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
@@ -14,7 +24,8 @@ type Operation = (...args: unknown[]) => Promise<unknown>;
  */
 export function createLazyReviewServices(
   locale?: string,
-  load: () => Promise<Pick<ReviewMode, 'createReviewServices'>> = loadReviewMode,
+  // The services need the mode's code only, not its text tables.
+  load: () => Promise<Pick<ReviewMode, 'createReviewServices'>> = loadReviewModeCode,
 ): ReviewServices {
   let built: Promise<ReviewServices> | undefined;
   const services = () =>

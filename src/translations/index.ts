@@ -2,6 +2,7 @@ import { interfaceTextsEn } from './en';
 import type { InterfaceTexts } from './en';
 import { createTranslations } from './holder';
 import type { Locales } from './holder';
+import { noteReviewDictionary } from './review/startup';
 
 export {
   DEFAULT_LANGUAGE,
@@ -15,6 +16,8 @@ export { interfaceTextsEn } from './en';
 export type { InterfaceTexts, TextTreeOf } from './en';
 export { reviewTextsEn } from './review/en';
 export type { ReviewTexts } from './review/en';
+export type { ReviewDictionary } from './review/dictionary';
+export type { ReviewDictionaryLoader } from './review/startup';
 
 // English defines the key tree and is always in place. Each further table, typed `InterfaceTexts`,
 // joins under its code, in the order of the supported languages, as the loader of its own chunk,
@@ -34,3 +37,7 @@ export const locales: Locales<InterfaceTexts> = {
 };
 
 export const translations = createTranslations(locales);
+
+// The review mode's dictionary keeps the language of start-up until the app starts again: noted
+// here, as the holder starts, and built from its tables when the review mode first loads them.
+export const loadReviewDictionary = noteReviewDictionary(translations);
