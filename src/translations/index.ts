@@ -17,7 +17,8 @@ export type { InterfaceTexts, TextTreeOf } from './en';
 export { reviewTextsEn } from './review/en';
 export type { ReviewTexts } from './review/en';
 export type { ReviewDictionary } from './review/dictionary';
-export type { ReviewDictionaryLoader } from './review/startup';
+export { noteReviewDictionary } from './review/startup';
+export type { LanguageSource, ReviewDictionaryLoader } from './review/startup';
 
 // English defines the key tree and is always in place. Each further table, typed `InterfaceTexts`,
 // joins under its code, in the order of the supported languages, as the loader of its own chunk,

@@ -82,7 +82,7 @@ export const webLibraryTextsHu: TranslatedWebLibraryTexts = {
   subscription_promo_code:
     'Mostantól {{date}} napig ingyenesen és korlátlanul használhatod a katalógusunkat. Ha ezután is szeretnéd, fizess elő itt:',
   'This message has been removed by its author': 'Ezt az üzenetet a szerzője eltávolította.',
-  unsubscribe: 'Leiratkozás a Zelmoráról',
+  unsubscribe: 'Leiratkozás a Zelmora szolgáltatásról',
   Validated: 'Jóváhagyva',
   'Video Loading Error': 'Hiba történt a videó betöltésekor. Kérjük, próbáld újra.',
   Wait_creation:
