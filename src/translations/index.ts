@@ -7,6 +7,7 @@ import { noteReviewDictionary } from './review/startup';
 export {
   DEFAULT_LANGUAGE,
   SUPPORTED_LANGUAGES,
+  createTranslations,
   formatString,
   getInterfaceLanguage,
   resolveLanguage,
