@@ -3,8 +3,8 @@ import { reviewTextsEn } from '../../translations';
 
 const englishReview = createTranslate(reviewTextsEn);
 
-// The review dictionary fails on keys it lacks (every review key in Czech today): the deck then
-// shows the English review text, else the key itself, rather than failing.
+// A translate function fails on keys it lacks (a dictionary given by a test, or a key that no table
+// holds): the deck then shows the English review text, else the key itself, rather than failing.
 export function withFallback(translate: TranslateFunction): TranslateFunction {
   return (key, data) => {
     try {
