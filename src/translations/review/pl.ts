@@ -2,7 +2,7 @@ import type { ReviewTexts } from './en';
 
 export const reviewTextsPl: ReviewTexts = {
   'Review Title': 'Tryb powtórki',
-  'Content Parent Title': 'Z: {{contentType}} „{{contentTitle}}”',
+  'Content Parent Title': 'Źródło: {{contentType}} „{{contentTitle}}”',
   Validate: 'Zatwierdź',
   'Next Question': 'Następne pytanie',
   KLF: 'Najważniejsze',

@@ -9,7 +9,7 @@ export const reviewTextsVi: ReviewTexts = {
   'Correct Answer': 'Trả lời đúng',
   'Wrong Answer': 'Trả lời sai',
   'You have won': 'Bạn đã nhận được',
-  'You are now': 'Bây giờ bạn đứng',
+  'You are now': 'Thứ hạng mới của bạn',
   'Revise another skill': 'Ôn tập kỹ năng khác',
   'Continue reviewing': 'Tiếp tục ôn tập',
   'Congratulations!': 'Chúc mừng bạn!',

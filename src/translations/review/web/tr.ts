@@ -19,7 +19,7 @@ export const webLibraryTextsTr: TranslatedWebLibraryTexts = {
     'İpucunu açmak, bu soruda kazanabileceğin yıldızları {{count}} azaltır (doğru cevap verirsen)',
   confirm_unsubscribe: 'Aboneliğini iptal etmek istediğine emin misin?',
   cookies_details:
-    'Bu sitenin çalışması ve ziyaretçi sayısını ölçmek için çerez kullanıyoruz. Daha fazla bilgi için okuyabileceğin metin:',
+    'Bu sitenin çalışması ve ziyaretçi sayısının ölçülmesi için çerez kullanıyoruz. Daha fazla bilgi için şuna göz at:',
   cookies_policy: 'çerez politikamız',
   cookies_title: 'Bu sitedeki çerezler',
   'Create a new cohort': 'Create a new cohort',
