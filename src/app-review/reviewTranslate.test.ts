@@ -128,6 +128,28 @@ describe('reviewTranslate', () => {
     ]);
   });
 
+  it('copies the start-up language’s interface texts once its table, loaded on demand, is in place', async () => {
+    const holder = createTranslations({ ...LOCALES, de: () => Promise.resolve(LOCALES.de) }, 'de');
+    const load = createReviewTranslateLoader(noteReviewDictionary(holder));
+    expect(holder.congratulations).toBe('Congratulations!');
+    const translate = await load();
+    expect([translate('Validate'), translate('congratulations')]).toEqual([
+      'Bestätigen',
+      'Glückwunsch!',
+    ]);
+  });
+
+  it('keeps the English interface texts when the holder moves on before that table arrives', async () => {
+    const holder = createTranslations({ ...LOCALES, de: () => Promise.resolve(LOCALES.de) }, 'de');
+    const load = createReviewTranslateLoader(noteReviewDictionary(holder));
+    holder.setLanguage('cs');
+    const translate = await load();
+    expect([translate('Validate'), translate('congratulations')]).toEqual([
+      'Bestätigen',
+      'Congratulations!',
+    ]);
+  });
+
   it('speaks English review and web texts in Czech, beside the Czech interface texts', async () => {
     const translate = await reviewTranslateIn('cs');
     expect(

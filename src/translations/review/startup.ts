@@ -3,6 +3,8 @@ import type { ReviewDictionary } from './dictionary';
 /** What the review dictionary needs of the interface-language holder. */
 export interface LanguageSource {
   getLanguage(): string;
+  /** Settles once the current language's texts are in place (tables that load on demand). */
+  whenLoaded?(): Promise<void>;
 }
 
 export type ReviewDictionaryLoader = () => Promise<ReviewDictionary>;
@@ -10,6 +12,9 @@ export type ReviewDictionaryLoader = () => Promise<ReviewDictionary>;
 type DictionaryModule = Pick<typeof import('./dictionary'), 'buildReviewDictionary'>;
 
 const loadDictionaryModule = (): Promise<DictionaryModule> => import('./dictionary');
+
+// The holder keeps its texts as own properties and its operations on its prototype.
+const textsOf = (holder: LanguageSource): object => ({ ...holder });
 
 /**
  * Notes the holder's language and a copy of its texts now, at start-up, and returns the loader of
@@ -21,12 +26,19 @@ export function noteReviewDictionary(
   load: () => Promise<DictionaryModule> = loadDictionaryModule,
 ): ReviewDictionaryLoader {
   const language = holder.getLanguage();
-  // The holder keeps its texts as own properties and its operations on its prototype.
-  const interfaceTexts: object = { ...holder };
+  let interfaceTexts = textsOf(holder);
+  // A table that is still loading shows English meanwhile: its own texts are copied once they are
+  // in place, unless the holder has moved to another language by then.
+  const inPlace = Promise.resolve(holder.whenLoaded?.()).then(
+    () => {
+      if (holder.getLanguage() === language) interfaceTexts = textsOf(holder);
+    },
+    () => undefined,
+  );
   let built: Promise<ReviewDictionary> | undefined;
   return () =>
-    (built ??= load().then(
-      (module) => module.buildReviewDictionary(language, interfaceTexts),
+    (built ??= Promise.all([load(), inPlace]).then(
+      ([module]) => module.buildReviewDictionary(language, interfaceTexts),
       (error: unknown) => {
         built = undefined;
         throw error;
