@@ -3,6 +3,7 @@ import type { TranslateFunction } from '../kit';
 import {
   createTranslations,
   interfaceTextsEn,
+  locales,
   noteReviewDictionary,
   type InterfaceTexts,
   type LanguageSource,
@@ -149,6 +150,17 @@ describe('reviewTranslate', () => {
       'Congratulations!',
     ]);
   });
+
+  it.each(['de', 'cs'])(
+    'holds the app’s own %s interface texts beside its review texts',
+    async (code) => {
+      const holder = createTranslations(locales, code);
+      const translate = await createReviewTranslateLoader(noteReviewDictionary(holder))();
+      expect(holder.getLanguage()).toBe(code);
+      expect(translate('congratulations')).toBe(holder.congratulations);
+      expect(holder.congratulations).not.toBe(interfaceTextsEn.congratulations);
+    },
+  );
 
   it('speaks English review and web texts in Czech, beside the Czech interface texts', async () => {
     const translate = await reviewTranslateIn('cs');
