@@ -3,6 +3,8 @@ const UNIT = '^(src/platform/[^/]+|src/[^/]+)/';
 const FRONT_DOOR = [
   '^src/platform/[^/]+/index\\.tsx?$',
   '^src/(?!platform/)[^/]+/(index|onDemand)\\.tsx?$',
+  // The shell's door for the catalogue (the catalogue-door rule keeps it the catalogue's).
+  '^src/shell/catalogueDoor\\.ts$',
 ];
 const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/'];
 
@@ -24,6 +26,7 @@ const SHELL_ROOT = [
   '^src/shell/deep-links/',
   '^src/shell/e2e/',
   '^src/shell/testing/',
+  '^src/shell/catalogueDoor\\.ts$',
 ];
 
 // Directories by room, for the rules below.
@@ -180,8 +183,38 @@ module.exports = {
       [
         ...dirs('shell', 'app-learner', 'app-review', 'app-podcast', 'kit', 'player-store'),
         ...dirs('layer', 'platform', 'translations', 'engine'),
+        // The entry alone, on demand (rules below).
+        '^src/catalogue/index\\.ts$',
       ],
       'The shell root may import everything below it, never the catalogue.',
+    ),
+    {
+      name: 'catalogue-only-from-the-entry',
+      severity: 'error',
+      comment: 'Only the entry reaches the catalogue, on demand, in the catalogue flavour.',
+      from: { path: '^src/', pathNot: ['^src/catalogue/', '^src/shell/entry\\.tsx$'] },
+      to: { path: '^src/catalogue/' },
+    },
+    {
+      name: 'catalogue-on-demand',
+      severity: 'error',
+      comment:
+        'The entry loads the catalogue with import(), so the learner bundle holds none of it.',
+      from: { path: '^src/shell/entry\\.tsx$' },
+      to: { path: '^src/catalogue/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'catalogue-door',
+      severity: 'error',
+      comment: 'The shell opens its catalogue door to the catalogue alone.',
+      from: { path: '^src/', pathNot: ['^src/catalogue/', '^src/shell/'] },
+      to: { path: '^src/shell/catalogueDoor\\.ts$' },
+    },
+    room(
+      'catalogue',
+      { path: '^src/catalogue/' },
+      ['^src/'],
+      'The component catalogue shows every room, so it may import everything.',
     ),
     room(
       'test-setup',

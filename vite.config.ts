@@ -33,8 +33,20 @@ const screenKitIsPure: Plugin = {
   },
 };
 
+/**
+ * The app's root module builds its services record as it loads. Declared free of side effects, it
+ * stays out of the component catalogue's build, which never draws it; every other build draws it.
+ */
+const appRootIsPure: Plugin = {
+  name: 'zelmora:app-root-is-pure',
+  transform: {
+    filter: { id: /\/src\/shell\/App\.tsx$/ },
+    handler: () => ({ moduleSideEffects: false }),
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [fixturesArePureData, screenKitIsPure],
+  plugins: [fixturesArePureData, screenKitIsPure, appRootIsPure],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
   resolve: {
     alias: { 'react-native': 'react-native-web' },

@@ -132,6 +132,10 @@ export const MADE_UP_SETTINGS: Readonly<AppSettings> = Object.freeze({
   })}.`,
 });
 
+/** The end-to-end flavour and the component catalogue reach no real service. */
+const usesMadeUpSettings = (buildInfo: BuildInfo): boolean =>
+  buildInfo.buildFlavor === 'e2e' || buildInfo.buildFlavor === 'catalogue';
+
 /**
  * The e-mail sign-in host of the end-to-end flavour: none, so the request goes to the page's own
  * origin, where the served app's server answers it (scripts/serve.mjs).
@@ -153,7 +157,7 @@ const REQUIRED_APP_SETTINGS: readonly (keyof AppSettings)[] = [
  */
 export function readAppSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: Env): AppSettings {
   if (buildEnv === 'test') return { ...MADE_UP_SETTINGS };
-  if (buildInfo.buildFlavor === 'e2e') {
+  if (usesMadeUpSettings(buildInfo)) {
     return { ...MADE_UP_SETTINGS, sendEmailHost: SERVED_ORIGIN, tokenDevPodcast: '' };
   }
   const read = (name: keyof AppSettings): string | undefined =>
@@ -232,8 +236,7 @@ export function readPlatformSettings(
   buildInfo: BuildInfo,
   env: Env,
 ): PlatformSettings {
-  if (buildEnv === 'test' || buildInfo.buildFlavor === 'e2e')
-    return { ...MADE_UP_PLATFORM_SETTINGS };
+  if (buildEnv === 'test' || usesMadeUpSettings(buildInfo)) return { ...MADE_UP_PLATFORM_SETTINGS };
   const read = (name: keyof PlatformSettings): string | undefined =>
     env[PLATFORM_VARIABLES[name]] || undefined;
   if (buildEnv === 'production') {
@@ -284,8 +287,7 @@ export function readUpgradeSettings(
   buildInfo: BuildInfo,
   env: Env,
 ): UpgradeSettings {
-  if (buildEnv === 'test' || buildInfo.buildFlavor === 'e2e')
-    return { ...MADE_UP_UPGRADE_SETTINGS };
+  if (buildEnv === 'test' || usesMadeUpSettings(buildInfo)) return { ...MADE_UP_UPGRADE_SETTINGS };
   const read = (name: keyof UpgradeSettings): string | undefined =>
     env[UPGRADE_VARIABLES[name]] || undefined;
   const names = Object.keys(UPGRADE_VARIABLES) as (keyof UpgradeSettings)[];
@@ -313,7 +315,7 @@ export const PRODUCTION_SETTINGS: readonly string[] = [
 
 /** Every setting a production build lacks, named at once rather than one group per try. */
 function checkProductionSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: Env): void {
-  if (buildEnv !== 'production' || buildInfo.buildFlavor === 'e2e') return;
+  if (buildEnv !== 'production' || usesMadeUpSettings(buildInfo)) return;
   const missing = PRODUCTION_SETTINGS.filter((name) => !env[name]);
   if (missing.length > 0) {
     throw new Error(`A production build needs: ${missing.join(', ')} (see the README)`);

@@ -26,10 +26,30 @@ function createKitSample(load: NonNullable<typeof loadKitShowcase>): ComponentTy
   };
 }
 
-// The app root is prepared in every flavour (its module builds the services record as it loads);
-// the component catalogue's flavour will register the catalogue's root here once it exists.
-const root: ComponentType =
-  wantsKitSample() && loadKitShowcase ? createKitSample(loadKitShowcase) : App;
+// The catalogue's flavour draws the story browser in place of the app: no store, persistence,
+// navigation or sign-in starts. Its code comes on demand, so other builds drop it whole; the app's
+// module is declared free of side effects (vite.config.ts), so the catalogue's build drops it.
+function createCatalogue(): ComponentType {
+  const Catalogue = lazy(() =>
+    import('../catalogue').then(({ ComponentCatalogueRoot }) => {
+      if (!ComponentCatalogueRoot) throw new Error('The catalogue root is built without its flag');
+      return { default: ComponentCatalogueRoot };
+    }),
+  );
+  return function CatalogueRoot() {
+    return (
+      <Suspense fallback={null}>
+        <Catalogue />
+      </Suspense>
+    );
+  };
+}
+
+const root: ComponentType = __CATALOGUE__
+  ? createCatalogue()
+  : wantsKitSample() && loadKitShowcase
+    ? createKitSample(loadKitShowcase)
+    : App;
 
 AppRegistry.registerComponent(AppConfig.name, () => root);
 

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import { splashScreen } from '../platform/splash';
+import { centered } from './centered';
+import { loadRegistry } from './registry';
+import { createStoryRuntime, StoryBrowser, type StoryRuntime } from './runtime';
+import { registerWelcome } from './welcome';
+
+/** What the loader registers, in order: the frame of every story, the welcome story, the registry. */
+export function configureCatalogue(runtime: StoryRuntime): void {
+  runtime.configure(() => {
+    runtime.addDecorator(centered);
+    registerWelcome(runtime);
+    loadRegistry(runtime);
+  });
+}
+
+// The address follows the story shown, so that a reload or a shared address opens it again.
+const followAddress = (search: string): void => {
+  history.replaceState(history.state, '', search === '?' ? location.pathname : search);
+};
+
+function createCatalogueRoot(): ComponentType {
+  splashScreen.hide({ fade: false });
+  const runtime = createStoryRuntime();
+  configureCatalogue(runtime);
+  return function CatalogueRoot() {
+    return (
+      <StoryBrowser
+        runtime={runtime}
+        initialSearch={location.search}
+        onAddressChange={followAddress}
+      />
+    );
+  };
+}
+
+/** The catalogue's root; it holds no value outside the catalogue flavour. */
+export const ComponentCatalogueRoot = __CATALOGUE__ ? createCatalogueRoot() : undefined;

@@ -1,0 +1,1 @@
+export { ComponentCatalogueRoot } from './ComponentCatalogueRoot';

@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { createStoryRuntime, type StoryRuntime } from './runtime';
+import { selectStory, storyAddress } from './selection';
+import {
+  BACK_TO_LIST_TEST_ID,
+  STORY_ERROR_TEST_ID,
+  STORY_LIST_TEST_ID,
+  StoryBrowser,
+  storyLinkTestID,
+} from './StoryBrowser';
+
+const pairs = (runtime: StoryRuntime) =>
+  runtime.stories().map(({ title, name }) => `${title}/${name}`);
+
+function sampleRuntime(): StoryRuntime {
+  const runtime = createStoryRuntime();
+  runtime.storiesOf('Header').add('Default', () => <Text>first header</Text>);
+  runtime
+    .storiesOf('Button')
+    .add('Default', () => <Text>button</Text>)
+    .add('a/b', () => <Text>slashed</Text>);
+  runtime.storiesOf('Header').add('Default', () => <Text>second header</Text>);
+  runtime.storiesOf('Broken').add('Throws', () => {
+    throw new Error('boom');
+  });
+  return runtime;
+}
+
+describe('the story runtime', () => {
+  it('keeps titles in registration order; a repeated title collects, a repeat stays', () => {
+    const runtime = sampleRuntime();
+    expect(runtime.titles().map(({ title }) => title)).toEqual(['Header', 'Button', 'Broken']);
+    expect(pairs(runtime)).toEqual([
+      'Header/Default',
+      'Header/Default',
+      'Button/Default',
+      'Button/a/b',
+      'Broken/Throws',
+    ]);
+  });
+
+  it('runs the loader once and applies every decorator, the first outermost', () => {
+    const runtime = createStoryRuntime();
+    const loader = vi.fn(() => {
+      runtime.addDecorator((story) => <Text>[outer {story()}]</Text>);
+      runtime.addDecorator((story) => <Text>(inner {story()})</Text>);
+      runtime.storiesOf('T').add('s', () => <Text>story</Text>);
+    });
+    runtime.configure(loader);
+    runtime.configure(loader);
+    expect(loader).toHaveBeenCalledTimes(1);
+    const [story] = runtime.stories();
+    if (!story) throw new Error('no story');
+    const Decorated = runtime.decorate(story);
+    const { container } = render(<>{Decorated()}</>);
+    expect(container.textContent).toBe('[outer (inner story)]');
+  });
+});
+
+describe('selectStory', () => {
+  const titles = sampleRuntime().titles();
+  it.each([
+    ['a known story', storyAddress('Button', 'Default'), 'Button/Default'],
+    ['a name holding a slash', storyAddress('Button', 'a/b'), 'Button/a/b'],
+    ['a repeated pair, its first entry', '?story=Header/Default', 'Header/Default'],
+    ['an unknown story', '?story=Button/Nope', null],
+    ['an unknown title', '?story=Nope/Default', null],
+    ['no slash', '?story=Button', null],
+    ['no parameter', '', null],
+  ])('%s', (_case, search, expected) => {
+    const found = selectStory(titles, search);
+    expect(found && `${found.title}/${found.name}`).toBe(expected);
+  });
+
+  it('takes the first of repeated pairs', () => {
+    const found = selectStory(titles, '?story=Header/Default');
+    render(<>{found?.render()}</>);
+    expect(screen.getByText('first header')).toBeTruthy();
+  });
+});
+
+describe('StoryBrowser', () => {
+  it('lists every story, opens one by press and goes back to the list', () => {
+    const onAddressChange = vi.fn();
+    render(<StoryBrowser runtime={sampleRuntime()} onAddressChange={onAddressChange} />);
+    expect(screen.getAllByRole('link')).toHaveLength(5);
+    fireEvent.click(screen.getByTestId(storyLinkTestID('Button', 'Default')));
+    expect(screen.getByText('button')).toBeTruthy();
+    expect(onAddressChange).toHaveBeenLastCalledWith(storyAddress('Button', 'Default'));
+    fireEvent.click(screen.getByTestId(BACK_TO_LIST_TEST_ID));
+    expect(screen.getByTestId(STORY_LIST_TEST_ID)).toBeTruthy();
+    expect(onAddressChange).toHaveBeenLastCalledWith('?');
+  });
+
+  it('shows the list for an unknown story', () => {
+    render(<StoryBrowser runtime={sampleRuntime()} initialSearch="?story=Nope/Nope" />);
+    expect(screen.getByTestId(STORY_LIST_TEST_ID)).toBeTruthy();
+  });
+
+  it('keeps a story that throws in its boundary, naming it, and the browser working', () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <StoryBrowser runtime={sampleRuntime()} initialSearch={storyAddress('Broken', 'Throws')} />,
+      );
+      expect(screen.getByTestId(STORY_ERROR_TEST_ID).textContent).toContain(
+        'Broken / Throws failed',
+      );
+      fireEvent.click(screen.getByTestId(BACK_TO_LIST_TEST_ID));
+      fireEvent.click(screen.getByTestId(storyLinkTestID('Button', 'Default')));
+      expect(screen.getByText('button')).toBeTruthy();
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+});
