@@ -9,12 +9,15 @@ import { serve } from '../scripts/serve.mjs';
 
 const BUILD_DIR = '.e2e-build';
 const NETWORK_BUILD_DIR = '.e2e-build/network';
+const CATALOGUE_BUILD_DIR = '.e2e-build/catalogue';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     /** The app built to call its servers (made-up hosts that the flows answer for). */
     networkBaseUrl: string;
+    /** The component catalogue's build. */
+    catalogueBaseUrl: string;
   }
 }
 
@@ -23,9 +26,9 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /**
  * What the flows and benchmarks build: the end-to-end flavour (fixtures, no network); `network`,
  * a test build without fixtures whose calls go to the made-up hosts; `production`, the production
- * build with stand-in settings.
+ * build with stand-in settings; `catalogue`, the component catalogue.
  */
-export type BuiltFlavor = 'e2e' | 'network' | 'production';
+export type BuiltFlavor = 'e2e' | 'network' | 'production' | 'catalogue';
 
 /**
  * Builds the app into `outDir` (relative to the project, or absolute). Every flavour is built with
@@ -36,7 +39,7 @@ export function buildApp(outDir = BUILD_DIR, flavor: BuiltFlavor = 'e2e'): void 
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
   delete env.BUILD_ENV;
   delete env.BUILD_FLAVOR;
-  if (flavor === 'e2e') env.BUILD_FLAVOR = 'e2e';
+  if (flavor === 'e2e' || flavor === 'catalogue') env.BUILD_FLAVOR = flavor;
   else if (flavor === 'network') env.BUILD_ENV = 'test';
   else Object.assign(env, STAND_IN_PRODUCTION_ENV);
   const result = spawnSync(
@@ -52,11 +55,14 @@ export function buildApp(outDir = BUILD_DIR, flavor: BuiltFlavor = 'e2e'): void 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   buildApp();
   buildApp(NETWORK_BUILD_DIR, 'network');
+  buildApp(CATALOGUE_BUILD_DIR, 'catalogue');
   const server = await serve({ folder: join(ROOT, BUILD_DIR), port: 0 });
   const networkServer = await serve({ folder: join(ROOT, NETWORK_BUILD_DIR), port: 0 });
+  const catalogueServer = await serve({ folder: join(ROOT, CATALOGUE_BUILD_DIR), port: 0 });
   project.provide('baseUrl', server.url);
   project.provide('networkBaseUrl', networkServer.url);
+  project.provide('catalogueBaseUrl', catalogueServer.url);
   return async () => {
-    await Promise.all([server.close(), networkServer.close()]);
+    await Promise.all([server.close(), networkServer.close(), catalogueServer.close()]);
   };
 }

@@ -34,6 +34,7 @@ describe('the production bundle', () => {
     ['the kit sample page', KIT_SHOWCASE_TEST_ID],
     ['the end-to-end hooks', E2E_HOOKS_PROPERTY],
     ['the end-to-end label', 'e2e version'],
+    ['the component catalogue', 'Welcome to the KVT'],
   ])('carries nothing of %s', (_what, text) => {
     expect(code.length).toBeGreaterThan(0);
     expect(code).not.toContain(text);

@@ -1,6 +1,6 @@
 // The test runner's facilities a story module's checks use. The one Vitest file hands them in, so
 // that no story module imports the runner and the catalogue on the device carries none of it.
-import type { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
+import type { afterEach, beforeEach, describe, expect, it, Mock, vi } from 'vitest';
 
 export interface CheckRunner {
   describe: typeof describe;
@@ -23,15 +23,16 @@ export function installCheckRunner(runner: CheckRunner | null): void {
 
 const doNothing = (): void => undefined;
 
-type Mock = ReturnType<CheckRunner['vi']['fn']>;
+/** A recording stand-in for a callback or a service operation. */
+export type FakeFunction = Mock<(...args: unknown[]) => unknown>;
 
 /** A mock function of the runner in test builds once it is handed in; elsewhere one doing nothing. */
-export function mockFunction(): Mock | (() => void) {
-  return __TEST__ && installed ? installed.vi.fn() : doNothing;
+export function mockFunction(): FakeFunction | ((...args: unknown[]) => void) {
+  return __TEST__ && installed ? installed.vi.fn<(...args: unknown[]) => unknown>() : doNothing;
 }
 
 /** A mock function of the runner; there is no form without one. */
-export function requireMockFunction(): Mock {
+export function requireMockFunction(): FakeFunction {
   if (!__TEST__ || !installed) throw new Error('Mock functions exist only under the test runner');
-  return installed.vi.fn();
+  return installed.vi.fn<(...args: unknown[]) => unknown>();
 }

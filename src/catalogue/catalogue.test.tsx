@@ -1,0 +1,85 @@
+// Every story module's checks, and every registered story drawn once: nothing throws, nothing is
+// logged as an error, and nothing reaches the network.
+import { cleanup, render } from '@testing-library/react';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { installCheckRunner } from './checks';
+import { ComponentCatalogueRoot, configureCatalogue } from './ComponentCatalogueRoot';
+import { landedModules, REGISTRY_POSITIONS, STORY_MODULES } from './registry';
+import { createStoryRuntime, STORY_ERROR_TEST_ID, StoryBrowser, storyAddress } from './runtime';
+import { WELCOME_STORY, WELCOME_TITLE } from './welcome';
+
+installCheckRunner({ describe, it, expect, vi, beforeEach, afterEach });
+
+const runtime = createStoryRuntime();
+configureCatalogue(runtime);
+
+describe('the catalogue outside its flavour', () => {
+  it('holds no root', () => {
+    expect(ComponentCatalogueRoot).toBeUndefined();
+  });
+});
+
+describe('the registry', () => {
+  it('has its 89 positions in order, the welcome story first', () => {
+    expect(REGISTRY_POSITIONS.map(([position]) => position)).toEqual(
+      Array.from({ length: 89 }, (_, index) => index + 1),
+    );
+    expect(runtime.titles()[0]?.title).toBe(WELCOME_TITLE);
+    expect(runtime.titles()[0]?.stories.map(({ name }) => name)).toEqual([WELCOME_STORY]);
+  });
+
+  it.each(Object.entries(STORY_MODULES))(
+    'registers position %s under its title',
+    (position, module) => {
+      expect(REGISTRY_POSITIONS[Number(position) - 1]?.[1]).toBe(module.title);
+    },
+  );
+});
+
+for (const module of landedModules()) {
+  if (module.checks)
+    describe(module.title, () =>
+      module.checks?.({ describe, it, expect, vi, beforeEach, afterEach }),
+    );
+}
+
+describe('every story', () => {
+  const refusedFetch = vi.fn(() => Promise.reject(new Error('No story may reach the network')));
+  let consoleError: MockInstance<Console['error']>;
+
+  beforeAll(() => {
+    vi.stubGlobal('fetch', refusedFetch);
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+  beforeEach(() => {
+    consoleError = vi.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    cleanup();
+    consoleError.mockRestore();
+  });
+
+  it.each(runtime.stories().map((story) => [`${story.title} / ${story.name}`, story] as const))(
+    '%s draws without error',
+    (_label, story) => {
+      const drawn = render(
+        <StoryBrowser runtime={runtime} initialSearch={storyAddress(story.title, story.name)} />,
+      );
+      expect(drawn.queryByTestId(STORY_ERROR_TEST_ID)).toBeNull();
+      expect(consoleError).not.toHaveBeenCalled();
+      expect(refusedFetch).not.toHaveBeenCalled();
+    },
+  );
+});
