@@ -32,7 +32,7 @@ const noFixture = (): never => {
 // Only the builds that answer from fixtures (and unit tests) carry them: elsewhere this is a
 // compile-time false, and the fixtures drop out of the bundle.
 export const apiFixtures: ApiFixtures =
-  __E2E__ || __TEST__
+  __E2E__ || __CATALOGUE__ || __TEST__
     ? {
         createUser,
         createBrand: () => createBrand(),

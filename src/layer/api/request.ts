@@ -1,6 +1,6 @@
 // What every platform API call shares: its dependencies and the reading of answers.
 import { translations } from '../../translations';
-import { __E2E__ } from '../build/buildInfo';
+import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
 import { NotAllowedError, UnauthorizedError } from '../http/errors';
@@ -18,7 +18,7 @@ export interface ApiContext {
 
 export const apiContext: ApiContext = {
   fetch: fetchWithHeaders,
-  isE2E: __E2E__,
+  isE2E: ANSWERS_FROM_FIXTURES,
   getToken,
   getLanguage: () => translations.getLanguage(),
 };

@@ -66,6 +66,12 @@ const isTest: boolean = __TEST__;
 const isDev: boolean = __DEV__;
 const isProduction: boolean = __PRODUCTION__;
 
+/**
+ * The data layer answers from its built-in fixtures and refuses the network: the end-to-end
+ * flavour and the component catalogue, whose stories reach no platform.
+ */
+export const ANSWERS_FROM_FIXTURES = isE2E || isCatalogue;
+
 export const buildFlags: BuildFlags = Object.freeze({
   __E2E__: isE2E,
   __CATALOGUE__: isCatalogue,

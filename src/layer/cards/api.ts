@@ -3,7 +3,7 @@
 import { translations } from '../../translations';
 import { fetchLevel } from '../api/levels';
 import { getTokenHost } from '../api/token';
-import { __E2E__ } from '../build/buildInfo';
+import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { CARD_TYPE } from '../constants/contentConstants';
 import { CONTENT_TYPE } from '../constants/appConstants';
 import { buildUrlQueryParams } from '../content/urls';
@@ -54,7 +54,7 @@ export interface FetchCardDependencies extends CardsApiDependencies {
 }
 
 const DEFAULT_DEPENDENCIES: CardsApiDependencies = {
-  isE2E: __E2E__,
+  isE2E: ANSWERS_FROM_FIXTURES,
   fetch: fetchWithHeaders,
   getToken,
 };

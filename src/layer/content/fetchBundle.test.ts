@@ -8,7 +8,7 @@ const flags = vi.hoisted(() => ({ e2e: false }));
 
 vi.mock('../build/buildInfo', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../build/buildInfo')>()),
-  get __E2E__() {
+  get ANSWERS_FROM_FIXTURES() {
     return flags.e2e;
   },
 }));

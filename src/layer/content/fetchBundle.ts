@@ -1,7 +1,7 @@
 // The download of a content bundle: one API answer holding everything needed to play a course
 // or a chapter. The end-to-end flavour answers fixture content instead.
 import { translations } from '../../translations';
-import { __E2E__ } from '../build/buildInfo';
+import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { CONTENT_TYPE } from '../constants/contentConstants';
 import { getE2EBundle } from '../fixtures/bundles';
 import { apiAddress } from '../http/apiAddress';
@@ -29,7 +29,7 @@ export async function fetchBundle(
   host: string,
 ): Promise<ContentBundle> {
   const lang = translations.getLanguage();
-  if (__E2E__) {
+  if (ANSWERS_FROM_FIXTURES) {
     const fixture = getE2EBundle(type, ref);
     if (fixture) return fixture;
   }

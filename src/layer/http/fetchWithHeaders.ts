@@ -1,4 +1,4 @@
-import { __E2E__ } from '../build/buildInfo';
+import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { ForbiddenError, NotAllowedError } from './errors';
 import { getUserAgent as realGetUserAgent } from './userAgent';
 
@@ -85,7 +85,7 @@ export function createFetchWithHeaders(deps: FetchWithHeadersDependencies): Fetc
 }
 
 export const fetchWithHeaders = createFetchWithHeaders({
-  isE2E: __E2E__,
+  isE2E: ANSWERS_FROM_FIXTURES,
   fetch: (url, init) => fetch(url, init),
   getUserAgent: realGetUserAgent,
 });
