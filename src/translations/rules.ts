@@ -141,3 +141,51 @@ const ENGLISH_PATHS = flattenTexts(interfaceTextsEn).map(({ path }) => path);
 /** The paths of the key tree that `keep` accepts, in the tree's order: for rules over many texts. */
 export const treePaths = (keep: (path: string) => boolean): readonly string[] =>
   ENGLISH_PATHS.filter(keep);
+
+/** The emoji closing each English reminder title, by list and entry; null where a title has none. */
+export const ENGLISH_TITLE_ENDINGS: Readonly<Record<ReminderList, readonly (string | null)[]>> = {
+  finishCourse: [
+    '🚀',
+    '😎',
+    '💪',
+    '💪',
+    '🙃',
+    '💪',
+    '😉',
+    '😉',
+    '🚀',
+    '🙃',
+    '\u2713',
+    '🙃',
+    '\u2611',
+  ],
+  suggestion: ['👀', '🚀', '😎', '😉', '💪', null, '😉', '🚀', '💪'],
+};
+
+const escapedForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * One rule per reminder title: it ends with its emoji after a blank (`glued` entries: right after
+ * the last word), or, where the ending is null, with no emoji or check mark at all.
+ */
+export function titleEndings(
+  list: ReminderList,
+  endings: readonly (string | null)[],
+  glued: readonly number[] = [],
+): readonly CharacterRule[] {
+  return endings.map((ending, entry) => ({
+    rule: `${list} title ${entry} ends with ${ending === null ? 'no emoji' : `"${ending}"${glued.includes(entry) ? ' right after a word' : ' after a blank'}`}`,
+    paths: reminderPaths(list, 'title', [entry]),
+    pattern:
+      ending === null
+        ? /[^\s\p{Extended_Pictographic}\u2713](?<!\uFE0F)$/u
+        : new RegExp(
+            `${glued.includes(entry) ? '[^ ]' : '[^ ] '}${escapedForPattern(ending)}$`,
+            'u',
+          ),
+  }));
+}
+
+/** The English endings with the ballot box of the last finish-course title in emoji form. */
+export const withEmojiBallotBox = (endings: readonly (string | null)[]) =>
+  endings.map((ending) => (ending === '\u2611' ? '\u2611\uFE0F' : ending));

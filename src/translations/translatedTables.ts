@@ -19,6 +19,10 @@ import { interfaceTextsJa } from './ja';
 import { rulesJa } from './ja.rules';
 import { interfaceTextsKo } from './ko';
 import { rulesKo } from './ko.rules';
+import { interfaceTextsNl } from './nl';
+import { rulesNl } from './nl.rules';
+import { interfaceTextsPl } from './pl';
+import { rulesPl } from './pl.rules';
 import type { LanguageRules } from './rules';
 import { interfaceTextsZh } from './zh';
 import { rulesZh } from './zh.rules';
@@ -40,6 +44,8 @@ export const TRANSLATED_TABLES: readonly TranslatedTable[] = [
   { code: 'it', texts: interfaceTextsIt, rules: rulesIt },
   { code: 'ja', texts: interfaceTextsJa, rules: rulesJa },
   { code: 'ko', texts: interfaceTextsKo, rules: rulesKo },
+  { code: 'nl', texts: interfaceTextsNl, rules: rulesNl },
+  { code: 'pl', texts: interfaceTextsPl, rules: rulesPl },
   { code: 'zh-TW', texts: interfaceTextsZhTw, rules: rulesZhTw },
   { code: 'zh', texts: interfaceTextsZh, rules: rulesZh },
 ];
