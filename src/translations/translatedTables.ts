@@ -23,6 +23,8 @@ import { interfaceTextsNl } from './nl';
 import { rulesNl } from './nl.rules';
 import { interfaceTextsPl } from './pl';
 import { rulesPl } from './pl.rules';
+import { interfaceTextsPt } from './pt';
+import { rulesPt } from './pt.rules';
 import type { LanguageRules } from './rules';
 import { interfaceTextsZh } from './zh';
 import { rulesZh } from './zh.rules';
@@ -46,6 +48,7 @@ export const TRANSLATED_TABLES: readonly TranslatedTable[] = [
   { code: 'ko', texts: interfaceTextsKo, rules: rulesKo },
   { code: 'nl', texts: interfaceTextsNl, rules: rulesNl },
   { code: 'pl', texts: interfaceTextsPl, rules: rulesPl },
+  { code: 'pt', texts: interfaceTextsPt, rules: rulesPt },
   { code: 'zh-TW', texts: interfaceTextsZhTw, rules: rulesZhTw },
   { code: 'zh', texts: interfaceTextsZh, rules: rulesZh },
 ];
