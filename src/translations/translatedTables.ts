@@ -25,6 +25,8 @@ import { interfaceTextsPl } from './pl';
 import { rulesPl } from './pl.rules';
 import { interfaceTextsPt } from './pt';
 import { rulesPt } from './pt.rules';
+import { interfaceTextsRo } from './ro';
+import { rulesRo } from './ro.rules';
 import type { LanguageRules } from './rules';
 import { interfaceTextsZh } from './zh';
 import { rulesZh } from './zh.rules';
@@ -49,6 +51,7 @@ export const TRANSLATED_TABLES: readonly TranslatedTable[] = [
   { code: 'nl', texts: interfaceTextsNl, rules: rulesNl },
   { code: 'pl', texts: interfaceTextsPl, rules: rulesPl },
   { code: 'pt', texts: interfaceTextsPt, rules: rulesPt },
+  { code: 'ro', texts: interfaceTextsRo, rules: rulesRo },
   { code: 'zh-TW', texts: interfaceTextsZhTw, rules: rulesZhTw },
   { code: 'zh', texts: interfaceTextsZh, rules: rulesZh },
 ];
