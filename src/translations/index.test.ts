@@ -8,6 +8,10 @@ import { interfaceTextsEn, locales, translations } from './index';
 import { interfaceTextsIt } from './it';
 import { interfaceTextsJa } from './ja';
 import { interfaceTextsKo } from './ko';
+import { interfaceTextsNl } from './nl';
+import { interfaceTextsPl } from './pl';
+import { interfaceTextsPt } from './pt';
+import { interfaceTextsRo } from './ro';
 import { interfaceTextsZh } from './zh';
 import { interfaceTextsZhTw } from './zh-TW';
 
@@ -90,6 +94,10 @@ describe('the app holder', () => {
       'it',
       'ja',
       'ko',
+      'nl',
+      'pl',
+      'pt',
+      'ro',
       'zh-TW',
       'zh',
     ]);
@@ -104,6 +112,10 @@ describe('the app holder', () => {
     ['it', interfaceTextsIt],
     ['ja', interfaceTextsJa],
     ['ko', interfaceTextsKo],
+    ['nl', interfaceTextsNl],
+    ['pl', interfaceTextsPl],
+    ['pt', interfaceTextsPt],
+    ['ro', interfaceTextsRo],
     ['zh-TW', interfaceTextsZhTw],
     ['zh', interfaceTextsZh],
   ] as const)('loads the %s table on demand, English meanwhile', async (code, table) => {

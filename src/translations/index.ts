@@ -34,6 +34,10 @@ export const locales: Locales<InterfaceTexts> = {
   it: () => import('./it').then((table) => table.interfaceTextsIt),
   ja: () => import('./ja').then((table) => table.interfaceTextsJa),
   ko: () => import('./ko').then((table) => table.interfaceTextsKo),
+  nl: () => import('./nl').then((table) => table.interfaceTextsNl),
+  pl: () => import('./pl').then((table) => table.interfaceTextsPl),
+  pt: () => import('./pt').then((table) => table.interfaceTextsPt),
+  ro: () => import('./ro').then((table) => table.interfaceTextsRo),
   'zh-TW': () => import('./zh-TW').then((table) => table.interfaceTextsZhTw),
   zh: () => import('./zh').then((table) => table.interfaceTextsZh),
 };
