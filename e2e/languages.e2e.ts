@@ -9,6 +9,10 @@ import { interfaceTextsHu } from '../src/translations/hu';
 import { interfaceTextsIt } from '../src/translations/it';
 import { interfaceTextsJa } from '../src/translations/ja';
 import { interfaceTextsKo } from '../src/translations/ko';
+import { interfaceTextsNl } from '../src/translations/nl';
+import { interfaceTextsPl } from '../src/translations/pl';
+import { interfaceTextsPt } from '../src/translations/pt';
+import { interfaceTextsRo } from '../src/translations/ro';
 import { interfaceTextsZh } from '../src/translations/zh';
 import { interfaceTextsZhTw } from '../src/translations/zh-TW';
 import { expectAccessible } from './accessibility';
@@ -30,6 +34,10 @@ const BROWSERS = [
   { locale: 'it-IT', texts: interfaceTextsIt, signedIn: interfaceTextsIt },
   { locale: 'ja-JP', texts: interfaceTextsJa, signedIn: interfaceTextsEn },
   { locale: 'ko-KR', texts: interfaceTextsKo, signedIn: interfaceTextsEn },
+  { locale: 'nl-NL', texts: interfaceTextsNl, signedIn: interfaceTextsEn },
+  { locale: 'pl-PL', texts: interfaceTextsPl, signedIn: interfaceTextsEn },
+  { locale: 'pt-PT', texts: interfaceTextsPt, signedIn: interfaceTextsEn },
+  { locale: 'ro-RO', texts: interfaceTextsRo, signedIn: interfaceTextsEn },
   { locale: 'zh-TW', texts: interfaceTextsZhTw, signedIn: interfaceTextsZh },
   { locale: 'zh-CN', texts: interfaceTextsZh, signedIn: interfaceTextsZh },
 ] as const;
