@@ -190,23 +190,20 @@ it('starts the production build against the framework floor', async () => {
         floor: kib(floorScripts.gzip),
       },
     ]);
-    report(
-      'Interface text tables (en, cs, de, es, fr, hu, it, nl, pl, pt, ro) in the whole built JavaScript',
-      [
-        {
-          measure: 'raw',
-          ratio: ratio(tables.raw / appBuild.raw),
-          tables: kib(tables.raw),
-          build: kib(appBuild.raw),
-        },
-        {
-          measure: 'gzip -9',
-          ratio: ratio(tables.gzip / appBuild.gzip),
-          tables: kib(tables.gzip),
-          build: kib(appBuild.gzip),
-        },
-      ],
-    );
+    report('Every interface text table in the whole built JavaScript', [
+      {
+        measure: 'raw',
+        ratio: ratio(tables.raw / appBuild.raw),
+        tables: kib(tables.raw),
+        build: kib(appBuild.raw),
+      },
+      {
+        measure: 'gzip -9',
+        ratio: ratio(tables.gzip / appBuild.gzip),
+        tables: kib(tables.gzip),
+        build: kib(appBuild.gzip),
+      },
+    ]);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
