@@ -1,0 +1,131 @@
+import { useCallback, type ReactNode } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Button, Text, theme } from '../../../kit';
+import type { DashboardCard } from '../../../layer';
+import type { CatalogSection } from '../reducer';
+import { translations } from '../../../translations';
+import { HERO_HEIGHT, SEPARATOR_HEIGHT, type SectionSlots } from '../paging';
+import { CatalogSectionContainer } from './CatalogSection';
+
+const PLACEHOLDER_ROWS = 3;
+export const RETRY_NOTICE_TEST_ID = 'catalog-retry';
+export const RETRY_BUTTON_TEST_ID = 'catalog-retry-button';
+export const HERO_STAND_IN_TEST_ID = 'catalog-hero';
+
+export interface CatalogProps {
+  /** The hero card: null while not fetched, absent when there is none. */
+  hero?: DashboardCard | null;
+  /** The sections shown, empty positions standing for sections not fetched yet. */
+  sections: SectionSlots;
+  onCardPress?: (card: DashboardCard) => void;
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Given when a sections fetch got no answer: the notice's button runs it again. */
+  onRetry?: () => void;
+  testID?: string;
+  /** The footer. */
+  children?: ReactNode;
+}
+
+const rowKey = (section: CatalogSection | undefined, index: number) =>
+  section ? `catalog-section-${section.key}` : `catalog-section-${String(index)}-placeholder`;
+
+/** The vertical list of the catalogue: the hero, then one row per section. */
+export function Catalog({
+  sections,
+  onCardPress,
+  onRefresh,
+  isRefreshing = false,
+  onScroll,
+  onRetry,
+  testID = 'catalog',
+  children,
+}: CatalogProps) {
+  const rows: SectionSlots =
+    sections.length > 0 ? sections : Array.from({ length: PLACEHOLDER_ROWS }, () => undefined);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CatalogSection | undefined>) =>
+      item ? (
+        <CatalogSectionContainer
+          sectionRef={item.key}
+          title={item.title}
+          onCardPress={onCardPress}
+          testID={rowKey(item, index)}
+        />
+      ) : (
+        <CatalogSectionContainer testID={rowKey(item, index)} />
+      ),
+    [onCardPress],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      ListHeaderComponent={
+        <View>
+          {/* The hero's place, until the hero itself is drawn here. */}
+          <View testID={HERO_STAND_IN_TEST_ID} style={$hero} />
+          <View style={$separator} />
+          {onRetry ? <RetryNotice onRetry={onRetry} /> : null}
+        </View>
+      }
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={<View>{children}</View>}
+      refreshControl={
+        <RefreshControl
+          testID={`${testID}-refresh`}
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+        />
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={PLACEHOLDER_ROWS}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={$separator} />;
+}
+
+function RetryNotice({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID={RETRY_NOTICE_TEST_ID} style={$notice} accessibilityRole="alert">
+      <Text style={$noticeText}>{translations.connectionLost}</Text>
+      <View style={$noticeGap} />
+      <Button testID={RETRY_BUTTON_TEST_ID} analyticsID={RETRY_BUTTON_TEST_ID} onPress={onRetry}>
+        {translations.refresh}
+      </Button>
+    </View>
+  );
+}
+
+const $hero: ViewStyle = { height: HERO_HEIGHT };
+const $separator: ViewStyle = { height: SEPARATOR_HEIGHT };
+const $notice: ViewStyle = {
+  marginHorizontal: theme.spacing.small,
+  marginBottom: SEPARATOR_HEIGHT,
+  alignItems: 'center',
+};
+const $noticeText: TextStyle = {
+  fontSize: theme.fontSize.regular,
+  color: theme.colors.gray.dark,
+  textAlign: 'center',
+};
+const $noticeGap: ViewStyle = { height: theme.spacing.tiny };

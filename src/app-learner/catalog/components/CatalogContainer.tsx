@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { createSelector } from 'reselect';
+import type { DashboardCard } from '../../../layer';
+import { getHero, getSections, getSectionsRef, useAppSelector } from '../../../shell';
+import { translations } from '../../../translations';
+import { isEmptySection, type SectionSlots } from '../paging';
+import { useCatalogPaging } from '../useCatalogPaging';
+import { Catalog } from './Catalog';
+
+/** The section list position by position, in the current language; empty where not fetched. */
+export const selectSectionList = createSelector(
+  [getSectionsRef, getSections, () => translations.getLanguage()],
+  (refs, sections, language): SectionSlots =>
+    Array.from(refs, (key) => (key === undefined ? undefined : sections[key]?.[language])),
+);
+
+export interface CatalogContainerProps {
+  onCardPress?: (card: DashboardCard) => void;
+  /** Whether the screen holding the catalogue has the focus: regaining it fetches the hero. */
+  isFocused?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The catalogue over the store: what it shows, and the fetches as the learner scrolls. */
+export function CatalogContainer({
+  onCardPress,
+  isFocused = true,
+  containerStyle,
+  testID,
+  children,
+}: CatalogContainerProps) {
+  const hero = useAppSelector(getHero);
+  const sections = useAppSelector(selectSectionList);
+  const [height, setHeight] = useState<number>();
+  const paging = useCatalogPaging(sections, height, isFocused);
+  const shown = useMemo(() => sections.filter((section) => !isEmptySection(section)), [sections]);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  return (
+    <View style={[$container, containerStyle]} onLayout={handleLayout}>
+      <Catalog
+        hero={hero}
+        sections={shown}
+        onCardPress={onCardPress}
+        onRefresh={paging.onRefresh}
+        isRefreshing={paging.isRefreshing}
+        onScroll={paging.onScroll}
+        onRetry={paging.onRetry}
+        testID={testID}
+      >
+        {children}
+      </Catalog>
+    </View>
+  );
+}
+
+const $container: ViewStyle = { flex: 1 };

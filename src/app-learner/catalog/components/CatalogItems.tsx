@@ -1,0 +1,241 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { DashboardCard } from '../../../layer';
+import {
+  cardsWindow,
+  DEBOUNCE_DURATION,
+  fitScale,
+  hasUnfetched,
+  ITEM_OFFSET,
+  ITEM_WIDTH,
+  type CardSlots,
+} from '../paging';
+import { cardTestID, placeholderCardTestID } from '../testIDs';
+import { Card } from './Box';
+import { CatalogItem, HEIGHT, WIDTH } from './CatalogItem';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface CatalogItemsProps {
+  cards: CardSlots<DashboardCard>;
+  onCardPress?: (card: DashboardCard) => void;
+  onScroll?: (event: ScrollEvent) => void;
+  onScrollBeginDrag?: () => void;
+  /** Placeholder cards drawn while there is no card at all. */
+  placeholderLength?: number;
+  /** A vertical grid of this many columns; a horizontal row when not given. */
+  numColumns?: number;
+  scale?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The card list itself: a row, or a grid, of cards and placeholder cards. */
+export function CatalogItems({
+  cards,
+  onCardPress,
+  onScroll,
+  onScrollBeginDrag,
+  placeholderLength = 0,
+  numColumns,
+  scale = 1,
+  style,
+  testID = 'catalog-items',
+}: CatalogItemsProps) {
+  const entries: CardSlots<DashboardCard> =
+    cards.length > 0 ? cards : Array.from({ length: placeholderLength }, () => undefined);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<DashboardCard | undefined>) => {
+      const shiftX = -((WIDTH - WIDTH * scale) / 2 + 1);
+      const shiftY = -((HEIGHT - HEIGHT * scale) / 2 + 3);
+      return (
+        <View style={$entry}>
+          <Card style={{ width: WIDTH * scale, height: HEIGHT * scale }}>
+            <View
+              style={{
+                transform: [
+                  { translateX: shiftX },
+                  { translateY: shiftY },
+                  { scale: scale + 0.02 },
+                ],
+              }}
+            >
+              <CatalogItem
+                item={item}
+                onPress={onCardPress}
+                testID={
+                  item
+                    ? cardTestID(testID, item.universalRef)
+                    : placeholderCardTestID(testID, index)
+                }
+              />
+            </View>
+          </Card>
+        </View>
+      );
+    },
+    [onCardPress, scale, testID],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<DashboardCard | undefined> | null | undefined, index: number) => ({
+      length: ITEM_WIDTH * scale,
+      offset: ITEM_WIDTH * index * scale,
+      index,
+    }),
+    [scale],
+  );
+
+  return (
+    <FlatList
+      // A new identity when the columns change: a list cannot change them in place.
+      key={`${testID}-${String(numColumns ?? 0)}`}
+      testID={testID}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => item?.universalRef ?? `placeholder-${String(index)}`}
+      getItemLayout={numColumns === undefined ? getItemLayout : undefined}
+      horizontal={numColumns === undefined}
+      numColumns={numColumns}
+      scrollEnabled={onScroll !== undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={onScrollBeginDrag}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      style={style}
+    />
+  );
+}
+
+export interface CatalogItemsPagerProps {
+  cards: CardSlots<DashboardCard>;
+  onCardPress?: (card: DashboardCard) => void;
+  /** Asks for the positions `offset` .. `offset + limit - 1`, once the scroll has rested. */
+  onScroll?: (offset: number, limit: number) => void;
+  numColumns?: number;
+  /** Scale the cards so that the columns fill the measured width. */
+  fitScreenWidth?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  placeholderLength?: number;
+  testID?: string;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The card list that asks for the positions it shows and does not hold yet. */
+function Pager({
+  cards,
+  onCardPress,
+  onScroll,
+  numColumns,
+  fitScreenWidth,
+  containerStyle,
+  style,
+  placeholderLength,
+  testID,
+}: CatalogItemsPagerProps) {
+  const [size, setSize] = useState<Size>();
+  const lastOffset = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The latest inputs, for the scroll handler and its timer.
+  const latest = useRef({ cards, size, numColumns, onScroll });
+  useEffect(() => {
+    latest.current = { cards, size, numColumns, onScroll };
+  });
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  }, []);
+
+  const handleScroll = useCallback((event: ScrollEvent) => {
+    const { contentOffset } = event.nativeEvent;
+    const current = latest.current;
+    const scrolled = current.numColumns === undefined ? contentOffset.x : contentOffset.y;
+    if (scrolled === lastOffset.current) return;
+    lastOffset.current = scrolled;
+    const window = cardsWindow(scrolled, current.size, current.numColumns);
+    if (!hasUnfetched(current.cards, window)) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (lastOffset.current === scrolled) latest.current.onScroll?.(window.offset, window.limit);
+    }, DEBOUNCE_DURATION);
+  }, []);
+
+  const scale = fitScreenWidth
+    ? size === undefined
+      ? undefined
+      : fitScale(size.width, numColumns ?? 1)
+    : 1;
+
+  return (
+    <View style={containerStyle} onLayout={handleLayout}>
+      {scale === undefined ? null : (
+        <CatalogItems
+          cards={cards}
+          onCardPress={onCardPress}
+          onScroll={onScroll ? handleScroll : undefined}
+          onScrollBeginDrag={Keyboard.dismiss}
+          placeholderLength={placeholderLength}
+          numColumns={numColumns}
+          scale={scale}
+          style={style}
+          testID={testID}
+        />
+      )}
+    </View>
+  );
+}
+
+const completionSum = (cards: CardSlots<DashboardCard>): number =>
+  cards.reduce(
+    (sum, card) => sum + (typeof card?.completion === 'number' ? card.completion : 0),
+    0,
+  );
+
+const sameRefs = (a: CardSlots<DashboardCard>, b: CardSlots<DashboardCard>): boolean =>
+  a.length === b.length && a.every((card, index) => card?.universalRef === b[index]?.universalRef);
+
+/** Redrawn only when what the cards show changes, not on every new list of the same cards. */
+function sameProps(previous: CatalogItemsPagerProps, next: CatalogItemsPagerProps): boolean {
+  const { cards: before, ...restBefore } = previous;
+  const { cards: after, ...restAfter } = next;
+  const keys = new Set([...Object.keys(restBefore), ...Object.keys(restAfter)]);
+  for (const key of keys) {
+    const name = key as keyof typeof restBefore;
+    if (restBefore[name] !== restAfter[name]) return false;
+  }
+  if (before === after) return true;
+  return (
+    before.length > 0 === after.length > 0 &&
+    completionSum(before) === completionSum(after) &&
+    sameRefs(before, after)
+  );
+}
+
+export const CatalogItemsPager = memo(Pager, sameProps);
+
+const $entry: ViewStyle = { margin: ITEM_OFFSET };

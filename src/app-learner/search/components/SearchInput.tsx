@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { ActivityIndicator, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { CloseIcon, getHitSlop, SearchIcon, theme, Touchable } from '../../../kit';
+import { translations } from '../../../translations';
+
+export const CLEAR_ANALYTICS_ID = 'button-clear';
+const BAR_HEIGHT = 40;
+const SEARCH_ICON_SIZE = 16;
+const CLEAR_ICON_SIZE = 14;
+
+export interface SearchInputProps {
+  /** Imposed on the field when given. */
+  value?: string;
+  isFetching?: boolean;
+  onChange: (text: string) => void;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** The search field, with its clear button, or its spinner while a search runs. */
+export function SearchInput({
+  value,
+  isFetching = false,
+  onChange,
+  autoFocus = false,
+  testID = 'search-input',
+}: SearchInputProps) {
+  const input = useRef<TextInput>(null);
+  const hasText = value !== undefined && value !== '';
+  const handleClear = () => {
+    input.current?.clear();
+    onChange('');
+  };
+  return (
+    <View testID={testID} style={$bar}>
+      <SearchIcon
+        color={theme.colors.gray.medium}
+        width={SEARCH_ICON_SIZE}
+        height={SEARCH_ICON_SIZE}
+      />
+      <View style={$gap} />
+      <TextInput
+        ref={input}
+        testID={`${testID}-field`}
+        style={$field}
+        value={value}
+        onChangeText={onChange}
+        placeholder={translations.search}
+        placeholderTextColor={theme.colors.gray.medium}
+        accessibilityLabel={translations.search}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoFocus={autoFocus}
+        numberOfLines={1}
+      />
+      {hasText ? (
+        <>
+          <View style={$gap} />
+          {isFetching ? (
+            <ActivityIndicator
+              testID={`${testID}-spinner`}
+              color={theme.colors.black}
+              accessibilityLabel={translations.search}
+            />
+          ) : (
+            <Touchable
+              testID={`${testID}-clear`}
+              analyticsID={CLEAR_ANALYTICS_ID}
+              onPress={handleClear}
+              hitSlop={getHitSlop()}
+              accessibilityRole="button"
+              accessibilityLabel={translations.moocGlobal.content.search.searchResetAriaLabel}
+            >
+              <CloseIcon
+                color={theme.colors.gray.dark}
+                width={CLEAR_ICON_SIZE}
+                height={CLEAR_ICON_SIZE}
+              />
+            </Touchable>
+          )}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const $bar: ViewStyle = {
+  height: BAR_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: theme.colors.gray.lighter,
+  borderRadius: theme.radius.search,
+  paddingHorizontal: theme.spacing.small,
+};
+const $gap: ViewStyle = { width: theme.spacing.tiny };
+const $field: TextStyle = {
+  flex: 1,
+  minWidth: 0,
+  color: theme.colors.black,
+  fontSize: theme.fontSize.large,
+};
