@@ -4,7 +4,7 @@ import type { DashboardCard } from '../cards';
 import { NotAllowedError, UnauthorizedError } from '../http/errors';
 import { E2E_REFUSAL } from '../http/fetchWithHeaders';
 import { apiFixtures } from './e2eFixtures';
-import { createPlatformApi, createSections } from './index';
+import { createPlatformApi, createSections, E2E_NETWORK_FAILURE, e2eFaults } from './index';
 import type { PlatformApi } from './index';
 import { fakeFetch, makeToken, TOKEN, TOKEN_HOST } from './testing';
 import type { Answer } from './testing';
@@ -280,6 +280,15 @@ describe('end-to-end flavour', () => {
     expect(result).toEqual(apiFixtures.createCards());
     expect(saveAndRefreshCards).toHaveBeenCalledWith(result, 'fr');
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('fetchSections fails as an unreachable server when a flow asks it to', async () => {
+    const { api } = setup({ isE2E: true, storedToken: null });
+    e2eFaults.failSections(1);
+    await expect(api.fetchSections('opaque', 0, 4)).rejects.toEqual(
+      new TypeError(E2E_NETWORK_FAILURE),
+    );
+    await expect(api.fetchSections('opaque', 0, 4)).resolves.toMatchObject({ total: 2 });
   });
 
   it('fetchRecommendations still needs a stored token', async () => {

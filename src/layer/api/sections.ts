@@ -3,6 +3,7 @@ import type { DashboardSection } from '../cards';
 import { buildUrlQueryParams } from '../content/urls';
 import { apiContext, AUTHORIZATION_HEADER, missingFieldError, readJSON } from './request';
 import type { ApiContext } from './request';
+import { e2eFaults } from './e2eFaults';
 import { getTokenHost } from './token';
 
 export interface SectionList {
@@ -45,6 +46,7 @@ export function createSectionsApi(deps: ApiContext) {
     limit: number,
   ): Promise<SectionList> => {
     if (deps.isE2E) {
+      e2eFaults.takeSectionsFailure();
       const sections = createSections();
       return { sections: sections.slice(offset, offset + limit), total: sections.length };
     }

@@ -204,7 +204,12 @@ describe('getExternalContentHideCompleteButton', () => {
 describe('in the end-to-end flavour', () => {
   it('pages the fixture catalogue whatever the section, without a request', async () => {
     const api = setup({ isE2E: true });
-    const { cards, total } = await api.fetchSearchCards(TOKEN, HOST, 'anything', {}, 10, 10);
+    const section = {
+      key: 'any',
+      endpoint: '/api/v2/any',
+      query: {},
+    } as unknown as DashboardSection;
+    const { cards, total } = await api.fetchSectionCards(TOKEN, HOST, section, 10, 10);
     expect(total).toBe(15);
     expect(cards.map((card) => card.universalRef)).toEqual([
       'locked_dis_1',
@@ -213,6 +218,19 @@ describe('in the end-to-end flavour', () => {
       'microlearning_template_cha_1',
       'microlearning_locked_cha_1',
     ]);
+    expect(api.fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['finds the titles holding the text, in any case', 'TEMPLATE', {}, 0, 2, ['template_dis_1']],
+    ['pages what it finds', 'template', {}, 1, 2, ['microlearning_template_cha_1']],
+    ['finds nothing for a word no title holds', 'zzz', {}, 0, 0, []],
+    ['finds every card for parameters alone', '', { skill: 'skill_1' }, 0, 15, ['adaptive_dis_1']],
+  ])('search %s', async (_, text, params, offset, total, refs) => {
+    const api = setup({ isE2E: true });
+    const found = await api.fetchSearchCards(TOKEN, HOST, text, params, offset, 1);
+    expect(found.total).toBe(total);
+    expect(found.cards.map((card) => card.universalRef)).toEqual(refs);
     expect(api.fetch).not.toHaveBeenCalled();
   });
 

@@ -80,6 +80,15 @@ function readTotal(body: unknown): number {
 const isCardOf = (ref: string) => (card: DashboardCard) =>
   card.universalRef === ref || (card.modules ?? []).some((module) => module.universalRef === ref);
 
+/**
+ * What the end-to-end flavour finds for a search: the cards whose title holds the text, in any
+ * letter case; every card for a search by parameters alone.
+ */
+function e2eSearchMatch(text: string): (card: DashboardCard) => boolean {
+  const needle = text.toLowerCase();
+  return (card) => needle === '' || card.title.toLowerCase().includes(needle);
+}
+
 /** The calls of card lists and of the external-content flag. */
 export function createCardsApi(deps: CardsApiDependencies) {
   async function fetchCards(
@@ -89,10 +98,11 @@ export function createCardsApi(deps: CardsApiDependencies) {
     offset: number,
     limit: number,
     query: Readonly<Record<string, string>> = {},
+    e2eMatch: (card: DashboardCard) => boolean = () => true,
   ): Promise<CardsPage> {
     const lang = translations.getLanguage();
     if (deps.isE2E) {
-      const cards = apiFixtures.createCards();
+      const cards = apiFixtures.createCards().filter(e2eMatch);
       return {
         cards: await saveAndRefreshCards(cards.slice(offset, offset + limit), lang),
         total: cards.length,
@@ -126,7 +136,15 @@ export function createCardsApi(deps: CardsApiDependencies) {
     offset: number,
     limit: number,
   ): Promise<CardsPage> =>
-    fetchCards(token, host, CONTENTS_ENDPOINT, offset, limit, { ...query, fullText: text });
+    fetchCards(
+      token,
+      host,
+      CONTENTS_ENDPOINT,
+      offset,
+      limit,
+      { ...query, fullText: text },
+      e2eSearchMatch(text),
+    );
 
   /** Whether the external course of the content hides its "complete" button; false when it says nothing. */
   async function getExternalContentHideCompleteButton(

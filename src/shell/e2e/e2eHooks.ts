@@ -1,4 +1,4 @@
-import type { ErrorType } from '../../layer';
+import { e2eFaults, type ErrorType } from '../../layer';
 import { showError } from '../errors/actions';
 import { modalParams, navigate } from '../navigation/navigationRef';
 import { ROUTE } from '../navigation/routes';
@@ -16,6 +16,8 @@ export interface E2EHooks {
   openPdf(title: string, uri: string): void;
   /** Opens the browser modal on the page, as a slide's web link does. */
   openBrowser(url: string): void;
+  /** The next `count` sections fetches fail as when the server cannot be reached. */
+  failSections(count?: number): void;
 }
 
 type HooksHolder = { [E2E_HOOKS_PROPERTY]?: E2EHooks };
@@ -43,6 +45,9 @@ export function createE2EHooks(store: Pick<AppStore, 'dispatch'>): E2EHooks {
     },
     openBrowser: (url) => {
       navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url }));
+    },
+    failSections: (count) => {
+      e2eFaults.failSections(count);
     },
   };
 }
