@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { useUser } from '../../app-learner';
-import { Button, Screen, Space, Text, theme } from '../../kit';
+import { BOTTOM_NAVIGATION_BAR_HEIGHT, Button, Screen, Space, Text, theme } from '../../kit';
 import { translations } from '../../translations';
 import { signOut } from '../authentication/signOut';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
@@ -16,7 +16,12 @@ export const SIGN_OUT_BUTTON_ID = 'sign-out-button';
 /** Shown until the sign-in has fetched the learner's profile. */
 export const NO_USER_YET = '…';
 
-/** The learner's home until the catalogue lands: who is signed in, and a way out. */
+// The catalogue loads on demand, as the search does, from the learner app's screen door.
+const LearnerCatalog = lazy(() =>
+  import('../../app-learner/onDemand').then((module) => ({ default: module.LearnerCatalog })),
+);
+
+/** The learner's home until its own screen lands: who is signed in, a way out, the catalogue. */
 export function LearnerHomePlaceholder() {
   const user = useUser();
   const brand = useBrandTheme();
@@ -55,17 +60,20 @@ export function LearnerHomePlaceholder() {
           {translations.logOut}
         </Button>
       </View>
+      <Suspense fallback={null}>
+        <LearnerCatalog containerStyle={$catalog} testID="catalog" />
+      </Suspense>
     </Screen>
   );
 }
 
 const $content: ViewStyle = {
-  flex: 1,
-  justifyContent: 'center',
   paddingHorizontal: theme.spacing.base,
-  // Clear of the bottom bar.
-  paddingBottom: 120,
+  paddingVertical: theme.spacing.small,
 };
+
+// Clear of the bottom bar.
+const $catalog: ViewStyle = { flex: 1, marginBottom: BOTTOM_NAVIGATION_BAR_HEIGHT };
 
 const $title: TextStyle = {
   fontSize: theme.fontSize.xlarge,

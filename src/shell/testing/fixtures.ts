@@ -77,7 +77,12 @@ export function createFakeServices(overrides: Overrides = {}) {
     Cards: {
       getCardFromLocalStorage: vi.fn(() => Promise.resolve(undefined)),
       refreshCard: vi.fn(notFaked('Cards.refreshCard')),
+      // The home's catalogue asks for these as it mounts: an empty catalogue.
+      findBySection: vi.fn(() => Promise.resolve({ cards: [], total: 0 })),
+      findBySearch: vi.fn(() => Promise.resolve({ cards: [], total: 0 })),
     },
+    Hero: { get: vi.fn(() => Promise.resolve(undefined)) },
+    Sections: { find: vi.fn(() => Promise.resolve({ sections: [], total: 0 })) },
   };
   const services = { ...defaults } as Record<string, object>;
   for (const [name, service] of Object.entries(overrides)) {

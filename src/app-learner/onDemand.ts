@@ -1,0 +1,9 @@
+// The learner app's screens that load on demand: the navigators import this door with import(),
+// so that none of it sits in the first bundle.
+export { CatalogContainer } from './catalog/components/CatalogContainer';
+export type { CatalogContainerProps } from './catalog/components/CatalogContainer';
+export {
+  LearnerSearchScreen,
+  SEARCH_SCREEN_TEST_ID,
+} from './search/components/LearnerSearchScreen';
+export { LearnerCatalog } from './catalog/components/LearnerCatalog';

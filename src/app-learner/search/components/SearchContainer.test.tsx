@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { card, createCatalogStore } from '../../testing/store';
+import { edit } from '../actions';
+import { SearchContainer } from './SearchContainer';
+
+type Store = ReturnType<typeof createCatalogStore>;
+
+const FIELD = 'search-input-field';
+
+function renderSearch(store: Store) {
+  return render(
+    <Provider store={store.store}>
+      <SearchContainer />
+    </Provider>,
+  );
+}
+
+const type = (text: string) => {
+  fireEvent.change(screen.getByTestId(FIELD), { target: { value: text } });
+};
+
+/** Lets the answers already given reach the store. */
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
+const searches = (store: Store) =>
+  store.services.Cards.findBySearch.mock.calls.map(([, , text, params, offset, limit]) => [
+    text,
+    params,
+    offset,
+    limit,
+  ]);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('search rules', () => {
+  it('searches nothing for one character and once for three typed fast', async () => {
+    const store = createCatalogStore();
+    renderSearch(store);
+    type('a');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(searches(store)).toEqual([]);
+    type('ab');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    type('abc');
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
+    expect(searches(store)).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    await settle();
+    expect(searches(store)).toEqual([['abc', {}, 0, 16]]);
+    expect(store.getState().search.value).toBe('abc');
+  });
+
+  it('drops the results at once when the text is erased, and the clear button does too', async () => {
+    const store = createCatalogStore();
+    store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
+    renderSearch(store);
+    type('abc');
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    await settle();
+    expect(store.getState().catalog.searchRef).toEqual(['c1']);
+    expect(screen.queryByTestId('catalog-search-no-results')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('search-input-clear'));
+    expect(store.getState().catalog.searchRef).toBeUndefined();
+    expect(screen.queryByTestId('search-input-clear')).toBeNull();
+    expect(searches(store)).toHaveLength(1);
+  });
+
+  it('shows a spinner instead of the clear button while a search runs', () => {
+    const store = createCatalogStore();
+    store.services.Cards.findBySearch.mockReturnValue(new Promise(() => undefined));
+    renderSearch(store);
+    type('abc');
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('search-input-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('search-input-clear')).toBeNull();
+  });
+
+  it('says that nothing was found for a total of 0', async () => {
+    const store = createCatalogStore();
+    renderSearch(store);
+    type('zzz');
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    await settle();
+    expect(screen.getByTestId('catalog-search-no-results').textContent).toContain('No results');
+  });
+
+  it('searches the stored parameters on opening and shows their hint', async () => {
+    const store = createCatalogStore();
+    const params = { skill: 'sk_1', hintText: 'Writing' };
+    store.dispatch(edit({ params }));
+    renderSearch(store);
+    await settle();
+    expect(searches(store)).toEqual([['', params, 0, 16]]);
+    expect(screen.getByTestId<HTMLInputElement>(FIELD).value).toBe('Writing');
+    expect(store.getState().search.params).toEqual(params);
+  });
+
+  it('replaces the search by parameters that arrive while it is open', async () => {
+    const store = createCatalogStore();
+    store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
+    renderSearch(store);
+    type('abc');
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    await settle();
+    act(() => {
+      store.dispatch(edit({ params: { skill: 'sk_2' } }));
+    });
+    await settle();
+    expect(searches(store)).toEqual([
+      ['abc', {}, 0, 16],
+      ['', { skill: 'sk_2' }, 0, 16],
+    ]);
+    // Reset first: neither text nor parameters stay stored.
+    expect(store.getState().search.value).toBe('');
+    expect(store.getState().search.params).toBeUndefined();
+    expect(store.getState().catalog.searchRef).toEqual(['c1']);
+  });
+
+  it('resets when it leaves', () => {
+    const store = createCatalogStore();
+    store.dispatch(edit({ params: { skill: 'sk_1' } }));
+    const { unmount } = renderSearch(store);
+    unmount();
+    expect(store.getState().search).toMatchObject({ value: '', params: undefined });
+  });
+});
