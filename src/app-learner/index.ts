@@ -11,14 +11,11 @@ export {
   reduceSectionsRef,
 } from './catalog/reducer';
 export type { ByLanguage, CatalogSection, CatalogState, RefArray } from './catalog/reducer';
-export { fetchCards, fetchHero, fetchSections, isUnanswered } from './catalog/fetches';
-export { OPEN_CATALOG_CARD, openCatalogCard } from './catalog/openCard';
 
 export * as searchActions from './search/actions';
 export { searchReducer, initialState as searchInitialState } from './search/reducer';
 export type { SearchState } from './search/reducer';
 export type { SearchParams } from './search/actions';
-export { clearSearchResults, fetchCards as fetchSearchCards } from './search/fetchCards';
 
 export {
   ACTION_NAME as EXTERNAL_CONTENT_UPDATE,

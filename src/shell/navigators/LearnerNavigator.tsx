@@ -3,6 +3,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 import { HEADER_BACKGROUND_COLOR } from '../../kit';
 import { HEADER_STYLE, stackScreenOptions } from './stackOptions';
 import { LearnerHomePlaceholder } from '../placeholders/LearnerHomePlaceholder';
@@ -15,7 +16,17 @@ const Stack = createStackNavigator<LearnerStackParamList>();
 
 const ExternalContentPlaceholder = createPlaceholderScreen(ROUTE.EXTERNAL_CONTENT);
 const TypeformPlaceholder = createPlaceholderScreen(ROUTE.TYPEFORM);
-const SearchPlaceholder = createPlaceholderScreen(ROUTE.SEARCH);
+// Not on the welcome view: its code loads when the route is first drawn.
+const LazySearchScreen = lazy(() =>
+  import('../../app-learner/onDemand').then((module) => ({ default: module.LearnerSearchScreen })),
+);
+function SearchScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazySearchScreen />
+    </Suspense>
+  );
+}
 const SettingsPlaceholder = createPlaceholderScreen(ROUTE.SETTINGS);
 
 // The kit's header until each screen's own header lands with it.
@@ -48,7 +59,7 @@ export function LearnerNavigator() {
         component={TypeformPlaceholder}
         options={{ headerShown: false, gestureEnabled: true }}
       />
-      <Stack.Screen name={ROUTE.SEARCH} component={SearchPlaceholder} options={NO_HEADER} />
+      <Stack.Screen name={ROUTE.SEARCH} component={SearchScreen} options={NO_HEADER} />
       <Stack.Screen
         name={ROUTE.SETTINGS}
         component={SettingsPlaceholder}

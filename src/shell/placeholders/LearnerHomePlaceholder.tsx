@@ -6,7 +6,9 @@ import { translations } from '../../translations';
 import { signOut } from '../authentication/signOut';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
 import { exitOnBack, useBackHandler } from '../deep-links/backHandler';
-import { useAppDispatch } from '../store/hooks';
+import { getToken } from '../selectors/appSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppStoreState } from '../store/types';
 import { PLACEHOLDER_TEST_ID_PREFIX } from './PlaceholderScreen';
 
 export const HOME_PLACEHOLDER_NAME = 'Home';
@@ -21,12 +23,15 @@ const LearnerCatalog = lazy(() =>
   import('../../app-learner/onDemand').then((module) => ({ default: module.LearnerCatalog })),
 );
 
+const selectHasToken = (state: AppStoreState) => Boolean(getToken(state));
+
 /** The learner's home until its own screen lands: who is signed in, a way out, the catalogue. */
 export function LearnerHomePlaceholder() {
   const user = useUser();
   const brand = useBrandTheme();
   const dispatch = useAppDispatch();
   const [signingOut, setSigningOut] = useState(false);
+  const hasToken = useAppSelector(selectHasToken);
   // The back button leaves the app from the home, as from the welcome view.
   useBackHandler(exitOnBack);
 
@@ -60,9 +65,12 @@ export function LearnerHomePlaceholder() {
           {translations.logOut}
         </Button>
       </View>
-      <Suspense fallback={null}>
-        <LearnerCatalog containerStyle={$catalog} testID="catalog" />
-      </Suspense>
+      {/* The sign-in lands here before it holds the token: the catalogue waits for it. */}
+      {hasToken ? (
+        <Suspense fallback={null}>
+          <LearnerCatalog containerStyle={$catalog} testID="catalog" />
+        </Suspense>
+      ) : null}
     </Screen>
   );
 }

@@ -1,0 +1,181 @@
+// The learner's catalogue and search on the end-to-end flavour's fixture catalogue.
+import type { Page } from 'playwright-core';
+import { deflateSync } from 'node:zlib';
+import { describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { openApp, waitForStillness, type OpenedApp } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+type E2EWindow = Window & { __zelmoraE2E__?: { failSections(count?: number): void } };
+type SpinnerWindow = Window & { __sawSpinner?: boolean };
+
+const FIXTURE_SKILL = 'skill_NJC0jFKoH';
+const FIXTURE_SKILL_NAME = 'Time management';
+const FIRST_ROW = 'catalog-section-recommended-items';
+
+/** A 1 x 1 grey PNG of our own, for the fixture cards' covers. */
+function greyPixel(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 0, 0, 0, 0]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from([0, 0x99]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PIXEL = greyPixel();
+
+/** The fixture covers live on a made-up static host: the flow answers for it. */
+const prepare = async (page: Page) => {
+  await page.route(
+    (url) => url.hostname.endsWith('.example'),
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+};
+
+async function longPress(page: Page, testID: string) {
+  const box = await byTestId(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** From the welcome view, through the developer sign-in of the QR-code modal, to the home. */
+async function signIn(page: Page) {
+  await byTestId(page, 'qr-code-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor();
+  await byTestId(page, 'alert').waitFor();
+  await byTestId(page, 'alert-button-1').click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  await longPress(page, 'qr-code-area');
+  await byTestId(page, 'placeholder-Home').waitFor();
+}
+
+async function withApp(run: (app: OpenedApp) => Promise<void>) {
+  const app = await openApp('/', { prepare });
+  try {
+    await byTestId(app.page, 'welcome').waitFor();
+    await run(app);
+    expect(app.errors.page).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+const goTo = (page: Page, path: string) => page.goto(new URL(path, inject('baseUrl')).href);
+
+describe('catalogue', () => {
+  it('shows the fixture sections, fills a row scrolled sideways, and opens a card', () =>
+    withApp(async ({ page }) => {
+      await signIn(page);
+      await byTestId(page, 'catalog-section-recommended').waitFor();
+      await byTestId(page, 'catalog-section-most-popular').waitFor();
+      const row = byTestId(page, FIRST_ROW);
+      await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).waitFor();
+      // The first page holds 5 cards: the next positions are placeholders until scrolled to.
+      await row.evaluate((list) => {
+        list.scrollLeft = 208 * 6;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await byTestId(page, `${FIRST_ROW}-item-with-slider-dis-1`).waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page);
+
+      await row.evaluate((list) => {
+        list.scrollLeft = 0;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await byTestId(page, `${FIRST_ROW}-item-basic-dis-1`).click();
+      await byTestId(page, 'slide-tab').waitFor();
+    }));
+
+  it('offers a retry in place after a sections fetch without an answer', () =>
+    withApp(async ({ page }) => {
+      await page.evaluate(() => {
+        (window as E2EWindow).__zelmoraE2E__?.failSections(1);
+      });
+      await signIn(page);
+      await byTestId(page, 'catalog-retry').waitFor();
+      expect(await byTestId(page, 'modal-error-heading').count()).toBe(0);
+      await byTestId(page, 'catalog-retry-button').click();
+      await byTestId(page, 'catalog-section-recommended').waitFor();
+      expect(await byTestId(page, 'catalog-retry').count()).toBe(0);
+      expect(await byTestId(page, 'signed-in-user').textContent()).not.toBe('…');
+    }));
+});
+
+describe('search', () => {
+  it('shows the results of a title, "No results", and nothing after the clear button', () =>
+    withApp(async ({ page }) => {
+      await signIn(page);
+      await goTo(page, '/catalog');
+      await byTestId(page, 'search-screen').waitFor();
+      const field = byTestId(page, 'search-input-field');
+      // The fixtures answer within a frame: a watcher notes the spinner however briefly it shows.
+      await page.evaluate(() => {
+        const watcher = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="search-input-spinner"]')) {
+            (window as SpinnerWindow).__sawSpinner = true;
+            watcher.disconnect();
+          }
+        });
+        watcher.observe(document.body, { childList: true, subtree: true });
+      });
+      await field.fill('template');
+      await byTestId(page, 'catalog-search-items-item-template-dis-1').waitFor();
+      await byTestId(page, 'catalog-search-items-item-microlearning-template-cha-1').waitFor();
+      const [first, second] = await Promise.all([
+        byTestId(page, 'catalog-search-items-item-template-dis-1').boundingBox(),
+        byTestId(page, 'catalog-search-items-item-microlearning-template-cha-1').boundingBox(),
+      ]);
+      expect(await page.evaluate(() => (window as SpinnerWindow).__sawSpinner)).toBe(true);
+      // Two columns: side by side.
+      expect(first && second && Math.abs(first.y - second.y) < 1 && first.x < second.x).toBe(true);
+      await waitForStillness(page);
+      await expectAccessible(page);
+
+      await field.fill('nothing like this');
+      await byTestId(page, 'catalog-search-no-results').waitFor();
+      expect(await byTestId(page, 'catalog-search-no-results').textContent()).toContain(
+        'No results',
+      );
+
+      await byTestId(page, 'search-input-clear').click();
+      await byTestId(page, 'catalog-search-no-results').waitFor({ state: 'detached' });
+      expect(await field.inputValue()).toBe('');
+      expect(await byTestId(page, 'catalog-search-items').count()).toBe(0);
+    }));
+
+  it("shows the skill's name in the field of a search by skill", () =>
+    withApp(async ({ page }) => {
+      await signIn(page);
+      await goTo(page, `/catalog?skill=${FIXTURE_SKILL}`);
+      await byTestId(page, 'search-screen').waitFor();
+      await expect
+        .poll(() => byTestId(page, 'search-input-field').inputValue())
+        .toBe(FIXTURE_SKILL_NAME);
+      await byTestId(page, 'catalog-search-items-item-adaptive-dis-1').waitFor();
+    }));
+});

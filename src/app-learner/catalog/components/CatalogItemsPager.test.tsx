@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DashboardCard } from '../../../layer';
+import { card } from '../../testing/store';
+import { CatalogItemsPager } from './CatalogItems';
+
+const ROW = 'row';
+
+/** Scrolls the row sideways as a browser does: the position first, then the event. */
+function scrollRow(x: number) {
+  const row = screen.getByTestId(ROW);
+  row.scrollLeft = x;
+  fireEvent.scroll(row);
+}
+
+const slots = (fetched: number, length: number): (DashboardCard | undefined)[] =>
+  Array.from({ length }, (_, index) => (index < fetched ? card(`c${String(index)}`) : undefined));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('card row paging', () => {
+  it('asks once for two scrolls within 100 ms, for the second offset', () => {
+    const onScroll = vi.fn();
+    render(<CatalogItemsPager cards={slots(5, 20)} onScroll={onScroll} testID={ROW} />);
+    scrollRow(208 * 3);
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    scrollRow(208 * 8);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    // Not measured in this DOM: the row asks for its default of 5.
+    expect(onScroll.mock.calls).toEqual([[8, 5]]);
+  });
+
+  it('asks nothing for a scroll over fetched positions, nor for a row never fetched', () => {
+    const onScroll = vi.fn();
+    const { rerender } = render(
+      <CatalogItemsPager cards={slots(10, 10)} onScroll={onScroll} testID={ROW} />,
+    );
+    scrollRow(208 * 2);
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    rerender(
+      <CatalogItemsPager cards={[]} onScroll={onScroll} testID={ROW} placeholderLength={5} />,
+    );
+    scrollRow(208);
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(onScroll).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ROW}-item-0-placeholder`)).toBeTruthy();
+  });
+});
