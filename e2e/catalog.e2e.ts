@@ -2,13 +2,22 @@
 import type { Page } from 'playwright-core';
 import { deflateSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, type KnownContrast } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 type E2EWindow = Window & { __zelmoraE2E__?: { failSections(count?: number): void } };
 type SpinnerWindow = Window & { __sawSpinner?: boolean };
+
+// Colours the product fixes: the placeholder home's sign-out button in the brand's primary blue.
+const HOME_CONTRASTS: readonly KnownContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: '#00b0ff',
+    where: "placeholder home: the sign-out button's white label on the brand's primary colour",
+  },
+];
 
 const FIXTURE_SKILL = 'skill_NJC0jFKoH';
 const FIXTURE_SKILL_NAME = 'Time management';
@@ -101,13 +110,14 @@ describe('catalogue', () => {
       });
       await byTestId(page, `${FIRST_ROW}-item-with-slider-dis-1`).waitFor();
       await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessible(page, HOME_CONTRASTS);
 
-      await row.evaluate((list) => {
-        list.scrollLeft = 0;
+      // The row in full view, above the bottom bar, then a press on a card of the scrolled row.
+      await byTestId(page, 'catalog').evaluate((list) => {
+        list.scrollTop = 300;
         list.dispatchEvent(new Event('scroll'));
       });
-      await byTestId(page, `${FIRST_ROW}-item-basic-dis-1`).click();
+      await byTestId(page, `${FIRST_ROW}-item-template-dis-1`).click();
       await byTestId(page, 'slide-tab').waitFor();
     }));
 

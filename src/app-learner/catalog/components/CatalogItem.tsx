@@ -418,6 +418,7 @@ export function CatalogItemFooter({ item, size, testID }: CatalogItemFooterProps
           testID={`progress-bar-${testID}`}
           style={[$bar, { height: measures.barHeight, width: measures.centred ? '60%' : '100%' }]}
           accessibilityRole="progressbar"
+          accessibilityLabel={progressLabel(progress)}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
         >
           <View
@@ -434,6 +435,14 @@ export function CatalogItemFooter({ item, size, testID }: CatalogItemFooterProps
     </View>
   );
 }
+
+const PROGRESSION_PLACEHOLDER = '{{progression}}';
+
+const progressLabel = (progress: number): string =>
+  translations.moocGlobal.content.ariaLabel.cardContentAriaLabel.progression.replace(
+    PROGRESSION_PLACEHOLDER,
+    String(Math.round(progress * 100)),
+  );
 
 function FooterPlaceholder({ size, testID }: { size?: CatalogItemSize; testID: string }) {
   const hero = size === 'hero';
