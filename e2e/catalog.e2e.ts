@@ -112,12 +112,10 @@ describe('catalogue', () => {
       await waitForStillness(page);
       await expectAccessible(page, HOME_CONTRASTS);
 
-      // The row in full view, above the bottom bar, then a press on a card of the scrolled row.
-      await byTestId(page, 'catalog').evaluate((list) => {
-        list.scrollTop = 300;
-        list.dispatchEvent(new Event('scroll'));
+      // Pressed near its top: the bottom bar lies over the lower part of the row.
+      await byTestId(page, `${FIRST_ROW}-item-template-dis-1`).click({
+        position: { x: 100, y: 40 },
       });
-      await byTestId(page, `${FIRST_ROW}-item-template-dis-1`).click();
       await byTestId(page, 'slide-tab').waitFor();
     }));
 
