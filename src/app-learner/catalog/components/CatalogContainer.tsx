@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { withLayout, type WithLayoutProps } from '../../../kit';
 import { createSelector } from 'reselect';
 import type { DashboardCard } from '../../../layer';
 import { getHero, getSections, getSectionsRef, useAppSelector } from '../../../shell';
@@ -25,38 +26,33 @@ export interface CatalogContainerProps {
 }
 
 /** The catalogue over the store: what it shows, and the fetches as the learner scrolls. */
-export function CatalogContainer({
+function Container({
   onCardPress,
   isFocused = true,
-  containerStyle,
   testID,
   children,
-}: CatalogContainerProps) {
+  layout,
+}: Omit<CatalogContainerProps, 'containerStyle'> & WithLayoutProps) {
   const hero = useAppSelector(getHero);
   const sections = useAppSelector(selectSectionList);
-  const [height, setHeight] = useState<number>();
-  const paging = useCatalogPaging(sections, height, isFocused);
+  const paging = useCatalogPaging(sections, layout?.height, isFocused);
   const shown = useMemo(() => sections.filter((section) => !isEmptySection(section)), [sections]);
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
-  }, []);
 
   return (
-    <View style={[$container, containerStyle]} onLayout={handleLayout}>
-      <Catalog
-        hero={hero}
-        sections={shown}
-        onCardPress={onCardPress}
-        onRefresh={paging.onRefresh}
-        isRefreshing={paging.isRefreshing}
-        onScroll={paging.onScroll}
-        onRetry={paging.onRetry}
-        testID={testID}
-      >
-        {children}
-      </Catalog>
-    </View>
+    <Catalog
+      hero={hero}
+      sections={shown}
+      onCardPress={onCardPress}
+      onRefresh={paging.onRefresh}
+      isRefreshing={paging.isRefreshing}
+      onScroll={paging.onScroll}
+      onRetry={paging.onRetry}
+      testID={testID}
+    >
+      {children}
+    </Catalog>
   );
 }
 
-const $container: ViewStyle = { flex: 1 };
+/** Measured: the list's height tells how many sections are in view. */
+export const CatalogContainer = withLayout(Container);

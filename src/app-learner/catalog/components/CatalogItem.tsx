@@ -11,6 +11,7 @@ import {
 import {
   getCleanUri,
   Gradient,
+  Overlay,
   PlaceholderLine,
   Space,
   Text,
@@ -49,7 +50,6 @@ const KIND_LABEL_FONT_SIZE = 12;
 const ZELM_LETTER_SPACING = 0.1875;
 const CHECK_ICON_RATIO = 1.1;
 const TITLE_LINES = 4;
-const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
 const GRADIENT_SHOWN = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,1)'];
 const GRADIENT_CLEAR = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)'];
 
@@ -147,9 +147,9 @@ export function CatalogItem({
       ) : null}
       <CatalogItemContent item={item} size={size} testID={`${testID}-content`} />
       {item && isLocked(item) ? (
-        <View style={$overlay} pointerEvents="none">
+        <Overlay>
           <LockIcon color={theme.colors.white} width={LOCK_ICON_SIZE} height={LOCK_ICON_SIZE} />
-        </View>
+        </Overlay>
       ) : null}
     </CatalogItemCover>
   );
@@ -505,12 +505,6 @@ const $emblemInner: ViewStyle = {
   width: EMBLEM_INNER_SIZE,
   height: EMBLEM_INNER_SIZE,
   borderRadius: EMBLEM_INNER_SIZE / 2,
-};
-const $overlay: ViewStyle = {
-  ...ABSOLUTE_FILL,
-  backgroundColor: OVERLAY_COLOR,
-  alignItems: 'center',
-  justifyContent: 'center',
 };
 const $badge: ViewStyle = {
   position: 'absolute',

@@ -1,15 +1,15 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
   View,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { withLayout, type WithLayoutProps } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
 import {
   cardsWindow,
@@ -133,11 +133,6 @@ export interface CatalogItemsPagerProps {
   testID?: string;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 /** The card list that asks for the positions it shows and does not hold yet. */
 function Pager({
   cards,
@@ -145,12 +140,11 @@ function Pager({
   onScroll,
   numColumns,
   fitScreenWidth,
-  containerStyle,
   style,
   placeholderLength,
   testID,
-}: CatalogItemsPagerProps) {
-  const [size, setSize] = useState<Size>();
+  layout: size,
+}: Omit<CatalogItemsPagerProps, 'containerStyle'> & WithLayoutProps) {
   const lastOffset = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // The latest inputs, for the scroll handler and its timer.
@@ -165,11 +159,6 @@ function Pager({
     },
     [],
   );
-
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  }, []);
 
   const handleScroll = useCallback((event: ScrollEvent) => {
     const { contentOffset } = event.nativeEvent;
@@ -191,22 +180,18 @@ function Pager({
       : fitScale(size.width, numColumns ?? 1)
     : 1;
 
-  return (
-    <View style={containerStyle} onLayout={handleLayout}>
-      {scale === undefined ? null : (
-        <CatalogItems
-          cards={cards}
-          onCardPress={onCardPress}
-          onScroll={onScroll ? handleScroll : undefined}
-          onScrollBeginDrag={Keyboard.dismiss}
-          placeholderLength={placeholderLength}
-          numColumns={numColumns}
-          scale={scale}
-          style={style}
-          testID={testID}
-        />
-      )}
-    </View>
+  return scale === undefined ? null : (
+    <CatalogItems
+      cards={cards}
+      onCardPress={onCardPress}
+      onScroll={onScroll ? handleScroll : undefined}
+      onScrollBeginDrag={Keyboard.dismiss}
+      placeholderLength={placeholderLength}
+      numColumns={numColumns}
+      scale={scale}
+      style={style}
+      testID={testID}
+    />
   );
 }
 
@@ -236,6 +221,6 @@ function sameProps(previous: CatalogItemsPagerProps, next: CatalogItemsPagerProp
   );
 }
 
-export const CatalogItemsPager = memo(Pager, sameProps);
+export const CatalogItemsPager = memo(withLayout(Pager), sameProps);
 
 const $entry: ViewStyle = { margin: ITEM_OFFSET };
