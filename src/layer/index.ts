@@ -3,6 +3,7 @@ export {
   ANALYTICS_EVENT_TYPE,
   APP_STATE,
   AUTHENTICATION_TYPE,
+  AUTHOR_TYPE,
   CONTENT_TYPE,
   ENGINE,
   ERROR_TYPE,
@@ -80,6 +81,7 @@ export {
 export type { Brand } from './brand/types';
 export {
   getCleanUri,
+  getExternalContentColor,
   getResourceUrl,
   isExternalContent,
   storeBundle,
@@ -100,11 +102,11 @@ export {
   synchronizeProgressions,
 } from './synchronization';
 export type { ProgressionsSliceState, SynchronizationTask } from './synchronization';
-export { decodeToken, fetchBrand, fetchUser, getSkill, getTokenHost } from './api';
+export { decodeToken, e2eFaults, fetchBrand, fetchUser, getSkill, getTokenHost } from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';
 export { fetchCard, getCardFromLocalStorage } from './cards';
-export type { ContentReference, DashboardCard, DashboardSection } from './cards';
+export type { CardAuthor, ContentReference, DashboardCard, DashboardSection } from './cards';
 export { hasRole, ROLES, SCOPES } from './roles';
 export { createDataLayer } from './dataLayer';
 export type { OtherAction } from './otherAction';

@@ -3,12 +3,12 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
 import { HEADER_BACKGROUND_COLOR } from '../../kit';
 import { HEADER_STYLE, stackScreenOptions } from './stackOptions';
 import { LearnerHomePlaceholder } from '../placeholders/LearnerHomePlaceholder';
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ROUTE, type LearnerStackParamList } from '../navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { SlideNavigator } from './SlideNavigator';
 import { inertUnlessFocused } from '../navigation/inert';
 
@@ -16,18 +16,11 @@ const Stack = createStackNavigator<LearnerStackParamList>();
 
 const ExternalContentPlaceholder = createPlaceholderScreen(ROUTE.EXTERNAL_CONTENT);
 const TypeformPlaceholder = createPlaceholderScreen(ROUTE.TYPEFORM);
-// Not on the welcome view: its code loads when the route is first drawn.
-const LazySearchScreen = lazy(() =>
-  import('../../app-learner/onDemand').then((module) => ({ default: module.LearnerSearchScreen })),
-);
-function SearchScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazySearchScreen />
-    </Suspense>
-  );
-}
 const SettingsPlaceholder = createPlaceholderScreen(ROUTE.SETTINGS);
+// Not on the welcome view: its code loads when the route is first drawn.
+const SearchScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.LearnerSearchScreen),
+);
 
 // The kit's header until each screen's own header lands with it.
 const LEARNER_SCREEN_OPTIONS: StackNavigationOptions = {
