@@ -1,6 +1,5 @@
 // The learner's catalogue and search on the end-to-end flavour's fixture catalogue.
 import type { Page } from 'playwright-core';
-import { deflateSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
@@ -23,45 +22,6 @@ const FIXTURE_SKILL = 'skill_NJC0jFKoH';
 const FIXTURE_SKILL_NAME = 'Time management';
 const FIRST_ROW = 'catalog-section-recommended-items';
 
-/** A 1 x 1 grey PNG of our own, for the fixture cards' covers. */
-function greyPixel(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 0, 0, 0, 0]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from([0, 0x99]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const PIXEL = greyPixel();
-
-/** The fixture covers live on a made-up static host: the flow answers for it. */
-const prepare = async (page: Page) => {
-  await page.route(
-    (url) => url.hostname.endsWith('.example'),
-    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-};
-
 async function longPress(page: Page, testID: string) {
   const box = await byTestId(page, testID).boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
@@ -83,7 +43,7 @@ async function signIn(page: Page) {
 }
 
 async function withApp(run: (app: OpenedApp) => Promise<void>) {
-  const app = await openApp('/', { prepare });
+  const app = await openApp('/');
   try {
     await byTestId(app.page, 'welcome').waitFor();
     await run(app);
