@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSound, resetFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
@@ -19,7 +19,7 @@ describe('Resource', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
-  it('gives a video 16:9 of the measured width and reports the start of playing', () => {
+  it('gives a video 16:9 of the measured width and reports the start of playing', async () => {
     const onPress = vi.fn();
     render(
       <Component
@@ -32,9 +32,11 @@ describe('Resource', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByTestId('media').style.height).toBe('180px');
+    expect(screen.getByTestId('media-container').style.height).toBe('180px');
     fireEvent.click(screen.getByTestId('media-preview-video'));
-    expect(onPress).toHaveBeenCalledWith('https://player.example/v/42', 'Intro');
+    await waitFor(() => {
+      expect(onPress).toHaveBeenCalledWith('https://player.example/v/42', 'Intro');
+    });
   });
 
   it.each<{ name: string; props: ResourceProps }>([

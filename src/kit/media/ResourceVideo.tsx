@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { RESOURCE_TYPE, VIDEO_PROVIDER, type VideoProvider } from '../../layer';
 import { Preview } from './Preview';
+import { VideoController } from './VideoController';
 
 export interface ResourceVideoProps {
   /** The provider's video id. */
@@ -21,10 +22,19 @@ export interface ResourceVideoProps {
 }
 
 /**
- * A video, by provider. Until the players exist every provider draws the video's preview, whose
- * press reports the start of playing.
+ * A video, by provider. YouTube and web-page videos draw their preview for now, whose press
+ * reports the start of playing.
  */
-export function ResourceVideo({ onPlay, provider, preview, height, testID }: ResourceVideoProps) {
+export function ResourceVideo({
+  id,
+  source,
+  onPlay,
+  provider,
+  preview,
+  height,
+  extralifeOverlay,
+  testID,
+}: ResourceVideoProps) {
   const drawPreview = () => (
     <View testID={testID} style={{ height }}>
       <Preview
@@ -36,6 +46,21 @@ export function ResourceVideo({ onPlay, provider, preview, height, testID }: Res
     </View>
   );
   switch (provider) {
+    case VIDEO_PROVIDER.JWPLAYER:
+    case VIDEO_PROVIDER.KONTIKI:
+    case VIDEO_PROVIDER.VIMEO:
+      return (
+        <VideoController
+          id={id}
+          source={source}
+          provider={provider}
+          preview={preview}
+          height={height}
+          onPlay={onPlay}
+          extralifeOverlay={extralifeOverlay}
+          testID={testID}
+        />
+      );
     case VIDEO_PROVIDER.OMNIPLAYER:
     case VIDEO_PROVIDER.YOUTUBE:
     default:

@@ -13,12 +13,36 @@ export interface TemplateDisplay {
   readonly statusBarHeight: number;
 }
 
+/** A caption or thumbnail track stored for a video. */
+export interface StoredVideoTrack {
+  readonly label?: string;
+  readonly file?: string;
+  readonly kind?: string;
+}
+
+/** What the video players read and change of the application store. */
+export interface TemplateVideoStore {
+  /** The full-screen flag of the embedded players. */
+  readonly isFullScreen: boolean;
+  /** The brand's YouTube key; empty without one. */
+  readonly youtubeApiKey: string;
+  /** The address and tracks the player store holds for a video id. */
+  getStoredVideo(id: string): { readonly uri?: string; readonly tracks?: readonly StoredVideoTrack[] };
+  /** Resolves once the address is stored or could not be had; never rejects. */
+  fetchVideoUri(id: string, provider: string): Promise<unknown>;
+  /** Resolves once the tracks are stored or could not be had; never rejects. */
+  fetchVideoTracks(id: string, type: string): Promise<unknown>;
+  toggleFullscreen(isFullScreen: boolean): void;
+}
+
 export interface TemplateStore {
   /** The id of the template select that is open, if any; one at most in the whole app. */
   readonly focusedSelectId?: string | null;
   /** Given a select id, the handler that opens that select. */
   readonly handleFocus?: (selectId: string) => () => void;
   readonly handleBlur?: () => void;
+  /** Without it videos play their given address, without captions, and keep full screen to themselves. */
+  readonly video?: TemplateVideoStore;
 }
 
 /** What every kit component reads: theme, brand, texts, services, sizes and the select focus. */

@@ -1,0 +1,92 @@
+import { VIDEO_PROVIDER, type VideoProvider } from '../../layer';
+import { VideoPlayer, VimeoPlayer, type VideoPlayerHandle } from '../../platform/video';
+import { VideoOverlay, type Step } from './VideoOverlay';
+
+export { STEP } from './VideoOverlay';
+
+export const TextTrackType = Object.freeze({
+  SRT: 'application/x-subrip',
+  TTML: 'application/ttml+xml',
+  VTT: 'text/vtt',
+} as const);
+
+/** A caption track as the player takes it. */
+export interface CaptionTrack {
+  readonly label: string;
+  readonly file: string;
+  readonly kind: string;
+}
+
+export interface VideoProps {
+  id?: string;
+  source: { readonly uri: string };
+  preview?: { readonly uri: string };
+  height: number;
+  step: Step;
+  tracks?: readonly CaptionTrack[];
+  isFullScreen?: boolean;
+  provider: VideoProvider;
+  extralifeOverlay?: boolean;
+  testID?: string;
+  onPlay?: () => void;
+  onEnd?: () => void;
+  onError?: () => void;
+  onExpand?: () => void;
+  onShrink?: () => void;
+  onRef?: (handle: VideoPlayerHandle | null) => void;
+}
+
+const FILL = { flex: 1 } as const;
+
+/** The provider's player inside the video box. */
+export function Video({
+  id,
+  source,
+  preview,
+  height,
+  step,
+  tracks = [],
+  isFullScreen = false,
+  provider,
+  extralifeOverlay = false,
+  testID = 'video',
+  onPlay,
+  onEnd,
+  onError,
+  onExpand,
+  onShrink,
+  onRef,
+}: VideoProps) {
+  let player = null;
+  if (provider === VIDEO_PROVIDER.VIMEO) {
+    player = id ? <VimeoPlayer id={id} onEnd={onEnd} style={FILL} testID="vimeo-player" /> : null;
+  } else if (provider === VIDEO_PROVIDER.JWPLAYER || provider === VIDEO_PROVIDER.KONTIKI) {
+    player = (
+      <VideoPlayer
+        source={source}
+        poster={preview?.uri}
+        tracks={tracks}
+        onEnd={onEnd}
+        onError={onError}
+        onFullScreenEnter={onExpand}
+        onFullScreenLeave={onShrink}
+        onRef={onRef}
+        style={FILL}
+        testID={`${testID}${isFullScreen ? '-fullscreen' : ''}-player`}
+      />
+    );
+  }
+  return (
+    <VideoOverlay
+      preview={preview}
+      height={height}
+      step={step}
+      isFullScreen={isFullScreen}
+      onPlay={onPlay}
+      extralifeOverlay={extralifeOverlay}
+      testID={testID}
+    >
+      {player}
+    </VideoOverlay>
+  );
+}

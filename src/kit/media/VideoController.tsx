@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { VIDEO_PROVIDER, type VideoProvider } from '../../layer';
+import { orientation } from '../../platform/orientation';
+import type { VideoPlayerHandle } from '../../platform/video';
+import { useTemplateContext, type StoredVideoTrack } from '../template/TemplateContext';
+import { useScreenFocus } from './useScreenFocus';
+import { STEP, Video, type CaptionTrack } from './Video';
+import type { Step } from './VideoOverlay';
+
+const CAPTIONS = 'captions';
+const SRT = 'srt';
+
+/** The stored tracks the player shows: labelled captions, in stored order, cut to three fields. */
+export function captionTracks(tracks: readonly StoredVideoTrack[] | undefined): CaptionTrack[] {
+  return (tracks ?? []).flatMap((track) =>
+    track.kind === CAPTIONS && track.label && typeof track.file === 'string'
+      ? [{ label: track.label, file: track.file, kind: track.kind }]
+      : [],
+  );
+}
+
+export interface VideoControllerProps {
+  id?: string;
+  source: { readonly uri: string };
+  provider: VideoProvider;
+  preview?: { readonly uri: string };
+  height: number;
+  onPlay?: () => void;
+  extralifeOverlay?: boolean;
+  testID?: string;
+}
+
+/**
+ * Plays a `jwplayer`, `kontiki` or `vimeo` video: preview, loading, play, end, error. The address
+ * and captions come from the player store when it holds them; a failed fetch never stops playing.
+ */
+export function VideoController({
+  id,
+  source: givenSource,
+  provider,
+  preview,
+  height,
+  onPlay,
+  extralifeOverlay,
+  testID,
+}: VideoControllerProps) {
+  const { store } = useTemplateContext();
+  const video = store.video;
+  const stored = id && video ? video.getStoredVideo(id) : {};
+  const source = stored.uri ? { uri: stored.uri } : givenSource;
+  const tracks = captionTracks(stored.tracks);
+  const [step, setStep] = useState<Step>(STEP.PREVIEW);
+  const player = useRef<VideoPlayerHandle | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = useCallback(async () => {
+    player.current?.seek(0);
+    if (provider === VIDEO_PROVIDER.KONTIKI) {
+      setStep(STEP.LOADING);
+      if (id && video) await video.fetchVideoUri(id, VIDEO_PROVIDER.KONTIKI);
+    }
+    if (provider === VIDEO_PROVIDER.JWPLAYER && id && video) {
+      await video.fetchVideoTracks(id, SRT);
+    }
+    if (!mounted.current) return;
+    setStep(STEP.PLAY);
+    onPlay?.();
+  }, [id, provider, video, onPlay]);
+
+  const isFocused = useScreenFocus();
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (wasFocused.current && !isFocused && !__CATALOGUE__) player.current?.pause();
+    wasFocused.current = isFocused;
+  }, [isFocused]);
+
+  return (
+    <Video
+      id={id}
+      source={source}
+      preview={preview}
+      height={height}
+      step={step}
+      tracks={tracks}
+      isFullScreen={video?.isFullScreen ?? false}
+      provider={provider}
+      extralifeOverlay={extralifeOverlay}
+      testID={testID}
+      onPlay={() => {
+        void start();
+      }}
+      onEnd={() => {
+        if (player.current) orientation.lockToPortrait();
+        setStep(STEP.END);
+      }}
+      onError={() => {
+        setStep(STEP.ERROR);
+      }}
+      onExpand={() => {
+        if (player.current) orientation.unlockAll();
+      }}
+      onShrink={() => {
+        if (player.current) orientation.lockToPortrait();
+      }}
+      onRef={(handle) => {
+        player.current = handle;
+      }}
+    />
+  );
+}

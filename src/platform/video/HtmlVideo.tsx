@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { toWebVtt } from './captions';
+import type { VideoCaptionTrack, VideoPlayerProps } from './types';
+
+const PLAYABLE = /^(https?:|blob:)/i;
+const MANIFEST = /\.m3u8(?:[?#]|$)/i;
+const NATIVE_HLS = 'application/vnd.apple.mpegurl';
+
+interface ShownTrack {
+  readonly label: string;
+  readonly src: string;
+}
+
+/** Caption files fetched and turned into WebVTT; a file that does not load is left out. */
+function useWebVttTracks(tracks: readonly VideoCaptionTrack[] | undefined): ShownTrack[] {
+  const [shown, setShown] = useState<ShownTrack[]>([]);
+  const key = JSON.stringify(tracks ?? []);
+  useEffect(() => {
+    const wanted: VideoCaptionTrack[] = JSON.parse(key) as VideoCaptionTrack[];
+    let live = true;
+    const made: string[] = [];
+    void Promise.all(
+      wanted
+        .filter((track) => PLAYABLE.test(track.file))
+        .map(async (track) => {
+          try {
+            const response = await fetch(track.file);
+            if (!response.ok) return undefined;
+            const vtt = toWebVtt(await response.text());
+            const src = URL.createObjectURL(new Blob([vtt], { type: 'text/vtt' }));
+            made.push(src);
+            return { label: track.label, src };
+          } catch {
+            return undefined;
+          }
+        }),
+    ).then((loaded) => {
+      if (live) setShown(loaded.filter((track): track is ShownTrack => track !== undefined));
+    });
+    return () => {
+      live = false;
+      made.forEach((src) => {
+        URL.revokeObjectURL(src);
+      });
+    };
+  }, [key]);
+  return shown;
+}
+
+/** The browser's own player; HLS manifests go through hls.js where the browser has no HLS. */
+export function HtmlVideo({
+  source,
+  poster,
+  tracks,
+  autoPlay = true,
+  onEnd,
+  onError,
+  onFullScreenEnter,
+  onFullScreenLeave,
+  onRef,
+  style,
+  testID,
+}: VideoPlayerProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const handlers = useRef({ onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef });
+  handlers.current = { onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef };
+  const shownTracks = useWebVttTracks(tracks);
+  const uri = source.uri;
+  const isManifest = MANIFEST.test(uri);
+  const [nativeSource, setNativeSource] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    if (!PLAYABLE.test(uri)) {
+      handlers.current.onError?.();
+      return undefined;
+    }
+    if (!isManifest || video.canPlayType(NATIVE_HLS) !== '') {
+      setNativeSource(uri);
+      return undefined;
+    }
+    setNativeSource(undefined);
+    let live = true;
+    let destroy: (() => void) | undefined;
+    void import('hls.js').then(
+      ({ default: Hls }) => {
+        if (!live) return;
+        if (!Hls.isSupported()) {
+          handlers.current.onError?.();
+          return;
+        }
+        const hls = new Hls();
+        destroy = () => {
+          hls.destroy();
+        };
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal) handlers.current.onError?.();
+        });
+        hls.loadSource(uri);
+        hls.attachMedia(video);
+        if (autoPlay) void video.play().catch(() => undefined);
+      },
+      () => {
+        if (live) handlers.current.onError?.();
+      },
+    );
+    return () => {
+      live = false;
+      destroy?.();
+    };
+  }, [uri, isManifest, autoPlay]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return undefined;
+    handlers.current.onRef?.({
+      // A replay seeks to 0: an ended video plays again from there.
+      seek: (seconds) => {
+        const hadEnded = video.ended;
+        video.currentTime = seconds;
+        if (hadEnded) void video.play().catch(() => undefined);
+      },
+      pause: () => {
+        video.pause();
+      },
+    });
+    let isFull = false;
+    const onChange = () => {
+      const nowFull = document.fullscreenElement === video;
+      if (nowFull === isFull) return;
+      isFull = nowFull;
+      if (nowFull) handlers.current.onFullScreenEnter?.();
+      else handlers.current.onFullScreenLeave?.();
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => {
+      document.removeEventListener('fullscreenchange', onChange);
+      handlers.current.onRef?.(null);
+    };
+  }, []);
+
+  return (
+    <View style={[{ flex: 1, backgroundColor: '#000000' }, style]}>
+      <video
+        ref={element}
+        data-testid={testID}
+        aria-label="Video"
+        src={nativeSource}
+        poster={poster}
+        autoPlay={autoPlay}
+        controls
+        playsInline
+        crossOrigin={shownTracks.length > 0 ? 'anonymous' : undefined}
+        onEnded={() => handlers.current.onEnd?.()}
+        onError={() => handlers.current.onError?.()}
+        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+      >
+        {shownTracks.map((track) => (
+          <track key={track.src} kind="captions" label={track.label} src={track.src} />
+        ))}
+      </video>
+    </View>
+  );
+}

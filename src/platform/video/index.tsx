@@ -1,0 +1,26 @@
+import { HtmlVideo } from './HtmlVideo';
+import { videoPlayerOverride } from './override';
+import type { VideoPlayerProps, VimeoPlayerProps } from './types';
+import { VimeoFrame } from './VimeoFrame';
+
+export type {
+  VideoCaptionTrack,
+  VideoPlayerComponent,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  VimeoPlayerComponent,
+  VimeoPlayerProps,
+} from './types';
+export { srtToWebVtt, toWebVtt } from './captions';
+
+/** A video played inside the app. */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const Drawn = videoPlayerOverride.current ?? HtmlVideo;
+  return <Drawn {...props} />;
+}
+
+/** A Vimeo video, by id, in Vimeo's own player. */
+export function VimeoPlayer(props: VimeoPlayerProps) {
+  const Drawn = videoPlayerOverride.vimeo ?? VimeoFrame;
+  return <Drawn {...props} />;
+}

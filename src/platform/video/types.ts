@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A caption file of a video; SRT and WebVTT files are shown. */
+export interface VideoCaptionTrack {
+  readonly label: string;
+  readonly file: string;
+  readonly kind: string;
+}
+
+/** What the app may ask of a shown player. */
+export interface VideoPlayerHandle {
+  seek(seconds: number): void;
+  pause(): void;
+}
+
+export interface VideoPlayerProps {
+  /** A file or an HLS manifest (".m3u8"); only http, https and blob addresses are played. */
+  source: { readonly uri: string };
+  poster?: string;
+  tracks?: readonly VideoCaptionTrack[];
+  /** Starts playing once shown; default true. */
+  autoPlay?: boolean;
+  onEnd?: () => void;
+  /** The address, the manifest or the file could not be played. */
+  onError?: () => void;
+  /** The player went to full screen. */
+  onFullScreenEnter?: () => void;
+  /** The player left full screen. */
+  onFullScreenLeave?: () => void;
+  /** Given the player once shown, and nothing once it goes. */
+  onRef?: (handle: VideoPlayerHandle | null) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A video player with controls, captions and full screen. */
+export type VideoPlayerComponent = ComponentType<VideoPlayerProps>;
+
+export interface VimeoPlayerProps {
+  /** The Vimeo video id. */
+  id: string;
+  /** The video finished ("finish" or "ended"). */
+  onEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Vimeo's embedded web player, playing at once. */
+export type VimeoPlayerComponent = ComponentType<VimeoPlayerProps>;
