@@ -40,6 +40,7 @@ export {
   hasViewedAResourceAtThisStep,
   isQuestionCtaDisabled,
 } from './selectors';
+export { fetchVideoTracks, fetchVideoUri } from './actions/fetch';
 export { getChoices, setChoicesShuffle } from './choices';
 export { buildTask } from './task';
 export { ErrorLogger } from './errorLogger';

@@ -44,7 +44,6 @@ function fakeStore(isFullScreen = false): FakeStore {
     stored,
     calls,
     isFullScreen,
-    youtubeApiKey: '',
     getStoredVideo: (id) => stored[id] ?? {},
     fetchVideoUri: (id, provider) => {
       calls.push(`uri ${id} ${provider}`);
@@ -60,7 +59,6 @@ function fakeStore(isFullScreen = false): FakeStore {
       stored[id] = { ...stored[id], tracks: TRACKS };
       return Promise.resolve();
     },
-    toggleFullscreen: vi.fn(),
     finishUri: (uri) => {
       finish?.(uri);
     },

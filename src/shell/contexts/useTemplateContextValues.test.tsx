@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { theme, type TemplateContextValue } from '../../kit';
 import { translations } from '../../translations';
 import { BrandThemeProvider, initialState as defaultBrand } from '../brand-theme/BrandTheme';
@@ -8,8 +8,8 @@ import { createFakeStoreForTests } from '../store/createAppStore';
 import { createFakeServices } from '../testing/fixtures';
 import { useTemplateContextValues } from './useTemplateContextValues';
 
-function renderValues() {
-  const store = createFakeStoreForTests({ services: createFakeServices().services });
+function renderValues(services = createFakeServices().services) {
+  const store = createFakeStoreForTests({ services });
   const seen: TemplateContextValue[] = [];
   function Probe() {
     seen.push(useTemplateContextValues());
@@ -42,5 +42,23 @@ describe('template context values', () => {
     expect(store.getState().select).toBe('select-1');
     value().store.handleBlur?.();
     expect(store.getState().select).toBeNull();
+  });
+
+  it('gives the videos the stored address and tracks, and fetches that never fail', async () => {
+    const { services } = createFakeServices({
+      Videos: {
+        findUriById: vi.fn(() => Promise.resolve('https://cdn.example/v.m3u8')),
+        findTracksById: vi.fn(() => Promise.reject(new Error('offline'))),
+      },
+    });
+    const { value } = renderValues(services);
+    expect(value().store.video?.getStoredVideo('v1')).toEqual({});
+    await act(async () => {
+      await value().store.video?.fetchVideoUri('v1', 'kontiki');
+      await value().store.video?.fetchVideoTracks('v2', 'srt');
+    });
+    expect(value().store.video?.getStoredVideo('v1').uri).toBe('https://cdn.example/v.m3u8');
+    expect(value().store.video?.getStoredVideo('v2').tracks).toBeUndefined();
+    expect(value().store.video?.isFullScreen).toBe(false);
   });
 });

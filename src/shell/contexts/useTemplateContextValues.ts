@@ -4,9 +4,11 @@ import {
   theme,
   type TemplateContextValue,
 } from '../../kit';
+import { useMemo } from 'react';
+import { fetchVideoTracks, fetchVideoUri } from '../../player-store';
 import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
-import { getFocusedSelect } from '../selectors/appSelectors';
+import { getFocusedSelect, isVideoFullScreen } from '../selectors/appSelectors';
 import { blur, focus } from '../select/select';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useAnalytics, useVibration } from './AppContexts';
@@ -22,6 +24,26 @@ export function useTemplateContextValues(): TemplateContextValue {
   const vibration = useVibration();
   const focusedSelectId = useAppSelector(getFocusedSelect);
   const dispatch = useAppDispatch();
+  const videos = useAppSelector((state) => state.data.videos.entities);
+  const isFullScreen = useAppSelector(isVideoFullScreen);
+  const video = useMemo(
+    () => ({
+      isFullScreen,
+      getStoredVideo: (id: string) => {
+        const stored = videos[id];
+        return {
+          uri: typeof stored?.uri === 'string' ? stored.uri : undefined,
+          tracks: stored?.tracks ?? undefined,
+        };
+      },
+      // The player store reports a failed fetch itself; the video plays on without it.
+      fetchVideoUri: (id: string, provider: string) =>
+        Promise.resolve(dispatch(fetchVideoUri(id, provider))).catch(() => undefined),
+      fetchVideoTracks: (id: string, type: string) =>
+        Promise.resolve(dispatch(fetchVideoTracks(id, type))).catch(() => undefined),
+    }),
+    [videos, isFullScreen, dispatch],
+  );
   return {
     analytics,
     brandTheme,
@@ -37,6 +59,7 @@ export function useTemplateContextValues(): TemplateContextValue {
       handleFocus: (selectId: string) => () => {
         dispatch(focus(selectId));
       },
+      video,
     },
   };
 }
