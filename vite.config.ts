@@ -28,7 +28,7 @@ const fixturesArePureData: Plugin = {
 const screenKitIsPure: Plugin = {
   name: 'zelmora:screen-kit-is-pure',
   transform: {
-    filter: { id: /\/src\/(kit\/(questions|media)|platform\/(slider|sound))\/[^/]+\.tsx?$/ },
+    filter: { id: /\/src\/(kit\/(questions|media)|platform\/(slider|sound|video))\/[^/]+\.tsx?$/ },
     handler: () => ({ moduleSideEffects: false }),
   },
 };

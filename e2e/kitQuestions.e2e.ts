@@ -211,10 +211,28 @@ describe('kit questions and media', () => {
       expect(await byTestId(page, 'media-reported').textContent()).toBe(
         'Lesson guide: https://cdn.example/lesson-guide.pdf',
       );
+      // The lesson video's preview starts the browser's own player.
       await byTestId(page, 'media-video-preview-video').click();
-      expect(await byTestId(page, 'media-reported').textContent()).toBe(
-        'Intro video: https://player.example/video/42',
+      const player = byTestId(page, 'media-video-player');
+      await player.waitFor();
+      expect(await byTestId(page, 'media-reported').textContent()).toMatch(/^Intro video: blob:/);
+      await expect
+        .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
+          timeout: 5000,
+        })
+        .toBeGreaterThan(0);
+      await player.evaluate((video: HTMLVideoElement) => {
+        video.pause();
+      });
+      // A file that cannot be played shows the error layer, whose replay tries again.
+      await byTestId(page, 'media-video-broken-preview-video').click();
+      const replay = byTestId(page, 'media-video-broken-error-replay');
+      await replay.waitFor();
+      expect(await replay.textContent()).toBe(
+        'An error occurred while loading the video, please try again.',
       );
+      await replay.click();
+      await replay.waitFor();
       expect(await byTestId(page, 'media-img').count()).toBe(1);
 
       // A sound effect of ours plays from the bundle.

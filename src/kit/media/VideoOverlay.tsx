@@ -98,12 +98,20 @@ export function VideoOverlay({
 
 const $box: ViewStyle = { backgroundColor: '#000000', overflow: 'hidden' };
 const $androidFullScreen: ViewStyle = {
-  position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
   zIndex: FULL_SCREEN_Z_INDEX,
   elevation: FULL_SCREEN_Z_INDEX,
 };
 const $replay: ViewStyle = {
-  position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
   alignItems: 'center',
   justifyContent: 'center',
 };

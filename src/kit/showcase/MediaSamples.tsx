@@ -1,5 +1,6 @@
-// A media block of each kind. The audio plays a tone made in the page; the PDF and the video
-// report their address instead of opening anything.
+// A media block of each kind. The audio and the lesson video play a tone made in the page (the
+// browser's video player plays sound files too); the broken video's file is not a video at all; the
+// PDF reports its address instead of opening anything.
 import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { RESOURCE_TYPE, VIDEO_MIME_TYPE } from '../../layer';
@@ -13,7 +14,6 @@ import { theme } from '../theme/theme';
 import { makeToneWav } from './sampleSound';
 
 export const SAMPLE_PDF_URL = 'https://cdn.example/lesson-guide.pdf';
-export const SAMPLE_VIDEO_URL = 'https://player.example/video/42';
 const MEDIA_HEIGHT = 200;
 
 export interface MediaSamplesProps {
@@ -23,10 +23,8 @@ export interface MediaSamplesProps {
   picture: string;
 }
 
-function useSampleSoundUrl(): string {
-  const [url] = useState(() =>
-    URL.createObjectURL(new Blob([makeToneWav()], { type: 'audio/wav' })),
-  );
+function useBlobUrl(make: () => Blob): string {
+  const [url] = useState(() => URL.createObjectURL(make()));
   useEffect(
     () => () => {
       URL.revokeObjectURL(url);
@@ -39,7 +37,9 @@ function useSampleSoundUrl(): string {
 export function MediaSamples({ brandTheme, analytics, vibration, picture }: MediaSamplesProps) {
   const [reported, setReported] = useState('');
   const [plays, setPlays] = useState(0);
-  const soundUrl = useSampleSoundUrl();
+  const soundUrl = useBlobUrl(() => new Blob([makeToneWav()], { type: 'audio/wav' }));
+  const videoUrl = useBlobUrl(() => new Blob([makeToneWav()], { type: 'audio/wav' }));
+  const brokenVideoUrl = useBlobUrl(() => new Blob(['not a video'], { type: 'video/mp4' }));
   const values = { ...defaultTemplateContextValue, brandTheme, analytics, vibration };
   const report = (url: string, description: string | undefined) => {
     setReported(`${description ?? ''}: ${url}`);
@@ -81,12 +81,23 @@ export function MediaSamples({ brandTheme, analytics, vibration, picture }: Medi
       <View style={$gap} />
       <Resource
         type={RESOURCE_TYPE.VIDEO}
-        mimeType={VIDEO_MIME_TYPE.VIMEO}
-        url={SAMPLE_VIDEO_URL}
+        mimeType={VIDEO_MIME_TYPE.JWPLAYER}
+        url={videoUrl}
         videoId="42"
         thumbnail={picture}
         description="Intro video"
         testID="media-video"
+        onPress={report}
+      />
+      <View style={$gap} />
+      <Resource
+        type={RESOURCE_TYPE.VIDEO}
+        mimeType={VIDEO_MIME_TYPE.JWPLAYER}
+        url={brokenVideoUrl}
+        videoId="43"
+        thumbnail={picture}
+        description="Broken video"
+        testID="media-video-broken"
         onPress={report}
       />
       <Text testID="media-reported" style={$reported}>

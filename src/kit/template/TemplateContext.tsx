@@ -25,7 +25,10 @@ export interface TemplateVideoStore {
   /** The full-screen flag of the embedded players. */
   readonly isFullScreen: boolean;
   /** The address and tracks the player store holds for a video id. */
-  getStoredVideo(id: string): { readonly uri?: string; readonly tracks?: readonly StoredVideoTrack[] };
+  getStoredVideo(id: string): {
+    readonly uri?: string;
+    readonly tracks?: readonly StoredVideoTrack[];
+  };
   /** Resolves once the address is stored or could not be had; never rejects. */
   fetchVideoUri(id: string, provider: string): Promise<unknown>;
   /** Resolves once the tracks are stored or could not be had; never rejects. */

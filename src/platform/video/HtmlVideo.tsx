@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { toWebVtt } from './captions';
 import type { VideoCaptionTrack, VideoPlayerProps } from './types';
@@ -17,7 +17,7 @@ function useWebVttTracks(tracks: readonly VideoCaptionTrack[] | undefined): Show
   const [shown, setShown] = useState<ShownTrack[]>([]);
   const key = JSON.stringify(tracks ?? []);
   useEffect(() => {
-    const wanted: VideoCaptionTrack[] = JSON.parse(key) as VideoCaptionTrack[];
+    const wanted = JSON.parse(key) as VideoCaptionTrack[];
     let live = true;
     const made: string[] = [];
     void Promise.all(
@@ -64,7 +64,9 @@ export function HtmlVideo({
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef });
-  handlers.current = { onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef };
+  useLayoutEffect(() => {
+    handlers.current = { onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef };
+  });
   const shownTracks = useWebVttTracks(tracks);
   const uri = source.uri;
   const isManifest = MANIFEST.test(uri);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { VimeoPlayerProps } from './types';
 
@@ -24,7 +24,9 @@ function readRecord(data: unknown): Record<string, unknown> | undefined {
 export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ended = useRef(onEnd);
-  ended.current = onEnd;
+  useLayoutEffect(() => {
+    ended.current = onEnd;
+  });
   const isValid = VIDEO_ID.test(id);
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { srtToWebVtt, toWebVtt } from './captions';
 
-const SRT = '1\r\n00:00:01,500 --> 00:00:03,000\r\nHello <b>there</b>\r\n\r\n2\r\n00:01:02,010 --> 00:01:04,000\r\nTwo\r\nlines\r\n';
+const SRT =
+  '1\r\n00:00:01,500 --> 00:00:03,000\r\nHello <b>there</b>\r\n\r\n2\r\n00:01:02,010 --> 00:01:04,000\r\nTwo\r\nlines\r\n';
 
 describe('captions', () => {
   it('turns SubRip into WebVTT: header, dotted timings, no cue numbers', () => {
