@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { RESOURCE_TYPE, VIDEO_PROVIDER, type VideoProvider } from '../../layer';
 import { Preview } from './Preview';
 import { VideoController } from './VideoController';
+import { VideoOmniPlayer } from './VideoOmniPlayer';
 
 export interface ResourceVideoProps {
   /** The provider's video id. */
@@ -22,8 +23,8 @@ export interface ResourceVideoProps {
 }
 
 /**
- * A video, by provider. YouTube and web-page videos draw their preview for now, whose press
- * reports the start of playing.
+ * A video, by provider. YouTube videos draw their preview for now, whose press reports the start
+ * of playing.
  */
 export function ResourceVideo({
   id,
@@ -33,6 +34,8 @@ export function ResourceVideo({
   preview,
   height,
   extralifeOverlay,
+  type,
+  thumbnail,
   testID,
 }: ResourceVideoProps) {
   const drawPreview = () => (
@@ -62,6 +65,15 @@ export function ResourceVideo({
         />
       );
     case VIDEO_PROVIDER.OMNIPLAYER:
+      return (
+        <VideoOmniPlayer
+          source={source}
+          thumbnail={thumbnail}
+          type={type}
+          height={height}
+          testID={testID}
+        />
+      );
     case VIDEO_PROVIDER.YOUTUBE:
     default:
       return drawPreview();
