@@ -25,6 +25,7 @@ import { resetFakeSound } from '../platform/sound/fake';
 import { resetFakeSplashScreen } from '../platform/splash/fake';
 import { resetFakeStatusBar } from '../platform/status-bar/fake';
 import { resetFakeToast } from '../platform/toast/fake';
+import { resetFakeVideoPlayer } from '../platform/video/fake';
 import { resetFakeWebView } from '../platform/web-view/fake';
 
 // jsdom has no ResizeObserver; React Navigation and some layouts construct one on mount.
@@ -63,6 +64,7 @@ const RESET_FAKES = [
   resetFakeSplashScreen,
   resetFakeStatusBar,
   resetFakeToast,
+  resetFakeVideoPlayer,
   resetFakeWebView,
 ];
 
