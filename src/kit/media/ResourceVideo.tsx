@@ -3,6 +3,7 @@ import { RESOURCE_TYPE, VIDEO_PROVIDER, type VideoProvider } from '../../layer';
 import { Preview } from './Preview';
 import { VideoController } from './VideoController';
 import { VideoOmniPlayer } from './VideoOmniPlayer';
+import { VideoYoutubeController } from './VideoYoutubeController';
 
 export interface ResourceVideoProps {
   /** The provider's video id. */
@@ -22,10 +23,9 @@ export interface ResourceVideoProps {
   testID?: string;
 }
 
-/**
- * A video, by provider. YouTube videos draw their preview for now, whose press reports the start
- * of playing.
- */
+/** A video, by provider: a YouTube video without an id draws its preview alone. */
+const noop = () => undefined;
+
 export function ResourceVideo({
   id,
   source,
@@ -75,6 +75,17 @@ export function ResourceVideo({
         />
       );
     case VIDEO_PROVIDER.YOUTUBE:
+      // Never with the extra-life offer.
+      if (!id) return drawPreview();
+      return (
+        <VideoYoutubeController
+          id={id}
+          preview={preview}
+          height={height}
+          onPlay={onPlay ?? noop}
+          testID={testID}
+        />
+      );
     default:
       return drawPreview();
   }

@@ -44,6 +44,7 @@ function fakeStore(isFullScreen = false): FakeStore {
     stored,
     calls,
     isFullScreen,
+    youtubeApiKey: '',
     getStoredVideo: (id) => stored[id] ?? {},
     fetchVideoUri: (id, provider) => {
       calls.push(`uri ${id} ${provider}`);

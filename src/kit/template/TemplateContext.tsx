@@ -24,6 +24,8 @@ export interface StoredVideoTrack {
 export interface TemplateVideoStore {
   /** The full-screen flag of the embedded players. */
   readonly isFullScreen: boolean;
+  /** The brand's YouTube key; empty without one. */
+  readonly youtubeApiKey: string;
   /** The address and tracks the player store holds for a video id. */
   getStoredVideo(id: string): {
     readonly uri?: string;
@@ -33,6 +35,8 @@ export interface TemplateVideoStore {
   fetchVideoUri(id: string, provider: string): Promise<unknown>;
   /** Resolves once the tracks are stored or could not be had; never rejects. */
   fetchVideoTracks(id: string, type: string): Promise<unknown>;
+  /** Sets the full-screen flag; without it the flag stays as it is. */
+  toggleFullscreen?(isFullScreen: boolean): void;
 }
 
 export interface TemplateStore {

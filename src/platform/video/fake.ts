@@ -2,7 +2,12 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { videoPlayerOverride } from './override';
-import type { VideoPlayerHandle, VideoPlayerProps, VimeoPlayerProps } from './types';
+import type {
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  VimeoPlayerProps,
+  YoutubePlayerProps,
+} from './types';
 
 export interface FakeVideoPlayer {
   /** The inputs of every player drawn, in drawing order. */
@@ -11,6 +16,8 @@ export interface FakeVideoPlayer {
   readonly requests: string[];
   /** The inputs of every Vimeo player drawn. */
   readonly vimeoRenders: VimeoPlayerProps[];
+  /** The inputs of every YouTube player drawn. */
+  readonly youtubeRenders: YoutubePlayerProps[];
   last(): VideoPlayerProps | undefined;
   /** The latest player reports the end of the video. */
   end(): void;
@@ -24,6 +31,7 @@ export interface FakeVideoPlayer {
 export function installFakeVideoPlayer(): FakeVideoPlayer {
   const renders: VideoPlayerProps[] = [];
   const vimeoRenders: VimeoPlayerProps[] = [];
+  const youtubeRenders: YoutubePlayerProps[] = [];
   videoPlayerOverride.vimeo = function FakeVimeoPlayer(props: VimeoPlayerProps) {
     vimeoRenders.push(props);
     return createElement(View, { style: props.style, testID: props.testID });
@@ -37,6 +45,11 @@ export function installFakeVideoPlayer(): FakeVideoPlayer {
       requests.push('pause');
     },
   };
+  videoPlayerOverride.youtube = function FakeYoutubePlayer(props: YoutubePlayerProps) {
+    youtubeRenders.push(props);
+    props.onRef?.(handle);
+    return createElement(View, { style: props.style, testID: props.testID });
+  };
   videoPlayerOverride.current = function FakeVideoPlayerComponent(props: VideoPlayerProps) {
     renders.push(props);
     props.onRef?.(handle);
@@ -47,6 +60,7 @@ export function installFakeVideoPlayer(): FakeVideoPlayer {
     renders,
     requests,
     vimeoRenders,
+    youtubeRenders,
     last,
     end: () => last()?.onEnd?.(),
     fail: () => last()?.onError?.(),
@@ -58,4 +72,5 @@ export function installFakeVideoPlayer(): FakeVideoPlayer {
 export function resetFakeVideoPlayer(): void {
   videoPlayerOverride.current = undefined;
   videoPlayerOverride.vimeo = undefined;
+  videoPlayerOverride.youtube = undefined;
 }

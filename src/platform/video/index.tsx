@@ -1,7 +1,8 @@
 import { HtmlVideo } from './HtmlVideo';
 import { videoPlayerOverride } from './override';
-import type { VideoPlayerProps, VimeoPlayerProps } from './types';
+import type { VideoPlayerProps, VimeoPlayerProps, YoutubePlayerProps } from './types';
 import { VimeoFrame } from './VimeoFrame';
+import { YoutubeFrame } from './YoutubeFrame';
 
 export type {
   VideoCaptionTrack,
@@ -10,6 +11,10 @@ export type {
   VideoPlayerProps,
   VimeoPlayerComponent,
   VimeoPlayerProps,
+  YoutubePlayerComponent,
+  YoutubePlayerProps,
+  YoutubeState,
+  YoutubeStateEvent,
 } from './types';
 export { srtToWebVtt, toWebVtt } from './captions';
 
@@ -22,5 +27,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
 /** A Vimeo video, by id, in Vimeo's own player. */
 export function VimeoPlayer(props: VimeoPlayerProps) {
   const Drawn = videoPlayerOverride.vimeo ?? VimeoFrame;
+  return <Drawn {...props} />;
+}
+
+/** A YouTube video, by id, in YouTube's own player. */
+export function YoutubePlayer(props: YoutubePlayerProps) {
+  const Drawn = videoPlayerOverride.youtube ?? YoutubeFrame;
   return <Drawn {...props} />;
 }

@@ -48,3 +48,26 @@ export interface VimeoPlayerProps {
 
 /** Vimeo's embedded web player, playing at once. */
 export type VimeoPlayerComponent = ComponentType<VimeoPlayerProps>;
+
+export type YoutubeState = 'buffering' | 'playing' | 'paused' | 'ended';
+
+export interface YoutubeStateEvent {
+  readonly state: YoutubeState;
+}
+
+export interface YoutubePlayerProps {
+  /** The YouTube video id. */
+  id: string;
+  apiKey: string;
+  isFullScreen?: boolean;
+  onChangeState?: (event: YoutubeStateEvent) => void;
+  /** The player entered or left full screen. */
+  onChangeFullscreen?: () => void;
+  onError?: () => void;
+  onRef?: (handle: VideoPlayerHandle | null) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** YouTube's embedded player, playing at once. */
+export type YoutubePlayerComponent = ComponentType<YoutubePlayerProps>;

@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { fetchVideoTracks, fetchVideoUri } from '../../player-store';
 import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
-import { getFocusedSelect, isVideoFullScreen } from '../selectors/appSelectors';
+import { getFocusedSelect, getYoutubeAPIKey, isVideoFullScreen } from '../selectors/appSelectors';
 import { blur, focus } from '../select/select';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useAnalytics, useVibration } from './AppContexts';
@@ -26,9 +26,11 @@ export function useTemplateContextValues(): TemplateContextValue {
   const dispatch = useAppDispatch();
   const videos = useAppSelector((state) => state.data.videos.entities);
   const isFullScreen = useAppSelector(isVideoFullScreen);
+  const youtubeApiKey = useAppSelector(getYoutubeAPIKey) ?? '';
   const video = useMemo(
     () => ({
       isFullScreen,
+      youtubeApiKey,
       getStoredVideo: (id: string) => {
         const stored = videos[id];
         return {
@@ -42,7 +44,7 @@ export function useTemplateContextValues(): TemplateContextValue {
       fetchVideoTracks: (id: string, type: string) =>
         Promise.resolve(dispatch(fetchVideoTracks(id, type))).catch(() => undefined),
     }),
-    [videos, isFullScreen, dispatch],
+    [videos, isFullScreen, youtubeApiKey, dispatch],
   );
   return {
     analytics,

@@ -1,0 +1,118 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { YoutubePlayerProps, YoutubeState } from './types';
+
+export const YOUTUBE_ORIGIN = 'https://www.youtube-nocookie.com';
+const VIDEO_ID = /^[\w-]{6,20}$/;
+// The IFrame API's player states, by number.
+const STATES: Readonly<Record<number, YoutubeState>> = {
+  0: 'ended',
+  1: 'playing',
+  2: 'paused',
+  3: 'buffering',
+};
+
+function readRecord(data: unknown): Record<string, unknown> | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const value = JSON.parse(data) as unknown;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * YouTube's embedded player in a frame, spoken to over its message protocol; only its own frame's
+ * messages from YouTube's origin are heard.
+ */
+export function YoutubeFrame({
+  id,
+  onChangeState,
+  onChangeFullscreen,
+  onError,
+  onRef,
+  style,
+  testID,
+}: YoutubePlayerProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onChangeState, onChangeFullscreen, onError, onRef });
+  useLayoutEffect(() => {
+    handlers.current = { onChangeState, onChangeFullscreen, onError, onRef };
+  });
+  const isValid = VIDEO_ID.test(id);
+
+  useEffect(() => {
+    const command = (func: string, args: unknown[] = []) => {
+      frame.current?.contentWindow?.postMessage(
+        JSON.stringify({ event: 'command', func, args }),
+        YOUTUBE_ORIGIN,
+      );
+    };
+    handlers.current.onRef?.({
+      seek: (seconds) => {
+        command('seekTo', [seconds, true]);
+      },
+      pause: () => {
+        command('pauseVideo');
+      },
+    });
+    let lastState: YoutubeState | undefined;
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== YOUTUBE_ORIGIN) return;
+      const record = readRecord(event.data);
+      if (!record) return;
+      const info = record.info;
+      let code: unknown;
+      if (record.event === 'onStateChange') code = info;
+      else if (record.event === 'infoDelivery' && typeof info === 'object' && info !== null)
+        code = (info as Record<string, unknown>).playerState;
+      else if (record.event === 'onError') handlers.current.onError?.();
+      const state = typeof code === 'number' ? STATES[code] : undefined;
+      if (state && state !== lastState) {
+        lastState = state;
+        handlers.current.onChangeState?.({ state });
+      }
+    };
+    let isFull = false;
+    const onFullScreen = () => {
+      const nowFull = document.fullscreenElement === frame.current;
+      if (nowFull === isFull) return;
+      isFull = nowFull;
+      handlers.current.onChangeFullscreen?.();
+    };
+    window.addEventListener('message', onMessage);
+    document.addEventListener('fullscreenchange', onFullScreen);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      document.removeEventListener('fullscreenchange', onFullScreen);
+      handlers.current.onRef?.(null);
+    };
+  }, []);
+
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      {isValid ? (
+        <iframe
+          ref={frame}
+          data-testid={testID}
+          title="YouTube video"
+          src={`${YOUTUBE_ORIGIN}/embed/${id}?enablejsapi=1&autoplay=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`}
+          allow="autoplay; fullscreen"
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => {
+            // Asks the player to report its events to this window.
+            frame.current?.contentWindow?.postMessage(
+              JSON.stringify({ event: 'listening', id, channel: 'widget' }),
+              YOUTUBE_ORIGIN,
+            );
+          }}
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      ) : null}
+    </View>
+  );
+}
