@@ -1,0 +1,897 @@
+// The Russian interface texts, key for key in the English order. The learner is addressed formally
+// (вы) throughout. Reminder descriptions put the content name in guillemets (or bare) without
+// backslashes; the reminder scheduler strips backslashes only, so the marks reach the notification
+// as written.
+
+import type { InterfaceTexts } from './en';
+
+const ZERO_WIDTH_NON_JOINER = '\u200C';
+
+const UNIT_MINUTES_OPTIONS =
+  '{\\"count\\": \\"{{minutes}}\\", \\"context\\": \\"{{contextMin}}\\", \\"m\\": \\"{{m}}\\"}';
+
+const FINISH_COURSE_WORDINGS = [
+  {
+    title: 'Давайте доведём дело до конца, {{givenName}}! 🚀',
+    description: 'Завершите этот курс: «{{contentName}}»',
+  },
+  {
+    title: 'Ваша миссия, если вы решите за неё взяться 😎',
+    description: 'Завершите свой курс: «{{contentName}}»',
+  },
+  {
+    title: '{{givenName}}, спорим, Вы сможете! 💪',
+    description: 'Завершите курс: «{{contentName}}»',
+  },
+  {
+    title: 'Готовы учиться, {{givenName}}? 💪',
+    description: 'Давайте завершим «{{contentName}}»',
+  },
+  {
+    title: '{{givenName}}, до конца курса осталось совсем немного 🙃',
+    description: 'Давайте закончим «{{contentName}}»',
+  },
+  {
+    title: 'Принимаете вызов, {{givenName}}? 💪',
+    description: 'Пройдите курс до конца: «{{contentName}}»',
+  },
+  {
+    title: '{{givenName}}, ваше задание на сегодня! 😉',
+    description: 'Пройдите курс до конца: {{contentName}}',
+  },
+  {
+    title: '{{givenName}}, пора учиться! 😉',
+    description: 'Продолжите свой курс: «{{contentName}}»',
+  },
+  {
+    title: 'Может, немного поучимся, {{givenName}}? 🚀',
+    description: 'Завершите курс: «{{contentName}}»',
+  },
+  {
+    title: 'Сделали — и можно забыть 🙃',
+    description: 'Завершите курс: «{{contentName}}»',
+  },
+  {
+    title: 'Ваш курс почти пройден! \u2713',
+    description: 'Завершите курс: «{{contentName}}»',
+  },
+  {
+    title: '{{givenName}}, Вы так близки к цели! 🙃',
+    description: 'Ещё несколько вопросов, и курс «{{contentName}}» будет завершён',
+  },
+  {
+    title: 'Ещё чуть-чуть, {{givenName}}, финиш уже близко \u2611\uFE0F',
+    description: 'Завершите свой курс: «{{contentName}}»',
+  },
+] as const;
+
+const SUGGESTION_WORDINGS = [
+  {
+    title: '{{givenName}}, у нас есть курс для вас! 👀',
+    description: 'Узнайте больше вместе с курсом «{{contentName}}»',
+  },
+  {
+    title: 'Есть настроение поучиться, {{givenName}}? 🚀',
+    description: 'Загляните в курс {{contentName}}',
+  },
+  {
+    title: 'Ваша миссия, если вы решите за неё взяться 😎',
+    description: 'Загляните в курс {{contentName}}',
+  },
+  {
+    title: '{{givenName}}, вас ждёт задание дня! 😉',
+    description: 'Начните курс {{contentName}}',
+  },
+  {
+    title: '{{givenName}}, примите вызов 💪',
+    description: 'Начните курс {{contentName}}',
+  },
+  {
+    title: '{{givenName}}, расширьте свой кругозор!',
+    description: 'Узнайте больше по теме {{contentName}}',
+  },
+  {
+    title: '{{givenName}}, пора учиться! 😉',
+    description: 'Начните курс {{contentName}}',
+  },
+  {
+    title: 'Пора (снова) в путь, {{givenName}} 🚀',
+    description: 'Начните этот курс: «{{contentName}}»',
+  },
+  {
+    title: '{{givenName}}, уверены, у вас всё получится! 💪',
+    description: 'Начните курс {{contentName}}',
+  },
+] as const;
+
+const NOTIFICATION_SAMPLE = {
+  title: 'Вызов дня 👊',
+  description: 'Начать курс <br><b>Онлайн-клиент</b>',
+} as const;
+
+export const interfaceTextsRu: InterfaceTexts = {
+  accessTheLesson: 'Перейти к уроку',
+  appPodcast: {
+    podcast: 'Подкаст',
+    podcasts: 'Подкасты',
+    playlist: 'Playlist',
+    home: 'Главная',
+    courseMode: 'Режим курса',
+    allPlaylists: 'Все плейлисты',
+    allPodcasts: 'Все подкасты',
+    seeMore: 'Показать больше',
+    podcastZelmora: 'Zelmora',
+    podcastCourseMode: 'Режим курса',
+    podcastMode: 'Режим подкаста',
+    switchText: 'При переходе в режим курса прослушивание будет прервано.',
+    switchCourseText: 'Вы собираетесь включить режим подкаста',
+    cancelSwitch: 'Нет',
+    switchOk: 'Да',
+    seeLess: 'Показать меньше',
+    play: 'Слушать',
+    noResult: 'Ничего не найдено!',
+    allEpisodes: 'Все выпуски',
+    seeAllEpisodes: 'Смотреть все выпуски',
+    addToFavorites: 'Добавить в избранное',
+    removeFromFavorites: 'Удалить из избранного',
+    shareEpisode: 'Поделиться выпуском',
+    close: 'Закрыть',
+    errorNetwork: 'что-то пошло не так',
+    bottomNavigation: {
+      home: 'Главная',
+      search: 'Поиск',
+      favorites: 'Избранное',
+      podcasts: 'подкасты',
+    },
+    search: {
+      byPlaylists: 'По плейлистам',
+      searchForPodcasts: 'Найти подкасты',
+      searchTitle: 'Поиск',
+      searchText: 'Ничего не найдено по запросу',
+      searchSubText: 'Проверьте написание или попробуйте другие ключевые слова',
+    },
+    settings: {
+      settings: 'Настройки',
+      wifi: 'Качество звука по Wi-Fi',
+      high: 'Высокое качество',
+      medium: 'Среднее качество',
+      low: 'Низкое качество',
+      mobile: 'Качество звука в мобильной сети',
+    },
+    favorites: {
+      title: 'Избранное',
+      podcasts: 'подкасты',
+      addedToFavorites: 'Добавлено в избранное',
+      removedFromFavorites: 'Удалено из избранного',
+      errorFavoriteAdd: 'Не удалось добавить в избранное. Попробуйте ещё раз.',
+      errorFavorite: 'Не удалось обновить избранное. Попробуйте ещё раз.',
+      errorFavoriteRemove: 'Не удалось удалить из избранного. Попробуйте ещё раз.',
+    },
+    infoNewFeature: {
+      title: 'Встречайте новый режим подкаста',
+      message:
+        'Нажмите на кнопку в верхней части приложения и откройте для себя новый формат обучения на слух.',
+      cta: 'Начать обучение',
+    },
+  },
+  appReview: {
+    ariaLabel: 'Шаблон повторения навыков',
+    banner: {
+      title: 'Режим повторения',
+      subTitle: 'Освежите память и повторите свои навыки',
+      cta: 'Начать повторение',
+    },
+    presentation: {
+      ariaLabel: 'Блок с описанием режима повторения',
+      title: 'Что такое<br/>Режим проверки?',
+      text: 'Информация улетучивается из памяти, едва в неё попав? Это совершенно нормально: без повторения нет запоминания! Чтобы сохранить знания надолго, освежайте память в Режиме проверки!',
+      labelList: {
+        moreDetailsAriaLabel: 'Подробнее',
+        closeToolTipInformationTextAriaLabel:
+          'Нажмите клавишу Escape, чтобы закрыть информационный текст',
+        skills: {
+          text: 'Выберите 1 навык',
+          tooltip: 'За один раз можно повторять только один навык.',
+        },
+        questions: {
+          text: 'Ответьте на 5 вопросов',
+          tooltip: 'Правильно ответьте на 5 вопросов, чтобы засчитать сеанс повторения.',
+        },
+        lifes: {
+          text: 'У вас бесконечные жизни',
+          tooltip: 'Отвечать можно сколько угодно раз, пока сеанс не будет завершён.',
+        },
+        allright: {
+          text: 'Ответьте на всё правильно',
+          tooltip: 'Чтобы засчитать сеанс, нужно правильно ответить на каждый вопрос.',
+        },
+      },
+    },
+    listTitle: 'Навыки, которые можно повторить',
+    listAriaLabel: 'Блок навыков для повторения',
+    card: {
+      ariaLabel: 'Карточка навыка',
+      text: '{{total}} вопросов для проверки',
+      buttonText: 'Проверить этот навык',
+    },
+    noSkills: {
+      title: 'Вам пока нечего повторять',
+      text: 'Чтобы повторять навыки, сначала пройдите несколько курсов.',
+    },
+    activity: {
+      ctaContinue: 'Продолжить повторение',
+    },
+    skillBrandName: 'Навык вашей компании',
+    custom: {
+      verity: {
+        ariaLabel: 'Check Skills Template',
+        banner: {
+          title: 'Check mode',
+          subTitle: 'Refresh your memory and check your skills',
+          cta: 'Start checking',
+        },
+        presentation: {
+          ariaLabel: 'Check Presentation Container',
+          title: 'What is<br/>Check Mode ?',
+          text: 'Information vanishes from your mind as soon as it enters it? It’s perfectly normal: there is no retention without repetition! To keep your knowledge in the long term, use the Check Mode to refresh your memory!',
+          labelList: {
+            skills: { tooltip: 'You can check one skill at a time.' },
+            questions: {
+              tooltip: 'Answer the 5 questions correctly to validate your check mode session.',
+            },
+          },
+        },
+        listTitle: 'Skills you can check',
+        listAriaLabel: 'Check Skills Container',
+        card: {
+          text: '{{total}} questions to check',
+          buttonText: 'Check this skill',
+        },
+        noSkills: {
+          title: 'You have no skill to check yet',
+          text: 'First you need to complete courses before you can check different skills.',
+        },
+        activity: { ctaContinue: 'Continue checking' },
+      },
+    },
+  },
+  article: 'Документы',
+  authenticationMagicLinkHeader: 'Перейдите по ссылке из письма, чтобы войти на свою платформу',
+  authenticationMagicLinkStepOneDescription:
+    'Откройте на этом телефоне свой <b>рабочий почтовый ящик</b>',
+  authenticationMagicLinkStepTwoDescription:
+    '<b>Открыть электронное сообщение</b> с приглашением скачать приложение Zelmora',
+  authenticationMagicLinkStepThreeDescription: 'Нажмите на кнопку <b>"Войти в приложение"</b>',
+  authenticationMagicLinkTitle: 'Волшебная ссылка',
+  authenticationQRCodeHeader: 'Уже вошли на компьютере? Отсканируйте QR-код, чтобы подключиться!',
+  authenticationQRCodeStepOneDescription: 'Войдите на свою учебную платформу <b>с компьютера</b>',
+  authenticationQRCodeStepTwoDescription: 'Откройте <b>свой аккаунт</b> <br/>в правом верхнем углу',
+  authenticationQRCodeStepThreeDescription:
+    '<b>Готово!</b><br/>отсканируйте свой QR-код с помощью кнопки ниже',
+  authenticationQRCodeTitle: 'QR-код',
+  authorizeNotifications: 'Разрешить уведомления',
+  askForHelp: 'Попросить помощи',
+  backToHome: 'Назад на главную',
+  bonus: 'Бонус!',
+  cancel: 'Отменить',
+  clue: 'Подсказка',
+  clueStarsToLoose:
+    'Разблокировав подсказку, вы уменьшите количество звезд, которые вы можете выиграть в этом вопросе, на {{count}} (если ответите правильно)',
+  congratulations: 'Поздравляем!',
+  connectionLost: 'Отсутствует интернет соединение',
+  connectionRestored: 'Сейчас вы подключены к сети интернет',
+  context: 'Контекст',
+  correction: 'Исправление',
+  currentlyDoingReminder: 'Напоминание о текущем курсе',
+  dataLost: 'Похоже, ваши данные потеряны',
+  didYouKnowThat: 'А вы знали?',
+  finishCourse: 'Завершить курс',
+  finishCourseWordings: FINISH_COURSE_WORDINGS,
+  finishLearning: 'Сначала закончите этот',
+  forYou: 'Подборка для вас',
+  gameOver: 'Конец игры',
+  getAnExtralife: 'Посмотрите урок и получите дополнительную жизнь',
+  goodAnswer: 'Правильный ответ',
+  goodJob: 'Отличная работа!',
+  goToQuestion: 'К вопросу',
+  highscore: 'У вас новый рекорд <br><b>вы только что выиграли {{score}} звезд(ы)</b>',
+  howToSignIn: 'Вы получили письмо со ссылкой на скачивание приложения?',
+  iWantIt: 'Я хочу!',
+  keyPoint: 'Ключевой момент',
+  lesson: 'Урок',
+  logOut: 'Выйти',
+  moocGlobal: {
+    content: {
+      types: {
+        course: 'курс',
+        coursePlural: 'курсы',
+        adaptiveChapter: "Адаптивный 5' Learning",
+        adaptiveCourse: 'адаптивное обучение',
+        adaptiveCoursePlural: 'адаптивные курсы',
+        cursus: 'Учебная программа',
+        cursusPlural: 'cursuses',
+        chapter: "5' Learning",
+        chapterPlural: "5' Learning",
+      },
+      sorts: {
+        title: 'Сортировать по:',
+        cta: 'Сортировать',
+        tab: 'Сортировка',
+        pertinence: 'Релевантность',
+        newest: 'Сначала новые',
+        duration: 'Длительность',
+        moreSortAriaLabel: 'Показать или скрыть параметры сортировки',
+      },
+      filters: {
+        cta: 'Фильтровать',
+        tab: 'Фильтры',
+        authors: 'Авторы:',
+        authorTypes: 'Типы авторов:',
+        skills: 'Навыки:',
+        type: 'Тип:',
+        themes: 'Плейлисты:',
+        goals: 'Сертификации:',
+        time: 'Длительность:',
+        learningPaths: 'Учебные траектории:',
+        allAuthors: 'Все авторы',
+        allAuthorTypes: 'Все типы авторов',
+        allSkills: 'Все навыки',
+        allThemes: 'Все плейлисты',
+        allGoals: 'Все сертификации',
+        allCourses: 'Все курсы',
+        chapter: "5' Learning",
+        all: 'Все',
+        course: 'Курсы',
+        scorm: 'Анимированные ресурсы ',
+        video: 'Видео',
+        article: 'Документы',
+        podcast: 'Подкасты',
+        myFavorites: 'Мой список:',
+        genericPlaylists: 'Общие плейлисты:',
+        playlists: 'Плейлисты {{brandName}}:',
+        moreFilterAriaLabel: 'Показать или скрыть параметры фильтра',
+        sortAriaLabel: 'Отсортировать курсы',
+        morePlaylistsAriabLabel: 'Показать больше плейлистов',
+        filterGroupAriaLabel: 'Группа фильтров',
+        morePlaylistsTypesAriabLabel: 'Показать больше типов плейлистов',
+        moreSkillsAriabLabel: 'Показать больше навыков',
+        moreAuthorsAriabLabel: 'Показать больше авторов',
+        moreAuthorTypesAriabLabel: 'Показать больше типов авторов',
+        moreGoalsAriabLabel: 'Показать больше сертификаций',
+      },
+      notification: {
+        addedToFavorite: 'Добавлено в «Мой список»',
+        removedFromFavorite: 'Удалено из «Моего списка»',
+        addToMyListButton: 'Добавить в «Мой список»',
+        addToFavorite: 'Добавить в избранное',
+        removeFromFavorite: 'Удалить из избранного',
+      },
+      ariaLabel: {
+        ariaLabel: 'Карточка курса',
+        backgroundAriaLabel: 'Фоновое изображение карточки курса',
+        favoriteAriaLabel: {
+          favorite: {
+            yes: 'Этот курс есть в вашем списке избранного',
+            no: 'Этого курса нет в вашем списке избранного',
+          },
+          addToFavorite: 'Добавить этот курс в список избранного',
+          removeFromFavorite: 'Удалить этот курс из списка избранного',
+        },
+        selectableAriaLabel: {
+          select: 'Выбрать этот курс',
+          unSelect: 'Отменить выбор этого курса',
+        },
+        customerAriaLabel: 'Автор этого курса:',
+        badgeAriaLabel: 'Значок курса',
+        disabledAriaLabel: 'Этот курс недоступен',
+        cardContentAriaLabel: {
+          author: 'Автор: {{names}}',
+          progression: 'Вы прошли {{progression}}% курса',
+          adaptive: 'Адаптивный курс',
+        },
+      },
+      search: {
+        placeholder: 'Найти курс',
+        searchResetAriaLabel: 'Очистить поиск',
+        closeSettingsAriaLabel: 'Закрыть параметры поиска',
+      },
+      catalog: 'Каталог',
+      result: '{{title}}: {{count}} результат',
+      resultPlural: '{{title}}: {{count}} результаты',
+      noresultsfound: 'Ничего не найдено',
+      noresultsfoundDescription:
+        'Ваш поиск не дал результатов.<br/>Попробуйте поиск по другим ключевым словам.',
+      clearFilters: 'Сбросить',
+      recommended: 'Откройте для себя рекомендованные курсы:',
+      new: 'Новые',
+    },
+    author: {
+      socialTitle: 'Соцсети:',
+      cardsTitle: 'Курсы автора {{author}}',
+      website: 'Сайт:',
+      notFound: 'Автор {{authorRef}} не найден.',
+      more: 'Об авторе',
+      customCustomer: '{{name}} Creation',
+      types: {
+        zelm: 'Zelm Originals',
+        verified: 'Verified by Zelm',
+        marketplace: 'Другие',
+        custom: '{{name}} Creation',
+      },
+    },
+    cookies: {
+      popin: {
+        content:
+          '<span>Для Вашего удобства мы собрали всё о файлах cookie, которые мы используем, и о том, как ими управлять, в нашей <a href= \\"https://help.zelmora.com/kb/en/article/cookie-policy\\" target=\\"_blank\\">политике использования файлов cookie</a>.</span>',
+        description:
+          'Мы используем файлы cookie, чтобы платформа работала, чтобы измерять её аудиторию и улучшать ваш опыт. Вы можете разрешить их все, оставить только необходимые или выбрать свои настройки.',
+        title: 'Для Вашего удобства мы используем файлы cookie',
+        settingsTitle: 'Настройки файлов cookie',
+        buttons: {
+          preferences: {
+            label: 'Настройки',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.preferences.label). Открыть настройки файлов cookie',
+          },
+          onlyEssentials: {
+            label: 'Только необходимые',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.only_essentials.label). Разрешить только необходимые файлы cookie и закрыть окно',
+          },
+          allow: {
+            label: 'Разрешить все',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.allow.label). Разрешить все файлы cookie и закрыть окно',
+          },
+          goBack: {
+            label: 'Назад',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.go_back.label). Вернуться к уведомлению о файлах cookie',
+          },
+          save: {
+            label: 'Сохранить',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.save.label). Сохранить настройки файлов cookie и закрыть окно',
+          },
+        },
+        switchs: {
+          all: { label: 'Все файлы cookie' },
+          essential: {
+            label: 'Необходимые файлы cookie',
+            description: 'Эти файлы cookie нужны для работы платформы.  Их нельзя отключить.',
+          },
+          functionnal: {
+            label: 'Функциональные файлы cookie',
+            description:
+              'Эти файлы cookie запоминают ваш выбор, например язык, чтобы платформой было удобнее пользоваться.',
+          },
+          performance: {
+            label: 'Аналитические файлы cookie',
+            description:
+              'Эти файлы cookie показывают, как используется платформа, чтобы мы могли её улучшать.',
+          },
+        },
+      },
+    },
+    unit: {
+      durationMinutesSet: '{{m}} мин',
+      durationMinutesSetPlural: '{{m}} мин',
+      durationMinutesNone: ZERO_WIDTH_NON_JOINER,
+      durationMinutesNonePlural: ZERO_WIDTH_NON_JOINER,
+      durationSet: `{{h}} ч $t(unit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationSetPlural: `{{h}} часов $t(unit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationNone: `$t(unit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationNonePlural: `$t(unit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+    },
+    shortUnit: {
+      durationMinutesSet: '{{m}}m',
+      durationMinutesSetPlural: '{{m}}m',
+      durationMinutesWithHoursSet: '{{m}}',
+      durationMinutesWithHoursSetPlural: '{{m}}',
+      durationMinutesWithHoursNone: ZERO_WIDTH_NON_JOINER,
+      durationMinutesWithHoursNonePlural: ZERO_WIDTH_NON_JOINER,
+      durationMinutesNone: ZERO_WIDTH_NON_JOINER,
+      durationMinutesNonePlural: ZERO_WIDTH_NON_JOINER,
+      durationSet: `{{h}}ч$t(shortUnit.duration_minutes_with_hours, ${UNIT_MINUTES_OPTIONS})`,
+      durationSetPlural: `{{h}}ч$t(shortUnit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationNone: `$t(shortUnit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationNonePlural: `$t(shortUnit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+    },
+    moduleLevel: {
+      1: '$t(global:module_level.base)',
+      2: '$t(global:module_level.advanced)',
+      3: '$t(global:module_level.coach)',
+      base: 'Основной',
+      advanced: 'Продвинутый',
+      coach: 'Эксперт',
+    },
+    moduleLevelAriaLabel: {
+      1: '$t(global:module_level_ariaLabel.base)',
+      2: '$t(global:module_level_ariaLabel.advanced)',
+      3: '$t(global:module_level_ariaLabel.coach)',
+      base: 'Основной. Показать комментарии основного уровня.',
+      advanced: 'Продвинутый. Показать комментарии продвинутого уровня.',
+      coach: 'Наставник. Показать комментарии уровня наставника.',
+    },
+    moduleLevelLibraryAriaLabel: {
+      1: '$t(global:module_level_library_aria_label.base)',
+      2: '$t(global:module_level_library_aria_label.advanced)',
+      3: '$t(global:module_level_library_aria_label.coach)',
+      base: 'Основной. Показать материалы основного уровня.',
+      advanced: 'Продвинутый. Показать материалы продвинутого уровня.',
+      coach: 'Преподавательский. Показать материалы преподавательского уровня.',
+    },
+    progressionStatus: {
+      notStarted: 'Не начат',
+      inProgress: 'В процессе',
+      completed: 'Завершён',
+    },
+    close: 'Закрыть',
+    skipIntro: 'Пропустить вступление',
+    route: {
+      initialized: 'Отображение настроено.',
+      error: {
+        401: 'Похоже, вы больше не в сети.',
+        402: 'Требуется оплата',
+        403: 'У вас нет прав на это действие.',
+        404: 'А вы знали? Код ошибки 404 означает, что страница не найдена.',
+        409: 'А вы знали? Код ошибки 409 означает, что ваш запрос не может быть выполнен  из-за устаревших данных.',
+        500: 'А вы знали? Код ошибки \\"500\\" означает, что на сервере возникла проблема.',
+        api: 'Произошла ошибка. Сервер работает, но приложение функционирует неправильно.',
+        default: 'Произошла ошибка.',
+      },
+    },
+    loading: 'Загрузка...',
+    htmlTitle: 'Zelmora',
+    battelsTitle: 'Баттлы',
+    dashbordTitle: 'Dashboard',
+    calalogTitle: 'Каталог',
+    reviewTitle: 'Повторение',
+    discussionsTitle: 'Мои обсуждения',
+    certificationsTitle: 'Сертификации',
+    libraryTitle: 'Библиотека',
+    natificationTitle: 'Мои уведомления',
+    activityTitle: 'Моя активность',
+    leaderboardTitle: 'Рейтинг',
+    trainingTitle: 'Учебный модуль',
+    myAccountTitle: 'Мой аккаунт',
+    badgesTitle: 'Мои значки',
+    kpisTitle: 'Учебный модуль — узнайте о KPI',
+    signupTitle: 'Регистрация',
+    signinTitle: 'Вход',
+    hero: {
+      cta: 'Начните обучение',
+    },
+    cookiesDisabled: {
+      title: 'Файлы cookie отключены',
+      error:
+        'Файлы cookie заблокированы вашим браузером или AdBlocker. Разрешите их, чтобы пользоваться платформой.',
+    },
+    chatbot: {
+      welcome: {
+        default: 'Welcome to Zelmora. Ask me for a question whenever you are ready to learn.',
+        facebook:
+          'Welcome to Zelmora on Messenger! Ask me for a question to start learning. For anything else, write to us at contact@zelmora.com',
+      },
+      askQuestion: {
+        repeatHeader1: 'Вот ваш вопрос: {{question}}.',
+        repeatHeader2: 'Поехали! {{question}}.',
+        repeatHeader3: 'Хорошо! Повторяю вопрос: {{question}}.',
+        repeatHeader4: 'Конечно! {{question}}.',
+        repeatHeader5: 'Слушайте внимательно: {{question}}.',
+      },
+      nextAction: {
+        questionNext: 'Скажите «следующий вопрос», чтобы продолжить.',
+        answerNext: 'Скажите «ответ», чтобы услышать ответ.',
+        wrongAnswerNext:
+          'Скажите «почему», чтобы услышать объяснение, или «дальше», чтобы продолжить.',
+      },
+      answerQuestion: {
+        isValid: {
+          title1: 'Браво!',
+          title2: 'Молодец!',
+          title3: 'Правильный ответ!',
+          title4: 'Верно!',
+          title5: 'Превосходно!',
+        },
+        isInvalid: {
+          title1: 'Не совсем. Правильный ответ: {{answer}}.',
+          title2: 'Неверно! Правильный ответ: {{answer}}.',
+          title3: 'Жаль, но ответ был такой: {{answer}}.',
+          title4: 'Почти! Ответ: {{answer}}.',
+          title5: 'Увы, правильный ответ: {{answer}}.',
+        },
+      },
+      error: {
+        notFound: 'Извините, я не нашёл то, что вы ищете.',
+      },
+    },
+    demo: {
+      url: 'https://www.zelmora.com/en/request-a-demo/?utm_source=Up&utm_medium={{medium}}',
+    },
+    // One block per tenant, repeating the path (from `moocGlobal`) of each text it replaces.
+    custom: {
+      valmont: {
+        progressionStatus: { completed: 'Achieved' },
+        progressionStatusBis: {
+          notStarted: 'Not attempted',
+          inProgress: 'Attempted',
+          completed: 'Validated',
+        },
+        progressionStatusTer: {
+          notStarted: 'Pending',
+          inProgress: 'Under review',
+          completed: 'Certified',
+        },
+      },
+      brightwell: {
+        content: { filters: { goals: 'Learning paths:' } },
+        progressionStatus: {
+          notStarted: 'Registered',
+          inProgress: 'In progress',
+          completed: 'Completed',
+        },
+      },
+      corvane: {
+        content: { filters: { goals: 'Programs:' } },
+        progressionStatus: { notStarted: 'Сделать', inProgress: 'В работе', completed: 'Готово' },
+      },
+      delmar: {
+        content: { filters: { goals: 'Parcours :' } },
+        progressionStatus: { notStarted: 'Inscrit', inProgress: 'En cours', completed: 'Terminé' },
+      },
+      estrion: {
+        content: { filters: { goals: 'Learning paths:' } },
+        progressionStatus: { notStarted: 'Not started', inProgress: 'Started', completed: 'ACQ' },
+      },
+      fennick: { moduleLevel: { base: 'Часть 1', advanced: 'Часть 2', coach: 'Часть 3' } },
+      galloway: {
+        moduleLevel: {
+          base: 'Последовательность 1',
+          advanced: 'Последовательность 2',
+          coach: 'Последовательность 3',
+        },
+      },
+      harrowgate: { moduleLevel: { base: 'Сезон 1', advanced: 'Сезон 2', coach: 'Сезон 3' } },
+      ilsworth: {
+        moduleLevel: { base: 'Знакомство', advanced: 'Средний', coach: 'Эксперт' },
+      },
+      jorvik: { moduleLevel: { base: 'Niveau 1', advanced: 'Niveau 2', coach: 'Niveau 3' } },
+      kestrel: { moduleLevel: { coach: 'Мастер' }, htmlTitle: 'Kestrel Academy' },
+      lindqvist: { moduleLevel: { coach: 'Champion' }, htmlTitle: 'Lindqvist Learning' },
+      marrow: { moduleLevel: { coach: 'Ambassador' }, htmlTitle: 'Marrow Campus' },
+      northcote: { moduleLevel: { coach: 'Pro' }, htmlTitle: 'L’Académie Northcote' },
+      orland: { progressionStatus: { notStarted: 'Registered', inProgress: 'Started' } },
+      pemberton: { progressionStatus: { completed: 'Completed' } },
+      quillon: { content: { search: { placeholder: ZERO_WIDTH_NON_JOINER } } },
+      rosalind: { author: { customCustomer: '{{name}}' } },
+      ashcombe: { content: { filters: { goals: 'Learning paths:' } } },
+      bellrock: { content: { filters: { goals: 'Learning paths:' } } },
+      carrow: { content: { filters: { goals: 'Learning paths:' } } },
+      dunmore: { content: { filters: { goals: 'Learning paths:' } } },
+      elswick: { content: { filters: { goals: 'Learning paths:' } } },
+      farleigh: { content: { filters: { goals: 'Learning paths:' } } },
+      glenholt: { content: { filters: { goals: 'Learning paths:' } } },
+      hawksmoor: { content: { filters: { goals: 'Learning paths:' } } },
+      ivybridge: { content: { filters: { goals: 'Learning paths:' } } },
+      juniper: { content: { filters: { goals: 'Learning paths:' } } },
+      kilbride: { content: { filters: { goals: 'Learning paths:' } } },
+      larchmont: { content: { filters: { goals: 'Learning paths:' } } },
+      millbrook: { content: { filters: { goals: 'Learning paths:' } } },
+      netherby: { content: { filters: { goals: 'Learning paths:' } } },
+      oakhurst: { content: { filters: { goals: 'Learning paths:' } } },
+      penrose: { content: { filters: { goals: 'Learning paths:' } } },
+      quarrington: { content: { filters: { goals: 'Learning paths:' } } },
+      redfern: { content: { filters: { goals: 'Learning paths:' } } },
+      stanwick: { content: { filters: { goals: 'Learning paths:' } } },
+      thornbury: { content: { filters: { goals: 'Learning paths:' } } },
+      upwell: { content: { filters: { goals: 'Маршруты:' } } },
+      vantor: { content: { filters: { goals: 'Треки:' } } },
+      wrexley: { content: { filters: { goals: 'Certifications:' } } },
+      yardley: { content: { filters: { goals: 'Программы обучения:' } } },
+      zennor: { content: { filters: { goals: 'Академии:' } } },
+      alnmouth: { content: { filters: { goals: 'Учебные планы:' } } },
+      brampton: { content: { filters: { goals: 'Parcours de formation :' } } },
+      sablewood: { htmlTitle: 'Учебный центр Sablewood' },
+      tarrant: { htmlTitle: 'TLA' },
+      umberleigh: { htmlTitle: 'Университет Umberleigh' },
+      vireo: { htmlTitle: 'Академия Vireo' },
+      wexcombe: { htmlTitle: 'Wexcombe Campus' },
+      xanthor: { htmlTitle: 'Xanthor Learning' },
+      yarrowby: { htmlTitle: 'Yarrowby Skills' },
+      zephyrine: { htmlTitle: 'Академия Zephyrine' },
+      ashgrove: { htmlTitle: 'Ashgrove Training' },
+      birchfield: { htmlTitle: 'Birchfield Learning' },
+      coralie: { htmlTitle: 'Le Campus Coralie' },
+      dovecote: { htmlTitle: 'Dovecote Skills Lab' },
+    },
+    mobile: {
+      crash: {
+        title: 'Похоже, в приложении Zelmora внезапно произошел сбой...',
+        description: 'Мы уже зафиксировали ошибку и скоро её исправим.',
+        restartTheApp: 'Перезапустить приложение',
+      },
+      settings: {
+        open: 'Открыть настройки',
+        settings: 'Настройки',
+        notifications: 'Уведомления',
+        permission: 'Разрешение',
+        permissionCamera:
+          'Нам нужен доступ к камере, чтобы отсканировать ваш QR-код и подтвердить вашу личность.',
+        notificationSamples: {
+          1: NOTIFICATION_SAMPLE,
+        },
+        permissionNotificationHeadline: 'мы поможем вам сохранять мотивацию!',
+        permissionNotificationDescription:
+          'Получайте уведомления и не упускайте свои цели. Обещаем не заваливать ваш телефон сообщениями по сто раз на дню.',
+        permissionNotificationAuthorize: 'Разрешить',
+        currentlyDoingReminder: 'Напоминание о текущем курсе',
+        yesNotifyMe: 'Да, напоминайте мне',
+        maybeLater: 'Может быть, позже',
+        authorizeNotifications: 'Разрешить уведомления',
+      },
+      notificationsTypes: {
+        finishCourse: 'Завершить курс',
+        suggestion: 'Рекомендации курсов',
+      },
+      notificationsWordings: {
+        finishCourse: {
+          0: FINISH_COURSE_WORDINGS[0],
+          1: FINISH_COURSE_WORDINGS[1],
+          2: FINISH_COURSE_WORDINGS[2],
+          3: FINISH_COURSE_WORDINGS[3],
+          4: FINISH_COURSE_WORDINGS[4],
+          5: FINISH_COURSE_WORDINGS[5],
+          6: FINISH_COURSE_WORDINGS[6],
+          7: FINISH_COURSE_WORDINGS[7],
+          8: FINISH_COURSE_WORDINGS[8],
+          9: FINISH_COURSE_WORDINGS[9],
+          10: FINISH_COURSE_WORDINGS[10],
+          11: FINISH_COURSE_WORDINGS[11],
+          12: FINISH_COURSE_WORDINGS[12],
+        },
+        suggestion: {
+          0: SUGGESTION_WORDINGS[0],
+          1: SUGGESTION_WORDINGS[1],
+          2: SUGGESTION_WORDINGS[2],
+          3: SUGGESTION_WORDINGS[3],
+          4: SUGGESTION_WORDINGS[4],
+          5: SUGGESTION_WORDINGS[5],
+          6: SUGGESTION_WORDINGS[6],
+          7: SUGGESTION_WORDINGS[7],
+          8: SUGGESTION_WORDINGS[8],
+        },
+      },
+      version: {
+        title: 'Версия',
+        upgrade: 'Обновить',
+        upgradeDescription:
+          'Вышла новая версия приложения! Скачайте её, чтобы пользоваться всеми возможностями.',
+      },
+      banner: {
+        view: 'Открыть',
+        price: 'БЕСПЛАТНО',
+        storeText: {
+          ios: 'В App Store',
+          android: 'В Google Play',
+        },
+      },
+      navigation: {
+        home: 'Главная',
+        search: 'Поиск',
+        review: 'Повторение',
+      },
+      popinFeedbacks: {
+        title: 'Ваше мнение важно!',
+        description:
+          'Мы стремимся сделать обучение максимально удобным и отвечающим вашим ожиданиям.',
+        question: 'Найдётся минутка, чтобы ответить на несколько вопросов?',
+        cta: 'Оставить отзыв',
+      },
+      landingScreen: {
+        title: 'Добро пожаловать!',
+        description: 'Осваивайте новые навыки в приложении где угодно и когда угодно!',
+        ctaQrCode: 'Отсканировать мой QR-код',
+        ctaReceiveMail: 'Получить письмо',
+        titleHelp: 'Нужна помощь?',
+        ctaHelp: 'Свяжитесь с нашей службой поддержки',
+      },
+      qrCodeScreen: {
+        title: 'Где найти QR-код?',
+        explanation1: 'Войдите на свою учебную платформу с компьютера',
+        explanation2: 'Отсканируйте QR-код, доступный на странице «Мой аккаунт»',
+      },
+      receiveEmail: {
+        title: 'Получить волшебную ссылку по электронной почте',
+        explanation:
+          'Чтобы получить ссылку по электронной почте и автоматически войти в приложение, укажите свой рабочий адрес электронной почты:',
+        subtitle: 'Рабочий адрес электронной почты',
+        cta: 'Отправить',
+        successTitle: 'Проверьте свою эл. почту',
+        successDescription:
+          'Откройте письмо и нажмите на волшебную ссылку, чтобы войти в приложение.',
+        successCta: 'Открыть почту',
+      },
+      custom: {
+        verity: { navigation: { review: 'Check' } },
+      },
+    },
+  },
+  navReview: {
+    home: 'Главная',
+    search: 'Поиск',
+    review: 'Повторение',
+  },
+  needHelp: 'Нужна помощь?',
+  new: 'Новые',
+  next: 'Далее',
+  nextChapter: 'Следующая глава',
+  nextLevel: 'Следующий уровень',
+  noResults: 'Ничего не найдено',
+  noResultsDescription:
+    'Ваш поиск не дал результатов.<br/>Попробуйте поиск по другим ключевым словам.',
+  notifications: 'Уведомления',
+  ok: 'Хорошо',
+  ooops: 'Ой...',
+  open: 'Открыть',
+  openBrowser: 'Открыть <b>мою почту</b>',
+  openSettings: 'Открыть настройки',
+  ouch: 'Ай...',
+  outOfLives: 'У вас закончились жизни!',
+  notificationSamples: [NOTIFICATION_SAMPLE],
+  permission: 'Разрешение',
+  permissionCamera:
+    'Нам нужен доступ к камере, чтобы отсканировать ваш QR-код и подтвердить вашу личность.',
+  permissionNotificationHeadline: 'мы поможем вам сохранять мотивацию!',
+  permissionNotificationDescription:
+    'Получайте уведомления и не упускайте свои цели. Обещаем не заваливать ваш телефон сообщениями по сто раз на дню.',
+  permissionNotificationAuthorize: 'Разрешить',
+  maybeLater: 'Может быть, позже',
+  platformHasBeenDisabled: 'Приложение отключено для вашей платформы',
+  podcast: 'Подкасты',
+  question: 'Вопрос',
+  quit: 'Выйти',
+  reactivatePlatform:
+    'если вы хотите снова его включить, обратитесь к своему руководителю или перейдите по ссылке ниже, и мы передадим ваш запрос',
+  refresh: 'Обновить',
+  refreshEnjoyLearning:
+    'где-то в сети между Сатурном и Землёй; обновите страницу, чтобы продолжить обучение',
+  refreshNotWorking: 'Обновление не помогает?',
+  relatedSubjects: 'Рекомендуем вам:',
+  resumeLearning: 'Продолжить обучение',
+  retryChapter: 'Повторить главу',
+  retryLevel: 'Повторить уровень',
+  scanQRCode: 'Сканируйте свой <b>QR-код</b>',
+  scorm: 'Анимированные ресурсы ',
+  externalFinishCourse: 'Я закончил(а) этот курс',
+  search: 'Поиск',
+  seeClue: 'Посмотреть подсказку',
+  selectSomethingBelow: 'Выберите вариант ниже',
+  settings: 'Настройки',
+  startDemo: 'Нет аккаунта? <a href="/"><b><u>Попробуйте бесплатно!</u></b></a>',
+  startLearning: 'Рекомендуем начать с этого',
+  selectAnAnswer: 'Выберите ответ',
+  signInDesktop: 'Нет',
+  signInMobile: 'Да',
+  step: 'Этап',
+  suggestion: 'Рекомендации курсов',
+  suggestionWordings: SUGGESTION_WORDINGS,
+  typeHere: 'Введите текст',
+  validate: 'Подтвердить',
+  version: 'Версия',
+  video: 'Видео',
+  videoLoadingError: 'При загрузке видео произошла ошибка. Попробуйте ещё раз.',
+  unlockNextLevel: 'Вы только что разблокировали<br><b>уровень {{levelName}}</b> ',
+  upgrade: 'Обновить',
+  upgradeDescription:
+    'Вышла новая версия приложения! Скачайте её, чтобы пользоваться всеми возможностями.',
+  winAdditionalStars:
+    'Выиграйте {{count}} дополнительных звезд в этой главе при первом просмотре урока!',
+  welcome: 'Добро пожаловать',
+  welcomeDescription: 'Приложение связано с вашей учётной записью на учебной платформе компании',
+  welcomeUser: 'Добро пожаловать, {{displayname}}!',
+  wrongAnswer: 'Неверный ответ',
+  yesNotifyMe: 'Да, напоминайте мне',
+  yourAnswer: 'Ваш ответ:',
+  yourAnswers: 'Ваши ответы:',
+};
