@@ -1,0 +1,893 @@
+// The Vietnamese interface texts, key for key in the English order, every letter stored precomposed
+// (NFC). The learner is "bạn" throughout; the platform speaks as "chúng tôi". A few short texts
+// (the connection notices, the answer labels, the new badge) stay in English, as the platform ships
+// them. Reminder descriptions keep English's stored backslashes before the straight quotes.
+
+import type { InterfaceTexts } from './en';
+
+const ZERO_WIDTH_NON_JOINER = '\u200C';
+
+const UNIT_MINUTES_OPTIONS =
+  '{\\"count\\": \\"{{minutes}}\\", \\"context\\": \\"{{contextMin}}\\", \\"m\\": \\"{{m}}\\"}';
+
+const FINISH_COURSE_WORDINGS = [
+  {
+    title: 'Ta cùng hoàn thành nào {{givenName}}! 🚀',
+    description: 'Hoàn thành khóa học này: \\"{{contentName}}\\"',
+  },
+  {
+    title: 'Nhiệm vụ của bạn, nếu bạn chấp nhận 😎',
+    description: 'Hoàn tất khóa học của bạn: \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}}, mình cá là bạn làm được! 💪',
+    description: 'Hoàn tất khóa học: \\"{{contentName}}\\"',
+  },
+  {
+    title: 'Sẵn sàng học chưa {{givenName}}? 💪',
+    description: 'Cùng hoàn thành \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}}, bạn sắp hoàn thành khóa học rồi 🙃',
+    description: 'Cùng học nốt \\"{{contentName}}\\"',
+  },
+  {
+    title: 'Bạn có nhận thử thách không {{givenName}}? 💪',
+    description: 'Hoàn thành khóa học: \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}}, thử thách hôm nay của bạn đây! 😉',
+    description: 'Hoàn thành khóa học: \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}}, đến giờ học rồi! 😉',
+    description: 'Tiếp tục khóa học của bạn: \\"{{contentName}}\\"',
+  },
+  {
+    title: 'Học một chút nhé {{givenName}}? 🚀',
+    description: 'Hoàn thành khóa học: \\"{{contentName}}\\"',
+  },
+  {
+    title: 'Xong rồi là xong hẳn 🙃',
+    description: 'Hoàn thành khóa học: \\"{{contentName}}\\"',
+  },
+  {
+    title: 'Khóa học của bạn sắp hoàn tất rồi! \u2713',
+    description: 'Hoàn thành khóa học: \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}}, bạn sắp tới đích rồi! 🙃',
+    description: 'Chỉ còn vài câu hỏi nữa là hoàn thành \\"{{contentName}}\\"',
+  },
+  {
+    title: 'Cố lên {{givenName}}, sắp xong rồi \u2611\uFE0F',
+    description: 'Hoàn thành khóa học của bạn: \\"{{contentName}}\\"',
+  },
+] as const;
+
+const SUGGESTION_WORDINGS = [
+  {
+    title: '{{givenName}} ơi, có một khóa học dành cho bạn! 👀',
+    description: 'Khám phá ngay với khóa học \\"{{contentName}}\\" này',
+  },
+  {
+    title: '{{givenName}} ơi, bạn có hứng học không? 🚀',
+    description: 'Xem ngay \\"{{contentName}}\\"',
+  },
+  {
+    title: 'Nhiệm vụ của bạn, nếu bạn dám nhận 😎',
+    description: 'Xem ngay \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}} ơi, thử thách hôm nay đang chờ bạn đấy! 😉',
+    description: 'Bắt đầu khóa học \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}} ơi, nhận thử thách nào 💪',
+    description: 'Bắt đầu khóa học \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}} ơi, hãy mở rộng tầm nhìn!',
+    description: 'Tìm hiểu thêm về \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}} ơi, đến giờ học rồi! 😉',
+    description: 'Bắt đầu khóa học \\"{{contentName}}\\"',
+  },
+  {
+    title: '{{givenName}} ơi, đến lúc (tái) khởi động rồi 🚀',
+    description: 'Bắt đầu khóa học \\"{{contentName}}\\" này',
+  },
+  {
+    title: '{{givenName}} ơi, mình cá là bạn làm được! 💪',
+    description: 'Bắt đầu khóa học \\"{{contentName}}\\"',
+  },
+] as const;
+
+const NOTIFICATION_SAMPLE = {
+  title: 'Thử thách của ngày 👊',
+  description: 'Bắt đầu khóa học<br><b>Khách hàng trực tuyến</b>',
+} as const;
+
+export const interfaceTextsVi: InterfaceTexts = {
+  accessTheLesson: 'Vào bài học',
+  appPodcast: {
+    podcast: 'Podcast',
+    podcasts: 'Các podcast',
+    playlist: 'Playlist',
+    home: 'Trang chủ',
+    courseMode: 'Chế độ khóa học',
+    allPlaylists: 'Tất cả danh sách phát',
+    allPodcasts: 'Tất cả podcast',
+    seeMore: 'Xem thêm',
+    podcastZelmora: 'Zelmora',
+    podcastCourseMode: 'Chế độ khóa học',
+    podcastMode: 'Chế độ podcast',
+    switchText: 'Chuyển sang Chế độ khóa học sẽ làm gián đoạn việc nghe.',
+    switchCourseText: 'Bạn sắp bật Chế độ podcast',
+    cancelSwitch: 'Không',
+    switchOk: 'Đúng',
+    seeLess: 'Thu gọn',
+    play: 'Phát',
+    noResult: 'Không có kết quả!',
+    allEpisodes: 'Tất cả các tập',
+    seeAllEpisodes: 'Xem tất cả các tập',
+    addToFavorites: 'Thêm vào mục yêu thích của tôi',
+    removeFromFavorites: 'Xóa khỏi mục yêu thích của tôi',
+    shareEpisode: 'Chia sẻ tập này',
+    close: 'Đóng',
+    errorNetwork: 'đã xảy ra lỗi',
+    bottomNavigation: {
+      home: 'Trang chủ',
+      search: 'Tìm kiếm',
+      favorites: 'Yêu thích',
+      podcasts: 'podcast',
+    },
+    search: {
+      byPlaylists: 'Theo danh sách phát',
+      searchForPodcasts: 'Tìm kiếm podcast',
+      searchTitle: 'Tìm kiếm',
+      searchText: 'Không có kết quả cho',
+      searchSubText: 'Vui lòng kiểm tra chính tả hoặc dùng từ khóa khác',
+    },
+    settings: {
+      settings: 'Cài đặt',
+      wifi: 'Chất lượng âm thanh Wifi',
+      high: 'Chất lượng cao',
+      medium: 'Chất lượng trung bình',
+      low: 'Chất lượng thấp',
+      mobile: 'Chất lượng âm thanh khi dùng dữ liệu di động',
+    },
+    favorites: {
+      title: 'Yêu thích',
+      podcasts: 'podcast',
+      addedToFavorites: 'Đã thêm vào mục yêu thích của bạn',
+      removedFromFavorites: 'Đã xóa khỏi mục yêu thích của bạn',
+      errorFavoriteAdd: 'Không thể thêm vào mục yêu thích của bạn. Vui lòng thử lại.',
+      errorFavorite: 'Không thể cập nhật mục yêu thích của bạn. Vui lòng thử lại.',
+      errorFavoriteRemove: 'Không thể xóa khỏi mục yêu thích của bạn. Vui lòng thử lại.',
+    },
+    infoNewFeature: {
+      title: 'Giới thiệu Chế độ podcast mới',
+      message:
+        'Nhấn vào nút ở phía trên ứng dụng để khám phá một trải nghiệm học tập bằng âm thanh hoàn toàn mới. ',
+      cta: 'Bắt đầu học',
+    },
+  },
+  appReview: {
+    ariaLabel: 'Mẫu kỹ năng cần kiểm tra lại',
+    banner: {
+      title: 'Chế độ xem lại',
+      subTitle: 'Làm mới trí nhớ và xem lại các kỹ năng của bạn',
+      cta: 'Bắt đầu xem xét',
+    },
+    presentation: {
+      ariaLabel: 'Khung giới thiệu Chế độ Ôn tập',
+      title: 'Chế độ Ôn tập<br/>là gì?',
+      text: 'Thông tin vừa vào đầu đã vội biến mất? Điều đó hoàn toàn bình thường: không lặp lại thì không ghi nhớ được! Để giữ kiến thức lâu dài, hãy dùng Chế độ Ôn tập để làm mới trí nhớ của bạn!',
+      labelList: {
+        moreDetailsAriaLabel: 'Xem chi tiết',
+        closeToolTipInformationTextAriaLabel: 'Nhấn phím Escape để đóng phần thông tin',
+        skills: {
+          text: 'Chọn 1 kỹ năng',
+          tooltip: 'Bạn có thể ôn tập từng kỹ năng một.',
+        },
+        questions: {
+          text: 'Trả lời 5 câu hỏi',
+          tooltip: 'Trả lời đúng 5 câu hỏi để hoàn thành lượt ôn tập của bạn.',
+        },
+        lifes: {
+          text: 'Bạn có cuộc sống vô hạn',
+          tooltip: 'Bạn có thể trả lời bao nhiêu lần tùy thích để hoàn thành lượt ôn tập của mình.',
+        },
+        allright: {
+          text: 'Trả lời đúng tất cả',
+          tooltip: 'Để hoàn thành lượt ôn tập, bạn phải trả lời đúng từng câu hỏi của mình.',
+        },
+      },
+    },
+    listTitle: 'Các kỹ năng bạn có thể kiểm tra lại',
+    listAriaLabel: 'Khung các kỹ năng cần kiểm tra lại',
+    card: {
+      ariaLabel: 'Thẻ kỹ năng',
+      text: '{{total}} câu hỏi để xem lại',
+      buttonText: 'Xem lại kỹ năng này',
+    },
+    noSkills: {
+      title: 'Bạn chưa có kỹ năng nào để ôn tập',
+      text: 'Bạn cần hoàn thành các khóa học trước khi có thể ôn tập các kỹ năng khác nhau.',
+    },
+    activity: {
+      ctaContinue: 'Tiếp tục xem lại',
+    },
+    skillBrandName: 'Kỹ năng của công ty bạn',
+    custom: {
+      verity: {
+        ariaLabel: 'Mẫu kỹ năng cần kiểm tra',
+        banner: {
+          title: 'Chế độ kiểm tra',
+          subTitle: 'Làm mới trí nhớ và kiểm tra các kỹ năng của bạn',
+          cta: 'Bắt đầu kiểm tra',
+        },
+        presentation: {
+          ariaLabel: 'Khung giới thiệu Chế độ kiểm tra',
+          title: 'Chế độ kiểm tra<br/>là gì?',
+          text: 'Thông tin vừa vào đầu đã vội biến mất? Điều đó hoàn toàn bình thường: không lặp lại thì không ghi nhớ được! Để giữ kiến thức lâu dài, hãy dùng Chế độ kiểm tra để làm mới trí nhớ của bạn!',
+          labelList: {
+            skills: { tooltip: 'Bạn có thể kiểm tra từng kỹ năng một.' },
+            questions: {
+              tooltip: 'Trả lời đúng 5 câu hỏi để hoàn thành lượt kiểm tra của bạn.',
+            },
+          },
+        },
+        listTitle: 'Các kỹ năng bạn có thể kiểm tra',
+        listAriaLabel: 'Khung các kỹ năng cần kiểm tra',
+        card: {
+          text: '{{total}} câu hỏi cần kiểm tra',
+          buttonText: 'Kiểm tra kỹ năng này',
+        },
+        noSkills: {
+          title: 'Bạn chưa có kỹ năng nào để kiểm tra',
+          text: 'Bạn cần hoàn thành các khóa học trước khi có thể kiểm tra các kỹ năng khác nhau.',
+        },
+        activity: { ctaContinue: 'Tiếp tục kiểm tra' },
+      },
+    },
+  },
+  article: 'Văn bản',
+  authenticationMagicLinkHeader:
+    'Nhấn vào liên kết bạn nhận được qua email để kết nối với nền tảng của bạn',
+  authenticationMagicLinkStepOneDescription:
+    'Mở <b>hộp thư công việc</b> của bạn trên điện thoại này',
+  authenticationMagicLinkStepTwoDescription:
+    '<b>Mở email</b> có lời mời tải xuống Ứng dụng Zelmora',
+  authenticationMagicLinkStepThreeDescription:
+    'Nhấn vào nút <b>"Connect to the App"</b> (Kết nối với ứng dụng)',
+  authenticationMagicLinkTitle: 'Ma thuật liên kết',
+  authenticationQRCodeHeader: 'Bạn đã đăng nhập trên máy tính? Hãy quét mã QR của bạn để kết nối!',
+  authenticationQRCodeStepOneDescription: 'Kết nối với nền tảng học tập <b>bằng máy tính</b>',
+  authenticationQRCodeStepTwoDescription:
+    'Vào mục <b>Tài khoản của bạn</b> <br/>ở góc trên bên phải',
+  authenticationQRCodeStepThreeDescription:
+    '<b>Xong rồi!</b><br/>Quét mã QR của bạn bằng nút bên dưới',
+  authenticationQRCodeTitle: 'Mã QR',
+  authorizeNotifications: 'Cho phép thông báo',
+  askForHelp: 'Yêu cầu trợ giúp',
+  backToHome: 'Quay về trang chủ',
+  bonus: 'Thưởng!',
+  cancel: 'Hủy',
+  clue: 'Gợi ý',
+  clueStarsToLoose:
+    'Mở khóa gợi ý làm giảm số sao bạn có thể đạt được cho câu hỏi này đi {{count}} sao (nếu bạn đáp đúng)',
+  congratulations: 'Chúc mừng bạn!',
+  connectionLost: 'No Internet connection',
+  connectionRestored: 'You are now connected to the Internet',
+  context: 'Bối cảnh',
+  correction: 'Chỉnh sửa',
+  currentlyDoingReminder: 'Nhắc nhở khóa học đang học',
+  dataLost: 'Dữ liệu của bạn dường như đã bị mất',
+  didYouKnowThat: 'Bạn có biết?',
+  finishCourse: 'Hoàn tất Khóa học',
+  finishCourseWordings: FINISH_COURSE_WORDINGS,
+  finishLearning: 'Hãy hoàn thành khóa này trước',
+  forYou: 'Gợi ý dành cho bạn',
+  gameOver: 'Thua cuộc',
+  getAnExtralife: 'Nhận thêm mạng bằng cách xem bài học',
+  goodAnswer: 'Câu trả lời đúng',
+  goodJob: 'Làm tốt lắm!',
+  goToQuestion: 'Đến câu hỏi',
+  highscore: 'Bạn có mức điểm cao mới <br><b>bạn vừa giành được {{score}} sao</b>',
+  howToSignIn: 'Bạn đã nhận được email để tải ứng dụng chưa?',
+  iWantIt: 'Tôi muốn có ứng dụng!',
+  keyPoint: 'Điểm quan trọng',
+  lesson: 'Bài học',
+  logOut: 'Đăng xuất',
+  moocGlobal: {
+    content: {
+      types: {
+        course: 'khóa học',
+        coursePlural: 'các khóa học',
+        adaptiveChapter: "5' Learning thích ứng",
+        adaptiveCourse: 'học tập thích ứng',
+        adaptiveCoursePlural: 'các khóa học thích ứng',
+        cursus: 'lộ trình',
+        cursusPlural: 'các lộ trình',
+        chapter: "Bài 5' Learning",
+        chapterPlural: "Các bài 5' Learning",
+      },
+      sorts: {
+        title: 'Sắp xếp theo:',
+        cta: 'Sắp xếp',
+        tab: 'Sắp xếp',
+        pertinence: 'Mức độ liên quan',
+        newest: 'Mới nhất',
+        duration: 'Thời lượng',
+        moreSortAriaLabel: 'Hiện hoặc ẩn các tùy chọn sắp xếp',
+      },
+      filters: {
+        cta: 'Lọc',
+        tab: 'Bộ lọc',
+        authors: 'Tác giả:',
+        authorTypes: 'Loại tác giả:',
+        skills: 'Kỹ năng:',
+        type: 'Loại:',
+        themes: 'Danh sách phát:',
+        goals: 'Chứng chỉ:',
+        time: 'Thời lượng:',
+        learningPaths: 'Lộ trình học tập:',
+        allAuthors: 'Tất cả tác giả',
+        allAuthorTypes: 'Tất cả loại tác giả',
+        allSkills: 'Tất cả kỹ năng',
+        allThemes: 'Tất cả danh sách phát',
+        allGoals: 'Tất cả chứng chỉ',
+        allCourses: 'Tất cả khóa học',
+        chapter: "5' Learning",
+        all: 'Tất cả',
+        course: 'Các khoá học',
+        scorm: 'Tư liệu hoạt họa',
+        video: 'Video',
+        article: 'Văn bản',
+        podcast: 'Podcast',
+        myFavorites: 'Danh sách của tôi:',
+        genericPlaylists: 'Danh sách phát chung:',
+        playlists: 'Danh sách phát {{brandName}}:',
+        moreFilterAriaLabel: 'Hiện hoặc ẩn các tùy chọn lọc',
+        sortAriaLabel: 'Sắp xếp các khóa học',
+        morePlaylistsAriabLabel: 'Hiện thêm danh sách phát',
+        filterGroupAriaLabel: 'Nhóm bộ lọc',
+        morePlaylistsTypesAriabLabel: 'Hiện thêm loại danh sách phát',
+        moreSkillsAriabLabel: 'Hiện thêm kỹ năng',
+        moreAuthorsAriabLabel: 'Hiện thêm tác giả',
+        moreAuthorTypesAriabLabel: 'Hiện thêm loại tác giả',
+        moreGoalsAriabLabel: 'Hiện thêm chứng chỉ',
+      },
+      notification: {
+        addedToFavorite: 'Đã thêm vào Danh sách của tôi',
+        removedFromFavorite: 'Đã xóa khỏi Danh sách của tôi',
+        addToMyListButton: 'Thêm vào Danh sách của tôi',
+        addToFavorite: 'Thêm vào Danh sách của tôi',
+        removeFromFavorite: 'Xóa khỏi Danh sách của tôi',
+      },
+      ariaLabel: {
+        ariaLabel: 'Thẻ khóa học',
+        backgroundAriaLabel: 'Ảnh nền của thẻ khóa học',
+        favoriteAriaLabel: {
+          favorite: {
+            yes: 'Khóa học này có trong danh sách yêu thích của bạn',
+            no: 'Khóa học này không có trong danh sách yêu thích của bạn',
+          },
+          addToFavorite: 'Thêm khóa học này vào danh sách yêu thích của bạn',
+          removeFromFavorite: 'Xóa khóa học này khỏi danh sách yêu thích của bạn',
+        },
+        selectableAriaLabel: {
+          select: 'Chọn khóa học này',
+          unSelect: 'Bỏ chọn khóa học này',
+        },
+        customerAriaLabel: 'Khóa học này được tạo bởi',
+        badgeAriaLabel: 'Huy hiệu khóa học',
+        disabledAriaLabel: 'Khóa học này hiện không khả dụng',
+        cardContentAriaLabel: {
+          author: 'Bởi {{names}}',
+          progression: 'Bạn đã hoàn thành {{progression}}% khóa học',
+          adaptive: 'Khóa học thích ứng',
+        },
+      },
+      search: {
+        placeholder: 'Tìm kiếm khóa học',
+        searchResetAriaLabel: 'Xóa nội dung tìm kiếm',
+        closeSettingsAriaLabel: 'Đóng cài đặt tìm kiếm',
+      },
+      catalog: 'Danh mục',
+      result: '{{title}} : {{count}} kết quả',
+      resultPlural: '{{title}}: {{count}} kết quả',
+      noresultsfound: 'Không có kết quả',
+      noresultsfoundDescription:
+        'Tìm kiếm của bạn không có bất kỳ kết quả nào.<br/>Hãy thử tìm kiếm các từ khóa khác.',
+      clearFilters: 'Đặt lại',
+      recommended: 'Khám phá các khoá học được đề xuất cho bạn:',
+      new: 'new',
+    },
+    author: {
+      socialTitle: 'Mạng xã hội:',
+      cardsTitle: 'Các khóa học của {{author}}',
+      website: 'Trang web:',
+      notFound: 'Không tìm thấy tác giả {{authorRef}}.',
+      more: 'Giới thiệu tác giả',
+      customCustomer: '{{name}} Creation',
+      types: {
+        zelm: 'Zelm Originals',
+        verified: 'Verified by Zelm',
+        marketplace: 'Khác',
+        custom: '{{name}} Creation',
+      },
+    },
+    cookies: {
+      popin: {
+        content:
+          '<span>Để tìm hiểu thêm về các cookie chúng tôi sử dụng và cách quản lý chúng, hãy đọc <a href= \\"https://help.zelmora.com/kb/en/article/cookie-policy \\" target=\\"_blank\\">chính sách cookie</a> của chúng tôi.</span>',
+        description:
+          'Chúng tôi sử dụng cookie để nền tảng hoạt động, đo lường lượng người dùng và cải thiện trải nghiệm của bạn. Bạn có thể cho phép tất cả, chỉ giữ những cookie thiết yếu hoặc tự chọn theo ý muốn.',
+        title: 'Chúng tôi sử dụng cookie',
+        settingsTitle: 'Tùy chọn cookie',
+        buttons: {
+          preferences: {
+            label: 'Tùy chọn',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.preferences.label). Mở phần tùy chọn cookie',
+          },
+          onlyEssentials: {
+            label: 'Chỉ cookie thiết yếu',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.only_essentials.label). Chỉ cho phép cookie thiết yếu và đóng giao diện cookie',
+          },
+          allow: {
+            label: 'Cho phép tất cả',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.allow.label). Cho phép tất cả cookie và đóng giao diện cookie',
+          },
+          goBack: {
+            label: 'Quay lại',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.go_back.label). Quay lại thông báo về cookie',
+          },
+          save: {
+            label: 'Lưu',
+            ariaLabel:
+              '$t(global:cookies.popin.buttons.save.label). Lưu tùy chọn cookie của bạn và đóng giao diện cookie',
+          },
+        },
+        switchs: {
+          all: { label: 'Tất cả cookie' },
+          essential: {
+            label: 'Cookie thiết yếu',
+            description: 'Các cookie này cần thiết để nền tảng hoạt động. Không thể tắt chúng.',
+          },
+          functionnal: {
+            label: 'Cookie chức năng',
+            description:
+              'Các cookie này ghi nhớ lựa chọn của bạn, chẳng hạn như ngôn ngữ, để nền tảng dễ sử dụng hơn.',
+          },
+          performance: {
+            label: 'Cookie hiệu suất',
+            description:
+              'Các cookie này đo lường cách nền tảng được sử dụng để chúng tôi có thể cải thiện nó.',
+          },
+        },
+      },
+    },
+    unit: {
+      durationMinutesSet: '{{m}} phút',
+      durationMinutesSetPlural: '{{m}} phút',
+      durationMinutesNone: ZERO_WIDTH_NON_JOINER,
+      durationMinutesNonePlural: ZERO_WIDTH_NON_JOINER,
+      durationSet: `{{h}} giờ $t(unit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationSetPlural: `{{h}} hours $t(unit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationNone: `$t(unit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationNonePlural: `$t(unit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+    },
+    shortUnit: {
+      durationMinutesSet: '{{m}}m',
+      durationMinutesSetPlural: '{{m}}m',
+      durationMinutesWithHoursSet: '{{m}}',
+      durationMinutesWithHoursSetPlural: '{{m}}',
+      durationMinutesWithHoursNone: ZERO_WIDTH_NON_JOINER,
+      durationMinutesWithHoursNonePlural: ZERO_WIDTH_NON_JOINER,
+      durationMinutesNone: ZERO_WIDTH_NON_JOINER,
+      durationMinutesNonePlural: ZERO_WIDTH_NON_JOINER,
+      durationSet: `{{h}}g$t(shortUnit.duration_minutes_with_hours, ${UNIT_MINUTES_OPTIONS})`,
+      durationSetPlural: `{{h}}g$t(shortUnit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationNone: `$t(shortUnit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+      durationNonePlural: `$t(shortUnit.duration_minutes, ${UNIT_MINUTES_OPTIONS})`,
+    },
+    moduleLevel: {
+      1: '$t(global:module_level.base)',
+      2: '$t(global:module_level.advanced)',
+      3: '$t(global:module_level.coach)',
+      base: 'Cơ bản',
+      advanced: 'Nâng cao',
+      coach: 'Huấn luyện viên',
+    },
+    moduleLevelAriaLabel: {
+      1: '$t(global:module_level_ariaLabel.base)',
+      2: '$t(global:module_level_ariaLabel.advanced)',
+      3: '$t(global:module_level_ariaLabel.coach)',
+      base: 'Cơ bản. Hiện các nhận xét của cấp độ cơ bản.',
+      advanced: 'Nâng cao. Hiện các nhận xét của cấp độ nâng cao.',
+      coach: 'Huấn luyện viên. Hiện các nhận xét của cấp độ huấn luyện viên.',
+    },
+    moduleLevelLibraryAriaLabel: {
+      1: '$t(global:module_level_library_aria_label.base)',
+      2: '$t(global:module_level_library_aria_label.advanced)',
+      3: '$t(global:module_level_library_aria_label.coach)',
+      base: 'Cơ bản. Hiện các tài nguyên của cấp độ cơ bản.',
+      advanced: 'Nâng cao. Hiện các tài nguyên của cấp độ nâng cao.',
+      coach: 'Huấn luyện viên. Hiện các tài nguyên của cấp độ huấn luyện viên.',
+    },
+    progressionStatus: {
+      notStarted: 'Chưa bắt đầu',
+      inProgress: 'Đang học',
+      completed: 'Đã hoàn thành',
+    },
+    close: 'Đóng',
+    skipIntro: 'Bỏ qua phần giới thiệu',
+    route: {
+      initialized: 'Màn hình này đã được thiết lập.',
+      error: {
+        401: 'Có vẻ như bạn không còn kết nối nữa.',
+        402: 'Yêu cầu thanh toán',
+        403: 'Bạn không được phép thực hiện thao tác này.',
+        404: 'Bạn có biết? Mã lỗi 404 nghĩa là không tìm thấy trang.',
+        409: 'Bạn có biết? Mã lỗi 409 nghĩa là yêu cầu của bạn không thể xử lý do một số dữ liệu chưa được cập nhật.',
+        500: 'Bạn có biết? Mã lỗi 500 nghĩa là máy chủ đã gặp sự cố.',
+        api: 'Đã xảy ra lỗi. Máy chủ vẫn hoạt động nhưng ứng dụng đang chạy không đúng.',
+        default: 'Đã xảy ra lỗi.',
+      },
+    },
+    loading: 'Đang tải...',
+    htmlTitle: 'Zelmora',
+    battelsTitle: 'Đấu trí',
+    dashbordTitle: 'Dashboard',
+    calalogTitle: 'Danh mục',
+    reviewTitle: 'Ôn tập',
+    discussionsTitle: 'Thảo luận của tôi',
+    certificationsTitle: 'Chứng chỉ',
+    libraryTitle: 'Thư viện',
+    natificationTitle: 'Thông báo của tôi',
+    activityTitle: 'Hoạt động của tôi',
+    leaderboardTitle: 'Bảng xếp hạng',
+    trainingTitle: 'Module đào tạo',
+    myAccountTitle: 'Tài khoản của tôi',
+    badgesTitle: 'Huy hiệu của tôi',
+    kpisTitle: 'Module đào tạo - Tìm hiểu về KPI',
+    signupTitle: 'Đăng ký',
+    signinTitle: 'Đăng nhập',
+    hero: {
+      cta: 'Bắt đầu học',
+    },
+    cookiesDisabled: {
+      title: 'Cookie đã bị tắt',
+      error:
+        'Cookie đang bị trình duyệt hoặc AdBlocker của bạn chặn. Vui lòng cho phép cookie để sử dụng nền tảng.',
+    },
+    chatbot: {
+      welcome: {
+        default: 'Welcome to Zelmora. Ask me for a question whenever you are ready to learn.',
+        facebook:
+          'Welcome to Zelmora on Messenger! Ask me for a question to start learning. For anything else, write to us at contact@zelmora.com',
+      },
+      askQuestion: {
+        repeatHeader1: 'Đây là câu hỏi của bạn: {{question}}.',
+        repeatHeader2: 'Bắt đầu nào! {{question}}.',
+        repeatHeader3: 'Ok! Tôi nhắc lại câu hỏi: {{question}}.',
+        repeatHeader4: 'Tất nhiên rồi! {{question}}.',
+        repeatHeader5: 'Hãy nghe kỹ nhé: {{question}}.',
+      },
+      nextAction: {
+        questionNext: "Yêu cầu 'câu hỏi tiếp theo' để tiếp tục.",
+        answerNext: "Nói 'đáp án' để nghe câu trả lời.",
+        wrongAnswerNext: "Nói 'tại sao' để nghe giải thích hoặc 'tiếp theo' để tiếp tục.",
+      },
+      answerQuestion: {
+        isValid: {
+          title1: 'Hoan hô!',
+          title2: 'Làm tốt lắm!',
+          title3: 'Câu trả lời hay !',
+          title4: 'Chính xác!',
+          title5: 'Xuất sắc!',
+        },
+        isInvalid: {
+          title1: 'Chưa đúng lắm. Đáp án đúng là {{answer}}.',
+          title2: 'Sai rồi! Đáp án đúng là {{answer}}.',
+          title3: 'Tiếc quá, đáp án là {{answer}}.',
+          title4: 'Suýt đúng! Đáp án là {{answer}}.',
+          title5: 'Rất tiếc, đáp án đúng là {{answer}}.',
+        },
+      },
+      error: {
+        notFound: 'Xin lỗi, tôi không tìm thấy điều bạn đang tìm.',
+      },
+    },
+    demo: {
+      url: 'https://www.zelmora.com/en/request-a-demo/?utm_source=Up&utm_medium={{medium}}',
+    },
+    // One block per tenant, repeating the path (from `moocGlobal`) of each text it replaces.
+    custom: {
+      valmont: {
+        progressionStatus: { completed: 'Achieved' },
+        progressionStatusBis: {
+          notStarted: 'Not attempted',
+          inProgress: 'Attempted',
+          completed: 'Validated',
+        },
+        progressionStatusTer: {
+          notStarted: 'Pending',
+          inProgress: 'Under review',
+          completed: 'Certified',
+        },
+      },
+      brightwell: {
+        content: { filters: { goals: 'Learning paths:' } },
+        progressionStatus: {
+          notStarted: 'Registered',
+          inProgress: 'In progress',
+          completed: 'Completed',
+        },
+      },
+      corvane: {
+        content: { filters: { goals: 'Programs:' } },
+        progressionStatus: { notStarted: 'To do', inProgress: 'Ongoing', completed: 'Done' },
+      },
+      delmar: {
+        content: { filters: { goals: 'Parcours :' } },
+        progressionStatus: { notStarted: 'Inscrit', inProgress: 'En cours', completed: 'Terminé' },
+      },
+      estrion: {
+        content: { filters: { goals: 'Learning paths:' } },
+        progressionStatus: { notStarted: 'Not started', inProgress: 'Started', completed: 'ACQ' },
+      },
+      fennick: { moduleLevel: { base: 'Phần 1', advanced: 'Phần 2', coach: 'Phần 3' } },
+      galloway: {
+        moduleLevel: { base: 'Chuỗi 1', advanced: 'Chuỗi 2', coach: 'Chuỗi 3' },
+      },
+      harrowgate: { moduleLevel: { base: 'Mùa 1', advanced: 'Mùa 2', coach: 'Mùa 3' } },
+      ilsworth: {
+        moduleLevel: { base: 'Khám phá', advanced: 'Trung cấp', coach: 'Chuyên gia' },
+      },
+      jorvik: { moduleLevel: { base: 'Niveau 1', advanced: 'Niveau 2', coach: 'Niveau 3' } },
+      kestrel: { moduleLevel: { coach: 'Bậc thầy' }, htmlTitle: 'Kestrel Academy' },
+      lindqvist: { moduleLevel: { coach: 'Champion' }, htmlTitle: 'Lindqvist Learning' },
+      marrow: { moduleLevel: { coach: 'Ambassador' }, htmlTitle: 'Marrow Campus' },
+      northcote: { moduleLevel: { coach: 'Pro' }, htmlTitle: 'L’Académie Northcote' },
+      orland: { progressionStatus: { notStarted: 'Registered', inProgress: 'Started' } },
+      pemberton: { progressionStatus: { completed: 'Completed' } },
+      quillon: { content: { search: { placeholder: ZERO_WIDTH_NON_JOINER } } },
+      rosalind: { author: { customCustomer: '{{name}}' } },
+      ashcombe: { content: { filters: { goals: 'Learning paths:' } } },
+      bellrock: { content: { filters: { goals: 'Learning paths:' } } },
+      carrow: { content: { filters: { goals: 'Learning paths:' } } },
+      dunmore: { content: { filters: { goals: 'Learning paths:' } } },
+      elswick: { content: { filters: { goals: 'Learning paths:' } } },
+      farleigh: { content: { filters: { goals: 'Learning paths:' } } },
+      glenholt: { content: { filters: { goals: 'Learning paths:' } } },
+      hawksmoor: { content: { filters: { goals: 'Learning paths:' } } },
+      ivybridge: { content: { filters: { goals: 'Learning paths:' } } },
+      juniper: { content: { filters: { goals: 'Learning paths:' } } },
+      kilbride: { content: { filters: { goals: 'Learning paths:' } } },
+      larchmont: { content: { filters: { goals: 'Learning paths:' } } },
+      millbrook: { content: { filters: { goals: 'Learning paths:' } } },
+      netherby: { content: { filters: { goals: 'Learning paths:' } } },
+      oakhurst: { content: { filters: { goals: 'Learning paths:' } } },
+      penrose: { content: { filters: { goals: 'Learning paths:' } } },
+      quarrington: { content: { filters: { goals: 'Learning paths:' } } },
+      redfern: { content: { filters: { goals: 'Learning paths:' } } },
+      stanwick: { content: { filters: { goals: 'Learning paths:' } } },
+      thornbury: { content: { filters: { goals: 'Learning paths:' } } },
+      upwell: { content: { filters: { goals: 'Hành trình:' } } },
+      vantor: { content: { filters: { goals: 'Chặng học:' } } },
+      wrexley: { content: { filters: { goals: 'Certifications:' } } },
+      yardley: { content: { filters: { goals: 'Lộ trình đào tạo:' } } },
+      zennor: { content: { filters: { goals: 'Học viện:' } } },
+      alnmouth: { content: { filters: { goals: 'Chương trình học:' } } },
+      brampton: { content: { filters: { goals: 'Parcours de formation :' } } },
+      sablewood: { htmlTitle: 'Trung tâm học tập Sablewood' },
+      tarrant: { htmlTitle: 'TLA' },
+      umberleigh: { htmlTitle: 'Umberleigh University' },
+      vireo: { htmlTitle: 'Học viện Vireo' },
+      wexcombe: { htmlTitle: 'Wexcombe Campus' },
+      xanthor: { htmlTitle: 'Xanthor Learning' },
+      yarrowby: { htmlTitle: 'Yarrowby Skills' },
+      zephyrine: { htmlTitle: 'Zephyrine Academy' },
+      ashgrove: { htmlTitle: 'Ashgrove Training' },
+      birchfield: { htmlTitle: 'Birchfield Learning' },
+      coralie: { htmlTitle: 'Le Campus Coralie' },
+      dovecote: { htmlTitle: 'Dovecote Skills Lab' },
+    },
+    mobile: {
+      crash: {
+        title: 'Có vẻ như Zelmora đã gặp sự cố không mong muốn...',
+        description: 'Chúng tôi đã ghi nhận lỗi và sẽ khắc phục ngay.',
+        restartTheApp: 'Khởi động lại ứng dụng',
+      },
+      settings: {
+        open: 'Mở cài đặt',
+        settings: 'Cài đặt',
+        notifications: 'Thông báo',
+        permission: 'Quyền truy cập',
+        permissionCamera: 'Chúng tôi cần truy cập camera của bạn để quét mã QR và xác thực bạn.',
+        notificationSamples: {
+          1: NOTIFICATION_SAMPLE,
+        },
+        permissionNotificationHeadline: 'Chúng tôi giúp bạn luôn giữ động lực!',
+        permissionNotificationDescription:
+          'Nhận thông báo để luôn bám sát mục tiêu của bạn. Chúng tôi hứa sẽ không làm phiền điện thoại của bạn cả triệu lần mỗi ngày.',
+        permissionNotificationAuthorize: 'Cho phép',
+        currentlyDoingReminder: 'Nhắc nhở khóa học đang học',
+        yesNotifyMe: 'Có, hãy thông báo cho tôi',
+        maybeLater: 'Để sau',
+        authorizeNotifications: 'Cho phép thông báo',
+      },
+      notificationsTypes: {
+        finishCourse: 'Hoàn tất Khóa học',
+        suggestion: 'Khóa học đề xuất',
+      },
+      notificationsWordings: {
+        finishCourse: {
+          0: FINISH_COURSE_WORDINGS[0],
+          1: FINISH_COURSE_WORDINGS[1],
+          2: FINISH_COURSE_WORDINGS[2],
+          3: FINISH_COURSE_WORDINGS[3],
+          4: FINISH_COURSE_WORDINGS[4],
+          5: FINISH_COURSE_WORDINGS[5],
+          6: FINISH_COURSE_WORDINGS[6],
+          7: FINISH_COURSE_WORDINGS[7],
+          8: FINISH_COURSE_WORDINGS[8],
+          9: FINISH_COURSE_WORDINGS[9],
+          10: FINISH_COURSE_WORDINGS[10],
+          11: FINISH_COURSE_WORDINGS[11],
+          12: FINISH_COURSE_WORDINGS[12],
+        },
+        suggestion: {
+          0: SUGGESTION_WORDINGS[0],
+          1: SUGGESTION_WORDINGS[1],
+          2: SUGGESTION_WORDINGS[2],
+          3: SUGGESTION_WORDINGS[3],
+          4: SUGGESTION_WORDINGS[4],
+          5: SUGGESTION_WORDINGS[5],
+          6: SUGGESTION_WORDINGS[6],
+          7: SUGGESTION_WORDINGS[7],
+          8: SUGGESTION_WORDINGS[8],
+        },
+      },
+      version: {
+        title: 'Phiên bản',
+        upgrade: 'Nâng cấp',
+        upgradeDescription:
+          'Ứng dụng của bạn đã được cập nhật! Vui lòng tải phiên bản mới nhất để trải nghiệm.',
+      },
+      banner: {
+        view: 'Xem',
+        price: 'MIỄN PHÍ',
+        storeText: {
+          ios: 'Trên App Store',
+          android: 'Trên Google Play',
+        },
+      },
+      navigation: {
+        home: 'Nhà',
+        search: 'Tìm kiếm',
+        review: 'Kiểm tra lại',
+      },
+      popinFeedbacks: {
+        title: 'Ý kiến của bạn quan trọng!',
+        description:
+          'Chúng tôi cam kết mang đến cho bạn trải nghiệm học tập tốt nhất, đúng với mong đợi của bạn.',
+        question: 'Bạn có một phút để trả lời vài câu hỏi không?',
+        cta: 'Tôi chia sẻ phản hồi của tôi',
+      },
+      landingScreen: {
+        title: 'Xin chào mừng bạn!',
+        description: 'Học kỹ năng mới trên ứng dụng của bạn mọi lúc, mọi nơi!',
+        ctaQrCode: 'Quét mã QR của tôi',
+        ctaReceiveMail: 'Nhận một email',
+        titleHelp: 'Bạn cần trợ giúp?',
+        ctaHelp: 'Hãy liên hệ đội hỗ trợ của chúng tôi',
+      },
+      qrCodeScreen: {
+        title: 'Làm thế nào để mở mã QR?',
+        explanation1: 'Đăng nhập vào nền tảng học tập của bạn trên một máy tính',
+        explanation2: 'Quét mã QR trên trang “tài khoản của tôi”',
+      },
+      receiveEmail: {
+        title: 'Nhận liên kết kỳ diệu qua email',
+        explanation:
+          'Để nhận liên kết qua email và tự động truy cập ứng dụng, vui lòng điền địa chỉ email công việc của bạn:',
+        subtitle: 'Địa chỉ email công việc',
+        cta: 'Gửi',
+        successTitle: 'Kiểm tra hộp thư của bạn',
+        successDescription:
+          'Mở email và nhấn vào liên kết thần kỳ (magic link) để đăng nhập vào ứng dụng của bạn.',
+        successCta: 'Mở hộp thư của tôi',
+      },
+      custom: {
+        verity: { navigation: { review: 'Check' } },
+      },
+    },
+  },
+  navReview: {
+    home: 'Nhà',
+    search: 'Tìm kiếm',
+    review: 'Kiểm tra lại',
+  },
+  needHelp: 'Bạn cần trợ giúp?',
+  new: 'new',
+  next: 'Tiếp theo',
+  nextChapter: 'Chương tiếp theo',
+  nextLevel: 'Cấp tiếp theo ',
+  noResults: 'Không có kết quả',
+  noResultsDescription:
+    'Tìm kiếm của bạn không có bất kỳ kết quả nào.<br/>Hãy thử tìm kiếm các từ khóa khác.',
+  notifications: 'Thông báo',
+  ok: 'OK',
+  ooops: 'Rất tiếc\u2026',
+  open: 'Mở',
+  openBrowser: 'Mở <b>hộp thư của tôi</b>',
+  openSettings: 'Mở cài đặt',
+  ouch: 'Ối...',
+  outOfLives: 'Bạn đã hết mạng!',
+  notificationSamples: [NOTIFICATION_SAMPLE],
+  permission: 'Quyền truy cập',
+  permissionCamera: 'Chúng tôi cần truy cập camera của bạn để quét mã QR và xác thực bạn.',
+  permissionNotificationHeadline: 'Chúng tôi giúp bạn luôn giữ động lực!',
+  permissionNotificationDescription:
+    'Nhận thông báo để luôn bám sát mục tiêu của bạn. Chúng tôi hứa sẽ không làm phiền điện thoại của bạn cả triệu lần mỗi ngày.',
+  permissionNotificationAuthorize: 'Cho phép',
+  maybeLater: 'Để sau',
+  platformHasBeenDisabled: 'Ứng dụng đã bị vô hiệu hóa cho nền tảng của bạn',
+  podcast: 'Podcast',
+  question: 'Câu hỏi',
+  quit: 'Thoát',
+  reactivatePlatform:
+    'Nếu bạn muốn kích hoạt lại, hãy liên hệ người quản lý của bạn hoặc nhấn vào link bên dưới, chúng tôi sẽ chuyển lời giúp bạn',
+  refresh: 'Làm mới',
+  refreshEnjoyLearning:
+    'trong mạng lưới giữa sao Thổ và Trái Đất, vui lòng làm mới trang để tiếp tục học',
+  refreshNotWorking: 'Làm mới không có tác dụng?',
+  relatedSubjects: 'Đề xuất cho bạn:',
+  resumeLearning: 'Tiếp tục học',
+  retryChapter: 'Thử lại chương',
+  retryLevel: 'Thử lại cấp độ',
+  scanQRCode: 'Quét <b>mã QR</b> của bạn',
+  scorm: 'Tư liệu hoạt họa',
+  externalFinishCourse: 'Tôi đã hoàn thành khóa học này',
+  search: 'Tìm kiếm',
+  seeClue: 'Xem gợi ý',
+  selectSomethingBelow: 'Hãy chọn một mục bên dưới',
+  settings: 'Cài đặt',
+  startDemo: 'Chưa có tài khoản? <a href="/"> <b> <u>Dùng thử ngay!</u></b></a>',
+  startLearning: 'Bạn nên bắt đầu với khóa này',
+  selectAnAnswer: 'Chọn một câu trả lời',
+  signInDesktop: 'Không',
+  signInMobile: 'Rồi',
+  step: 'Bước',
+  suggestion: 'Khóa học đề xuất',
+  suggestionWordings: SUGGESTION_WORDINGS,
+  typeHere: 'Nhập tại đây',
+  validate: 'Xác nhận',
+  version: 'Phiên bản',
+  video: 'Video',
+  videoLoadingError: 'Đã xảy ra lỗi trong khi tải video, vui lòng thử lại.',
+  unlockNextLevel: 'Bạn vừa mở khóa cấp độ <br><b>{{levelName}}</b>',
+  upgrade: 'Nâng cấp',
+  upgradeDescription:
+    'Ứng dụng của bạn đã được cập nhật! Vui lòng tải phiên bản mới nhất để trải nghiệm.',
+  winAdditionalStars:
+    'Giành được thêm {{count}} sao trong chương này khi xem bài học lần đầu tiên!',
+  welcome: 'Chào mừng bạn',
+  welcomeDescription:
+    'Ứng dụng của bạn được liên kết với tài khoản trên Nền tảng Học tập của công ty bạn',
+  welcomeUser: 'Xin chào, {{displayname}}!',
+  wrongAnswer: 'Câu trả lời sai',
+  yesNotifyMe: 'Có, hãy thông báo cho tôi',
+  yourAnswer: 'Your answer:',
+  yourAnswers: 'Your answers:',
+};
