@@ -12,6 +12,10 @@ import { interfaceTextsNl } from './nl';
 import { interfaceTextsPl } from './pl';
 import { interfaceTextsPt } from './pt';
 import { interfaceTextsRo } from './ro';
+import { interfaceTextsRu } from './ru';
+import { interfaceTextsTr } from './tr';
+import { interfaceTextsUk } from './uk';
+import { interfaceTextsVi } from './vi';
 import { interfaceTextsZh } from './zh';
 import { interfaceTextsZhTw } from './zh-TW';
 
@@ -98,6 +102,10 @@ describe('the app holder', () => {
       'pl',
       'pt',
       'ro',
+      'ru',
+      'tr',
+      'uk',
+      'vi',
       'zh-TW',
       'zh',
     ]);
@@ -116,6 +124,10 @@ describe('the app holder', () => {
     ['pl', interfaceTextsPl],
     ['pt', interfaceTextsPt],
     ['ro', interfaceTextsRo],
+    ['ru', interfaceTextsRu],
+    ['tr', interfaceTextsTr],
+    ['uk', interfaceTextsUk],
+    ['vi', interfaceTextsVi],
     ['zh-TW', interfaceTextsZhTw],
     ['zh', interfaceTextsZh],
   ] as const)('loads the %s table on demand, English meanwhile', async (code, table) => {

@@ -38,6 +38,10 @@ export const locales: Locales<InterfaceTexts> = {
   pl: () => import('./pl').then((table) => table.interfaceTextsPl),
   pt: () => import('./pt').then((table) => table.interfaceTextsPt),
   ro: () => import('./ro').then((table) => table.interfaceTextsRo),
+  ru: () => import('./ru').then((table) => table.interfaceTextsRu),
+  tr: () => import('./tr').then((table) => table.interfaceTextsTr),
+  uk: () => import('./uk').then((table) => table.interfaceTextsUk),
+  vi: () => import('./vi').then((table) => table.interfaceTextsVi),
   'zh-TW': () => import('./zh-TW').then((table) => table.interfaceTextsZhTw),
   zh: () => import('./zh').then((table) => table.interfaceTextsZh),
 };

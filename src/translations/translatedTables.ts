@@ -28,6 +28,14 @@ import { rulesPt } from './pt.rules';
 import { interfaceTextsRo } from './ro';
 import { rulesRo } from './ro.rules';
 import type { LanguageRules } from './rules';
+import { interfaceTextsRu } from './ru';
+import { rulesRu } from './ru.rules';
+import { interfaceTextsTr } from './tr';
+import { rulesTr } from './tr.rules';
+import { interfaceTextsUk } from './uk';
+import { rulesUk } from './uk.rules';
+import { interfaceTextsVi } from './vi';
+import { rulesVi } from './vi.rules';
 import { interfaceTextsZh } from './zh';
 import { rulesZh } from './zh.rules';
 import { interfaceTextsZhTw } from './zh-TW';
@@ -52,6 +60,10 @@ export const TRANSLATED_TABLES: readonly TranslatedTable[] = [
   { code: 'pl', texts: interfaceTextsPl, rules: rulesPl },
   { code: 'pt', texts: interfaceTextsPt, rules: rulesPt },
   { code: 'ro', texts: interfaceTextsRo, rules: rulesRo },
+  { code: 'ru', texts: interfaceTextsRu, rules: rulesRu },
+  { code: 'tr', texts: interfaceTextsTr, rules: rulesTr },
+  { code: 'uk', texts: interfaceTextsUk, rules: rulesUk },
+  { code: 'vi', texts: interfaceTextsVi, rules: rulesVi },
   { code: 'zh-TW', texts: interfaceTextsZhTw, rules: rulesZhTw },
   { code: 'zh', texts: interfaceTextsZh, rules: rulesZh },
 ];
