@@ -13,6 +13,10 @@ import { interfaceTextsNl } from '../src/translations/nl';
 import { interfaceTextsPl } from '../src/translations/pl';
 import { interfaceTextsPt } from '../src/translations/pt';
 import { interfaceTextsRo } from '../src/translations/ro';
+import { interfaceTextsRu } from '../src/translations/ru';
+import { interfaceTextsTr } from '../src/translations/tr';
+import { interfaceTextsUk } from '../src/translations/uk';
+import { interfaceTextsVi } from '../src/translations/vi';
 import { interfaceTextsZh } from '../src/translations/zh';
 import { interfaceTextsZhTw } from '../src/translations/zh-TW';
 import { expectAccessible } from './accessibility';
@@ -38,6 +42,10 @@ const BROWSERS = [
   { locale: 'pl-PL', texts: interfaceTextsPl, signedIn: interfaceTextsEn },
   { locale: 'pt-PT', texts: interfaceTextsPt, signedIn: interfaceTextsEn },
   { locale: 'ro-RO', texts: interfaceTextsRo, signedIn: interfaceTextsEn },
+  { locale: 'ru-RU', texts: interfaceTextsRu, signedIn: interfaceTextsEn },
+  { locale: 'tr-TR', texts: interfaceTextsTr, signedIn: interfaceTextsEn },
+  { locale: 'uk-UA', texts: interfaceTextsUk, signedIn: interfaceTextsEn },
+  { locale: 'vi-VN', texts: interfaceTextsVi, signedIn: interfaceTextsEn },
   { locale: 'zh-TW', texts: interfaceTextsZhTw, signedIn: interfaceTextsZh },
   { locale: 'zh-CN', texts: interfaceTextsZh, signedIn: interfaceTextsZh },
 ] as const;
@@ -125,5 +133,20 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
         await textOf(page, 'navigationButton_0'),
         await textOf(page, 'navigationButton_1'),
       ]).toEqual([signedIn.navReview.home, signedIn.navReview.review]);
+    }));
+});
+
+// Ukrainian and Vietnamese ship the connection notice in English; Russian has its own.
+describe.each([
+  { locale: 'ru-RU', offline: interfaceTextsRu.connectionLost },
+  { locale: 'uk-UA', offline: interfaceTextsUk.connectionLost },
+  { locale: 'vi-VN', offline: interfaceTextsVi.connectionLost },
+])('a browser in $locale going offline on the welcome view', ({ locale, offline }) => {
+  it(`reads "${offline}"`, () =>
+    withApp(locale, async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await page.context().setOffline(true);
+      await page.locator('[data-testid="banner-message"]', { hasText: offline }).waitFor();
+      await page.context().setOffline(false);
     }));
 });
