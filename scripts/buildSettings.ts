@@ -196,6 +196,8 @@ export interface PlatformSettings {
   youtubeApiKey: string;
   /** Host of the platform's static content (the review congratulation animations). */
   staticContentHost: string;
+  /** Host of the platform's public API whose media-resize service serves the podcast covers. */
+  mediaResizeHost: string;
 }
 
 const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
@@ -206,6 +208,7 @@ const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
   defaultAudioPosterUrl: 'DEFAULT_AUDIO_POSTER_URL',
   youtubeApiKey: 'YOUTUBE_API_KEY',
   staticContentHost: 'STATIC_CONTENT_HOST',
+  mediaResizeHost: 'MEDIA_RESIZE_HOST',
 };
 
 /** What a production build cannot do without, of the platform's settings. */
@@ -215,6 +218,7 @@ const REQUIRED_PLATFORM_SETTINGS: readonly (keyof PlatformSettings)[] = [
   'defaultLogoUrl',
   'staticContentHost',
   'defaultAudioPosterUrl',
+  'mediaResizeHost',
 ];
 
 export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.freeze({
@@ -225,6 +229,7 @@ export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.free
   defaultAudioPosterUrl: `${MADE_UP_HOST}/audio-poster.png`,
   youtubeApiKey: 'MadeUpVideoKey017',
   staticContentHost: MADE_UP_HOST,
+  mediaResizeHost: MADE_UP_HOST,
 });
 
 /**
@@ -256,6 +261,7 @@ export function readPlatformSettings(
       read('defaultAudioPosterUrl') ?? MADE_UP_PLATFORM_SETTINGS.defaultAudioPosterUrl,
     youtubeApiKey: read('youtubeApiKey') ?? '',
     staticContentHost: read('staticContentHost') ?? MADE_UP_PLATFORM_SETTINGS.staticContentHost,
+    mediaResizeHost: read('mediaResizeHost') ?? MADE_UP_PLATFORM_SETTINGS.mediaResizeHost,
   };
 }
 

@@ -57,6 +57,8 @@ declare const __PLATFORM_SETTINGS__: {
   readonly youtubeApiKey: string;
   /** Base address of the platform's static content (review animations), without a trailing slash. */
   readonly staticContentHost: string;
+  /** Base address (https) of the platform's public API whose media-resize service serves covers. */
+  readonly mediaResizeHost: string;
 };
 /** The minimal-version check and the upgrade link's store pages; made-up in test and end-to-end builds. */
 declare const __UPGRADE_SETTINGS__: {

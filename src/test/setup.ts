@@ -18,6 +18,7 @@ import { resetFakeNotifications } from '../platform/notifications/fake';
 import { resetFakeOrientation } from '../platform/orientation/fake';
 import { resetFakeOS } from '../platform/os/fake';
 import { resetFakePdf } from '../platform/pdf/fake';
+import { resetFakePodcastPlayer } from '../platform/podcast-player/fake';
 import { resetFakeQRScanner } from '../platform/qr-scanner/fake';
 import { resetFakeSecureStorage } from '../platform/secure-storage/fake';
 import { resetFakeSlider } from '../platform/slider/fake';
@@ -57,6 +58,7 @@ const RESET_FAKES = [
   resetFakeOrientation,
   resetFakeOS,
   resetFakePdf,
+  resetFakePodcastPlayer,
   resetFakeQRScanner,
   resetFakeSecureStorage,
   resetFakeSlider,

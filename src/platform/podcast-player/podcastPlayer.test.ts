@@ -1,0 +1,172 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setFakeOS } from '../os/fake';
+import { installFakePodcastPlayer } from './fake';
+import {
+  createPodcastPlayer,
+  createWebPodcastPlayer,
+  PLAYER_ERROR_MESSAGE,
+  TIME_REPORT_INTERVAL_MS,
+  type PodcastPlayerConfig,
+  type PodcastPlayerEvents,
+} from './index';
+
+// Enough of an audio element to drive the web form: the test fires its events.
+class StubAudio extends EventTarget {
+  src = '';
+  preload = '';
+  currentTime = 0;
+  duration = Number.NaN;
+  paused = true;
+  ended = false;
+  readyState = 4;
+  play() {
+    this.paused = false;
+    this.fire('play');
+    return Promise.resolve();
+  }
+  pause() {
+    if (this.paused) return;
+    this.paused = true;
+    this.fire('pause');
+  }
+  load() {}
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = '';
+  }
+  fire(type: string) {
+    this.dispatchEvent(new Event(type));
+  }
+}
+
+const item = (startTime = 0) => ({
+  title: 'Episode',
+  image: 'https://media.example/cover.jpg',
+  desc: 'partner',
+  startTime,
+  file: 'https://media.example/episode.mp3',
+  autostart: true,
+  controls: true,
+  repeat: false,
+  displayDescription: true,
+  displayTitle: true,
+});
+
+const config = (startTime = 0): PodcastPlayerConfig => ({
+  backgroundAudioEnabled: true,
+  autostart: false,
+  playlist: [item(startTime)],
+  enableLockScreenControls: true,
+});
+
+function recordingEvents() {
+  const seen: string[] = [];
+  const times: number[] = [];
+  const events: PodcastPlayerEvents = {
+    onPlay: () => seen.push('play'),
+    onPause: () => seen.push('pause'),
+    onTime: ({ position }) => times.push(position),
+    onPlaylistComplete: () => seen.push('complete'),
+    onPlayerError: (error) => seen.push(`error:${error.message}`),
+    onSetupError: () => seen.push('setup-error'),
+  };
+  return { seen, times, events };
+}
+
+function setUp(startTime = 0) {
+  const audio = new StubAudio();
+  const recorded = recordingEvents();
+  const player = createWebPodcastPlayer(
+    config(startTime),
+    recorded.events,
+    () => audio as unknown as HTMLAudioElement,
+  );
+  return { audio, player, ...recorded };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the web podcast player', () => {
+  it('loads the item and starts at its start time once the file is known', () => {
+    const { audio } = setUp(42);
+    expect(audio.src).toBe('https://media.example/episode.mp3');
+    audio.fire('loadedmetadata');
+    expect(audio.currentTime).toBe(42);
+  });
+
+  it('reports the position every 100 ms while playing, and stops on pause', () => {
+    vi.useFakeTimers();
+    const { audio, player, seen, times } = setUp();
+    player.play();
+    audio.currentTime = 1.04;
+    vi.advanceTimersByTime(TIME_REPORT_INTERVAL_MS);
+    audio.currentTime = 1.14;
+    vi.advanceTimersByTime(TIME_REPORT_INTERVAL_MS);
+    player.pause();
+    vi.advanceTimersByTime(TIME_REPORT_INTERVAL_MS * 5);
+    expect(times).toEqual([1.04, 1.14]);
+    expect(seen).toEqual(['play', 'pause']);
+  });
+
+  it('reports the end as the end of the playlist, not as a pause', () => {
+    const { audio, player, seen } = setUp();
+    player.play();
+    audio.ended = true;
+    audio.pause();
+    audio.fire('ended');
+    expect(seen).toEqual(['play', 'complete']);
+  });
+
+  it('reports a file that cannot be played', () => {
+    const { audio, seen } = setUp();
+    audio.fire('error');
+    expect(seen).toEqual([`error:${PLAYER_ERROR_MESSAGE}https://media.example/episode.mp3`]);
+  });
+
+  it('reports nothing once released', () => {
+    vi.useFakeTimers();
+    const { audio, player, seen, times } = setUp();
+    player.play();
+    player.release();
+    audio.fire('ended');
+    audio.fire('error');
+    vi.advanceTimersByTime(TIME_REPORT_INTERVAL_MS * 3);
+    expect(seen).toEqual(['play']);
+    expect(times).toEqual([]);
+    expect(audio.src).toBe('');
+  });
+
+  it('reloads with the redrawn item', () => {
+    const { audio, player } = setUp();
+    player.redraw({
+      ...config(7),
+      playlist: [{ ...item(7), file: 'https://media.example/b.mp3' }],
+    });
+    expect(audio.src).toBe('https://media.example/b.mp3');
+  });
+
+  it.each([
+    ['android', 2, 3],
+    ['ios', 3, 4],
+  ] as const)('gives the %s state codes (playing %i, paused %i)', async (os, playing, paused) => {
+    setFakeOS(os);
+    const { player } = setUp();
+    player.play();
+    expect(await player.getState()).toBe(playing);
+    player.pause();
+    expect(await player.getState()).toBe(paused);
+  });
+});
+
+describe('createPodcastPlayer', () => {
+  it('reaches the fake while one is installed', () => {
+    const fake = installFakePodcastPlayer();
+    const { events, seen } = recordingEvents();
+    const player = createPodcastPlayer(config(), events);
+    player.play();
+    fake.last()?.emit('onPlay');
+    expect(fake.last()?.calls).toEqual([{ call: 'play' }]);
+    expect(seen).toEqual(['play']);
+  });
+});

@@ -1,0 +1,138 @@
+import { playerStateCodes } from './stateCodes';
+import type {
+  PodcastPlayer,
+  PodcastPlayerConfig,
+  PodcastPlayerEvents,
+  PodcastPlaylistItem,
+} from './types';
+
+/**
+ * How often the position is reported while playing. The element's own time event comes about
+ * every 250 ms, too seldom for listeners that keep only some tenths of a second.
+ */
+export const TIME_REPORT_INTERVAL_MS = 100;
+
+export const PLAYER_ERROR_MESSAGE = 'The audio could not be played: ';
+export const SETUP_ERROR_MESSAGE = 'The player has nothing to play';
+
+/** The player over one audio element that is never attached to the page. */
+export function createWebPodcastPlayer(
+  config: PodcastPlayerConfig,
+  events: PodcastPlayerEvents,
+  makeAudio: () => HTMLAudioElement = () => new Audio(),
+): PodcastPlayer {
+  const audio = makeAudio();
+  audio.preload = 'auto';
+  let released = false;
+  let item: PodcastPlaylistItem | undefined;
+  let timer: ReturnType<typeof setInterval> | undefined;
+
+  const reportTime = () => {
+    if (released) return;
+    const duration = Number.isFinite(audio.duration) ? audio.duration : 0;
+    events.onTime({ position: audio.currentTime, duration });
+  };
+  const startReporting = () => {
+    timer ??= setInterval(reportTime, TIME_REPORT_INTERVAL_MS);
+  };
+  const stopReporting = () => {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  };
+
+  const handlers: Record<string, () => void> = {
+    play: () => {
+      startReporting();
+      events.onPlay();
+    },
+    pause: () => {
+      stopReporting();
+      // The element pauses itself at the end; that is the end, not a pause.
+      if (!audio.ended) events.onPause();
+    },
+    ended: () => {
+      stopReporting();
+      events.onPlaylistComplete();
+    },
+    error: () => {
+      stopReporting();
+      events.onPlayerError(new Error(PLAYER_ERROR_MESSAGE + (item?.file ?? '')));
+    },
+    loadedmetadata: () => {
+      if (item && item.startTime > 0) audio.currentTime = item.startTime;
+    },
+  };
+  const guarded = Object.fromEntries(
+    Object.entries(handlers).map(([name, handler]) => [
+      name,
+      () => {
+        if (!released) handler();
+      },
+    ]),
+  );
+  for (const [name, handler] of Object.entries(guarded)) audio.addEventListener(name, handler);
+
+  const load = (next: PodcastPlayerConfig) => {
+    const first = next.playlist?.[0];
+    if (!first) {
+      queueMicrotask(() => {
+        if (!released) events.onSetupError(new Error(SETUP_ERROR_MESSAGE));
+      });
+      return;
+    }
+    item = first;
+    stopReporting();
+    audio.src = first.file;
+    audio.load();
+  };
+
+  const play = () => {
+    if (released || !item) return;
+    try {
+      // A refused or failed start is reported by the element's error event, or not at all
+      // (autoplay blocked): the learner's next press starts it.
+      Promise.resolve(audio.play()).catch(() => undefined);
+    } catch {
+      // jsdom and old engines throw instead of rejecting.
+    }
+  };
+
+  load(config);
+
+  return {
+    redraw: (next) => {
+      if (!released) load(next);
+    },
+    play,
+    pause: () => {
+      if (!released) audio.pause();
+    },
+    stop: () => {
+      if (released) return;
+      audio.pause();
+      if (Number.isFinite(audio.duration)) audio.currentTime = 0;
+    },
+    seek: (seconds) => {
+      if (!released && Number.isFinite(seconds)) audio.currentTime = Math.max(0, seconds);
+    },
+    getState: () => {
+      const codes = playerStateCodes();
+      if (!item || audio.ended) return Promise.resolve(codes.idle);
+      if (!audio.paused) {
+        return Promise.resolve(audio.readyState < 3 ? codes.buffering : codes.playing);
+      }
+      return Promise.resolve(codes.paused);
+    },
+    release: () => {
+      if (released) return;
+      released = true;
+      stopReporting();
+      for (const [name, handler] of Object.entries(guarded)) {
+        audio.removeEventListener(name, handler);
+      }
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+    },
+  };
+}
