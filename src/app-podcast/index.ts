@@ -14,3 +14,6 @@ export type { ExternalCourse, PodcastPlaylist, PodcastScreen, SearchResultPage }
 /** The mode's tasks, services, listening history and toasts, loaded with the mode. */
 export const loadPodcastMode = () => import('./mode');
 export type PodcastMode = Awaited<ReturnType<typeof loadPodcastMode>>;
+
+/** The mode's root screen, loaded when the mode is first entered. */
+export const loadPodcastRoot = () => import('./root/PodcastRoot');

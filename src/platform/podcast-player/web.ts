@@ -13,7 +13,16 @@ import type {
 export const TIME_REPORT_INTERVAL_MS = 100;
 
 export const PLAYER_ERROR_MESSAGE = 'The audio could not be played: ';
-export const SETUP_ERROR_MESSAGE = 'The player has nothing to play';
+export const SETUP_ERROR_MESSAGE = 'The player was given no playable address: ';
+
+const isPlayableAddress = (address: string): boolean => {
+  try {
+    const { protocol, host } = new URL(address);
+    return (protocol === 'https:' || protocol === 'http:') && host !== '';
+  } catch {
+    return false;
+  }
+};
 
 /** The player over one audio element that is never attached to the page. */
 export function createWebPodcastPlayer(
@@ -74,14 +83,18 @@ export function createWebPodcastPlayer(
 
   const load = (next: PodcastPlayerConfig) => {
     const first = next.playlist?.[0];
-    if (!first) {
+    stopReporting();
+    // Without an item the player stands still, ready for one.
+    if (!first) return;
+    if (!isPlayableAddress(first.file)) {
+      item = undefined;
+      audio.pause();
       queueMicrotask(() => {
-        if (!released) events.onSetupError(new Error(SETUP_ERROR_MESSAGE));
+        if (!released) events.onSetupError(new Error(SETUP_ERROR_MESSAGE + first.file));
       });
       return;
     }
     item = first;
-    stopReporting();
     audio.src = first.file;
     audio.load();
   };

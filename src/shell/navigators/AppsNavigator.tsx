@@ -33,7 +33,7 @@ const ReviewNavigator = lazyScreen(() =>
   import('../placeholders/modeNavigators').then((m) => m.ReviewNavigator),
 );
 const PodcastNavigator = lazyScreen(() =>
-  import('../placeholders/modeNavigators').then((m) => m.PodcastNavigator),
+  import('./PodcastNavigator').then((m) => m.PodcastNavigator),
 );
 
 const Stack = createStackNavigator<AppsStackParamList>();

@@ -2,10 +2,13 @@ import { lazy, Suspense, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { useUser } from '../../app-learner';
 import { BOTTOM_NAVIGATION_BAR_HEIGHT, Button, Screen, Space, Text, theme } from '../../kit';
+import { ModalOverlay } from '../../platform/modal-overlay';
 import { translations } from '../../translations';
 import { signOut } from '../authentication/signOut';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
 import { exitOnBack, useBackHandler } from '../deep-links/backHandler';
+import { navigate } from '../navigation/navigationRef';
+import { ROUTE } from '../navigation/routes';
 import { getToken } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
@@ -15,6 +18,10 @@ export const HOME_PLACEHOLDER_NAME = 'Home';
 export const SIGNED_IN_USER_TEST_ID = 'signed-in-user';
 export const SIGNED_IN_BRAND_TEST_ID = 'signed-in-brand';
 export const SIGN_OUT_BUTTON_ID = 'sign-out-button';
+export const SWITCH_PODCAST_BUTTON_ID = 'switch-podcast';
+export const ACCEPT_SWITCH_BUTTON_ID = 'accept-switch';
+export const CANCEL_SWITCH_BUTTON_ID = 'cancel-switch';
+export const SWITCH_PODCAST_POP_IN_ID = 'switch-podcast-pop-in';
 /** Shown until the sign-in has fetched the learner's profile. */
 export const NO_USER_YET = '…';
 
@@ -32,6 +39,7 @@ export function LearnerHomePlaceholder() {
   const dispatch = useAppDispatch();
   const [signingOut, setSigningOut] = useState(false);
   const hasToken = useAppSelector(selectHasToken);
+  const [switchOpen, setSwitchOpen] = useState(false);
   // The back button leaves the app from the home, as from the welcome view.
   useBackHandler(exitOnBack);
 
@@ -57,6 +65,16 @@ export function LearnerHomePlaceholder() {
         </Text>
         <Space type="base" />
         <Button
+          testID={SWITCH_PODCAST_BUTTON_ID}
+          analyticsID={SWITCH_PODCAST_BUTTON_ID}
+          onPress={() => {
+            setSwitchOpen(true);
+          }}
+        >
+          {translations.appPodcast.podcastMode}
+        </Button>
+        <Space type="small" />
+        <Button
           testID={SIGN_OUT_BUTTON_ID}
           analyticsID={SIGN_OUT_BUTTON_ID}
           isLoading={signingOut}
@@ -71,6 +89,39 @@ export function LearnerHomePlaceholder() {
           <LearnerCatalog containerStyle={$catalog} testID="catalog" />
         </Suspense>
       ) : null}
+      {/* The least that enters the podcast mode, until the learner home lands. */}
+      <ModalOverlay
+        isVisible={switchOpen}
+        testID={SWITCH_PODCAST_POP_IN_ID}
+        onBackdropPress={() => {
+          setSwitchOpen(false);
+        }}
+      >
+        <View style={$popIn}>
+          <Text style={$line}>{translations.appPodcast.switchCourseText}</Text>
+          <Space type="base" />
+          <Button
+            testID={ACCEPT_SWITCH_BUTTON_ID}
+            analyticsID={ACCEPT_SWITCH_BUTTON_ID}
+            onPress={() => {
+              setSwitchOpen(false);
+              navigate(ROUTE.APPS, { screen: ROUTE.PODCAST });
+            }}
+          >
+            {translations.appPodcast.switchOk}
+          </Button>
+          <Space type="small" />
+          <Button
+            testID={CANCEL_SWITCH_BUTTON_ID}
+            analyticsID={CANCEL_SWITCH_BUTTON_ID}
+            onPress={() => {
+              setSwitchOpen(false);
+            }}
+          >
+            {translations.appPodcast.cancelSwitch}
+          </Button>
+        </View>
+      </ModalOverlay>
     </Screen>
   );
 }
@@ -82,6 +133,12 @@ const $content: ViewStyle = {
 
 // Clear of the bottom bar.
 const $catalog: ViewStyle = { flex: 1, marginBottom: BOTTOM_NAVIGATION_BAR_HEIGHT };
+const $popIn: ViewStyle = {
+  margin: theme.spacing.base,
+  padding: theme.spacing.base,
+  borderRadius: 8,
+  backgroundColor: theme.colors.white,
+};
 
 const $title: TextStyle = {
   fontSize: theme.fontSize.xlarge,

@@ -16,6 +16,3 @@ export function ReviewNavigator() {
     </ReviewStack.Navigator>
   );
 }
-
-/** The podcast mode's root, until the podcast mode lands. */
-export const PodcastNavigator = createPlaceholderScreen('Podcast');

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import {
+  Image,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Text, Touchable } from '../../kit';
+import { LinearGradient } from '../../platform/gradient';
+import { isIOS } from '../../platform/os';
+import { translations } from '../../translations';
+import type { PodcastPlaylist } from '../types';
+import { PODCAST_COLORS } from './colors';
+
+export const CARD_HEIGHT = 151.06667;
+/** Names longer than this take two lines. */
+export const ONE_LINE_NAME_LENGTH = 20;
+const GRADIENT = ['rgba(23, 23, 33, 0)', 'rgba(23, 23, 33, 0.3)', 'rgba(23, 23, 33, 0.99)'];
+
+/** The playlist's name: `name`, else `title`. */
+export const playlistName = (playlist: PodcastPlaylist): string =>
+  typeof playlist.name === 'string' && playlist.name !== ''
+    ? playlist.name
+    : typeof playlist.title === 'string'
+      ? playlist.title
+      : '';
+
+/** The episode count as a whole number; a count given as text is read as one. */
+export const readCount = (count: unknown): number => {
+  const value = typeof count === 'string' ? Number.parseInt(count, 10) : count;
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+};
+
+export const countLine = (count: unknown): string =>
+  `${typeof count === 'string' || typeof count === 'number' ? String(count) : '0'} ${
+    readCount(count) === 1 ? translations.appPodcast.podcast : translations.appPodcast.podcasts
+  }`;
+
+export interface MyPlayListProps {
+  index: number;
+  playList: PodcastPlaylist;
+  goToPlayList: () => void;
+}
+
+/** A playlist card of the podcast grids. */
+export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
+  const { width } = useWindowDimensions();
+  const [coverFailed, setCoverFailed] = useState(false);
+  const name = playlistName(playList);
+  const long = name.length > ONE_LINE_NAME_LENGTH;
+  const cover = typeof playList.cover === 'string' ? playList.cover : '';
+
+  return (
+    <Touchable
+      testID={`playlist-card-${String(index)}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={[$card, { width: width / 2 - 28 }]}
+      onPress={() => {
+        goToPlayList();
+      }}
+    >
+      {cover !== '' && !coverFailed ? (
+        <Image
+          testID="myPlayList"
+          source={{ uri: `https:${cover}` }}
+          resizeMode="cover"
+          style={$coverImage}
+          onError={() => {
+            setCoverFailed(true);
+          }}
+        />
+      ) : null}
+      <LinearGradient colors={GRADIENT} style={$cover} pointerEvents="none" />
+      <View style={$column}>
+        <View style={[$badge, !isIOS() && $badgeAndroid]}>
+          <Text style={$badgeText}>{translations.appPodcast.playlist}</Text>
+        </View>
+        <Text
+          testID={`playlist-card-title-${String(index)}`}
+          numberOfLines={long ? 2 : 1}
+          style={[$name, { marginTop: long ? 30 : 50 }]}
+        >
+          {name}
+        </Text>
+        <Text style={$count}>{countLine(playList.podcastCount)}</Text>
+      </View>
+    </Touchable>
+  );
+}
+
+const $card: ViewStyle = {
+  height: CARD_HEIGHT,
+  borderRadius: 8,
+  overflow: 'hidden',
+  marginLeft: 8,
+  marginRight: 8,
+  marginBottom: 16,
+  backgroundColor: PODCAST_COLORS.background,
+};
+
+const $cover: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+const $column: ViewStyle = {
+  height: 130,
+  justifyContent: 'space-between',
+  paddingLeft: 16,
+  paddingTop: 16,
+  paddingRight: 8,
+};
+
+const $badge: ViewStyle = {
+  width: 54,
+  height: 22,
+  borderRadius: 11,
+  alignItems: 'center',
+  justifyContent: 'center',
+  // iOS draws a blur of the cover; its translucent fill stands in for it.
+  backgroundColor: 'rgba(255, 255, 255, 0.25)',
+};
+
+const $badgeAndroid: ViewStyle = { backgroundColor: 'rgba(153, 153, 168, 0.4)' };
+
+const $badgeText: TextStyle = { fontSize: 10, fontWeight: '700', color: PODCAST_COLORS.white };
+
+const $name: TextStyle = { fontSize: 15, fontWeight: '700', color: PODCAST_COLORS.white };
+
+const $count: TextStyle = { fontSize: 12, color: PODCAST_COLORS.white };

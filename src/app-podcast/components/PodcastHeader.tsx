@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+import { SettingsIcon, Text, Touchable } from '../../kit';
+import { isIOS } from '../../platform/os';
+import { useAppDispatch } from '../../shell';
+import { translations } from '../../translations';
+import { navigationGoBack, navigationPush } from '../actions/navigation';
+import { SCREEN } from '../types';
+import { PODCAST_COLORS } from './colors';
+import { BackArrowIcon, BookIcon } from './icons';
+
+export const HEADER_BACK_TEST_ID = 'close-settings-button';
+export const COURSE_MODE_BUTTON_TEST_ID = 'back-to-learner-button';
+export const SETTINGS_BUTTON_TEST_ID = 'settings-button';
+/** Labels of the icon-only controls, which have no interface text of their own. */
+export const HEADER_LABELS = Object.freeze({ back: 'Back', settings: 'Settings' });
+
+const HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
+
+export interface PodcastHeaderProps {
+  hasBack?: boolean;
+  /** Opens the course-mode switch pop-in. */
+  showPopIn?: () => void;
+  /** Receives the header's navigation actions; the store's dispatch when absent. */
+  dispatch?: Dispatch | ((action: UnknownAction) => unknown);
+}
+
+function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps) {
+  const storeDispatch = useAppDispatch();
+  const send = (action: UnknownAction) => {
+    if (dispatch) dispatch(action);
+    else storeDispatch(action);
+  };
+  const ios = isIOS();
+
+  if (hasBack) {
+    return (
+      <View style={[$backRow, { marginTop: ios ? 60 : 10 }]}>
+        <Touchable
+          testID={HEADER_BACK_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={HEADER_LABELS.back}
+          hitSlop={HIT_SLOP}
+          onPress={() => {
+            send(navigationGoBack());
+          }}
+        >
+          <BackArrowIcon width={20} height={16} color={PODCAST_COLORS.halfWhite} />
+        </Touchable>
+      </View>
+    );
+  }
+
+  const courseMode = translations.appPodcast.courseMode;
+  return (
+    <View style={[$row, { marginTop: ios ? 60 : 0 }]}>
+      <Text style={$title}>{translations.appPodcast.home}</Text>
+      <View style={$buttons}>
+        <Touchable
+          testID={COURSE_MODE_BUTTON_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={courseMode}
+          style={$courseMode}
+          onPress={() => {
+            showPopIn?.();
+          }}
+        >
+          <BookIcon width={16} height={16} color={PODCAST_COLORS.white} />
+          <Text style={$courseModeText}>{courseMode}</Text>
+        </Touchable>
+        <Touchable
+          testID={SETTINGS_BUTTON_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={HEADER_LABELS.settings}
+          style={$settings}
+          onPress={() => {
+            send(navigationPush({ screen: SCREEN.SETTINGS, params: {} }));
+          }}
+        >
+          <SettingsIcon width={16} height={16} color={PODCAST_COLORS.white} />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+/** The header of the podcast home, the all-playlists and the settings screens. */
+export const PodcastHeader = memo(PodcastHeaderBase);
+
+const $backRow: ViewStyle = { flexDirection: 'row', paddingHorizontal: 24 };
+
+const $row: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingLeft: 24,
+  paddingRight: 20,
+};
+
+const $title: TextStyle = { fontSize: 32, fontWeight: '700', color: PODCAST_COLORS.white };
+
+const $buttons: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
+const $courseMode: ViewStyle = {
+  width: 150,
+  height: 36,
+  borderRadius: 7,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+};
+
+const $courseModeText: TextStyle = {
+  marginLeft: 8,
+  fontSize: 14,
+  fontWeight: '600',
+  color: PODCAST_COLORS.white,
+};
+
+const $settings: ViewStyle = {
+  width: 35,
+  height: 36,
+  marginLeft: 8,
+  borderRadius: 7,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+};

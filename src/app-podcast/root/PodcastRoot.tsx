@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Keyboard, StatusBar, View, type ViewStyle } from 'react-native';
+import { backButton } from '../../platform/back-button';
+import { network } from '../../platform/network';
+import { isAndroid } from '../../platform/os';
+import {
+  createPodcastPlayer,
+  type PodcastPlayerConfig,
+  type PodcastPlayerEvents,
+} from '../../platform/podcast-player';
+import { ToastHost } from '../../platform/toast';
+import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { translations } from '../../translations';
+import { navigationGoBack } from '../actions/navigation';
+import { getPodcastSuccess, pausePodcast, updatePosition } from '../actions/player';
+import { NavigationBar, HOME } from '../components/NavigationBar';
+import { PODCAST_COLORS } from '../components/colors';
+import { resetPlayedPosition } from '../history/playedPodcasts';
+import { HomeScreen } from '../screens/HomeScreen';
+import { PodcastPlaceholder } from '../screens/PodcastPlaceholder';
+import { SettingsScreen } from '../screens/SettingsScreen';
+import type { PodcastRouteNavigation, PodcastScreenProps } from '../screens/screenProps';
+import { getPodcastAction, playPodcast } from '../tasks/player';
+import { showToastr, TOAST_TYPE } from '../toast/showToastr';
+import { toastConfig } from '../toast/toastConfig';
+import { SCREEN, type ExternalCourse, type PodcastScreen, type SearchResultPage } from '../types';
+import {
+  audioOf,
+  initialPlayerConfig,
+  isReportedPosition,
+  nextEpisodeRef,
+  PLAY_DELAY_MS,
+  playlistItem,
+} from './playerModel';
+
+export const PODCAST_ROOT_TEST_ID = 'podcast-root';
+export const PLAYER_VIEW_TEST_ID = 'podcast-player-view';
+export const MINI_PLAYER_SLOT_TEST_ID = 'podcast-mini-player-slot';
+
+const selectNavigation = (state: AppStoreState) => state.appPodcast.navigation;
+const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
+const selectPlaylist = (state: AppStoreState) => state.appPodcast.playlist;
+
+function placeholder(name: string): ComponentType<PodcastScreenProps> {
+  function Placeholder() {
+    return <PodcastPlaceholder name={name} />;
+  }
+  Placeholder.displayName = `PodcastPlaceholder(${name})`;
+  return Placeholder;
+}
+
+// Screens of the mode that have not landed yet name themselves.
+const SCREENS: Readonly<Record<PodcastScreen, ComponentType<PodcastScreenProps>>> = {
+  HomeScreen,
+  DetailScreen: placeholder(SCREEN.DETAIL),
+  PlayerScreen: placeholder(SCREEN.PLAYER),
+  PlaylistScreen: placeholder(SCREEN.PLAYLIST),
+  SearchScreen: placeholder(SCREEN.SEARCH),
+  FavoriteScreen: placeholder(SCREEN.FAVORITE),
+  SettingsScreen,
+};
+
+/** The screen for the top of the stack: the home for an empty stack or an unknown name. */
+const screenFor = (
+  top: unknown,
+): { name: PodcastScreen; Screen: ComponentType<PodcastScreenProps> } =>
+  typeof top === 'string' && Object.hasOwn(SCREENS, top)
+    ? { name: top as PodcastScreen, Screen: SCREENS[top as PodcastScreen] }
+    : { name: SCREEN.HOME, Screen: HomeScreen };
+
+interface LatestState {
+  current: ExternalCourse[] | undefined;
+  page: SearchResultPage | undefined;
+}
+
+/** The state of the last commit, for the player's events that arrive between renders. */
+class Latest {
+  constructor(private state: LatestState) {}
+  get current(): LatestState {
+    return this.state;
+  }
+  update(state: LatestState): void {
+    this.state = state;
+  }
+}
+
+/** How the root answers its player's events. */
+function playerEvents(
+  dispatch: ReturnType<typeof useAppDispatch>,
+  latest: Latest,
+): PodcastPlayerEvents {
+  const showError = () => {
+    showToastr(translations.appPodcast.errorNetwork, TOAST_TYPE.ERROR);
+  };
+  return {
+    onPlay: () => {
+      const ref = audioOf(latest.current.current?.[0])?.ref;
+      dispatch(playPodcast(typeof ref === 'string' ? ref : undefined));
+    },
+    onPause: () => {
+      dispatch(pausePodcast());
+    },
+    onTime: ({ position, duration }) => {
+      if (isReportedPosition(position)) dispatch(updatePosition({ duration, position }));
+    },
+    onPlaylistComplete: () => {
+      const { current, page } = latest.current;
+      const ref = current?.[0]?.ref;
+      // Not waited for, and a failure does not stop the move to the next episode.
+      if (ref) resetPlayedPosition(ref).catch(() => undefined);
+      const next = nextEpisodeRef(page, ref);
+      if (next) void dispatch(getPodcastAction(next));
+      else dispatch(pausePodcast());
+    },
+    onPlayerError: showError,
+    onSetupError: showError,
+  };
+}
+
+export interface PodcastRootProps {
+  navigation?: PodcastRouteNavigation;
+  route?: unknown;
+}
+
+/** The podcast mode: its one hidden player, the screen on top of its stack, its bar and toasts. */
+export function PodcastRoot(props: PodcastRootProps) {
+  const dispatch = useAppDispatch();
+  const navigationState = useAppSelector(selectNavigation);
+  const playerState = useAppSelector(selectPlayer);
+  const playlistState = useAppSelector(selectPlaylist);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  // The player's events read the state of the moment they arrive.
+  const [latest] = useState(
+    () => new Latest({ current: playerState.current, page: playlistState.podcasts }),
+  );
+  useEffect(() => {
+    latest.update({ current: playerState.current, page: playlistState.podcasts });
+  });
+
+  // Made once per root; only its playlist changes afterwards.
+  const [initialConfig] = useState(() => initialPlayerConfig(playerState.play));
+  const [player] = useState(() =>
+    createPodcastPlayer(initialConfig, playerEvents(dispatch, latest)),
+  );
+
+  const current = playerState.current;
+  const lastPosition = playerState.lastPosition;
+  const config = useMemo<PodcastPlayerConfig>(() => {
+    const episode = current?.[0];
+    return {
+      ...initialConfig,
+      playlist: episode ? [playlistItem(episode, lastPosition)] : undefined,
+    };
+  }, [initialConfig, current, lastPosition]);
+
+  // A new current episode: the player is given its item and told to play 1000 ms later (never
+  // cancelled: a player released by then is skipped). None: the player stands still.
+  const released = useRef(false);
+  useEffect(() => {
+    if (!config.playlist) {
+      player.stop();
+      return;
+    }
+    player.redraw(config);
+    setTimeout(() => {
+      if (!released.current) player.play();
+    }, PLAY_DELAY_MS);
+  }, [config, player]);
+
+  // On mount, in this order: keyboard, network, back key, no current episode.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      setKeyboardShown(true);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardShown(false);
+    });
+    const unsubscribeNetwork = network.subscribe((connected) => {
+      if (connected) return;
+      showToastr(translations.appPodcast.errorNetwork, TOAST_TYPE.ERROR);
+      player.pause();
+    });
+    const removeBack = backButton.addListener(() => {
+      dispatch(navigationGoBack());
+      return true;
+    });
+    dispatch(getPodcastSuccess());
+    return () => {
+      player.stop();
+      removeBack();
+      dispatch(getPodcastSuccess());
+      shown.remove();
+      hidden.remove();
+      unsubscribeNetwork();
+      released.current = true;
+      player.release();
+    };
+  }, [dispatch, player]);
+
+  const top = navigationState.screen.at(-1);
+  const { name, Screen } = screenFor(top);
+  // The full player hides the bar and the mini player; so does the keyboard on the search screen.
+  const hidden = top === SCREEN.PLAYER || (top === SCREEN.SEARCH && keyboardShown);
+  const jw = config.playlist ? player : undefined;
+
+  const startJW = useCallback(() => {
+    jw?.play();
+    dispatch(playPodcast());
+  }, [dispatch, jw]);
+  const pauseJW = useCallback(() => {
+    jw?.pause();
+    dispatch(pausePodcast());
+  }, [dispatch, jw]);
+
+  const handles: PodcastScreenProps =
+    name === SCREEN.PLAYER
+      ? { jw, startJW, pauseJW }
+      : name === SCREEN.DETAIL || name === SCREEN.SETTINGS
+        ? {}
+        : { jw };
+
+  const hasEpisode = current?.[0] !== undefined;
+  return (
+    <View testID={PODCAST_ROOT_TEST_ID} style={$root}>
+      <StatusBar
+        barStyle="light-content"
+        {...(isAndroid() && { translucent: true, backgroundColor: 'transparent' })}
+      />
+      <Screen {...props} {...handles} />
+      {config.playlist ? <View testID={PLAYER_VIEW_TEST_ID} style={$playerView} /> : null}
+      <ToastHost config={toastConfig} />
+      {/* Where the mini player is drawn once it lands. */}
+      {!hidden && hasEpisode ? (
+        <View testID={MINI_PLAYER_SLOT_TEST_ID} pointerEvents="none" />
+      ) : null}
+      {hidden ? null : <NavigationBar navigation={props.navigation} selection={HOME} />}
+    </View>
+  );
+}
+
+const $root: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: PODCAST_COLORS.background,
+};
+
+// Out of sight, above the top.
+const $playerView: ViewStyle = { position: 'absolute', top: -100, width: 0, height: 0 };

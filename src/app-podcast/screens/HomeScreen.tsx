@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Loader, Text, Touchable } from '../../kit';
+import { isIOS } from '../../platform/os';
+import { ROUTE, useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { translations } from '../../translations';
+import { navigationPush } from '../actions/navigation';
+import { getPodcastSuccess } from '../actions/player';
+import { setScrollPosition } from '../actions/playlists';
+import { PODCAST_COLORS } from '../components/colors';
+import { CourseModeSwitchPopIn } from '../components/CourseModeSwitchPopIn';
+import { ArrowRightIcon } from '../components/icons';
+import { MyPlayList } from '../components/MyPlayList';
+import { PodcastHeader } from '../components/PodcastHeader';
+import { STATUSBAR_HEIGHT } from '../components/statusBar';
+import { getAllPlayList } from '../tasks/playlists';
+import { showToastr, TOAST_TYPE } from '../toast/showToastr';
+import { SCREEN, type PodcastPlaylist } from '../types';
+import type { PodcastScreenProps } from './screenProps';
+
+export const HOME_TEST_ID = 'home-podcast';
+export const GRID_TEST_ID = 'HomeDetail';
+export const SEE_MORE_TEST_ID = 'SeeMore';
+export const LOADER_LAYER_TEST_ID = 'loader-container';
+export const INITIAL_CARDS = 10;
+
+/** Below the grid, so that the floating bar and mini player hide no card. */
+export const gridBottomMargin = (ios: boolean, hasEpisode: boolean): number =>
+  (ios ? 226 : 160) + (hasEpisode ? 100 : 0);
+
+const selectHome = (state: AppStoreState) => state.appPodcast.homePodcast;
+const selectHasEpisode = (state: AppStoreState) =>
+  state.appPodcast.player.current?.[0] !== undefined;
+
+// Test and end-to-end builds draw no loader.
+const DRAWS_LOADER = !__TEST__ && !__E2E__;
+const SEE_MORE_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
+
+/** The podcast home: the header, the playlists grid, the switch back to the course mode. */
+export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
+  const dispatch = useAppDispatch();
+  const { popularPlaylist, loader, error, scrollPosition } = useAppSelector(selectHome);
+  const hasEpisode = useAppSelector(selectHasEpisode);
+  const [popInOpen, setPopInOpen] = useState(false);
+  const grid = useRef<FlatList<PodcastPlaylist>>(null);
+  const ios = isIOS();
+
+  // Shown: back to the kept offset, then a fresh load. Only once per showing.
+  const kept = useRef(scrollPosition);
+  useEffect(() => {
+    grid.current?.scrollToOffset({ offset: kept.current, animated: false });
+    void dispatch(getAllPlayList());
+  }, [dispatch]);
+
+  // One toast per failure that arrives while the home is shown.
+  const errorOnShow = useRef(error);
+  useEffect(() => {
+    if (error === undefined || error === null || error === errorOnShow.current) return;
+    errorOnShow.current = error;
+    showToastr(error, TOAST_TYPE.ERROR);
+  }, [error]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      dispatch(setScrollPosition(offset > 0 ? offset : 0));
+    },
+    [dispatch],
+  );
+
+  const showPopIn = useCallback(() => {
+    setPopInOpen(true);
+  }, []);
+  const closePopIn = useCallback(() => {
+    setPopInOpen(false);
+  }, []);
+  const leaveMode = useCallback(() => {
+    setPopInOpen(false);
+    navigation?.navigate(ROUTE.APPS, {
+      screen: ROUTE.LEARNER,
+      params: { screen: ROUTE.HOME },
+    });
+    jw?.stop();
+    dispatch(getPodcastSuccess(undefined));
+  }, [dispatch, jw, navigation]);
+
+  const seeMore = translations.appPodcast.seeMore;
+  return (
+    <View testID={HOME_TEST_ID} style={[$screen, { paddingTop: ios ? 0 : STATUSBAR_HEIGHT }]}>
+      <PodcastHeader showPopIn={showPopIn} />
+      {popInOpen ? (
+        <CourseModeSwitchPopIn isVisible={popInOpen} onClose={closePopIn} onSwitch={leaveMode} />
+      ) : null}
+      <View style={$titleRow}>
+        <Text style={$rowTitle}>{translations.appPodcast.allPlaylists}</Text>
+        <Touchable
+          testID={SEE_MORE_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={seeMore}
+          hitSlop={SEE_MORE_HIT_SLOP}
+          style={$seeMore}
+          onPress={() => {
+            dispatch(
+              navigationPush({ screen: SCREEN.DETAIL, params: { AllPlaylist: popularPlaylist } }),
+            );
+          }}
+        >
+          <Text style={$seeMoreText}>{`${seeMore} `}</Text>
+          <ArrowRightIcon width={10} height={10} color={PODCAST_COLORS.halfWhite} />
+        </Touchable>
+      </View>
+      <FlatList
+        ref={grid}
+        testID={GRID_TEST_ID}
+        data={popularPlaylist.length > 0 ? popularPlaylist : undefined}
+        numColumns={2}
+        initialNumToRender={INITIAL_CARDS}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: gridBottomMargin(ios, hasEpisode) }}
+        renderItem={({ item, index }) => (
+          <MyPlayList
+            index={index}
+            playList={item}
+            goToPlayList={() => {
+              dispatch(navigationPush({ screen: SCREEN.PLAYLIST, params: { AllPlaylist: item } }));
+            }}
+          />
+        )}
+      />
+      <View testID={LOADER_LAYER_TEST_ID} pointerEvents="none" style={$loaderLayer}>
+        {DRAWS_LOADER ? (
+          <View testID="content-loader">
+            <Loader color="white" readyToHide={!loader && popularPlaylist.length !== 0} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
+
+const $titleRow: ViewStyle = {
+  marginTop: 24,
+  marginBottom: 16,
+  paddingHorizontal: 24,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
+
+const $rowTitle: TextStyle = { fontSize: 18, fontWeight: '700', color: PODCAST_COLORS.white };
+
+const $seeMore: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
+const $seeMoreText: TextStyle = { fontSize: 14, color: PODCAST_COLORS.halfWhite };
+
+const $loaderLayer: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 10,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

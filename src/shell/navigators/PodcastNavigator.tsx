@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { loadPodcastRoot } from '../../app-podcast';
+import { lazyScreen } from './lazyScreen';
+import { stackScreenOptions, stackScreenOptionsWithoutHeader } from './stackOptions';
+
+type PodcastStackParamList = { Home: undefined };
+
+const Stack = createStackNavigator<PodcastStackParamList>();
+const PodcastRoot = lazyScreen(() => loadPodcastRoot().then((m) => m.PodcastRoot));
+
+const SCREEN_OPTIONS = Object.freeze({ ...stackScreenOptions, gestureEnabled: false });
+const ROOT_OPTIONS = Object.freeze({ ...stackScreenOptionsWithoutHeader, gestureEnabled: false });
+
+/** The podcast mode's one route: its root switches the mode's own screens. */
+export function PodcastNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="Home" component={PodcastRoot} options={ROOT_OPTIONS} />
+    </Stack.Navigator>
+  );
+}
