@@ -1,0 +1,264 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
+import { createFakeNetwork, setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
+import {
+  installFakePodcastPlayer,
+  type FakePodcastPlayerModule,
+} from '../../platform/podcast-player/fake';
+import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
+import { translations } from '../../translations';
+import { navigationGoBack, navigationPush } from '../actions/navigation';
+import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../actions/player';
+import { getPlaylistSuccess } from '../actions/playlist';
+import { getHighlightedButton, resetHighlightedButton } from '../components/NavigationBar';
+import { HOME_TEST_ID } from '../screens/HomeScreen';
+import { createPodcastStore } from '../testing/podcastStore';
+import type { ExternalCourse, PodcastScreen } from '../types';
+import { MINI_PLAYER_SLOT_TEST_ID, PodcastRoot } from './PodcastRoot';
+import { PLAY_DELAY_MS } from './playerModel';
+
+const NAV_BAR = 'podcast-navigation-bar';
+
+const episode = (ref: string): ExternalCourse[] => [
+  {
+    ref,
+    name: `Episode ${ref}`,
+    cover: { media: { mediaUrl: '//media.example/cover.png' } },
+    externalContents: [{ ref: `extCont_${ref}`, mediaUrl: `//media.example/${ref}.mp3` }],
+  },
+];
+
+let players: FakePodcastPlayerModule;
+let back: FakeBackButton;
+let net: FakeNetwork;
+let toasts: FakeToast;
+
+beforeEach(() => {
+  players = installFakePodcastPlayer();
+  back = setFakeBackButton();
+  net = setFakeNetwork(createFakeNetwork(true));
+  toasts = installFakeToast();
+  resetHighlightedButton();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function mount(stack?: PodcastScreen[]) {
+  const podcast = createPodcastStore();
+  for (const name of stack ?? []) podcast.store.dispatch(navigationPush({ screen: name }));
+  const navigation = { navigate: vi.fn() };
+  const view = podcast.render(<PodcastRoot navigation={navigation} />);
+  const player = players.last();
+  if (!player) throw new Error('no player set up');
+  return { ...podcast, view, player, navigation };
+}
+
+const errorToasts = () => toasts.shown.filter((shown) => shown.type === 'error');
+
+describe('PodcastRoot mount and unmount', () => {
+  it('takes the listeners and clears the episode on mount, and gives them back in order', () => {
+    const { types, actions, view, player, store } = mount(['SettingsScreen']);
+    expect(actions.find((a) => a.type.endsWith('GET_PODCAST_SUCCESS'))?.payload).toBeUndefined();
+    expect(back.listenerCount).toBe(1);
+    expect(net.listenerCount).toBe(1);
+
+    act(() => {
+      store.dispatch(getPodcastSuccess(episode('a')));
+    });
+    act(() => {
+      player.emit('onPlay');
+    });
+    const before = types().length;
+    view.unmount();
+
+    expect(player.calls.slice(-2)).toEqual([{ call: 'stop' }, { call: 'release' }]);
+    expect(types().slice(before)).toEqual(['GET_PODCAST_SUCCESS']);
+    expect(store.getState().appPodcast.player).toMatchObject({ current: undefined, play: true });
+    expect(back.listenerCount).toBe(0);
+    expect(net.listenerCount).toBe(0);
+  });
+});
+
+describe('PodcastRoot player', () => {
+  it('loads a new episode and plays it 1000 ms later', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { store, player } = mount(['SettingsScreen']);
+    act(() => {
+      store.dispatch(getPodcastSuccess(Object.assign(episode('a'), { lastPosition: 30 })));
+    });
+    const redraw = player.calls.find((call) => call.call === 'redraw');
+    expect(redraw && 'config' in redraw && redraw.config.playlist?.[0]).toMatchObject({
+      title: 'Episode a',
+      startTime: 30,
+      file: 'https://media.example/a.mp3',
+    });
+    act(() => {
+      vi.advanceTimersByTime(PLAY_DELAY_MS - 1);
+    });
+    expect(player.calls.some((call) => call.call === 'play')).toBe(false);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(player.calls.at(-1)).toEqual({ call: 'play' });
+  });
+
+  it('skips the delayed play of a root that is gone', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { store, player, view } = mount(['SettingsScreen']);
+    act(() => {
+      store.dispatch(getPodcastSuccess(episode('a')));
+    });
+    view.unmount();
+    vi.advanceTimersByTime(PLAY_DELAY_MS);
+    expect(player.calls.some((call) => call.call === 'play')).toBe(false);
+  });
+
+  it.each([
+    [12.04, true],
+    [12.5, true],
+    [12, false],
+    [12.3, false],
+  ])('a time event at %d updates the position: %s', (position, updates) => {
+    const { player, actions } = mount(['SettingsScreen']);
+    act(() => {
+      player.emit('onTime', { position, duration: 300 });
+    });
+    const update = actions.find((a) => a.type === UPDATE_POSITION);
+    expect(update?.payload).toEqual(updates ? { duration: 300, position } : undefined);
+  });
+
+  it.each([
+    ['loads the next of the page', 'b', 'c'],
+    ["loads the page's first when the current is missing", 'z', 'a'],
+    ['pauses after the last', 'c', undefined],
+  ])('at the end of an episode %s', async (_case, current, next) => {
+    const { store, player, actions } = mount(['SettingsScreen']);
+    act(() => {
+      store.dispatch(getPlaylistSuccess({ hits: [{ ref: 'a' }, { ref: 'b' }, { ref: 'c' }] }));
+      store.dispatch(getPodcastSuccess(episode(current)));
+    });
+    act(() => {
+      player.emit('onPlaylistComplete');
+    });
+    const asked = () =>
+      vi
+        .mocked(fetch)
+        .mock.calls.map(([url]) => url as unknown as string)
+        .filter((url) => url.includes('externalCourses'));
+    if (next) {
+      await vi.waitFor(() => {
+        expect(decodeURIComponent(asked()[0] ?? '')).toContain(`"ref":"${next}"`);
+      });
+      expect(actions.some((a) => a.type === PODCAST_PAUSE)).toBe(false);
+    } else {
+      expect(asked()).toEqual([]);
+      expect(actions.at(-1)?.type).toBe(PODCAST_PAUSE);
+    }
+  });
+
+  it('pauses at the end when no page was ever opened', () => {
+    const { store, player, actions } = mount(['SettingsScreen']);
+    act(() => {
+      store.dispatch(getPodcastSuccess(episode('a')));
+      player.emit('onPlaylistComplete');
+    });
+    expect(actions.at(-1)?.type).toBe(PODCAST_PAUSE);
+  });
+
+  it.each(['onPlayerError', 'onSetupError'] as const)(
+    'shows the network toast on %s and keeps the episode',
+    (event) => {
+      const { store, player } = mount(['SettingsScreen']);
+      act(() => {
+        store.dispatch(getPodcastSuccess(episode('a')));
+        player.emit(event, new Error('unplayable'));
+      });
+      expect(errorToasts().map((shown) => shown.text1)).toEqual([
+        translations.appPodcast.errorNetwork,
+      ]);
+      expect(store.getState().appPodcast.player.current?.[0]?.ref).toBe('a');
+    },
+  );
+
+  it('going offline shows the toast and pauses the player', () => {
+    const { store, player } = mount(['SettingsScreen']);
+    act(() => {
+      store.dispatch(getPodcastSuccess(episode('a')));
+    });
+    act(() => {
+      net.setConnected(false);
+    });
+    expect(errorToasts()).toHaveLength(1);
+    expect(player.calls.at(-1)).toEqual({ call: 'pause' });
+  });
+});
+
+describe('PodcastRoot screens and bars', () => {
+  it.each([
+    ['an empty stack', [] as string[]],
+    ['an unknown name', ['NoSuchScreen']],
+  ])('shows the home for %s', (_case, stack) => {
+    const podcast = createPodcastStore();
+    podcast.store.dispatch(navigationGoBack());
+    for (const name of stack) {
+      podcast.store.dispatch(navigationPush({ screen: name as PodcastScreen }));
+    }
+    podcast.render(<PodcastRoot />);
+    expect(screen.getByTestId(HOME_TEST_ID)).toBeTruthy();
+  });
+
+  it('hides the bar and mini player under the full player, and draws them again on return', () => {
+    const { store } = mount(['SettingsScreen']);
+    act(() => {
+      store.dispatch(getPodcastSuccess(episode('a')));
+    });
+    expect(screen.queryByTestId(NAV_BAR)).toBeTruthy();
+    expect(screen.queryByTestId(MINI_PLAYER_SLOT_TEST_ID)).toBeTruthy();
+    act(() => {
+      store.dispatch(navigationPush({ screen: 'PlayerScreen' }));
+    });
+    expect(screen.queryByTestId(NAV_BAR)).toBeNull();
+    expect(screen.queryByTestId(MINI_PLAYER_SLOT_TEST_ID)).toBeNull();
+    act(() => {
+      store.dispatch(navigationGoBack());
+    });
+    expect(screen.queryByTestId(NAV_BAR)).toBeTruthy();
+    expect(screen.queryByTestId(MINI_PLAYER_SLOT_TEST_ID)).toBeTruthy();
+  });
+
+  it('the back key on a one-entry stack empties it, keeps the home and stays in the mode', () => {
+    const { podcast } = mount();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(podcast().navigation.screen).toEqual([]);
+    expect(screen.getByTestId(HOME_TEST_ID)).toBeTruthy();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(podcast().navigation.screen).toEqual([]);
+    expect(back.defaultActions).toBe(0);
+  });
+
+  it('keeps the highlight across hidden bars and a new root', () => {
+    const { store, view } = mount(['SettingsScreen']);
+    fireEvent.click(screen.getByTestId('navigation-favorites-button'));
+    expect(getHighlightedButton()).toBe('favorites');
+    act(() => {
+      store.dispatch(navigationPush({ screen: 'PlayerScreen' }));
+    });
+    act(() => {
+      store.dispatch(navigationGoBack());
+    });
+    expect(screen.getByTestId('navigation-favorites-button-highlight')).toBeTruthy();
+    view.unmount();
+    mount(['SettingsScreen']);
+    expect(screen.getByTestId('navigation-favorites-button-highlight')).toBeTruthy();
+    expect(screen.queryByTestId('navigation-home-button-highlight')).toBeNull();
+  });
+});
