@@ -29,6 +29,7 @@ function CourseModeSwitchPopInBase({ isVisible, onClose, onSwitch }: CourseModeS
       onBackdropPress={close}
       onSwipeComplete={close}
       testID={SWITCH_POP_IN_TEST_ID}
+      accessibilityLabel={translations.appPodcast.courseMode}
     >
       <View style={[$box, { marginTop: isIOS() ? '70%' : '60%' }]}>
         <View style={$illustration}>

@@ -95,6 +95,7 @@ export function NavigationBar(_props: NavigationBarProps) {
   return (
     <View
       testID={NAVIGATION_BAR_TEST_ID}
+      accessibilityRole="tablist"
       style={[
         $bar,
         {
@@ -113,7 +114,7 @@ export function NavigationBar(_props: NavigationBarProps) {
           <Touchable
             key={button.name}
             testID={button.testID}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
             style={$button}

@@ -51,7 +51,7 @@ afterEach(() => {
 function mount(stack?: PodcastScreen[]) {
   const podcast = createPodcastStore();
   for (const name of stack ?? []) podcast.store.dispatch(navigationPush({ screen: name }));
-  const navigation = { navigate: vi.fn() };
+  const navigation = { navigate: vi.fn(), popTo: vi.fn() };
   const view = podcast.render(<PodcastRoot navigation={navigation} />);
   const player = players.last();
   if (!player) throw new Error('no player set up');

@@ -34,7 +34,7 @@ const playlists = (count: number) =>
 
 function mountHome(answer: Parameters<typeof createPodcastStore>[0] = { body: playlists(12) }) {
   const podcast = createPodcastStore(answer);
-  const navigation = { navigate: vi.fn() };
+  const navigation = { navigate: vi.fn(), popTo: vi.fn() };
   podcast.render(<PodcastRoot navigation={navigation} />);
   return { ...podcast, navigation };
 }
@@ -125,10 +125,7 @@ describe('HomeScreen', () => {
     });
     fireEvent.click(screen.getByTestId('back-to-learner-button'));
     fireEvent.click(await screen.findByTestId('confirm-back-to-learner-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('apps', {
-      screen: 'learner',
-      params: { screen: 'Home' },
-    });
+    expect(navigation.popTo).toHaveBeenCalledWith('learner', { screen: 'Home' });
     expect(podcast().player.current).toBeUndefined();
     expect(screen.queryByTestId('confirm-back-to-learner-button')).toBeNull();
   });
@@ -138,7 +135,7 @@ describe('HomeScreen', () => {
     fireEvent.click(screen.getByTestId('back-to-learner-button'));
     fireEvent.click(await screen.findByTestId('cancel-back-to-learner-button'));
     expect(screen.queryByTestId('confirm-back-to-learner-button')).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('opens the settings with empty parameters', () => {

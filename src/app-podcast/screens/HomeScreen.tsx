@@ -83,10 +83,8 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
   }, []);
   const leaveMode = useCallback(() => {
     setPopInOpen(false);
-    navigation?.navigate(ROUTE.APPS, {
-      screen: ROUTE.LEARNER,
-      params: { screen: ROUTE.HOME },
-    });
+    // Back to the learner home below: a navigate would stack a second one over the mode.
+    navigation?.popTo(ROUTE.LEARNER, { screen: ROUTE.HOME });
     jw?.stop();
     dispatch(getPodcastSuccess(undefined));
   }, [dispatch, jw, navigation]);

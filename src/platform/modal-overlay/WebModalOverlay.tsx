@@ -14,6 +14,7 @@ export function WebModalOverlay({
   isVisible,
   onBackdropPress,
   onSwipeComplete,
+  accessibilityLabel,
   testID,
   children,
 }: ModalOverlayProps) {
@@ -42,7 +43,12 @@ export function WebModalOverlay({
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade">
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      {...(accessibilityLabel !== undefined && { 'aria-label': accessibilityLabel })}
+    >
       <View style={$overlay}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}

@@ -8,6 +8,8 @@ export interface ModalOverlayProps {
   readonly onSwipeComplete?: () => void;
   /** Test identifier of the content's container; the backdrop carries it followed by "-backdrop". */
   readonly testID?: string;
+  /** The dialog's name for assistive technology. */
+  readonly accessibilityLabel?: string;
   readonly children?: ReactNode;
 }
 

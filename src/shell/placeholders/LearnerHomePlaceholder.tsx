@@ -93,6 +93,7 @@ export function LearnerHomePlaceholder() {
       <ModalOverlay
         isVisible={switchOpen}
         testID={SWITCH_PODCAST_POP_IN_ID}
+        accessibilityLabel={translations.appPodcast.podcastMode}
         onBackdropPress={() => {
           setSwitchOpen(false);
         }}

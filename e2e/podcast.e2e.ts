@@ -1,0 +1,97 @@
+// Into the podcast mode from the learner home, around its home, settings and bar, and back.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { openApp, waitForStillness } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+// A 1 by 1 grey picture of our own, served for the fixtures' covers so no address leaves the page.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function longPress(page: Page, testID: string) {
+  const box = await byTestId(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function signIn(page: Page) {
+  await byTestId(page, 'qr-code-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor();
+  await byTestId(page, 'alert').waitFor();
+  await byTestId(page, 'alert-button-1').click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  await longPress(page, 'qr-code-area');
+  await byTestId(page, 'placeholder-Home').waitFor();
+}
+
+async function enterPodcastMode(page: Page) {
+  await byTestId(page, 'switch-podcast').click();
+  await byTestId(page, 'accept-switch').click();
+  await byTestId(page, 'home-podcast').waitFor();
+}
+
+const highlighted = (page: Page, button: string) =>
+  byTestId(page, `navigation-${button}-button-highlight`).count();
+
+describe('podcast mode', () => {
+  it('enters from the learner home, goes around and comes back', async () => {
+    const app = await openApp('/', {
+      prepare: async (page) => {
+        await page.route(/\.example\//, (route) =>
+          route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+        );
+      },
+    });
+    const { page } = app;
+    try {
+      await byTestId(page, 'welcome').waitFor();
+      await signIn(page);
+      await enterPodcastMode(page);
+
+      await byTestId(page, 'playlist-card-9').waitFor();
+      expect(await page.locator('[data-testid^="playlist-card-title-"]').count()).toBe(10);
+      expect(await byTestId(page, 'playlist-card-title-1').textContent()).toBe('All podcasts');
+      await waitForStillness(page);
+      await expectAccessible(page);
+
+      await byTestId(page, 'settings-button').click();
+      await byTestId(page, 'settings-screen').waitFor();
+      for (const row of ['high', 'highMobile']) {
+        expect(await byTestId(page, row).getAttribute('aria-checked')).toBe('true');
+      }
+      for (const row of ['medium', 'low', 'mediumMobile', 'lowMobile']) {
+        expect(await byTestId(page, row).getAttribute('aria-checked')).toBe('false');
+      }
+      await byTestId(page, 'close-settings-button').click();
+      await byTestId(page, 'home-podcast').waitFor();
+
+      expect(await highlighted(page, 'home')).toBe(1);
+      await byTestId(page, 'navigation-search-button').click();
+      await byTestId(page, 'navigation-search-button-highlight').waitFor();
+      expect(await highlighted(page, 'home')).toBe(0);
+      await byTestId(page, 'navigation-home-button').click();
+      await byTestId(page, 'home-podcast').waitFor();
+
+      await byTestId(page, 'back-to-learner-button').click();
+      await byTestId(page, 'confirm-back-to-learner-button').waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page);
+      await byTestId(page, 'confirm-back-to-learner-button').click();
+      await byTestId(page, 'placeholder-Home').waitFor();
+
+      await enterPodcastMode(page);
+      await byTestId(page, 'playlist-card-0').waitFor();
+      expect(app.errors.page).toEqual([]);
+      expect(app.errors.console).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
