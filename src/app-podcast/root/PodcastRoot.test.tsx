@@ -13,7 +13,9 @@ import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../actions/pl
 import { getPlaylistSuccess } from '../actions/playlist';
 import { getHighlightedButton, resetHighlightedButton } from '../components/NavigationBar';
 import { HOME_TEST_ID } from '../screens/HomeScreen';
-import { createPodcastStore } from '../testing/podcastStore';
+import { TOKEN_KEY } from '../../layer';
+import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
 import type { ExternalCourse, PodcastScreen } from '../types';
 import { MINI_PLAYER_SLOT_TEST_ID, PodcastRoot } from './PodcastRoot';
 import { PLAY_DELAY_MS } from './playerModel';
@@ -35,6 +37,7 @@ let net: FakeNetwork;
 let toasts: FakeToast;
 
 beforeEach(() => {
+  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
   players = installFakePodcastPlayer();
   back = setFakeBackButton();
   net = setFakeNetwork(createFakeNetwork(true));

@@ -8,13 +8,16 @@ import { getPodcastSuccess } from '../actions/player';
 import { setScrollPosition } from '../actions/playlists';
 import { countLine, playlistName } from '../components/MyPlayList';
 import { PodcastRoot } from '../root/PodcastRoot';
-import { createPodcastStore } from '../testing/podcastStore';
+import { TOKEN_KEY } from '../../layer';
+import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
 import { GRID_TEST_ID, gridBottomMargin, HOME_TEST_ID } from './HomeScreen';
 
 const { podcast: one, podcasts: many } = translations.appPodcast;
 
 let toasts: FakeToast;
 beforeEach(() => {
+  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
   installFakePodcastPlayer();
   toasts = installFakeToast();
 });

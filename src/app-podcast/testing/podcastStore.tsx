@@ -1,13 +1,13 @@
-// A real podcast slice in a store of its own, with the token stored and the platform's playlists
-// answered by a fake fetch: what the mode's screens need to be drawn in a test.
+// A real podcast slice in a store of its own, with the platform's playlists answered by a fake
+// fetch: what the mode's screens need to be drawn in a test. The test stores the token itself
+// (`PODCAST_TEST_TOKEN` in the fake secure storage).
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { appPodcastReducer, type AppPodcastState } from '../reducers';
 
 const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
@@ -28,7 +28,6 @@ export function createPodcastStore(
   playlists: PlaylistsAnswer = { body: [] },
   history: Record<string, string> = {},
 ) {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
   setDeviceStoreBackend(createMemoryStore(history));
   const answer = { current: playlists };
   vi.stubGlobal(
