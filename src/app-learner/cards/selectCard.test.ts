@@ -1,0 +1,357 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  Answers,
+  Clues,
+  Content,
+  ExitNodes,
+  LeaderBoard,
+  Progressions,
+  Recommendations,
+  Videos,
+  type StoredProgression,
+} from '../../engine';
+import {
+  E2E_COURSE_BUNDLES,
+  E2E_MICROLEARNING_BUNDLES,
+  ForbiddenError,
+  type Brand,
+  type DashboardCard,
+} from '../../layer';
+import { getCurrentProgressionId, reducers } from '../../player-store';
+import { createBundleDataLayer } from '../../player-store/testing/bundleDataLayer';
+import type { AppDispatch, AppStoreExtra, AppStoreState } from '../../shell';
+import { cardSelectionReducer } from './selection';
+import {
+  CARD_TYPE_NOT_HANDLED,
+  COURSE_HAS_NO_LEVEL,
+  createNextProgression,
+  NO_TOKEN_OR_BRAND,
+  selectCard,
+} from './selectCard';
+
+const CHAPTER = 'microlearning_basic_cha_1';
+const OTHER_CHAPTER = 'microlearning_basic_cha_2';
+const COURSE = 'basic_dis_1';
+const BRAND_V2 = {
+  name: 'acme',
+  host: 'http://127.0.0.1:9/acme',
+  progressionEngine: { versions: { learner: '2', microlearning: '2' } },
+} as unknown as Brand;
+const BRAND_PLAIN = { name: 'acme', host: 'http://127.0.0.1:9/acme' } as unknown as Brand;
+
+const card = (fields: Partial<DashboardCard>): DashboardCard =>
+  ({
+    universalRef: CHAPTER,
+    type: 'chapter',
+    completion: 0,
+    authors: [],
+    ...fields,
+  }) as DashboardCard;
+const module = (ref: string, completion: number) => ({ ref, universalRef: ref, completion });
+const course = (...modules: ReturnType<typeof module>[]) =>
+  card({ universalRef: COURSE, type: 'course', modules: modules as DashboardCard['modules'] });
+
+interface SetupOptions {
+  /** Refs of contents the device does not hold until their bundle is stored. */
+  notOnDevice?: string[];
+  /** Refs that the downloaded bundle does not hold either. */
+  notInBundle?: string[];
+  brand?: Brand | null;
+  last?: StoredProgression;
+  infiniteLives?: boolean;
+}
+
+function setup(options: SetupOptions = {}) {
+  const { dataLayer, stored } = createBundleDataLayer(
+    E2E_COURSE_BUNDLES,
+    E2E_MICROLEARNING_BUNDLES,
+  );
+  const missing = new Set(options.notOnDevice ?? []);
+  const content = Content(dataLayer);
+  const player = Progressions(dataLayer);
+  const services = {
+    Analytics: { sendViewedMediaAnalytics: vi.fn(), sendProgressionFinished: vi.fn() },
+    Answers: Answers(dataLayer),
+    Clues: Clues(dataLayer),
+    Content: {
+      ...content,
+      find: vi.fn(async (type: string, ref: string) => {
+        if (missing.has(ref)) return undefined;
+        const found = (await content.find(type, ref)) as Record<string, unknown> | undefined;
+        return found && type === 'level' && options.infiniteLives
+          ? { ...found, infiniteLives: true }
+          : found;
+      }),
+    },
+    Bundle: {
+      findById: vi.fn((_type: string, ref: string) => Promise.resolve({ ref })),
+      store: vi.fn(() => {
+        for (const ref of missing) if (!options.notInBundle?.includes(ref)) missing.delete(ref);
+        return Promise.resolve();
+      }),
+    },
+    ExitNodes: ExitNodes(dataLayer),
+    LeaderBoard,
+    Logger: { error: vi.fn() },
+    Progressions: {
+      ...player,
+      create: vi.fn((...args: Parameters<typeof player.create>) => player.create(...args)),
+      findLast: vi.fn(() => Promise.resolve(options.last)),
+      findBestOf: vi.fn(() => Promise.resolve({ stars: 0 })),
+    },
+    Recommendations: Recommendations(dataLayer),
+    Videos: Videos(dataLayer),
+  };
+  const actions: { type: string; payload?: unknown; meta?: unknown; error?: boolean }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as (typeof actions)[number]);
+    return next(action);
+  };
+  const authentication = {
+    token: options.brand === null ? null : 'a-token',
+    brand: options.brand === undefined ? BRAND_V2 : options.brand,
+  };
+  const reducer = combineReducers({
+    ...reducers,
+    cardSelection: cardSelectionReducer,
+    authentication: (state = authentication) => state,
+  });
+  const extra = { services } as unknown as AppStoreExtra;
+  const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra), recorder));
+  const dispatch = store.dispatch as unknown as AppDispatch;
+  const state = () => store.getState() as unknown as AppStoreState;
+  const types = (...kept: string[]) =>
+    actions.map(({ type }) => type).filter((type) => kept.length === 0 || kept.includes(type));
+  return { dispatch, state, services, actions, types, stored };
+}
+
+const FLOW = [
+  '@@cards/SELECT_REQUEST',
+  '@@cards/SELECT_SUCCESS',
+  '@@cards/SELECT_ERROR',
+  '@@progression/CREATE_NEXT_REQUEST',
+  '@@progression/CREATE_NEXT_SUCCESS',
+  '@@progression/CREATE_NEXT_FAILURE',
+  '@@progression/CREATE_SUCCESS',
+  '@@ui/SELECT_PROGRESSION',
+  '@@progression/FETCH_BESTOF_REQUEST',
+  '@@errors/SHOW',
+];
+
+describe('selectCard', () => {
+  it('starts a chapter already on the device without downloading its bundle', async () => {
+    const { dispatch, services, types, state, stored } = setup();
+    const result = await dispatch(selectCard(card({})));
+
+    expect(result.type).toBe('@@cards/SELECT_SUCCESS');
+    expect(services.Bundle.findById).not.toHaveBeenCalled();
+    expect(types(...FLOW)).toEqual([
+      '@@cards/SELECT_REQUEST',
+      '@@progression/CREATE_NEXT_REQUEST',
+      '@@progression/CREATE_SUCCESS',
+      '@@ui/SELECT_PROGRESSION',
+      '@@progression/FETCH_BESTOF_REQUEST',
+      // Forced: the best score is fetched again even though the selection just did.
+      '@@progression/FETCH_BESTOF_REQUEST',
+      '@@progression/CREATE_NEXT_SUCCESS',
+      '@@cards/SELECT_SUCCESS',
+    ]);
+    const id = getCurrentProgressionId(state());
+    expect(id).toMatch(/^[0-9a-f]{24}$/);
+    expect(stored(id ?? '')).toMatchObject({
+      engine: { ref: 'microlearning', version: '2' },
+      content: { type: 'chapter', ref: CHAPTER },
+      engineOptions: { version: '2', shuffleChoices: false },
+    });
+  });
+
+  it('downloads the bundle of a chapter the device does not hold, then starts it', async () => {
+    const { dispatch, services } = setup({ notOnDevice: [CHAPTER] });
+    await expect(dispatch(selectCard(card({})))).resolves.toMatchObject({
+      type: '@@cards/SELECT_SUCCESS',
+    });
+    expect(services.Bundle.findById).toHaveBeenCalledWith(
+      'chapter',
+      CHAPTER,
+      'a-token',
+      BRAND_V2.host,
+    );
+    expect(services.Bundle.store).toHaveBeenCalledWith({ ref: CHAPTER });
+  });
+
+  it.each([
+    ['all modules complete: the last one', [1, 1], 'basic_mod_2'],
+    ['the second the first incomplete', [1, 0.5], 'basic_mod_2'],
+    ['the first incomplete', [0.2, 0], 'basic_mod_1'],
+  ])('starts the course module to play next (%s)', async (_, completions, level) => {
+    const { dispatch, services } = setup({ notOnDevice: [level], brand: BRAND_PLAIN });
+    const [first = 0, second = 0] = completions;
+    await dispatch(selectCard(course(module('basic_mod_1', first), module('basic_mod_2', second))));
+    expect(services.Bundle.findById).toHaveBeenCalledWith(
+      'discipline',
+      COURSE,
+      'a-token',
+      BRAND_PLAIN.host,
+    );
+    expect(services.Progressions.create).toHaveBeenCalledWith(
+      expect.stringMatching(/^[0-9a-f]{24}$/),
+      { ref: 'learner', version: 'latest' },
+      { type: 'level', ref: level },
+      { version: 'latest', livesDisabled: false, shuffleChoices: false },
+    );
+  });
+
+  it('turns infinite lives into disabled lives', async () => {
+    const { dispatch, services } = setup({ infiniteLives: true });
+    await dispatch(selectCard(course(module('basic_mod_1', 0))));
+    expect(services.Progressions.create).toHaveBeenCalledWith(
+      expect.any(String),
+      { ref: 'learner', version: '2' },
+      { type: 'level', ref: 'basic_mod_1' },
+      expect.objectContaining({ livesDisabled: true }),
+    );
+  });
+
+  it.each(['podcast', 'scorm', 'article', 'video'])(
+    'leaves the %s card to the external content player',
+    async (type) => {
+      const { dispatch, types } = setup();
+      await dispatch(selectCard(card({ type: type as DashboardCard['type'] })));
+      expect(types()).toEqual(['@@cards/SELECT_REQUEST', '@@cards/SELECT_SUCCESS']);
+    },
+  );
+
+  it.each([
+    ['an unknown card type', { type: 'quiz' }, {}, CARD_TYPE_NOT_HANDLED],
+    ['a course without modules', { type: 'course', modules: [] }, {}, COURSE_HAS_NO_LEVEL],
+    [
+      'a bundle needed without a brand',
+      {},
+      { notOnDevice: [CHAPTER], brand: null },
+      NO_TOKEN_OR_BRAND,
+    ],
+  ])('fails on %s', async (_, fields, options, message) => {
+    const { dispatch, actions } = setup(options);
+    const result = await dispatch(selectCard(card(fields as Partial<DashboardCard>)));
+    expect(result).toMatchObject({ type: '@@cards/SELECT_ERROR', error: true });
+    expect((result.payload as Error).message).toBe(message);
+    expect(actions.some(({ type }) => type === '@@errors/SHOW')).toBe(false);
+  });
+
+  it('shows the not-found modal, whose retry runs the whole selection again', async () => {
+    const { dispatch, actions, state, services } = setup({
+      notOnDevice: [CHAPTER],
+      notInBundle: [CHAPTER],
+    });
+    const result = await dispatch(selectCard(card({})));
+    expect(result.type).toBe('@@cards/SELECT_ERROR');
+    expect((result.payload as Error).message).toBe(
+      `No Content Found for card with universalRef ${CHAPTER}`,
+    );
+    const shown = actions.find(({ type }) => type === '@@errors/SHOW');
+    expect(shown?.payload).toMatchObject({ type: 'NO_CONTENT_FOUND' });
+    // Not the slide's own message: the modal says it.
+    expect(
+      (state() as unknown as { cardSelection: { hasFailed: boolean } }).cardSelection.hasFailed,
+    ).toBe(false);
+
+    const retry = (shown?.payload as { lastAction: () => Parameters<AppDispatch>[0] }).lastAction;
+    actions.length = 0;
+    await dispatch(retry() as never);
+    expect(actions[0]).toMatchObject({
+      type: '@@cards/SELECT_REQUEST',
+      payload: { universalRef: CHAPTER },
+    });
+    expect(services.Bundle.findById).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails when the creation fails, and lets the slide say so', async () => {
+    const { dispatch, services, types, state } = setup();
+    services.Progressions.create.mockRejectedValueOnce(new Error('disk full'));
+    const result = await dispatch(selectCard(card({})));
+    expect(
+      types('@@progression/CREATE_NEXT_FAILURE', '@@cards/SELECT_ERROR', '@@cards/SELECT_SUCCESS'),
+    ).toEqual(['@@progression/CREATE_NEXT_FAILURE', '@@cards/SELECT_ERROR']);
+    expect((result.payload as Error).message).toBe('Progression has not been created');
+    expect(
+      (state() as unknown as { cardSelection: { hasFailed: boolean } }).cardSelection.hasFailed,
+    ).toBe(true);
+  });
+
+  it('leaves a forbidden bundle to the platform modal', async () => {
+    const { dispatch, services, state } = setup({ notOnDevice: [CHAPTER] });
+    services.Bundle.findById.mockRejectedValueOnce(new ForbiddenError('forbidden'));
+    await expect(dispatch(selectCard(card({})))).resolves.toMatchObject({
+      type: '@@cards/SELECT_ERROR',
+    });
+    expect(
+      (state() as unknown as { cardSelection: { hasFailed: boolean } }).cardSelection.hasFailed,
+    ).toBe(false);
+  });
+
+  it('shares a running selection of the same card: a double tap makes one progression', async () => {
+    const { dispatch, services } = setup();
+    const [first, second] = await Promise.all([
+      dispatch(selectCard(card({}))),
+      dispatch(selectCard(card({}))),
+    ]);
+    expect(second).toBe(first);
+    expect(services.Progressions.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the latest selection make its progression current', async () => {
+    const { dispatch, state, stored } = setup();
+    const older = dispatch(selectCard(card({})));
+    const newer = dispatch(selectCard(card({ universalRef: OTHER_CHAPTER })));
+    await Promise.all([older, newer]);
+    const current = stored(getCurrentProgressionId(state()) ?? '');
+    expect(current?.content).toEqual({ type: 'chapter', ref: OTHER_CHAPTER });
+  });
+});
+
+describe('createNextProgression', () => {
+  const resumable = (ref: string): StoredProgression => ({
+    _id: '0123456789abcdef01234567',
+    engine: { ref: 'microlearning', version: 'latest' },
+    content: { type: 'chapter', ref },
+    engineOptions: {},
+    actions: [],
+  });
+
+  it('resumes the last progression the service gives, without creating one', async () => {
+    const options: SetupOptions = {};
+    const { dispatch, services, state, stored } = setup(options);
+    await dispatch(selectCard(card({})));
+    const first = getCurrentProgressionId(state()) ?? '';
+    options.last = stored(first);
+    const result = await dispatch(createNextProgression('chapter', CHAPTER));
+    expect(result).toMatchObject({ type: '@@progression/CREATE_NEXT_SUCCESS' });
+    expect(services.Progressions.findLast).toHaveBeenLastCalledWith('microlearning', CHAPTER);
+    expect(services.Progressions.create).toHaveBeenCalledTimes(1);
+    expect(getCurrentProgressionId(state())).toBe(first);
+  });
+
+  it('fails when the progression it resumes cannot be selected', async () => {
+    const { dispatch } = setup({ last: resumable(CHAPTER) });
+    await expect(dispatch(createNextProgression('chapter', CHAPTER))).resolves.toMatchObject({
+      type: '@@progression/CREATE_NEXT_FAILURE',
+      meta: { type: 'chapter', ref: CHAPTER },
+    });
+  });
+
+  it.each([
+    ['a content type it does not play', 'slide', 'sli_1', 'content type slide is not handled'],
+    ['content missing from the device', 'level', 'nowhere', 'level "nowhere" is not on the device'],
+  ])('fails on %s', async (_, type, ref, message) => {
+    const { dispatch } = setup();
+    const result = await dispatch(createNextProgression(type, ref));
+    expect(result).toMatchObject({
+      type: '@@progression/CREATE_NEXT_FAILURE',
+      error: true,
+      meta: { type, ref },
+    });
+    expect((result as { payload: Error }).payload.message).toBe(message);
+  });
+});
