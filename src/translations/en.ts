@@ -890,6 +890,11 @@ export const interfaceTextsEn = {
   yesNotifyMe: 'Yes, notify me',
   yourAnswer: 'Your answer:',
   yourAnswers: 'Your answers:',
+  lives: 'Lives',
+  back: 'Back',
+  contentNotOpened: 'This content could not be opened.',
+  tryAgain: 'Try again',
+  answerNotSent: 'Your answer was not sent. Please submit it again.',
 } as const;
 
 /** A text tree with English's keys, list lengths and order, and any text at each leaf. */

@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -117,7 +123,7 @@ function setup(options: SetupOptions = {}) {
     ...reducers,
     cardSelection: cardSelectionReducer,
     authentication: (state = authentication) => state,
-  });
+  }) as Reducer;
   const extra = { services } as unknown as AppStoreExtra;
   const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra), recorder));
   const dispatch = store.dispatch as unknown as AppDispatch;

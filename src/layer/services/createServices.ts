@@ -156,7 +156,7 @@ export const createServices = (dataLayer: DataLayer) => {
     },
     Skills: { getSkill: dataLayer.getSkill },
     Clues: Clues(dataLayer),
-    Content: Content(dataLayer),
+    Content: { ...Content(dataLayer), findByChapter: dataLayer.findSlideByChapter },
     Bundle: { findById: dataLayer.fetchBundle, store: dataLayer.storeBundle },
     Progressions: createProgressions(dataLayer, engine),
     Brands: { find: dataLayer.fetchBrand },

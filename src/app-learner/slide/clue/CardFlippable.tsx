@@ -1,0 +1,168 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, View, type ViewStyle } from 'react-native';
+import { theme } from '../../../kit';
+import { useBrandTheme } from '../../../shell';
+
+export const CARD_FLIPPABLE_TEST_ID = 'card-flippable';
+export const CLUE_FRONT_TEST_ID = 'clue-front';
+export const CLUE_BACK_TEST_ID = 'clue-back';
+const HEIGHT = 270;
+
+export type FlipDirection = 'x' | 'y';
+
+/** The flip view's contract: what turns the card over, which the tests drive too. */
+export interface FlipViewHandle {
+  flip: () => void;
+}
+
+interface FlipViewProps {
+  flipDirection: FlipDirection;
+  perspective: number;
+  duration: number;
+  front: ReactNode;
+  back: ReactNode;
+}
+
+/** Two faces on a turning card: a rotation with perspective, the hidden face not drawn. */
+const FlipView = forwardRef<FlipViewHandle, FlipViewProps>(function FlipView(
+  { flipDirection, perspective, duration, front, back },
+  ref,
+) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [isBackShown, setBackShown] = useState(false);
+  const shownRef = useRef(false);
+  useImperativeHandle(ref, () => ({
+    flip: () => {
+      shownRef.current = !shownRef.current;
+      const showBack = shownRef.current;
+      Animated.timing(turn, {
+        toValue: showBack ? 1 : 0,
+        duration,
+        useNativeDriver: false,
+      }).start();
+      setBackShown(showBack);
+    },
+  }));
+  const rotate = flipDirection === 'x' ? 'rotateY' : 'rotateX';
+  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  const frontStyle = { transform: [{ perspective }, { [rotate]: frontTurn }] } as ViewStyle;
+  const backStyle = { transform: [{ perspective }, { [rotate]: backTurn }] } as ViewStyle;
+  return (
+    <View style={$flip}>
+      <Animated.View
+        style={[$face, frontStyle]}
+        pointerEvents={isBackShown ? 'none' : 'auto'}
+        accessibilityElementsHidden={isBackShown}
+        importantForAccessibility={isBackShown ? 'no-hide-descendants' : 'auto'}
+      >
+        {front}
+      </Animated.View>
+      <Animated.View
+        style={[$face, backStyle]}
+        pointerEvents={isBackShown ? 'auto' : 'none'}
+        accessibilityElementsHidden={!isBackShown}
+        importantForAccessibility={isBackShown ? 'auto' : 'no-hide-descendants'}
+      >
+        {back}
+      </Animated.View>
+    </View>
+  );
+});
+
+export interface FrontItemProps {
+  onPress: () => void;
+  starsDiff: number;
+}
+
+export interface CardFlippableProps {
+  frontItem: (props: FrontItemProps) => ReactNode;
+  starsDiff: number;
+  slideId?: string;
+  onPress: () => void;
+  children?: ReactNode;
+  flipDirection?: FlipDirection;
+  perspective?: number;
+  duration?: number;
+}
+
+/** The clue card: face down until its button turns it over, face down again on a new slide. */
+export function CardFlippable({
+  frontItem,
+  starsDiff,
+  slideId,
+  onPress,
+  children,
+  flipDirection = 'x',
+  perspective = 800,
+  duration = 1000,
+}: CardFlippableProps) {
+  const flipView = useRef<FlipViewHandle>(null);
+  const [isFlipped, setFlipped] = useState(false);
+  const previousSlide = useRef(slideId);
+  const primary = useBrandTheme().colors.primary;
+
+  useEffect(() => {
+    if (previousSlide.current === slideId) return;
+    previousSlide.current = slideId;
+    if (flipView.current && isFlipped) {
+      flipView.current.flip();
+      setFlipped(false);
+    }
+  }, [slideId, isFlipped]);
+
+  const Front = frontItem;
+  const handlePress = () => {
+    if (!flipView.current) return;
+    flipView.current.flip();
+    onPress();
+    setFlipped(true);
+  };
+
+  return (
+    <View testID={CARD_FLIPPABLE_TEST_ID} style={$container}>
+      <FlipView
+        ref={flipView}
+        flipDirection={flipDirection}
+        perspective={perspective}
+        duration={duration}
+        front={
+          <View testID={CLUE_FRONT_TEST_ID} style={[$card, $front]}>
+            <Front onPress={handlePress} starsDiff={starsDiff} />
+          </View>
+        }
+        back={
+          <View testID={CLUE_BACK_TEST_ID} style={[$card, { backgroundColor: primary }]}>
+            {children}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const $container: ViewStyle = { height: HEIGHT, width: '100%' };
+const $flip: ViewStyle = { flex: 1 };
+const $face: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backfaceVisibility: 'hidden',
+};
+const $card: ViewStyle = {
+  flex: 1,
+  borderRadius: theme.radius.card,
+  padding: theme.spacing.base,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $front: ViewStyle = { backgroundColor: theme.colors.gray.dark };

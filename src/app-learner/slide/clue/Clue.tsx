@@ -1,0 +1,110 @@
+import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, Html, HEADER_BACKGROUND_COLOR, Screen, Space, Text, theme } from '../../../kit';
+import { getCurrentClue, getCurrentSlide, getEngineConfig, getClue } from '../../../player-store';
+import { useAppDispatch, useAppSelector, type AppStoreState } from '../../../shell';
+import { translations } from '../../../translations';
+import { QuestionTitle } from '../question/QuestionTitle';
+import { CardFlippable, type FrontItemProps } from './CardFlippable';
+
+export const CLUE_SCREEN_TEST_ID = 'clue-screen';
+export const CLUE_TEST_ID = 'clue';
+export const CLUE_ADVICE_TEST_ID = 'clue-advice';
+export const CLUE_BUTTON_TEST_ID = 'button-clue';
+
+const fillCount = (text: string, count: number) => text.replaceAll('{{count}}', String(count));
+
+/** The front of the clue card: what the clue costs, and the button that turns the card over. */
+export function ClueFrontItem({ onPress, starsDiff }: FrontItemProps) {
+  return (
+    <View style={$frontItem}>
+      <Text testID={CLUE_ADVICE_TEST_ID} style={$advice}>
+        {fillCount(translations.clueStarsToLoose, starsDiff)}
+      </Text>
+      <Space type="base" />
+      <Button
+        isInverted
+        onPress={onPress}
+        testID={CLUE_BUTTON_TEST_ID}
+        analyticsID={CLUE_BUTTON_TEST_ID}
+      >
+        {translations.seeClue}
+      </Button>
+    </View>
+  );
+}
+
+const renderFront = (props: FrontItemProps) => <ClueFrontItem {...props} />;
+
+export interface ClueProps {
+  header?: string;
+  clue: string;
+  slideId?: string;
+  starsDiff: number;
+  testID?: string;
+  onPress: () => void;
+}
+
+export function Clue({ header, clue, slideId, starsDiff, testID, onPress }: ClueProps) {
+  return (
+    <View testID={testID} style={$clue}>
+      <QuestionTitle>{header}</QuestionTitle>
+      <Space type="base" />
+      <CardFlippable
+        frontItem={renderFront}
+        starsDiff={starsDiff}
+        slideId={slideId}
+        onPress={onPress}
+      >
+        <Html fontSize={theme.fontSize.large} style={$clueText} isTextCentered>
+          {clue}
+        </Html>
+      </CardFlippable>
+    </View>
+  );
+}
+
+const selectClueText = (state: AppStoreState) => {
+  const clue = getCurrentClue(state);
+  return typeof clue === 'string' ? clue : '';
+};
+const selectStarsDiff = (state: AppStoreState) => getEngineConfig(state)?.starsPerAskingClue ?? 0;
+const selectSlideId = (state: AppStoreState) => getCurrentSlide(state)?._id;
+const selectHeader = (state: AppStoreState) => getCurrentSlide(state)?.question.header;
+
+/** Gives the player store's clue request, for the current progression and slide. */
+export const fetchClue = () => getClue;
+
+export function ClueScreen() {
+  const dispatch = useAppDispatch();
+  const clue = useAppSelector(selectClueText);
+  const starsDiff = useAppSelector(selectStarsDiff);
+  const slideId = useAppSelector(selectSlideId);
+  const header = useAppSelector(selectHeader);
+  const handlePress = () => {
+    void (dispatch as (thunk: unknown) => unknown)(fetchClue());
+  };
+  return (
+    <Screen testID={CLUE_SCREEN_TEST_ID} style={$screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+      <Clue
+        testID={CLUE_TEST_ID}
+        header={header}
+        clue={clue}
+        slideId={slideId}
+        starsDiff={starsDiff}
+        onPress={handlePress}
+      />
+    </Screen>
+  );
+}
+
+const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
+const $clue: ViewStyle = { padding: theme.spacing.base };
+const $frontItem: ViewStyle = { alignItems: 'center' };
+const $advice: TextStyle = {
+  color: theme.colors.white,
+  fontStyle: 'italic',
+  textAlign: 'center',
+  fontSize: theme.fontSize.xlarge,
+};
+const $clueText: TextStyle = { color: theme.colors.white, fontWeight: theme.fontWeight.bold };

@@ -1,0 +1,90 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import {
+  getHeaderHeight,
+  getHitSlop,
+  HEADER_BACKGROUND_COLOR,
+  HeaderBackIcon,
+  getStatusBarHeight,
+  theme,
+  Touchable,
+} from '../../../kit';
+import { isIOS } from '../../../platform/os';
+import { translations } from '../../../translations';
+import { ROUTE, useBackHandler } from '../../../shell';
+import { ProgressionStepsContainer } from '../steps/ProgressionSteps';
+import { HeaderSlideRightContainer, HeaderSlideTitleContainer } from './containers';
+
+export const HEADER_SLIDE_BACK_TEST_ID = 'question-header-back';
+const BACK_ICON_SIZE = 20;
+
+/** What `HeaderSlide` needs of the learner stack's navigation. */
+export type LearnerNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+/** The route the slide was opened from, in the learner stack. */
+export function previousRouteName(navigation: Pick<LearnerNavigation, 'getState'>) {
+  const { routes, index } = navigation.getState();
+  return routes[index - 1]?.name;
+}
+
+/** Back from the slide: to the search it was opened from, else to the home. */
+export function leaveSlide(
+  navigation: LearnerNavigation,
+  previous = previousRouteName(navigation),
+) {
+  navigation.navigate(previous === ROUTE.SEARCH ? ROUTE.SEARCH : ROUTE.HOME);
+}
+
+export interface HeaderSlideProps {
+  navigation: LearnerNavigation;
+}
+
+/** The slide's header: back, the content's title, the lives, and the steps along its bottom. */
+export function HeaderSlide({ navigation }: HeaderSlideProps) {
+  const handleBack = useCallback(() => {
+    leaveSlide(navigation);
+  }, [navigation]);
+  useBackHandler(() => {
+    leaveSlide(navigation);
+    return true;
+  });
+  const topSpace = isIOS() ? getStatusBarHeight() : 0;
+
+  return (
+    <View style={[$header, { height: getHeaderHeight() }]}>
+      <View style={[$row, { marginTop: topSpace }]}>
+        <Touchable
+          testID={HEADER_SLIDE_BACK_TEST_ID}
+          analyticsID={HEADER_SLIDE_BACK_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={translations.back}
+          hitSlop={getHitSlop()}
+          onPress={handleBack}
+          style={$back}
+        >
+          <HeaderBackIcon
+            color={theme.colors.gray.dark}
+            width={BACK_ICON_SIZE}
+            height={BACK_ICON_SIZE}
+          />
+        </Touchable>
+        <HeaderSlideTitleContainer />
+        <HeaderSlideRightContainer />
+      </View>
+      <View style={$steps}>
+        <ProgressionStepsContainer />
+      </View>
+    </View>
+  );
+}
+
+const $header: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
+const $row: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
+const $back: ViewStyle = {
+  paddingLeft: 24,
+  paddingRight: 8,
+  height: '100%',
+  justifyContent: 'center',
+};
+const $steps: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };

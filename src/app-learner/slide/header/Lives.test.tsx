@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lives } from './Lives';
+import { HeaderSlideRight } from './HeaderSlideRight';
+import { leaveSlide } from './HeaderSlide';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const rowsOf = (testID: string) =>
+  [...screen.getByTestId(testID).querySelectorAll('div[dir="auto"]')].map((row) => row.textContent);
+
+describe('Lives', () => {
+  it.each([
+    ['a loss', 2, 'bottom', 'lives-2-broken', ['x3', 'x2']],
+    ['a gain', 2, 'top', 'lives-2', ['x2', 'x1']],
+    ['no animation', 3, undefined, 'lives-3', ['x3', 'x2']],
+  ] as const)('names its box and rows for %s', (_, count, direction, boxID, rows) => {
+    render(<Lives count={count} height={44} animationDirection={direction} />);
+    expect(rowsOf(boxID)).toEqual(rows);
+  });
+
+  it('shows an empty box without a count, and ∞ in god mode', () => {
+    const { rerender } = render(<Lives height={44} />);
+    // Without a count the box bears the same id as the whole.
+    expect(screen.getAllByTestId('lives').map((node) => node.textContent)).toEqual(['', '']);
+    rerender(<Lives height={44} count={1} isGodModeEnabled />);
+    expect(screen.getByTestId('lives-1').textContent).toBe('∞');
+  });
+
+  it('calls onAnimate once per change of its inputs', () => {
+    const onAnimate = vi.fn();
+    const { rerender } = render(
+      <Lives count={2} height={44} animationDirection="bottom" onAnimate={onAnimate} />,
+    );
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(onAnimate).toHaveBeenLastCalledWith('bottom');
+    rerender(<Lives count={2} height={44} animationDirection="top" onAnimate={onAnimate} />);
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(onAnimate).toHaveBeenLastCalledWith('top');
+    const calls = onAnimate.mock.calls.length;
+    rerender(<Lives count={2} height={44} animationDirection="top" onAnimate={onAnimate} />);
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(onAnimate).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('HeaderSlideRight', () => {
+  const props = { count: 3, onPress: vi.fn(), onLongPress: vi.fn() };
+
+  it.each([
+    [false, false, 'header-slide-right'],
+    [true, false, 'header-slide-right-god-mode'],
+    [true, true, 'header-slide-right-god-mode-fast-slide'],
+    [false, true, 'header-slide-right-fast-slide'],
+  ])('god mode %s, fast slide %s: %s', (godMode, fastSlide, testID) => {
+    render(
+      <HeaderSlideRight
+        {...props}
+        isGodModeUser
+        isGodModeEnabled={godMode}
+        isFastSlideEnabled={fastSlide}
+      />,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('lives-fast-slide') !== null).toBe(fastSlide);
+  });
+
+  it('does not react for a learner without the god-mode role', () => {
+    render(
+      <HeaderSlideRight
+        {...props}
+        isGodModeUser={false}
+        isGodModeEnabled={false}
+        isFastSlideEnabled={false}
+      />,
+    );
+    act(() => {
+      screen.getByTestId('header-slide-right').click();
+    });
+    expect(props.onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the slide', () => {
+  it.each([
+    [['Home', 'Search', 'Slide'], 'Search'],
+    [['Home', 'Slide'], 'Home'],
+    [['Home', 'Settings', 'Slide'], 'Home'],
+  ])('from %j goes to %s', (names, destination) => {
+    const navigate = vi.fn();
+    const routes = names.map((name) => ({ name, key: name }));
+    leaveSlide({ navigate, getState: () => ({ routes, index: routes.length - 1 }) as never });
+    expect(navigate).toHaveBeenCalledWith(destination);
+  });
+});
