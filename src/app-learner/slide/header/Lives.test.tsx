@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lives } from './Lives';
 import { HeaderSlideRight } from './HeaderSlideRight';
-import { leaveSlide } from './HeaderSlide';
+import { leaveSlide, type LearnerNavigation } from './HeaderSlide';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -100,7 +100,8 @@ describe('leaving the slide', () => {
   ])('from %j goes to %s', (names, destination) => {
     const navigate = vi.fn();
     const routes = names.map((name) => ({ name, key: name }));
-    leaveSlide({ navigate, getState: () => ({ routes, index: routes.length - 1 }) as never });
+    const getState = () => ({ routes, index: routes.length - 1 });
+    leaveSlide({ navigate, getState } as unknown as LearnerNavigation);
     expect(navigate).toHaveBeenCalledWith(destination);
   });
 });
