@@ -893,4 +893,9 @@ export const interfaceTextsCs: InterfaceTexts = {
   yesNotifyMe: 'Ano, upozorněte mě',
   yourAnswer: 'Vaše odpověď:',
   yourAnswers: 'Vaše odpovědi:',
+  lives: 'Životy',
+  back: 'Zpět',
+  contentNotOpened: 'Tento obsah se nepodařilo otevřít.',
+  tryAgain: 'Zkusit znovu',
+  answerNotSent: 'Vaše odpověď nebyla odeslána. Odešlete ji prosím znovu.',
 };

@@ -902,4 +902,9 @@ export const interfaceTextsDe: InterfaceTexts = {
   yesNotifyMe: 'Ja, benachrichtigen Sie mich',
   yourAnswer: 'Ihre Antwort:',
   yourAnswers: 'Ihre Antworten:',
+  lives: 'Leben',
+  back: 'Zurück',
+  contentNotOpened: 'Dieser Inhalt konnte nicht geöffnet werden.',
+  tryAgain: 'Erneut versuchen',
+  answerNotSent: 'Ihre Antwort wurde nicht gesendet. Bitte senden Sie sie erneut.',
 };

@@ -552,6 +552,11 @@ const TOP_LEVEL_KEYS = [
   'yesNotifyMe',
   'yourAnswer',
   'yourAnswers',
+  'lives',
+  'back',
+  'contentNotOpened',
+  'tryAgain',
+  'answerNotSent',
 ];
 
 // Record keys in the order the key tree fixes (tenant blocks aside).
@@ -781,8 +786,8 @@ describe('the English interface texts', () => {
     );
   });
 
-  it('count 245 texts outside the platform-shared group', () => {
-    expect(leaves.length - pathsUnder('moocGlobal').length).toBe(245);
+  it('count 250 texts outside the platform-shared group', () => {
+    expect(leaves.length - pathsUnder('moocGlobal').length).toBe(250);
     expect(
       ['appPodcast', 'appReview', 'navReview', 'moocGlobal'].map(
         (group) => pathsUnder(group).length,

@@ -898,4 +898,9 @@ export const interfaceTextsEs: InterfaceTexts = {
   yesNotifyMe: 'Sí, avísame',
   yourAnswer: 'Su respuesta:',
   yourAnswers: 'Sus respuestas:',
+  lives: 'Vidas',
+  back: 'Atrás',
+  contentNotOpened: 'No se ha podido abrir este contenido.',
+  tryAgain: 'Volver a intentarlo',
+  answerNotSent: 'Su respuesta no se ha enviado. Envíela de nuevo, por favor.',
 };
