@@ -907,4 +907,9 @@ export const interfaceTextsFr: InterfaceTexts = {
   yesNotifyMe: 'Oui, me prévenir',
   yourAnswer: 'Votre réponse :',
   yourAnswers: 'Vos réponses :',
+  lives: 'Vies',
+  back: 'Retour',
+  contentNotOpened: "Ce contenu n'a pas pu être ouvert.",
+  tryAgain: 'Réessayer',
+  answerNotSent: "Votre réponse n'a pas été envoyée. Veuillez la renvoyer.",
 };

@@ -896,4 +896,9 @@ export const interfaceTextsHu: InterfaceTexts = {
   yesNotifyMe: 'Igen, kérek értesítést',
   yourAnswer: 'Az ön válasza:',
   yourAnswers: 'Az ön válaszai:',
+  lives: 'Életek',
+  back: 'Vissza',
+  contentNotOpened: 'Ezt a tartalmat nem sikerült megnyitni.',
+  tryAgain: 'Újrapróbálás',
+  answerNotSent: 'A válasza nem lett elküldve. Kérjük, küldje el újra.',
 };

@@ -899,4 +899,9 @@ export const interfaceTextsIt: InterfaceTexts = {
   yesNotifyMe: 'Sì, avvisami',
   yourAnswer: 'La tua risposta:',
   yourAnswers: 'Le tue risposte:',
+  lives: 'Vite',
+  back: 'Indietro',
+  contentNotOpened: 'Non è stato possibile aprire questo contenuto.',
+  tryAgain: 'Riprova',
+  answerNotSent: 'La tua risposta non è stata inviata. Inviala di nuovo.',
 };
