@@ -83,3 +83,26 @@ export type { CameraPermissionServices } from './permissions/camera';
 export { withPermissions } from './permissions/withPermissions';
 export type { CheckedPermissionType, PermissionsProps } from './permissions/withPermissions';
 export { UserContext, UserProvider, useUser } from './user/UserProvider';
+
+export {
+  CREATE_NEXT_FAILURE,
+  CREATE_NEXT_REQUEST,
+  CREATE_NEXT_SUCCESS,
+  createChapterProgression,
+  createLevelProgression,
+  createNextProgression,
+  SELECT_ERROR,
+  SELECT_REQUEST,
+  SELECT_SUCCESS,
+  selectCard,
+  selectError,
+  selectRequest,
+  selectSuccess,
+} from './cards/selectCard';
+export type { CreateNextAction, SelectCardAction } from './cards/selectCard';
+export { compareCards, getAuthor, pickNextCardLevel } from './cards/cardHelpers';
+export { cardSelectionReducer, initialState as cardSelectionInitialState } from './cards/selection';
+export type { CardSelectionState } from './cards/selection';
+export { hasSelectionFailed } from './slide/SlideFailure';
+export { toggle as toggleGodMode } from './god-mode/toggleGodMode';
+export { toggle as toggleFastSlide } from './fast-slide/toggleFastSlide';

@@ -7,3 +7,7 @@ export {
   SEARCH_SCREEN_TEST_ID,
 } from './search/components/LearnerSearchScreen';
 export { LearnerCatalog } from './catalog/components/LearnerCatalog';
+// The slide player: its screens and header, loaded when a slide is first opened.
+export { ClueScreen } from './slide/clue/Clue';
+export { HeaderSlide } from './slide/header/HeaderSlide';
+export { SlideFailure } from './slide/SlideFailure';

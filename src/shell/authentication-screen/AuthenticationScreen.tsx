@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { BLUE_ZELM_DARK, Screen, TemplateContext } from '../../kit';
-import { searchActions } from '../../app-learner';
+import { searchActions, selectCard } from '../../app-learner';
 import {
   AUTHENTICATION_TYPE,
   getToken as getStoredToken,
@@ -18,14 +18,14 @@ import { signOut } from '../authentication/signOut';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
 import { exitOnBack, useBackHandler } from '../deep-links/backHandler';
-import { cardScreenParams, openLinkedCard } from '../deep-links/cardOpening';
+import { cardScreenParams } from '../deep-links/cardOpening';
 import { useDeepLink } from '../deep-links/useDeepLink';
 import { ErrorModal, openAssistanceMail } from '../errors/ErrorModal';
 import { migrationsRunner } from '../migrations';
 import { poppingNavigator } from '../navigation/containerRef';
 import { learnerHomeParams, modalParams, welcomeScreenParams } from '../navigation/navigationRef';
 import { ROUTE, type AppsStackParamList } from '../navigation/routes';
-import { openNotificationCard, setupNotifications } from '../reminders/opening';
+import { setupNotifications } from '../reminders/opening';
 import { getToken } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
@@ -97,7 +97,7 @@ export function AuthenticationScreen({ navigation }: Props) {
   const openCard = useCallback(
     (card: DashboardCard) => {
       screenNavigator.navigate(ROUTE.APPS, cardScreenParams(card));
-      dispatch(openNotificationCard(card));
+      void dispatch(selectCard(card));
     },
     [dispatch, screenNavigator],
   );
@@ -116,7 +116,7 @@ export function AuthenticationScreen({ navigation }: Props) {
 
   useDeepLink({
     navigation,
-    _selectCard: (card) => dispatch(openLinkedCard(card)),
+    _selectCard: (card) => dispatch(selectCard(card)),
     _signIn: (type, token) => dispatch(signIn(type, token)),
     _signOut: () => dispatch(signOut()),
     _editSearch: (edit) => dispatch(searchActions.edit(edit)),

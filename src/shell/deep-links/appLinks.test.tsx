@@ -29,7 +29,6 @@ import {
   setFakeSecureStorage,
 } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
-import { OPEN_NOTIFICATION_CARD } from '../reminders/opening';
 import { getToken } from '../selectors/appSelectors';
 import { createFakeStoreForTests } from '../store/createAppStore';
 import { createFakeServices, TOKEN } from '../testing/fixtures';
@@ -117,8 +116,8 @@ describe('links at start', () => {
 });
 
 describe('a tapped reminder', () => {
-  it('opens the screen of its card and asks for the card', async () => {
-    const { store, dispatched } = startApp({ storedToken: TOKEN });
+  it('opens the screen of its card and selects the card', async () => {
+    const { store } = startApp({ storedToken: TOKEN });
     await screen.findByTestId('placeholder-Home');
     const card = { universalRef: 'cha_1', type: 'chapter', title: 'Chapter 1' } as DashboardCard;
     act(() => {
@@ -131,7 +130,8 @@ describe('a tapped reminder', () => {
     await waitFor(() => {
       expect(screenPath(store)).toMatch(/^apps\.learner\.Slide\./);
     });
-    expect(dispatched).toContain(OPEN_NOTIFICATION_CARD);
+    // The selection of the card started (the fake services hold no content to open).
+    expect(store.getState().cardSelection.card).toMatchObject({ universalRef: 'cha_1' });
   });
 });
 

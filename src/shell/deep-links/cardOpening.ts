@@ -1,11 +1,6 @@
 import { isExternalContent, type DashboardCard } from '../../layer';
 import { ROUTE } from '../navigation/routes';
 
-export const OPEN_LINKED_CARD = '@@deep-links/OPEN_CARD';
-/** A deep link asks for its card: for the card opener of the learner app to answer. */
-export const openLinkedCard = (card: DashboardCard) =>
-  ({ type: OPEN_LINKED_CARD, payload: { card } }) as const;
-
 /**
  * Where a card opens, under the root route `apps`: the external-content screen for external
  * content (with the universal ref of its first module and its type), else the slide screen.

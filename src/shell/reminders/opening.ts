@@ -17,11 +17,6 @@ export type OpenCard = (card: DashboardCard) => void;
 /** The services the opening reports through. */
 export type NotificationOpeningServices = Pick<AppServices, 'Analytics' | 'Logger'>;
 
-export const OPEN_NOTIFICATION_CARD = '@@notifications/OPEN_CARD';
-/** A tapped reminder asks for its card: for the card opener of the learner app to answer. */
-export const openNotificationCard = (card: DashboardCard) =>
-  ({ type: OPEN_NOTIFICATION_CARD, payload: { card } }) as const;
-
 export const UNKNOWN_NOTIFICATION_TYPE_MESSAGE = 'Opened notification of unknown type';
 const EMPTY_CONTENT = '{}';
 const PRESENTATION = ['alert', 'badge', 'sound'] as const;

@@ -7,6 +7,7 @@ import {
 import { appPodcastReducer } from '../../app-podcast';
 import { appReviewReducer } from '../../app-review';
 import {
+  cardSelectionReducer,
   catalogReducer,
   externalContentReducer,
   fastSlideReducer,
@@ -62,6 +63,7 @@ export const createSliceReducers = (checks: ChecksState) => ({
   // Reset too, so that the next learner on the device never sees the previous one's lists.
   appPodcast: resetOnSignOut(appPodcastReducer),
   appReview: resetOnSignOut(appReviewReducer),
+  cardSelection: resetOnSignOut(cardSelectionReducer),
 });
 
 type SliceReducers = ReturnType<typeof createSliceReducers>;

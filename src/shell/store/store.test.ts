@@ -57,6 +57,7 @@ const EXPECTED_INITIAL: Omit<AppStoreState, 'data' | 'ui' | 'appPodcast'> = {
     contentType: 'idle',
   },
   appReview: { selectedSkillRef: null, skills: null },
+  cardSelection: { card: null, hasFailed: false },
 };
 
 const SLICE_ORDER = [
@@ -81,6 +82,7 @@ const SLICE_ORDER = [
   'externalContent',
   'appPodcast',
   'appReview',
+  'cardSelection',
 ];
 
 describe('createAppStore', () => {
