@@ -11,6 +11,18 @@ import { ROUTE, type LearnerStackParamList } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { SlideNavigator } from './SlideNavigator';
 import { inertUnlessFocused } from '../navigation/inert';
+import { lazy, Suspense } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
+
+const LazyHeaderSlide = lazy(() =>
+  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderSlide })),
+);
+
+const renderHeaderSlide = ({ navigation }: StackHeaderProps) => (
+  <Suspense fallback={null}>
+    <LazyHeaderSlide navigation={navigation} />
+  </Suspense>
+);
 
 const Stack = createStackNavigator<LearnerStackParamList>();
 
@@ -28,6 +40,7 @@ const LEARNER_SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 const NO_HEADER: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const SLIDE_OPTIONS: StackNavigationOptions = { header: renderHeaderSlide, gestureEnabled: false };
 const GREY_HEADER: StackNavigationOptions = {
   headerStyle: { ...HEADER_STYLE, backgroundColor: HEADER_BACKGROUND_COLOR },
   gestureEnabled: true,
@@ -41,7 +54,7 @@ export function LearnerNavigator() {
       screenLayout={inertUnlessFocused}
     >
       <Stack.Screen name={ROUTE.HOME} component={LearnerHomePlaceholder} options={NO_HEADER} />
-      <Stack.Screen name={ROUTE.SLIDE} component={SlideNavigator} options={GREY_HEADER} />
+      <Stack.Screen name={ROUTE.SLIDE} component={SlideNavigator} options={SLIDE_OPTIONS} />
       <Stack.Screen
         name={ROUTE.EXTERNAL_CONTENT}
         component={ExternalContentPlaceholder}

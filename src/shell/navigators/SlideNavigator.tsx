@@ -1,5 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { hasSelectionFailed } from '../../app-learner';
+import { Loader } from '../../kit';
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { getContext } from '../selectors/appSelectors';
 import { useAppSelector } from '../store/hooks';
@@ -13,7 +16,23 @@ const Tabs = createBottomTabNavigator<SlideTabsParamList>();
 const ContextPlaceholder = createPlaceholderScreen(ROUTE.CONTEXT);
 const QuestionPlaceholder = createPlaceholderScreen(ROUTE.QUESTION);
 const LessonPlaceholder = createPlaceholderScreen(ROUTE.LESSON);
-const CluePlaceholder = createPlaceholderScreen(ROUTE.CLUE);
+
+type SlideScreens = typeof import('../../app-learner/onDemand');
+
+/** A screen of the slide player, whose code loads when it is first drawn. */
+const slideScreen = (pick: (screens: SlideScreens) => ComponentType) => {
+  const Lazy = lazy(() => import('../../app-learner/onDemand').then((m) => ({ default: pick(m) })));
+  return function SlideScreen() {
+    return (
+      <Suspense fallback={<Loader />}>
+        <Lazy />
+      </Suspense>
+    );
+  };
+};
+
+const ClueScreen = slideScreen((m) => m.ClueScreen);
+const SlideFailure = slideScreen((m) => m.SlideFailure);
 
 const NO_HEADER = Object.freeze({ headerShown: false });
 
@@ -23,6 +42,8 @@ const renderTabBar = (props: BottomTabBarProps) => <SlideTabBar {...props} />;
 
 function SlideTabs() {
   const withContext = useAppSelector(hasContext);
+  const failed = useAppSelector(hasSelectionFailed);
+  if (failed) return <SlideFailure />;
   return (
     <Tabs.Navigator
       // Read once, when the tabs are first drawn; the tab bar follows later slides.
@@ -33,7 +54,7 @@ function SlideTabs() {
       <Tabs.Screen name={ROUTE.CONTEXT} component={ContextPlaceholder} />
       <Tabs.Screen name={ROUTE.QUESTION} component={QuestionPlaceholder} />
       <Tabs.Screen name={ROUTE.LESSON} component={LessonPlaceholder} />
-      <Tabs.Screen name={ROUTE.CLUE} component={CluePlaceholder} />
+      <Tabs.Screen name={ROUTE.CLUE} component={ClueScreen} />
     </Tabs.Navigator>
   );
 }
