@@ -7,26 +7,20 @@ import {
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  Answers,
-  Clues,
-  Content,
-  ExitNodes,
-  LeaderBoard,
-  Progressions,
-  Recommendations,
-  Videos,
-  type StoredProgression,
-} from '../../engine';
+import type { StoredProgression } from '../../engine';
 import {
   E2E_COURSE_BUNDLES,
   E2E_MICROLEARNING_BUNDLES,
+  createDataLayer,
+  createMemoryStore,
+  createServices,
   ForbiddenError,
+  setDeviceStoreBackend,
+  storeBundle,
   type Brand,
   type DashboardCard,
 } from '../../layer';
 import { getCurrentProgressionId, reducers } from '../../player-store';
-import { createBundleDataLayer } from '../../player-store/testing/bundleDataLayer';
 import type { AppDispatch, AppStoreExtra, AppStoreState } from '../../shell';
 import { cardSelectionReducer } from './selection';
 import {
@@ -65,27 +59,23 @@ interface SetupOptions {
   /** Refs that the downloaded bundle does not hold either. */
   notInBundle?: string[];
   brand?: Brand | null;
-  last?: StoredProgression;
   infiniteLives?: boolean;
 }
 
-function setup(options: SetupOptions = {}) {
-  const { dataLayer, stored } = createBundleDataLayer(
-    E2E_COURSE_BUNDLES,
-    E2E_MICROLEARNING_BUNDLES,
-  );
+async function setup(options: SetupOptions = {}) {
+  setDeviceStoreBackend(createMemoryStore());
+  await storeBundle(E2E_COURSE_BUNDLES);
+  await storeBundle(E2E_MICROLEARNING_BUNDLES);
+  const dataLayer = createDataLayer();
+  const real = createServices(dataLayer);
   const missing = new Set(options.notOnDevice ?? []);
-  const content = Content(dataLayer);
-  const player = Progressions(dataLayer);
   const services = {
-    Analytics: { sendViewedMediaAnalytics: vi.fn(), sendProgressionFinished: vi.fn() },
-    Answers: Answers(dataLayer),
-    Clues: Clues(dataLayer),
+    ...real,
     Content: {
-      ...content,
+      ...real.Content,
       find: vi.fn(async (type: string, ref: string) => {
         if (missing.has(ref)) return undefined;
-        const found = (await content.find(type, ref)) as Record<string, unknown> | undefined;
+        const found = (await real.Content.find(type, ref)) as Record<string, unknown> | undefined;
         return found && type === 'level' && options.infiniteLives
           ? { ...found, infiniteLives: true }
           : found;
@@ -98,18 +88,18 @@ function setup(options: SetupOptions = {}) {
         return Promise.resolve();
       }),
     },
-    ExitNodes: ExitNodes(dataLayer),
-    LeaderBoard,
-    Logger: { error: vi.fn() },
     Progressions: {
-      ...player,
-      create: vi.fn((...args: Parameters<typeof player.create>) => player.create(...args)),
-      findLast: vi.fn(() => Promise.resolve(options.last)),
+      ...real.Progressions,
+      create: vi.fn((...args: Parameters<typeof real.Progressions.create>) =>
+        real.Progressions.create(...args),
+      ),
+      findLast: vi.fn((...args: Parameters<typeof real.Progressions.findLast>) =>
+        real.Progressions.findLast(...args),
+      ),
       findBestOf: vi.fn(() => Promise.resolve({ stars: 0 })),
     },
-    Recommendations: Recommendations(dataLayer),
-    Videos: Videos(dataLayer),
   };
+  const stored = (id: string) => dataLayer.findProgressionById(id);
   const actions: { type: string; payload?: unknown; meta?: unknown; error?: boolean }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as (typeof actions)[number]);
@@ -130,7 +120,7 @@ function setup(options: SetupOptions = {}) {
   const state = () => store.getState() as unknown as AppStoreState;
   const types = (...kept: string[]) =>
     actions.map(({ type }) => type).filter((type) => kept.length === 0 || kept.includes(type));
-  return { dispatch, state, services, actions, types, stored };
+  return { dispatch, state, services, actions, types, stored, dataLayer };
 }
 
 const FLOW = [
@@ -148,7 +138,7 @@ const FLOW = [
 
 describe('selectCard', () => {
   it('starts a chapter already on the device without downloading its bundle', async () => {
-    const { dispatch, services, types, state, stored } = setup();
+    const { dispatch, services, types, state, stored } = await setup();
     const result = await dispatch(selectCard(card({})));
 
     expect(result.type).toBe('@@cards/SELECT_SUCCESS');
@@ -166,7 +156,7 @@ describe('selectCard', () => {
     ]);
     const id = getCurrentProgressionId(state());
     expect(id).toMatch(/^[0-9a-f]{24}$/);
-    expect(stored(id ?? '')).toMatchObject({
+    await expect(stored(id ?? '')).resolves.toMatchObject({
       engine: { ref: 'microlearning', version: '2' },
       content: { type: 'chapter', ref: CHAPTER },
       engineOptions: { version: '2', shuffleChoices: false },
@@ -174,7 +164,7 @@ describe('selectCard', () => {
   });
 
   it('downloads the bundle of a chapter the device does not hold, then starts it', async () => {
-    const { dispatch, services } = setup({ notOnDevice: [CHAPTER] });
+    const { dispatch, services } = await setup({ notOnDevice: [CHAPTER] });
     await expect(dispatch(selectCard(card({})))).resolves.toMatchObject({
       type: '@@cards/SELECT_SUCCESS',
     });
@@ -192,7 +182,7 @@ describe('selectCard', () => {
     ['the second the first incomplete', [1, 0.5], 'basic_mod_2'],
     ['the first incomplete', [0.2, 0], 'basic_mod_1'],
   ])('starts the course module to play next (%s)', async (_, completions, level) => {
-    const { dispatch, services } = setup({ notOnDevice: [level], brand: BRAND_PLAIN });
+    const { dispatch, services } = await setup({ notOnDevice: [level], brand: BRAND_PLAIN });
     const [first = 0, second = 0] = completions;
     await dispatch(selectCard(course(module('basic_mod_1', first), module('basic_mod_2', second))));
     expect(services.Bundle.findById).toHaveBeenCalledWith(
@@ -210,7 +200,7 @@ describe('selectCard', () => {
   });
 
   it('turns infinite lives into disabled lives', async () => {
-    const { dispatch, services } = setup({ infiniteLives: true });
+    const { dispatch, services } = await setup({ infiniteLives: true });
     await dispatch(selectCard(course(module('basic_mod_1', 0))));
     expect(services.Progressions.create).toHaveBeenCalledWith(
       expect.any(String),
@@ -223,7 +213,7 @@ describe('selectCard', () => {
   it.each(['podcast', 'scorm', 'article', 'video'])(
     'leaves the %s card to the external content player',
     async (type) => {
-      const { dispatch, types } = setup();
+      const { dispatch, types } = await setup();
       await dispatch(selectCard(card({ type: type as DashboardCard['type'] })));
       expect(types()).toEqual(['@@cards/SELECT_REQUEST', '@@cards/SELECT_SUCCESS']);
     },
@@ -239,7 +229,7 @@ describe('selectCard', () => {
       NO_TOKEN_OR_BRAND,
     ],
   ])('fails on %s', async (_, fields, options, message) => {
-    const { dispatch, actions } = setup(options);
+    const { dispatch, actions } = await setup(options);
     const result = await dispatch(selectCard(card(fields as Partial<DashboardCard>)));
     expect(result).toMatchObject({ type: '@@cards/SELECT_ERROR', error: true });
     expect((result.payload as Error).message).toBe(message);
@@ -247,7 +237,7 @@ describe('selectCard', () => {
   });
 
   it('shows the not-found modal, whose retry runs the whole selection again', async () => {
-    const { dispatch, actions, state, services } = setup({
+    const { dispatch, actions, state, services } = await setup({
       notOnDevice: [CHAPTER],
       notInBundle: [CHAPTER],
     });
@@ -274,7 +264,7 @@ describe('selectCard', () => {
   });
 
   it('fails when the creation fails, and lets the slide say so', async () => {
-    const { dispatch, services, types, state } = setup();
+    const { dispatch, services, types, state } = await setup();
     services.Progressions.create.mockRejectedValueOnce(new Error('disk full'));
     const result = await dispatch(selectCard(card({})));
     expect(
@@ -287,7 +277,7 @@ describe('selectCard', () => {
   });
 
   it('leaves a forbidden bundle to the platform modal', async () => {
-    const { dispatch, services, state } = setup({ notOnDevice: [CHAPTER] });
+    const { dispatch, services, state } = await setup({ notOnDevice: [CHAPTER] });
     services.Bundle.findById.mockRejectedValueOnce(new ForbiddenError('forbidden'));
     await expect(dispatch(selectCard(card({})))).resolves.toMatchObject({
       type: '@@cards/SELECT_ERROR',
@@ -298,7 +288,7 @@ describe('selectCard', () => {
   });
 
   it('shares a running selection of the same card: a double tap makes one progression', async () => {
-    const { dispatch, services } = setup();
+    const { dispatch, services } = await setup();
     const [first, second] = await Promise.all([
       dispatch(selectCard(card({}))),
       dispatch(selectCard(card({}))),
@@ -308,50 +298,54 @@ describe('selectCard', () => {
   });
 
   it('lets the latest selection make its progression current', async () => {
-    const { dispatch, state, stored } = setup();
+    const { dispatch, state, stored } = await setup();
     const older = dispatch(selectCard(card({})));
     const newer = dispatch(selectCard(card({ universalRef: OTHER_CHAPTER })));
     await Promise.all([older, newer]);
-    const current = stored(getCurrentProgressionId(state()) ?? '');
+    const current = await stored(getCurrentProgressionId(state()) ?? '');
     expect(current?.content).toEqual({ type: 'chapter', ref: OTHER_CHAPTER });
   });
 });
 
 describe('createNextProgression', () => {
-  const resumable = (ref: string): StoredProgression => ({
-    _id: '0123456789abcdef01234567',
-    engine: { ref: 'microlearning', version: 'latest' },
-    content: { type: 'chapter', ref },
-    engineOptions: {},
-    actions: [],
-  });
-
-  it('resumes the last progression the service gives, without creating one', async () => {
-    const options: SetupOptions = {};
-    const { dispatch, services, state, stored } = setup(options);
+  it('resumes the last progression of the content, without creating one', async () => {
+    const { dispatch, services, state } = await setup();
     await dispatch(selectCard(card({})));
-    const first = getCurrentProgressionId(state()) ?? '';
-    options.last = stored(first);
+    const first = getCurrentProgressionId(state());
     const result = await dispatch(createNextProgression('chapter', CHAPTER));
-    expect(result).toMatchObject({ type: '@@progression/CREATE_NEXT_SUCCESS' });
+    expect(result).toMatchObject({
+      type: '@@progression/CREATE_NEXT_SUCCESS',
+      meta: { type: 'chapter', ref: CHAPTER },
+    });
     expect(services.Progressions.findLast).toHaveBeenLastCalledWith('microlearning', CHAPTER);
     expect(services.Progressions.create).toHaveBeenCalledTimes(1);
     expect(getCurrentProgressionId(state())).toBe(first);
   });
 
-  it('fails when the progression it resumes cannot be selected', async () => {
-    const { dispatch } = setup({ last: resumable(CHAPTER) });
-    await expect(dispatch(createNextProgression('chapter', CHAPTER))).resolves.toMatchObject({
-      type: '@@progression/CREATE_NEXT_FAILURE',
-      meta: { type: 'chapter', ref: CHAPTER },
-    });
+  it.each([
+    ['finished', { nextContent: { type: 'success', ref: 'successExitNode' } }],
+    ['waiting on the extra life', { nextContent: { type: 'node', ref: 'extraLife' } }],
+    ['without state', undefined],
+  ])('starts anew when the last progression is %s', async (_, stateFields) => {
+    const { dispatch, services, state, stored, dataLayer } = await setup();
+    await dispatch(selectCard(card({})));
+    const first = getCurrentProgressionId(state()) ?? '';
+    const last = await stored(first);
+    if (!last) throw new Error('no progression stored');
+    await dataLayer.saveProgression({
+      ...last,
+      state: stateFields && last.state ? { ...last.state, ...stateFields } : undefined,
+    } as StoredProgression);
+    await dispatch(createNextProgression('chapter', CHAPTER));
+    expect(services.Progressions.create).toHaveBeenCalledTimes(2);
+    expect(getCurrentProgressionId(state())).not.toBe(first);
   });
 
   it.each([
     ['a content type it does not play', 'slide', 'sli_1', 'content type slide is not handled'],
     ['content missing from the device', 'level', 'nowhere', 'level "nowhere" is not on the device'],
   ])('fails on %s', async (_, type, ref, message) => {
-    const { dispatch } = setup();
+    const { dispatch } = await setup();
     const result = await dispatch(createNextProgression(type, ref));
     expect(result).toMatchObject({
       type: '@@progression/CREATE_NEXT_FAILURE',
