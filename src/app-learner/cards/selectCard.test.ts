@@ -303,7 +303,7 @@ describe('selectCard', () => {
     const newer = dispatch(selectCard(card({ universalRef: OTHER_CHAPTER })));
     await Promise.all([older, newer]);
     const current = await stored(getCurrentProgressionId(state()) ?? '');
-    expect(current?.content).toEqual({ type: 'chapter', ref: OTHER_CHAPTER });
+    expect(current.content).toEqual({ type: 'chapter', ref: OTHER_CHAPTER });
   });
 });
 
@@ -331,10 +331,10 @@ describe('createNextProgression', () => {
     await dispatch(selectCard(card({})));
     const first = getCurrentProgressionId(state()) ?? '';
     const last = await stored(first);
-    if (!last) throw new Error('no progression stored');
+    const lastState = last.state as object | undefined;
     await dataLayer.saveProgression({
       ...last,
-      state: stateFields && last.state ? { ...last.state, ...stateFields } : undefined,
+      state: stateFields && lastState ? { ...lastState, ...stateFields } : undefined,
     } as StoredProgression);
     await dispatch(createNextProgression('chapter', CHAPTER));
     expect(services.Progressions.create).toHaveBeenCalledTimes(2);
