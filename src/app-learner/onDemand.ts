@@ -11,3 +11,6 @@ export { LearnerCatalog } from './catalog/components/LearnerCatalog';
 export { ClueScreen } from './slide/clue/Clue';
 export { HeaderSlide } from './slide/header/HeaderSlide';
 export { SlideFailure } from './slide/SlideFailure';
+export { ContextScreen } from './slide/context/Context';
+export { LessonScreen } from './slide/lesson/Lesson';
+export { QuestionScreen } from './slide/question/Question';

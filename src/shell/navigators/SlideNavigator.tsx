@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { hasSelectionFailed } from '../../app-learner';
 import { Loader } from '../../kit';
-import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { getContext } from '../selectors/appSelectors';
 import { useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
@@ -12,10 +11,6 @@ import { SlideTabBar } from './SlideTabBar';
 
 const Stack = createStackNavigator<SlideStackParamList>();
 const Tabs = createBottomTabNavigator<SlideTabsParamList>();
-
-const ContextPlaceholder = createPlaceholderScreen(ROUTE.CONTEXT);
-const QuestionPlaceholder = createPlaceholderScreen(ROUTE.QUESTION);
-const LessonPlaceholder = createPlaceholderScreen(ROUTE.LESSON);
 
 type SlideScreens = typeof import('../../app-learner/onDemand');
 
@@ -32,6 +27,9 @@ const slideScreen = (pick: (screens: SlideScreens) => ComponentType) => {
 };
 
 const ClueScreen = slideScreen((m) => m.ClueScreen);
+const ContextScreen = slideScreen((m) => m.ContextScreen);
+const QuestionScreen = slideScreen((m) => m.QuestionScreen);
+const LessonScreen = slideScreen((m) => m.LessonScreen);
 const SlideFailure = slideScreen((m) => m.SlideFailure);
 
 const NO_HEADER = Object.freeze({ headerShown: false });
@@ -51,9 +49,9 @@ function SlideTabs() {
       tabBar={renderTabBar}
       screenOptions={NO_HEADER}
     >
-      <Tabs.Screen name={ROUTE.CONTEXT} component={ContextPlaceholder} />
-      <Tabs.Screen name={ROUTE.QUESTION} component={QuestionPlaceholder} />
-      <Tabs.Screen name={ROUTE.LESSON} component={LessonPlaceholder} />
+      <Tabs.Screen name={ROUTE.CONTEXT} component={ContextScreen} />
+      <Tabs.Screen name={ROUTE.QUESTION} component={QuestionScreen} />
+      <Tabs.Screen name={ROUTE.LESSON} component={LessonScreen} />
       <Tabs.Screen name={ROUTE.CLUE} component={ClueScreen} />
     </Tabs.Navigator>
   );

@@ -1,0 +1,232 @@
+import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
+import { createSelector } from 'reselect';
+import {
+  HEADER_BACKGROUND_COLOR,
+  Html,
+  Preview,
+  Resource,
+  Screen,
+  Space,
+  Text,
+  theme,
+  Touchable,
+} from '../../../kit';
+import { mapToResource, RESOURCE_TYPE } from '../../../layer';
+import {
+  getCurrentSlide,
+  getEngineConfig,
+  getResourceToPlay,
+  play,
+  selectResource,
+  type PlayerDispatch,
+} from '../../../player-store';
+import { useAppDispatch, useAppSelector, useBrandTheme, type AppStoreState } from '../../../shell';
+import { translations } from '../../../translations';
+import { kebabCase } from '../kebabCase';
+import { openDocument } from '../links';
+import { QuestionTitle } from '../question/QuestionTitle';
+
+export const LESSON_SCREEN_TEST_ID = 'lesson-screen';
+export const LESSON_TEST_ID = 'lesson';
+export const LESSON_RESOURCE_TEST_ID = 'lesson-resource';
+export const RESOURCES_BROWSER_TEST_ID = 'resources-browser';
+export const ADDITIONAL_STARS_NOTE_TEST_ID = 'additional-stars-note';
+const THUMBNAIL_FRAME = { width: 78, height: 53 } as const;
+const THUMBNAIL = { width: 70, height: 45 } as const;
+const TYPE_ICON_SIZE = 20;
+
+export interface LessonResource {
+  _id: string;
+  ref?: string;
+  type?: string;
+  url: string;
+  videoId?: string;
+  mimeType?: string;
+  description?: string;
+  poster?: string;
+}
+
+export const resourceTestID = (resource: Pick<LessonResource, '_id' | 'ref'>) =>
+  `resource-${kebabCase(resource.ref ?? resource._id)}`;
+
+export interface ResourcesBrowserProps {
+  resources: readonly LessonResource[];
+  selected?: string;
+  onChange: (id: string) => void;
+}
+
+/** The list to choose another lesson, when the slide has two or more. */
+export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBrowserProps) {
+  const primary = useBrandTheme().colors.primary;
+  if (resources.length < 2) return null;
+  return (
+    <View testID={RESOURCES_BROWSER_TEST_ID} style={$list}>
+      {resources.map((resource) => {
+        const isSelected = resource._id === selected;
+        const base = resourceTestID(resource);
+        return (
+          <Touchable
+            key={resource._id}
+            testID={isSelected ? `${base}-selected` : base}
+            analyticsID="resource"
+            analyticsParams={{ type: resource.type ?? '' }}
+            accessibilityRole="button"
+            accessibilityLabel={resource.description ?? resource.ref ?? resource._id}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => {
+              onChange(resource._id);
+            }}
+            style={$row}
+          >
+            <View
+              testID={`${base}-thumbnail`}
+              style={[$frame, { borderColor: isSelected ? primary : 'transparent' }]}
+            >
+              <Preview
+                testID={`${base}-thumbnail-preview`}
+                type={resource.type}
+                source={resource.poster ? { uri: resource.poster } : undefined}
+                hasOverlay={!isSelected}
+                isIconVisible={!isSelected}
+                iconWidth={TYPE_ICON_SIZE}
+                iconHeight={TYPE_ICON_SIZE}
+                style={THUMBNAIL}
+              />
+            </View>
+            <View style={$description}>
+              <Html
+                testID={`${base}-description`}
+                fontSize={theme.fontSize.regular}
+                style={isSelected ? [$text, $selected, { color: primary }] : $text}
+              >
+                {resource.description}
+              </Html>
+            </View>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface LessonProps {
+  header?: string;
+  resources: readonly LessonResource[];
+  starsGranted: number;
+  selected?: string;
+  testID?: string;
+  onChange: (id: string) => void;
+  onPDFButtonPress: (url: string, description: string | undefined) => void;
+  onVideoPlay: () => void;
+}
+
+export function Lesson({
+  header,
+  resources,
+  starsGranted,
+  selected,
+  testID,
+  onChange,
+  onPDFButtonPress,
+  onVideoPlay,
+}: LessonProps) {
+  const lesson = resources.find(({ _id }) => _id === selected);
+  if (!lesson) return null;
+  const handlePress = (url: string, description: string | undefined) => {
+    if (lesson.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
+    else onVideoPlay();
+  };
+  return (
+    <View testID={testID} style={$lesson}>
+      <View style={$header}>
+        <QuestionTitle>{header}</QuestionTitle>
+      </View>
+      <Resource
+        testID={LESSON_RESOURCE_TEST_ID}
+        type={lesson.type}
+        url={lesson.url}
+        videoId={lesson.videoId}
+        mimeType={lesson.mimeType}
+        description={lesson.description}
+        thumbnail={lesson.poster}
+        onPress={handlePress}
+      />
+      <Space type="base" />
+      <ResourcesBrowser resources={resources} selected={lesson._id} onChange={onChange} />
+      <View style={$note}>
+        <Text testID={ADDITIONAL_STARS_NOTE_TEST_ID} style={$noteText}>
+          {translations.winAdditionalStars.replaceAll('{{count}}', String(starsGranted))}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const NO_RESOURCES: readonly LessonResource[] = [];
+
+const selectResources = createSelector([getCurrentSlide], (slide): readonly LessonResource[] => {
+  const lessons = slide?.lessons;
+  if (!lessons || lessons.length === 0) return NO_RESOURCES;
+  return lessons
+    .map((lesson) => mapToResource(lesson))
+    .filter((lesson): lesson is typeof lesson & { url: string } => Boolean(lesson.url));
+});
+const selectHeader = (state: AppStoreState) => getCurrentSlide(state)?.question.header;
+const selectStars = (state: AppStoreState) => getEngineConfig(state)?.starsPerResourceViewed ?? 0;
+
+export function LessonScreen() {
+  const dispatch = useAppDispatch();
+  const player = dispatch as unknown as PlayerDispatch;
+  const header = useAppSelector(selectHeader);
+  const resources = useAppSelector(selectResources);
+  const chosen = useAppSelector(getResourceToPlay);
+  const starsGranted = useAppSelector(selectStars);
+  const selected = chosen ?? resources[0]?._id;
+  return (
+    <Screen testID={LESSON_SCREEN_TEST_ID} noScroll style={$screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+      <Lesson
+        testID={LESSON_TEST_ID}
+        header={header}
+        resources={resources}
+        starsGranted={starsGranted}
+        selected={selected}
+        onChange={(id) => dispatch(selectResource(id))}
+        onPDFButtonPress={(url, description) => {
+          void player(play());
+          openDocument(url, description);
+        }}
+        onVideoPlay={() => {
+          void player(play());
+        }}
+      />
+    </Screen>
+  );
+}
+
+const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
+const $lesson: ViewStyle = { flex: 1 };
+const $header: ViewStyle = { padding: theme.spacing.base };
+const $list: ViewStyle = { paddingHorizontal: theme.spacing.base, gap: theme.spacing.small };
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const $frame: ViewStyle = {
+  ...THUMBNAIL_FRAME,
+  borderWidth: 2,
+  borderRadius: theme.radius.thumbnail,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $description: ViewStyle = { flex: 1, marginLeft: theme.spacing.small };
+const $text: TextStyle = { color: theme.colors.gray.dark };
+const $selected: TextStyle = { fontWeight: theme.fontWeight.bold };
+const $note: ViewStyle = {
+  backgroundColor: theme.colors.gray.light,
+  padding: theme.spacing.small,
+  marginTop: theme.spacing.base,
+};
+const $noteText: TextStyle = {
+  fontSize: theme.fontSize.small,
+  fontWeight: theme.fontWeight.bold,
+  color: theme.colors.gray.dark,
+  textAlign: 'center',
+};

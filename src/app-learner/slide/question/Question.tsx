@@ -1,0 +1,374 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
+import { createSelector } from 'reselect';
+import {
+  Button,
+  HEADER_BACKGROUND_COLOR,
+  Html,
+  PlaceholderLine,
+  QuestionChoices,
+  Resource,
+  Screen,
+  Space,
+  TemplateContext,
+  Text,
+  theme,
+  type QuestionChoiceRecord,
+} from '../../../kit';
+import { QUESTION_TYPE, RESOURCE_TYPE } from '../../../layer';
+import {
+  editAnswer,
+  getAnswerValues,
+  getChoices,
+  getCurrentSlide,
+  getQuestionMedia,
+  isQuestionCtaDisabled,
+  type PlayerChoice,
+  type PlayerSlide,
+} from '../../../player-store';
+import {
+  getContentCorrectionInfo,
+  getContext,
+  getValidationStatus,
+  ROUTE,
+  useAppDispatch,
+  useAppSelector,
+  useTemplateContextValues,
+  type AppStoreState,
+} from '../../../shell';
+import { translations } from '../../../translations';
+import { changeAnswerValidationStatus } from '../../validation/isValidating';
+import { openLink, openModal } from '../links';
+import { QuestionTitle } from './QuestionTitle';
+import { validateAnswer } from './validateAnswer';
+
+export const QUESTION_SCREEN_TEST_ID = 'question-screen';
+export const QUESTION_TEST_ID = 'question';
+export const VALIDATE_BUTTON_TEST_ID = 'button-validate';
+export const ANSWER_NOT_SENT_TEST_ID = 'answer-not-sent';
+export const QUESTION_RESOURCE_TEST_ID = 'question-resource';
+const PLACEHOLDER_WIDTHS = [45, 70] as const;
+const SHOWN_MEDIA: readonly string[] = [
+  RESOURCE_TYPE.IMG,
+  RESOURCE_TYPE.VIDEO,
+  RESOURCE_TYPE.AUDIO,
+];
+
+interface QuestionMedia {
+  type: string;
+  url?: string;
+  mimeType?: string;
+  videoId?: string;
+  poster?: string;
+}
+
+export interface QuestionProps {
+  type?: string;
+  header?: string;
+  explanation?: string;
+  template?: string;
+  choices?: readonly QuestionChoiceRecord[];
+  media?: QuestionMedia;
+  userChoices: readonly string[];
+  min?: number;
+  max?: number;
+  unit?: string;
+  step?: number;
+  value: number;
+  isValidationDisabled: boolean;
+  isLoading: boolean;
+  testID?: string;
+  /** Says the last answer was not sent, above the button. */
+  isAnswerNotSent?: boolean;
+  onChoicePress: (choice: QuestionChoiceRecord) => void;
+  onSliderChange: (value: number) => void;
+  onInputValueChange: (text: string) => void;
+  onChoiceInputChange: (choice: QuestionChoiceRecord, text: string) => void;
+  onLinkPress: (url: string) => void;
+  onButtonPress: () => void;
+}
+
+/** Each choice marked from the answer: selected by label, and its own position's value. */
+export function markChoices(
+  choices: readonly QuestionChoiceRecord[],
+  userChoices: readonly string[],
+): QuestionChoiceRecord[] {
+  return choices.map((choice, index) => {
+    const value = userChoices[index];
+    return {
+      ...choice,
+      selected: choice.label !== undefined && userChoices.includes(choice.label),
+      value,
+      ...(choice.items && {
+        items: choice.items.map((item) => ({ ...item, selected: item.text === value })),
+      }),
+    };
+  });
+}
+
+/** The whole template answer: the new text at the changed field, the others as they were. */
+export function templateAnswer(
+  choices: readonly { _id?: string }[],
+  userChoices: readonly string[],
+  changed: { _id?: string },
+  text: string,
+): string[] {
+  return choices.map((choice, index) =>
+    choice._id === changed._id ? text : (userChoices[index] ?? ''),
+  );
+}
+
+/** A slider's stored answer as the whole number it shows. */
+export function sliderValue(type: string | undefined, userChoices: readonly string[]): number {
+  if (type !== QUESTION_TYPE.SLIDER) return 0;
+  const [first] = userChoices;
+  const value = first === undefined ? NaN : Math.trunc(Number.parseFloat(first));
+  return Number.isFinite(value) ? value : 0;
+}
+
+export function Question({
+  type,
+  header,
+  explanation,
+  template,
+  choices = [],
+  media,
+  userChoices,
+  min,
+  max,
+  unit,
+  step,
+  value,
+  isValidationDisabled,
+  isLoading,
+  testID,
+  isAnswerNotSent = false,
+  onChoicePress,
+  onSliderChange,
+  onInputValueChange,
+  onChoiceInputChange,
+  onLinkPress,
+  onButtonPress,
+}: QuestionProps) {
+  if (!type || !header || (choices.length > 1 && !explanation) || isLoading) {
+    return (
+      <View testID={testID} style={$placeholders}>
+        <PlaceholderLine width={PLACEHOLDER_WIDTHS[0]} />
+        <Space type="small" />
+        <PlaceholderLine width={PLACEHOLDER_WIDTHS[1]} />
+      </View>
+    );
+  }
+  const isVideo = media?.type === RESOURCE_TYPE.VIDEO;
+  return (
+    <View testID={testID} style={$question}>
+      <QuestionTitle onLinkPress={onLinkPress}>{header}</QuestionTitle>
+      <Space type="tiny" />
+      <Html
+        testID="explanation"
+        fontSize={theme.fontSize.regular}
+        style={$explanation}
+        isTextCentered
+      >
+        {explanation}
+      </Html>
+      <Space type="base" />
+      {media && SHOWN_MEDIA.includes(media.type) ? (
+        <>
+          <Resource
+            testID={QUESTION_RESOURCE_TEST_ID}
+            type={media.type}
+            url={media.url}
+            thumbnail={media.poster}
+            videoId={media.videoId}
+            mimeType={media.mimeType}
+            resizeMode={isVideo ? 'cover' : 'contain'}
+          />
+          <Space type="base" />
+        </>
+      ) : null}
+      <QuestionChoices
+        type={type}
+        template={template}
+        choices={markChoices(choices, userChoices)}
+        min={min}
+        max={max}
+        unit={unit}
+        step={step}
+        value={value}
+        inputValue={userChoices[0]}
+        onItemPress={onChoicePress}
+        onItemInputChange={onChoiceInputChange}
+        onSliderChange={onSliderChange}
+        onInputValueChange={onInputValueChange}
+      />
+      <Space type="base" />
+      {isAnswerNotSent ? (
+        <View testID={ANSWER_NOT_SENT_TEST_ID} accessibilityRole="alert">
+          <Text style={$notSent}>{translations.answerNotSent}</Text>
+        </View>
+      ) : null}
+      <Button
+        isDisabled={isValidationDisabled}
+        onPress={onButtonPress}
+        testID={VALIDATE_BUTTON_TEST_ID}
+        analyticsID={VALIDATE_BUTTON_TEST_ID}
+        analyticsParams={{ questionType: type }}
+      >
+        {translations.validate}
+      </Button>
+    </View>
+  );
+}
+
+interface QuestionContentFields {
+  template?: string;
+  min?: number;
+  max?: number;
+  step?: number;
+  unitLabel?: string;
+  choices?: PlayerChoice[];
+}
+
+// The fields of the slider and template questions, which the stored content carries beside its choices.
+const contentOf = (slide: PlayerSlide | undefined): QuestionContentFields | undefined => {
+  const content: QuestionContentFields | undefined = slide?.question.content;
+  return content;
+};
+const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const NO_VALUES: readonly string[] = [];
+
+const makeSelectors = () => {
+  const choicesOf = getChoices();
+  const selectChoices = (state: AppStoreState) => {
+    const slide = getCurrentSlide(state);
+    return slide ? choicesOf(slide, state) : undefined;
+  };
+  const selectUserChoices = (state: AppStoreState) =>
+    getAnswerValues(getCurrentSlide(state), state) ?? NO_VALUES;
+  return { selectChoices, selectUserChoices };
+};
+
+const selectQuestion = createSelector([getCurrentSlide], (slide) => {
+  const content = contentOf(slide);
+  return {
+    slideId: slide?._id,
+    type: slide?.question.type,
+    header: slide?.question.header,
+    explanation: slide?.question.explanation,
+    template: content?.template,
+    min: number(content?.min),
+    max: number(content?.max),
+    step: number(content?.step),
+    unit: content?.unitLabel,
+  };
+});
+
+/** The question tab: the current slide's question, its answer in the store, and its validation. */
+export function QuestionScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const [{ selectChoices, selectUserChoices }] = useState(makeSelectors);
+  const question = useAppSelector(selectQuestion);
+  const choices = useAppSelector(selectChoices) as QuestionChoiceRecord[] | undefined;
+  const userChoices = useAppSelector(selectUserChoices);
+  const media: QuestionMedia | undefined = useAppSelector(getQuestionMedia);
+  const isValidationDisabled = useAppSelector(isQuestionCtaDisabled);
+  const isValidating = useAppSelector(getValidationStatus);
+  const templateValues = useTemplateContextValues();
+  const [notSentFor, setNotSentFor] = useState<string | undefined>(undefined);
+  const scrollView = useRef<ScrollView | null>(null);
+  const { slideId, type } = question;
+
+  useEffect(() => {
+    dispatch(changeAnswerValidationStatus(false));
+    scrollView.current?.scrollTo({ y: 0, animated: true });
+  }, [dispatch, slideId]);
+
+  const edit = useCallback(
+    (item: Parameters<typeof editAnswer>[0]) => {
+      setNotSentFor(undefined);
+      void (dispatch as (thunk: unknown) => unknown)(editAnswer(item));
+    },
+    [dispatch],
+  );
+
+  const handleButtonPress = async () => {
+    const pressedSlide = slideId;
+    setNotSentFor(undefined);
+    const state = await dispatch(validateAnswer());
+    // The validation clears the flag only when the answer could not be recorded.
+    if (!getValidationStatus(state)) {
+      setNotSentFor(pressedSlide);
+      return;
+    }
+    const info = getContentCorrectionInfo(state);
+    if (!info.isAdaptive) {
+      if (pressedSlide !== undefined) openModal(ROUTE.CORRECTION, { slideId: pressedSlide });
+    } else if (!info.isContentFinished) {
+      navigation.navigate(getContext(state) ? ROUTE.CONTEXT : ROUTE.QUESTION);
+    } else {
+      openModal(ROUTE.LEVEL_END, {
+        isCorrect: info.isCorrect,
+        progressionId: info.progressionId ?? '',
+      });
+    }
+  };
+
+  return (
+    <Screen testID={QUESTION_SCREEN_TEST_ID} style={$screen} onRef={scrollView}>
+      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+      <TemplateContext values={templateValues}>
+        <Question
+          testID={QUESTION_TEST_ID}
+          type={type}
+          header={question.header}
+          explanation={question.explanation}
+          template={question.template}
+          choices={choices}
+          media={media}
+          userChoices={userChoices}
+          min={question.min}
+          max={question.max}
+          unit={question.unit}
+          step={question.step}
+          value={sliderValue(type, userChoices)}
+          isValidationDisabled={isValidationDisabled}
+          isLoading={isValidating || !isFocused}
+          isAnswerNotSent={notSentFor !== undefined && notSentFor === slideId}
+          onChoicePress={(choice) => {
+            edit(choice as PlayerChoice);
+          }}
+          onSliderChange={(next) => {
+            edit(String(next));
+          }}
+          onInputValueChange={(text) => {
+            edit(text);
+          }}
+          onChoiceInputChange={(choice, text) => {
+            edit(templateAnswer(choices ?? [], userChoices, choice, text));
+          }}
+          onLinkPress={openLink}
+          onButtonPress={() => void handleButtonPress()}
+        />
+      </TemplateContext>
+    </Screen>
+  );
+}
+
+const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
+const $question: ViewStyle = { padding: theme.spacing.base };
+const $placeholders: ViewStyle = { padding: theme.spacing.base, alignItems: 'center' };
+const $explanation: TextStyle = { color: theme.colors.gray.medium, textAlign: 'center' };
+const $notSent: TextStyle = {
+  color: theme.colors.negative,
+  textAlign: 'center',
+  marginBottom: theme.spacing.small,
+};

@@ -1,0 +1,49 @@
+import { ANALYTICS_EVENT_TYPE } from '../../../layer';
+import {
+  getPreviousSlide,
+  UI_SELECT_ROUTE,
+  validateAnswer as validateWithPlayer,
+  type PlayerDispatch,
+} from '../../../player-store';
+import {
+  isCorrect as getVerdict,
+  isFastSlideEnabled,
+  isGodModeEnabled,
+  type AppStoreState,
+  type AppThunk,
+} from '../../../shell';
+import { changeAnswerValidationStatus } from '../../validation/isValidating';
+
+// The player store's route of a slide whose answer is being edited.
+const ROUTE_ANSWER = 'answer';
+
+/** The verdict as the "validateAnswer" event carries it: 1, 0, or false without a verdict. */
+const verdictParam = (verdict: boolean | undefined) =>
+  verdict === undefined ? false : verdict ? 1 : 0;
+
+/**
+ * Records the answer being edited and logs its verdict; gives the state after it. When the answer
+ * could not be recorded the validation flag is cleared again and nothing is logged, so the
+ * question can be answered again.
+ */
+export const validateAnswer =
+  (): AppThunk<Promise<AppStoreState>> =>
+  async (dispatch, getState, { services }) => {
+    dispatch(changeAnswerValidationStatus(true));
+    const state = getState();
+    const options = { godMode: isGodModeEnabled(state), fastSlide: isFastSlideEnabled(state) };
+    const player = dispatch as unknown as PlayerDispatch;
+    const outcome = await player(validateWithPlayer(options, { skipNextSlideFetch: true }));
+    // The player store routes back to the answer when the recording failed, and stops there.
+    if (outcome.type === UI_SELECT_ROUTE && outcome.payload === ROUTE_ANSWER) {
+      dispatch(changeAnswerValidationStatus(false));
+      return getState();
+    }
+    const after = getState();
+    const questionType = getPreviousSlide(after)?.question.type;
+    void services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.VALIDATE_ANSWER, {
+      questionType: questionType ?? '',
+      isCorrect: verdictParam(getVerdict(after)),
+    });
+    return after;
+  };
