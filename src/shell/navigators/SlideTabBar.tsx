@@ -65,7 +65,7 @@ export function SlideTabBar({ state, navigation }: BottomTabBarProps) {
   }, [withContext, navigation]);
 
   return (
-    <View testID={SLIDE_TAB_BAR_TEST_ID} style={$bar}>
+    <View testID={SLIDE_TAB_BAR_TEST_ID} accessibilityRole="tablist" style={$bar}>
       {SLIDE_TABS.map(({ name, key, icon: Icon }) => {
         if (name === ROUTE.CONTEXT && !withContext) return null;
         const route = state.routes.find((candidate) => candidate.name === name);
@@ -90,7 +90,7 @@ export function SlideTabBar({ state, navigation }: BottomTabBarProps) {
           <Touchable
             key={key}
             testID={key + TAB_TEST_ID_SUFFIX}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={translations[key]}
             accessibilityState={{ selected: isFocused, disabled }}
             disabled={disabled}

@@ -287,7 +287,10 @@ export function QuestionScreen() {
   const scrollView = useRef<ScrollView | null>(null);
   const { slideId, type } = question;
 
+  // A slide reached the question: the validation before it is over. While an answer is recorded
+  // the next slide is not loaded yet, and the flag stays as it is.
   useEffect(() => {
+    if (slideId === undefined) return;
     dispatch(changeAnswerValidationStatus(false));
     scrollView.current?.scrollTo({ y: 0, animated: true });
   }, [dispatch, slideId]);

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
+import { openApp, type OpenedApp } from './harness';
+
+// Colours the product fixes: the default brand's primary, and the theme's medium grey.
+const KNOWN: readonly KnownContrast[] = [
+  { foreground: '#00b0ff', background: '#ffffff', where: 'the focused tab, brand-coloured texts' },
+  { foreground: '#00b0ff', background: '#fafafa', where: 'secondary buttons on the slide' },
+  { foreground: '#90a4ae', background: '#fafafa', where: 'the question explanation' },
+  { foreground: '#ffffff', background: '#00b0ff', where: 'the clue on the back of its card' },
+];
+const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const token = (roles: string[]) =>
+  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+    iss: 'zelmora',
+    host: 'http://127.0.0.1:9',
+    user: 'slide-learner',
+    grants: { mooc: { roles } },
+  })}.`;
+
+interface RecordedEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+type E2EWindow = Window & { __zelmoraAnalytics__?: { events: RecordedEvent[] } };
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      ((window as E2EWindow).__zelmoraAnalytics__?.events ?? []).filter(
+        (event) => event.name === wanted,
+      ),
+    name,
+  );
+
+/** Signed in through a sign-in link, then the course's deep link: the slide of its first level. */
+async function openCourse(roles: string[], course: string): Promise<OpenedApp> {
+  const app = await openApp(`/open-app?jwt=${token(roles)}`);
+  await byTestId(app.page, 'placeholder-Home').waitFor();
+  await app.page.goto(new URL(`/discipline/${course}`, inject('baseUrl')).href);
+  return app;
+}
+
+describe('the slide player', () => {
+  it('plays the fixture course: header, question, lesson, clue, then the correction', async () => {
+    const app = await openCourse(['user'], 'basic_dis_1');
+    try {
+      const { page } = app;
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'question-choice-1').waitFor();
+      expect(await byTestId(page, 'header-slide-title-title').textContent()).toBe(
+        'How to play on the platform?',
+      );
+      await byTestId(page, 'header-slide-right').waitFor();
+      expect(await page.locator('[data-testid^="lives-"]').count()).toBeGreaterThan(0);
+      expect(await byTestId(page, 'progression-label').textContent()).toMatch(/^1\/\d+$/);
+      await expectAccessible(page);
+
+      expect(await byTestId(page, 'button-validate-disabled').count()).toBe(1);
+      await byTestId(page, 'question-choice-1').click();
+      await byTestId(page, 'button-validate').waitFor();
+
+      await byTestId(page, 'lesson-tab').click();
+      await byTestId(page, 'lesson-screen').waitFor();
+      const rows = page.locator('[data-testid^="resource-"][data-testid$="-description"]');
+      if ((await rows.count()) > 1) {
+        const second = page.locator('[data-testid="resources-browser"] > *').nth(1);
+        await second.click();
+        await page.locator('[data-testid$="-selected"]').first().waitFor();
+      }
+      await expectAccessible(page);
+
+      await byTestId(page, 'clue-tab').click();
+      await byTestId(page, 'button-clue').click();
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="clue-back"]')?.textContent ?? '') !== '',
+      );
+      await expectAccessible(page);
+
+      await byTestId(page, 'question-tab').click();
+      await byTestId(page, 'button-validate').click();
+      await byTestId(page, 'placeholder-Correction').waitFor();
+      const [validated] = await events(page, 'validateAnswer');
+      expect(validated?.params).toMatchObject({ questionType: 'qcm' });
+      expect([0, 1]).toContain(validated?.params.isCorrect);
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens a slide with a context on its context, which leads to the question', async () => {
+    const app = await openCourse(['user'], 'with_image_context_dis_1');
+    try {
+      const { page } = app;
+      await byTestId(page, 'context-screen').waitFor();
+      await byTestId(page, 'button-redirect-question').waitFor();
+      await expectAccessible(page);
+      await byTestId(page, 'button-redirect-question').click();
+      await byTestId(page, 'question-screen').waitFor();
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('lets a god-mode learner switch god mode and fast slide, and goes back home', async () => {
+    const app = await openCourse(['user', 'godmode'], 'basic_dis_1');
+    try {
+      const { page } = app;
+      await byTestId(page, 'header-slide-right').click();
+      await byTestId(page, 'header-slide-right-god-mode').waitFor();
+      expect(await byTestId(page, 'header-slide-right-god-mode').textContent()).toContain('∞');
+      await byTestId(page, 'header-slide-right-god-mode').click({ delay: 900 });
+      await byTestId(page, 'header-slide-right-god-mode-fast-slide').waitFor();
+
+      await byTestId(page, 'question-header-back').click();
+      await byTestId(page, 'placeholder-Home').filter({ visible: true }).waitFor();
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
