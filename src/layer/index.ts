@@ -43,10 +43,11 @@ export type {
   StoredContentType,
   VideoProvider,
 } from './constants/contentConstants';
-export { __E2E__, __PRODUCTION__, buildInfo } from './build/buildInfo';
+export { __E2E__, __PRODUCTION__, __TEST__, buildInfo } from './build/buildInfo';
 export {
   ForbiddenError,
   NotAllowedError,
+  NotFoundError,
   RequestTimeoutError,
   UnauthorizedError,
   UnexpectedAnswerError,
@@ -82,8 +83,10 @@ export type { Brand } from './brand/types';
 export {
   getCleanUri,
   getExternalContentColor,
+  getMostAccurateRef,
   getResourceUrl,
   isExternalContent,
+  mapToResource,
   storeBundle,
   VIDEO_SERVICES,
 } from './content';
@@ -106,7 +109,13 @@ export { decodeToken, e2eFaults, fetchBrand, fetchUser, getSkill, getTokenHost }
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';
 export { fetchCard, getCardFromLocalStorage } from './cards';
-export type { CardAuthor, ContentReference, DashboardCard, DashboardSection } from './cards';
+export type {
+  CardAuthor,
+  CardModule,
+  ContentReference,
+  DashboardCard,
+  DashboardSection,
+} from './cards';
 export { hasRole, ROLES, SCOPES } from './roles';
 export { createDataLayer } from './dataLayer';
 export type { OtherAction } from './otherAction';
@@ -117,6 +126,7 @@ export type {
   AppPodcastState,
   AppReviewState,
   ByLanguage,
+  CardSelectionState,
   CatalogSection,
   CatalogState,
   ExternalContentState,

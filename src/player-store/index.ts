@@ -10,8 +10,10 @@ export const middlewares = { ErrorLogger, memoizedTaskMiddleware };
 export {
   CONTENT_FETCH_SUCCESS,
   createProgression,
+  fetchBestProgression,
   PROGRESSION_CREATE_SUCCESS,
   PROGRESSION_FETCH_SUCCESS,
+  UI_SELECT_ROUTE,
 } from './actions/api';
 export {
   selectProgression,
@@ -19,10 +21,18 @@ export {
   unselectProgression,
 } from './actions/selectProgression';
 export { acceptExtraLife, editAnswer, getClue, validateAnswer } from './actions/answer';
-export { play, PROGRESSION_UPDATED_ON_MOVE, PROGRESSION_UPDATED_ON_NODE } from './actions/ui';
 export {
+  play,
+  PROGRESSION_UPDATED_ON_MOVE,
+  PROGRESSION_UPDATED_ON_NODE,
+  selectResource,
+} from './actions/ui';
+export {
+  getAnswerValues,
   getBestScore,
+  getContextMedia,
   getCurrentChapter,
+  getCurrentContent,
   getCurrentClue,
   getCurrentCorrection,
   getCurrentExitNode,
@@ -30,14 +40,20 @@ export {
   getCurrentProgressionId,
   getCurrentSlide,
   getEndRank,
+  getEngineConfig,
   getLives,
   getNextContent,
+  getPreviousSlide,
+  getProgressionContent,
   getProgressionSteps,
+  getQuestionMedia,
+  getResourceToPlay,
   getRoute,
   getStartRank,
   getStepContent,
   hasSeenLesson,
   hasViewedAResourceAtThisStep,
+  isContentAdaptive,
   isQuestionCtaDisabled,
 } from './selectors';
 export { fetchVideoTracks, fetchVideoUri } from './actions/fetch';
@@ -46,7 +62,10 @@ export { buildTask } from './task';
 export { ErrorLogger } from './errorLogger';
 export type {
   DataState,
+  PlayerChoice,
+  PlayerDispatch,
   PlayerSlide,
+  PlayerThunk,
   PlayerStoreServices,
   RequestAction,
   StoreAction,

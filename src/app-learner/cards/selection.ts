@@ -1,11 +1,12 @@
-import { ForbiddenError, NotFoundError, type DashboardCard, type OtherAction } from '../../layer';
+import {
+  ForbiddenError,
+  NotFoundError,
+  type CardSelectionState,
+  type OtherAction,
+} from '../../layer';
 import { SELECT_ERROR, SELECT_REQUEST, SELECT_SUCCESS, type SelectCardAction } from './selectCard';
 
-/** The last card selected, and whether its selection failed without an error modal saying so. */
-export interface CardSelectionState {
-  card: DashboardCard | null;
-  hasFailed: boolean;
-}
+export type { CardSelectionState };
 
 export const initialState: CardSelectionState = { card: null, hasFailed: false };
 

@@ -7,6 +7,14 @@ import type {
   PermissionStatus,
 } from '../constants/appConstants';
 
+// --- Learner: card selection ---
+
+/** The last card selected, and whether its selection failed without an error modal saying so. */
+export interface CardSelectionState {
+  card: DashboardCard | null;
+  hasFailed: boolean;
+}
+
 // --- Learner: catalogue and search ---
 
 /** References by position; an empty slot is a position not fetched yet. */

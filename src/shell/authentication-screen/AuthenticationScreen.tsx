@@ -17,7 +17,7 @@ import { signIn } from '../authentication/signIn';
 import { signOut } from '../authentication/signOut';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
-import { exitOnBack, useBackHandler } from '../deep-links/backHandler';
+import { exitOnBack, useBackHandler } from '../navigation/backHandler';
 import { cardScreenParams } from '../deep-links/cardOpening';
 import { useDeepLink } from '../deep-links/useDeepLink';
 import { ErrorModal, openAssistanceMail } from '../errors/ErrorModal';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useContainerBackButton } from '../deep-links/backHandler';
+import { useContainerBackButton } from '../navigation/backHandler';
 import { useAppStore } from '../store/hooks';
 import { AppsNavigator } from './AppsNavigator';
 import { containerNavigator, navigatorRef } from '../navigation/containerRef';

@@ -1,36 +1,23 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 import { hasSelectionFailed } from '../../app-learner';
-import { Loader } from '../../kit';
 import { getContext } from '../selectors/appSelectors';
 import { useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
 import { ROUTE, type SlideStackParamList, type SlideTabsParamList } from '../navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { SlideTabBar } from './SlideTabBar';
 
 const Stack = createStackNavigator<SlideStackParamList>();
 const Tabs = createBottomTabNavigator<SlideTabsParamList>();
 
-type SlideScreens = typeof import('../../app-learner/onDemand');
-
-/** A screen of the slide player, whose code loads when it is first drawn. */
-const slideScreen = (pick: (screens: SlideScreens) => ComponentType) => {
-  const Lazy = lazy(() => import('../../app-learner/onDemand').then((m) => ({ default: pick(m) })));
-  return function SlideScreen() {
-    return (
-      <Suspense fallback={<Loader />}>
-        <Lazy />
-      </Suspense>
-    );
-  };
-};
-
-const ClueScreen = slideScreen((m) => m.ClueScreen);
-const ContextScreen = slideScreen((m) => m.ContextScreen);
-const QuestionScreen = slideScreen((m) => m.QuestionScreen);
-const LessonScreen = slideScreen((m) => m.LessonScreen);
-const SlideFailure = slideScreen((m) => m.SlideFailure);
+// The slide player's screens load with its code, the first time a slide is opened.
+const loadScreens = () => import('../../app-learner/onDemand');
+const ClueScreen = lazyScreen(() => loadScreens().then((m) => m.ClueScreen));
+const ContextScreen = lazyScreen(() => loadScreens().then((m) => m.ContextScreen));
+const QuestionScreen = lazyScreen(() => loadScreens().then((m) => m.QuestionScreen));
+const LessonScreen = lazyScreen(() => loadScreens().then((m) => m.LessonScreen));
+const SlideFailure = lazyScreen(() => loadScreens().then((m) => m.SlideFailure));
 
 const NO_HEADER = Object.freeze({ headerShown: false });
 

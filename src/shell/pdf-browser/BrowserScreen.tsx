@@ -1,7 +1,7 @@
 import { StatusBar, type ViewStyle } from 'react-native';
 import { HEADER_BACKGROUND_COLOR, Screen } from '../../kit';
 import { WebView } from '../../platform/web-view';
-import { closeOnBack, useBackHandler } from '../deep-links/backHandler';
+import { closeOnBack, useBackHandler } from '../navigation/backHandler';
 import type { ModalsStackParamList } from '../navigation/routes';
 
 export const BROWSER_SCREEN_TEST_ID = 'browser-screen';

@@ -1,6 +1,6 @@
 import { StatusBar, type ViewStyle } from 'react-native';
 import { HEADER_BACKGROUND_COLOR, Screen } from '../../kit';
-import { closeOnBack, useBackHandler } from '../deep-links/backHandler';
+import { closeOnBack, useBackHandler } from '../navigation/backHandler';
 import type { ModalsStackParamList } from '../navigation/routes';
 import { PDF } from './PDF';
 

@@ -6,7 +6,7 @@ import { ModalOverlay } from '../../platform/modal-overlay';
 import { translations } from '../../translations';
 import { signOut } from '../authentication/signOut';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
-import { exitOnBack, useBackHandler } from '../deep-links/backHandler';
+import { exitOnBack, useBackHandler } from '../navigation/backHandler';
 import { navigate } from '../navigation/navigationRef';
 import { ROUTE } from '../navigation/routes';
 import { getToken } from '../selectors/appSelectors';

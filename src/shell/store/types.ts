@@ -4,6 +4,7 @@ import type { PersistState } from 'redux-persist';
 import type {
   AppPodcastState,
   AppReviewState,
+  CardSelectionState,
   CatalogState,
   ExternalContentState,
   NotificationSettings,
@@ -61,6 +62,7 @@ export interface AppStoreState {
   externalContent: ExternalContentState;
   appPodcast: AppPodcastState;
   appReview: AppReviewState;
+  cardSelection: CardSelectionState;
 }
 
 /** The services record that every asynchronous action and middleware receives. */
