@@ -41,6 +41,7 @@ import {
   useAppSelector,
   useTemplateContextValues,
   type AppStoreState,
+  type ContentCorrectionInfo,
 } from '../../../shell';
 import { translations } from '../../../translations';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
@@ -130,6 +131,37 @@ export function sliderValue(type: string | undefined, userChoices: readonly stri
   const [first] = userChoices;
   const value = first === undefined ? NaN : Math.trunc(Number.parseFloat(first));
   return Number.isFinite(value) ? value : 0;
+}
+
+export type AnswerDestination =
+  | { tab: typeof ROUTE.CONTEXT | typeof ROUTE.QUESTION; modal?: undefined }
+  | { tab?: undefined; modal: typeof ROUTE.CORRECTION; params: { slideId: string } }
+  | {
+      tab?: undefined;
+      modal: typeof ROUTE.LEVEL_END;
+      params: { isCorrect: boolean; progressionId: string };
+    };
+
+/**
+ * Where the tab goes once an answer is recorded: the correction of the slide answered when it has
+ * a verdict; without one (an adaptive chapter), the next slide's first tab, or the level end.
+ */
+export function answerDestination(
+  info: Pick<
+    ContentCorrectionInfo,
+    'isAdaptive' | 'isContentFinished' | 'isCorrect' | 'progressionId'
+  >,
+  nextHasContext: boolean,
+  answeredSlideId: string | undefined,
+): AnswerDestination {
+  if (!info.isAdaptive) {
+    return { modal: ROUTE.CORRECTION, params: { slideId: answeredSlideId ?? '' } };
+  }
+  if (!info.isContentFinished) return { tab: nextHasContext ? ROUTE.CONTEXT : ROUTE.QUESTION };
+  return {
+    modal: ROUTE.LEVEL_END,
+    params: { isCorrect: info.isCorrect, progressionId: info.progressionId ?? '' },
+  };
 }
 
 export function Question({
@@ -312,17 +344,15 @@ export function QuestionScreen() {
       setNotSentFor(pressedSlide);
       return;
     }
-    const info = getContentCorrectionInfo(state);
-    if (!info.isAdaptive) {
-      if (pressedSlide !== undefined) openModal(ROUTE.CORRECTION, { slideId: pressedSlide });
-    } else if (!info.isContentFinished) {
-      navigation.navigate(getContext(state) ? ROUTE.CONTEXT : ROUTE.QUESTION);
-    } else {
-      openModal(ROUTE.LEVEL_END, {
-        isCorrect: info.isCorrect,
-        progressionId: info.progressionId ?? '',
-      });
-    }
+    const destination = answerDestination(
+      getContentCorrectionInfo(state),
+      getContext(state) !== undefined,
+      pressedSlide,
+    );
+    if (destination.tab) navigation.navigate(destination.tab);
+    else if (destination.modal === ROUTE.CORRECTION)
+      openModal(ROUTE.CORRECTION, destination.params);
+    else openModal(ROUTE.LEVEL_END, destination.params);
   };
 
   return (
