@@ -883,4 +883,9 @@ export const interfaceTextsJa: InterfaceTexts = {
   yesNotifyMe: 'はい、通知を受け取ります',
   yourAnswer: 'あなたの答え：',
   yourAnswers: 'あなたの答え：',
+  lives: 'ライフ',
+  back: '戻る',
+  contentNotOpened: 'このコンテンツを開けませんでした。',
+  tryAgain: '再試行',
+  answerNotSent: '回答が送信されませんでした。もう一度送信してください。',
 } as const;

@@ -876,4 +876,9 @@ export const interfaceTextsKo: InterfaceTexts = {
   yesNotifyMe: '예, 알려 주세요',
   yourAnswer: '귀하의 답:',
   yourAnswers: '귀하의 답:',
+  lives: '생명',
+  back: '뒤로',
+  contentNotOpened: '이 콘텐츠를 열 수 없습니다.',
+  tryAgain: '다시 시도',
+  answerNotSent: '답변이 전송되지 않았습니다. 다시 제출해 주세요.',
 } as const;

@@ -867,4 +867,9 @@ export const interfaceTextsZhTw: InterfaceTexts = {
   yesNotifyMe: '好，請通知我',
   yourAnswer: '您的答案：',
   yourAnswers: '您的答案：',
+  lives: '生命',
+  back: '返回',
+  contentNotOpened: '無法開啟此內容。',
+  tryAgain: '再試一次',
+  answerNotSent: '您的答案未送出。請再次提交。',
 } as const;

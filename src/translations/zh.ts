@@ -868,4 +868,9 @@ export const interfaceTextsZh: InterfaceTexts = {
   yesNotifyMe: '好的，请通知我',
   yourAnswer: '您的答案：',
   yourAnswers: '您的答案：',
+  lives: '生命',
+  back: '返回',
+  contentNotOpened: '无法打开此内容。',
+  tryAgain: '重试',
+  answerNotSent: '您的答案未发送。请再次提交。',
 } as const;
