@@ -67,12 +67,10 @@ describe('the slide player', () => {
 
       await byTestId(page, 'lesson-tab').click();
       await byTestId(page, 'lesson-screen').waitFor();
-      const rows = page.locator('[data-testid^="resource-"][data-testid$="-description"]');
-      if ((await rows.count()) > 1) {
-        const second = page.locator('[data-testid="resources-browser"] > *').nth(1);
-        await second.click();
-        await page.locator('[data-testid$="-selected"]').first().waitFor();
-      }
+      await byTestId(page, 'resource-les-1-selected').waitFor();
+      await byTestId(page, 'resource-les-2').click();
+      await byTestId(page, 'resource-les-2-selected').waitFor();
+      expect(await byTestId(page, 'resource-les-1').count()).toBe(1);
       await expectAccessible(page);
 
       await byTestId(page, 'clue-tab').click();

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector, type AppStoreState } from '../../../she
 import { translations } from '../../../translations';
 import { QuestionTitle } from '../question/QuestionTitle';
 import { CardFlippable, type FrontItemProps } from './CardFlippable';
+import { questionOf } from '../questionOf';
 
 export const CLUE_SCREEN_TEST_ID = 'clue-screen';
 export const CLUE_TEST_ID = 'clue';
@@ -69,7 +70,7 @@ const selectClueText = (state: AppStoreState) => {
 };
 const selectStarsDiff = (state: AppStoreState) => getEngineConfig(state)?.starsPerAskingClue ?? 0;
 const selectSlideId = (state: AppStoreState) => getCurrentSlide(state)?._id;
-const selectHeader = (state: AppStoreState) => getCurrentSlide(state)?.question.header;
+const selectHeader = (state: AppStoreState) => questionOf(getCurrentSlide(state))?.header;
 
 /** Gives the player store's clue request, for the current progression and slide. */
 export const fetchClue = () => getClue;

@@ -1,9 +1,9 @@
-import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { Image, StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
 import {
   HEADER_BACKGROUND_COLOR,
   Html,
-  Preview,
   Resource,
   Screen,
   Space,
@@ -25,6 +25,7 @@ import { translations } from '../../../translations';
 import { kebabCase } from '../kebabCase';
 import { openDocument } from '../links';
 import { QuestionTitle } from '../question/QuestionTitle';
+import { questionOf } from '../questionOf';
 
 export const LESSON_SCREEN_TEST_ID = 'lesson-screen';
 export const LESSON_TEST_ID = 'lesson';
@@ -49,6 +50,25 @@ export interface LessonResource {
 export const resourceTestID = (resource: Pick<LessonResource, '_id' | 'ref'>) =>
   `resource-${kebabCase(resource.ref ?? resource._id)}`;
 
+const PLAY_PATH = 'M7 4v16l13-8L7 4Z';
+const DOCUMENT_PATH = 'M6 2h8l5 5v15H6V2Zm8 0v5h5';
+
+/** The kind of a lesson over its thumbnail: a play mark, or a page for a document. */
+function LessonTypeIcon({ type }: { type?: string }) {
+  const isDocument = type === RESOURCE_TYPE.PDF;
+  return (
+    <Svg width={TYPE_ICON_SIZE} height={TYPE_ICON_SIZE} viewBox="0 0 24 24">
+      <Path
+        d={isDocument ? DOCUMENT_PATH : PLAY_PATH}
+        fill={isDocument ? 'none' : theme.colors.white}
+        stroke={theme.colors.white}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 export interface ResourcesBrowserProps {
   resources: readonly LessonResource[];
   selected?: string;
@@ -70,9 +90,9 @@ export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBro
             testID={isSelected ? `${base}-selected` : base}
             analyticsID="resource"
             analyticsParams={{ type: resource.type ?? '' }}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={resource.description ?? resource.ref ?? resource._id}
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ checked: isSelected }}
             onPress={() => {
               onChange(resource._id);
             }}
@@ -82,16 +102,16 @@ export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBro
               testID={`${base}-thumbnail`}
               style={[$frame, { borderColor: isSelected ? primary : 'transparent' }]}
             >
-              <Preview
-                testID={`${base}-thumbnail-preview`}
-                type={resource.type}
-                source={resource.poster ? { uri: resource.poster } : undefined}
-                hasOverlay={!isSelected}
-                isIconVisible={!isSelected}
-                iconWidth={TYPE_ICON_SIZE}
-                iconHeight={TYPE_ICON_SIZE}
-                style={THUMBNAIL}
-              />
+              <View testID={`${base}-thumbnail-preview`} style={THUMBNAIL}>
+                {resource.poster ? (
+                  <Image source={{ uri: resource.poster }} style={THUMBNAIL} />
+                ) : null}
+                {isSelected ? null : (
+                  <View style={$overlay}>
+                    <LessonTypeIcon type={resource.type} />
+                  </View>
+                )}
+              </View>
             </View>
             <View style={$description}>
               <Html
@@ -171,7 +191,7 @@ const selectResources = createSelector([getCurrentSlide], (slide): readonly Less
     .map((lesson) => mapToResource(lesson))
     .filter((lesson): lesson is typeof lesson & { url: string } => Boolean(lesson.url));
 });
-const selectHeader = (state: AppStoreState) => getCurrentSlide(state)?.question.header;
+const selectHeader = (state: AppStoreState) => questionOf(getCurrentSlide(state))?.header;
 const selectStars = (state: AppStoreState) => getEngineConfig(state)?.starsPerResourceViewed ?? 0;
 
 export function LessonScreen() {
@@ -181,7 +201,8 @@ export function LessonScreen() {
   const resources = useAppSelector(selectResources);
   const chosen = useAppSelector(getResourceToPlay);
   const starsGranted = useAppSelector(selectStars);
-  const selected = chosen ?? resources[0]?._id;
+  // A choice left from another slide, or none, falls back on the slide's first lesson.
+  const selected = resources.some(({ _id }) => _id === chosen) ? chosen : resources[0]?._id;
   return (
     <Screen testID={LESSON_SCREEN_TEST_ID} noScroll style={$screen}>
       <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
@@ -213,6 +234,16 @@ const $frame: ViewStyle = {
   ...THUMBNAIL_FRAME,
   borderWidth: 2,
   borderRadius: theme.radius.thumbnail,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $overlay: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: 'rgba(0, 0, 0, 0.5)',
   alignItems: 'center',
   justifyContent: 'center',
 };

@@ -48,6 +48,7 @@ import { changeAnswerValidationStatus } from '../../validation/isValidating';
 import { openLink, openModal } from '../links';
 import { QuestionTitle } from './QuestionTitle';
 import { validateAnswer } from './validateAnswer';
+import { questionOf } from '../questionOf';
 
 export const QUESTION_SCREEN_TEST_ID = 'question-screen';
 export const QUESTION_TEST_ID = 'question';
@@ -270,7 +271,7 @@ interface QuestionContentFields {
 
 // The fields of the slider and template questions, which the stored content carries beside its choices.
 const contentOf = (slide: PlayerSlide | undefined): QuestionContentFields | undefined => {
-  const content: QuestionContentFields | undefined = slide?.question.content;
+  const content: QuestionContentFields | undefined = questionOf(slide)?.content;
   return content;
 };
 const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -280,20 +281,25 @@ const makeSelectors = () => {
   const choicesOf = getChoices();
   const selectChoices = (state: AppStoreState) => {
     const slide = getCurrentSlide(state);
-    return slide ? choicesOf(slide, state) : undefined;
+    return slide && questionOf(slide) ? choicesOf(slide, state) : undefined;
   };
-  const selectUserChoices = (state: AppStoreState) =>
-    getAnswerValues(getCurrentSlide(state), state) ?? NO_VALUES;
+  const selectUserChoices = (state: AppStoreState) => {
+    const slide = getCurrentSlide(state);
+    return (questionOf(slide) && getAnswerValues(slide, state)) ?? NO_VALUES;
+  };
   return { selectChoices, selectUserChoices };
 };
+
+const selectValidationDisabled = (state: AppStoreState) =>
+  !questionOf(getCurrentSlide(state)) || isQuestionCtaDisabled(state);
 
 const selectQuestion = createSelector([getCurrentSlide], (slide) => {
   const content = contentOf(slide);
   return {
     slideId: slide?._id,
-    type: slide?.question.type,
-    header: slide?.question.header,
-    explanation: slide?.question.explanation,
+    type: questionOf(slide)?.type,
+    header: questionOf(slide)?.header,
+    explanation: questionOf(slide)?.explanation,
     template: content?.template,
     min: number(content?.min),
     max: number(content?.max),
@@ -312,7 +318,7 @@ export function QuestionScreen() {
   const choices = useAppSelector(selectChoices) as QuestionChoiceRecord[] | undefined;
   const userChoices = useAppSelector(selectUserChoices);
   const media: QuestionMedia | undefined = useAppSelector(getQuestionMedia);
-  const isValidationDisabled = useAppSelector(isQuestionCtaDisabled);
+  const isValidationDisabled = useAppSelector(selectValidationDisabled);
   const isValidating = useAppSelector(getValidationStatus);
   const templateValues = useTemplateContextValues();
   const [notSentFor, setNotSentFor] = useState<string | undefined>(undefined);

@@ -13,6 +13,7 @@ import {
   type AppThunk,
 } from '../../../shell';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
+import { questionOf } from '../questionOf';
 
 // The player store's route of a slide whose answer is being edited.
 const ROUTE_ANSWER = 'answer';
@@ -40,7 +41,7 @@ export const validateAnswer =
       return getState();
     }
     const after = getState();
-    const questionType = getPreviousSlide(after)?.question.type;
+    const questionType = questionOf(getPreviousSlide(after))?.type;
     void services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.VALIDATE_ANSWER, {
       questionType: questionType ?? '',
       isCorrect: verdictParam(getVerdict(after)),
