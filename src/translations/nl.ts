@@ -891,4 +891,9 @@ export const interfaceTextsNl: InterfaceTexts = {
   yesNotifyMe: 'Ja, stuur me meldingen',
   yourAnswer: 'Jouw antwoord:',
   yourAnswers: 'Jouw antwoorden:',
+  lives: 'Levens',
+  back: 'Terug',
+  contentNotOpened: 'Deze inhoud kon niet worden geopend.',
+  tryAgain: 'Opnieuw proberen',
+  answerNotSent: 'Je antwoord is niet verzonden. Verstuur het opnieuw.',
 };

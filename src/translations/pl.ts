@@ -894,4 +894,9 @@ export const interfaceTextsPl: InterfaceTexts = {
   yesNotifyMe: 'Tak, powiadamiaj mnie',
   yourAnswer: 'Twoja odpowiedź:',
   yourAnswers: 'Twoje odpowiedzi:',
+  lives: 'Życia',
+  back: 'Wstecz',
+  contentNotOpened: 'Nie udało się otworzyć tej treści.',
+  tryAgain: 'Spróbuj ponownie',
+  answerNotSent: 'Twoja odpowiedź nie została wysłana. Wyślij ją ponownie.',
 };

@@ -893,4 +893,9 @@ export const interfaceTextsPt: InterfaceTexts = {
   yesNotifyMe: 'Sim, notificar-me',
   yourAnswer: 'Sua resposta:',
   yourAnswers: 'Suas respostas:',
+  lives: 'Vidas',
+  back: 'Voltar',
+  contentNotOpened: 'Não foi possível abrir este conteúdo.',
+  tryAgain: 'Tentar novamente',
+  answerNotSent: 'A sua resposta não foi enviada. Envie-a novamente.',
 };

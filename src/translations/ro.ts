@@ -902,4 +902,9 @@ export const interfaceTextsRo: InterfaceTexts = {
   yesNotifyMe: 'Da, anunțați-mă',
   yourAnswer: 'Răspunsul dumneavoastră:',
   yourAnswers: 'Răspunsurile dumneavoastră:',
+  lives: 'Vieți',
+  back: 'Înapoi',
+  contentNotOpened: 'Acest conținut nu a putut fi deschis.',
+  tryAgain: 'Încearcă din nou',
+  answerNotSent: 'Răspunsul tău nu a fost trimis. Te rugăm să îl trimiți din nou.',
 };
