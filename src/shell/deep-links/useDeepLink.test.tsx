@@ -2,9 +2,10 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { signInSuccess } from '../authentication/actions';
+import { fetchSuccess as brandFetchSuccess } from '../authentication/brandsActions';
 import { ROUTE } from '../navigation/routes';
 import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices, TOKEN } from '../testing/fixtures';
+import { BRAND, createFakeServices, TOKEN } from '../testing/fixtures';
 import { useDeepLink, type DeepLinkDependencies, type UseDeepLinkProps } from './useDeepLink';
 
 const BASE = 'https://zelmora.example';
@@ -48,6 +49,11 @@ function renderDeepLinks(storedToken: string | null, initialURL: string | null) 
   };
   const { services, fakes } = createFakeServices();
   const store = createFakeStoreForTests({ services });
+  // The start-up sign-in of a stored token has set up the session by the time links are heeded.
+  if (storedToken !== null) {
+    store.dispatch(signInSuccess(storedToken));
+    store.dispatch(brandFetchSuccess(BRAND));
+  }
   function Host() {
     useDeepLink(props, dependencies);
     return null;

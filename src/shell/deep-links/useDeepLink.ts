@@ -12,7 +12,8 @@ import { linking } from '../../platform/linking';
 import type { SignInOutcome } from '../authentication/actions';
 import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
-import { useAppDispatch } from '../store/hooks';
+import { getBrand, getToken } from '../selectors/appSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { handleDeepLink, ignoredLinkMessage, type DeepLinkActions } from './handleLinks';
 import { logIgnoredLink } from './logIgnoredLink';
 import { useToken } from './useToken';
@@ -56,6 +57,11 @@ export function useDeepLink(
   dependencies: DeepLinkDependencies = DEFAULT_DEEP_LINK_DEPENDENCIES,
 ): void {
   const token = useToken(dependencies.readToken);
+  // A link opens content with the session's token and brand: wait for the start-up sign-in.
+  const sessionReady = useAppSelector(
+    (state) => Boolean(getToken(state)) && getBrand(state) !== null,
+  );
+  const initialHandled = useRef(false);
   const dispatch = useAppDispatch();
   const latest = useRef(props);
   useEffect(() => {
@@ -63,7 +69,7 @@ export function useDeepLink(
   });
 
   useEffect(() => {
-    if (token === '') return undefined;
+    if (token === '' || !sessionReady) return undefined;
     let mounted = true;
     const logIgnored = (message: string) => {
       dispatch(logIgnoredLink(message));
@@ -88,15 +94,19 @@ export function useDeepLink(
       });
     };
     const remove = dependencies.addURLListener(handle);
-    dependencies.getInitialURL().then(
-      (url) => {
-        if (url) handle(url);
-      },
-      () => undefined,
-    );
+    // The opening link counts once, not again when a later sign-in makes the session ready.
+    if (!initialHandled.current) {
+      initialHandled.current = true;
+      dependencies.getInitialURL().then(
+        (url) => {
+          if (url) handle(url);
+        },
+        () => undefined,
+      );
+    }
     return () => {
       mounted = false;
       remove();
     };
-  }, [token, dependencies, dispatch]);
+  }, [token, sessionReady, dependencies, dispatch]);
 }
