@@ -894,4 +894,9 @@ export const interfaceTextsRu: InterfaceTexts = {
   yesNotifyMe: 'Да, напоминайте мне',
   yourAnswer: 'Ваш ответ:',
   yourAnswers: 'Ваши ответы:',
+  lives: 'Жизни',
+  back: 'Назад',
+  contentNotOpened: 'Не удалось открыть этот контент.',
+  tryAgain: 'Попробовать снова',
+  answerNotSent: 'Ваш ответ не был отправлен. Пожалуйста, отправьте его ещё раз.',
 };

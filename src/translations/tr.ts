@@ -887,4 +887,9 @@ export const interfaceTextsTr: InterfaceTexts = {
   yesNotifyMe: 'Evet, bana haber ver',
   yourAnswer: 'Cevabınız:',
   yourAnswers: 'Cevaplarınız:',
+  lives: 'Canlar',
+  back: 'Geri',
+  contentNotOpened: 'Bu içerik açılamadı.',
+  tryAgain: 'Tekrar deneyin',
+  answerNotSent: 'Cevabınız gönderilemedi. Lütfen tekrar gönderin.',
 };

@@ -897,4 +897,9 @@ export const interfaceTextsUk: InterfaceTexts = {
   yesNotifyMe: 'Так, нагадуйте мені',
   yourAnswer: 'Ваша відповідь:',
   yourAnswers: 'Ваші відповіді:',
+  lives: 'Життя',
+  back: 'Назад',
+  contentNotOpened: 'Не вдалося відкрити цей контент.',
+  tryAgain: 'Спробувати ще раз',
+  answerNotSent: 'Вашу відповідь не надіслано. Будь ласка, надішліть її ще раз.',
 };

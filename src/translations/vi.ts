@@ -890,4 +890,9 @@ export const interfaceTextsVi: InterfaceTexts = {
   yesNotifyMe: 'Có, hãy thông báo cho tôi',
   yourAnswer: 'Your answer:',
   yourAnswers: 'Your answers:',
+  lives: 'Mạng',
+  back: 'Quay lại',
+  contentNotOpened: 'Không thể mở nội dung này.',
+  tryAgain: 'Thử lại',
+  answerNotSent: 'Câu trả lời của bạn chưa được gửi. Vui lòng gửi lại.',
 };
