@@ -5,10 +5,12 @@ import { resetFakeAnalytics } from '../platform/analytics/fake';
 import { resetFakeAppState } from '../platform/app-state/fake';
 import { resetFakeBackButton } from '../platform/back-button/fake';
 import { resetFakeBanner } from '../platform/banner/fake';
+import { resetFakeConfetti } from '../platform/confetti/fake';
 import { resetFakeCrashReporting } from '../platform/crash-reporting/fake';
 import { resetFakeDeviceInfo } from '../platform/device-info/fake';
 import { resetFakeDynamicLinks } from '../platform/dynamic-links/fake';
 import { resetFakeExceptionHandler } from '../platform/exception-handler/fake';
+import { resetFakeFrameAnimation } from '../platform/frame-animation/fake';
 import { resetFakeGradient } from '../platform/gradient/fake';
 import { resetFakeHaptics } from '../platform/haptics/fake';
 import { resetFakeLinking } from '../platform/linking/fake';
@@ -45,10 +47,12 @@ const RESET_FAKES = [
   resetFakeAppState,
   resetFakeBackButton,
   resetFakeBanner,
+  resetFakeConfetti,
   resetFakeCrashReporting,
   resetFakeDeviceInfo,
   resetFakeDynamicLinks,
   resetFakeExceptionHandler,
+  resetFakeFrameAnimation,
   resetFakeGradient,
   resetFakeHaptics,
   resetFakeLinking,

@@ -1,0 +1,37 @@
+import type { FrameAnimationDocument, FrameAnimationSource } from './types';
+
+export function isAddressSource(source: FrameAnimationSource): source is { readonly uri: string } {
+  return typeof (source as { uri?: unknown }).uri === 'string';
+}
+
+/**
+ * The document to play, or undefined when it cannot be had. A fetched file is outside data:
+ * only an http(s) address is asked for and only a JSON record with frames and layers is kept.
+ */
+export async function loadDocument(
+  source: FrameAnimationSource,
+  signal: AbortSignal,
+): Promise<FrameAnimationDocument | undefined> {
+  if (!isAddressSource(source)) return isAnimationDocument(source) ? source : undefined;
+  let address: URL;
+  try {
+    address = new URL(source.uri, globalThis.location.href);
+  } catch {
+    return undefined;
+  }
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return undefined;
+  try {
+    const response = await fetch(address.href, { signal, credentials: 'omit' });
+    if (!response.ok) return undefined;
+    const body: unknown = await response.json();
+    return isAnimationDocument(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isAnimationDocument(value: unknown): value is FrameAnimationDocument {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.op === 'number' && Array.isArray(record.layers);
+}
