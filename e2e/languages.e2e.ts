@@ -88,6 +88,10 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
       ]) {
         expect(welcome).toContain(text);
       }
+      // Screen readers choose their voice from the page's language.
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(
+        locale === 'zh-TW' ? 'zh-TW' : locale.slice(0, 2),
+      );
       await waitForStillness(page);
       await expectAccessible(page);
     }));

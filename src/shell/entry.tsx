@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { loadKitShowcase } from '../kit';
 import { __E2E__, AppConfig } from '../layer';
+import { setPageLanguage } from '../platform/page-language';
 import { translations } from '../translations';
 import { App } from './App';
 
@@ -58,6 +59,7 @@ if (!rootTag) {
   throw new Error(`index.html has no element with id "${ROOT_ELEMENT_ID}"`);
 }
 // The first screen is drawn in the device's language: its table may still be on its way.
+setPageLanguage(translations.getLanguage());
 void translations.whenLoaded().then(() => {
   AppRegistry.runApplication(AppConfig.name, { rootTag });
 });

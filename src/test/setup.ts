@@ -19,6 +19,7 @@ import { resetFakeNetwork } from '../platform/network/fake';
 import { resetFakeNotifications } from '../platform/notifications/fake';
 import { resetFakeOrientation } from '../platform/orientation/fake';
 import { resetFakeOS } from '../platform/os/fake';
+import { resetFakePageLanguage } from '../platform/page-language/fake';
 import { resetFakePdf } from '../platform/pdf/fake';
 import { resetFakePodcastPlayer } from '../platform/podcast-player/fake';
 import { resetFakeQRScanner } from '../platform/qr-scanner/fake';
@@ -61,6 +62,7 @@ const RESET_FAKES = [
   resetFakeNotifications,
   resetFakeOrientation,
   resetFakeOS,
+  resetFakePageLanguage,
   resetFakePdf,
   resetFakePodcastPlayer,
   resetFakeQRScanner,

@@ -1,0 +1,20 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { installFakePageLanguage } from '../../platform/page-language/fake';
+import { translations } from '../../translations';
+import { setLanguage } from './language';
+
+afterEach(() => {
+  translations.setLanguage('en');
+});
+
+describe('setLanguage', () => {
+  it.each([
+    ['de-DE', 'de'],
+    ['zh-Hant-HK', 'zh-TW'],
+    ['xx', 'en'],
+  ])('given %s tells the page the language shown, %s', (tag, shown) => {
+    const page = installFakePageLanguage();
+    setLanguage(tag);
+    expect(page.tags).toEqual([shown]);
+  });
+});
