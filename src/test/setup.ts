@@ -24,6 +24,7 @@ import { resetFakePdf } from '../platform/pdf/fake';
 import { resetFakePodcastPlayer } from '../platform/podcast-player/fake';
 import { resetFakeQRScanner } from '../platform/qr-scanner/fake';
 import { resetFakeSecureStorage } from '../platform/secure-storage/fake';
+import { resetFakeShare } from '../platform/share/fake';
 import { resetFakeSlider } from '../platform/slider/fake';
 import { resetFakeSound } from '../platform/sound/fake';
 import { resetFakeSplashScreen } from '../platform/splash/fake';
@@ -67,6 +68,7 @@ const RESET_FAKES = [
   resetFakePodcastPlayer,
   resetFakeQRScanner,
   resetFakeSecureStorage,
+  resetFakeShare,
   resetFakeSlider,
   resetFakeSound,
   resetFakeSplashScreen,
