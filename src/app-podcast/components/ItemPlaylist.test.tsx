@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { durationText } from './duration';
+import { ItemPlaylistContainer, type ItemPlaylistContainerProps } from './ItemPlaylistContainer';
+
+const row = (props: Partial<ItemPlaylistContainerProps> = {}): ItemPlaylistContainerProps => ({
+  index: 3,
+  playedPodcasts: [],
+  podcastref: 'extCourse_1',
+  title: 'Episode one',
+  subTitle: 'Zelmora',
+  time: 6,
+  uri: 'https://media.example/c.png',
+  ...props,
+});
+
+const titleColor = () => screen.getByTestId('reader').style.color;
+const WHITE = 'rgb(255, 255, 255)';
+const DIMMED = 'rgba(255, 255, 255, 0.5)';
+
+describe('duration text', () => {
+  it.each([
+    [1, '1 min'],
+    [1.9, '1.9 min'],
+    ['1', '1 min'],
+    [2, '2 mins'],
+    [0, '0 mins'],
+    [0.5, '0.5 mins'],
+    [15, '15 mins'],
+    [undefined, undefined],
+    ['soon', undefined],
+    [Number.NaN, undefined],
+  ])('%j reads %j', (time, text) => {
+    expect(durationText(time)).toBe(text);
+  });
+});
+
+describe('episode row', () => {
+  it.each([
+    ['author and duration', { subTitle: 'Zelmora', time: 1 }, 'Zelmora · 1 min'],
+    ['no author: the duration alone', { subTitle: undefined, time: 2 }, '2 mins'],
+    ['an empty author: the duration alone', { subTitle: '', time: 2 }, '2 mins'],
+    ['no duration: the author alone', { time: undefined }, 'Zelmora'],
+  ])('with %s', (_, props, line) => {
+    render(<ItemPlaylistContainer {...row(props)} />);
+    expect(screen.getByTestId('podcast-3').textContent).toBe(`Episode one${line}`);
+  });
+
+  it.each([
+    ['in the history', [{ ref: 'extCourse_1', time: '0' }], DIMMED],
+    [
+      'in the history with a saved time',
+      [
+        { ref: 'x', time: 3 },
+        { ref: 'extCourse_1', time: 57 },
+      ],
+      DIMMED,
+    ],
+    ['absent from the history', [{ ref: 'extCourse_2', time: 9 }], WHITE],
+    ['with an empty history', [], WHITE],
+  ])('an episode %s has the title colour %s', (_, playedPodcasts, color) => {
+    render(<ItemPlaylistContainer {...row({ playedPodcasts })} />);
+    expect(titleColor()).toBe(color);
+  });
+
+  it('works the marker out again when the row gets another episode or a new history', () => {
+    const played = [{ ref: 'extCourse_1', time: '0' }];
+    const { rerender } = render(<ItemPlaylistContainer {...row({ playedPodcasts: played })} />);
+    expect(titleColor()).toBe(DIMMED);
+    rerender(
+      <ItemPlaylistContainer {...row({ playedPodcasts: played, podcastref: 'extCourse_2' })} />,
+    );
+    expect(titleColor()).toBe(WHITE);
+    rerender(
+      <ItemPlaylistContainer
+        {...row({
+          podcastref: 'extCourse_2',
+          playedPodcasts: [...played, { ref: 'extCourse_2', time: '0' }],
+        })}
+      />,
+    );
+    expect(titleColor()).toBe(DIMMED);
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('active %s and playing %s: now-playing animation %s', (active, animation, shown) => {
+    render(<ItemPlaylistContainer {...row({ active, animation })} />);
+    expect(screen.queryByTestId('animation') !== null).toBe(shown);
+  });
+
+  it('plays on a press of the row and opens the menu on its button, each alone', () => {
+    const playPodcast = vi.fn();
+    const showMenu = vi.fn();
+    render(<ItemPlaylistContainer {...row({ playPodcast, showMenu })} />);
+    fireEvent.click(screen.getByTestId('show-menu-dots-3'));
+    expect(showMenu).toHaveBeenCalledTimes(1);
+    expect(playPodcast).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('podcast-3'));
+    expect(playPodcast).toHaveBeenCalledTimes(1);
+    expect(showMenu).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('show-menu-dots-3').getAttribute('aria-label')).toContain(
+      'Episode one',
+    );
+  });
+});

@@ -1,0 +1,150 @@
+import { memo, useState } from 'react';
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, Touchable } from '../../kit';
+import { PODCAST_COLORS } from './colors';
+import { durationText } from './duration';
+import { NowPlaying } from './NowPlaying';
+import { DotsIcon } from './playerIcons';
+
+export const ITEM_TITLE_TEST_ID = 'reader';
+export const itemTestID = (index: number) => `podcast-${String(index)}`;
+export const menuButtonTestID = (index: number) => `show-menu-dots-${String(index)}`;
+/** Label of the icon-only menu button, which has no interface text of its own. */
+export const menuButtonLabel = (title: string) => `More options: ${title}`;
+
+const ACTIVE_BACKGROUND = 'rgba(255, 255, 255, 0.05)';
+const MENU_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
+
+export interface ItemPlaylistProps {
+  /** Position of the row in its list. */
+  index: number;
+  /** The row's episode is the current one. */
+  active?: boolean;
+  /** The row is active and the player is playing. */
+  animation?: boolean;
+  /** Cover address. */
+  uri?: string;
+  /** The author's label; the duration stands alone without it. */
+  subTitle?: string;
+  /** Duration in minutes. */
+  time?: unknown;
+  title?: string;
+  showMenu?: () => void;
+  playPodcast?: () => void;
+  /** The episode was played: its title is dimmed. */
+  reader?: boolean;
+  /** Carried, not drawn. */
+  favorite?: boolean;
+}
+
+function ItemPlaylistBase({
+  index,
+  active = false,
+  animation = false,
+  uri,
+  subTitle,
+  time,
+  title = '',
+  showMenu,
+  playPodcast,
+  reader = false,
+}: ItemPlaylistProps) {
+  const [coverFailed, setCoverFailed] = useState(false);
+  const duration = durationText(time);
+  const hasAuthor = typeof subTitle === 'string' && subTitle !== '';
+  const details = [hasAuthor ? subTitle : undefined, duration].filter(
+    (part): part is string => part !== undefined,
+  );
+
+  // The menu button is a sibling of the row's pressable area, not inside it: nested controls
+  // cannot be told apart by assistive technology.
+  return (
+    <View
+      style={[$row, { backgroundColor: active ? ACTIVE_BACKGROUND : PODCAST_COLORS.background }]}
+    >
+      <Touchable
+        testID={itemTestID(index)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ selected: active }}
+        style={$main}
+        onPress={() => {
+          playPodcast?.();
+        }}
+      >
+        <View style={$cover}>
+          {uri && !coverFailed ? (
+            <Image
+              source={{ uri }}
+              resizeMode="cover"
+              style={$coverImage}
+              onError={() => {
+                setCoverFailed(true);
+              }}
+            />
+          ) : null}
+          {active && animation ? <NowPlaying style={$animation} /> : null}
+        </View>
+        <View style={$texts}>
+          <Text
+            testID={ITEM_TITLE_TEST_ID}
+            numberOfLines={2}
+            style={[$title, { color: reader ? PODCAST_COLORS.halfWhite : PODCAST_COLORS.white }]}
+          >
+            {title}
+          </Text>
+          {details.length > 0 ? (
+            <Text numberOfLines={1} style={$details}>
+              {details.join(' · ')}
+            </Text>
+          ) : null}
+        </View>
+      </Touchable>
+      <Touchable
+        testID={menuButtonTestID(index)}
+        accessibilityRole="button"
+        accessibilityLabel={menuButtonLabel(title)}
+        hitSlop={MENU_HIT_SLOP}
+        style={$menu}
+        onPress={() => {
+          showMenu?.();
+        }}
+      >
+        <DotsIcon width={20} height={20} color={PODCAST_COLORS.white} />
+      </Touchable>
+    </View>
+  );
+}
+
+/** One episode of a list: cover, title, author and duration, and its menu button. */
+export const ItemPlaylist = memo(ItemPlaylistBase);
+
+const $row: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 10,
+  paddingLeft: 24,
+  paddingRight: 16,
+};
+
+const $main: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
+
+const $cover: ViewStyle = {
+  width: 60,
+  height: 60,
+  borderRadius: 8,
+  overflow: 'hidden',
+  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+};
+
+const $coverImage: ImageStyle = { width: 60, height: 60 };
+
+const $animation: ViewStyle = { position: 'absolute', top: 0, left: 0 };
+
+const $texts: ViewStyle = { flex: 1, marginLeft: 16, marginRight: 8 };
+
+const $title: TextStyle = { fontSize: 14, lineHeight: 18, fontWeight: '600' };
+
+const $details: TextStyle = { marginTop: 4, fontSize: 12, color: PODCAST_COLORS.halfWhite };
+
+const $menu: ViewStyle = { padding: 4 };
