@@ -15,6 +15,7 @@ export function WebModalOverlay({
   onBackdropPress,
   onSwipeComplete,
   accessibilityLabel,
+  placement = 'center',
   testID,
   children,
 }: ModalOverlayProps) {
@@ -49,7 +50,7 @@ export function WebModalOverlay({
       animationType="fade"
       {...(accessibilityLabel !== undefined && { 'aria-label': accessibilityLabel })}
     >
-      <View style={$overlay}>
+      <View style={placement === 'bottom' ? $overlayBottom : $overlay}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
@@ -70,6 +71,7 @@ export function WebModalOverlay({
 }
 
 const $overlay: ViewStyle = { flex: 1, justifyContent: 'center', padding: 16 };
+const $overlayBottom: ViewStyle = { flex: 1, justifyContent: 'flex-end' };
 
 const $backdrop: ViewStyle = {
   position: 'absolute',

@@ -8,6 +8,8 @@ export interface ModalOverlayProps {
   readonly onSwipeComplete?: () => void;
   /** Test identifier of the content's container; the backdrop carries it followed by "-backdrop". */
   readonly testID?: string;
+  /** Where the content sits: centred with a margin (the default), or along the bottom edge. */
+  readonly placement?: 'center' | 'bottom';
   /** The dialog's name for assistive technology. */
   readonly accessibilityLabel?: string;
   readonly children?: ReactNode;

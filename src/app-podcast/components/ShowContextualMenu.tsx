@@ -1,0 +1,213 @@
+import { memo, useState } from 'react';
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, Touchable } from '../../kit';
+import { ModalOverlay } from '../../platform/modal-overlay';
+import { share } from '../../platform/share';
+import { translations } from '../../translations';
+import { readTokenContext } from '../tasks/context';
+import { PODCAST_COLORS } from './colors';
+import { durationText } from './duration';
+import { HeartIcon } from './icons';
+import { UploadIcon } from './playerIcons';
+
+export const MENU_TEST_ID = 'podcast-contextual-menu';
+export const FAVORITE_ROW_TEST_ID = 'toggle-favorite-button';
+export const SHARE_ROW_TEST_ID = 'share-episode-button';
+export const CLOSE_ROW_TEST_ID = 'close-menu-button';
+export const SHEET_HEIGHT = 288;
+export const FAVORITE_HEART_COLOR = '#F73F52';
+export const EPISODE_PATH = '/externalCourse/';
+
+/**
+ * The address of an episode on the tenant's site. The ref is percent-encoded, so that whatever
+ * it holds stays one path segment of the tenant's address.
+ */
+export const episodeLink = (host: string, ref: string): string =>
+  `${host}${EPISODE_PATH}${encodeURIComponent(ref)}`;
+
+/**
+ * Opens the system share sheet on the episode's link, titled with the playlist's name. Without a
+ * usable token (or an episode ref) it opens nothing; a refused or cancelled share is ignored.
+ */
+export async function shareEpisode(title: string | undefined, ref: string | undefined) {
+  if (typeof ref !== 'string' || ref === '') return;
+  let host: string;
+  try {
+    ({ host } = await readTokenContext());
+  } catch {
+    return;
+  }
+  await share
+    .share({ url: episodeLink(host, ref), ...(title !== undefined && { title }) })
+    .catch(() => undefined);
+}
+
+export interface ShowContextualMenuProps {
+  isVisible?: unknown;
+  onClose?: () => void;
+  /** Cover address. */
+  uri?: string;
+  /** The playlist's name (or the author's label): the first line, and the shared link's title. */
+  podcastTitle?: string;
+  title?: string;
+  subTitle?: string;
+  /** Duration in minutes. */
+  time?: unknown;
+  /** The episode is shown as a favourite. */
+  colorFavorite?: boolean;
+  onHeartClicked?: () => void;
+  /** The episode's ref, for the shared link. */
+  podcastref?: string;
+  /** Accepted, not read: `colorFavorite` decides what is shown. */
+  isFavorite?: boolean;
+}
+
+function ShowContextualMenuBase({
+  isVisible,
+  onClose,
+  uri,
+  podcastTitle,
+  title,
+  subTitle,
+  time,
+  colorFavorite = false,
+  onHeartClicked,
+  podcastref,
+}: ShowContextualMenuProps) {
+  const [coverFailed, setCoverFailed] = useState(false);
+  const close = () => {
+    onClose?.();
+  };
+  const texts = translations.appPodcast;
+  const favoriteText = colorFavorite ? texts.removeFromFavorites : texts.addToFavorites;
+  const details = [subTitle, durationText(time)].filter(
+    (part): part is string => typeof part === 'string' && part !== '',
+  );
+
+  return (
+    <ModalOverlay
+      isVisible={Boolean(isVisible)}
+      placement="bottom"
+      onBackdropPress={close}
+      onSwipeComplete={close}
+      testID={MENU_TEST_ID}
+      accessibilityLabel={title ?? texts.shareEpisode}
+    >
+      <View style={$sheet}>
+        <View style={$episode}>
+          <View style={$cover}>
+            {uri && !coverFailed ? (
+              <Image
+                source={{ uri }}
+                resizeMode="cover"
+                style={$coverImage}
+                onError={() => {
+                  setCoverFailed(true);
+                }}
+              />
+            ) : null}
+          </View>
+          <View style={$lines}>
+            <Text numberOfLines={1} style={$playlistLine}>
+              {podcastTitle ?? ''}
+            </Text>
+            <Text numberOfLines={1} style={$titleLine}>
+              {title ?? ''}
+            </Text>
+            <Text numberOfLines={1} style={$detailsLine}>
+              {details.join(' · ')}
+            </Text>
+          </View>
+        </View>
+        <Touchable
+          testID={FAVORITE_ROW_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={favoriteText}
+          style={$row}
+          onPress={() => {
+            onHeartClicked?.();
+          }}
+        >
+          <HeartIcon
+            width={22}
+            height={22}
+            color={colorFavorite ? FAVORITE_HEART_COLOR : PODCAST_COLORS.white}
+          />
+          <Text style={$rowText}>{favoriteText}</Text>
+        </Touchable>
+        <Touchable
+          testID={SHARE_ROW_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={texts.shareEpisode}
+          style={$row}
+          onPress={() => {
+            void shareEpisode(podcastTitle, podcastref);
+          }}
+        >
+          <UploadIcon width={22} height={22} color={PODCAST_COLORS.white} />
+          <Text style={$rowText}>{texts.shareEpisode}</Text>
+        </Touchable>
+        <Touchable
+          testID={CLOSE_ROW_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          style={$close}
+          onPress={close}
+        >
+          <Text style={$closeText}>{texts.close}</Text>
+        </Touchable>
+      </View>
+    </ModalOverlay>
+  );
+}
+
+/** The episode's menu: favourite, share and close, in a sheet over the bottom of the screen. */
+export const ShowContextualMenu = memo(ShowContextualMenuBase);
+
+const $sheet: ViewStyle = {
+  height: SHEET_HEIGHT,
+  width: '100%',
+  borderTopLeftRadius: 24,
+  borderTopRightRadius: 24,
+  paddingTop: 24,
+  paddingHorizontal: 24,
+  backgroundColor: '#2C2C3F',
+};
+
+const $episode: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginBottom: 16 };
+
+const $cover: ViewStyle = {
+  width: 80,
+  height: 80,
+  borderRadius: 8,
+  overflow: 'hidden',
+  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+};
+
+const $coverImage: ImageStyle = { width: 80, height: 80 };
+
+const $lines: ViewStyle = { flex: 1, marginLeft: 16 };
+
+const $playlistLine: TextStyle = { fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' };
+
+const $titleLine: TextStyle = {
+  marginTop: 4,
+  fontSize: 15,
+  fontWeight: '700',
+  color: PODCAST_COLORS.white,
+};
+
+const $detailsLine: TextStyle = { marginTop: 4, fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' };
+
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', height: 48 };
+
+const $rowText: TextStyle = {
+  marginLeft: 16,
+  fontSize: 15,
+  fontWeight: '600',
+  color: PODCAST_COLORS.white,
+};
+
+const $close: ViewStyle = { alignSelf: 'center', marginTop: 8, padding: 8 };
+
+const $closeText: TextStyle = { fontSize: 15, fontWeight: '600', color: PODCAST_COLORS.white };
