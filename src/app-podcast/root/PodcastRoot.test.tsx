@@ -17,7 +17,8 @@ import { TOKEN_KEY } from '../../layer';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
 import type { ExternalCourse, PodcastScreen } from '../types';
-import { MINI_PLAYER_SLOT_TEST_ID, PodcastRoot } from './PodcastRoot';
+import { MINI_PLAYER_TEST_ID } from '../components/MiniPlayer';
+import { PodcastRoot } from './PodcastRoot';
 import { PLAY_DELAY_MS } from './playerModel';
 
 const NAV_BAR = 'podcast-navigation-bar';
@@ -221,17 +222,17 @@ describe('PodcastRoot screens and bars', () => {
       store.dispatch(getPodcastSuccess(episode('a')));
     });
     expect(screen.queryByTestId(NAV_BAR)).toBeTruthy();
-    expect(screen.queryByTestId(MINI_PLAYER_SLOT_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID)).toBeTruthy();
     act(() => {
       store.dispatch(navigationPush({ screen: 'PlayerScreen' }));
     });
     expect(screen.queryByTestId(NAV_BAR)).toBeNull();
-    expect(screen.queryByTestId(MINI_PLAYER_SLOT_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID)).toBeNull();
     act(() => {
       store.dispatch(navigationGoBack());
     });
     expect(screen.queryByTestId(NAV_BAR)).toBeTruthy();
-    expect(screen.queryByTestId(MINI_PLAYER_SLOT_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID)).toBeTruthy();
   });
 
   it('the back key on a one-entry stack empties it, keeps the home and stays in the mode', () => {

@@ -15,6 +15,7 @@ import { navigationGoBack } from '../actions/navigation';
 import { getPodcastSuccess, pausePodcast, updatePosition } from '../actions/player';
 import { NavigationBar, HOME } from '../components/NavigationBar';
 import { PODCAST_COLORS } from '../components/colors';
+import { MiniPlayerContainer } from '../components/MiniPlayerContainer';
 import { resetPlayedPosition } from '../history/playedPodcasts';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PodcastPlaceholder } from '../screens/PodcastPlaceholder';
@@ -35,7 +36,6 @@ import {
 
 export const PODCAST_ROOT_TEST_ID = 'podcast-root';
 export const PLAYER_VIEW_TEST_ID = 'podcast-player-view';
-export const MINI_PLAYER_SLOT_TEST_ID = 'podcast-mini-player-slot';
 
 const selectNavigation = (state: AppStoreState) => state.appPodcast.navigation;
 const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
@@ -230,10 +230,7 @@ export function PodcastRoot(props: PodcastRootProps) {
       <Screen {...props} {...handles} />
       {config.playlist ? <View testID={PLAYER_VIEW_TEST_ID} style={$playerView} /> : null}
       <ToastHost config={toastConfig} />
-      {/* Where the mini player is drawn once it lands. */}
-      {!hidden && hasEpisode ? (
-        <View testID={MINI_PLAYER_SLOT_TEST_ID} pointerEvents="none" />
-      ) : null}
+      {!hidden && hasEpisode ? <MiniPlayerContainer startJW={startJW} pauseJW={pauseJW} /> : null}
       {hidden ? null : <NavigationBar navigation={props.navigation} selection={HOME} />}
     </View>
   );
