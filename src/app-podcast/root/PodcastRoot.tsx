@@ -18,6 +18,7 @@ import { PODCAST_COLORS } from '../components/colors';
 import { MiniPlayerContainer } from '../components/MiniPlayerContainer';
 import { resetPlayedPosition } from '../history/playedPodcasts';
 import { HomeScreen } from '../screens/HomeScreen';
+import { PlaylistScreen } from '../screens/PlaylistScreen';
 import { PodcastPlaceholder } from '../screens/PodcastPlaceholder';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import type { PodcastRouteNavigation, PodcastScreenProps } from '../screens/screenProps';
@@ -54,7 +55,7 @@ const SCREENS: Readonly<Record<PodcastScreen, ComponentType<PodcastScreenProps>>
   HomeScreen,
   DetailScreen: placeholder(SCREEN.DETAIL),
   PlayerScreen: placeholder(SCREEN.PLAYER),
-  PlaylistScreen: placeholder(SCREEN.PLAYLIST),
+  PlaylistScreen,
   SearchScreen: placeholder(SCREEN.SEARCH),
   FavoriteScreen: placeholder(SCREEN.FAVORITE),
   SettingsScreen,
