@@ -17,6 +17,7 @@ import { NavigationBar, HOME } from '../components/NavigationBar';
 import { PODCAST_COLORS } from '../components/colors';
 import { MiniPlayerContainer } from '../components/MiniPlayerContainer';
 import { resetPlayedPosition } from '../history/playedPodcasts';
+import { DetailScreen } from '../screens/DetailScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PlaylistScreen } from '../screens/PlaylistScreen';
 import { PodcastPlaceholder } from '../screens/PodcastPlaceholder';
@@ -53,7 +54,7 @@ function placeholder(name: string): ComponentType<PodcastScreenProps> {
 // Screens of the mode that have not landed yet name themselves.
 const SCREENS: Readonly<Record<PodcastScreen, ComponentType<PodcastScreenProps>>> = {
   HomeScreen,
-  DetailScreen: placeholder(SCREEN.DETAIL),
+  DetailScreen,
   PlayerScreen: placeholder(SCREEN.PLAYER),
   PlaylistScreen,
   SearchScreen: placeholder(SCREEN.SEARCH),
