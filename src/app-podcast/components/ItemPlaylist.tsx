@@ -66,7 +66,6 @@ function ItemPlaylistBase({
         testID={itemTestID(index)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ selected: active }}
         style={$main}
         onPress={() => {
           playPodcast?.();

@@ -103,19 +103,22 @@ function MiniPlayerBase({
             />
           ) : null}
         </Touchable>
-        <Touchable
-          testID={MINI_PLAYER_TITLES_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={title || MINI_PLAYER_LABELS.openPlayer}
-          style={[$titles, { width: width - 160 }]}
-          onPress={open}
-        >
-          <Text numberOfLines={1} style={$subTitle}>
-            {subTitle}
-          </Text>
-          <Text numberOfLines={1} style={$title}>
-            {title}
-          </Text>
+        {/* The time line is not inside the titles' button: a slider in a button cannot be
+            told apart by assistive technology. */}
+        <View style={[$titles, { width: width - 160 }]}>
+          <Touchable
+            testID={MINI_PLAYER_TITLES_TEST_ID}
+            accessibilityRole="button"
+            accessibilityLabel={title || MINI_PLAYER_LABELS.openPlayer}
+            onPress={open}
+          >
+            <Text numberOfLines={1} style={$subTitle}>
+              {subTitle}
+            </Text>
+            <Text numberOfLines={1} style={$title}>
+              {title}
+            </Text>
+          </Touchable>
           <View style={$timeLine}>
             <Text style={$elapsed}>{currentTime}</Text>
             <Slider
@@ -135,7 +138,7 @@ function MiniPlayerBase({
             />
             <Text style={$remaining}>{`-${timeToEnd}`}</Text>
           </View>
-        </Touchable>
+        </View>
         <Touchable
           testID={playstate ? PAUSE_BUTTON_TEST_ID : PLAY_BUTTON_TEST_ID}
           accessibilityRole="button"
