@@ -236,7 +236,10 @@ describe('PlaylistScreen played markers', () => {
     const { setCurrent, store, stored } = await mount({
       history: [{ ref: 'extCourse_3', time: 40 }],
     });
-    expect(titleColor(2)).toBe(DIMMED);
+    // The played list is set once the fetch has ended.
+    await vi.waitFor(() => {
+      expect(titleColor(2)).toBe(DIMMED);
+    });
     expect(titleColor(0)).not.toBe(DIMMED);
     setCurrent(1);
     act(() => {
@@ -262,7 +265,9 @@ describe('PlaylistScreen played markers', () => {
 
   it('shows, on a row whose episode changes, the marker of its new episode', async () => {
     const { store } = await mount({ history: [{ ref: 'extCourse_1', time: '0' }] });
-    expect(titleColor(0)).toBe(DIMMED);
+    await vi.waitFor(() => {
+      expect(titleColor(0)).toBe(DIMMED);
+    });
     server.pages.them_1 = page(card(2), card(1));
     await act(() => store.dispatch(getPlaylistAction('them_1')));
     expect(titleColor(0)).not.toBe(DIMMED);
