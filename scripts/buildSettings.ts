@@ -198,6 +198,10 @@ export interface PlatformSettings {
   staticContentHost: string;
   /** Host of the platform's public API whose media-resize service serves the podcast covers. */
   mediaResizeHost: string;
+  /** The feedback survey's form for learners who use the app in French. */
+  surveyUrlFr: string;
+  /** The feedback survey's form for every other interface language. */
+  surveyUrl: string;
 }
 
 const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
@@ -209,6 +213,8 @@ const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
   youtubeApiKey: 'YOUTUBE_API_KEY',
   staticContentHost: 'STATIC_CONTENT_HOST',
   mediaResizeHost: 'MEDIA_RESIZE_HOST',
+  surveyUrlFr: 'SURVEY_URL_FR',
+  surveyUrl: 'SURVEY_URL',
 };
 
 /** What a production build cannot do without, of the platform's settings. */
@@ -230,6 +236,8 @@ export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.free
   youtubeApiKey: 'MadeUpVideoKey017',
   staticContentHost: MADE_UP_HOST,
   mediaResizeHost: MADE_UP_HOST,
+  surveyUrlFr: `${MADE_UP_HOST}/survey/fr`,
+  surveyUrl: `${MADE_UP_HOST}/survey/en`,
 });
 
 /**
@@ -262,6 +270,9 @@ export function readPlatformSettings(
     youtubeApiKey: read('youtubeApiKey') ?? '',
     staticContentHost: read('staticContentHost') ?? MADE_UP_PLATFORM_SETTINGS.staticContentHost,
     mediaResizeHost: read('mediaResizeHost') ?? MADE_UP_PLATFORM_SETTINGS.mediaResizeHost,
+    // Optional: without them the survey is not offered a page (the intro pop-in is off anyway).
+    surveyUrlFr: read('surveyUrlFr') ?? '',
+    surveyUrl: read('surveyUrl') ?? '',
   };
 }
 

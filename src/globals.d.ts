@@ -59,6 +59,10 @@ declare const __PLATFORM_SETTINGS__: {
   readonly staticContentHost: string;
   /** Base address (https) of the platform's public API whose media-resize service serves covers. */
   readonly mediaResizeHost: string;
+  /** The feedback survey's form for a French interface; empty when the build has none. */
+  readonly surveyUrlFr: string;
+  /** The feedback survey's form for every other interface language; empty when the build has none. */
+  readonly surveyUrl: string;
 };
 /** The minimal-version check and the upgrade link's store pages; made-up in test and end-to-end builds. */
 declare const __UPGRADE_SETTINGS__: {

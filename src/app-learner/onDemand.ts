@@ -6,7 +6,6 @@ export {
   LearnerSearchScreen,
   SEARCH_SCREEN_TEST_ID,
 } from './search/components/LearnerSearchScreen';
-export { LearnerCatalog } from './catalog/components/LearnerCatalog';
 // The slide player: its screens and header, loaded when a slide is first opened.
 export { ClueScreen } from './slide/clue/Clue';
 export { HeaderSlide } from './slide/header/HeaderSlide';
@@ -14,3 +13,9 @@ export { SlideFailure } from './slide/SlideFailure';
 export { ContextScreen } from './slide/context/Context';
 export { LessonScreen } from './slide/lesson/Lesson';
 export { QuestionScreen } from './slide/question/Question';
+// The home and the screens it opens.
+export { LearnerHomeScreen } from './home/LearnerHomeScreen';
+export { TypeformScreen } from './intro/TypeformScreen';
+export { LearnerSettingsScreen } from './settings/LearnerSettingsScreen';
+export { HeaderSettings } from './settings/HeaderSettings';
+export { NotifyMeScreen } from './notify-me/NotifyMeScreen';

@@ -3,3 +3,6 @@ export { default as failureLevelSound } from './sounds/failure-level.wav';
 export { default as goodAnswerSound } from './sounds/good-answer.wav';
 export { default as successLevelSound } from './sounds/success-level.wav';
 export { default as wrongAnswerSound } from './sounds/wrong-answer.wav';
+export { default as appIconImage } from './images/icon.svg?url';
+export { default as notifyMeBackgroundImage } from './images/notify-me-bg.svg?url';
+export { default as podcastSwitchImage } from './images/podcast-switch.svg?url';

@@ -92,7 +92,7 @@ export {
   REVIEW_DASHBOARD_SCREEN_PATH,
 } from './navigation/bottomBar';
 export { withScreenNavigation } from './navigation/withScreenNavigation';
-export { closeOnBack, useBackHandler, withBackHandler } from './navigation/backHandler';
+export { closeOnBack, exitOnBack, useBackHandler, withBackHandler } from './navigation/backHandler';
 export type { BackHandler } from './navigation/backHandler';
 export type { ScreenNavigationProps } from './navigation/withScreenNavigation';
 

@@ -1,28 +1,38 @@
 import { isExternalContent, type DashboardCard } from '../../layer';
 import { navigate, ROUTE, type AppDispatch } from '../../shell';
+import { selectCard } from '../cards/selectCard';
 
-export const OPEN_CATALOG_CARD = '@@catalog/OPEN_CARD';
-/** A catalogue card was pressed: for the card selection of the slide player to answer. */
-export const openCatalogCard = (card: DashboardCard) =>
-  ({ type: OPEN_CATALOG_CARD, payload: { card } }) as const;
+export type CardRoute =
+  | readonly [typeof ROUTE.SLIDE]
+  | readonly [
+      typeof ROUTE.EXTERNAL_CONTENT,
+      { contentRef: string; contentType: DashboardCard['type'] },
+    ];
 
-/** Where a card opens: the external-content player for external content, else the slides. */
-export function cardRouteParams(card: DashboardCard) {
-  if (!isExternalContent(card)) {
-    return { screen: ROUTE.LEARNER, params: { screen: ROUTE.SLIDE } };
-  }
+/**
+ * The learner route a card opens: the external-content player (with its first module's ref) for
+ * external content, else the slides.
+ */
+export function cardRoute(card: DashboardCard): CardRoute {
+  if (!isExternalContent(card)) return [ROUTE.SLIDE];
   const [module] = Array.isArray(card.modules) ? card.modules : [];
-  return {
-    screen: ROUTE.LEARNER,
-    params: {
-      screen: ROUTE.EXTERNAL_CONTENT,
-      params: { contentRef: module?.universalRef ?? card.universalRef, contentType: card.type },
-    },
-  };
+  return [
+    ROUTE.EXTERNAL_CONTENT,
+    { contentRef: module?.universalRef ?? card.universalRef, contentType: card.type },
+  ];
 }
 
-/** Opens a pressed card: navigates first, then asks for its content and progression. */
-export function openCard(card: DashboardCard, dispatch: AppDispatch): void {
-  navigate(ROUTE.APPS, cardRouteParams(card));
-  dispatch(openCatalogCard(card));
+/**
+ * Opens a pressed card: navigates first, so the player shows its loading state, then selects the
+ * card, which readies its content and progression.
+ */
+export function openCard(
+  card: DashboardCard,
+  dispatch: AppDispatch,
+  navigateTo: (...route: CardRoute) => void = (...route) => {
+    navigate(ROUTE.APPS, { screen: ROUTE.LEARNER, params: { screen: route[0], params: route[1] } });
+  },
+): void {
+  navigateTo(...cardRoute(card));
+  void dispatch(selectCard(card));
 }

@@ -1,19 +1,33 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { PERMISSION_TYPE } from '../../layer';
+import { PERMISSION_TYPE, type PermissionStatus } from '../../layer';
 import { appState, type AppStateStatus } from '../../platform/app-state';
-import { useAppDispatch } from '../../shell';
+import { useAppDispatch, type AppDispatch } from '../../shell';
 import { checkCameraPermission, requestCameraPermission } from './camera';
+import {
+  changeNotificationsPermission,
+  checkNotificationsPermission,
+  requestNotificationsPermission,
+} from './notifications';
 
 /** The permission types whose checks the wrapper runs. */
-export type CheckedPermissionType = typeof PERMISSION_TYPE.CAMERA;
+export type CheckedPermissionType =
+  typeof PERMISSION_TYPE.CAMERA | typeof PERMISSION_TYPE.NOTIFICATIONS;
 
 export interface PermissionsProps {
   /** Asks for the camera (see `requestCameraPermission`); `onDeny` runs when the learner refuses. */
   requestCameraPermission: (description: string, onDeny?: () => void) => Promise<unknown>;
+  /** Asks for notifications; gives the stored status once the system has answered. */
+  requestNotificationsPermission: (
+    description: string,
+    onDeny?: () => void,
+  ) => Promise<PermissionStatus>;
+  /** Stores a notification status of the app's own ("maybe-later"). */
+  changeNotificationsPermission: (status: PermissionStatus) => void;
 }
 
-const CHECKS: Readonly<Record<CheckedPermissionType, typeof checkCameraPermission>> = {
-  [PERMISSION_TYPE.CAMERA]: checkCameraPermission,
+const CHECKS: Readonly<Record<CheckedPermissionType, (dispatch: AppDispatch) => unknown>> = {
+  [PERMISSION_TYPE.CAMERA]: (dispatch) => dispatch(checkCameraPermission()),
+  [PERMISSION_TYPE.NOTIFICATIONS]: (dispatch) => dispatch(checkNotificationsPermission()),
 };
 
 const BACKGROUND: AppStateStatus = 'background';
@@ -33,7 +47,7 @@ export function withPermissions<P extends object>(
     const [, setAppState] = useState(() => appState.currentState());
 
     const runChecks = useCallback(() => {
-      for (const type of types) void dispatch(CHECKS[type]());
+      for (const type of types) void CHECKS[type](dispatch);
     }, [dispatch]);
 
     useEffect(() => {
@@ -49,12 +63,30 @@ export function withPermissions<P extends object>(
       });
     }, [runChecks]);
 
-    const request = useCallback(
+    const requestCamera = useCallback(
       (description: string, onDeny?: () => void) =>
         dispatch(requestCameraPermission(description, onDeny)),
       [dispatch],
     );
-    return <Screen {...props} requestCameraPermission={request} />;
+    const requestNotifications = useCallback(
+      (description: string, onDeny?: () => void) =>
+        dispatch(requestNotificationsPermission(description, onDeny)),
+      [dispatch],
+    );
+    const changeNotifications = useCallback(
+      (status: PermissionStatus) => {
+        dispatch(changeNotificationsPermission(status));
+      },
+      [dispatch],
+    );
+    return (
+      <Screen
+        {...props}
+        requestCameraPermission={requestCamera}
+        requestNotificationsPermission={requestNotifications}
+        changeNotificationsPermission={changeNotifications}
+      />
+    );
   }
   WithPermissions.displayName = `withPermissions(${Screen.displayName ?? Screen.name})`;
   return WithPermissions;

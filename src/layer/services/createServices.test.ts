@@ -76,6 +76,7 @@ describe('the records', () => {
       'Language',
       'Recommendations',
       'Permissions',
+      'IntroFlags',
       'LeaderBoard',
       'Users',
       'Sections',

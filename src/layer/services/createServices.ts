@@ -19,6 +19,7 @@ import type { DashboardCard } from '../cards/types';
 import { ANALYTICS_EVENT_TYPE } from '../constants/appConstants';
 import type { DataLayer } from '../dataLayer';
 import { getAggregationsByContent } from '../progressions/aggregations';
+import { setLastIntroPopinSeen, setReviewIntroSeen } from '../storage/settings';
 
 /** Answered slides from which an unfinished content is worth offering as the home hero. */
 export const HERO_MIN_SLIDES = 3;
@@ -142,6 +143,9 @@ const Permissions = Object.freeze({
   alert,
 });
 
+/** The device flags of the introductions already shown. */
+const IntroFlags = Object.freeze({ setLastIntroPopinSeen, setReviewIntroSeen });
+
 export const createServices = (dataLayer: DataLayer) => {
   const engine = onDemandEngine(dataLayer);
   return {
@@ -163,6 +167,7 @@ export const createServices = (dataLayer: DataLayer) => {
     Language: { set: dataLayer.setLanguage, getFromInterface: dataLayer.getInterfaceLanguage },
     Recommendations: Recommendations(dataLayer),
     Permissions,
+    IntroFlags,
     LeaderBoard,
     Users: {
       find: dataLayer.fetchUser,

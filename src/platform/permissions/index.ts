@@ -1,7 +1,7 @@
 import type { NotificationsStatus, PermissionsFacility, PermissionStatusText } from './types';
 
 export { CAMERA_PERMISSION } from './types';
-export type { PermissionStatusText } from './types';
+export type { NotificationOption, PermissionStatusText } from './types';
 
 export const SETTINGS_UNAVAILABLE = 'The system settings cannot be opened from the browser';
 

@@ -21,6 +21,17 @@ export const APP_ORIGIN_FRAME_SANDBOX =
 export const frameSandboxFor = (pageOrigin: string, appOrigin = window.location.origin): string =>
   pageOrigin === appOrigin ? APP_ORIGIN_FRAME_SANDBOX : FRAME_SANDBOX;
 
+/** The frame's current address where the browser lets the app read it. */
+function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    // Another origin's page: its address is its own.
+    return undefined;
+  }
+}
+
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /** The web form: the page in a frame, its messages taken only from that frame and its origin. */
@@ -30,16 +41,23 @@ export function WebFrame({
   onMessage,
   onLoad,
   onError,
+  onNavigationStateChange,
   style,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = loadableOrigin(source.uri);
   const allowed = origin !== undefined && isWhitelisted(origin, originWhitelist);
-  const handlers = useRef({ onMessage, onError });
+  const handlers = useRef({ onMessage, onError, onNavigationStateChange });
   useEffect(() => {
-    handlers.current = { onMessage, onError };
+    handlers.current = { onMessage, onError, onNavigationStateChange };
   });
+
+  const handleLoad = () => {
+    const url = readableAddress(frame.current);
+    if (url !== undefined) handlers.current.onNavigationStateChange?.({ url });
+    onLoad?.();
+  };
 
   useEffect(() => {
     if (!allowed) handlers.current.onError?.(refusedPageMessage(source.uri));
@@ -68,7 +86,7 @@ export function WebFrame({
           title={source.uri}
           sandbox={frameSandboxFor(origin)}
           style={FRAME_STYLE}
-          onLoad={onLoad}
+          onLoad={handleLoad}
         />
       ) : null}
     </View>

@@ -17,6 +17,11 @@ export interface WebViewProps {
   /** Texts the page posts; only the page's own origin is listened to. */
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
+  /**
+   * The view reached a page, with its address. On the web a frame's address can be read only
+   * for pages of the app's own origin: other pages are not reported.
+   */
+  onNavigationStateChange?: (event: { readonly url: string }) => void;
   /** The page was refused or could not be shown. */
   onError?: (description: string) => void;
   style?: StyleProp<ViewStyle>;

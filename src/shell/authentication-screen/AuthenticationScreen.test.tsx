@@ -23,11 +23,12 @@ import { renderApp } from '../testing/renderApp';
 describe('authentication screen', () => {
   let splashTokens: (string | null)[];
   let linking: ReturnType<typeof installFakeLinking>;
+  let alerts: ReturnType<typeof installFakeAlert>;
   let scanner: ReturnType<typeof installFakeQRScanner>;
 
   beforeEach(() => {
     setDeviceStoreBackend(createMemoryStore());
-    installFakeAlert();
+    alerts = installFakeAlert();
     linking = installFakeLinking();
     scanner = installFakeQRScanner();
     splashTokens = [];
@@ -69,7 +70,7 @@ describe('authentication screen', () => {
 
   it('with a stored token, shows the home and signs in again before the splash goes', async () => {
     const { store, fakes } = startApp({ [TOKEN_KEY]: TOKEN });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('learner-home-screen');
     await waitFor(() => {
       expect(splashTokens).toEqual([TOKEN]);
     });
@@ -89,7 +90,7 @@ describe('authentication screen', () => {
     act(() => {
       scanner.scan(TOKEN);
     });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('learner-home-screen');
     await waitFor(() => {
       expect(getToken(store.getState())).toBe(TOKEN);
     });
@@ -160,7 +161,7 @@ describe('authentication screen', () => {
     act(() => {
       scanner.scan(TOKEN);
     });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('learner-home-screen');
     expect(screen.queryByTestId('sign-in-error')).toBeNull();
   });
 
@@ -184,7 +185,7 @@ describe('authentication screen', () => {
     const haptics = installFakeHaptics();
     try {
       const { store } = startApp({ [TOKEN_KEY]: TOKEN });
-      await screen.findByTestId('placeholder-Home');
+      await screen.findByTestId('learner-home-screen');
       fireEvent.click(screen.getByTestId('navigationButton_1'));
       await waitFor(() => {
         expect(store.getState().navigation.currentScreenPath).toBe('apps.review.Dashboard');
@@ -197,16 +198,18 @@ describe('authentication screen', () => {
 
   it('comes back to the welcome view after a sign-out from the home', async () => {
     const { store } = startApp({ [TOKEN_KEY]: TOKEN });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('learner-home-screen');
     await waitFor(() => {
       expect(getToken(store.getState())).toBe(TOKEN);
     });
-    fireEvent.click(screen.getByTestId('sign-out-button-native'));
+    await screen.findByTestId('header-logo');
+    longPress('header-logo');
+    alerts.press('OK');
     await waitFor(() => {
       expect(store.getState().navigation.currentScreenPath).toBe('apps.Authentication');
     });
     expect(getToken(store.getState())).toBeNull();
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('learner-home-screen')).toBeNull();
   });
 
   it('runs a sign-in started during the error modal sign-out after it, then shows the home', async () => {

@@ -118,7 +118,7 @@ describe('links at start', () => {
 describe('a tapped reminder', () => {
   it('opens the screen of its card and selects the card', async () => {
     const { store } = startApp({ storedToken: TOKEN });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('learner-home-screen');
     const card = { universalRef: 'cha_1', type: 'chapter', title: 'Chapter 1' } as DashboardCard;
     act(() => {
       notifications.open({

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/stack';
 import { HEADER_BACKGROUND_COLOR } from '../../kit';
 import { HEADER_STYLE, stackScreenOptions } from './stackOptions';
-import { LearnerHomePlaceholder } from '../placeholders/LearnerHomePlaceholder';
 import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ROUTE, type LearnerStackParamList } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
@@ -24,12 +23,29 @@ const renderHeaderSlide = ({ navigation }: StackHeaderProps) => (
   </Suspense>
 );
 
+const LazyHeaderSettings = lazy(() =>
+  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderSettings })),
+);
+
+const renderHeaderSettings = ({ navigation }: StackHeaderProps) => (
+  <Suspense fallback={null}>
+    <LazyHeaderSettings navigation={navigation} />
+  </Suspense>
+);
+
 const Stack = createStackNavigator<LearnerStackParamList>();
 
 const ExternalContentPlaceholder = createPlaceholderScreen(ROUTE.EXTERNAL_CONTENT);
-const TypeformPlaceholder = createPlaceholderScreen(ROUTE.TYPEFORM);
-const SettingsPlaceholder = createPlaceholderScreen(ROUTE.SETTINGS);
-// Not on the welcome view: its code loads when the route is first drawn.
+// Not on the welcome view: their code loads when the route is first drawn.
+const HomeScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.LearnerHomeScreen),
+);
+const TypeformScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.TypeformScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.LearnerSettingsScreen),
+);
 const SearchScreen = lazyScreen(() =>
   import('../../app-learner/onDemand').then((module) => module.LearnerSearchScreen),
 );
@@ -41,6 +57,10 @@ const LEARNER_SCREEN_OPTIONS: StackNavigationOptions = {
 };
 const NO_HEADER: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const SLIDE_OPTIONS: StackNavigationOptions = { header: renderHeaderSlide, gestureEnabled: false };
+const SETTINGS_OPTIONS: StackNavigationOptions = {
+  header: renderHeaderSettings,
+  gestureEnabled: false,
+};
 const GREY_HEADER: StackNavigationOptions = {
   headerStyle: { ...HEADER_STYLE, backgroundColor: HEADER_BACKGROUND_COLOR },
   gestureEnabled: true,
@@ -53,7 +73,7 @@ export function LearnerNavigator() {
       screenOptions={LEARNER_SCREEN_OPTIONS}
       screenLayout={inertUnlessFocused}
     >
-      <Stack.Screen name={ROUTE.HOME} component={LearnerHomePlaceholder} options={NO_HEADER} />
+      <Stack.Screen name={ROUTE.HOME} component={HomeScreen} options={NO_HEADER} />
       <Stack.Screen name={ROUTE.SLIDE} component={SlideNavigator} options={SLIDE_OPTIONS} />
       <Stack.Screen
         name={ROUTE.EXTERNAL_CONTENT}
@@ -62,15 +82,11 @@ export function LearnerNavigator() {
       />
       <Stack.Screen
         name={ROUTE.TYPEFORM}
-        component={TypeformPlaceholder}
+        component={TypeformScreen}
         options={{ headerShown: false, gestureEnabled: true }}
       />
       <Stack.Screen name={ROUTE.SEARCH} component={SearchScreen} options={NO_HEADER} />
-      <Stack.Screen
-        name={ROUTE.SETTINGS}
-        component={SettingsPlaceholder}
-        options={{ gestureEnabled: false }}
-      />
+      <Stack.Screen name={ROUTE.SETTINGS} component={SettingsScreen} options={SETTINGS_OPTIONS} />
     </Stack.Navigator>
   );
 }

@@ -14,12 +14,16 @@ import { ConfirmEmailSentScreen } from '../receive-email/ConfirmEmailSentScreen'
 import { ReceiveEmailScreen } from '../receive-email/ReceiveEmailScreen';
 import { ROUTE, type ModalsStackParamList } from '../navigation/routes';
 import { inertUnlessFocused } from '../navigation/inert';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator<ModalsStackParamList>();
 
 const CorrectionPlaceholder = createPlaceholderScreen(ROUTE.CORRECTION);
 const LevelEndPlaceholder = createPlaceholderScreen(ROUTE.LEVEL_END);
-const NotifyMePlaceholder = createPlaceholderScreen(ROUTE.NOTIFY_ME);
+
+const NotifyMeScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.NotifyMeScreen),
+);
 
 const MODALS_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -50,7 +54,7 @@ export function ModalsNavigator() {
         options={HORIZONTAL}
       />
       <Stack.Screen name={ROUTE.CONFIRM_EMAIL_SENT} component={ConfirmEmailSentScreen} />
-      <Stack.Screen name={ROUTE.NOTIFY_ME} component={NotifyMePlaceholder} />
+      <Stack.Screen name={ROUTE.NOTIFY_ME} component={NotifyMeScreen} />
     </Stack.Navigator>
   );
 }

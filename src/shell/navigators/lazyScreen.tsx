@@ -81,9 +81,17 @@ function Mounted({ missedFocus }: { missedFocus: MissedFocus }) {
 
 const preloads = new Set<() => Promise<unknown>>();
 
-/** Fetches the code of every lazy screen made so far, as a whole-app test does before it starts. */
-export const preloadLazyScreens = (): Promise<unknown> =>
-  Promise.all([...preloads].map((preload) => preload()));
+/**
+ * Fetches the code of every lazy screen, as a whole-app test does before it starts: again until no
+ * loaded navigator makes a new one (the learner stack's screens load on demand too).
+ */
+export async function preloadLazyScreens(): Promise<void> {
+  let loaded = 0;
+  while (loaded < preloads.size) {
+    loaded = preloads.size;
+    await Promise.all([...preloads].map((preload) => preload()));
+  }
+}
 
 /**
  * A screen whose code loads the first time it is drawn (or preloaded), so that the first bundle

@@ -13,13 +13,13 @@ import { Button, Text, theme } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
 import type { CatalogSection } from '../reducer';
 import { translations } from '../../../translations';
-import { HERO_HEIGHT, SEPARATOR_HEIGHT, type SectionSlots } from '../paging';
+import { SEPARATOR_HEIGHT, type SectionSlots } from '../paging';
+import { Hero } from '../../home/Hero';
 import { CatalogSectionContainer } from './CatalogSection';
 
 const PLACEHOLDER_ROWS = 3;
 export const RETRY_NOTICE_TEST_ID = 'catalog-retry';
 export const RETRY_BUTTON_TEST_ID = 'catalog-retry-button';
-export const HERO_STAND_IN_TEST_ID = 'catalog-hero';
 
 export interface CatalogProps {
   /** The hero card: null while not fetched, absent when there is none. */
@@ -42,6 +42,7 @@ const rowKey = (section: CatalogSection | undefined, index: number) =>
 
 /** The vertical list of the catalogue: the hero, then one row per section. */
 export function Catalog({
+  hero,
   sections,
   onCardPress,
   onRefresh,
@@ -77,8 +78,7 @@ export function Catalog({
       keyExtractor={rowKey}
       ListHeaderComponent={
         <View>
-          {/* The hero's place, until the hero itself is drawn here. */}
-          <View testID={HERO_STAND_IN_TEST_ID} style={$hero} />
+          <Hero content={hero} onPress={onCardPress} />
           <View style={$separator} />
           {onRetry ? <RetryNotice onRetry={onRetry} /> : null}
         </View>
@@ -116,7 +116,6 @@ function RetryNotice({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const $hero: ViewStyle = { height: HERO_HEIGHT };
 const $separator: ViewStyle = { height: SEPARATOR_HEIGHT };
 const $notice: ViewStyle = {
   marginHorizontal: theme.spacing.small,

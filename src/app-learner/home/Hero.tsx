@@ -1,0 +1,133 @@
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Button,
+  getCleanUri,
+  Gradient,
+  Space,
+  Text,
+  theme,
+  withLayout,
+  type WithLayoutProps,
+} from '../../kit';
+import type { DashboardCard } from '../../layer';
+import { useBrandTheme } from '../../shell';
+import { translations } from '../../translations';
+import { cardAnalyticsParams, CatalogItemContent } from '../catalog/components/CatalogItem';
+import { PLACEHOLDER_COLOR } from '../catalog/components/Placeholder';
+import { HERO_HEIGHT } from '../catalog/paging';
+import { kebabCase } from '../catalog/testIDs';
+import { useUser } from '../user/UserProvider';
+
+export const HEIGHT = HERO_HEIGHT;
+export const HERO_TEST_ID = 'catalog-hero';
+export const HERO_BUTTON_TEST_ID = 'catalog-hero-button';
+export const HERO_WELCOME_TEST_ID = 'catalog-hero-welcome-message';
+const HERO_ANALYTICS_ID = 'hero';
+const DISPLAY_NAME = '{{displayname}}';
+const GRADIENT_SHOWN = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,1)'];
+const GRADIENT_CLEAR = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)'];
+
+export interface HeroProps extends WithLayoutProps {
+  /** null while not fetched; absent when there is no hero card. */
+  content?: DashboardCard | null;
+  onPress?: (card: DashboardCard) => void;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The welcome text with the learner's name on a line of its own, wherever the text names it. */
+export const welcomeText = (format: string, displayName: string): string =>
+  format.split(DISPLAY_NAME).join(`\n${displayName}`);
+
+function Base({ content, onPress, layout }: HeroProps) {
+  const brand = useBrandTheme();
+  const user = useUser();
+  const card = content ?? undefined;
+  const picture =
+    content === null ? undefined : (text(card?.image) ?? text((brand as { hero?: unknown }).hero));
+  const displayName = text(user?.displayName);
+  const cardTestID = card ? `${HERO_TEST_ID}-${kebabCase(card.universalRef)}` : undefined;
+
+  return (
+    <View testID={HERO_TEST_ID} style={$hero}>
+      {picture && layout ? (
+        <Image
+          testID={`${HERO_TEST_ID}-image`}
+          source={{ uri: getCleanUri(picture) }}
+          style={[$picture, { width: layout.width }]}
+        />
+      ) : null}
+      <Gradient
+        colors={content === null ? GRADIENT_CLEAR : GRADIENT_SHOWN}
+        style={StyleSheet.absoluteFill}
+      >
+        <View style={$bottom}>
+          {content === undefined ? (
+            displayName ? (
+              <Text testID={HERO_WELCOME_TEST_ID} style={$welcome}>
+                {welcomeText(translations.welcomeUser, displayName)}
+              </Text>
+            ) : null
+          ) : (
+            <>
+              <CatalogItemContent
+                item={card}
+                size="hero"
+                testID={cardTestID ?? `${HERO_TEST_ID}-placeholder`}
+              />
+              <Space type="base" />
+              <View style={$buttonRow}>
+                <Button
+                  testID={HERO_BUTTON_TEST_ID}
+                  analyticsID={HERO_ANALYTICS_ID}
+                  analyticsParams={card ? cardAnalyticsParams(card, HERO_ANALYTICS_ID) : undefined}
+                  isSmall
+                  isPlaceholder={!card}
+                  placeholderColor={PLACEHOLDER_COLOR}
+                  style={$button}
+                  onPress={() => {
+                    if (card) onPress?.(card);
+                  }}
+                >
+                  {translations.resumeLearning}
+                </Button>
+              </View>
+            </>
+          )}
+        </View>
+      </Gradient>
+    </View>
+  );
+}
+
+/** The top of the catalogue: the card to continue, or a welcome. Measured for its picture's width. */
+export const Hero = withLayout(Base);
+
+const $hero: ViewStyle = {
+  height: HERO_HEIGHT,
+  width: '100%',
+  overflow: 'hidden',
+  backgroundColor: theme.colors.gray.light,
+};
+const $picture: ImageStyle = { position: 'absolute', top: 0, left: 0, height: HERO_HEIGHT };
+const $bottom: ViewStyle = {
+  flex: 1,
+  justifyContent: 'flex-end',
+  padding: theme.spacing.base,
+};
+const $welcome: TextStyle = {
+  color: theme.colors.white,
+  fontWeight: theme.fontWeight.bold,
+  fontSize: theme.fontSize.xxlarge,
+  textAlign: 'center',
+};
+const $buttonRow: ViewStyle = { alignItems: 'center' };
+const $button: ViewStyle = { minWidth: '40%' };

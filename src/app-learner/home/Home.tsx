@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  BOTTOM_NAVIGATION_BAR_HEIGHT,
+  Gradient,
+  HOME_HEADER_HEIGHT,
+  Loader,
+  Screen,
+  TemplateContext,
+  theme,
+} from '../../kit';
+import { __E2E__, __TEST__, type DashboardCard } from '../../layer';
+import { useTemplateContextValues } from '../../shell';
+import { Box } from '../catalog/components/Box';
+import { CatalogContainer } from '../catalog/components/CatalogContainer';
+import { HomeHeaderContainer } from './HomeHeaderContainer';
+import { Version } from './Version';
+
+export const HOME_SCREEN_TEST_ID = 'learner-home-screen';
+export const HOME_TEST_ID = 'home';
+export const CATALOG_TEST_ID = 'catalog';
+const GRADIENT_HEIGHT = HOME_HEADER_HEIGHT + 16;
+// Test builds leave the loader out: its animation never settles.
+const WITH_LOADER = !__TEST__ && !__E2E__;
+
+export interface HomeProps {
+  onCardPress: (card: DashboardCard) => void;
+  onSearchPress: () => void;
+  onSettingsPress: () => void;
+  onSwitchPodcastPress: () => void;
+  /** No token yet (or any more): the catalogue and the header wait. */
+  isFetching: boolean;
+  isFocused: boolean;
+  testID?: string;
+  /** The pop-ins over the home. */
+  children?: ReactNode;
+}
+
+/** The learner's home: the catalogue under the header bar, and the loader until signed in. */
+export function Home({
+  onCardPress,
+  onSearchPress,
+  onSettingsPress,
+  onSwitchPodcastPress,
+  isFetching,
+  isFocused,
+  testID = HOME_SCREEN_TEST_ID,
+  children,
+}: HomeProps) {
+  const templateValues = useTemplateContextValues();
+  return (
+    <TemplateContext values={templateValues}>
+      <Screen testID={testID} noScroll>
+        <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
+        <View testID={HOME_TEST_ID} style={$home}>
+          {isFetching ? null : (
+            <>
+              <Gradient
+                colors={[theme.colors.white]}
+                transparencyPosition="bottom"
+                height={GRADIENT_HEIGHT}
+                style={$gradient}
+                pointerEvents="none"
+              />
+              <CatalogContainer
+                onCardPress={onCardPress}
+                isFocused={isFocused}
+                testID={CATALOG_TEST_ID}
+                containerStyle={$catalog}
+              >
+                <Version style={$version} />
+              </CatalogContainer>
+            </>
+          )}
+        </View>
+        {isFetching ? null : (
+          <Box style={$header}>
+            <HomeHeaderContainer
+              height={HOME_HEADER_HEIGHT}
+              onSearchPress={onSearchPress}
+              onSettingsPress={onSettingsPress}
+              onSwitchPodcastPress={onSwitchPodcastPress}
+            />
+          </Box>
+        )}
+        {WITH_LOADER ? (
+          <View style={$loader} pointerEvents="none">
+            <Loader readyToHide={!isFetching} />
+          </View>
+        ) : null}
+        {children}
+      </Screen>
+    </TemplateContext>
+  );
+}
+
+const $home: ViewStyle = { flex: 1, paddingTop: HOME_HEADER_HEIGHT, overflow: 'hidden' };
+const $gradient: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
+// Clear of the bottom bar.
+const $catalog: ViewStyle = { flex: 1, marginBottom: BOTTOM_NAVIGATION_BAR_HEIGHT };
+const $version: TextStyle = {
+  color: theme.colors.gray.medium,
+  marginTop: 16,
+  marginBottom: 24,
+};
+const $header: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 };
+const $loader: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

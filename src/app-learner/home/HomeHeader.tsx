@@ -1,0 +1,132 @@
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { BrandLogo, SearchIcon, SettingsIcon, Text, theme, Touchable } from '../../kit';
+import { useBrandTheme } from '../../shell';
+import { translations } from '../../translations';
+import { HeadphoneIcon } from './icons';
+
+export const HEADER_TEST_ID = 'header';
+export const HEADER_LOGO_TEST_ID = 'header-logo';
+export const SETTINGS_ICON_TEST_ID = 'settings-icon';
+export const SEARCH_ICON_TEST_ID = 'search-icon';
+export const SWITCH_PODCAST_TEST_ID = 'switch-podcast';
+const SIGN_OUT_ANALYTICS_ID = 'sign-out';
+/** What the logo is called for assistive technology when the brand has no name. */
+const LOGO_LABEL_FALLBACK = 'Logo';
+
+export const PODCAST_COLOR = '#FF541F';
+const ICON_SIZE = 20;
+const HEADER_SPACING = 24;
+const SIDE_CELL_WIDTH = ICON_SIZE + HEADER_SPACING;
+const CELL_MARGIN = 16;
+const LOGO_MARGIN = 32;
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+export interface HomeHeaderProps {
+  height: number;
+  onLogoLongPress?: () => void;
+  onSearchPress?: () => void;
+  onSettingsPress?: () => void;
+  onSwitchPodcastPress?: () => void;
+  testID?: string;
+}
+
+/** The home's bar: settings, the brand's logo, the podcast mode and search. */
+export function HomeHeader({
+  height,
+  onLogoLongPress,
+  onSearchPress,
+  onSettingsPress,
+  onSwitchPodcastPress,
+  testID = HEADER_TEST_ID,
+}: HomeHeaderProps) {
+  const brandName = useBrandTheme().name;
+  const iconColor = theme.colors.gray.dark;
+  const podcastMode = translations.appPodcast.podcastMode;
+  return (
+    <View testID={testID} style={[$bar, { height }]}>
+      <View style={$leftCell}>
+        <Touchable
+          testID={SETTINGS_ICON_TEST_ID}
+          analyticsID={SETTINGS_ICON_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={translations.settings}
+          hitSlop={HIT_SLOP}
+          onPress={onSettingsPress}
+        >
+          <SettingsIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
+        </Touchable>
+      </View>
+      <View style={$cell}>
+        <Touchable
+          testID={HEADER_LOGO_TEST_ID}
+          analyticsID={SIGN_OUT_ANALYTICS_ID}
+          accessibilityRole="image"
+          accessibilityLabel={
+            typeof brandName === 'string' && brandName ? brandName : LOGO_LABEL_FALLBACK
+          }
+          isWithoutFeedback
+          onLongPress={onLogoLongPress}
+        >
+          <BrandLogo height={height - LOGO_MARGIN} />
+        </Touchable>
+      </View>
+      <View style={[$cell, $podcastCell]}>
+        <Touchable
+          testID={SWITCH_PODCAST_TEST_ID}
+          analyticsID={SWITCH_PODCAST_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={podcastMode}
+          onPress={onSwitchPodcastPress}
+          style={$podcastButton}
+        >
+          <HeadphoneIcon color={theme.colors.white} width={12} height={12} />
+          <Text style={$podcastText} numberOfLines={1}>
+            {podcastMode}
+          </Text>
+        </Touchable>
+      </View>
+      <View style={$rightCell}>
+        <Touchable
+          testID={SEARCH_ICON_TEST_ID}
+          analyticsID={SEARCH_ICON_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={translations.search}
+          hitSlop={HIT_SLOP}
+          onPress={onSearchPress}
+        >
+          <SearchIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const $bar: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: theme.colors.white,
+};
+const $leftCell: ViewStyle = { width: SIDE_CELL_WIDTH, marginLeft: HEADER_SPACING };
+const $cell: ViewStyle = { flex: 1, margin: CELL_MARGIN };
+// The button keeps its width on narrow phones; the logo takes the room left.
+const $podcastCell: ViewStyle = { flex: 0, flexShrink: 0, alignItems: 'center' };
+const $rightCell: ViewStyle = {
+  width: SIDE_CELL_WIDTH,
+  alignItems: 'flex-end',
+  marginRight: 14,
+};
+const $podcastButton: ViewStyle = {
+  width: 153,
+  height: 36,
+  borderRadius: 7,
+  backgroundColor: PODCAST_COLOR,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $podcastText: TextStyle = {
+  marginLeft: 6,
+  color: theme.colors.white,
+  fontWeight: theme.fontWeight.bold,
+  fontSize: 14,
+};

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import { StatusBar, View, type ViewStyle } from 'react-native';
+import { CloseIcon, HEADER_BACKGROUND_COLOR, Screen, Touchable } from '../../kit';
+import { WebView } from '../../platform/web-view';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ROUTE, type LearnerStackParamList } from '../../shell';
+import { translations } from '../../translations';
+
+export const TYPEFORM_SCREEN_TEST_ID = 'typeform-screen';
+export const TYPEFORM_WEBVIEW_TEST_ID = 'typeform-webview';
+export const TYPEFORM_CANCEL_TEST_ID = 'typeform-cancel-button';
+
+const CLOSE_SIZE = 25;
+const CLOSE_COLOR = '#aeaeae';
+const ANY_ORIGIN: readonly string[] = ['*'];
+
+export type TypeformScreenProps = StackScreenProps<LearnerStackParamList, 'Typeform'>;
+
+/** The feedback survey in a web view; leaving the form, or the close button, returns home. */
+export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
+  const { url } = route.params;
+  const goHome = useCallback(() => {
+    navigation.navigate(ROUTE.HOME);
+  }, [navigation]);
+  const handleNavigation = useCallback(
+    (event: { readonly url: string }) => {
+      if (!event.url.startsWith(url)) goHome();
+    },
+    [goHome, url],
+  );
+
+  return (
+    <Screen testID={TYPEFORM_SCREEN_TEST_ID} noSafeArea noScroll>
+      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+      {/* The layer loads http and https pages only: another address leaves the frame empty. */}
+      <WebView
+        testID={TYPEFORM_WEBVIEW_TEST_ID}
+        source={{ uri: url }}
+        originWhitelist={ANY_ORIGIN}
+        onNavigationStateChange={handleNavigation}
+        style={$webView}
+      />
+      <View style={$close}>
+        <Touchable
+          testID={TYPEFORM_CANCEL_TEST_ID}
+          analyticsID={TYPEFORM_CANCEL_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={translations.cancel}
+          onPress={goHome}
+        >
+          <CloseIcon color={CLOSE_COLOR} width={CLOSE_SIZE} height={CLOSE_SIZE} />
+        </Touchable>
+      </View>
+    </Screen>
+  );
+}
+
+const $webView: ViewStyle = { flex: 1 };
+const $close: ViewStyle = { position: 'absolute', top: 48, right: 12 };

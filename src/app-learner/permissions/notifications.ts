@@ -1,0 +1,171 @@
+import {
+  ANALYTICS_EVENT_TYPE,
+  NOTIFICATION_SETTINGS_STATUS,
+  NOTIFICATION_TYPE,
+  PERMISSION_STATUS,
+  PERMISSION_TYPE,
+  type NotificationSettings,
+  type PermissionStatus,
+  type Services,
+} from '../../layer';
+import type { NotificationOption } from '../../platform/permissions';
+import { translations } from '../../translations';
+import { toggleNotificationSetting } from '../notification-settings/actions';
+import { NOTIFICATIONS_CHANGE, NOTIFICATIONS_CHECK, NOTIFICATIONS_REQUEST } from './actions';
+import type { PermissionsState } from './reducer';
+
+/** What the notification permission flows need of the services record. */
+export interface NotificationsPermissionServices {
+  Permissions: Pick<
+    Services['Permissions'],
+    'checkNotifications' | 'requestNotifications' | 'openSettings' | 'alert'
+  >;
+  Analytics: Pick<Services['Analytics'], 'logEvent'>;
+  Logger: Pick<Services['Logger'], 'error'>;
+}
+
+// Records and the settings' asynchronous toggle.
+type Dispatch = (action: { type: string } | ((...args: never[]) => unknown)) => unknown;
+type State = { permissions: PermissionsState; notifications: { settings: NotificationSettings } };
+type GetState = () => State;
+type Extra = { services: NotificationsPermissionServices };
+
+export const NOTIFICATION_OPTIONS: readonly NotificationOption[] = ['alert', 'badge', 'sound'];
+
+const notificationsRequestAction = Object.freeze({
+  type: NOTIFICATIONS_REQUEST,
+  payload: Object.freeze({ type: PERMISSION_TYPE.NOTIFICATIONS }),
+});
+const notificationsCheckAction = Object.freeze({
+  type: NOTIFICATIONS_CHECK,
+  payload: Object.freeze({ type: PERMISSION_TYPE.NOTIFICATIONS }),
+});
+
+export const changeNotificationsPermission = (status: PermissionStatus) =>
+  ({
+    type: NOTIFICATIONS_CHANGE,
+    payload: { type: PERMISSION_TYPE.NOTIFICATIONS, status },
+  }) as const;
+
+const { DENIED, BLOCKED, GRANTED, MAYBE_LATER } = PERMISSION_STATUS;
+const isRefusal = (status: PermissionStatus) => status === DENIED || status === BLOCKED;
+// The system's answers are kept as they come.
+const asStatus = (answer: string) => answer as PermissionStatus;
+const stored = (getState: GetState) => getState().permissions.notifications;
+
+function switchReminders(dispatch: Dispatch, value: 'on' | 'off'): void {
+  const status =
+    value === 'off'
+      ? NOTIFICATION_SETTINGS_STATUS.DEACTIVATED
+      : NOTIFICATION_SETTINGS_STATUS.ACTIVATED;
+  dispatch(toggleNotificationSetting(NOTIFICATION_TYPE.FINISH_COURSE, status));
+  dispatch(toggleNotificationSetting(NOTIFICATION_TYPE.SUGGESTION, status));
+}
+
+// A facility that keeps failing (each redraw of a screen checks again) is reported once per run of
+// failures, not at every try.
+const failing = new WeakMap<object, boolean>();
+
+async function guarded<T>(services: NotificationsPermissionServices, ask: () => Promise<T>) {
+  try {
+    const answer = await ask();
+    failing.delete(services.Permissions);
+    return { answer };
+  } catch (error) {
+    if (!failing.get(services.Permissions)) {
+      failing.set(services.Permissions, true);
+      Promise.resolve(services.Logger.error(error)).catch(() => undefined);
+    }
+    return undefined;
+  }
+}
+
+async function askSystem(
+  dispatch: Dispatch,
+  getState: GetState,
+  services: NotificationsPermissionServices,
+  onDeny: (() => void) | undefined,
+): Promise<PermissionStatus | undefined> {
+  const asked = await guarded(services, () =>
+    services.Permissions.requestNotifications(NOTIFICATION_OPTIONS),
+  );
+  if (!asked) return undefined;
+  const status = asStatus(asked.answer.status);
+  if (isRefusal(status)) onDeny?.();
+  if (status !== stored(getState)) {
+    dispatch(changeNotificationsPermission(status));
+    switchReminders(dispatch, isRefusal(status) ? 'off' : 'on');
+  }
+  Promise.resolve(
+    services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.PERMISSION, {
+      status,
+      type: PERMISSION_TYPE.NOTIFICATIONS,
+    }),
+  ).catch(() => undefined);
+  return status;
+}
+
+function settingsAlert(
+  services: NotificationsPermissionServices,
+  description: string,
+  onDeny: (() => void) | undefined,
+) {
+  return () => {
+    services.Permissions.alert(
+      translations.permission,
+      description,
+      [
+        { text: translations.quit, style: 'cancel', onPress: () => onDeny?.() },
+        {
+          text: translations.openSettings,
+          onPress: () => {
+            services.Permissions.openSettings().catch(() => onDeny?.());
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+}
+
+/**
+ * Asks the system for notifications. Refused for good already: the learner is offered the system
+ * settings. Gives the stored status once the system has answered; a facility that cannot answer
+ * leaves it as it was.
+ */
+export const requestNotificationsPermission =
+  (description: string, onDeny?: () => void) =>
+  async (
+    dispatch: Dispatch,
+    getState: GetState,
+    { services }: Extra,
+  ): Promise<PermissionStatus> => {
+    dispatch(notificationsRequestAction);
+    const before = stored(getState);
+    const current = await guarded(services, () => services.Permissions.checkNotifications());
+    const system = current && asStatus(current.answer.status);
+    const refusedForGood = isRefusal(before) && system === before;
+    await askSystem(
+      dispatch,
+      getState,
+      services,
+      refusedForGood ? settingsAlert(services, description, onDeny) : onDeny,
+    );
+    return stored(getState);
+  };
+
+/** Brings the stored notification status in step with the system's; "maybe-later" stays. */
+export const checkNotificationsPermission =
+  () =>
+  async (dispatch: Dispatch, getState: GetState, { services }: Extra) => {
+    dispatch(notificationsCheckAction);
+    const checked = await guarded(services, () => services.Permissions.checkNotifications());
+    if (!checked) return notificationsCheckAction;
+    const status = asStatus(checked.answer.status);
+    const before = stored(getState);
+    if (before === MAYBE_LATER || before === status) return notificationsCheckAction;
+    dispatch(changeNotificationsPermission(status));
+    if (status === GRANTED) switchReminders(dispatch, 'on');
+    else if (isRefusal(before)) switchReminders(dispatch, 'off');
+    return notificationsCheckAction;
+  };

@@ -1,0 +1,87 @@
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  getHeaderHeight,
+  HeaderBackButton,
+  SETTINGS_SCREEN_HEADER_BACKGROUND_COLOR,
+  SettingsIcon,
+  STACK_HEADER_HEIGHT,
+  Text,
+  theme,
+  Touchable,
+} from '../../kit';
+import { translations } from '../../translations';
+
+export const SETTINGS_HEADER_BACK_TEST_ID = 'settings-header-back';
+export const SETTINGS_BACK_ICON_TEST_ID = 'settings-back-icon';
+export const HEADER_SETTINGS_TITLE_TEST_ID = 'header-settings-title';
+const SIDE_WIDTH = 60;
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+/** The settings' title: a cog and the word. */
+export function HeaderSettingsTitle() {
+  return (
+    <View testID={HEADER_SETTINGS_TITLE_TEST_ID} style={$title}>
+      <SettingsIcon color={theme.colors.gray.dark} width={16} height={16} />
+      <View style={$space} />
+      <Text style={$titleText}>{translations.settings}</Text>
+    </View>
+  );
+}
+
+/** The header of the route `Settings`: back, and the title centred. */
+export function HeaderSettings({ navigation }: { navigation: { goBack(): void } }) {
+  const goBack = () => {
+    navigation.goBack();
+  };
+  const height = getHeaderHeight();
+  return (
+    <View style={[$bar, { height, paddingTop: height - STACK_HEADER_HEIGHT }]}>
+      <Touchable
+        testID={SETTINGS_HEADER_BACK_TEST_ID}
+        analyticsID={SETTINGS_HEADER_BACK_TEST_ID}
+        // Only a wider target around the icon's own button, which assistive technology reaches.
+        accessible={false}
+        hitSlop={HIT_SLOP}
+        onPress={goBack}
+        style={$side}
+      >
+        <HeaderBackButton
+          type="back"
+          isFloating={false}
+          color={theme.colors.gray.dark}
+          testID={SETTINGS_BACK_ICON_TEST_ID}
+          onPress={goBack}
+        />
+      </Touchable>
+      <View style={$middle}>
+        <HeaderSettingsTitle />
+      </View>
+      <View style={$side} />
+    </View>
+  );
+}
+
+const $bar: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: SETTINGS_SCREEN_HEADER_BACKGROUND_COLOR,
+  shadowColor: theme.colors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+const $side: ViewStyle = { width: SIDE_WIDTH, justifyContent: 'center' };
+const $middle: ViewStyle = { flex: 1, alignItems: 'center' };
+const $title: ViewStyle = {
+  height: STACK_HEADER_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $space: ViewStyle = { width: theme.spacing.tiny };
+const $titleText: TextStyle = {
+  fontSize: theme.fontSize.large,
+  fontWeight: theme.fontWeight.bold,
+  color: theme.colors.gray.dark,
+};

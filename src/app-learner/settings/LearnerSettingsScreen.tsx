@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StatusBar, type ViewStyle } from 'react-native';
+import { HEADER_BACKGROUND_COLOR, Screen, theme } from '../../kit';
+import {
+  NOTIFICATION_SETTINGS_STATUS,
+  NOTIFICATION_TYPE,
+  PERMISSION_STATUS,
+  PERMISSION_TYPE,
+  type NotificationSettings,
+  type NotificationSettingsStatus,
+  type NotificationSettingsType,
+} from '../../layer';
+import { isIOS } from '../../platform/os';
+import {
+  getNotificationsSettings,
+  getPermissionStatus,
+  ROUTE,
+  useAppDispatch,
+  useAppSelector,
+  useBackHandler,
+  type BackHandler,
+} from '../../shell';
+import { translations } from '../../translations';
+import {
+  toggleNotificationSetting,
+  transformNotificationSettings,
+} from '../notification-settings/actions';
+import { withPermissions, type PermissionsProps } from '../permissions/withPermissions';
+import { Settings } from './Settings';
+
+export const SETTINGS_SCREEN_TEST_ID = 'settings-screen';
+export const SETTINGS_NOTIFICATIONS_TEST_ID = 'settings-notifications';
+
+export interface ComponentProps extends Pick<PermissionsProps, 'requestNotificationsPermission'> {
+  canReceiveNotifications: boolean;
+  settings: NotificationSettings;
+  toggle: (type: NotificationSettingsType, value?: NotificationSettingsStatus) => Promise<unknown>;
+}
+
+const backHome: BackHandler = (navigation) => {
+  navigation.navigate(ROUTE.HOME);
+  return true;
+};
+
+/** The settings without their store connection. */
+export function Component({
+  canReceiveNotifications,
+  settings,
+  toggle,
+  requestNotificationsPermission,
+}: ComponentProps) {
+  useBackHandler(backHome);
+
+  useEffect(() => {
+    // iOS posts nothing without the permission: the reminders show as off.
+    if (isIOS() && !canReceiveNotifications) {
+      void toggle(NOTIFICATION_TYPE.FINISH_COURSE, NOTIFICATION_SETTINGS_STATUS.DEACTIVATED);
+      void toggle(NOTIFICATION_TYPE.SUGGESTION, NOTIFICATION_SETTINGS_STATUS.DEACTIVATED);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canReceiveNotifications]);
+
+  const handleToggle = useCallback(
+    async (type: NotificationSettingsType) => {
+      if (canReceiveNotifications) await toggle(type);
+      else await requestNotificationsPermission(translations.permissionNotificationDescription);
+    },
+    [canReceiveNotifications, requestNotificationsPermission, toggle],
+  );
+  const rows = useMemo(() => transformNotificationSettings(settings), [settings]);
+
+  return (
+    <Screen testID={SETTINGS_SCREEN_TEST_ID} noScroll style={$frame}>
+      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+      <Settings
+        settings={rows}
+        onSettingToggle={handleToggle}
+        testID={SETTINGS_NOTIFICATIONS_TEST_ID}
+      />
+    </Screen>
+  );
+}
+
+const selectCanReceive = (state: Parameters<typeof getNotificationsSettings>[0]) =>
+  getPermissionStatus(PERMISSION_TYPE.NOTIFICATIONS)(state) === PERMISSION_STATUS.GRANTED;
+
+function Connected({ requestNotificationsPermission }: PermissionsProps) {
+  const dispatch = useAppDispatch();
+  const canReceiveNotifications = useAppSelector(selectCanReceive);
+  const settings = useAppSelector(getNotificationsSettings);
+  const toggle = useCallback(
+    (type: NotificationSettingsType, value?: NotificationSettingsStatus) =>
+      dispatch(toggleNotificationSetting(type, value)),
+    [dispatch],
+  );
+  return (
+    <Component
+      canReceiveNotifications={canReceiveNotifications}
+      settings={settings}
+      toggle={toggle}
+      requestNotificationsPermission={requestNotificationsPermission}
+    />
+  );
+}
+
+/** The route `Settings`: the notification settings, kept in step with the system's permission. */
+export const LearnerSettingsScreen = withPermissions(Connected, [PERMISSION_TYPE.NOTIFICATIONS]);
+
+const $frame: ViewStyle = { backgroundColor: theme.colors.gray.extra };
