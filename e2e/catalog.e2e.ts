@@ -5,16 +5,23 @@ import { expectAccessible, type KnownContrast } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
 
 type E2EWindow = Window & { __zelmoraE2E__?: { failSections(count?: number): void } };
 type SpinnerWindow = Window & { __sawSpinner?: boolean };
 
-// Colours the product fixes: the placeholder home's sign-out button in the brand's primary blue.
+// Colours the product fixes: the podcast mode's orange behind white, and the hero's button in
+// the brand's primary blue.
 const HOME_CONTRASTS: readonly KnownContrast[] = [
   {
     foreground: '#ffffff',
+    background: '#ff541f',
+    where: "home header: the podcast button's white label on the podcast colour",
+  },
+  {
+    foreground: '#ffffff',
     background: '#00b0ff',
-    where: "placeholder home: the sign-out button's white label on the brand's primary colour",
+    where: "home hero: the button's white label on the brand's primary colour",
   },
 ];
 
@@ -39,7 +46,7 @@ async function signIn(page: Page) {
   await byTestId(page, 'alert-button-1').click();
   await byTestId(page, 'alert').waitFor({ state: 'detached' });
   await longPress(page, 'qr-code-area');
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'learner-home-screen').waitFor();
 }
 
 async function withApp(run: (app: OpenedApp) => Promise<void>) {
@@ -90,7 +97,8 @@ describe('catalogue', () => {
       await byTestId(page, 'catalog-retry-button').click();
       await byTestId(page, 'catalog-section-recommended').waitFor();
       expect(await byTestId(page, 'catalog-retry').count()).toBe(0);
-      expect(await byTestId(page, 'signed-in-user').textContent()).not.toBe('…');
+      // The hero's fetch went out with the learner's token.
+      await page.locator(HERO_READY).waitFor();
     }));
 });
 

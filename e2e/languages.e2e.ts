@@ -130,7 +130,7 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
       await page.mouse.down();
       await page.waitForTimeout(800);
       await page.mouse.up();
-      await byTestId(page, 'placeholder-Home').waitFor();
+      await byTestId(page, 'learner-home-screen').waitFor();
       await byTestId(page, 'navigationButton_1').waitFor({ state: 'attached' });
       await waitForStillness(page);
       expect([

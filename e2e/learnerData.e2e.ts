@@ -15,7 +15,7 @@ const tokenFor = (host: string) =>
     grants: { mooc: { roles: ['user'] } },
   })}.`;
 
-const HOME = 'placeholder-Home';
+const HOME = 'learner-home-screen';
 const SECURE_DATABASE = 'zelmora-secure-storage';
 
 const SUCCESS = { type: 'success', ref: 'successExitNode' };
@@ -102,7 +102,7 @@ describe('learner data', () => {
     try {
       const { page } = app;
       await byTestId(page, HOME).waitFor();
-      await byTestId(page, 'signed-in-brand').getByText('Acme learning').waitFor();
+      await page.locator('[data-testid="header-logo"][aria-label="Acme learning"]').waitFor();
       await page.evaluate((progressions) => {
         for (const progression of progressions) {
           localStorage.setItem(`progression_${progression._id}`, JSON.stringify(progression));
@@ -116,7 +116,7 @@ describe('learner data', () => {
       await page.waitForTimeout(1000);
       expect(await byTestId(page, HOME).isVisible()).toBe(true);
       expect(await byTestId(page, 'welcome').isVisible()).toBe(false);
-      await byTestId(page, 'signed-in-brand').getByText('Acme learning').waitFor();
+      await page.locator('[data-testid="header-logo"][aria-label="Acme learning"]').waitFor();
 
       const stored = await page.evaluate(() =>
         Object.fromEntries(

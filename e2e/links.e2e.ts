@@ -14,7 +14,7 @@ const LINK_TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
   grants: { mooc: { roles: ['user'] } },
 })}.`;
 
-const HOME = 'placeholder-Home';
+const HOME = 'learner-home-screen';
 
 describe('links', () => {
   it('signs in with the token of a dynamic link, then follows deep links of a signed-in start', async () => {

@@ -28,7 +28,7 @@ async function signIn(page: Page) {
   await byTestId(page, 'alert-button-1').click();
   await byTestId(page, 'alert').waitFor({ state: 'detached' });
   await longPress(page, 'qr-code-area');
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'learner-home-screen').waitFor();
 }
 
 async function enterPodcastMode(page: Page) {
@@ -84,7 +84,7 @@ describe('podcast mode', () => {
       await waitForStillness(page);
       await expectAccessible(page);
       await byTestId(page, 'confirm-back-to-learner-button').click();
-      await byTestId(page, 'placeholder-Home').waitFor();
+      await byTestId(page, 'learner-home-screen').waitFor();
 
       await enterPodcastMode(page);
       await byTestId(page, 'playlist-card-0').waitFor();

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
 
 interface RecordedEvent {
   name: string;
@@ -42,7 +43,7 @@ async function signInAsDeveloper(page: Page) {
   await byTestId(page, 'alert-button-1').click();
   await byTestId(page, 'alert').waitFor({ state: 'detached' });
   await longPress(page, 'qr-code-area');
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'learner-home-screen').waitFor();
 }
 
 async function withApp(run: (app: OpenedApp) => Promise<void>) {
@@ -75,7 +76,8 @@ describe('start and sign-in', () => {
       expect(await screenPaths(page)).toEqual(['modals.QRCode', 'apps.learner.Home']);
       const signIn = (await events(page)).find(({ name }) => name === 'signIn');
       expect(signIn?.params).toMatchObject({ authenticationType: 'qr-code', userId: 'developer' });
-      expect(await byTestId(page, 'signed-in-user').textContent()).not.toBe('…');
+      // The hero's fetch went out with the learner's token.
+      await page.locator(HERO_READY).waitFor();
     }));
 
   it('goes straight to the home on a restart with the stored token', () =>
@@ -86,7 +88,7 @@ describe('start and sign-in', () => {
         (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signIn'),
       );
       await page.reload();
-      await byTestId(page, 'placeholder-Home').waitFor();
+      await byTestId(page, 'learner-home-screen').waitFor();
       await page.waitForFunction(() =>
         (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signIn'),
       );
@@ -144,7 +146,7 @@ describe('demo sign-in', () => {
       await byTestId(page, 'sign-in-error').waitFor();
       expect(await byTestId(page, 'sign-in-error').textContent()).toBe('An error occured.');
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
-      expect(await byTestId(page, 'placeholder-Home').count()).toBe(0);
+      expect(await byTestId(page, 'learner-home-screen').count()).toBe(0);
       await expectAccessible(page, [
         {
           foreground: '#f73f52',
@@ -180,11 +182,11 @@ describe('error modal', () => {
       await page.waitForFunction(() =>
         (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signOut'),
       );
-      await byTestId(page, 'placeholder-Home').waitFor({ state: 'detached' });
+      await byTestId(page, 'learner-home-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'welcome').waitFor();
       // Signed out for good: a restart shows the welcome view again.
       await page.reload();
       await byTestId(page, 'welcome').waitFor();
-      expect(await byTestId(page, 'placeholder-Home').count()).toBe(0);
+      expect(await byTestId(page, 'learner-home-screen').count()).toBe(0);
     }));
 });

@@ -41,7 +41,7 @@ const events = (page: Page, name: string) =>
 /** Signed in through a sign-in link, then the course's deep link: the slide of its first level. */
 async function openCourse(roles: string[], course: string): Promise<OpenedApp> {
   const app = await openApp(`/open-app?jwt=${token(roles)}`);
-  await byTestId(app.page, 'placeholder-Home').waitFor();
+  await byTestId(app.page, 'learner-home-screen').waitFor();
   await app.page.goto(new URL(`/discipline/${course}`, inject('baseUrl')).href);
   return app;
 }
@@ -118,7 +118,7 @@ describe('the slide player', () => {
       await byTestId(page, 'header-slide-right-god-mode-fast-slide').waitFor();
 
       await byTestId(page, 'question-header-back').click();
-      await byTestId(page, 'placeholder-Home').filter({ visible: true }).waitFor();
+      await byTestId(page, 'learner-home-screen').filter({ visible: true }).waitFor();
       expect(app.errors.page).toEqual([]);
     } finally {
       await app.close();

@@ -43,7 +43,7 @@ describe('signed out, the keyboard', () => {
       // Enter on the last stop (wherever it is) opens no signed-in screen.
       await page.keyboard.press('Enter');
       await page.waitForTimeout(300);
-      expect(await byTestId(page, 'placeholder-Home').count()).toBe(0);
+      expect(await byTestId(page, 'learner-home-screen').count()).toBe(0);
       expect(await byTestId(page, 'placeholder-Dashboard').count()).toBe(0);
       expect(app.errors.page).toEqual([]);
     } finally {

@@ -27,7 +27,15 @@ interface Signed {
   token?: string | null;
   brand?: Brand | null;
   isConnected?: boolean;
+  /** Also the slices the template context reads, for screens that provide it. */
+  withTemplateSlices?: boolean;
 }
+
+const TEMPLATE_SLICES = {
+  data: { videos: { entities: {} } },
+  video: { isFullScreen: false },
+  select: null,
+};
 
 const fixed =
   <T>(value: T) =>
@@ -72,7 +80,7 @@ export type CatalogServices = ReturnType<typeof createCatalogServices>;
 /** A real store of the slices read here; `actions` lists every record dispatched, in order. */
 export function createCatalogStore(
   services: CatalogServices = createCatalogServices(),
-  { token = TOKEN, brand = BRAND, isConnected = true }: Signed = {},
+  { token = TOKEN, brand = BRAND, isConnected = true, withTemplateSlices = false }: Signed = {},
 ) {
   const actions: { type: string; payload?: unknown; error?: boolean }[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -84,6 +92,10 @@ export function createCatalogStore(
     search: searchReducer,
     authentication: fixed({ token, brand, user: null }),
     network: fixed({ isConnected }),
+    ...(withTemplateSlices &&
+      Object.fromEntries(
+        Object.entries(TEMPLATE_SLICES).map(([key, value]) => [key, fixed<unknown>(value)]),
+      )),
   }) as Reducer;
   // As the app's store does for these slices, a sign-out starts them anew.
   const reducer: Reducer = (state: unknown, action) =>

@@ -1,0 +1,137 @@
+// The learner's home on the end-to-end flavour: hero, sections, header, settings and mode switch.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, type KnownContrast } from './accessibility';
+import { openApp, waitForStillness, type OpenedApp } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+const HOME = 'learner-home-screen';
+const FIRST_ROW = 'catalog-section-recommended-items';
+const SWITCH = 'settings-notifications-switch';
+const SETTING_TYPES = ['authorizeAll', 'finish-course', 'suggestion'] as const;
+
+// Colours the product fixes: the podcast mode's orange and the brand's blue behind white labels.
+const HOME_CONTRASTS: readonly KnownContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: '#ff541f',
+    where: "home header: the podcast button's white label on the podcast colour",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#00b0ff',
+    where: "home hero: the button's white label on the brand's primary colour",
+  },
+];
+const SETTINGS_CONTRASTS: readonly KnownContrast[] = [
+  {
+    foreground: '#90a4ae',
+    background: '#fafafa',
+    where: "settings: the version label in the theme's medium grey",
+  },
+];
+
+async function longPress(page: Page, testID: string) {
+  const box = await byTestId(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** From the welcome view, through the developer sign-in of the QR-code modal, to the home. */
+async function signIn(page: Page) {
+  await byTestId(page, 'welcome').waitFor();
+  await byTestId(page, 'qr-code-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor();
+  await byTestId(page, 'alert').waitFor();
+  await byTestId(page, 'alert-button-1').click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  await longPress(page, 'qr-code-area');
+  await byTestId(page, HOME).waitFor();
+}
+
+async function withApp(run: (app: OpenedApp) => Promise<void>) {
+  const app = await openApp('/');
+  try {
+    await run(app);
+    expect(app.errors.page).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('learner home', () => {
+  it('shows the hero and the sections, and a card opens the slide player on its question', () =>
+    withApp(async ({ page }) => {
+      await signIn(page);
+      await page
+        .locator('[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])')
+        .waitFor();
+      await byTestId(page, 'catalog-section-recommended').waitFor();
+      await byTestId(page, 'catalog-section-most-popular').waitFor();
+      await byTestId(page, 'version').waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page, HOME_CONTRASTS);
+
+      // Pressed near its top: the bottom bar lies over the lower part of the row.
+      await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).click({
+        position: { x: 100, y: 40 },
+      });
+      await byTestId(page, 'slide-tab').waitFor();
+      await byTestId(page, 'question-screen').waitFor();
+    }));
+
+  it('asks before signing out: Cancel keeps the home, OK goes back to the welcome view', () =>
+    withApp(async ({ page }) => {
+      await signIn(page);
+      await waitForStillness(page);
+      await longPress(page, 'header-logo');
+      await byTestId(page, 'alert').waitFor();
+      expect(await byTestId(page, 'alert-title').textContent()).toBe('Log out');
+      await byTestId(page, 'alert').getByText('Cancel', { exact: true }).click();
+      await byTestId(page, 'alert').waitFor({ state: 'detached' });
+      expect(await byTestId(page, HOME).isVisible()).toBe(true);
+
+      await longPress(page, 'header-logo');
+      await byTestId(page, 'alert').getByText('OK', { exact: true }).click();
+      await byTestId(page, 'welcome').waitFor();
+      await byTestId(page, HOME).waitFor({ state: 'detached' });
+    }));
+
+  it('turns every notification setting off and on with the master switch, then back home', () =>
+    withApp(async ({ page }) => {
+      await page.context().grantPermissions(['notifications']);
+      await signIn(page);
+      await byTestId(page, 'settings-icon').click();
+      await byTestId(page, 'settings-screen').waitFor();
+      for (const type of SETTING_TYPES) await byTestId(page, `${SWITCH}-${type}-on`).waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page, SETTINGS_CONTRASTS);
+
+      await byTestId(page, `${SWITCH}-authorizeAll-on`).click();
+      for (const type of SETTING_TYPES) await byTestId(page, `${SWITCH}-${type}-off`).waitFor();
+      await byTestId(page, `${SWITCH}-authorizeAll-off`).click();
+      for (const type of SETTING_TYPES) await byTestId(page, `${SWITCH}-${type}-on`).waitFor();
+
+      await byTestId(page, 'settings-back-icon').click();
+      await byTestId(page, 'settings-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, HOME).isVisible()).toBe(true);
+    }));
+
+  it('opens the search, and enters the podcast mode through the switch pop-in', () =>
+    withApp(async ({ page }) => {
+      await signIn(page);
+      await byTestId(page, 'search-icon').click();
+      await byTestId(page, 'search-screen').waitFor();
+      await page.goBack();
+      await byTestId(page, 'search-screen').waitFor({ state: 'detached' });
+
+      await byTestId(page, 'switch-podcast').click();
+      await byTestId(page, 'switch-podcast-pop-in').waitFor();
+      await byTestId(page, 'accept-switch').click();
+      await byTestId(page, 'home-podcast').waitFor();
+    }));
+});

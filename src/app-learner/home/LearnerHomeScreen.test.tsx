@@ -1,0 +1,206 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ContextType } from 'react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DashboardCard, NotificationSettings, PermissionStatus } from '../../layer';
+import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
+import { setFakeOS } from '../../platform/os/fake';
+import { card, createCatalogStore, createCatalogServices } from '../testing/store';
+import { Component, type ComponentProps } from './LearnerHomeScreen';
+
+const HOME_PATH = 'apps.learner.Home';
+
+const settingsOf = (authorizeAll: string, finish: string, suggestion: string) =>
+  ({
+    authorizeAll: { label: 'authorizeNotifications', status: authorizeAll },
+    'finish-course': { label: 'currentlyDoingReminder', status: finish },
+    suggestion: { label: 'suggestion', status: suggestion },
+  }) as NotificationSettings;
+
+type Overrides = Partial<Omit<ComponentProps, 'navigation'>>;
+
+/** The home over a catalogue store; `calls` lists navigations and selections in order. */
+function mount(overrides: Overrides = {}, hero?: DashboardCard) {
+  const calls: unknown[][] = [];
+  const services = createCatalogServices();
+  services.Hero.get.mockResolvedValue(hero);
+  const catalog = createCatalogStore(services, {
+    token: overrides.isFetching === false ? 'token' : null,
+    withTemplateSlices: true,
+  });
+  const navigation = {
+    navigate: vi.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  };
+  let offered = false;
+  const props: ComponentProps = {
+    navigation,
+    route: { params: undefined },
+    isFetching: true,
+    lastIntroSeen: null,
+    appSession: 1,
+    notificationStatus: 'denied',
+    notificationSettings: settingsOf('activated', 'activated', 'activated'),
+    screenPath: HOME_PATH,
+    selectCard: vi.fn((selected: DashboardCard) =>
+      calls.push(['selectCard', selected.universalRef]),
+    ),
+    setIntroSeen: vi.fn(),
+    toggle: vi.fn(),
+    claimNotifyMeOffer: () => {
+      if (offered) return false;
+      offered = true;
+      return true;
+    },
+    ...overrides,
+  };
+  const tree = (next: Overrides = {}) => (
+    <Provider store={catalog.store}>
+      <NavigationContext.Provider
+        value={navigation as unknown as ContextType<typeof NavigationContext>}
+      >
+        <Component {...props} {...next} />
+      </NavigationContext.Provider>
+    </Provider>
+  );
+  const view = render(tree());
+  return {
+    props,
+    calls,
+    navigation,
+    rerender: (next: Overrides) => {
+      view.rerender(tree(next));
+    },
+    notifyMeOpenings: () =>
+      navigation.navigate.mock.calls.filter(
+        ([name, params]) =>
+          name === 'modals' && (params as { screen?: string } | undefined)?.screen === 'NotifyMe',
+      ).length,
+  };
+}
+
+describe('notify-me rule', () => {
+  it.each([
+    { os: 'ios', status: 'undetermined', session: 1, opens: 1 },
+    { os: 'android', status: 'undetermined', session: 1, opens: 0 },
+    { os: 'ios', status: 'maybe-later', session: 9, opens: 0 },
+    { os: 'ios', status: 'maybe-later', session: 10, opens: 1 },
+    { os: 'ios', status: 'maybe-later', session: 11, opens: 0 },
+    { os: 'ios', status: 'maybe-later', session: 30, opens: 1 },
+    { os: 'android', status: 'maybe-later', session: 10, opens: 0 },
+    { os: 'ios', status: 'granted', session: 1, opens: 0 },
+  ] as const)('$os, "$status" at start $session: opened $opens time(s)', (row) => {
+    setFakeOS(row.os);
+    const home = mount({
+      notificationStatus: row.status as PermissionStatus,
+      appSession: row.session,
+    });
+    expect(home.notifyMeOpenings()).toBe(row.opens);
+  });
+
+  it('opens once per start, although closing it changes the screen path', () => {
+    setFakeOS('ios');
+    const home = mount({ notificationStatus: 'undetermined' });
+    home.rerender({ screenPath: 'modals.NotifyMe' });
+    home.rerender({ screenPath: HOME_PATH });
+    home.rerender({ screenPath: 'apps.learner.Slide' });
+    expect(home.notifyMeOpenings()).toBe(1);
+  });
+});
+
+describe('notification settings rule', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s, a granted permission activates the idle settings and leaves deactivated ones',
+    (os) => {
+      setFakeOS(os);
+      const home = mount({
+        notificationStatus: 'denied',
+        notificationSettings: settingsOf('idle', 'deactivated', 'idle'),
+      });
+      expect(home.props.toggle).not.toHaveBeenCalled();
+      home.rerender({
+        notificationStatus: 'granted',
+        notificationSettings: settingsOf('idle', 'deactivated', 'idle'),
+      });
+      expect(vi.mocked(home.props.toggle).mock.calls).toEqual([
+        ['authorizeAll', 'activated'],
+        ['suggestion', 'activated'],
+      ]);
+    },
+  );
+});
+
+describe('card press', () => {
+  it.each([
+    {
+      name: 'a podcast opens the external-content player with its first module',
+      hero: card('ext_1', { type: 'podcast', modules: [{ universalRef: 'mod_1' }] } as never),
+      route: ['ExternalContent', { contentRef: 'mod_1', contentType: 'podcast' }],
+    },
+    {
+      name: 'a chapter opens the slides',
+      hero: card('cha_1', { type: 'chapter' }),
+      route: ['Slide', undefined],
+    },
+  ])('navigates first, then selects: $name', async ({ hero, route }) => {
+    const home = mount({ isFetching: false }, hero);
+    const button = await screen.findByTestId('catalog-hero-button-native');
+    await vi.waitFor(() => {
+      expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    });
+    fireEvent.click(button);
+    expect(home.calls).toEqual([
+      ['navigate', ...route],
+      ['selectCard', hero.universalRef],
+    ]);
+  });
+});
+
+describe('intro rule', () => {
+  beforeEach(() => {
+    installFakeModalOverlay();
+  });
+
+  it('shows nothing while the switch is off, whatever was seen', () => {
+    mount({ route: { params: { fromNavBar: true } }, lastIntroSeen: null });
+    expect(screen.queryByText('Your opinion matters!')).toBeNull();
+  });
+
+  it('with the switch on, shows once from the bottom bar; closing it marks it seen', () => {
+    const home = mount({
+      isIntroPopinActivated: true,
+      route: { params: { fromNavBar: true } },
+    });
+    expect(screen.getByText('Your opinion matters!')).toBeTruthy();
+    act(() => {
+      fireEvent.click(screen.getByTestId('intro-popin-cancel-button'));
+    });
+    expect(home.props.setIntroSeen).toHaveBeenCalledWith('typeform-opinions');
+    expect(screen.queryByText('Your opinion matters!')).toBeNull();
+    home.rerender({ screenPath: 'apps.learner.Search' });
+    home.rerender({ screenPath: HOME_PATH, lastIntroSeen: 'typeform-opinions' });
+    expect(screen.queryByText('Your opinion matters!')).toBeNull();
+  });
+
+  it('with the switch on, validating opens the survey in the form of the language', () => {
+    const home = mount({
+      isIntroPopinActivated: true,
+      route: { params: { fromNavBar: true } },
+    });
+    fireEvent.click(screen.getByTestId('intro-popin-validate-button'));
+    expect(home.props.setIntroSeen).toHaveBeenCalledWith('typeform-opinions');
+    expect(home.navigation.navigate).toHaveBeenCalledWith('Typeform', {
+      url: 'http://127.0.0.1:9/survey/en',
+    });
+  });
+
+  it.each([
+    { name: 'not from the bottom bar', fromNavBar: false, lastIntroSeen: null },
+    { name: 'seen already', fromNavBar: true, lastIntroSeen: 'typeform-opinions' },
+  ])('with the switch on, stays hidden when $name', ({ fromNavBar, lastIntroSeen }) => {
+    mount({ isIntroPopinActivated: true, route: { params: { fromNavBar } }, lastIntroSeen });
+    expect(screen.queryByText('Your opinion matters!')).toBeNull();
+  });
+});
