@@ -31,11 +31,12 @@ export function Component({
   }, [navigation]);
 
   const handleNotifyMe = useCallback(async () => {
-    try {
-      await requestNotificationsPermission(translations.permissionNotificationDescription, close);
-    } finally {
-      close();
-    }
+    // The flow reports its own failures; the learner is let go whatever happened.
+    await requestNotificationsPermission(
+      translations.permissionNotificationDescription,
+      close,
+    ).catch(() => undefined);
+    close();
   }, [close, requestNotificationsPermission]);
 
   const handleLater = useCallback(() => {

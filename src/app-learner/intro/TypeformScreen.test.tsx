@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeWebView } from '../../platform/web-view/fake';
+import { TypeformScreen, type TypeformScreenProps } from './TypeformScreen';
+
+const FORM = 'https://survey.example/to/abc';
+
+function mount(url = FORM) {
+  const webView = installFakeWebView();
+  const navigation = { navigate: vi.fn() };
+  render(
+    <TypeformScreen
+      {...({ navigation, route: { params: { url } } } as unknown as TypeformScreenProps)}
+    />,
+  );
+  return { webView, navigation };
+}
+
+describe('survey screen', () => {
+  it.each([
+    { url: `${FORM}#question-2`, home: false },
+    { url: 'https://survey.example/thanks', home: true },
+    { url: 'https://elsewhere.example/', home: true },
+  ])('a page at $url returns home: $home', ({ url, home }) => {
+    const { webView, navigation } = mount();
+    expect(webView.last()?.source).toEqual({ uri: FORM });
+    webView.last()?.onNavigationStateChange?.({ url });
+    expect(navigation.navigate.mock.calls).toEqual(home ? [['Home']] : []);
+  });
+
+  it('returns home from the close button', () => {
+    const { navigation } = mount();
+    fireEvent.click(screen.getByTestId('typeform-cancel-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});

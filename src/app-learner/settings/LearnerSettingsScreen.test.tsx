@@ -1,0 +1,104 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ContextType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { NotificationSettings } from '../../layer';
+import { setFakeOS } from '../../platform/os/fake';
+import { transformNotificationSettings } from '../notification-settings/actions';
+import { Component } from './LearnerSettingsScreen';
+import { Settings } from './Settings';
+
+const settingsOf = (authorizeAll: string, finish: string, suggestion: string) =>
+  ({
+    authorizeAll: { label: 'authorizeNotifications', status: authorizeAll },
+    'finish-course': { label: 'currentlyDoingReminder', status: finish },
+    suggestion: { label: 'suggestion', status: suggestion },
+  }) as NotificationSettings;
+
+const navigation = {
+  navigate: vi.fn(),
+  addListener: () => () => undefined,
+  isFocused: () => true,
+} as unknown as ContextType<typeof NavigationContext>;
+
+function mount(canReceiveNotifications: boolean, settings = settingsOf('idle', 'idle', 'idle')) {
+  const toggle = vi.fn(() => Promise.resolve());
+  const requestNotificationsPermission = vi.fn(() => Promise.resolve('granted' as const));
+  render(
+    <NavigationContext.Provider value={navigation}>
+      <Component
+        canReceiveNotifications={canReceiveNotifications}
+        settings={settings}
+        toggle={toggle}
+        requestNotificationsPermission={requestNotificationsPermission}
+      />
+    </NavigationContext.Provider>,
+  );
+  return { toggle, requestNotificationsPermission };
+}
+
+describe('settings screen', () => {
+  it.each([
+    {
+      os: 'ios',
+      can: false,
+      toggles: [
+        ['finish-course', 'deactivated'],
+        ['suggestion', 'deactivated'],
+      ],
+    },
+    { os: 'ios', can: true, toggles: [] },
+    { os: 'android', can: false, toggles: [] },
+  ] as const)('on $os with the permission $can: deactivates $toggles', ({ os, can, toggles }) => {
+    setFakeOS(os);
+    const { toggle } = mount(can);
+    expect(toggle.mock.calls).toEqual(toggles);
+  });
+
+  it('toggles a setting while notifications may be posted', () => {
+    const { toggle, requestNotificationsPermission } = mount(true);
+    fireEvent.click(screen.getByTestId('settings-notifications-switch-suggestion-off'));
+    expect(toggle.mock.calls).toEqual([['suggestion']]);
+    expect(requestNotificationsPermission).not.toHaveBeenCalled();
+  });
+
+  it('asks for the permission instead, and moves no switch, while they may not', () => {
+    const { toggle, requestNotificationsPermission } = mount(false);
+    fireEvent.click(screen.getByTestId('settings-notifications-switch-authorizeAll-off'));
+    expect(requestNotificationsPermission).toHaveBeenCalledWith(
+      'Get notifications and stay on top of your goals. We promise not to blow up your phone a million times a day.',
+    );
+    expect(toggle).not.toHaveBeenCalled();
+    expect(screen.getByTestId('settings-notifications-switch-authorizeAll-off')).toBeTruthy();
+  });
+});
+
+describe('settings view', () => {
+  it('lists the master first and logs each press with the status before it', () => {
+    const logEvent = vi.fn();
+    const onSettingToggle = vi.fn(() => Promise.resolve());
+    render(
+      <Settings
+        settings={transformNotificationSettings(settingsOf('activated', 'idle', 'deactivated'))}
+        onSettingToggle={onSettingToggle}
+        testID="settings-notifications"
+        analytics={{ logEvent }}
+      />,
+    );
+    const switches = screen
+      .getAllByRole('switch')
+      .map((element) => element.getAttribute('data-testid'));
+    expect(switches).toEqual([
+      'settings-notifications-switch-authorizeAll-on',
+      'settings-notifications-switch-finish-course-off',
+      'settings-notifications-switch-suggestion-off',
+    ]);
+    fireEvent.click(screen.getByTestId('settings-notifications-switch-finish-course-off'));
+    expect(logEvent).toHaveBeenCalledWith('notifications', {
+      notificationType: 'finish-course',
+      notificationAction: 'toggle',
+      notificationStatus: 'idle',
+    });
+    expect(onSettingToggle).toHaveBeenCalledWith('finish-course');
+  });
+});
