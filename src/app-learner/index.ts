@@ -70,8 +70,17 @@ export {
   initialState as videoInitialState,
 } from './video/video';
 export type { VideoState } from './video/video';
-export { INTRO_SEEN, REVIEW_INTRO_SEEN } from './checks/actions';
+export { INTRO_SEEN, REVIEW_INTRO_SEEN, setIntroSeen, setReviewIntroSeen } from './checks/actions';
 export type { IntroSeenPayload } from './checks/actions';
+export {
+  toggleNotificationSetting,
+  transformNotificationSettings,
+} from './notification-settings/actions';
+export {
+  changeNotificationsPermission,
+  checkNotificationsPermission,
+  requestNotificationsPermission,
+} from './permissions/notifications';
 
 export {
   changeCameraPermission,

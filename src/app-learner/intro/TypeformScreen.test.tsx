@@ -28,6 +28,18 @@ describe('survey screen', () => {
     expect(navigation.navigate.mock.calls).toEqual(home ? [['Home']] : []);
   });
 
+  it('loads no page from an address that is not http or https', () => {
+    render(
+      <TypeformScreen
+        {...({
+          navigation: { navigate: vi.fn() },
+          route: { params: { url: 'javascript:alert(1)' } },
+        } as unknown as TypeformScreenProps)}
+      />,
+    );
+    expect(screen.getByTestId('typeform-webview').querySelector('iframe')).toBeNull();
+  });
+
   it('returns home from the close button', () => {
     const { navigation } = mount();
     fireEvent.click(screen.getByTestId('typeform-cancel-button'));
