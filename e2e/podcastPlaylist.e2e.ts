@@ -50,7 +50,7 @@ async function signIn(page: Page) {
   await byTestId(page, 'alert-button-1').click();
   await byTestId(page, 'alert').waitFor({ state: 'detached' });
   await longPress(page, 'qr-code-area');
-  await byTestId(page, 'placeholder-Home').waitFor();
+  await byTestId(page, 'learner-home-screen').waitFor();
 }
 
 const countRows = (page: Page) =>

@@ -5,7 +5,7 @@ import { setFakeAnalytics } from '../../platform/analytics/fake';
 import type { UserProfile } from '../../layer';
 import { UserContext } from '../user/UserProvider';
 import { card } from '../testing/store';
-import { Hero, welcomeText } from './Hero';
+import { Hero, heroPicture, welcomeText } from './Hero';
 import { Version } from './Version';
 
 const ADA = { givenName: 'Ada', familyName: 'L', displayName: 'Ada' };
@@ -28,6 +28,42 @@ describe('welcome text', () => {
     ['Welcome!', 'Welcome!'],
   ])('%j reads %j', (format, expected) => {
     expect(welcomeText(format, 'Ada')).toBe(expected);
+  });
+});
+
+describe('hero picture', () => {
+  const BRAND = { hero: 'https://static.test/brand-hero.jpg' };
+  const COVER = 'https://static.test/cover.jpg';
+  it.each([
+    { name: 'not fetched yet', content: null, brand: BRAND, expected: undefined },
+    { name: 'no hero card', content: undefined, brand: BRAND, expected: BRAND.hero },
+    {
+      name: 'a card with a picture',
+      content: card('c', { image: COVER }),
+      brand: BRAND,
+      expected: COVER,
+    },
+    { name: 'a card without picture', content: card('c'), brand: BRAND, expected: BRAND.hero },
+    {
+      name: 'a card with an empty picture',
+      content: card('c', { image: '' }),
+      brand: BRAND,
+      expected: BRAND.hero,
+    },
+    {
+      name: 'no hero card, a brand without one',
+      content: undefined,
+      brand: {},
+      expected: undefined,
+    },
+    {
+      name: 'a brand hero that is not text',
+      content: card('c'),
+      brand: { hero: 7 },
+      expected: undefined,
+    },
+  ])('$name: $expected', ({ content, brand, expected }) => {
+    expect(heroPicture(content, brand)).toBe(expected);
   });
 });
 

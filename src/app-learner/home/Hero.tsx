@@ -43,6 +43,16 @@ export interface HeroProps extends WithLayoutProps {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/**
+ * The hero's picture: none before the first fetch; then the card's own, or the brand's hero
+ * picture when there is no card or it has none.
+ */
+export const heroPicture = (
+  content: DashboardCard | null | undefined,
+  brand: { hero?: unknown },
+): string | undefined =>
+  content === null ? undefined : (text(content?.image) ?? text(brand.hero));
+
 /** The welcome text with the learner's name on a line of its own, wherever the text names it. */
 export const welcomeText = (format: string, displayName: string): string =>
   format.split(DISPLAY_NAME).join(`\n${displayName}`);
@@ -51,8 +61,7 @@ function Base({ content, onPress, layout }: HeroProps) {
   const brand = useBrandTheme();
   const user = useUser();
   const card = content ?? undefined;
-  const picture =
-    content === null ? undefined : (text(card?.image) ?? text((brand as { hero?: unknown }).hero));
+  const picture = heroPicture(content, brand);
   const displayName = text(user?.displayName);
   const cardTestID = card ? `${HERO_TEST_ID}-${kebabCase(card.universalRef)}` : undefined;
 

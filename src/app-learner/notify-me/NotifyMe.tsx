@@ -71,7 +71,7 @@ const $content: ViewStyle = {
   justifyContent: 'space-between',
   padding: theme.spacing.base,
 };
-const $samples: ViewStyle = { marginTop: theme.spacing.large };
+const $samples: ViewStyle = { marginTop: theme.spacing.xlarge };
 const $behind: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 const $headline: TextStyle = {
   fontSize: theme.fontSize.xxlarge,
