@@ -20,7 +20,7 @@ describe('withPermissions', () => {
     resetFakeAppState();
   });
 
-  it('checks the camera when drawn, and again when the app comes back from the background', async () => {
+  it('checks the camera when drawn, on every app-state change, and twice on the return to active', async () => {
     const app = setFakeAppState();
     const permissions = createFakePermissions({ camera: 'granted' });
     const services = { Permissions: { ...permissions.facility, alert } };
@@ -46,6 +46,8 @@ describe('withPermissions', () => {
       await Promise.resolve();
     });
     const afterBackground = checks();
+    // Going to the background is a change of state too: the redraw checks.
+    expect(afterBackground).toBe(2);
     await act(async () => {
       app.setState('active');
       await Promise.resolve();

@@ -24,17 +24,24 @@ const navigation = {
 function mount(canReceiveNotifications: boolean, settings = settingsOf('idle', 'idle', 'idle')) {
   const toggle = vi.fn(() => Promise.resolve());
   const requestNotificationsPermission = vi.fn(() => Promise.resolve('granted' as const));
-  render(
+  const tree = (can: boolean) => (
     <NavigationContext.Provider value={navigation}>
       <Component
-        canReceiveNotifications={canReceiveNotifications}
+        canReceiveNotifications={can}
         settings={settings}
         toggle={toggle}
         requestNotificationsPermission={requestNotificationsPermission}
       />
-    </NavigationContext.Provider>,
+    </NavigationContext.Provider>
   );
-  return { toggle, requestNotificationsPermission };
+  const view = render(tree(canReceiveNotifications));
+  return {
+    toggle,
+    requestNotificationsPermission,
+    setCanReceive: (can: boolean) => {
+      view.rerender(tree(can));
+    },
+  };
 }
 
 describe('settings screen', () => {
@@ -53,6 +60,21 @@ describe('settings screen', () => {
     setFakeOS(os);
     const { toggle } = mount(can);
     expect(toggle.mock.calls).toEqual(toggles);
+  });
+
+  it('on ios, deactivates the reminders again when the permission is withdrawn while shown', () => {
+    setFakeOS('ios');
+    const { toggle, setCanReceive } = mount(
+      true,
+      settingsOf('activated', 'activated', 'activated'),
+    );
+    setCanReceive(true);
+    expect(toggle).not.toHaveBeenCalled();
+    setCanReceive(false);
+    expect(toggle.mock.calls).toEqual([
+      ['finish-course', 'deactivated'],
+      ['suggestion', 'deactivated'],
+    ]);
   });
 
   it('toggles a setting while notifications may be posted', () => {
