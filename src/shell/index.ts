@@ -108,6 +108,7 @@ export { hideError, showError } from './errors/actions';
 export type { LastAction, ShowErrorPayload } from './errors/actions';
 export { refresh } from './errors/refresh';
 export { blur, focus } from './select/select';
+export { TOGGLE_FULLSCREEN_ACTION, toggleFullscreen } from './video/fullScreen';
 export { signOut } from './authentication/signOut';
 export { SIGN_OUT } from './authentication/actions';
 export type { SignOutAction } from './authentication/actions';

@@ -1,14 +1,11 @@
 import type { OtherAction } from '../../layer';
 import type { VideoState } from '../../layer';
+import { TOGGLE_FULLSCREEN_ACTION as ACTION_NAME, toggleFullscreen } from '../../shell';
 
 export type { VideoState } from '../../layer';
-
-export const ACTION_NAME = '@@video/TOGGLE_FULLSCREEN';
+export { ACTION_NAME, toggleFullscreen };
 
 export const initialState: VideoState = { isFullScreen: false };
-
-export const toggleFullscreen = (isFullScreen: boolean) =>
-  ({ type: ACTION_NAME, payload: isFullScreen }) as const;
 
 /** The action maker itself; its `type` is the action's type as well. */
 export const TOGGLE_FULLSCREEN = Object.assign(toggleFullscreen, { type: ACTION_NAME });

@@ -61,4 +61,17 @@ describe('template context values', () => {
     expect(value().store.video?.getStoredVideo('v2').tracks).toBeUndefined();
     expect(value().store.video?.isFullScreen).toBe(false);
   });
+
+  it("sets the store's full-screen flag from the players' toggles", () => {
+    const { store, value } = renderValues();
+    act(() => {
+      value().store.video?.toggleFullscreen?.(true);
+    });
+    expect(store.getState().video.isFullScreen).toBe(true);
+    expect(value().store.video?.isFullScreen).toBe(true);
+    act(() => {
+      value().store.video?.toggleFullscreen?.(false);
+    });
+    expect(store.getState().video.isFullScreen).toBe(false);
+  });
 });

@@ -10,6 +10,7 @@ import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
 import { getFocusedSelect, getYoutubeAPIKey, isVideoFullScreen } from '../selectors/appSelectors';
 import { blur, focus } from '../select/select';
+import { toggleFullscreen } from '../video/fullScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useAnalytics, useVibration } from './AppContexts';
 
@@ -43,6 +44,9 @@ export function useTemplateContextValues(): TemplateContextValue {
         Promise.resolve(dispatch(fetchVideoUri(id, provider))).catch(() => undefined),
       fetchVideoTracks: (id: string, type: string) =>
         Promise.resolve(dispatch(fetchVideoTracks(id, type))).catch(() => undefined),
+      toggleFullscreen: (flag: boolean) => {
+        dispatch(toggleFullscreen(flag));
+      },
     }),
     [videos, isFullScreen, youtubeApiKey, dispatch],
   );
