@@ -1,4 +1,5 @@
 import { orientationOverride } from './override';
+import type { DeviceOrientation } from './types';
 
 export interface FakeOrientation {
   /** How many times the app locked the screen to portrait. */
@@ -7,13 +8,19 @@ export interface FakeOrientation {
   readonly unlocks: number;
   /** Locks and unlocks in the order asked: "portrait", "unlock". */
   readonly requests: readonly string[];
+  /** How many listeners follow the orientation now. */
+  readonly listeners: number;
+  /** The device turns: listeners hear of it. Starts in portrait. */
+  turn(next: DeviceOrientation): void;
 }
 
 /** Counts the locks asked for until `resetFakeOrientation`; `onLock` sees each one as it comes. */
 export function installFakeOrientation(onLock?: () => void): FakeOrientation {
   let portraitLocks = 0;
   let unlocks = 0;
+  let now: DeviceOrientation = 'PORTRAIT';
   const requests: string[] = [];
+  const listeners = new Set<(orientation: DeviceOrientation) => void>();
   orientationOverride.current = {
     lockToPortrait: () => {
       portraitLocks += 1;
@@ -24,6 +31,17 @@ export function installFakeOrientation(onLock?: () => void): FakeOrientation {
       unlocks += 1;
       requests.push('unlock');
     },
+    getOrientation: () => now,
+    addOrientationListener: (listener) => {
+      // Each registration is its own, even for a listener given twice.
+      const own = (orientation: DeviceOrientation) => {
+        listener(orientation);
+      };
+      listeners.add(own);
+      return () => {
+        listeners.delete(own);
+      };
+    },
   };
   return {
     requests,
@@ -32,6 +50,13 @@ export function installFakeOrientation(onLock?: () => void): FakeOrientation {
     },
     get portraitLocks() {
       return portraitLocks;
+    },
+    get listeners() {
+      return listeners.size;
+    },
+    turn: (next) => {
+      now = next;
+      for (const listener of [...listeners]) listener(next);
     },
   };
 }
