@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StatusBar, View, type ViewStyle } from 'react-native';
 import { CloseIcon, HEADER_BACKGROUND_COLOR, Screen, Touchable } from '../../kit';
-import { WebView } from '../../platform/web-view';
+import { WebView, type WebViewNavigation } from '../../platform/web-view';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTE, type LearnerStackParamList } from '../../shell';
 import { translations } from '../../translations';
@@ -23,8 +23,9 @@ export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
     navigation.navigate(ROUTE.HOME);
   }, [navigation]);
   const handleNavigation = useCallback(
-    (event: { readonly url: string }) => {
-      if (!event.url.startsWith(url)) goHome();
+    (event: WebViewNavigation) => {
+      // An address the browser hides tells nothing of where the survey went.
+      if (event.url !== undefined && !event.url.startsWith(url)) goHome();
     },
     [goHome, url],
   );

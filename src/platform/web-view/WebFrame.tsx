@@ -17,47 +17,69 @@ export const FRAME_SANDBOX =
 export const APP_ORIGIN_FRAME_SANDBOX =
   'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
 
-/** The sandbox of a frame showing a page of that origin. */
-export const frameSandboxFor = (pageOrigin: string, appOrigin = window.location.origin): string =>
-  pageOrigin === appOrigin ? APP_ORIGIN_FRAME_SANDBOX : FRAME_SANDBOX;
+/** What a frame run in an origin of its own posts from. */
+export const OPAQUE_ORIGIN = 'null';
 
-/** The frame's current address where the browser lets the app read it. */
+// In the end-to-end flavour the app's origin serves nothing but the build and our fixture pages,
+// which stand for the platform's pages: they keep their origin, so that the app reads their
+// address as a phone's web view reads the platform's.
+const OWN_ORIGIN_SERVES_FIXTURES = __E2E__;
+
+/** The sandbox of a frame showing a page of that origin. */
+export const frameSandboxFor = (
+  pageOrigin: string,
+  appOrigin = window.location.origin,
+  ownOriginServesFixtures = OWN_ORIGIN_SERVES_FIXTURES,
+): string =>
+  pageOrigin === appOrigin && !ownOriginServesFixtures ? APP_ORIGIN_FRAME_SANDBOX : FRAME_SANDBOX;
+
+/** The frame's address when the app may read it. */
 function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
   try {
     const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
+    return href === undefined || href === 'about:blank' ? undefined : href;
   } catch {
-    // Another origin's page: its address is its own.
+    return undefined;
+  }
+}
+
+/** The text handed on for a posted value, or nothing for one that has no JSON form. */
+function messageText(data: unknown, asJSON: boolean): string | undefined {
+  if (typeof data === 'string' && !asJSON) return data;
+  try {
+    const text: unknown = JSON.stringify(data);
+    return typeof text === 'string' ? text : undefined;
+  } catch {
     return undefined;
   }
 }
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-/** The web form: the page in a frame, its messages taken only from that frame and its origin. */
+/** The web form: the page in a frame, its messages taken only from that frame and its origins. */
 export function WebFrame({
   source,
   originWhitelist = DEFAULT_ORIGIN_WHITELIST,
   onMessage,
+  messageOrigins,
+  messagesAsJSON = false,
+  onNavigationStateChange,
   onLoad,
   onError,
-  onNavigationStateChange,
+  sendsNoReferrer = false,
+  title,
   style,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = loadableOrigin(source.uri);
   const allowed = origin !== undefined && isWhitelisted(origin, originWhitelist);
-  const handlers = useRef({ onMessage, onError, onNavigationStateChange });
+  const sandbox = origin === undefined ? APP_ORIGIN_FRAME_SANDBOX : frameSandboxFor(origin);
+  const handlers = useRef({ onMessage, onError, onNavigationStateChange, onLoad });
   useEffect(() => {
-    handlers.current = { onMessage, onError, onNavigationStateChange };
+    handlers.current = { onMessage, onError, onNavigationStateChange, onLoad };
   });
-
-  const handleLoad = () => {
-    const url = readableAddress(frame.current);
-    if (url !== undefined) handlers.current.onNavigationStateChange?.({ url });
-    onLoad?.();
-  };
+  const originsKey = (messageOrigins ?? (origin === undefined ? [] : [origin])).join(' ');
 
   useEffect(() => {
     if (!allowed) handlers.current.onError?.(refusedPageMessage(source.uri));
@@ -65,17 +87,22 @@ export function WebFrame({
 
   useEffect(() => {
     if (!allowed) return undefined;
+    const accepted = originsKey.split(' ');
+    // A frame run in an origin of its own posts as "null"; only this frame's window can be it.
+    if (sandbox === APP_ORIGIN_FRAME_SANDBOX && accepted.includes(window.location.origin)) {
+      accepted.push(OPAQUE_ORIGIN);
+    }
     const listener = (event: MessageEvent) => {
       const page = frame.current?.contentWindow;
-      if (!page || event.source !== page || event.origin !== origin) return;
-      if (typeof event.data !== 'string') return;
-      handlers.current.onMessage?.({ nativeEvent: { data: event.data } });
+      if (!page || event.source !== page || !accepted.includes(event.origin)) return;
+      const data = messageText(event.data, messagesAsJSON);
+      if (data !== undefined) handlers.current.onMessage?.({ nativeEvent: { data } });
     };
     window.addEventListener('message', listener);
     return () => {
       window.removeEventListener('message', listener);
     };
-  }, [allowed, origin]);
+  }, [allowed, originsKey, sandbox, messagesAsJSON]);
 
   return (
     <View style={style} testID={testID}>
@@ -83,10 +110,14 @@ export function WebFrame({
         <iframe
           ref={frame}
           src={source.uri}
-          title={source.uri}
-          sandbox={frameSandboxFor(origin)}
+          title={title ?? source.uri}
+          sandbox={sandbox}
+          referrerPolicy={sendsNoReferrer ? 'no-referrer' : undefined}
           style={FRAME_STYLE}
-          onLoad={handleLoad}
+          onLoad={() => {
+            handlers.current.onNavigationStateChange?.({ url: readableAddress(frame.current) });
+            handlers.current.onLoad?.();
+          }}
         />
       ) : null}
     </View>

@@ -11,6 +11,8 @@ export interface FakeWebView {
   last(): WebViewProps | undefined;
   /** The shown page posts this text to the latest web view. */
   postMessage(data: string): void;
+  /** The latest web view loaded a page: at `url` when the app may read it. */
+  load(url?: string): void;
 }
 
 /** Draws web views as plain views and records their inputs, until `resetFakeWebView`. */
@@ -25,6 +27,11 @@ export function installFakeWebView(): FakeWebView {
     last: () => renders.at(-1),
     postMessage: (data) => {
       renders.at(-1)?.onMessage?.({ nativeEvent: { data } });
+    },
+    load: (url) => {
+      const props = renders.at(-1);
+      props?.onNavigationStateChange?.(url === undefined ? {} : { url });
+      props?.onLoad?.();
     },
   };
 }

@@ -2,7 +2,12 @@ import { webViewOverride } from './override';
 import type { WebViewProps } from './types';
 import { WebFrame } from './WebFrame';
 
-export type { WebViewComponent, WebViewMessageEvent, WebViewProps } from './types';
+export type {
+  WebViewComponent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+} from './types';
 export { DEFAULT_ORIGIN_WHITELIST, refusedPageMessage } from './origins';
 
 /** A web page shown inside the app. */

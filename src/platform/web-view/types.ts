@@ -6,6 +6,12 @@ export interface WebViewMessageEvent {
   readonly nativeEvent: { readonly data: string };
 }
 
+/** Where the web view stands after a page loaded. */
+export interface WebViewNavigation {
+  /** The page's address, when the app may read it (on the web: pages of the app's own origin). */
+  readonly url?: string;
+}
+
 export interface WebViewProps {
   /** The page to show; only http and https addresses are loaded. */
   source: { readonly uri: string };
@@ -14,16 +20,30 @@ export interface WebViewProps {
    * origin); default any http or https origin. A page outside them is not loaded.
    */
   originWhitelist?: readonly string[];
-  /** Texts the page posts; only the page's own origin is listened to. */
-  onMessage?: (event: WebViewMessageEvent) => void;
-  onLoad?: () => void;
   /**
-   * The view reached a page, with its address. On the web a frame's address can be read only
-   * for pages of the app's own origin: other pages are not reported.
+   * What the page posts, only from the page's own window and from `messageOrigins`: texts as
+   * posted, other values (records) as their JSON text.
    */
-  onNavigationStateChange?: (event: { readonly url: string }) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Exact origins whose messages are taken; default the origin of `source`. */
+  messageOrigins?: readonly string[];
+  /**
+   * Every posted value handed on as its JSON text, texts included, as a page script that forwards
+   * `JSON.stringify(event.data)` does.
+   */
+  messagesAsJSON?: boolean;
+  /**
+   * After each page load, before `onLoad`, with the page's address where it can be read (on the
+   * web only for pages of the app's own origin).
+   */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoad?: () => void;
   /** The page was refused or could not be shown. */
   onError?: (description: string) => void;
+  /** The page is asked for without telling it which page of the app showed it. */
+  sendsNoReferrer?: boolean;
+  /** What assistive technologies call the page; default its address. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WebView } from './index';
+import { WebView, type WebViewMessageEvent } from './index';
 import { isWhitelisted } from './origins';
+import { APP_ORIGIN_FRAME_SANDBOX, FRAME_SANDBOX, frameSandboxFor } from './WebFrame';
 
 const PAGE = 'https://pages.example/lesson?step=1';
 
@@ -52,14 +53,76 @@ describe('web view (frame)', () => {
     expect(onError).toHaveBeenCalledWith(`The page "${uri}" cannot be shown`);
   });
 
-  it('takes texts only from its own frame and its page origin', () => {
+  it('takes messages only from its own frame and its page origin, records as JSON text', () => {
     const { frame, onMessage } = renderFrame();
     const page = frame?.contentWindow ?? null;
     post('from another origin', 'https://evil.example', page);
     post('from another window', 'https://pages.example', window);
-    post({ not: 'a text' }, 'https://pages.example', page);
+    post({ lesson_status: 'completed' }, 'https://pages.example', page);
     post('done', 'https://pages.example', page);
-    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'done' } }]]);
+    expect(
+      onMessage.mock.calls.map(([event]) => (event as WebViewMessageEvent).nativeEvent.data),
+    ).toEqual(['{"lesson_status":"completed"}', 'done']);
+  });
+
+  it('takes the origins it is told, and every value as JSON text when asked', () => {
+    const onMessage = vi.fn();
+    const view = render(
+      <WebView
+        source={{ uri: 'https://login.example/token' }}
+        messageOrigins={['https://content.example']}
+        messagesAsJSON
+        onMessage={onMessage}
+      />,
+    );
+    const page = view.container.querySelector('iframe')?.contentWindow ?? null;
+    post('from the login page', 'https://login.example', page);
+    post('text', 'https://content.example', page);
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    post(cyclic, 'https://content.example', page);
+    expect(
+      onMessage.mock.calls.map(([event]) => (event as WebViewMessageEvent).nativeEvent.data),
+    ).toEqual(['"text"']);
+  });
+
+  it("takes the messages of a page of the app's own origin, which post from an origin of their own", () => {
+    const { frame, onMessage } = renderFrame(`${window.location.origin}/page.html`);
+    post('hello', 'null', frame?.contentWindow ?? null);
+    post('hello', 'null', window);
+    expect(onMessage).toHaveBeenCalledOnce();
+  });
+
+  it('tells the address of each page loaded where it can be read, and can send no referrer', () => {
+    const onNavigationStateChange = vi.fn();
+    const onLoad = vi.fn();
+    const view = render(
+      <WebView
+        source={{ uri: PAGE }}
+        sendsNoReferrer
+        title="Lesson"
+        onNavigationStateChange={onNavigationStateChange}
+        onLoad={onLoad}
+      />,
+    );
+    const frame = view.container.querySelector('iframe');
+    expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(frame?.getAttribute('title')).toBe('Lesson');
+    frame?.dispatchEvent(new Event('load'));
+    // jsdom lets any frame be read; a browser refuses other origins (the end-to-end flows).
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: PAGE });
+    expect(onLoad).toHaveBeenCalledOnce();
+  });
+});
+
+describe('frame sandbox', () => {
+  const APP = 'http://127.0.0.1:8080';
+  it.each([
+    ['another origin', 'https://pages.example', false, FRAME_SANDBOX],
+    ["the app's own origin", APP, false, APP_ORIGIN_FRAME_SANDBOX],
+    ["the app's own origin serving fixture pages", APP, true, FRAME_SANDBOX],
+  ])('for a page of %s', (_case, origin, fixtures, sandbox) => {
+    expect(frameSandboxFor(origin, APP, fixtures)).toBe(sandbox);
   });
 });
 
