@@ -82,6 +82,8 @@ export {
 } from './storage/settings';
 export type { Brand } from './brand/types';
 export {
+  externalContentHost,
+  externalContentPage,
   getCleanUri,
   getExternalContentColor,
   getMostAccurateRef,

@@ -2,9 +2,14 @@
 import type { Brand } from '../brand/types';
 import type { DashboardCard } from '../cards/types';
 import type { Skill, VideoTrack } from '../content/types';
+import type { Progression } from '../../engine';
 import {
   createBrand,
+  createCompletedExternalProgression,
   createE2ECards,
+  createExternalContentLoginInfo,
+  fixturePlatformHost,
+  getFixtureCurrentProgressionId,
   createSkill,
   createUser,
   createVideoTracks,
@@ -21,6 +26,14 @@ export interface ApiFixtures {
   createVideoTracks(): VideoTrack[];
   /** The fixture catalogue: course cards, then chapter cards, built anew at each call. */
   createCards(): DashboardCard[];
+  /** The sign-in address of the fixture pages that leads to `redirectTo`. */
+  createExternalContentLoginInfo(redirectTo: string): { loginUrl: string };
+  /** Where the fixture pages stand in for the platform's web site. */
+  externalContentHost(): string;
+  /** Fails for a content the fixtures do not hold. */
+  getCurrentProgressionId(ref: string): string;
+  /** Fails for a progression the fixtures do not hold. */
+  completeExternalProgression(progressionId: string): Progression;
 }
 
 export const NO_FIXTURES_MESSAGE = 'This build carries no end-to-end fixtures';
@@ -40,6 +53,10 @@ export const apiFixtures: ApiFixtures =
         createVideoUri,
         createVideoTracks,
         createCards: createE2ECards,
+        createExternalContentLoginInfo,
+        externalContentHost: () => fixturePlatformHost(),
+        getCurrentProgressionId: getFixtureCurrentProgressionId,
+        completeExternalProgression: createCompletedExternalProgression,
       }
     : {
         createUser: noFixture,
@@ -48,4 +65,8 @@ export const apiFixtures: ApiFixtures =
         createVideoUri: noFixture,
         createVideoTracks: noFixture,
         createCards: noFixture,
+        createExternalContentLoginInfo: noFixture,
+        externalContentHost: noFixture,
+        getCurrentProgressionId: noFixture,
+        completeExternalProgression: noFixture,
       };

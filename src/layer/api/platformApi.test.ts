@@ -67,7 +67,7 @@ describe('platform calls', () => {
     {
       name: 'fetchExternalContentLoginInfo',
       call: (api) => api.fetchExternalContentLoginInfo(BRAND_HOST, TOKEN, 'ext_1'),
-      url: `${BRAND_HOST}/api/v1/users/me/login-token?redirectTo=%2FexternalContent%2Fext_1%3FshowHeaderFooter%3Dfalse&maxUsage=9000000`,
+      url: `${BRAND_HOST}/api/v1/users/me/login-token?redirectTo=%2FexternalContent%2Fext_1%3FshowHeaderFooter%3Dfalse&maxUsage=5`,
       init: { method: 'POST', headers: { ...withToken, accept: 'application/json' } },
       answer: { body: { loginUrl: 'https://acme/login?once=1' } },
       result: { loginUrl: 'https://acme/login?once=1' },
@@ -231,7 +231,7 @@ describe('outside refs', () => {
       call: (api) => api.fetchExternalContentLoginInfo(BRAND_HOST, TOKEN, '../x?y'),
       url: `${BRAND_HOST}/api/v1/users/me/login-token?redirectTo=${encodeURIComponent(
         '/externalContent/..%2Fx%3Fy?showHeaderFooter=false',
-      )}&maxUsage=9000000`,
+      )}&maxUsage=5`,
     },
   ])('keeps $name inside its path segment', async ({ call, url }) => {
     const { api, fetch } = setup({ answer: { body: {} } });
@@ -271,6 +271,18 @@ describe('end-to-end flavour', () => {
   ])('$name answers its fixture without a token or a request', async ({ call, result }) => {
     const { api, fetch } = setup({ isE2E: true, storedToken: null });
     expect(await call(api)).toEqual(result);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('fetchExternalContentLoginInfo leads to the fixture content page through the fixture sign-in', async () => {
+    const { api, fetch } = setup({ isE2E: true });
+    const { loginUrl } = await api.fetchExternalContentLoginInfo(BRAND_HOST, TOKEN, 'ext_1');
+    const url = new URL(loginUrl);
+    expect(url.origin).toBe(window.location.origin);
+    expect(url.pathname).toBe('/fixture-platform/sign-in');
+    expect(url.searchParams.get('redirectTo')).toBe(
+      '/externalContent/ext_1?showHeaderFooter=false',
+    );
     expect(fetch).not.toHaveBeenCalled();
   });
 

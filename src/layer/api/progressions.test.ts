@@ -3,6 +3,8 @@ import type { Progression } from '../../engine';
 import { ConflictError, ForbiddenError, NotAcceptableError } from '../http/errors';
 import { E2E_REFUSAL } from '../http/fetchWithHeaders';
 import { move } from '../progressions/testProgressions';
+import { apiFixtures } from './e2eFixtures';
+import { E2E_NETWORK_FAILURE, e2eFaults } from './e2eFaults';
 import { createProgressionsApi } from './progressions';
 import { fakeFetch, TOKEN } from './testing';
 import type { Answer } from './testing';
@@ -147,5 +149,47 @@ describe('external progressions', () => {
     ],
   ])('%s fails on a body that is not JSON', async (_name, call) => {
     await expect(call(setup({ body: '<html>', status: 502 }))).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('external progressions of the end-to-end flavour', () => {
+  const fixtureApi = () => {
+    const fetch = fakeFetch();
+    return { fetch, ...createProgressionsApi({ fetch, isE2E: true, fixtures: apiFixtures }) };
+  };
+
+  it('answers the current one and completes it from fixtures, failing when a flow asks', async () => {
+    const api = fixtureApi();
+    const id = await api.getRemoteCurrentProgressionId(
+      HOST,
+      TOKEN,
+      'ext_scorm_negotiation',
+      'scorm',
+    );
+    e2eFaults.failCompletions(1);
+    await expect(api.completeRemoteProgression(HOST, TOKEN, id)).rejects.toEqual(
+      new TypeError(E2E_NETWORK_FAILURE),
+    );
+    await expect(api.completeRemoteProgression(HOST, TOKEN, id)).resolves.toMatchObject({
+      _id: id,
+      engine: { ref: 'external' },
+      content: { type: 'scorm', ref: 'ext_scorm_negotiation' },
+      state: { nextContent: { type: 'success', ref: 'successExitNode' } },
+    });
+    expect(api.fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a content',
+      (api: ReturnType<typeof fixtureApi>) =>
+        api.getRemoteCurrentProgressionId(HOST, TOKEN, 'other', 'scorm'),
+    ],
+    [
+      'a progression',
+      (api: ReturnType<typeof fixtureApi>) => api.completeRemoteProgression(HOST, TOKEN, ''),
+    ],
+  ])('fails for %s the fixtures do not hold', async (_case, call) => {
+    await expect(call(fixtureApi())).rejects.toThrow('No fixture external content');
   });
 });

@@ -18,6 +18,8 @@ import {
   readJSON,
 } from './request';
 import type { ApiContext } from './request';
+import { apiFixtures, type ApiFixtures } from './e2eFixtures';
+import { e2eFaults } from './e2eFaults';
 
 export const PROGRESSIONS_PATH = '/api/v2/progressions';
 export const NO_PROGRESSION_ID_MESSAGE = 'progression has no property _id';
@@ -94,7 +96,11 @@ const externalHeaders = (token: string): Record<string, string> => ({
   [CONTENT_TYPE_HEADER]: JSON_MEDIA_TYPE,
 });
 
-export type ProgressionsApiDependencies = Pick<ApiContext, 'fetch'>;
+export type ProgressionsApiDependencies = Pick<ApiContext, 'fetch'> & {
+  /** Answers the external-content calls from `fixtures` (the end-to-end flavour). */
+  isE2E?: boolean;
+  fixtures?: Pick<ApiFixtures, 'getCurrentProgressionId' | 'completeExternalProgression'>;
+};
 
 export function createProgressionsApi(deps: ProgressionsApiDependencies) {
   /** `signal` lets the caller give up on the request (a time limit, a sign-out). */
@@ -154,14 +160,19 @@ export function createProgressionsApi(deps: ProgressionsApiDependencies) {
     host: string,
     token: string,
     id: string,
-  ): Promise<Progression> =>
-    readJSON<Progression>(
+  ): Promise<Progression> => {
+    if (deps.isE2E && deps.fixtures) {
+      e2eFaults.takeCompletionFailure();
+      return deps.fixtures.completeExternalProgression(id);
+    }
+    return readJSON<Progression>(
       await deps.fetch(apiAddress(host, `${PROGRESSIONS_PATH}/${pathSegment(id)}/complete`), {
         method: 'POST',
         headers: externalHeaders(token),
         body: JSON.stringify({ success: true }),
       }),
     );
+  };
 
   const getRemoteCurrentProgressionId = async (
     host: string,
@@ -169,6 +180,7 @@ export function createProgressionsApi(deps: ProgressionsApiDependencies) {
     ref: string,
     type: string,
   ): Promise<string> => {
+    if (deps.isE2E && deps.fixtures) return deps.fixtures.getCurrentProgressionId(ref);
     const path = `${PROGRESSIONS_PATH}/external/current/${pathSegment(type)}/${pathSegment(ref)}`;
     const answer = await readJSON<{ currentProgressionId: string }>(
       await deps.fetch(apiAddress(host, path), { headers: externalHeaders(token) }),
@@ -189,4 +201,4 @@ export const {
   findRemoteProgressionById,
   completeRemoteProgression,
   getRemoteCurrentProgressionId,
-} = createProgressionsApi(apiContext);
+} = createProgressionsApi({ ...apiContext, fixtures: apiFixtures });

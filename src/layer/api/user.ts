@@ -26,13 +26,17 @@ interface UserAnswer {
 export const USER_PATH = '/api/v1/users/me';
 export const LOGIN_TOKEN_PATH = '/api/v1/users/me/login-token';
 export const NEW_TOKEN_PATH = '/api/v1/users/me/mobile/token';
-export const LOGIN_TOKEN_MAX_USAGE = 9000000;
+/**
+ * How many times the one-time login address may be used: the frame's load and a reload or two.
+ * The address signs the learner in, so it must not outlive the visit.
+ */
+export const LOGIN_TOKEN_MAX_USAGE = 5;
 
 export const externalContentRedirect = (ref: string): string =>
   `/externalContent/${pathSegment(ref)}?showHeaderFooter=false`;
 
 export type UserApiDependencies = ApiContext & {
-  fixtures: Pick<ApiFixtures, 'createUser'>;
+  fixtures: Pick<ApiFixtures, 'createUser' | 'createExternalContentLoginInfo'>;
 };
 
 export function createUserApi(deps: UserApiDependencies) {
@@ -57,6 +61,8 @@ export function createUserApi(deps: UserApiDependencies) {
     token: string,
     ref: string,
   ): Promise<ExternalContentLoginInfo> => {
+    if (deps.isE2E)
+      return deps.fixtures.createExternalContentLoginInfo(externalContentRedirect(ref));
     const query = buildUrlQueryParams({
       redirectTo: externalContentRedirect(ref),
       maxUsage: LOGIN_TOKEN_MAX_USAGE,

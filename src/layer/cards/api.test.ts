@@ -210,13 +210,15 @@ describe('in the end-to-end flavour', () => {
       query: {},
     } as unknown as DashboardSection;
     const { cards, total } = await api.fetchSectionCards(TOKEN, HOST, section, 10, 10);
-    expect(total).toBe(15);
+    expect(total).toBe(17);
     expect(cards.map((card) => card.universalRef)).toEqual([
       'locked_dis_1',
       'microlearning_basic_cha_1',
       'microlearning_basic_cha_2',
       'microlearning_template_cha_1',
       'microlearning_locked_cha_1',
+      'ext_scorm_negotiation',
+      'ext_article_feedback',
     ]);
     expect(api.fetch).not.toHaveBeenCalled();
   });
@@ -225,7 +227,7 @@ describe('in the end-to-end flavour', () => {
     ['finds the titles holding the text, in any case', 'TEMPLATE', {}, 0, 2, ['template_dis_1']],
     ['pages what it finds', 'template', {}, 1, 2, ['microlearning_template_cha_1']],
     ['finds nothing for a word no title holds', 'zzz', {}, 0, 0, []],
-    ['finds every card for parameters alone', '', { skill: 'skill_1' }, 0, 15, ['adaptive_dis_1']],
+    ['finds every card for parameters alone', '', { skill: 'skill_1' }, 0, 17, ['adaptive_dis_1']],
   ])('search %s', async (_, text, params, offset, total, refs) => {
     const api = setup({ isE2E: true });
     const found = await api.fetchSearchCards(TOKEN, HOST, text, params, offset, 1);

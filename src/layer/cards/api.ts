@@ -152,6 +152,7 @@ export function createCardsApi(deps: CardsApiDependencies) {
     token: string,
     ref: string,
   ): Promise<boolean> {
+    if (deps.isE2E) return false;
     // The ref is outside input: it goes into the JSON filter as data and the filter is encoded.
     const conditions = JSON.stringify({ 'externalContents.ref': ref });
     const response = await deps.fetch(

@@ -1,4 +1,6 @@
 // Catalogue cards of content played outside the app (scorm, article, video, podcast).
+import { apiFixtures } from '../api/e2eFixtures';
+import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { CARD_TYPE } from '../constants/contentConstants';
 import type { CardType } from '../constants/contentConstants';
 
@@ -34,3 +36,14 @@ export function uniqBy<T>(keyOf: (item: T) => unknown, list: readonly T[]): T[] 
     return true;
   });
 }
+
+/**
+ * The host of the external-content pages: the brand's, or in the end-to-end flavour the app's own
+ * origin, where fixture pages stand in for the platform's web site.
+ */
+export const externalContentHost = (brandHost: string): string =>
+  ANSWERS_FROM_FIXTURES ? apiFixtures.externalContentHost() : brandHost;
+
+/** The address of a content's page, which the web view reaches once the learner is signed in. */
+export const externalContentPage = (host: string, contentRef: string): string =>
+  `${host}/externalContent/${encodeURIComponent(contentRef)}`;

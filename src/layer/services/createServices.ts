@@ -19,6 +19,7 @@ import type { DashboardCard } from '../cards/types';
 import { ANALYTICS_EVENT_TYPE } from '../constants/appConstants';
 import type { DataLayer } from '../dataLayer';
 import { getAggregationsByContent } from '../progressions/aggregations';
+import { persist } from '../progressions/storage';
 import { setLastIntroPopinSeen, setReviewIntroSeen } from '../storage/settings';
 
 /** Answered slides from which an unfinished content is worth offering as the home hero. */
@@ -98,6 +99,8 @@ const createProgressions = (dataLayer: DataLayer, engine: Engine) => {
       (await player()).refuseExtraLife(...args),
     requestClue: async (...args: Args<'requestClue'>) => (await player()).requestClue(...args),
     save: async (...args: Args<'save'>) => (await player()).save(...args),
+    /** Stores a progression as it is (the server's completed one): record, last key, completion. */
+    persist,
     findLast: dataLayer.findLast,
     synchronize: dataLayer.synchronizeProgression,
     getAll: dataLayer.getAllProgressions,
