@@ -23,12 +23,12 @@ const TABLES: readonly LanguageTable[] = [
   })),
 ];
 
-const TOP_LEVEL_KEYS = 116;
-const TEXTS = 641;
+const TOP_LEVEL_KEYS = 117;
+const TEXTS = 642;
 const LIST_LENGTHS = { finishCourseWordings: 13, suggestionWordings: 9, notificationSamples: 1 };
 
 describe.each(TABLES)('the $code interface texts', ({ texts, exceptions }) => {
-  it('hold 116 top-level keys and 641 texts', () => {
+  it('hold 117 top-level keys and 642 texts', () => {
     expect([Object.keys(texts).length, flattenTexts(texts).length]).toEqual([
       TOP_LEVEL_KEYS,
       TEXTS,

@@ -862,6 +862,7 @@ export const interfaceTextsCs: InterfaceTexts = {
   scanQRCode: 'Naskenujte svůj <b>QR kód</b>',
   scorm: 'Animační soubory',
   externalFinishCourse: 'Tento kurs jsem absolvoval/a',
+  completionNotSent: 'Dokončení se nepodařilo zaznamenat. Zkuste to prosím znovu.',
   search: 'Hledat',
   seeClue: 'Zobrazit nápovědu',
   selectSomethingBelow: 'Vyberte něco níže',

@@ -870,6 +870,7 @@ export const interfaceTextsDe: InterfaceTexts = {
   scanQRCode: 'Scannen Sie Ihren <b>QR-Code</b>',
   scorm: 'Animierte Ressourcen',
   externalFinishCourse: 'Ich habe diesen Kurs abgeschlossen',
+  completionNotSent: 'Ihr Abschluss wurde nicht gespeichert. Bitte versuchen Sie es erneut.',
   search: 'Suche',
   seeClue: 'Hinweis ansehen',
   selectSomethingBelow: 'Wählen Sie unten etwas aus',

@@ -524,6 +524,7 @@ const TOP_LEVEL_KEYS = [
   'scanQRCode',
   'scorm',
   'externalFinishCourse',
+  'completionNotSent',
   'search',
   'seeClue',
   'selectSomethingBelow',
@@ -786,8 +787,8 @@ describe('the English interface texts', () => {
     );
   });
 
-  it('count 250 texts outside the platform-shared group', () => {
-    expect(leaves.length - pathsUnder('moocGlobal').length).toBe(250);
+  it('count 251 texts outside the platform-shared group', () => {
+    expect(leaves.length - pathsUnder('moocGlobal').length).toBe(251);
     expect(
       ['appPodcast', 'appReview', 'navReview', 'moocGlobal'].map(
         (group) => pathsUnder(group).length,

@@ -860,6 +860,7 @@ export const interfaceTextsEn = {
   scanQRCode: 'Scan your <b>QR code</b>',
   scorm: 'Animated resources',
   externalFinishCourse: 'I have completed this course',
+  completionNotSent: 'Your completion was not recorded. Please try again.',
   search: 'Search',
   seeClue: 'See clue',
   selectSomethingBelow: 'Select something below',

@@ -867,6 +867,7 @@ export const interfaceTextsEs: InterfaceTexts = {
   scanQRCode: 'Escanea tu <b>código QR</b>',
   scorm: 'Recursos animados',
   externalFinishCourse: 'He completado este curso',
+  completionNotSent: 'No se ha podido registrar su finalización. Vuelva a intentarlo, por favor.',
   search: 'Buscar',
   seeClue: 'Ver pista',
   selectSomethingBelow: 'Selecciona una opción de abajo',

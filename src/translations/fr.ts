@@ -875,6 +875,7 @@ export const interfaceTextsFr: InterfaceTexts = {
   scanQRCode: 'Scanner votre <b>QR code</b>',
   scorm: 'Ressources animées',
   externalFinishCourse: "J'ai terminé ce cours",
+  completionNotSent: "Votre achèvement n'a pas été enregistré. Veuillez réessayer.",
   search: 'Recherchez un cours',
   seeClue: "Voir l'indice",
   selectSomethingBelow: 'Sélectionnez un élément ci-dessous',

@@ -866,6 +866,7 @@ export const interfaceTextsHu: InterfaceTexts = {
   scanQRCode: 'Olvassa be a <b>QR-kódját</b>',
   scorm: 'Animált anyagok',
   externalFinishCourse: 'Elvégeztem ezt a kurzust',
+  completionNotSent: 'A befejezést nem sikerült rögzíteni. Kérjük, próbálja újra.',
   search: 'Keresés',
   seeClue: 'Tipp megtekintése',
   selectSomethingBelow: 'Válasszon az alábbiak közül',

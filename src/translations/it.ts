@@ -869,6 +869,7 @@ export const interfaceTextsIt: InterfaceTexts = {
   scanQRCode: 'Scansiona il tuo <b>codice QR</b>',
   scorm: 'Risorse animate',
   externalFinishCourse: 'Ho completato questo corso',
+  completionNotSent: 'Il completamento non è stato registrato. Riprova.',
   search: 'Cerca',
   seeClue: 'Vedi indizio',
   selectSomethingBelow: 'Seleziona una voce qui sotto',

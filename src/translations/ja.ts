@@ -853,6 +853,7 @@ export const interfaceTextsJa: InterfaceTexts = {
   scanQRCode: '<b>QRコード</b>をスキャンする',
   scorm: 'アニメーションリソース',
   externalFinishCourse: 'このコースを完了しました',
+  completionNotSent: '完了を記録できませんでした。もう一度お試しください。',
   search: '検索',
   seeClue: 'ヒントをみる\u0020',
   selectSomethingBelow: '下から選んでください',

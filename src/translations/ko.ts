@@ -848,6 +848,7 @@ export const interfaceTextsKo: InterfaceTexts = {
   scanQRCode: '<b>QR 코드</b>를 스캔하세요',
   scorm: '애니메이션 리소스',
   externalFinishCourse: '이 코스를 완료했습니다',
+  completionNotSent: '완료를 기록하지 못했습니다. 다시 시도해 주세요.',
   search: '검색',
   seeClue: '단서 보기',
   selectSomethingBelow: '아래에서 선택하세요',

@@ -861,6 +861,7 @@ export const interfaceTextsNl: InterfaceTexts = {
   scanQRCode: 'Scan uw <b>QR-code</b>',
   scorm: 'Geanimeerde bronnen',
   externalFinishCourse: 'Ik heb deze cursus afgerond',
+  completionNotSent: 'Je voltooiing is niet vastgelegd. Probeer het opnieuw.',
   search: 'Zoeken',
   seeClue: 'Tip bekijken',
   selectSomethingBelow: 'Maak hieronder een keuze',

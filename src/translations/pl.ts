@@ -863,6 +863,7 @@ export const interfaceTextsPl: InterfaceTexts = {
   scanQRCode: 'Zeskanuj swój <b>kod QR</b>',
   scorm: 'Animowane zasoby',
   externalFinishCourse: 'Ukończyłem(-am) ten kurs',
+  completionNotSent: 'Nie udało się zapisać ukończenia. Spróbuj ponownie.',
   search: 'Wyszukaj',
   seeClue: 'Zobacz wskazówkę',
   selectSomethingBelow: 'Wybierz coś poniżej',

@@ -862,6 +862,7 @@ export const interfaceTextsPt: InterfaceTexts = {
   scanQRCode: 'Leia o seu <b>código QR</b>',
   scorm: 'Recursos animados',
   externalFinishCourse: 'Concluí este curso',
+  completionNotSent: 'Não foi possível registar a sua conclusão. Tente novamente.',
   search: 'Pesquisar',
   seeClue: 'Ver solução',
   selectSomethingBelow: 'Selecione uma opção abaixo',

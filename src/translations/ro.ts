@@ -871,6 +871,7 @@ export const interfaceTextsRo: InterfaceTexts = {
   scanQRCode: 'Scanează-ți <b>codul QR</b>',
   scorm: 'Resurse animate',
   externalFinishCourse: 'Am terminat acest curs',
+  completionNotSent: 'Finalizarea nu a putut fi înregistrată. Te rugăm să încerci din nou.',
   search: 'Căutare',
   seeClue: 'Arată indiciul',
   selectSomethingBelow: 'Selectați o opțiune de mai jos',

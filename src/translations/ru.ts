@@ -864,6 +864,7 @@ export const interfaceTextsRu: InterfaceTexts = {
   scanQRCode: 'Сканируйте свой <b>QR-код</b>',
   scorm: 'Анимированные ресурсы ',
   externalFinishCourse: 'Я закончил(а) этот курс',
+  completionNotSent: 'Не удалось сохранить завершение. Пожалуйста, попробуйте ещё раз.',
   search: 'Поиск',
   seeClue: 'Посмотреть подсказку',
   selectSomethingBelow: 'Выберите вариант ниже',

@@ -859,6 +859,7 @@ export const interfaceTextsTr: InterfaceTexts = {
   scanQRCode: '<b>QR kodunu</b> tara',
   scorm: 'Hareketli Kaynaklar',
   externalFinishCourse: 'Bu dersi tamamladım',
+  completionNotSent: 'Tamamlama kaydedilemedi. Lütfen tekrar deneyin.',
   search: 'Ara',
   seeClue: 'İpucunu gör',
   selectSomethingBelow: 'Aşağıdan bir seçim yapın',

@@ -866,6 +866,7 @@ export const interfaceTextsUk: InterfaceTexts = {
   scanQRCode: 'Відскануйте свій <b>QR-код</b>',
   scorm: 'Анімовані ресурси',
   externalFinishCourse: 'Я завершив(ла) цей курс',
+  completionNotSent: 'Не вдалося зберегти завершення. Будь ласка, спробуйте ще раз.',
   search: 'Шукати',
   seeClue: 'Переглянути підказку',
   selectSomethingBelow: 'Оберіть варіант нижче',

@@ -859,6 +859,7 @@ export const interfaceTextsVi: InterfaceTexts = {
   scanQRCode: 'Quét <b>mã QR</b> của bạn',
   scorm: 'Tư liệu hoạt họa',
   externalFinishCourse: 'Tôi đã hoàn thành khóa học này',
+  completionNotSent: 'Không thể ghi nhận việc hoàn thành. Vui lòng thử lại.',
   search: 'Tìm kiếm',
   seeClue: 'Xem gợi ý',
   selectSomethingBelow: 'Hãy chọn một mục bên dưới',

@@ -839,6 +839,7 @@ export const interfaceTextsZhTw: InterfaceTexts = {
   scanQRCode: '掃描您的 <b>QR 碼</b>',
   scorm: '動畫資源',
   externalFinishCourse: '我已完成這門課程',
+  completionNotSent: '無法記錄您的完成狀態。請再試一次。',
   search: '搜尋',
   seeClue: '查看線索',
   selectSomethingBelow: '請從下方選擇',

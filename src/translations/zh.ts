@@ -840,6 +840,7 @@ export const interfaceTextsZh: InterfaceTexts = {
   scanQRCode: '扫描您的<b>二维码</b>',
   scorm: '动画资源',
   externalFinishCourse: '我已完成此课程。',
+  completionNotSent: '无法记录您的完成状态。请重试。',
   search: '搜索',
   seeClue: '查看线索',
   selectSomethingBelow: '请在下方选择',
