@@ -19,3 +19,6 @@ export { TypeformScreen } from './intro/TypeformScreen';
 export { LearnerSettingsScreen } from './settings/LearnerSettingsScreen';
 export { HeaderSettings } from './settings/HeaderSettings';
 export { NotifyMeScreen } from './notify-me/NotifyMeScreen';
+// The external-content player and its header.
+export { ExternalContentScreen } from './external-content/ExternalContentScreen';
+export { HeaderExternalContent } from './external-content/HeaderExternalContent';

@@ -3,9 +3,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { HEADER_BACKGROUND_COLOR } from '../../kit';
-import { HEADER_STYLE, stackScreenOptions } from './stackOptions';
-import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { stackScreenOptions } from './stackOptions';
 import { ROUTE, type LearnerStackParamList } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { SlideNavigator } from './SlideNavigator';
@@ -33,9 +31,18 @@ const renderHeaderSettings = ({ navigation }: StackHeaderProps) => (
   </Suspense>
 );
 
+const LazyHeaderExternalContent = lazy(() =>
+  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderExternalContent })),
+);
+
+const renderHeaderExternalContent = ({ navigation }: StackHeaderProps) => (
+  <Suspense fallback={null}>
+    <LazyHeaderExternalContent navigation={navigation} />
+  </Suspense>
+);
+
 const Stack = createStackNavigator<LearnerStackParamList>();
 
-const ExternalContentPlaceholder = createPlaceholderScreen(ROUTE.EXTERNAL_CONTENT);
 // Not on the welcome view: their code loads when the route is first drawn.
 const HomeScreen = lazyScreen(() =>
   import('../../app-learner/onDemand').then((module) => module.LearnerHomeScreen),
@@ -49,6 +56,9 @@ const SettingsScreen = lazyScreen(() =>
 const SearchScreen = lazyScreen(() =>
   import('../../app-learner/onDemand').then((module) => module.LearnerSearchScreen),
 );
+const ExternalContentScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.ExternalContentScreen),
+);
 
 // The kit's header until each screen's own header lands with it.
 const LEARNER_SCREEN_OPTIONS: StackNavigationOptions = {
@@ -61,8 +71,8 @@ const SETTINGS_OPTIONS: StackNavigationOptions = {
   header: renderHeaderSettings,
   gestureEnabled: false,
 };
-const GREY_HEADER: StackNavigationOptions = {
-  headerStyle: { ...HEADER_STYLE, backgroundColor: HEADER_BACKGROUND_COLOR },
+const EXTERNAL_CONTENT_OPTIONS: StackNavigationOptions = {
+  header: renderHeaderExternalContent,
   gestureEnabled: true,
 };
 
@@ -77,8 +87,8 @@ export function LearnerNavigator() {
       <Stack.Screen name={ROUTE.SLIDE} component={SlideNavigator} options={SLIDE_OPTIONS} />
       <Stack.Screen
         name={ROUTE.EXTERNAL_CONTENT}
-        component={ExternalContentPlaceholder}
-        options={GREY_HEADER}
+        component={ExternalContentScreen}
+        options={EXTERNAL_CONTENT_OPTIONS}
       />
       <Stack.Screen
         name={ROUTE.TYPEFORM}
