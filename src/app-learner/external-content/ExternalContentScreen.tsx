@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -52,6 +47,7 @@ export const FINISH_BUTTON_TEST_ID = 'external-content-button-finished-course';
 export const LOGIN_ERROR_TEST_ID = 'external-content-login-error';
 export const COMPLETION_ERROR_TEST_ID = 'external-content-completion-error';
 export const RETRY_SUFFIX = '-retry';
+export const FOOTER_TEST_ID = 'external-content-footer';
 
 export const FOOTER_HEIGHT = 104;
 export const FOOTER_ANIMATION_DURATION = 230;
@@ -102,7 +98,7 @@ export interface ExternalContentPlayerProps {
   /** Whether the screen has the focus: a visit lasts while it has. */
   isFocused: boolean;
   /** Opens the level end from the learner stack. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ExternalContentNavigation, 'navigate'>;
 }
 
 /**
@@ -295,7 +291,10 @@ export function ExternalContentPlayer({
         ) : null}
       </View>
       {isPortrait ? (
-        <Animated.View style={[$footer, { height: footer, opacity: footerOpacity }]}>
+        <Animated.View
+          testID={FOOTER_TEST_ID}
+          style={[$footer, { height: footer, opacity: footerOpacity }]}
+        >
           <View style={$footerInner}>
             <Button
               testID={FINISH_BUTTON_TEST_ID}

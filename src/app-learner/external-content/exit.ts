@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ROUTE } from '../../shell';
 
 /** What leaving the external content needs of the learner stack's navigation. */
-export type ExternalContentNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'getState'
->;
+export interface ExternalContentNavigation {
+  navigate(name: string, params?: object): void;
+  getState(): { readonly routes: readonly { readonly name: string }[]; readonly index: number };
+}
 
 /** Back to the search the content was opened from, else to the home. */
 export function leaveExternalContent(navigation: ExternalContentNavigation): void {
