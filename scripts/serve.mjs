@@ -1,7 +1,10 @@
 // Static server for a built app: files from one folder, index.html for every route of the app,
 // on 127.0.0.1 only. Used by `npm start` and by the end-to-end harness. It also stands in for the
 // platform's e-mail sign-in service, which the end-to-end flavour asks on the page's own origin:
-// the request is checked and answered, and no e-mail is sent.
+// the request is checked and answered, and no e-mail is sent. And it serves the pages of the
+// platform's web site that the end-to-end flavour's external contents open (FIXTURE_PLATFORM_PATH):
+// a sign-in address that leads to a content page, and content pages that report a lesson status
+// to the app around them and can go to their ".../end" address.
 //   node scripts/serve.mjs [folder]      (PORT chooses the port, default 8080)
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -17,6 +20,14 @@ export const SEND_EMAIL_PATH = '/production/api/v1/send-email';
 const MAX_SEND_EMAIL_BODY = 4096;
 /** The mail standards' bound on an address. */
 const MAX_EMAIL_LENGTH = 254;
+/** Where the end-to-end flavour finds its fixture pages of the platform's web site. */
+export const FIXTURE_PLATFORM_PATH = '/fixture-platform';
+const FIXTURE_SIGN_IN = `${FIXTURE_PLATFORM_PATH}/sign-in`;
+const FIXTURE_CONTENT = new RegExp(
+  `^${FIXTURE_PLATFORM_PATH}/externalContent/([A-Za-z0-9_-]{1,100})(/end)?$`,
+);
+/** Where a sign-in may lead: a content page, with its query. */
+const FIXTURE_REDIRECT = /^\/externalContent\/[A-Za-z0-9_-]{1,100}(\?[A-Za-z0-9_=&-]*)?$/;
 
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
@@ -150,6 +161,77 @@ async function answerSignInEmail(req, res, onSignInEmail) {
 }
 
 /**
+ * A content page of ours: buttons that report a lesson status to the parent, and a link to the
+ * content's end. Refs are limited to letters, digits, "_" and "-", so they need no escaping.
+ * @param {string} ref
+ * @param {boolean} isEnd
+ */
+function fixtureContentPage(ref, isEnd) {
+  if (isEnd) {
+    return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>End of ${ref}</title></head>
+<body><main><h1 id="fixture-end">The end of ${ref}</h1></main></body></html>`;
+  }
+  const report = (/** @type {string} */ status) =>
+    `<button type="button" id="report-${status.replace(/ /g, '-')}" data-status="${status}">Report ${status}</button>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${ref}</title></head>
+<body><main>
+<h1 id="fixture-content">Fixture content ${ref}</h1>
+${['incomplete', 'completed', 'passed'].map(report).join('\n')}
+<a id="go-to-end" href="${FIXTURE_PLATFORM_PATH}/externalContent/${ref}/end">Go to the end</a>
+</main>
+<script>
+  for (const button of document.querySelectorAll('button[data-status]')) {
+    button.addEventListener('click', () => {
+      parent.postMessage({ lesson_status: button.dataset.status }, location.origin);
+    });
+  }
+</script></body></html>`;
+}
+
+/**
+ * Answers the fixture pages of the platform's web site, or gives false for another path.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} urlPath
+ * @returns {boolean}
+ */
+function answerFixturePlatform(req, res, urlPath) {
+  if (!urlPath.startsWith(`${FIXTURE_PLATFORM_PATH}/`)) return false;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    reply(res, 405, 'Method not allowed');
+    return true;
+  }
+  if (urlPath === FIXTURE_SIGN_IN) {
+    const redirectTo = new URL(req.url ?? '/', 'http://x').searchParams.get('redirectTo') ?? '';
+    // Only to a content page of ours: the sign-in is no open redirect.
+    if (!FIXTURE_REDIRECT.test(redirectTo)) {
+      reply(res, 400, 'Bad redirectTo');
+      return true;
+    }
+    res.writeHead(302, {
+      Location: `${FIXTURE_PLATFORM_PATH}${redirectTo}`,
+      'Cache-Control': 'no-store',
+    });
+    res.end();
+    return true;
+  }
+  const match = FIXTURE_CONTENT.exec(urlPath);
+  if (!match) {
+    reply(res, 404, 'Not found');
+    return true;
+  }
+  const body = fixtureContentPage(match[1] ?? '', match[2] !== undefined);
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
+
+/**
  * @param {string} root
  * @param {(email: string) => void} onSignInEmail
  * @returns {import('node:http').RequestListener}
@@ -168,6 +250,7 @@ function handler(root, onSignInEmail) {
         await answerSignInEmail(req, res, onSignInEmail);
         return;
       }
+      if (answerFixturePlatform(req, res, urlPath)) return;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.setHeader('Allow', 'GET, HEAD');
         reply(res, 405, 'Method not allowed');

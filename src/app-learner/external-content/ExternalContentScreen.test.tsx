@@ -368,6 +368,6 @@ describe('leaving the external content', () => {
       </Provider>,
     );
     fireEvent.click(screen.getByTestId('external-content-close-icon'));
-    expect(navigation.navigate).toHaveBeenCalledWith(expected);
+    expect(navigation.navigate).toHaveBeenCalledWith(expected, undefined, { pop: true });
   });
 });

@@ -18,6 +18,8 @@ export interface E2EHooks {
   openBrowser(url: string): void;
   /** The next `count` sections fetches fail as when the server cannot be reached. */
   failSections(count?: number): void;
+  /** The next `count` external-content completions fail likewise. */
+  failCompletions(count?: number): void;
 }
 
 type HooksHolder = { [E2E_HOOKS_PROPERTY]?: E2EHooks };
@@ -48,6 +50,9 @@ export function createE2EHooks(store: Pick<AppStore, 'dispatch'>): E2EHooks {
     },
     failSections: (count) => {
       e2eFaults.failSections(count);
+    },
+    failCompletions: (count) => {
+      e2eFaults.failCompletions(count);
     },
   };
 }

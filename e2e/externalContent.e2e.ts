@@ -1,0 +1,125 @@
+// External contents on the end-to-end flavour: the fixture pages of the served app stand in for
+// the platform's web site, and the flavour answers the login, the progression and the completion.
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { expectAccessible, type KnownContrast } from './accessibility';
+import { openApp, type OpenedApp } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+const FINISH = 'external-content-button-finished-course';
+const SCORM_CARD = 'catalog-search-items-item-ext-scorm-negotiation';
+const ARTICLE_CARD = 'catalog-search-items-item-ext-article-feedback';
+
+// Colours the product fixes: the finish button's white label on the brand's primary colour.
+const KNOWN: readonly KnownContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: '#00b0ff',
+    where: "the finish button, on the brand's colour",
+  },
+];
+
+type E2EWindow = Window & { __zelmoraE2E__?: { failCompletions(count?: number): void } };
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+  iss: 'zelmora',
+  host: 'http://127.0.0.1:9',
+  user: 'external-learner',
+  grants: { mooc: { roles: ['user'] } },
+})}.`;
+
+interface Visit {
+  app: OpenedApp;
+  /** Addresses asked for since the external content opened. */
+  asked: string[];
+}
+
+/** Signed in by a sign-in link, the search for `text`, then a press on its card. */
+async function openContent(text: string, card: string, run: (visit: Visit) => Promise<void>) {
+  const app = await openApp(`/open-app?jwt=${TOKEN}`);
+  try {
+    const { page } = app;
+    await byTestId(page, 'placeholder-Home').waitFor();
+    await page.goto(new URL('/catalog', inject('baseUrl')).href);
+    await byTestId(page, 'search-input-field').fill(text);
+    await byTestId(page, card).click();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await byTestId(page, 'external-content-screen').waitFor();
+    await run({ app, asked });
+    expect(app.errors.page).toEqual([]);
+    expect(asked.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The fixture content page, once it is shown in the web view. */
+async function contentPage(page: Page): Promise<Frame> {
+  const frame = page.frameLocator('[data-testid="external-content-webview"] iframe');
+  await frame.locator('#fixture-content').waitFor();
+  const shown = page.frames().find((candidate) => candidate.url().includes('/externalContent/'));
+  if (!shown) throw new Error('The content page is not in a frame');
+  return shown;
+}
+
+/** What the app shows once the content is done: the level end of a success. */
+const levelEnd = (page: Page) => byTestId(page, 'placeholder-LevelEnd').waitFor();
+
+describe('external content', () => {
+  it('lets a SCORM package be finished once it reports a finishing status', () =>
+    openContent('Negotiation', SCORM_CARD, async ({ app: { page } }) => {
+      const content = await contentPage(page);
+      await byTestId(page, 'external-content-loader-container').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'external-content-header-icon').isVisible()).toBe(true);
+      await byTestId(page, `${FINISH}-disabled`).waitFor();
+
+      await content.click('#report-incomplete');
+      // A message from another window: the app's own says nothing for the page.
+      await page.evaluate(() => {
+        window.postMessage({ lesson_status: 'completed' }, '*');
+      });
+      await page.waitForTimeout(500);
+      expect(await byTestId(page, `${FINISH}-disabled`).count()).toBe(1);
+
+      await content.click('#report-completed');
+      await byTestId(page, FINISH).waitFor();
+      await expectAccessible(page, KNOWN);
+
+      await byTestId(page, `${FINISH}-native`).click();
+      await levelEnd(page);
+    }));
+
+  it('finishes an article once its progression id arrives, and on its end page without a press', () =>
+    openContent('Feedback', ARTICLE_CARD, async ({ app: { page } }) => {
+      const content = await contentPage(page);
+      await byTestId(page, FINISH).waitFor();
+      await content.click('#go-to-end');
+      await levelEnd(page);
+    }));
+
+  it('offers a retry when the completion fails, which then reaches the level end', () =>
+    openContent('Negotiation', SCORM_CARD, async ({ app: { page } }) => {
+      const content = await contentPage(page);
+      await page.evaluate(() => {
+        (window as E2EWindow).__zelmoraE2E__?.failCompletions(4);
+      });
+      await content.click('#report-passed');
+      await byTestId(page, `${FINISH}-native`).click();
+      await byTestId(page, 'external-content-completion-error').waitFor();
+      expect(await page.getByText('Your completion was not recorded.').isVisible()).toBe(true);
+      expect(await byTestId(page, 'placeholder-LevelEnd').count()).toBe(0);
+      await byTestId(page, 'external-content-completion-error-retry-native').click();
+      await levelEnd(page);
+    }));
+
+  it('closes back to the search it was opened from', () =>
+    openContent('Feedback', ARTICLE_CARD, async ({ app: { page } }) => {
+      await contentPage(page);
+      await byTestId(page, 'external-content-close-icon').click();
+      await byTestId(page, 'search-screen').waitFor();
+      expect(await byTestId(page, 'search-screen').count()).toBe(1);
+      expect(await byTestId(page, 'search-input-field').inputValue()).toBe('Feedback');
+    }));
+});

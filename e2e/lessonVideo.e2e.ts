@@ -1,0 +1,59 @@
+// A lesson's video on the end-to-end flavour: the browser's own player, and its error layer.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+  iss: 'zelmora',
+  host: 'http://127.0.0.1:9',
+  user: 'video-learner',
+  grants: { mooc: { roles: ['user'] } },
+})}.`;
+
+// The fixture lesson's manifest lives on the video service's host: the flow answers for it.
+const MANIFESTS = 'https://cdn.jwplayer.com/manifests/**';
+
+describe('a lesson video', () => {
+  it('starts the HTML5 player from its preview, and offers replay when it cannot load', async () => {
+    const app = await openApp(`/open-app?jwt=${TOKEN}`);
+    try {
+      const { page } = app;
+      // Held until the player is seen, then refused: an address that cannot load.
+      const held: Route[] = [];
+      await page.route(MANIFESTS, (route) => {
+        held.push(route);
+      });
+      await byTestId(page, 'placeholder-Home').waitFor();
+      await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'lesson-tab').click();
+      await byTestId(page, 'lesson-screen').waitFor();
+
+      await byTestId(page, 'lesson-resource-preview-video').click();
+      const player = page.locator('[data-testid="lesson-resource"] video');
+      await player.waitFor({ state: 'attached' });
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await page.unroute(MANIFESTS);
+      await page.route(MANIFESTS, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+      for (const route of held) await route.fulfill({ status: 404, body: 'Not found' });
+
+      await byTestId(page, 'lesson-resource-error-replay').waitFor();
+      expect(
+        await page
+          .getByText('An error occurred while loading the video, please try again.')
+          .isVisible(),
+      ).toBe(true);
+      expect(await player.count()).toBe(0);
+
+      await byTestId(page, 'lesson-resource-error-replay').click();
+      await player.waitFor({ state: 'attached' });
+      await byTestId(page, 'lesson-resource-error-replay').waitFor();
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
