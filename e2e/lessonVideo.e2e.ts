@@ -23,9 +23,9 @@ describe('a lesson video', () => {
       const { page } = app;
       // Held until the player is seen, then refused: an address that cannot load.
       const held: Route[] = [];
-      await page.route(MANIFESTS, (route) => {
-        held.push(route);
-      });
+      let refusing = false;
+      const refuse = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
+      await page.route(MANIFESTS, (route) => (refusing ? refuse(route) : held.push(route)));
       await byTestId(page, 'placeholder-Home').waitFor();
       await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
       await byTestId(page, 'question-screen').waitFor();
@@ -33,12 +33,11 @@ describe('a lesson video', () => {
       await byTestId(page, 'lesson-screen').waitFor();
 
       await byTestId(page, 'lesson-resource-preview-video').click();
-      const player = page.locator('[data-testid="lesson-resource"] video');
+      const player = page.locator('[data-testid="lesson-resource-container"] video');
       await player.waitFor({ state: 'attached' });
       await expect.poll(() => held.length).toBeGreaterThan(0);
-      await page.unroute(MANIFESTS);
-      await page.route(MANIFESTS, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-      for (const route of held) await route.fulfill({ status: 404, body: 'Not found' });
+      refusing = true;
+      for (const route of held) await refuse(route);
 
       await byTestId(page, 'lesson-resource-error-replay').waitFor();
       expect(
