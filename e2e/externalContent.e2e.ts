@@ -107,6 +107,8 @@ describe('external content', () => {
       });
       await content.click('#report-passed');
       await byTestId(page, `${FINISH}-native`).click();
+      // The failing attempts take a moment, while the button shows it is at work.
+      await byTestId(page, `${FINISH}-loading`).waitFor();
       await byTestId(page, 'external-content-completion-error').waitFor();
       expect(await page.getByText('Your completion was not recorded.').isVisible()).toBe(true);
       expect(await byTestId(page, 'placeholder-LevelEnd').count()).toBe(0);
