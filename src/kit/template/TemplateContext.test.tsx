@@ -98,15 +98,15 @@ describe('buildKitTranslations', () => {
     });
   });
 
-  it("makes the kit's English from the app's: 224 texts under 114 keys", () => {
+  it("makes the kit's English from the app's: 225 texts under 115 keys", () => {
     const countTexts = (value: unknown): number =>
       typeof value === 'string'
         ? 1
         : typeof value === 'object' && value !== null
           ? Object.values(value).reduce((sum: number, child) => sum + countTexts(child), 0)
           : 0;
-    expect(Object.keys(defaultTranslations)).toHaveLength(114);
-    expect(countTexts(defaultTranslations)).toBe(224);
+    expect(Object.keys(defaultTranslations)).toHaveLength(115);
+    expect(countTexts(defaultTranslations)).toBe(225);
   });
 
   it('leaves the English table as it was', () => {
