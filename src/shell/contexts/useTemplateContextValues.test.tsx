@@ -60,6 +60,12 @@ describe('template context values', () => {
     expect(value().store.video?.getStoredVideo('v1').uri).toBe('https://cdn.example/v.m3u8');
     expect(value().store.video?.getStoredVideo('v2').tracks).toBeUndefined();
     expect(value().store.video?.isFullScreen).toBe(false);
+
+    // A second start of the same kontiki video does not ask the server again.
+    await act(async () => {
+      await value().store.video?.fetchVideoUri('v1', 'kontiki');
+    });
+    expect(services.Videos.findUriById).toHaveBeenCalledTimes(1);
   });
 
   it("sets the store's full-screen flag from the players' toggles", () => {
