@@ -64,8 +64,19 @@ async function contentPage(page: Page): Promise<Frame> {
   return shown;
 }
 
-/** What the app shows once the content is done: the level end of a success. */
-const levelEnd = (page: Page) => byTestId(page, 'placeholder-LevelEnd').waitFor();
+/**
+ * What the app shows once the content is done: the level end of a success, whose button leads
+ * back home (a placeholder that names the route stands there until that screen is built).
+ */
+async function levelEnd(page: Page) {
+  await page
+    .locator('[data-testid="placeholder-LevelEnd"], [data-testid="level-end-success"]')
+    .first()
+    .waitFor();
+  if ((await byTestId(page, 'level-end-success').count()) > 0) {
+    await page.getByText('Back to home', { exact: true }).first().waitFor();
+  }
+}
 
 describe('external content', () => {
   it('lets a SCORM package be finished once it reports a finishing status', () =>
@@ -111,7 +122,11 @@ describe('external content', () => {
       await byTestId(page, `${FINISH}-loading`).waitFor();
       await byTestId(page, 'external-content-completion-error').waitFor();
       expect(await page.getByText('Your completion was not recorded.').isVisible()).toBe(true);
-      expect(await byTestId(page, 'placeholder-LevelEnd').count()).toBe(0);
+      expect(
+        await page
+          .locator('[data-testid^="placeholder-LevelEnd"], [data-testid^="level-end"]')
+          .count(),
+      ).toBe(0);
       await byTestId(page, 'external-content-completion-error-retry-native').click();
       await levelEnd(page);
     }));
