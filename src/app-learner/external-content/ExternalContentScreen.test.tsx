@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Brand, DashboardCard } from '../../layer';
+import { setFakeBackButton } from '../../platform/back-button/fake';
 import { installFakeOrientation, type FakeOrientation } from '../../platform/orientation/fake';
 import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
 import type { AppServices } from '../../shell';
@@ -12,6 +16,7 @@ import {
   COMPLETION_ERROR_TEST_ID,
   EXTERNAL_CONTENT_LOADER_CONTAINER_TEST_ID,
   ExternalContentPlayer,
+  ExternalContentScreen,
   FINISH_BUTTON_TEST_ID,
   FOOTER_TEST_ID,
   LOGIN_ERROR_TEST_ID,
@@ -369,5 +374,48 @@ describe('leaving the external content', () => {
     );
     fireEvent.click(screen.getByTestId('external-content-close-icon'));
     expect(navigation.navigate).toHaveBeenCalledWith(expected, undefined, { pop: true });
+  });
+
+  it('goes back to the search on the back button, which goes no further, and ends the visit', async () => {
+    vi.useRealTimers();
+    const back = setFakeBackButton();
+    const app = createStore();
+    const Stack = createStackNavigator();
+    const Search = () => <Text testID="search">search</Text>;
+    render(
+      <Provider store={app.store}>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Search' },
+              { name: 'ExternalContent', params: { contentRef: REF, contentType: 'article' } },
+            ],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="Search" component={Search} />
+            <Stack.Screen name="ExternalContent" component={ExternalContentScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => {
+      expect(webView.last()?.source.uri).toBe(LOGIN_URL);
+    });
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => {
+      expect(screen.queryByTestId('external-content-screen')).toBeNull();
+    });
+    expect(screen.getByTestId('search')).toBeTruthy();
+    expect(back.defaultActions).toBe(0);
+    expect(app.store.getState()).toMatchObject({
+      externalContent: { contentUrl: '', contentType: 'idle' },
+    });
+    expect(device.requests).toEqual(['unlock', 'portrait']);
   });
 });
