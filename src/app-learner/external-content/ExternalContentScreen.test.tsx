@@ -118,6 +118,9 @@ function show({
     blur: () => {
       view.rerender(draw(false));
     },
+    focus: () => {
+      view.rerender(draw(true));
+    },
     unmount: view.unmount,
   };
 }
@@ -229,6 +232,11 @@ describe('external content: one visit', () => {
       contentUrl: '',
       contentType: 'idle',
     });
+    // Back from the level end: a new visit, with a new login address.
+    app.focus();
+    await settle();
+    expect(app.services.Users.getExternalContentLoginInfo).toHaveBeenCalledTimes(2);
+    expect(app.slice()).toMatchObject({ contentUrl: LOGIN_URL, contentStatus: 'idle' });
     app.unmount();
     expect(device.requests).toEqual(['unlock', 'portrait']);
   });
