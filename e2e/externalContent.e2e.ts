@@ -40,7 +40,7 @@ async function openContent(text: string, card: string, run: (visit: Visit) => Pr
   const app = await openApp(`/open-app?jwt=${TOKEN}`);
   try {
     const { page } = app;
-    await byTestId(page, 'placeholder-Home').waitFor();
+    await byTestId(page, 'learner-home-screen').waitFor();
     await page.goto(new URL('/catalog', inject('baseUrl')).href);
     await byTestId(page, 'search-input-field').fill(text);
     await byTestId(page, card).click();

@@ -26,7 +26,7 @@ describe('a lesson video', () => {
       let refusing = false;
       const refuse = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
       await page.route(MANIFESTS, (route) => (refusing ? refuse(route) : held.push(route)));
-      await byTestId(page, 'placeholder-Home').waitFor();
+      await byTestId(page, 'learner-home-screen').waitFor();
       await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
       await byTestId(page, 'question-screen').waitFor();
       await byTestId(page, 'lesson-tab').click();
