@@ -13,6 +13,7 @@ import { resetFakeExceptionHandler } from '../platform/exception-handler/fake';
 import { resetFakeFrameAnimation } from '../platform/frame-animation/fake';
 import { resetFakeGradient } from '../platform/gradient/fake';
 import { resetFakeHaptics } from '../platform/haptics/fake';
+import { resetFakeImageColors } from '../platform/image-colors/fake';
 import { resetFakeLinking } from '../platform/linking/fake';
 import { resetFakeModalOverlay } from '../platform/modal-overlay/fake';
 import { resetFakeNetwork } from '../platform/network/fake';
@@ -57,6 +58,7 @@ const RESET_FAKES = [
   resetFakeFrameAnimation,
   resetFakeGradient,
   resetFakeHaptics,
+  resetFakeImageColors,
   resetFakeLinking,
   resetFakeModalOverlay,
   resetFakeNetwork,
