@@ -46,3 +46,37 @@ export function UploadIcon(props: IconProps) {
     <StrokeIcon {...props} d="M12 15V3M7 8l5-5 5 5M4 14v5a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-5" />
   );
 }
+
+function FilledIcon({
+  color = DEFAULT_COLOR,
+  width = 24,
+  height = 24,
+  d,
+}: IconProps & { d: string }) {
+  return (
+    <Svg width={width} height={height} viewBox={VIEW_BOX}>
+      <Path d={d} fill={color} stroke={color} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+// A circling arrow around a "10"; forward is its mirror.
+const CIRCLE_BACK = 'M4 12a8 8 0 1 0 2.35-5.65M4 3.5v4h4';
+const CIRCLE_FORWARD = 'M20 12a8 8 0 1 1-2.35-5.65M20 3.5v4h-4';
+const TEN =
+  'M9 10v5M12.5 10h1.5a1 1 0 0 1 1 1v3a1 1 0 0 1-1 1h-1.5a1 1 0 0 1-1-1v-3a1 1 0 0 1 1-1z';
+
+/** A chevron pointing down: close the full player. */
+export const ChevronDownIcon = (props: IconProps) => <StrokeIcon {...props} d="M5 9l7 7 7-7" />;
+/** A bar and a triangle pointing left: the previous episode. */
+export const PreviousIcon = (props: IconProps) => (
+  <FilledIcon {...props} d="M6 5v14M19 5v14l-10-7z" />
+);
+/** A triangle pointing right and a bar: the next episode. */
+export const NextIcon = (props: IconProps) => <FilledIcon {...props} d="M18 5v14M5 5v14l10-7z" />;
+export const SkipBackIcon = (props: IconProps) => (
+  <StrokeIcon {...props} d={`${CIRCLE_BACK}${TEN}`} />
+);
+export const SkipForwardIcon = (props: IconProps) => (
+  <StrokeIcon {...props} d={`${CIRCLE_FORWARD}${TEN}`} />
+);

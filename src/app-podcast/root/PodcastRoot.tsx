@@ -19,6 +19,7 @@ import { MiniPlayerContainer } from '../components/MiniPlayerContainer';
 import { resetPlayedPosition } from '../history/playedPodcasts';
 import { DetailScreen } from '../screens/DetailScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { PlayerScreen } from '../screens/PlayerScreen';
 import { PlaylistScreen } from '../screens/PlaylistScreen';
 import { PodcastPlaceholder } from '../screens/PodcastPlaceholder';
 import { SettingsScreen } from '../screens/SettingsScreen';
@@ -55,7 +56,7 @@ function placeholder(name: string): ComponentType<PodcastScreenProps> {
 const SCREENS: Readonly<Record<PodcastScreen, ComponentType<PodcastScreenProps>>> = {
   HomeScreen,
   DetailScreen,
-  PlayerScreen: placeholder(SCREEN.PLAYER),
+  PlayerScreen,
   PlaylistScreen,
   SearchScreen: placeholder(SCREEN.SEARCH),
   FavoriteScreen: placeholder(SCREEN.FAVORITE),

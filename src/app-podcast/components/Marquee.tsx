@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from '../../kit';
+
+/** One pass from the start to the end of the text (and one back). */
+export const MARQUEE_PASS_MS = 12000;
+/** The text stands still this long before it first moves. */
+export const MARQUEE_START_DELAY_MS = 1000;
+// Rounding of the two widths must not start a scroll for a text that fits.
+const FIT_TOLERANCE = 1;
+// Wide enough that the measured copy never wraps.
+const TRACK_WIDTH = 10000;
+
+export interface MarqueeProps {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * One line of text that, when it is wider than its box, slides to its end and back, again and
+ * again, after standing still for a second. A text that fits stands still.
+ */
+export function Marquee({ children, style, testID }: MarqueeProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const distance = textWidth - boxWidth;
+  const moving = boxWidth > 0 && distance > FIT_TOLERANCE;
+
+  const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => {
+    offset.setValue(0);
+    if (!moving) return;
+    const pass = (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: MARQUEE_PASS_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    const timer = setTimeout(() => {
+      loop.current = Animated.loop(Animated.sequence([pass(-distance), pass(0)]));
+      loop.current.start();
+    }, MARQUEE_START_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      loop.current?.stop();
+      loop.current = undefined;
+    };
+  }, [distance, moving, offset]);
+
+  const onBoxLayout = (event: LayoutChangeEvent) => {
+    setBoxWidth(event.nativeEvent.layout.width);
+  };
+  const onTextLayout = (event: LayoutChangeEvent) => {
+    setTextWidth(event.nativeEvent.layout.width);
+  };
+
+  return (
+    <View testID={testID} style={$box} onLayout={onBoxLayout}>
+      {/* Sizes the box and is what is read out; hidden while its moving copy is shown. */}
+      <Text numberOfLines={1} style={[style, moving && $hidden]}>
+        {children}
+      </Text>
+      <Animated.View
+        aria-hidden
+        pointerEvents="none"
+        style={[$track, !moving && $hidden, { transform: [{ translateX: offset }] }]}
+      >
+        <View style={$whole} onLayout={onTextLayout}>
+          <Text style={style}>{children}</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const $box: ViewStyle = { overflow: 'hidden', alignSelf: 'stretch' };
+const $track: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: TRACK_WIDTH,
+  flexDirection: 'row',
+};
+const $whole: ViewStyle = { flexShrink: 0, alignSelf: 'flex-start' };
+const $hidden: ViewStyle & TextStyle = { opacity: 0 };
