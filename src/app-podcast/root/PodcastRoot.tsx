@@ -21,6 +21,7 @@ import { DetailScreen } from '../screens/DetailScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PlayerScreen } from '../screens/PlayerScreen';
 import { PlaylistScreen } from '../screens/PlaylistScreen';
+import { SearchScreen } from '../screens/SearchScreen';
 import { PodcastPlaceholder } from '../screens/PodcastPlaceholder';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import type { PodcastRouteNavigation, PodcastScreenProps } from '../screens/screenProps';
@@ -58,7 +59,7 @@ const SCREENS: Readonly<Record<PodcastScreen, ComponentType<PodcastScreenProps>>
   DetailScreen,
   PlayerScreen,
   PlaylistScreen,
-  SearchScreen: placeholder(SCREEN.SEARCH),
+  SearchScreen,
   FavoriteScreen: placeholder(SCREEN.FAVORITE),
   SettingsScreen,
 };

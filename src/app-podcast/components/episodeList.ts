@@ -1,0 +1,80 @@
+// What the search and favourites screens share about their episode rows: the fields they read of
+// a catalogue card, the played marks from the listening history, and a row's press.
+import { useCallback, useEffect, useState } from 'react';
+import type { PodcastPlayer } from '../../platform/podcast-player';
+import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import {
+  addPlayedPodcast,
+  readPlayedPodcasts,
+  type PlayedPodcast,
+} from '../history/playedPodcasts';
+import { audioOf } from '../root/playerModel';
+import { getPodcastAction, playPodcast } from '../tasks/player';
+
+/** An episode card of a page (`hits`). */
+export type EpisodeCard = Record<string, unknown>;
+
+/** Played marks come from this second of listening (up to the next whole second after it). */
+const MARK_FROM_SECOND = 2;
+const MARK_UNTIL_SECOND = 3;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const cardRef = (card: EpisodeCard): string => text(card.ref);
+export const cardTitle = (card: EpisodeCard): string => text(card.title);
+export const cardImage = (card: EpisodeCard): string => `https:${text(card.image)}`;
+export const cardFavorite = (card: EpisodeCard): boolean => card.favorite === true;
+
+/** The label of the card's first author, or undefined without one. */
+export function firstAuthorLabel(card: EpisodeCard): string | undefined {
+  const [first] = Array.isArray(card.authors) ? (card.authors as unknown[]) : [];
+  const label = (first as { label?: unknown } | undefined)?.label;
+  return typeof label === 'string' ? label : undefined;
+}
+
+const selectCurrent = (state: AppStoreState) => state.appPodcast.player.current?.[0];
+const selectPosition = (state: AppStoreState) => state.appPodcast.playerPosition.position;
+
+const readHistory = (): Promise<PlayedPodcast[]> => readPlayedPodcasts().catch(() => []);
+
+/**
+ * The listening history as last read, for the played marks. While an episode is current, each
+ * stored position from 2 s to just before 4 s adds it to the history (when it has no entry) and
+ * reads the list again.
+ */
+export function usePlayedMarks() {
+  const current = useAppSelector(selectCurrent);
+  const position = useAppSelector(selectPosition);
+  const [played, setPlayed] = useState<PlayedPodcast[]>([]);
+  const ref = current?.ref;
+  const second = Math.floor(position);
+
+  useEffect(() => {
+    if (ref === undefined || second < MARK_FROM_SECOND || second > MARK_UNTIL_SECOND) return;
+    void addPlayedPodcast(ref).then(readHistory).then(setPlayed);
+    // Every stored position counts, not only a change of its second.
+  }, [ref, second, position]);
+
+  return { played, setPlayed, readHistory };
+}
+
+/**
+ * A row's press: another episode is loaded (the root starts it); the current one is resumed and
+ * its play recorded on the server.
+ */
+export function usePlayEpisode(jw: PodcastPlayer | undefined) {
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectCurrent);
+  return useCallback(
+    (ref: string) => {
+      if (current?.ref !== ref) {
+        void dispatch(getPodcastAction(ref));
+        return;
+      }
+      jw?.play();
+      const audio = audioOf(current)?.ref;
+      dispatch(playPodcast(typeof audio === 'string' ? audio : undefined));
+    },
+    [current, dispatch, jw],
+  );
+}

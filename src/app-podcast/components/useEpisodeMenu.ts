@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { useAppDispatch } from '../../shell';
+import { addFavoriteAction } from '../tasks/favorite';
+import { cardFavorite, cardImage, cardRef, cardTitle, type EpisodeCard } from './episodeList';
+import { useFavoriteToasts } from './useFavoriteToasts';
+
+/** What the episode menu sheet is given while it is open. */
+export interface EpisodeMenuProps {
+  podcastref: string;
+  isVisible: boolean;
+  onClose: () => void;
+  onHeartClicked: () => void;
+  uri: string;
+  subTitle: string;
+  time: unknown;
+  title: string;
+  podcastTitle: string | undefined;
+  colorFavorite: boolean;
+  isFavorite: boolean;
+}
+
+/**
+ * The episode menu of a list screen: opened on a card, its heart toggles the favourite (then
+ * `afterToggle` refreshes the list, also after a failure), flips the menu's flag at once and
+ * closes the menu; each confirmed toggle then shows its success toast.
+ */
+export function useEpisodeMenu(
+  afterToggle: () => void,
+  podcastTitleOf: (card: EpisodeCard) => string | undefined,
+) {
+  const dispatch = useAppDispatch();
+  const [card, setCard] = useState<EpisodeCard | undefined>(undefined);
+  const [menuFavorite, setMenuFavorite] = useState(false);
+  const [heartUsed, setHeartUsed] = useState(false);
+  useFavoriteToasts(heartUsed, menuFavorite);
+
+  const showMenu = useCallback((chosen: EpisodeCard) => {
+    setMenuFavorite(cardFavorite(chosen));
+    setCard(chosen);
+  }, []);
+  const onClose = useCallback(() => {
+    setCard(undefined);
+  }, []);
+
+  const menu: EpisodeMenuProps | undefined = card && {
+    podcastref: cardRef(card),
+    isVisible: true,
+    onClose,
+    onHeartClicked: () => {
+      setHeartUsed(true);
+      void dispatch(addFavoriteAction(cardRef(card), menuFavorite)).then(afterToggle);
+      setMenuFavorite(!menuFavorite);
+      setCard(undefined);
+    },
+    uri: cardImage(card),
+    subTitle: typeof card.partnershipType === 'string' ? card.partnershipType : '',
+    time: card.time,
+    title: cardTitle(card),
+    podcastTitle: podcastTitleOf(card),
+    colorFavorite: menuFavorite,
+    isFavorite: cardFavorite(card),
+  };
+  return { menu, showMenu };
+}
