@@ -32,6 +32,66 @@ export function firstAuthorLabel(card: EpisodeCard): string | undefined {
   return typeof label === 'string' ? label : undefined;
 }
 
+/** The name of the one playlist the screens below were opened with; none for a list of them. */
+export const playlistTitle = (params: Record<string, unknown> | undefined): string | undefined => {
+  const playlist = params?.AllPlaylist;
+  if (typeof playlist !== 'object' || playlist === null || Array.isArray(playlist)) return;
+  const name = (playlist as { name?: unknown }).name;
+  return typeof name === 'string' ? name : undefined;
+};
+
+/** The row of one episode card, as the episode rows take it. */
+export interface EpisodeRowProps {
+  index: number;
+  playedPodcasts: readonly PlayedPodcast[];
+  podcastref: string;
+  active: boolean;
+  animation: boolean;
+  uri: string;
+  subTitle: string | undefined;
+  time: unknown;
+  title: string;
+  isFavorite: boolean;
+  showMenu: () => void;
+  playPodcast: () => void;
+}
+
+export interface EpisodeRowContext {
+  played: readonly PlayedPodcast[];
+  currentRef: string | undefined;
+  play: boolean;
+  showMenu: (card: EpisodeCard) => void;
+  playEpisode: (ref: string) => void;
+}
+
+/** A list screen's row of an episode card: active while current, animated while it plays. */
+export function episodeRowProps(
+  card: EpisodeCard,
+  index: number,
+  context: EpisodeRowContext,
+): EpisodeRowProps {
+  const ref = cardRef(card);
+  const active = context.currentRef !== undefined && ref === context.currentRef;
+  return {
+    index,
+    playedPodcasts: context.played,
+    podcastref: ref,
+    active,
+    animation: active && context.play,
+    uri: cardImage(card),
+    subTitle: firstAuthorLabel(card),
+    time: card.time,
+    title: cardTitle(card),
+    isFavorite: cardFavorite(card),
+    showMenu: () => {
+      context.showMenu(card);
+    },
+    playPodcast: () => {
+      context.playEpisode(ref);
+    },
+  };
+}
+
 const selectCurrent = (state: AppStoreState) => state.appPodcast.player.current?.[0];
 const selectPosition = (state: AppStoreState) => state.appPodcast.playerPosition.position;
 

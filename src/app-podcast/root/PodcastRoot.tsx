@@ -18,11 +18,11 @@ import { PODCAST_COLORS } from '../components/colors';
 import { MiniPlayerContainer } from '../components/MiniPlayerContainer';
 import { resetPlayedPosition } from '../history/playedPodcasts';
 import { DetailScreen } from '../screens/DetailScreen';
+import { FavoriteScreen } from '../screens/FavoriteScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PlayerScreen } from '../screens/PlayerScreen';
 import { PlaylistScreen } from '../screens/PlaylistScreen';
 import { SearchScreen } from '../screens/SearchScreen';
-import { PodcastPlaceholder } from '../screens/PodcastPlaceholder';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import type { PodcastRouteNavigation, PodcastScreenProps } from '../screens/screenProps';
 import { getPodcastAction, playPodcast } from '../tasks/player';
@@ -45,22 +45,13 @@ const selectNavigation = (state: AppStoreState) => state.appPodcast.navigation;
 const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
 const selectPlaylist = (state: AppStoreState) => state.appPodcast.playlist;
 
-function placeholder(name: string): ComponentType<PodcastScreenProps> {
-  function Placeholder() {
-    return <PodcastPlaceholder name={name} />;
-  }
-  Placeholder.displayName = `PodcastPlaceholder(${name})`;
-  return Placeholder;
-}
-
-// Screens of the mode that have not landed yet name themselves.
 const SCREENS: Readonly<Record<PodcastScreen, ComponentType<PodcastScreenProps>>> = {
   HomeScreen,
   DetailScreen,
   PlayerScreen,
   PlaylistScreen,
   SearchScreen,
-  FavoriteScreen: placeholder(SCREEN.FAVORITE),
+  FavoriteScreen,
   SettingsScreen,
 };
 

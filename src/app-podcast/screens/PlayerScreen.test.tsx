@@ -14,6 +14,7 @@ import {
   installFakePodcastPlayer,
   type FakePodcastPlayer,
 } from '../../platform/podcast-player/fake';
+import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeSlider, type FakeSlider } from '../../platform/slider/fake';
 import { getPodcastSuccess, PODCAST_PAUSE, PODCAST_PLAY, updatePosition } from '../actions/player';
@@ -45,6 +46,7 @@ let gradient: FakeGradient;
 beforeEach(() => {
   vi.useFakeTimers();
   setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  setFakeNetwork(createFakeNetwork(true));
   const players = installFakePodcastPlayer();
   createPodcastPlayer(initialPlayerConfig(false), {
     onPlay: vi.fn(),

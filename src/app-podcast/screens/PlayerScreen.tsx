@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell'
 import { navigationGoBack } from '../actions/navigation';
 import { pausePodcast, updatePosition } from '../actions/player';
 import { PODCAST_COLORS } from '../components/colors';
+import { playlistTitle } from '../components/episodeList';
 import { Marquee } from '../components/Marquee';
 import {
   ChevronDownIcon,
@@ -110,14 +111,6 @@ const minutesOf = (episode: ExternalCourse | undefined): unknown =>
   Array.isArray(episode?.externalContents)
     ? (episode.externalContents[0] as { duration?: unknown } | undefined)?.duration
     : undefined;
-
-/** The name of the one playlist the screens below were opened with; none for a list of them. */
-export const playlistTitle = (params: Record<string, unknown> | undefined): string | undefined => {
-  const playlist = params?.AllPlaylist;
-  if (typeof playlist !== 'object' || playlist === null || Array.isArray(playlist)) return;
-  const name = (playlist as { name?: unknown }).name;
-  return typeof name === 'string' ? name : undefined;
-};
 
 /** The props of the episode menu while it is open, for the sheet that draws it. */
 export interface PlayerMenu {

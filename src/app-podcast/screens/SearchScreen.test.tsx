@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceStore, TOKEN_KEY } from '../../layer';
+import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { translations } from '../../translations';
@@ -22,6 +23,7 @@ const hits = (count: number) =>
 let toasts: FakeToast;
 beforeEach(() => {
   setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  setFakeNetwork(createFakeNetwork(true));
   toasts = installFakeToast();
 });
 afterEach(() => {

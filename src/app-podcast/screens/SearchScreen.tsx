@@ -7,14 +7,13 @@ import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
 import { PODCAST_COLORS } from '../components/colors';
 import {
-  cardFavorite,
-  cardImage,
   cardRef,
-  cardTitle,
+  episodeRowProps,
   firstAuthorLabel,
   usePlayedMarks,
   usePlayEpisode,
   type EpisodeCard,
+  type EpisodeRowProps,
 } from '../components/episodeList';
 import { ArrowRightIcon } from '../components/icons';
 import { MyPlayList } from '../components/MyPlayList';
@@ -55,22 +54,6 @@ const selectPlaylists = (state: AppStoreState) => state.appPodcast.homePodcast.p
 const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
 
 const isSearchable = (text: string) => text.length >= MIN_SEARCH_LENGTH;
-
-/** The row of one episode found, as the episode rows take it. */
-export interface SearchRowProps {
-  index: number;
-  playedPodcasts: readonly { ref: string }[];
-  podcastref: string;
-  active: boolean;
-  animation: boolean;
-  uri: string;
-  subTitle: string | undefined;
-  time: unknown;
-  title: string;
-  isFavorite: boolean;
-  showMenu: () => void;
-  playPodcast: () => void;
-}
 
 /** The podcast search: playlists to browse under three characters, the episodes found from three. */
 export function SearchScreen({ jw }: PodcastScreenProps) {
@@ -137,28 +120,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
       : undefined;
   const hasFound = found !== undefined && found.length > 0;
 
-  const rowProps = (card: EpisodeCard, index: number): SearchRowProps => {
-    const ref = cardRef(card);
-    const active = currentRef !== undefined && ref === currentRef;
-    return {
-      index,
-      playedPodcasts: played,
-      podcastref: ref,
-      active,
-      animation: active && play,
-      uri: cardImage(card),
-      subTitle: firstAuthorLabel(card),
-      time: card.time,
-      title: cardTitle(card),
-      isFavorite: cardFavorite(card),
-      showMenu: () => {
-        showMenu(card);
-      },
-      playPodcast: () => {
-        playEpisode(ref);
-      },
-    };
-  };
+  const rowContext = { played, currentRef, play, showMenu, playEpisode };
 
   return (
     <View
@@ -247,7 +209,9 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           showsVerticalScrollIndicator={false}
           keyExtractor={(item, index) => `${cardRef(item)}-${String(index)}`}
           contentContainerStyle={{ paddingBottom: bottomMargin('episodes', hasEpisode) }}
-          renderItem={({ item, index }) => <EpisodeRow {...rowProps(item, index)} />}
+          renderItem={({ item, index }) => (
+            <EpisodeRow {...episodeRowProps(item, index, rowContext)} />
+          )}
         />
       ) : (
         <View testID={SEARCH_TEST_ID.empty} style={$empty}>
@@ -261,7 +225,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
 }
 
 /** Stands in for the episode row until it is wired in. */
-function EpisodeRow(_props: SearchRowProps) {
+function EpisodeRow(_props: EpisodeRowProps) {
   return null;
 }
 
