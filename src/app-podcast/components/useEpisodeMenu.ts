@@ -1,23 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../../shell';
 import { addFavoriteAction } from '../tasks/favorite';
+import type { ShowContextualMenuProps } from './ShowContextualMenu';
 import { cardFavorite, cardImage, cardRef, cardTitle, type EpisodeCard } from './episodeList';
 import { useFavoriteToasts } from './useFavoriteToasts';
-
-/** What the episode menu sheet is given while it is open. */
-export interface EpisodeMenuProps {
-  podcastref: string;
-  isVisible: boolean;
-  onClose: () => void;
-  onHeartClicked: () => void;
-  uri: string;
-  subTitle: string;
-  time: unknown;
-  title: string;
-  podcastTitle: string | undefined;
-  colorFavorite: boolean;
-  isFavorite: boolean;
-}
 
 /**
  * The episode menu of a list screen: opened on a card, its heart toggles the favourite (then
@@ -42,7 +28,7 @@ export function useEpisodeMenu(
     setCard(undefined);
   }, []);
 
-  const menu: EpisodeMenuProps | undefined = card && {
+  const menu: ShowContextualMenuProps | undefined = card && {
     podcastref: cardRef(card),
     isVisible: true,
     onClose,

@@ -1,14 +1,7 @@
-// What the full player works out from the store: its time texts, the slider's value, where a skip
-// or a held seek lands, which episode is before or after the current one, and what the player's
-// state code says.
+// What the full player works out from the store: where the slider, a skip or a held seek lands,
+// which episode is before or after the current one, and what the player's state code says.
 import { playerStateCodes } from '../../platform/podcast-player';
 import type { SearchResultPage } from '../types';
-
-const SECONDS_PER_HOUR = 3600;
-const SECONDS_PER_MINUTE = 60;
-/** What a remaining time of just past the end reads modulo one hour. */
-const ONE_SECOND_PAST_THE_END = '59:59';
-export const ZERO_TIME = '00:00';
 
 /** The skip buttons' step, and when each acts. */
 export const SKIP_SECONDS = 10;
@@ -19,34 +12,6 @@ export const BACK_SKIP_FLOOR = 1;
 /** A held previous or next moves the position this far every period. */
 export const HELD_SEEK_STEP_SECONDS = 20;
 export const HELD_SEEK_PERIOD_MS = Object.freeze({ android: 800, ios: 500 });
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** mm:ss of the whole seconds modulo one hour (one hour and 125 seconds read 02:05). */
-export function formatPodcastTime(seconds: number): string {
-  const whole = Number.isFinite(seconds) ? Math.floor(seconds) : 0;
-  const inHour = ((whole % SECONDS_PER_HOUR) + SECONDS_PER_HOUR) % SECONDS_PER_HOUR;
-  return `${twoDigits(Math.floor(inHour / SECONDS_PER_MINUTE))}:${twoDigits(inHour % SECONDS_PER_MINUTE)}`;
-}
-
-const known = (value: number | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
-
-export const elapsedText = (position: number | undefined): string =>
-  known(position) ? formatPodcastTime(position) : ZERO_TIME;
-
-/** Without the leading "-"; a position up to a second past the end reads "00:00". */
-export function remainingText(position: number | undefined, duration: number | undefined): string {
-  if (!known(position) || !known(duration)) return ZERO_TIME;
-  const text = formatPodcastTime(duration - position);
-  return text === ONE_SECOND_PAST_THE_END ? ZERO_TIME : text;
-}
-
-/** The slider's whole percent for a stored position, or undefined while it should not move. */
-export function sliderPercent(position: number, duration: number): number | undefined {
-  if (!(position > 1) || !(duration > 0)) return undefined;
-  return Math.floor((100 * position) / duration);
-}
 
 /** Where letting go of the slider seeks to, in (fractional) seconds. */
 export const sliderTarget = (percent: number, duration: number): number =>

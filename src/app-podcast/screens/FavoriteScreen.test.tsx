@@ -2,17 +2,33 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOKEN_KEY } from '../../layer';
+import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { translations } from '../../translations';
 import { getFavoriteListSuccess } from '../actions/favoriteList';
+import { getPodcastSuccess } from '../actions/player';
+import { FAVORITE_ROW_TEST_ID } from '../components/ShowContextualMenu';
+import { itemTestID, menuButtonTestID } from '../components/ItemPlaylist';
+import { createPodcastPlayer } from '../../platform/podcast-player';
+import { installFakePodcastPlayer } from '../../platform/podcast-player/fake';
+import { initialPlayerConfig } from '../root/playerModel';
 import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
 import { FAVORITE_TEST_ID, FavoriteScreen } from './FavoriteScreen';
 
 const texts = translations.appPodcast;
-const card = (ref: string) => ({ ref, title: `Title ${ref}`, image: '//media.example/i.png' });
+const card = (ref: string, favorite = false) => ({
+  ref,
+  title: `Title ${ref}`,
+  image: '//media.example/i.png',
+  favorite,
+});
 
+let toasts: FakeToast;
 beforeEach(() => {
+  toasts = installFakeToast();
+  installFakeModalOverlay();
   setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
   setFakeNetwork(createFakeNetwork(true));
 });
@@ -77,5 +93,118 @@ describe('the favourites', () => {
     fireEvent.click(screen.getByTestId(FAVORITE_TEST_ID.play));
     await settle();
     expect(askedRefs()).toEqual(['b']);
+  });
+});
+
+/** Answers by address: the favourites list, the toggle, the episode. */
+function routeFetch(routes: {
+  favorites: () => unknown[];
+  toggle: () => { status: number; body: unknown };
+}) {
+  const calls: { method: string; path: string }[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((input: string, init: RequestInit = {}) => {
+      const url = new URL(input);
+      calls.push({ method: init.method ?? 'GET', path: url.pathname });
+      if (url.pathname.includes('/favorites/')) {
+        const { status, body } = routes.toggle();
+        return Promise.resolve(new Response(JSON.stringify(body), { status }));
+      }
+      return Promise.resolve(new Response(JSON.stringify({ hits: routes.favorites() })));
+    }),
+  );
+  return calls;
+}
+
+describe('the menu of a favourite', () => {
+  const toggle = async (index: number) => {
+    fireEvent.click(screen.getByTestId(menuButtonTestID(index)));
+    fireEvent.click(screen.getByTestId(FAVORITE_ROW_TEST_ID));
+    await settle();
+  };
+  const successes = () =>
+    toasts.shown.filter(({ type }) => type === 'success').map(({ text1 }) => text1);
+
+  it('shows one success toast per answered toggle, worded by the flag, and reloads after each', async () => {
+    const podcast = createPodcastStore();
+    let held = [card('a'), card('b')];
+    const calls = routeFetch({
+      favorites: () => held,
+      toggle: () => ({ status: 200, body: { favorites: held.map(({ ref }) => ref) } }),
+    });
+    podcast.render(<FavoriteScreen />);
+    await settle();
+    held = [card('b', true)];
+    await toggle(0);
+    await toggle(0);
+    expect(successes()).toEqual([
+      texts.favorites.addedToFavorites,
+      texts.favorites.removedFromFavorites,
+    ]);
+    expect(calls.map(({ method }) => method)).toEqual(['GET', 'POST', 'GET', 'POST', 'GET']);
+    expect(countLine()).toBe(`1 ${texts.favorites.podcasts}`);
+  });
+
+  it('removing the last favourite says so, then shows no result', async () => {
+    const podcast = createPodcastStore();
+    let held = [card('a', true)];
+    routeFetch({ favorites: () => held, toggle: () => ({ status: 200, body: { favorites: [] } }) });
+    podcast.render(<FavoriteScreen />);
+    await settle();
+    held = [];
+    await toggle(0);
+    expect(successes()).toEqual([texts.favorites.removedFromFavorites]);
+    expect(countLine()).toBe(`0 ${texts.favorites.podcasts}`);
+    expect(screen.getByTestId(FAVORITE_TEST_ID.empty).textContent).toBe(texts.noResult);
+  });
+
+  it('shows only the failure toast for a failed toggle, and still reloads', async () => {
+    const podcast = createPodcastStore();
+    const calls = routeFetch({
+      favorites: () => [card('a', true)],
+      toggle: () => ({ status: 500, body: {} }),
+    });
+    podcast.render(<FavoriteScreen />);
+    await settle();
+    await toggle(0);
+    expect(toasts.shown.map(({ type, text1 }) => [type, text1])).toEqual([
+      ['error', texts.favorites.errorFavoriteRemove],
+    ]);
+    expect(calls.map(({ method }) => method)).toEqual(['GET', 'POST', 'GET']);
+  });
+});
+
+describe('a row press', () => {
+  it('resumes the current episode and records its play; another row loads its episode', async () => {
+    const players = installFakePodcastPlayer();
+    const jw = createPodcastPlayer(initialPlayerConfig(false), {
+      onPlay: vi.fn(),
+      onPause: vi.fn(),
+      onTime: vi.fn(),
+      onPlaylistComplete: vi.fn(),
+      onPlayerError: vi.fn(),
+      onSetupError: vi.fn(),
+    });
+    const podcast = createPodcastStore();
+    const calls = routeFetch({
+      favorites: () => [card('a'), card('b')],
+      toggle: () => ({ status: 200, body: {} }),
+    });
+    podcast.store.dispatch(
+      getPodcastSuccess([{ ref: 'a', externalContents: [{ ref: 'extCont_a' }] }]),
+    );
+    podcast.render(<FavoriteScreen jw={jw} />);
+    await settle();
+    calls.length = 0;
+    fireEvent.click(screen.getByTestId(itemTestID(0)));
+    await settle();
+    expect(players.last()?.calls.map(({ call }) => call)).toEqual(['play']);
+    expect(podcast.podcast().player.play).toBe(true);
+    expect(calls).toEqual([{ method: 'POST', path: '/api/v2/progressions' }]);
+    calls.length = 0;
+    fireEvent.click(screen.getByTestId(itemTestID(1)));
+    await settle();
+    expect(calls.map(({ path }) => path)).toEqual(['/api/v2/externalCourses']);
   });
 });

@@ -7,6 +7,8 @@ import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell'
 import { translations } from '../../translations';
 import { getPlaylistSuccess } from '../actions/playlist';
 import { PODCAST_COLORS } from '../components/colors';
+import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
+import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import {
   cardRef,
   episodeRowProps,
@@ -14,10 +16,9 @@ import {
   usePlayedMarks,
   usePlayEpisode,
   type EpisodeCard,
-  type EpisodeRowProps,
 } from '../components/episodeList';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
-import { useEpisodeMenu, type EpisodeMenuProps } from '../components/useEpisodeMenu';
+import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { getAllFavoriteList } from '../tasks/favoriteList';
 import { getPodcastAction } from '../tasks/player';
 import type { PodcastScreenProps } from './screenProps';
@@ -145,7 +146,7 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
               </Text>
             }
             renderItem={({ item, index }) => (
-              <EpisodeRow {...episodeRowProps(item, index, rowContext)} />
+              <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
             )}
           />
         )}
@@ -157,19 +158,9 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
           </View>
         ) : null}
       </View>
-      {menu ? <EpisodeMenu {...menu} /> : null}
+      {menu ? <ShowContextualMenu {...menu} /> : null}
     </View>
   );
-}
-
-/** Stands in for the episode row until it is wired in. */
-function EpisodeRow(_props: EpisodeRowProps) {
-  return null;
-}
-
-/** Stands in for the episode menu sheet until it is wired in. */
-function EpisodeMenu(_props: EpisodeMenuProps) {
-  return null;
 }
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };

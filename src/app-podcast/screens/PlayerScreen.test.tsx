@@ -8,6 +8,7 @@ import {
   installFakeImageColors,
   type FakeImageColors,
 } from '../../platform/image-colors/fake';
+import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { setFakeOS } from '../../platform/os/fake';
 import { createPodcastPlayer } from '../../platform/podcast-player';
 import {
@@ -20,6 +21,8 @@ import { installFakeSlider, type FakeSlider } from '../../platform/slider/fake';
 import { getPodcastSuccess, PODCAST_PAUSE, PODCAST_PLAY, updatePosition } from '../actions/player';
 import { getPlaylistSuccess } from '../actions/playlist';
 import { PODCAST_COLORS } from '../components/colors';
+import { FAVORITE_ROW_TEST_ID } from '../components/ShowContextualMenu';
+import { translations } from '../../translations';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { HELD_SEEK_PERIOD_MS } from '../player/playerModel';
 import { initialPlayerConfig } from '../root/playerModel';
@@ -62,6 +65,7 @@ beforeEach(() => {
   slider = installFakeSlider();
   colors = installFakeImageColors();
   gradient = installFakeGradient();
+  installFakeModalOverlay();
 });
 
 afterEach(() => {
@@ -345,5 +349,25 @@ describe('the slider', () => {
       store.dispatch(updatePosition({ position: 101, duration: 200 }));
     });
     expect(slider.last(PLAYER_TEST_ID.slider)?.value).toBe(50);
+  });
+});
+
+describe('the episode menu', () => {
+  it('shows the favourite state of the episode loaded last, and its toggle reloads it', async () => {
+    const { store } = mount({ episode: { ...EPISODE, favorite: false } });
+    act(() => {
+      store.dispatch(getPodcastSuccess([{ ...EPISODE, ref: 'extCourse_c', favorite: true }]));
+    });
+    press(PLAYER_TEST_ID.menu);
+    const row = screen.getByTestId(FAVORITE_ROW_TEST_ID);
+    expect(row.textContent).toBe(translations.appPodcast.removeFromFavorites);
+    fireEvent.click(row);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId(FAVORITE_ROW_TEST_ID)).toBeNull();
+    const asked = vi
+      .mocked(fetch)
+      .mock.calls.map(([input]) => new URL(input as string).pathname)
+      .filter((path) => !path.startsWith('/api/v2/progressions'));
+    expect(asked).toEqual(['/api/v1/users/u-1/favorites/extCourse_c', '/api/v2/externalCourses']);
   });
 });

@@ -17,7 +17,10 @@ import { navigationGoBack } from '../actions/navigation';
 import { pausePodcast, updatePosition } from '../actions/player';
 import { PODCAST_COLORS } from '../components/colors';
 import { playlistTitle } from '../components/episodeList';
+import { episodeCoverUri } from '../components/MiniPlayerContainer';
+import { elapsedText, progressPercent, remainingText } from '../components/podcastTime';
 import { Marquee } from '../components/Marquee';
+import { ShowContextualMenu, type ShowContextualMenuProps } from '../components/ShowContextualMenu';
 import {
   ChevronDownIcon,
   DotsIcon,
@@ -34,15 +37,12 @@ import { savePlayedPosition } from '../history/playedPodcasts';
 import {
   BACK_SKIP_DELAY_MS,
   BACK_SKIP_FLOOR,
-  elapsedText,
   FORWARD_SKIP_DELAY_MS,
   HELD_SEEK_PERIOD_MS,
   heldSeekTarget,
   neighbourRef,
   playingFromStateCode,
-  remainingText,
   SKIP_SECONDS,
-  sliderPercent,
   sliderTarget,
 } from '../player/playerModel';
 import { addFavoriteAction } from '../tasks/favorite';
@@ -100,31 +100,11 @@ const selectParams = (state: AppStoreState) => state.appPodcast.navigation.param
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const coverOf = (episode: ExternalCourse | undefined): string | undefined => {
-  const media = (episode?.cover as { media?: { mediaUrl?: unknown } } | undefined)?.media;
-  const url = text(media?.mediaUrl);
-  return url === '' ? undefined : `https:${url}`;
-};
-
 /** The duration in minutes of the episode's first audio. */
 const minutesOf = (episode: ExternalCourse | undefined): unknown =>
   Array.isArray(episode?.externalContents)
     ? (episode.externalContents[0] as { duration?: unknown } | undefined)?.duration
     : undefined;
-
-/** The props of the episode menu while it is open, for the sheet that draws it. */
-export interface PlayerMenu {
-  podcastref: string;
-  uri: string;
-  subTitle: string;
-  time: unknown;
-  title: string;
-  podcastTitle: string | undefined;
-  colorFavorite: boolean;
-  isFavorite: boolean;
-  onClose: () => void;
-  onHeartClicked: () => void;
-}
 
 /** The podcast mode's full-screen player, over the root's one hidden player. */
 export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
@@ -136,10 +116,10 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const episode = current?.[0];
   const ref = episode?.ref;
-  const cover = coverOf(episode);
+  const cover = episodeCoverUri(episode);
 
   // Drawn at the stored position, so a paused episode does not show 0 until its next report.
-  const [sliderValue, setSliderValue] = useState(() => sliderPercent(position, duration) ?? 0);
+  const [sliderValue, setSliderValue] = useState(() => progressPercent(position, duration) ?? 0);
   const [colors, setColors] = useState<readonly [string, string]>([
     PODCAST_COLORS.background,
     PODCAST_COLORS.background,
@@ -191,7 +171,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
   const [sliderFollows, setSliderFollows] = useState({ position, duration });
   if (sliderFollows.position !== position || sliderFollows.duration !== duration) {
     setSliderFollows({ position, duration });
-    const percent = sliderPercent(position, duration);
+    const percent = progressPercent(position, duration);
     if (percent !== undefined && percent !== sliderValue) setSliderValue(percent);
   }
 
@@ -306,10 +286,11 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
     setMenuOpen(false);
   };
 
-  const menu: PlayerMenu | undefined =
+  const menu: ShowContextualMenuProps | undefined =
     menuOpen && episode
       ? {
           podcastref: episode.ref,
+          isVisible: true,
           uri: cover ?? '',
           subTitle: text(episode.partnershipType),
           time: minutesOf(episode),
@@ -448,7 +429,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
           <SkipForwardIcon color={iconColor} width={32} height={32} />
         </Control>
       </View>
-      {menu ? <PlayerMenuSlot {...menu} /> : null}
+      {menu ? <ShowContextualMenu {...menu} /> : null}
     </LinearGradient>
   );
 }
@@ -476,11 +457,6 @@ function Control({ testID, label, onPress, onLongPress, onPressOut, children }: 
       {children}
     </Touchable>
   );
-}
-
-/** Stands in for the episode menu sheet until it is wired in. */
-function PlayerMenuSlot(_props: PlayerMenu) {
-  return null;
 }
 
 const TRACK_REST = 'rgba(255, 255, 255, 0.3)';

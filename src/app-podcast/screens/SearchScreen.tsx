@@ -6,6 +6,8 @@ import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell'
 import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
 import { PODCAST_COLORS } from '../components/colors';
+import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
+import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import {
   cardRef,
   episodeRowProps,
@@ -13,12 +15,11 @@ import {
   usePlayedMarks,
   usePlayEpisode,
   type EpisodeCard,
-  type EpisodeRowProps,
 } from '../components/episodeList';
 import { ArrowRightIcon } from '../components/icons';
 import { MyPlayList } from '../components/MyPlayList';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
-import { useEpisodeMenu, type EpisodeMenuProps } from '../components/useEpisodeMenu';
+import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { searchInPlayList } from '../tasks/search';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { SCREEN } from '../types';
@@ -210,7 +211,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           keyExtractor={(item, index) => `${cardRef(item)}-${String(index)}`}
           contentContainerStyle={{ paddingBottom: bottomMargin('episodes', hasEpisode) }}
           renderItem={({ item, index }) => (
-            <EpisodeRow {...episodeRowProps(item, index, rowContext)} />
+            <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
           )}
         />
       ) : (
@@ -219,19 +220,9 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           <Text style={$emptySubText}>{texts.search.searchSubText}</Text>
         </View>
       )}
-      {menu ? <EpisodeMenu {...menu} /> : null}
+      {menu ? <ShowContextualMenu {...menu} /> : null}
     </View>
   );
-}
-
-/** Stands in for the episode row until it is wired in. */
-function EpisodeRow(_props: EpisodeRowProps) {
-  return null;
-}
-
-/** Stands in for the episode menu sheet until it is wired in. */
-function EpisodeMenu(_props: EpisodeMenuProps) {
-  return null;
 }
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
