@@ -14,6 +14,8 @@ import { Text } from '../../kit';
 export const MARQUEE_PASS_MS = 12000;
 /** The text stands still this long before it first moves. */
 export const MARQUEE_START_DELAY_MS = 1000;
+/** Test identifier of the moving copy: the marquee's own and this. */
+export const TRACK_TEST_ID_SUFFIX = '-track';
 // Rounding of the two widths must not start a scroll for a text that fits.
 const FIT_TOLERANCE = 1;
 // Wide enough that the measured copy never wraps.
@@ -72,6 +74,7 @@ export function Marquee({ children, style, testID }: MarqueeProps) {
         {children}
       </Text>
       <Animated.View
+        testID={testID === undefined ? undefined : `${testID}${TRACK_TEST_ID_SUFFIX}`}
         aria-hidden
         pointerEvents="none"
         style={[$track, !moving && $hidden, { transform: [{ translateX: offset }] }]}
