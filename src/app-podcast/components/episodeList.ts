@@ -1,5 +1,5 @@
-// What the search and favourites screens share about their episode rows: the fields they read of
-// a catalogue card, the played marks from the listening history, and a row's press.
+// What the search and favourites screens share about their episode rows: their props, the played
+// marks from the listening history, and a row's press.
 import { useCallback, useEffect, useState } from 'react';
 import type { PodcastPlayer } from '../../platform/podcast-player';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
@@ -9,28 +9,12 @@ import {
   type PlayedPodcast,
 } from '../history/playedPodcasts';
 import { audioOf } from '../root/playerModel';
+import type { EpisodeCard } from './episodeCard';
 import { getPodcastAction, playPodcast } from '../tasks/player';
-
-/** An episode card of a page (`hits`). */
-export type EpisodeCard = Record<string, unknown>;
 
 /** Played marks come from this second of listening (up to the next whole second after it). */
 const MARK_FROM_SECOND = 2;
 const MARK_UNTIL_SECOND = 3;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export const cardRef = (card: EpisodeCard): string => text(card.ref);
-export const cardTitle = (card: EpisodeCard): string => text(card.title);
-export const cardImage = (card: EpisodeCard): string => `https:${text(card.image)}`;
-export const cardFavorite = (card: EpisodeCard): boolean => card.favorite === true;
-
-/** The label of the card's first author, or undefined without one. */
-export function firstAuthorLabel(card: EpisodeCard): string | undefined {
-  const [first] = Array.isArray(card.authors) ? (card.authors as unknown[]) : [];
-  const label = (first as { label?: unknown } | undefined)?.label;
-  return typeof label === 'string' ? label : undefined;
-}
 
 /** The name of the one playlist the screens below were opened with; none for a list of them. */
 export const playlistTitle = (params: Record<string, unknown> | undefined): string | undefined => {
@@ -47,7 +31,7 @@ export interface EpisodeRowProps {
   podcastref: string;
   active: boolean;
   animation: boolean;
-  uri: string;
+  uri: string | undefined;
   subTitle: string | undefined;
   time: unknown;
   title: string;
@@ -70,7 +54,7 @@ export function episodeRowProps(
   index: number,
   context: EpisodeRowContext,
 ): EpisodeRowProps {
-  const ref = cardRef(card);
+  const { ref } = card;
   const active = context.currentRef !== undefined && ref === context.currentRef;
   return {
     index,
@@ -78,11 +62,11 @@ export function episodeRowProps(
     podcastref: ref,
     active,
     animation: active && context.play,
-    uri: cardImage(card),
-    subTitle: firstAuthorLabel(card),
+    uri: card.uri,
+    subTitle: card.author,
     time: card.time,
-    title: cardTitle(card),
-    isFavorite: cardFavorite(card),
+    title: card.title,
+    isFavorite: card.favorite,
     showMenu: () => {
       context.showMenu(card);
     },

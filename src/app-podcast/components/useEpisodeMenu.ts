@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../../shell';
 import { addFavoriteAction } from '../tasks/favorite';
 import type { ShowContextualMenuProps } from './ShowContextualMenu';
-import { cardFavorite, cardImage, cardRef, cardTitle, type EpisodeCard } from './episodeList';
+import type { EpisodeCard } from './episodeCard';
 import { useFavoriteToasts } from './useFavoriteToasts';
 
 /**
@@ -21,7 +21,7 @@ export function useEpisodeMenu(
   useFavoriteToasts(heartUsed, menuFavorite);
 
   const showMenu = useCallback((chosen: EpisodeCard) => {
-    setMenuFavorite(cardFavorite(chosen));
+    setMenuFavorite(chosen.favorite);
     setCard(chosen);
   }, []);
   const onClose = useCallback(() => {
@@ -29,22 +29,22 @@ export function useEpisodeMenu(
   }, []);
 
   const menu: ShowContextualMenuProps | undefined = card && {
-    podcastref: cardRef(card),
+    podcastref: card.ref,
     isVisible: true,
     onClose,
     onHeartClicked: () => {
       setHeartUsed(true);
-      void dispatch(addFavoriteAction(cardRef(card), menuFavorite)).then(afterToggle);
+      void dispatch(addFavoriteAction(card.ref, menuFavorite)).then(afterToggle);
       setMenuFavorite(!menuFavorite);
       setCard(undefined);
     },
-    uri: cardImage(card),
-    subTitle: typeof card.partnershipType === 'string' ? card.partnershipType : '',
+    uri: card.uri,
+    subTitle: card.partnershipType,
     time: card.time,
-    title: cardTitle(card),
+    title: card.title,
     podcastTitle: podcastTitleOf(card),
     colorFavorite: menuFavorite,
-    isFavorite: cardFavorite(card),
+    isFavorite: card.favorite,
   };
   return { menu, showMenu };
 }

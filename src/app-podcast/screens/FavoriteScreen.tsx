@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 import { Loader, Text, Touchable } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
@@ -9,13 +9,12 @@ import { getPlaylistSuccess } from '../actions/playlist';
 import { PODCAST_COLORS } from '../components/colors';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
+import { readEpisodeCards } from '../components/episodeCard';
 import {
-  cardRef,
   episodeRowProps,
   playlistTitle,
   usePlayedMarks,
   usePlayEpisode,
-  type EpisodeCard,
 } from '../components/episodeList';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import { useEpisodeMenu } from '../components/useEpisodeMenu';
@@ -69,9 +68,9 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
   const params = useAppSelector(selectParams);
   const { played, setPlayed, readHistory } = usePlayedMarks();
   const playEpisode = usePlayEpisode(jw);
-  const favorites: EpisodeCard[] | undefined = Array.isArray(podcasts?.hits)
-    ? podcasts.hits
-    : undefined;
+  // The page's own hits are the queue; the rows read them.
+  const favorites = Array.isArray(podcasts?.hits) ? podcasts.hits : undefined;
+  const cards = useMemo(() => readEpisodeCards(favorites), [favorites]);
   const hasEpisode = current?.[0] !== undefined;
   const ios = isIOS();
 
@@ -96,9 +95,8 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
   );
 
   const playFirst = () => {
-    const first = favorites?.[0];
-    if (first !== undefined && cardRef(first) !== '')
-      void dispatch(getPodcastAction(cardRef(first)));
+    const [first] = cards;
+    if (first !== undefined) void dispatch(getPodcastAction(first.ref));
   };
 
   const texts = translations.appPodcast;
@@ -135,10 +133,10 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
         {loading ? null : (
           <FlatList
             testID={FAVORITE_TEST_ID.list}
-            data={favorites ?? []}
+            data={cards}
             initialNumToRender={INITIAL_ROWS}
             showsVerticalScrollIndicator={false}
-            keyExtractor={(item, index) => `${cardRef(item)}-${String(index)}`}
+            keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
             contentContainerStyle={{ paddingBottom: listBottomMargin(ios, hasEpisode) }}
             ListEmptyComponent={
               <Text testID={FAVORITE_TEST_ID.empty} style={$empty}>

@@ -8,14 +8,8 @@ import { navigationPush } from '../actions/navigation';
 import { PODCAST_COLORS } from '../components/colors';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
-import {
-  cardRef,
-  episodeRowProps,
-  firstAuthorLabel,
-  usePlayedMarks,
-  usePlayEpisode,
-  type EpisodeCard,
-} from '../components/episodeList';
+import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
+import { episodeRowProps, usePlayedMarks, usePlayEpisode } from '../components/episodeList';
 import { ArrowRightIcon } from '../components/icons';
 import { MyPlayList } from '../components/MyPlayList';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
@@ -55,6 +49,8 @@ const selectPlaylists = (state: AppStoreState) => state.appPodcast.homePodcast.p
 const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
 
 const isSearchable = (text: string) => text.length >= MIN_SEARCH_LENGTH;
+// The menu's first line here is the author's label.
+const authorOf = (card: EpisodeCard) => card.author;
 
 /** The podcast search: playlists to browse under three characters, the episodes found from three. */
 export function SearchScreen({ jw }: PodcastScreenProps) {
@@ -99,7 +95,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
 
   const { menu, showMenu } = useEpisodeMenu(() => {
     if (isSearchable(textNow.current)) search(textNow.current);
-  }, firstAuthorLabel);
+  }, authorOf);
 
   useEffect(() => {
     void readHistory().then(setPlayed);
@@ -115,9 +111,9 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
 
   const texts = translations.appPodcast;
   const browsing = !isSearchable(text);
-  const found: EpisodeCard[] | undefined =
-    !browsing && answeredFor === text && Array.isArray(searchedList?.hits)
-      ? searchedList.hits
+  const found =
+    !browsing && answeredFor === text && searchedList !== undefined
+      ? readEpisodeCards(searchedList.hits)
       : undefined;
   const hasFound = found !== undefined && found.length > 0;
 
@@ -208,7 +204,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           testID={SEARCH_TEST_ID.episodes}
           data={found}
           showsVerticalScrollIndicator={false}
-          keyExtractor={(item, index) => `${cardRef(item)}-${String(index)}`}
+          keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
           contentContainerStyle={{ paddingBottom: bottomMargin('episodes', hasEpisode) }}
           renderItem={({ item, index }) => (
             <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
