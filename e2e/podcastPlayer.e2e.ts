@@ -1,0 +1,135 @@
+// The full player, the podcast search and the favourites, with a silent audio file of our own.
+import type { Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
+import { GREY_PIXEL, openApp, waitForStillness } from './harness';
+import {
+  byTestId,
+  enterPodcasts,
+  EPISODE_AUDIO,
+  EPISODE_NAME,
+  EPISODE_REF,
+  silentWav,
+} from './podcastSteps';
+
+// The fixture episode, as the favourites call answers it.
+const FAVORITES_PAGE = {
+  search_meta: { total: 1, offset: 0, limit: 16 },
+  hits: [
+    {
+      ref: EPISODE_REF,
+      title: EPISODE_NAME,
+      image: '//static.zelmora.example/placeholders/avatar.png',
+      authors: [{ ref: 'part_4J~HnqLuM', authorType: 'zelm', label: 'Zelmora' }],
+      time: 6,
+      favorite: true,
+      partnershipType: 'zelm',
+    },
+  ],
+};
+// The signed-in developer token's host: the favourites call is the one the fixtures leave out.
+const FAVORITES_CALL = /^http:\/\/127\.0\.0\.1:9\/api\/v2\/contents\?.*playlist=favorites/;
+const ANY_ORIGIN = { 'access-control-allow-origin': '*' };
+
+async function answerFavorites(route: Route) {
+  if (route.request().method() === 'OPTIONS') {
+    await route.fulfill({
+      status: 204,
+      headers: {
+        ...ANY_ORIGIN,
+        'access-control-allow-headers': '*',
+        'access-control-allow-methods': 'GET',
+      },
+    });
+    return;
+  }
+  await route.fulfill({
+    status: 200,
+    headers: ANY_ORIGIN,
+    contentType: 'application/json',
+    body: JSON.stringify(FAVORITES_PAGE),
+  });
+}
+
+describe('podcast full player, search and favourites', () => {
+  it('opens the full player from the mini player, then plays from the search and the favourites', async () => {
+    const app = await openApp('/', {
+      prepare: async (page) => {
+        const audio = silentWav(30);
+        await page.route(EPISODE_AUDIO, (route) =>
+          route.fulfill({ status: 200, contentType: 'audio/wav', body: audio }),
+        );
+        // Covers that let the page read their colours.
+        await page.route(/static\.zelmora\.example\//, (route) =>
+          route.fulfill({
+            status: 200,
+            headers: ANY_ORIGIN,
+            contentType: 'image/png',
+            body: GREY_PIXEL,
+          }),
+        );
+        await page.route(FAVORITES_CALL, answerFavorites);
+      },
+    });
+    const { page } = app;
+    try {
+      await enterPodcasts(page);
+      expect(await byTestId(page, 'playlist-card-title-1').textContent()).toBe('All podcasts');
+      await byTestId(page, 'playlist-card-1').click();
+      await byTestId(page, 'playlist-screen').waitFor();
+      await byTestId(page, 'podcast-0').click();
+      // The player is told to play about a second after the episode is in.
+      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+
+      await byTestId(page, 'mini-player-titles').click();
+      await byTestId(page, 'player-screen').waitFor();
+      // The marquee holds the name twice: the line read out and its moving copy.
+      await expect.poll(() => byTestId(page, 'player-title').textContent()).toContain(EPISODE_NAME);
+      // A name wider than the screen slides along after a second.
+      await expect
+        .poll(() => byTestId(page, 'player-title-track').evaluate((track) => track.style.transform))
+        .toMatch(/translateX\(-\d/);
+      expect(await byTestId(page, 'mini-player').count()).toBe(0);
+      expect(await byTestId(page, 'podcast-navigation-bar').count()).toBe(0);
+      await byTestId(page, 'pause-button').click();
+      await byTestId(page, 'play-button').waitFor();
+      await byTestId(page, 'play-button').click();
+      await byTestId(page, 'pause-button').waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page);
+      await byTestId(page, 'player-close-button').click();
+      await byTestId(page, 'playlist-screen').waitFor();
+      await byTestId(page, 'mini-player').waitFor();
+      await byTestId(page, 'pause-button').click();
+      await byTestId(page, 'play-button').waitFor();
+
+      await byTestId(page, 'navigation-search-button').click();
+      await byTestId(page, 'search-screen').waitFor();
+      await byTestId(page, 'search-input').fill('ab');
+      await byTestId(page, 'search-results').waitFor();
+      expect(await byTestId(page, 'search-results-count').count()).toBe(0);
+      await byTestId(page, 'search-input').fill('abc');
+      await expect
+        .poll(() => byTestId(page, 'search-results-count').textContent())
+        .toBe('1 podcasts');
+      await waitForStillness(page);
+      await expectAccessible(page);
+      await byTestId(page, 'podcast-0').click();
+      await byTestId(page, 'pause-button').waitFor();
+      await byTestId(page, 'pause-button').click();
+      await byTestId(page, 'play-button').waitFor();
+
+      await byTestId(page, 'navigation-favorites-button').click();
+      await byTestId(page, 'favorite-screen').waitFor();
+      await expect.poll(() => byTestId(page, 'reader').first().textContent()).toBe(EPISODE_NAME);
+      await byTestId(page, 'PlayButton').click();
+      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+      await waitForStillness(page);
+      await expectAccessible(page);
+
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
