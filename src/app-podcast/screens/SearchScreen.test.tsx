@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceStore, TOKEN_KEY } from '../../layer';
+import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
@@ -9,6 +10,8 @@ import { translations } from '../../translations';
 import { getPodcastSuccess, updatePosition } from '../actions/player';
 import { getPopularPlaylistSuccess } from '../actions/playlists';
 import { searchPlaylistSuccess } from '../actions/search';
+import { menuButtonTestID } from '../components/ItemPlaylist';
+import { FAVORITE_ROW_TEST_ID, MENU_TEST_ID } from '../components/ShowContextualMenu';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
 import { SEARCH_TEST_ID, SearchScreen } from './SearchScreen';
@@ -25,6 +28,7 @@ beforeEach(() => {
   setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
   setFakeNetwork(createFakeNetwork(true));
   toasts = installFakeToast();
+  installFakeModalOverlay();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -71,7 +75,7 @@ describe('typing a search', () => {
   it.each([
     ['no hits', { hits: [] }, undefined],
     ['16 hits', { hits: hits(16) }, '16 podcasts'],
-  ])('with an answer of %s shows %s', async (_, body, count) => {
+  ])('with an answer of %s', async (_, body, count) => {
     mount({ body });
     type('data');
     await settle();
@@ -142,5 +146,33 @@ describe('played marks', () => {
       const text = await deviceStore.getItem(PLAYED_PODCASTS_KEY);
       expect(text === null ? null : JSON.parse(text)).toEqual(stored);
     });
+  });
+});
+
+describe('the menu of a found episode', () => {
+  it('names the first author, and its toggle says so once and searches the text again', async () => {
+    // One answer for every call: the search's hits, and the toggle's favourites.
+    mount({
+      body: {
+        hits: [
+          { ref: 'extCourse_0', title: 'Ep 0', authors: [{ label: 'Ann' }] },
+          { ref: 'extCourse_1', title: 'Ep 1' },
+        ],
+        favorites: ['extCourse_0'],
+      },
+    });
+    type('data');
+    await settle();
+    const firstLine = () => screen.getByTestId(MENU_TEST_ID).querySelector('[dir="auto"]');
+    fireEvent.click(screen.getByTestId(menuButtonTestID(1)));
+    expect(firstLine()?.textContent).toBe('');
+    fireEvent.click(screen.getByTestId(menuButtonTestID(0)));
+    expect(firstLine()?.textContent).toBe('Ann');
+    fireEvent.click(screen.getByTestId(FAVORITE_ROW_TEST_ID));
+    await settle();
+    expect(searchedTexts().filter((text) => text !== null)).toEqual(['data', 'data']);
+    expect(toasts.shown.map(({ type: kind, text1 }) => [kind, text1])).toEqual([
+      ['success', texts.favorites.addedToFavorites],
+    ]);
   });
 });
