@@ -89,6 +89,15 @@ describe('podcast full player, search and favourites', () => {
       await expect
         .poll(() => byTestId(page, 'player-title-track').evaluate((track) => track.style.transform))
         .toMatch(/translateX\(-\d/);
+      // The background takes its colours from the grey cover, which its server lets the page read.
+      await expect
+        .poll(() =>
+          byTestId(page, 'player-background')
+            .locator('stop')
+            .first()
+            .evaluate((stop) => getComputedStyle(stop).stopColor),
+        )
+        .toBe('rgb(153, 153, 153)');
       expect(await byTestId(page, 'mini-player').count()).toBe(0);
       expect(await byTestId(page, 'podcast-navigation-bar').count()).toBe(0);
       await byTestId(page, 'pause-button').click();
