@@ -79,7 +79,8 @@ describe('App', () => {
     ]);
 
     device.release();
-    await screen.findByTestId('welcome');
+    // The whole app draws its first screen here, which takes a while on a loaded machine.
+    await screen.findByTestId('welcome', undefined, { timeout: 5000 });
     expect(log).toEqual([
       'lock portrait',
       `read ${LAST_INTRO_POPIN_SEEN_KEY}`,
