@@ -22,3 +22,5 @@ export { NotifyMeScreen } from './notify-me/NotifyMeScreen';
 // The external-content player and its header.
 export { ExternalContentScreen } from './external-content/ExternalContentScreen';
 export { HeaderExternalContent } from './external-content/HeaderExternalContent';
+// The level end, opened as a modal once a level or chapter is over.
+export { LevelEndScreen } from './level-end/LevelEndScreen';
