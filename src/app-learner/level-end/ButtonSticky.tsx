@@ -2,6 +2,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 import { Button, Gradient, theme, withLayout, type MeasuredLayout } from '../../kit';
 
 export const HEIGHT = 140;
+export const BAND_TEST_ID = 'button-sticky';
 const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'];
 const INSET = theme.spacing.base;
 
@@ -24,7 +25,7 @@ function ButtonStickyBand({
   onLayout,
 }: ButtonStickyProps) {
   return (
-    <View style={$band} pointerEvents="box-none" onLayout={onLayout}>
+    <View style={$band} pointerEvents="box-none" onLayout={onLayout} testID={BAND_TEST_ID}>
       <Gradient colors={FADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {/* Until the band is measured the button's width is not known: only the fade is drawn. */}
       {layout ? (

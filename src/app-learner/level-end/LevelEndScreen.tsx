@@ -57,11 +57,11 @@ const selectRecommendation = createSelector(
   (cards, language, content) => pickRecommendation(cards, language, universalRefOf(content)),
 );
 
-const selectFeedback = createSelector([getCurrentExitNode], (node) => ({
-  title: text(node?.title),
-  description: text(node?.description),
-  media: node?.media,
-}));
+// The exit node is rendered anew at each reading: its fields are read one by one.
+const selectFeedbackTitle = (state: AppStoreState) => text(getCurrentExitNode(state)?.title);
+const selectFeedbackDescription = (state: AppStoreState) =>
+  text(getCurrentExitNode(state)?.description);
+const selectFeedbackMedia = (state: AppStoreState) => getCurrentExitNode(state)?.media;
 
 const routeToSlide = () => ({ screen: ROUTE.LEARNER, params: { screen: ROUTE.SLIDE } });
 const routeToSearch = () => ({ screen: ROUTE.LEARNER, params: { screen: ROUTE.SEARCH } });
@@ -86,7 +86,9 @@ export function LevelEndScreen() {
   const nextContent = useAppSelector(selectNextContent);
   const bestScore = useAppSelector(getBestScore);
   const recommendation = useAppSelector(selectRecommendation);
-  const feedback = useAppSelector(selectFeedback);
+  const feedbackTitle = useAppSelector(selectFeedbackTitle);
+  const feedbackDescription = useAppSelector(selectFeedbackDescription);
+  const feedbackMedia = useAppSelector(selectFeedbackMedia);
 
   const [isFocused, setFocused] = useState(false);
   // The first focus comes once the screen has slid in, and starts the confetti.
@@ -149,9 +151,9 @@ export function LevelEndScreen() {
                 bestScore,
                 nextContentType: nextContent ? contentKind(nextContent) : undefined,
                 nextContentLabel: contentLabel(nextContent),
-                feedbackTitle: feedback.title,
-                feedbackDescription: feedback.description,
-                feedbackMedia: feedback.media,
+                feedbackTitle,
+                feedbackDescription,
+                feedbackMedia,
               })}
           onButtonPress={handleButtonPress}
           onClose={navigateToLearnerHome}
