@@ -11,7 +11,8 @@ function burstPath(): string {
   const point = (angle: number) =>
     `${(BURST_CENTRE + BURST_REACH * Math.cos(angle)).toFixed(2)} ${(BURST_CENTRE + BURST_REACH * Math.sin(angle)).toFixed(2)}`;
   return Array.from({ length: RAYS }, (_, ray) => {
-    const start = ray * 2 * step;
+    // Half a ray off the axes, so that no edge runs level through the centre.
+    const start = (ray * 2 + 0.5) * step;
     return `M${String(BURST_CENTRE)} ${String(BURST_CENTRE)}L${point(start)}L${point(start + step)}Z`;
   }).join('');
 }
