@@ -136,6 +136,8 @@ export function Component({
         style={$scroll}
         contentContainerStyle={[$content, { backgroundColor: verdictColor }]}
         showsVerticalScrollIndicator={false}
+        // Its texts hold no control: the keyboard must still reach it to scroll.
+        focusable
       >
         <Starbust
           spiralColor={SPIRAL_COLOR}
