@@ -66,15 +66,19 @@ async function openLevelEnd(params: { isCorrect: boolean; progressionId: string 
     store.dispatch(action);
   }
   renderApp(store);
-  await screen.findByTestId('welcome');
+  await screen.findByTestId('welcome', {}, { timeout: 10_000 });
   act(() => {
     navigate(ROUTE.MODALS, modalParams(ROUTE.LEVEL_END, params));
   });
-  const root = await screen.findByTestId('level-end-screen');
+  // Its code is compiled on first use: on a busy machine that takes a while.
+  const root = await screen.findByTestId('level-end-screen', {}, { timeout: 10_000 });
   layOut(root);
   const path = () => store.getState().navigation.currentScreenPath;
   return { store, findLast, path };
 }
+
+// Waits as long as a busy machine may need to draw the next screen.
+const WAIT = { timeout: 5000 };
 
 const press = (testID: string) => {
   act(() => {
@@ -101,12 +105,12 @@ describe('the level-end screen', () => {
     press('button-next-level');
     await waitFor(() => {
       expect(path()).toMatch(/^apps\.learner\.Slide/);
-    });
+    }, WAIT);
     expect(findLast).toHaveBeenCalledWith('learner', 'mod_2');
     // Leaving the level end ends the answer's validation.
     await waitFor(() => {
       expect(store.getState().isValidating).toBe(false);
-    });
+    }, WAIT);
   });
 
   it('after a failure, retries the level just played', async () => {
@@ -116,7 +120,7 @@ describe('the level-end screen', () => {
     press('button-retry-level');
     await waitFor(() => {
       expect(path()).toMatch(/^apps\.learner\.Slide/);
-    });
+    }, WAIT);
     expect(findLast).toHaveBeenCalledWith('learner', 'mod_1');
   });
 
@@ -132,7 +136,7 @@ describe('the level-end screen', () => {
     press('button-next-level');
     await waitFor(() => {
       expect(path()).toBe('apps.learner.Home');
-    });
+    }, WAIT);
     expect(findLast).not.toHaveBeenCalled();
   });
 
@@ -144,7 +148,7 @@ describe('the level-end screen', () => {
     });
     await waitFor(() => {
       expect(path()).toBe('apps.learner.Search');
-    });
+    }, WAIT);
     expect(store.getState().search).toMatchObject({ value: undefined, params: { skill: 'sk_1' } });
   });
 });
