@@ -49,11 +49,10 @@ const text = (value: unknown): string | undefined =>
 
 const selectCurrentContent = (state: AppStoreState) => asRecord(getCurrentContent(state));
 const selectNextContent = (state: AppStoreState) => asRecord(getNextContent(state));
-const selectCardsInLanguage = (state: AppStoreState) => getCards(state);
 const selectLanguage = () => translations.getLanguage();
 
 const selectRecommendation = createSelector(
-  [selectCardsInLanguage, selectLanguage, selectCurrentContent],
+  [getCards, selectLanguage, selectCurrentContent],
   (cards, language, content) => pickRecommendation(cards, language, universalRefOf(content)),
 );
 
