@@ -7,6 +7,11 @@ import {
   PROGRESSION_FETCH_SUCCESS,
   UI_PROGRESSION_ACTION_TYPES,
 } from '../../player-store';
+import {
+  installFakeConfetti,
+  resetFakeConfetti,
+  type FakeConfetti,
+} from '../../platform/confetti/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { changeAnswerValidationStatus } from '../../app-learner';
 import { modalParams, navigate } from '../navigation/navigationRef';
@@ -89,12 +94,15 @@ const press = (testID: string) => {
 beforeAll(async () => {
   await loadHtmlRenderers();
 }, 30_000);
+let confetti: FakeConfetti;
 beforeEach(() => {
   setDeviceStoreBackend(createMemoryStore());
   setFakeSecureStorage();
+  confetti = installFakeConfetti();
 });
 afterEach(() => {
   resetFakeSecureStorage();
+  resetFakeConfetti();
 });
 
 describe('the level-end screen', () => {
@@ -102,6 +110,10 @@ describe('the level-end screen', () => {
     const { findLast, path, store } = await openLevelEnd({ isCorrect: true, progressionId: 'p1' });
     expect(screen.getByTestId('level-end-unlock').textContent).toContain('Advanced level');
     expect(screen.getByTestId('button-next-level').textContent).toBe('Next level');
+    // The screen's first focus throws the confetti.
+    await waitFor(() => {
+      expect(confetti.bursts).toHaveLength(1);
+    }, WAIT);
     press('button-next-level');
     await waitFor(() => {
       expect(path()).toMatch(/^apps\.learner\.Slide/);
