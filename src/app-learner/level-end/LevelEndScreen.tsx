@@ -24,8 +24,8 @@ import {
   type ModalsStackParamList,
 } from '../../shell';
 import { translations } from '../../translations';
-import { selectCard, createNextProgression } from '../cards/selectCard';
-import { cardRouteParams } from '../catalog/openCard';
+import { createNextProgression } from '../cards/selectCard';
+import { openCard } from '../catalog/openCard';
 import { edit } from '../search/actions';
 import { openDocument } from '../slide/links';
 import { changeAnswerValidationStatus } from '../validation/isValidating';
@@ -119,8 +119,7 @@ export function LevelEndScreen() {
   };
 
   const handleCardPress = (card: DashboardCard) => {
-    void dispatch(selectCard(card));
-    navigate(ROUTE.APPS, cardRouteParams(card));
+    openCard(card, dispatch);
   };
 
   const handleFeedbackLinkPress = (url: string) => {
