@@ -34,7 +34,7 @@ const isTrophyFile = (url: URL) => /\/trophy[-.][^/]*json$/.test(url.pathname);
 /** Signed in, then the course's deep link: the first slide of its first level. */
 async function openCourse(roles: string[], prepare?: (page: Page) => Promise<void>) {
   const app = await openApp(`/open-app?jwt=${token(roles)}`, prepare ? { prepare } : {});
-  await byTestId(app.page, 'placeholder-Home').waitFor();
+  await byTestId(app.page, 'learner-home-screen').waitFor();
   await app.page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
   return app;
 }
