@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { openApp, type OpenedApp } from './harness';
 
@@ -31,11 +31,14 @@ const LIVES = 4;
 // The trophy's animation document, as the build names it.
 const isTrophyFile = (url: URL) => /\/trophy[-.][^/]*json$/.test(url.pathname);
 
-/** Signed in, then the course's deep link: the first slide of its first level. */
+/** Signed in, then the course's card on the home: the first slide of its first level. */
 async function openCourse(roles: string[], prepare?: (page: Page) => Promise<void>) {
   const app = await openApp(`/open-app?jwt=${token(roles)}`, prepare ? { prepare } : {});
   await byTestId(app.page, 'learner-home-screen').waitFor();
-  await app.page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+  // Pressed near its top: the bottom bar lies over the lower part of the row.
+  await byTestId(app.page, 'catalog-section-recommended-items-item-basic-dis-1').click({
+    position: { x: 100, y: 40 },
+  });
   return app;
 }
 
@@ -122,6 +125,9 @@ describe('the level end', () => {
       expect(await byTestId(page, 'level-end-unlock').textContent()).toContain('Advanced level');
       expect(await byTestId(page, 'button-next-level').textContent()).toBe('Next level');
       await expect.poll(() => trophyRequests).toBeGreaterThan(0);
+      // A card of the catalogue, never the course just played.
+      await byTestId(page, 'recommend-item').waitFor();
+      expect(await byTestId(page, 'recommend-item-basic-dis-1').count()).toBe(0);
       await expectAccessible(page);
 
       await byTestId(page, 'button-next-level').click();
