@@ -24,3 +24,5 @@ export { ExternalContentScreen } from './external-content/ExternalContentScreen'
 export { HeaderExternalContent } from './external-content/HeaderExternalContent';
 // The level end, opened as a modal once a level or chapter is over.
 export { LevelEndScreen } from './level-end/LevelEndScreen';
+// The correction that follows an answer.
+export { CorrectionScreen } from './slide/correction/CorrectionScreen';
