@@ -43,6 +43,20 @@ type Lesson = NonNullable<PlayerSlide['lessons']>[number];
 
 const toResource = (lesson: Lesson) => mapToResource(lesson as Parameters<typeof mapToResource>[0]);
 
+// Selector inputs that give the same value for the same state, so the values are kept between
+// unrelated changes of the store (a redraw would collapse a stretched card).
+const NO_CORRECTION = Object.freeze({ correctAnswer: [], corrections: [] });
+const selectCorrection = (state: AppStoreState) => {
+  const correction = getCurrentCorrection(state);
+  return correction.correctAnswer.length === 0 && correction.corrections.length === 0
+    ? NO_CORRECTION
+    : correction;
+};
+const selectShownLives = (state: AppStoreState) => {
+  const { hide, count } = getLives(state);
+  return hide ? undefined : count;
+};
+
 const makeSelectValues = () =>
   createSelector(
     [
@@ -51,8 +65,8 @@ const makeSelectValues = () =>
       getNextContentRef,
       isExitNode,
       getPreviousSlide,
-      getCurrentCorrection,
-      getLives,
+      selectCorrection,
+      selectShownLives,
       hasViewedAResourceAtThisStep,
       (state: AppStoreState) => hasSeenLesson(state, true),
       getCurrentProgressionId,

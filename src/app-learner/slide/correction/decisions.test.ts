@@ -29,7 +29,7 @@ const source = (fields: Partial<CorrectionSource> = {}): CorrectionSource => ({
     correctAnswer: [['App Store'], ['Apple']],
     corrections: [{ answer: 'Play Store' }, { answer: '' }, { answer: 'Other' }],
   },
-  lives: { hide: false, count: 3 },
+  lives: 3,
   viewedAtThisStep: false,
   hasSeenLesson: false,
   progressionId: 'p1',
@@ -92,25 +92,25 @@ describe('the button', () => {
     ],
     [
       'the success exit, lives hidden',
-      { nextContentRef: 'successExitNode', isExitNode: true, lives: { hide: true, count: 0 } },
+      { nextContentRef: 'successExitNode', isExitNode: true, lives: undefined },
       'selectCurrentProgression',
       { route: 'LevelEnd', params: { isCorrect: true, progressionId: 'p1' } },
     ],
     [
       'the failure exit',
-      { nextContentRef: 'failExitNode', isExitNode: true, lives: { hide: false, count: 0 } },
+      { nextContentRef: 'failExitNode', isExitNode: true, lives: 0 },
       'selectCurrentProgression',
       { route: 'LevelEnd', params: { isCorrect: false, progressionId: 'p1' } },
     ],
     [
       'out of lives, a life offered',
-      { nextContentRef: 'extraLife', lives: { hide: false, count: 0 } },
+      { nextContentRef: 'extraLife', lives: 0 },
       'refuseExtraLife',
       { route: 'LevelEnd', params: { isCorrect: false, progressionId: 'p1' } },
     ],
     [
       'out of lives, a lesson played since',
-      { nextContentRef: 'extraLife', lives: { hide: false, count: 0 }, viewedAtThisStep: true },
+      { nextContentRef: 'extraLife', lives: 0, viewedAtThisStep: true },
       'acceptExtraLife',
       { route: 'learner' },
     ],
@@ -130,7 +130,7 @@ describe('the button', () => {
   });
 
   it('turns an offered life into a consumed one once a lesson is played', () => {
-    const offered = { nextContentRef: 'extraLife', lives: { hide: false, count: 0 } };
+    const offered = { nextContentRef: 'extraLife', lives: 0 };
     expect(correctionValues(source(offered))).toMatchObject({
       offeringExtraLife: true,
       hasConsumedExtraLife: false,

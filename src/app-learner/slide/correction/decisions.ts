@@ -15,7 +15,8 @@ export interface CorrectionSource {
     correctAnswer: readonly (readonly string[])[];
     corrections: readonly { answer?: string }[];
   };
-  lives: { hide: boolean; count: number };
+  /** Nothing when lives are hidden. */
+  lives: number | undefined;
   viewedAtThisStep: boolean;
   hasSeenLesson: boolean;
   progressionId: string | null;
@@ -49,7 +50,7 @@ export function correctionValues(source: CorrectionSource): CorrectionValues {
   const { nextContentRef, answeredSlide: slide, correction, viewedAtThisStep } = source;
   const atExtraLife = nextContentRef === SPECIFIC_CONTENT_REF.EXTRA_LIFE;
   const offeringExtraLife = atExtraLife && !viewedAtThisStep;
-  const lives = source.lives.hide ? undefined : source.lives.count;
+  const { lives } = source;
   const resources = (slide?.lessons ?? [])
     .map((lesson) => ({ ...lesson, url: source.toResource(lesson).url }))
     .filter((lesson): lesson is CorrectionResource => Boolean(lesson.url));
