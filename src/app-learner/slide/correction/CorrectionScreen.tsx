@@ -57,7 +57,8 @@ const selectShownLives = (state: AppStoreState) => {
   return hide ? undefined : count;
 };
 
-const makeSelectValues = () =>
+/** The screen's values, memoised per screen: (state, the route's slide id). */
+export const makeSelectValues = () =>
   createSelector(
     [
       (_state: AppStoreState, slideId: string) => slideId,
