@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
-  BOX_STYLE,
   BUTTON_HEIGHT,
   Button,
   Html,
@@ -19,6 +18,7 @@ import {
 } from '../../../kit';
 import { DECK_CARD_TYPE, RESOURCE_TYPE } from '../../../layer';
 import { translations } from '../../../translations';
+import { STYLE } from '../../catalog/components/Box';
 import { Lives } from '../header/Lives';
 import { kebabCase } from '../kebabCase';
 import {
@@ -309,7 +309,7 @@ const $footer: ViewStyle = {
   paddingBottom: theme.spacing.base,
 };
 const $card: ViewStyle = {
-  ...BOX_STYLE,
+  ...STYLE,
   borderRadius: theme.radius.card,
   borderBottomWidth: 1,
   borderBottomColor: CARD_BORDER_COLOR,
