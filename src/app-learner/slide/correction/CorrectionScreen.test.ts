@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 import {
@@ -10,7 +16,15 @@ import {
   storeBundle,
   type DashboardCard,
 } from '../../../layer';
-import { editAnswer, getCurrentSlide, reducers, type PlayerDispatch } from '../../../player-store';
+import {
+  editAnswer,
+  getCurrentProgressionId,
+  getCurrentSlide,
+  reducers,
+  UI_PROGRESSION_ACTION_TYPES,
+  unselectProgression,
+  type PlayerDispatch,
+} from '../../../player-store';
 import type { AppDispatch, AppStoreExtra, AppStoreState } from '../../../shell';
 import { selectCard } from '../../cards/selectCard';
 import { cardSelectionReducer } from '../../cards/selection';
@@ -19,6 +33,7 @@ import { godModeReducer } from '../../god-mode/godMode';
 import { isValidatingReducer } from '../../validation/isValidating';
 import { validateAnswer } from '../question/validateAnswer';
 import { makeSelectValues } from './CorrectionScreen';
+import { selectCurrentProgression } from './selectCurrentProgression';
 
 const CARD = { universalRef: 'microlearning_basic_cha_1', type: 'chapter' } as DashboardCard;
 const WRONG = 'Play Store';
@@ -36,14 +51,19 @@ async function answeredWrong() {
     authentication: (state = { token: 'a-token', brand: null }) => state,
   }) as Reducer;
   const extra = { services: createServices(createDataLayer()) } as unknown as AppStoreExtra;
-  const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra)));
+  const types: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    types.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra), record));
   const dispatch = store.dispatch as unknown as AppDispatch;
   const state = () => store.getState() as unknown as AppStoreState;
   await dispatch(selectCard(CARD));
   const slideId = getCurrentSlide(state())?._id ?? '';
   void (dispatch as unknown as PlayerDispatch)(editAnswer({ label: WRONG }));
   await dispatch(validateAnswer());
-  return { dispatch, state, slideId };
+  return { dispatch, state, slideId, types };
 }
 
 describe('the correction screen over the player store', () => {
@@ -73,5 +93,25 @@ describe('the correction screen over the player store', () => {
     const before = select(state(), slideId);
     dispatch({ type: '@@test/UNRELATED' });
     expect(select(state(), slideId)).toBe(before);
+  });
+});
+
+describe('selectCurrentProgression', () => {
+  it('selects the current progression again, loading the slide after the answered one', async () => {
+    const { dispatch, state, slideId, types } = await answeredWrong();
+    const id = getCurrentProgressionId(state());
+    types.length = 0;
+    await dispatch(selectCurrentProgression());
+    expect(types[0]).toBe(UI_PROGRESSION_ACTION_TYPES.SELECT_PROGRESSION);
+    expect(getCurrentProgressionId(state())).toBe(id);
+    expect(getCurrentSlide(state())?._id).not.toBe(slideId);
+  });
+
+  it('does nothing without a current progression', async () => {
+    const { dispatch, types } = await answeredWrong();
+    dispatch(unselectProgression);
+    types.length = 0;
+    await dispatch(selectCurrentProgression());
+    expect(types).toEqual([]);
   });
 });

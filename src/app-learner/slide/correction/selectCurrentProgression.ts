@@ -11,6 +11,7 @@ export { selectProgression };
 export const selectCurrentProgression =
   (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
     const id = getCurrentProgressionId(getState());
-    if (id === null) return undefined;
+    // Leaving for home unselects with an empty id: that is no progression either.
+    if (id === null || id === '') return undefined;
     return (dispatch as unknown as PlayerDispatch)(selectProgression(id));
   };
