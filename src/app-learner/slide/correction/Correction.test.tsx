@@ -53,6 +53,19 @@ const topCard = () =>
     .querySelector('[data-testid^="card-"]')
     ?.getAttribute('data-testid');
 
+/** Whether the hint's sway (a rotation first) is laid on the card with this testID. */
+const swaysCard = (cardTestID: string) => {
+  const deckCard = screen.getByTestId('cards-card-0');
+  for (
+    let node = screen.getByTestId(cardTestID).parentElement;
+    node && node !== deckCard;
+    node = node.parentElement
+  ) {
+    if (node.style.transform.startsWith('rotate(')) return true;
+  }
+  return false;
+};
+
 describe('the correction view', () => {
   it.each([
     ['the verdict is withheld', { isCorrect: undefined }],
@@ -108,6 +121,20 @@ describe('the correction view', () => {
     expect(screen.getByTestId(lives as string)).toBeTruthy();
     expect(topCard()).toBe(top);
     expect(screen.getByTestId(button as string).textContent).toBe(label);
+  });
+
+  it.each([
+    ['sways a tip on top', {}, 'card-tip', true],
+    [
+      'never sways a lesson on top',
+      { isCorrect: false, lives: 0, offeringExtraLife: true },
+      'card-resource-les-1',
+      false,
+    ],
+  ])('%s', (_, fields, top, sways) => {
+    renderCorrection(fields);
+    expect(topCard()).toBe(top);
+    expect(swaysCard(top)).toBe(sways);
   });
 
   it('draws no lives counter when lives are hidden', () => {
