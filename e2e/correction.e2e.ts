@@ -68,6 +68,19 @@ const topCard = (page: Page) =>
     .first()
     .getAttribute('data-testid');
 
+/** The sway the hint lays on the tip card on top (a rotation first), or "" when there is none. */
+const tipSway = (page: Page) =>
+  page.locator('[data-testid="cards-card-0"] [data-testid="card-tip"]').evaluate((card) => {
+    for (let node = card.parentElement; node; node = node.parentElement) {
+      if (node.dataset.testid === 'cards-card-0') break;
+      if (node.style.transform.startsWith('rotate(')) return node.style.transform;
+    }
+    return '';
+  });
+const STILL = 'rotate(0deg) translateX(0px) translateY(0px)';
+// The hint waits 3 s before its first sway.
+const SWAY_WAIT = 8000;
+
 /** Wrong answers until the lives are spent: the correction then offers an extra life. */
 async function spendLives(page: Page): Promise<void> {
   for (let left = LIVES; left > 1; left -= 1) {
@@ -92,6 +105,13 @@ describe('the correction', () => {
       expect(await byTestId(page, 'correction-explanation').textContent()).toBe('Good answer');
       expect(await topCard(page)).toBe('card-tip');
       await expectAccessible(page);
+      // The tip sways now and then to show that it can be swiped.
+      await expect
+        .poll(async () => [STILL, ''].includes(await tipSway(page)), {
+          timeout: SWAY_WAIT,
+          interval: 50,
+        })
+        .toBe(false);
 
       const card = byTestId(page, 'cards-card-0');
       const box = await card.boundingBox();
