@@ -163,10 +163,7 @@ describe('the correction', () => {
       await byTestId(page, 'button-quit').click();
       // The level end opens over the correction.
       await byTestId(page, 'correction-screen').waitFor({ state: 'hidden' });
-      await page
-        .locator('[data-testid="level-end-error"], [data-testid="placeholder-LevelEnd"]')
-        .first()
-        .waitFor();
+      await byTestId(page, 'level-end-error').waitFor();
       expect(app.errors.page).toEqual([]);
     } finally {
       await app.close();
