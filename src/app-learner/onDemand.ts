@@ -26,3 +26,6 @@ export { HeaderExternalContent } from './external-content/HeaderExternalContent'
 export { LevelEndScreen } from './level-end/LevelEndScreen';
 // The correction that follows an answer.
 export { CorrectionScreen } from './slide/correction/CorrectionScreen';
+// Pieces the component catalogue shows on their own.
+export { Box } from './catalog/components/Box';
+export { Placeholder } from './catalog/components/Placeholder';
