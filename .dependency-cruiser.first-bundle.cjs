@@ -15,10 +15,9 @@ module.exports = {
         reachable: true,
         path: [
           '^src/[^/]+/onDemand\\.tsx?$',
-          '^src/shell/navigators/(LearnerNavigator|ModalsNavigator|PodcastNavigator|SlideNavigator|SlideTabBar)\\.tsx$',
-          '^src/shell/placeholders/modeNavigators\\.tsx$',
+          '^src/shell/navigators/(LearnerNavigator|ModalsNavigator|PodcastNavigator|ReviewNavigator|SlideNavigator|SlideTabBar)\\.tsx$',
           '^src/shell/(qr-code|receive-email|pdf-browser)/',
-          '^src/app-review/reviewMode\\.ts$',
+          '^src/app-review/(reviewMode|dashboard/|player/|views/)',
           '^src/app-podcast/(root|screens|components)/',
           '^src/engine/(nextStep|state|checkAnswer)\\.ts$',
         ],

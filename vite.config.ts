@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import {
   buildDefines,
@@ -45,8 +46,36 @@ const appRootIsPure: Plugin = {
   },
 };
 
+const REVIEW_ANIMATIONS = ['confetti', 'star', 'rank'] as const;
+
+/**
+ * The end-to-end flavour serves the review's congratulation animations from its own origin, at the
+ * paths the platform's static host has them; other builds fetch them from that host.
+ */
+const reviewAnimationsServed = (flavor: string | undefined): Plugin => ({
+  name: 'zelmora:review-animations-served',
+  apply: 'build',
+  generateBundle() {
+    if (flavor !== 'e2e') return;
+    for (const name of REVIEW_ANIMATIONS) {
+      this.emitFile({
+        type: 'asset',
+        fileName: `animations/review/${name}.json`,
+        source: readFileSync(
+          new URL(`./src/assets/animations/review/${name}.json`, import.meta.url),
+        ),
+      });
+    }
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [fixturesArePureData, screenKitIsPure, appRootIsPure],
+  plugins: [
+    fixturesArePureData,
+    screenKitIsPure,
+    appRootIsPure,
+    reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),
+  ],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
   resolve: {
     alias: { 'react-native': 'react-native-web' },

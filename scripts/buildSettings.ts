@@ -249,7 +249,12 @@ export function readPlatformSettings(
   buildInfo: BuildInfo,
   env: Env,
 ): PlatformSettings {
-  if (buildEnv === 'test' || usesMadeUpSettings(buildInfo)) return { ...MADE_UP_PLATFORM_SETTINGS };
+  if (buildEnv === 'test') return { ...MADE_UP_PLATFORM_SETTINGS };
+  if (buildInfo.buildFlavor === 'e2e') {
+    // The served app's own origin holds the review animations (see vite.config.ts).
+    return { ...MADE_UP_PLATFORM_SETTINGS, staticContentHost: SERVED_ORIGIN };
+  }
+  if (usesMadeUpSettings(buildInfo)) return { ...MADE_UP_PLATFORM_SETTINGS };
   const read = (name: keyof PlatformSettings): string | undefined =>
     env[PLATFORM_VARIABLES[name]] || undefined;
   if (buildEnv === 'production') {

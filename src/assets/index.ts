@@ -7,3 +7,4 @@ export { default as appIconImage } from './images/icon.svg?url';
 export { default as notifyMeBackgroundImage } from './images/notify-me-bg.svg?url';
 export { default as podcastSwitchImage } from './images/podcast-switch.svg?url';
 export { default as trophyAnimation } from './animations/trophy.json?url';
+export { default as backgroundReviewImage } from './images/background-review.svg?url';

@@ -81,6 +81,7 @@ export {
   removeToken,
   REVIEW_INTRO_SEEN_KEY,
   setBrand,
+  setReviewIntroSeen,
   setToken,
   TOKEN_KEY,
 } from './storage/settings';

@@ -14,6 +14,7 @@ import { resetFakeFrameAnimation } from '../platform/frame-animation/fake';
 import { resetFakeGradient } from '../platform/gradient/fake';
 import { resetFakeHaptics } from '../platform/haptics/fake';
 import { resetFakeImageColors } from '../platform/image-colors/fake';
+import { resetFakeKeyboard } from '../platform/keyboard/fake';
 import { resetFakeLinking } from '../platform/linking/fake';
 import { resetFakeModalOverlay } from '../platform/modal-overlay/fake';
 import { resetFakeNetwork } from '../platform/network/fake';
@@ -59,6 +60,7 @@ const RESET_FAKES = [
   resetFakeGradient,
   resetFakeHaptics,
   resetFakeImageColors,
+  resetFakeKeyboard,
   resetFakeLinking,
   resetFakeModalOverlay,
   resetFakeNetwork,

@@ -30,7 +30,7 @@ const LearnerNavigator = lazyScreen(() =>
   import('./LearnerNavigator').then((m) => m.LearnerNavigator),
 );
 const ReviewNavigator = lazyScreen(() =>
-  import('../placeholders/modeNavigators').then((m) => m.ReviewNavigator),
+  import('./ReviewNavigator').then((m) => m.ReviewNavigator),
 );
 const PodcastNavigator = lazyScreen(() =>
   import('./PodcastNavigator').then((m) => m.PodcastNavigator),

@@ -1,0 +1,191 @@
+// Into the review mode from the bottom bar: the onboarding, the skills, a whole review won, and
+// the quit pop-in of a review in progress.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, type KnownContrast } from './accessibility';
+import { openApp, waitForStillness, type OpenedApp } from './harness';
+
+const byTestId = (page: Page | Locator, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`);
+
+// The verdict colours of the correction pop-in are the product's, white text on them included.
+const VERDICT_CONTRASTS: readonly KnownContrast[] = [
+  { foreground: '#ffffff', background: '#3ec483', where: 'right-answer pop-in' },
+  { foreground: '#ffffff', background: '#f73f52', where: 'wrong-answer pop-in' },
+  { foreground: '#ffffff', background: '#78d5a8', where: 'right-answer pop-in chip' },
+];
+
+// The fixture videos live on the video kit's own host: no request may leave the machine. The
+// made-up `.example` hosts are the harness's.
+const isOutside = (url: URL) =>
+  url.protocol.startsWith('http') &&
+  url.hostname !== '127.0.0.1' &&
+  !url.hostname.endsWith('.example');
+const offline = async (page: Page) => {
+  await page.route(isOutside, (route) => route.fulfill({ status: 404 }));
+};
+
+async function longPress(page: Page, testID: string) {
+  const box = await byTestId(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function signIn(page: Page) {
+  await byTestId(page, 'welcome').waitFor();
+  await byTestId(page, 'qr-code-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor();
+  await byTestId(page, 'alert').waitFor();
+  await byTestId(page, 'alert-button-1').click();
+  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  await longPress(page, 'qr-code-area');
+  await byTestId(page, 'navigationButton_1').waitFor();
+}
+
+/** Signs in, opens the review item of the bottom bar and closes the onboarding. */
+async function openDashboard(page: Page) {
+  await signIn(page);
+  await byTestId(page, 'navigationButton_1').click();
+  await byTestId(page, 'review-dashboard-screen').waitFor();
+  await byTestId(page, 'button-quit-revision-onboarding').click();
+  await byTestId(page, 'review-skills-list').waitFor();
+}
+
+async function startReview(page: Page, skillRef: string) {
+  await byTestId(page, `review-skill-card-${skillRef}`).click();
+  await byTestId(page, 'review-player-screen').waitFor();
+  await byTestId(page, 'slide-validate-button-0').waitFor();
+}
+
+/** Validates the card of slot k, then goes on through its pop-in. */
+async function validateAndGoOn(page: Page, slot: number) {
+  const validate = byTestId(page, `slide-validate-button-${String(slot)}`);
+  await expect.poll(() => validate.getAttribute('aria-disabled')).not.toBe('true');
+  await validate.click();
+  await byTestId(page, `next-question-button-${String(slot)}`).click();
+}
+
+// A text box selects its text in a timer of 0 ms after the focus; typing before it is lost. A
+// click, not a focus call: a closing select gives the focus back to itself.
+async function typeInto(page: Page, box: Locator, text: string) {
+  await box.click();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await page.keyboard.type(text);
+}
+
+async function withApp(locale: string | undefined, flow: (app: OpenedApp) => Promise<void>) {
+  const app = await openApp('/', {
+    prepare: offline,
+    ...(locale === undefined ? {} : { locale }),
+  });
+  // A step that cannot happen fails on its own, well before the flow's time is up.
+  app.page.setDefaultTimeout(10_000);
+  try {
+    await flow(app);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('review mode', () => {
+  it('lists the skills, then wins a review of five questions', async () => {
+    await withApp(undefined, async (app) => {
+      const { page } = app;
+      await openDashboard(page);
+      const cards = page.locator('[data-testid^="review-skill-card-"]');
+      expect(await cards.allTextContents()).toEqual([
+        'Default slides2 questions to review',
+        'Many media2 questions to review',
+      ]);
+      await waitForStillness(page);
+      await expectAccessible(page);
+
+      await startReview(page, 'skill-nyxt-yf-yir');
+      const slide = (slot: number) => byTestId(page, `review-slide-${String(slot)}`);
+
+      await typeInto(page, slide(0).getByRole('textbox'), 'Benchmark');
+      await byTestId(page, 'slide-validate-button-0').click();
+      await byTestId(page, 'next-question-button-0').waitFor();
+      await waitForStillness(page);
+      await expectAccessible(page, VERDICT_CONTRASTS);
+      await byTestId(page, 'next-question-button-0').click();
+
+      for (const name of ['Tablette', 'Ordinateur', 'Téléphone', 'Casque']) {
+        await slide(1).getByRole('checkbox', { name }).click();
+      }
+      await validateAndGoOn(page, 1);
+
+      await slide(2).getByRole('checkbox', { name: 'Un mot de passe long' }).click();
+      await validateAndGoOn(page, 2);
+
+      const slider = slide(3).getByRole('slider');
+      await slider.focus();
+      for (let step = 1; step < 7; step += 1) await page.keyboard.press('ArrowRight');
+      expect(await slider.getAttribute('aria-valuenow')).toBe('7');
+      await validateAndGoOn(page, 3);
+
+      const template = slide(4);
+      await byTestId(template, 'question-part-classement-select-input').click();
+      await byTestId(page, 'question-part-classement-select-modal').waitFor();
+      await byTestId(page, 'question-part-classement-select-modal-item-3').click();
+      // Chosen, the select's identifiers say so.
+      await byTestId(page, 'question-part-classement-select-selected-modal').waitFor({
+        state: 'detached',
+      });
+      await typeInto(page, byTestId(template, 'question-part-public-text'), 'utilisateurs');
+      await byTestId(template, 'question-part-score-select-input').click();
+      await byTestId(page, 'question-part-score-select-modal').waitFor();
+      await byTestId(page, 'question-part-score-select-modal-item-2').click();
+      await byTestId(page, 'question-part-score-select-selected-modal').waitFor({
+        state: 'detached',
+      });
+      await byTestId(page, 'slide-validate-button-4').click();
+      await byTestId(page, 'correction-popin-right').waitFor();
+      await expect
+        .poll(() => byTestId(page, 'next-question-button-4').textContent())
+        .toBe('Continue');
+      await byTestId(page, 'next-question-button-4').click();
+
+      await byTestId(page, 'review-congrats').waitFor();
+      expect(await byTestId(page, 'review-congrats-star-value').textContent()).toBe('40');
+      expect(await byTestId(page, 'review-congrats-rank').count()).toBe(0);
+      await page.getByRole('button', { name: 'Keep reviewing' }).waitFor();
+      await page.getByRole('button', { name: 'Review another skill' }).waitFor();
+      await waitForStillness(page, 5000);
+      await expectAccessible(page);
+      expect(app.errors.page).toEqual([]);
+    });
+  });
+
+  it('asks before leaving a review in progress', async () => {
+    await withApp(undefined, async (app) => {
+      const { page } = app;
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await byTestId(page, 'open-popin-button').click();
+      await byTestId(page, 'second-button').click();
+      await byTestId(page, 'second-button').waitFor({ state: 'detached' });
+      await byTestId(page, 'slide-validate-button-0').waitFor();
+      await byTestId(page, 'open-popin-button').click();
+      await byTestId(page, 'first-button').click();
+      await byTestId(page, 'review-skills-list').waitFor();
+      expect(app.errors.page).toEqual([]);
+    });
+  });
+
+  it.each([
+    { locale: 'de-DE', label: 'Bestätigen' },
+    { locale: 'cs-CZ', label: 'Validate' },
+  ])('speaks the review texts of a browser set to $locale', async ({ locale, label }) => {
+    await withApp(locale, async (app) => {
+      const { page } = app;
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      expect(await byTestId(page, 'slide-validate-button-0').textContent()).toBe(label);
+      expect(app.errors.page).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,84 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StatusBar } from 'react-native';
+import { Screen, TemplateContext } from '../../kit';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useTemplateContextValues,
+  type AppStoreState,
+} from '../../shell';
+import { translations } from '../../translations';
+import { propsFromState, type DashboardStateProps } from './dashboardProps';
+import { ReviewOnboarding } from './ReviewOnboarding';
+import { ReviewSkills } from './ReviewSkills';
+import { setReviewIntroSeen } from './reviewIntroSeen';
+import { fetchSkills, selectSkill } from './skillsActions';
+
+export const REVIEW_DASHBOARD_TEST_ID = 'review-dashboard-screen';
+const BACKGROUND = '#FFFFFF';
+
+export interface ReviewDashboardViewProps extends DashboardStateProps {
+  dispatchReviewIntroSeen: () => void;
+  onSkillPress: (skillRef: string) => void;
+}
+
+/** The dashboard as it draws: the onboarding until it was seen, then the skills. */
+export function Component({
+  reviewIntroSeen,
+  partialSkillsProps,
+  dispatchReviewIntroSeen,
+  onSkillPress,
+}: ReviewDashboardViewProps) {
+  const listSkills = partialSkillsProps.listSkills.map((row) => ({
+    ...row,
+    onClick: () => {
+      onSkillPress(row.skillRef);
+    },
+  }));
+  return (
+    <Screen noScroll testID={REVIEW_DASHBOARD_TEST_ID} style={$screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={BACKGROUND} />
+      {reviewIntroSeen ? (
+        <ReviewSkills {...partialSkillsProps} listSkills={listSkills} />
+      ) : (
+        <ReviewOnboarding onPress={dispatchReviewIntroSeen} />
+      )}
+    </Screen>
+  );
+}
+
+const $screen = { backgroundColor: BACKGROUND };
+
+const selectAppReview = (state: AppStoreState) => state.appReview;
+const selectReviewIntroSeen = (state: AppStoreState) => state.checks.reviewIntroSeen;
+
+/** The review mode's first screen; every focus fetches the skills again. */
+export function ReviewDashboard() {
+  const dispatch = useAppDispatch();
+  const templateValues = useTemplateContextValues();
+  const appReview = useAppSelector(selectAppReview);
+  const reviewIntroSeen = useAppSelector(selectReviewIntroSeen);
+  // Texts of the language of the moment, read at each drawing.
+  const stateProps = propsFromState({ appReview, reviewIntroSeen }, translations);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchSkills);
+    }, [dispatch]),
+  );
+
+  return (
+    <TemplateContext values={templateValues}>
+      <Component
+        {...stateProps}
+        dispatchReviewIntroSeen={() => {
+          dispatch(setReviewIntroSeen());
+        }}
+        onSkillPress={(skillRef) => {
+          void dispatch(selectSkill(skillRef));
+        }}
+      />
+    </TemplateContext>
+  );
+}

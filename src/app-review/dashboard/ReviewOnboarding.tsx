@@ -1,0 +1,82 @@
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { TemplateHtml, TemplateTouchable, Text, useTemplateContext } from '../../kit';
+import {
+  CheckCircleIcon,
+  HeartOutlineIcon,
+  QuestionMarkIcon,
+  TargetIcon,
+  type ReviewIconProps,
+} from '../components/icons';
+
+export const ONBOARDING_BUTTON_TEST_ID = 'button-quit-revision-onboarding';
+const ONBOARDING_BUTTON_ANALYTICS_ID = 'button-start';
+const TIP_ICON_SIZE = 28;
+
+export interface ReviewOnboardingProps {
+  onPress: () => void;
+}
+
+type Tip = [icon: (props: ReviewIconProps) => React.ReactElement, text: string];
+
+/** What the review mode is, once, before the skills list. */
+export function ReviewOnboarding({ onPress }: ReviewOnboardingProps) {
+  const { translations, brandTheme, theme } = useTemplateContext();
+  const { presentation } = translations.appReview;
+  const labels = presentation.labelList;
+  const tips: Tip[] = [
+    [TargetIcon, labels.skills.text],
+    [QuestionMarkIcon, labels.questions.text],
+    [HeartOutlineIcon, labels.lifes.text],
+    [CheckCircleIcon, labels.allright.text],
+  ];
+  const color = brandTheme.colors?.primary ?? theme.colors.cta;
+  return (
+    <View style={$page} testID="review-onboarding">
+      <View style={$texts}>
+        <TemplateHtml fontSize={28} style={$title} isTextCentered>
+          {presentation.title}
+        </TemplateHtml>
+        <TemplateHtml fontSize={15} style={$paragraph} isTextCentered>
+          {presentation.text}
+        </TemplateHtml>
+      </View>
+      <View style={$tips}>
+        {tips.map(([Icon, text]) => (
+          <View key={text} style={$tip}>
+            <Icon color={color} width={TIP_ICON_SIZE} height={TIP_ICON_SIZE} />
+            <Text style={$tipText}>{text}</Text>
+          </View>
+        ))}
+      </View>
+      <TemplateTouchable
+        testID={ONBOARDING_BUTTON_TEST_ID}
+        analyticsID={ONBOARDING_BUTTON_ANALYTICS_ID}
+        accessibilityRole="button"
+        accessibilityLabel={translations.ok}
+        onPress={onPress}
+        style={[$button, { backgroundColor: color }]}
+      >
+        <Text style={$buttonText}>{translations.ok}</Text>
+      </TemplateTouchable>
+    </View>
+  );
+}
+
+const $page: ViewStyle = {
+  flex: 1,
+  paddingHorizontal: 24,
+  paddingVertical: 32,
+  justifyContent: 'space-between',
+};
+const $texts: ViewStyle = { gap: 16 };
+const $title: TextStyle = { fontWeight: '700', color: '#1D1D2B' };
+const $paragraph: TextStyle = { color: '#515161', lineHeight: 22 };
+const $tips: ViewStyle = { gap: 18, paddingHorizontal: 8 };
+const $tip: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 16 };
+const $tipText: TextStyle = { fontSize: 16, fontWeight: '600', color: '#1D1D2B', flexShrink: 1 };
+const $button: ViewStyle = {
+  borderRadius: 7,
+  paddingVertical: 16,
+  alignItems: 'center',
+};
+const $buttonText: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: '700' };

@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  View,
+  type ListRenderItem,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Loader, TemplateTouchable, Text, useAnimateProp } from '../../kit';
+import { ArrowRightIcon } from '../components/icons';
+import { kebabCase } from '../components/testIDs';
+import { EmptySkillsIllustration } from './EmptySkillsIllustration';
+
+/** One row of the skills list. */
+export interface SkillRow {
+  skillRef: string;
+  'aria-label': string;
+  skillTitle: string;
+  skillAriaLabel?: string;
+  buttonLabel: string;
+  buttonAriaLabel: string;
+  reviseLabel: string;
+  reviseAriaLabel: string;
+  isCustom: boolean;
+  onClick?: () => void;
+}
+
+export interface ReviewSkillsProps {
+  'aria-label': string;
+  title: string;
+  listSkills: SkillRow[];
+  titleNoSkills: string;
+  textNoSkills: string;
+  iconSkillAriaLabel: string;
+  isLoadingAriaLabel: string;
+  isLoading: boolean;
+}
+
+const FADE_DURATION = 300;
+const LIST_END_SPACE = 200;
+
+export const skillCardTestID = (skillRef: string) => `review-skill-card-${kebabCase(skillRef)}`;
+
+export function ReviewSkillCard({ row }: { row: SkillRow }) {
+  return (
+    <TemplateTouchable
+      testID={skillCardTestID(row.skillRef)}
+      analyticsID="review-skill-card"
+      accessibilityRole="button"
+      accessibilityLabel={row.buttonAriaLabel}
+      onPress={row.onClick}
+      style={$card}
+    >
+      <View style={$cardTexts}>
+        <Text style={$skillTitle}>{row.skillTitle}</Text>
+        <Text style={$revise}>{row.reviseLabel}</Text>
+      </View>
+      <ArrowRightIcon color="#06265B" width={20} height={20} />
+    </TemplateTouchable>
+  );
+}
+
+const keyOf = (row: SkillRow) => row.skillRef;
+const renderRow: ListRenderItem<SkillRow> = ({ item }) => <ReviewSkillCard row={item} />;
+
+export function ReviewSkillsList({ listSkills }: { listSkills: SkillRow[] }) {
+  return (
+    <FlatList
+      testID="review-skills-list"
+      data={listSkills}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={$listContent}
+      ListFooterComponent={<View style={$listEnd} />}
+    />
+  );
+}
+
+export function ReviewNoSkills({
+  titleNoSkills,
+  textNoSkills,
+  iconSkillAriaLabel,
+}: Pick<ReviewSkillsProps, 'titleNoSkills' | 'textNoSkills' | 'iconSkillAriaLabel'>) {
+  return (
+    <View style={$noSkills} testID="review-no-skills">
+      <Text style={$noSkillsTitle}>{titleNoSkills}</Text>
+      <Text style={$noSkillsText}>{textNoSkills}</Text>
+      <EmptySkillsIllustration accessibilityLabel={iconSkillAriaLabel} />
+    </View>
+  );
+}
+
+/**
+ * The skills, fading in each time a fetch ends. The loader is drawn anew for each fetch: once
+ * hidden it does not come back by itself.
+ */
+export function ReviewSkills(props: ReviewSkillsProps) {
+  const { isLoading, listSkills } = props;
+  // Counted while drawing (not in an effect), so the new loader is the one drawn with the fetch.
+  const [fetches, setFetches] = useState({ isLoading, count: 0 });
+  if (fetches.isLoading !== isLoading) {
+    setFetches({ isLoading, count: isLoading ? fetches.count + 1 : fetches.count });
+  }
+  const fade = useAnimateProp({
+    property: 'opacity',
+    fromValue: 0,
+    toValue: 1,
+    duration: FADE_DURATION,
+  });
+
+  useEffect(() => {
+    if (isLoading) fade.reset();
+    else fade.start();
+  }, [isLoading, fade]);
+
+  return (
+    <View style={$container}>
+      <View role="region" accessibilityLabel={props['aria-label']} style={$header}>
+        <Text style={$title} testID="review-skills-title">
+          {props.title}
+        </Text>
+      </View>
+      <Animated.View style={[$content, fade.animatedStyle]}>
+        {isLoading ? null : listSkills.length > 0 ? (
+          <ReviewSkillsList listSkills={listSkills} />
+        ) : (
+          <ReviewNoSkills {...props} />
+        )}
+      </Animated.View>
+      <View
+        style={$loader}
+        pointerEvents="none"
+        accessibilityLabel={isLoading ? props.isLoadingAriaLabel : undefined}
+        testID={isLoading ? 'review-skills-loading' : undefined}
+      >
+        <Loader key={fetches.count} readyToHide={!isLoading} />
+      </View>
+    </View>
+  );
+}
+
+const $container: ViewStyle = { flex: 1 };
+const $header: ViewStyle = { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 };
+const $title: TextStyle = { fontSize: 24, fontWeight: '700', color: '#1D1D2B' };
+const $content: ViewStyle = { flex: 1 };
+const $listContent: ViewStyle = { paddingHorizontal: 16, gap: 12 };
+const $listEnd: ViewStyle = { height: LIST_END_SPACE };
+const $card: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  backgroundColor: '#FFFFFF',
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: '#EAEAEB',
+  paddingVertical: 18,
+  paddingHorizontal: 20,
+};
+const $cardTexts: ViewStyle = { flexShrink: 1, gap: 6 };
+const $skillTitle: TextStyle = { fontSize: 16, fontWeight: '700', color: '#1D1D2B' };
+const $revise: TextStyle = { fontSize: 14, color: '#515161' };
+const $noSkills: ViewStyle = { paddingHorizontal: 24, alignItems: 'center', gap: 12 };
+const $noSkillsTitle: TextStyle = {
+  fontSize: 18,
+  fontWeight: '700',
+  color: '#1D1D2B',
+  textAlign: 'center',
+};
+const $noSkillsText: TextStyle = { fontSize: 14, color: '#515161', textAlign: 'center' };
+const $loader: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { TranslateFunction } from '../../kit';
+import { navigateBack } from '../actions/ui';
+import { createReviewStore } from '../store/createReviewStore';
+import type { ReviewStoreOptions } from '../store/types';
+import { slidesViewFromState } from '../view-model/slidesViewFromState';
+import { ReviewPlayer } from '../views/ReviewPlayer';
+import { startReviewApp, type ReviewStartOptions } from './startReviewApp';
+
+export interface ReviewOptions extends ReviewStoreOptions, ReviewStartOptions {
+  backgroundImage?: unknown;
+  translate: TranslateFunction;
+  onQuitClick: () => void;
+  skin?: unknown;
+}
+
+/**
+ * A review from the options of its first drawing: one store for the component's life, the
+ * review started as it mounts, and the player drawn from the store's state.
+ */
+export function ReviewApp({ options }: { options: ReviewOptions }) {
+  const [mounted] = useState(() => ({ store: createReviewStore(options), options }));
+  const { store } = mounted;
+
+  useEffect(() => {
+    void startReviewApp(store, mounted.options);
+  }, [store, mounted]);
+
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const { onQuitClick, onStartProgression, onEndProgression, translate, skin, backgroundImage } =
+    mounted.options;
+  const slides = useMemo(
+    () =>
+      slidesViewFromState(state, store.dispatch, {
+        onQuitClick,
+        onStartProgression,
+        onEndProgression,
+        translate,
+        skin,
+        backgroundImage,
+      }),
+    [
+      state,
+      store,
+      onQuitClick,
+      onStartProgression,
+      onEndProgression,
+      translate,
+      skin,
+      backgroundImage,
+    ],
+  );
+  const back = useCallback(() => {
+    store.dispatch(navigateBack);
+  }, [store]);
+
+  return <ReviewPlayer viewName={state.ui.navigation.at(-1)} slides={slides} navigateBack={back} />;
+}
