@@ -31,7 +31,7 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
   return (
     <View style={$row}>
       {/* Kept in place while hidden, so a press on its area opens it too. */}
-      <Animated.View style={[$tooltipLayer, fade.animatedStyle]}>
+      <Animated.View testID="key-point-tooltip" style={[$tooltipLayer, fade.animatedStyle]}>
         <TemplateTouchable
           isWithoutFeedback
           testID="button-tooltip"

@@ -11,12 +11,10 @@ import {
   BOX_STYLE,
   Text,
   parallel,
-  sequence,
   useAnimateProp,
   useTemplateContext,
   useTranslateX,
   useTranslateY,
-  type AnimationHandle,
 } from '../../kit';
 import { FrameAnimation } from '../../platform/frame-animation';
 import type { Congrats } from '../view-model/types';
@@ -39,13 +37,14 @@ const RISE_FROM = 100;
 const SLIDE_FROM = 180;
 const BUTTON_TEXT_COLOR = '#123';
 
-const fadeOptions = (duration: number, delay = 0) => ({
+const fadeOptions = (duration: number) => ({
   property: 'opacity',
   fromValue: 0,
   toValue: 1,
   duration,
-  delay,
 });
+
+type Stage = 'view' | 'rank' | 'star' | 'firstButton' | 'secondButton' | 'done';
 
 /**
  * The review is won: stars, the new rank when it improved, confetti and the ways on. Plays its
@@ -60,6 +59,8 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rank = congrats.cardCongratsRank;
   const hasRank = rank !== undefined;
+
+  const [stage, setStage] = useState<Stage>('view');
 
   const viewFade = useAnimateProp({
     ...fadeOptions(CONGRATS_TIMING.viewFade),
@@ -85,19 +86,17 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
       }, CONGRATS_TIMING.scrollAfterRank);
     },
   });
-  const starDelay = hasRank ? CONGRATS_TIMING.starDelayAfterRank : 0;
-  const starFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade, starDelay));
+  const starFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
   const starSlide = useTranslateX({
     fromValue: SLIDE_FROM,
     toValue: 0,
     duration: CONGRATS_TIMING.cardSlide,
-    delay: starDelay,
   });
   const firstButtonFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
   const secondButtonFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
 
-  // The handles of the first drawing: the sequence runs once, whatever is drawn later.
-  const handles = useRef({
+  // The handles of the first drawing, and whether it had a rank card: the sequence runs once.
+  const first = useRef({
     viewFade,
     viewRise,
     confettiFade,
@@ -109,23 +108,51 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
     secondButtonFade,
     hasRank,
   });
+
+  // One stage at a time, each started when the one before has ended.
   useEffect(() => {
-    const h = handles.current;
-    const cards: AnimationHandle[][] = h.hasRank
-      ? [
-          [h.rankFade, h.rankSlide],
-          [h.starFade, h.starSlide],
-        ]
-      : [[h.starFade, h.starSlide]];
-    sequence([
-      parallel([h.viewFade, h.viewRise]),
-      parallel([h.confettiFade, sequence(cards.map((pair) => parallel(pair)))]),
-      sequence([h.firstButtonFade, h.secondButtonFade]),
-    ]).start();
-    return () => {
-      clearTimeout(scrollTimer.current);
+    const h = first.current;
+    let starTimer: ReturnType<typeof setTimeout> | undefined;
+    const then = (next: Stage) => () => {
+      setStage(next);
     };
-  }, []);
+    switch (stage) {
+      case 'view':
+        parallel([h.viewFade, h.viewRise]).start(then(h.hasRank ? 'rank' : 'star'));
+        break;
+      case 'rank':
+        h.confettiFade.start();
+        parallel([h.rankFade, h.rankSlide]).start(then('star'));
+        break;
+      case 'star': {
+        const slideIn = () => {
+          parallel([h.starFade, h.starSlide]).start(then('firstButton'));
+        };
+        if (!h.hasRank) h.confettiFade.start();
+        if (h.hasRank) starTimer = setTimeout(slideIn, CONGRATS_TIMING.starDelayAfterRank);
+        else slideIn();
+        break;
+      }
+      case 'firstButton':
+        h.firstButtonFade.start(then('secondButton'));
+        break;
+      case 'secondButton':
+        h.secondButtonFade.start(then('done'));
+        break;
+      default:
+        break;
+    }
+    return () => {
+      clearTimeout(starTimer);
+    };
+  }, [stage]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
 
   const starAnimation =
     !hasRank || rankCardIn ? congrats.cardCongratsStar.animation.animationSrc : undefined;

@@ -89,12 +89,17 @@ export function StackedSlides({
     drop.reset();
     drop.start(() => {
       setRestacking(restackKey);
-      fadeIn.reset();
-      fadeIn.start(() => {
-        setRestacked(true);
-      });
     });
-  }, [restackKey, restacking, restacked, drop, fadeIn]);
+  }, [restackKey, restacking, restacked, drop]);
+
+  // Drawn at the back, the restacking card fades in.
+  useLayoutEffect(() => {
+    if (restacking === undefined || restacked) return;
+    fadeIn.reset();
+    fadeIn.start(() => {
+      setRestacked(true);
+    });
+  }, [restacking, restacked, fadeIn]);
 
   useEffect(() => {
     if (endReview) endSlide.start();
@@ -114,11 +119,14 @@ export function StackedSlides({
 
   return (
     <Animated.View testID="review-stacked-slides" style={[$deck, endSlide.animatedStyle]}>
-      {restacking === undefined
-        ? null
-        : card(restacking, resting.length + 1, '-restacking', fadeIn.animatedStyle)}
-      {resting.map((key, index) => card(key, resting.length - index, ''))}
-      {movingKey === undefined ? null : card(movingKey, 0, '', drop.animatedStyle)}
+      {[
+        // One list, so a card keeps its state when it goes from resting to moving.
+        ...(restacking === undefined
+          ? []
+          : [card(restacking, resting.length + 1, '-restacking', fadeIn.animatedStyle)]),
+        ...resting.map((key, index) => card(key, resting.length - index, '')),
+        ...(movingKey === undefined ? [] : [card(movingKey, 0, '', drop.animatedStyle)]),
+      ]}
     </Animated.View>
   );
 }

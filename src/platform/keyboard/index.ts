@@ -15,10 +15,8 @@ const TEXT_INPUT_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 function isTextField(element: Element | null): boolean {
-  if (!element) return false;
   if (element instanceof HTMLTextAreaElement) return true;
-  if (element instanceof HTMLInputElement) return TEXT_INPUT_TYPES.has(element.type);
-  return element instanceof HTMLElement && element.isContentEditable;
+  return element instanceof HTMLInputElement && TEXT_INPUT_TYPES.has(element.type);
 }
 
 /**
