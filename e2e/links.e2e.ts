@@ -27,7 +27,7 @@ describe('links', () => {
 
       // Signed in at start now: a deep link to the review opens its dashboard.
       await page.goto(new URL('/review', inject('baseUrl')).href);
-      await byTestId(page, 'placeholder-Dashboard').waitFor();
+      await byTestId(page, 'review-dashboard-screen').waitFor();
       expect(app.errors.page).toEqual([]);
     } finally {
       await app.close();

@@ -44,7 +44,7 @@ describe('signed out, the keyboard', () => {
       await page.keyboard.press('Enter');
       await page.waitForTimeout(300);
       expect(await byTestId(page, 'learner-home-screen').count()).toBe(0);
-      expect(await byTestId(page, 'placeholder-Dashboard').count()).toBe(0);
+      expect(await byTestId(page, 'review-dashboard-screen').count()).toBe(0);
       expect(app.errors.page).toEqual([]);
     } finally {
       await app.close();
