@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createTranslate } from '../../kit';
 import { setFakeBackButton } from '../../platform/back-button/fake';
 import { navigateBack, navigateTo } from '../actions/ui';
 import { services as fixtureServices } from '../fixtures/services';
 import { SKILL_REF_FOR_DEFAULT_SLIDES } from '../fixtures/slides';
+import type { ReviewServices } from '../services/types';
 import { createReviewStore } from '../store/createReviewStore';
 import { ReviewPlayer } from '../views/ReviewPlayer';
 import { validateTestID } from '../views/ReviewSlide';
@@ -57,6 +58,70 @@ describe('ReviewApp', () => {
     await screen.findByTestId('first-button');
     fireEvent.click(screen.getByTestId('first-button'));
     expect(onQuitClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Through the real review store, view-model and views, over the fixture services.
+describe('a review on screen', () => {
+  const deckOrder = () =>
+    [...screen.getByTestId('review-stacked-slides').children].map(
+      (node) => (node as HTMLElement).dataset.testid,
+    );
+  const validate = () => screen.getByTestId(validateTestID('0'));
+  const isEnabled = () => validate().getAttribute('aria-disabled') !== 'true';
+  const isLocked = () => screen.queryByTestId('review-slide-0-lock') !== null;
+
+  async function answerFirstCard(text: string) {
+    await screen.findByTestId(validateTestID('0'));
+    const card = screen.getByTestId('review-slide-0');
+    fireEvent.change(within(card).getByRole('textbox'), { target: { value: text } });
+    await waitFor(() => {
+      expect(isEnabled()).toBe(true);
+    });
+    fireEvent.click(validate());
+  }
+
+  it('unlocks the card after a failed answer post, and a second press goes through', async () => {
+    const postAnswer = vi
+      .fn<ReviewServices['postAnswer']>((...args) => fixtureServices.postAnswer(...args))
+      .mockRejectedValueOnce(new Error('offline'));
+    renderReview({ services: { ...fixtureServices, postAnswer } });
+    await answerFirstCard('Benchmark');
+    expect(isLocked()).toBe(true);
+    await waitFor(() => {
+      expect(postAnswer).toHaveBeenCalledTimes(1);
+    });
+    await waitFor(() => {
+      expect(isLocked()).toBe(false);
+    });
+    expect(isEnabled()).toBe(true);
+    expect(screen.queryByTestId('next-question-button-0')).toBeNull();
+
+    fireEvent.click(validate());
+    await screen.findByTestId('correction-popin-right');
+    expect(postAnswer).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a card answered wrong to the back of the deck, its key point at hand', async () => {
+    renderReview();
+    await answerFirstCard('Nope');
+    await screen.findByTestId('correction-popin-wrong');
+    expect(screen.getByTestId('button-klf')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('next-question-button-0'));
+    // Dropped, then drawn again behind the four cards still to answer, the next one on top.
+    await waitFor(() => {
+      expect(deckOrder()).toEqual([
+        'review-slide-0',
+        'review-slide-4',
+        'review-slide-3',
+        'review-slide-2',
+        'review-slide-1',
+      ]);
+    });
+    expect(isLocked()).toBe(false);
+    await waitFor(() => {
+      expect(screen.getByTestId(validateTestID('1'))).toBeTruthy();
+    });
   });
 });
 
