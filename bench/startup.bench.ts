@@ -15,6 +15,8 @@ import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/harness';
 import { serve } from '../scripts/serve.mjs';
 import { kib, median, ms, ratio, report, spread } from './measure';
 
+const percent = (share: number): string => `${(share * 100).toFixed(1)} %`;
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FLOOR = resolve(ROOT, '../shared/floor');
 /** Start-up pairs (app then floor); BENCH_PAIRS asks for more, never fewer than nine. */
@@ -188,6 +190,21 @@ it('starts the production build against the framework floor', async () => {
         ratio: ratio(appScripts.gzip / floorScripts.gzip),
         app: kib(appScripts.gzip),
         floor: kib(floorScripts.gzip),
+      },
+    ]);
+    // The modes, screens and tables loaded on demand stay out of the first screen's share.
+    report('JavaScript loaded before the first screen, as a share of the whole build', [
+      {
+        measure: 'raw',
+        share: percent(appScripts.raw / appBuild.raw),
+        firstScreen: kib(appScripts.raw),
+        build: kib(appBuild.raw),
+      },
+      {
+        measure: 'gzip -9',
+        share: percent(appScripts.gzip / appBuild.gzip),
+        firstScreen: kib(appScripts.gzip),
+        build: kib(appBuild.gzip),
       },
     ]);
     report('Every interface text table in the whole built JavaScript', [
