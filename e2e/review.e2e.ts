@@ -158,7 +158,8 @@ describe('review mode', () => {
       await expectAccessible(page);
       expect(app.errors.page).toEqual([]);
     });
-  });
+    // Five questions, three accessibility scans and the congratulations' animations: a long flow.
+  }, 120_000);
 
   it('asks before leaving a review in progress', async () => {
     await withApp(undefined, async (app) => {
