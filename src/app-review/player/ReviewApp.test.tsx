@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { createTranslate } from '../../kit';
 import { setFakeBackButton } from '../../platform/back-button/fake';
+import { setFakeOS } from '../../platform/os/fake';
 import { navigateBack, navigateTo } from '../actions/ui';
 import { services as fixtureServices } from '../fixtures/services';
 import { SKILL_REF_FOR_DEFAULT_SLIDES } from '../fixtures/slides';
@@ -151,4 +152,30 @@ describe('ReviewPlayer', () => {
     unmount();
     expect(backButton.listenerCount).toBe(0);
   });
+
+  it.each([
+    { os: 'ios', underLoader: '0' },
+    { os: 'android', underLoader: '1' },
+  ] as const)(
+    'on $os, shows the review at opacity $underLoader under the loader',
+    ({ os, underLoader }) => {
+      setFakeOS(os);
+      const store = createReviewStore({ services: fixtureServices });
+      const view = (viewName: 'loader' | 'slides') => (
+        <ReviewPlayer
+          viewName={viewName}
+          slides={slidesViewFromState(store.getState(), store.dispatch, {
+            translate,
+            onQuitClick: vi.fn(),
+          })}
+          navigateBack={vi.fn()}
+        />
+      );
+      const { rerender } = render(view('loader'));
+      const layer = () => screen.getByTestId('review-player').firstElementChild as HTMLElement;
+      expect(layer().style.opacity).toBe(underLoader);
+      rerender(view('slides'));
+      expect(layer().style.opacity).toBe('1');
+    },
+  );
 });
