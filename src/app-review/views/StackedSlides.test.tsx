@@ -25,12 +25,12 @@ const card = (position: number, animationType?: 'unstack' | 'restack'): ReviewSl
 const VALIDATE = { label: 'Validate', disabled: false, onClick: () => undefined };
 
 function renderDeck(slides: Slots) {
-  const view = (next: Slots) => (
-    <StackedSlides slides={next} validateButton={VALIDATE} endReview={false} />
+  const view = (next: Slots, endReview = false) => (
+    <StackedSlides slides={next} validateButton={VALIDATE} endReview={endReview} />
   );
   const { rerender } = render(view(slides));
-  return (next: Slots) => {
-    rerender(view(next));
+  return (next: Slots, endReview?: boolean) => {
+    rerender(view(next, endReview));
   };
 }
 
@@ -89,5 +89,28 @@ describe('StackedSlides', () => {
       });
     });
     expect(deck()).toEqual(['0@4', '4@3', '3@2', '2@1', '1@0']);
+  });
+
+  it('slides the whole deck down by the window height when the review ends', () => {
+    // jsdom lays nothing out: the window gets the e2e phone's height for this test.
+    Object.defineProperty(document.documentElement, 'clientHeight', {
+      value: 844,
+      configurable: true,
+    });
+    window.dispatchEvent(new Event('resize'));
+    try {
+      const update = renderDeck(loading([0, 1, 2, 3, 4]));
+      const transform = () => screen.getByTestId('review-stacked-slides').style.transform;
+      expect(transform()).toBe('translateY(0px)');
+      update(loading([0, 1, 2, 3, 4]), true);
+      act(() => {
+        vi.advanceTimersByTime(800);
+      });
+      update(loading([0, 1, 2, 3, 4]), true);
+      expect(transform()).toBe('translateY(844px)');
+    } finally {
+      Reflect.deleteProperty(document.documentElement, 'clientHeight');
+      window.dispatchEvent(new Event('resize'));
+    }
   });
 });
