@@ -154,6 +154,8 @@ describe('review mode', () => {
       expect(await byTestId(page, 'review-congrats-rank').count()).toBe(0);
       await page.getByRole('button', { name: 'Keep reviewing' }).waitFor();
       await page.getByRole('button', { name: 'Review another skill' }).waitFor();
+      // Our animation files, served from the app's own origin, play in the cards.
+      await byTestId(page, 'review-congrats-star-animation').locator('svg').first().waitFor();
       await waitForStillness(page, 5000);
       await expectAccessible(page);
       expect(app.errors.page).toEqual([]);
