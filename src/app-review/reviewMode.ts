@@ -24,5 +24,4 @@ export type * from './view-model/types';
 // The mode's screens.
 export { ReviewDashboard } from './dashboard/ReviewDashboard';
 export { fetchSkills, selectSkill } from './dashboard/skillsActions';
-export { REVIEW_INTRO_SEEN, setReviewIntroSeen } from './dashboard/reviewIntroSeen';
 export { createReviewPlayerScreen } from './player/ReviewPlayerScreen';

@@ -81,7 +81,6 @@ export {
   removeToken,
   REVIEW_INTRO_SEEN_KEY,
   setBrand,
-  setReviewIntroSeen,
   setToken,
   TOKEN_KEY,
 } from './storage/settings';

@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
+import {
+  createDataLayer,
+  createMemoryStore,
+  createServices,
+  setDeviceStoreBackend,
+} from '../../layer';
 import type { SkillToReview } from '../appReview';
 import { createReviewAppStore, renderWithStore, TEST_TOKEN } from '../testing/appStore';
 import { ReviewDashboard } from './ReviewDashboard';
@@ -103,7 +108,8 @@ describe('ReviewDashboard', () => {
   it('shows the onboarding until it is closed, then the skills; the flag is kept', async () => {
     const device = createMemoryStore({});
     setDeviceStoreBackend(device);
-    renderDashboard({ reviewIntroSeen: null });
+    const { IntroFlags, Logger } = createServices(createDataLayer());
+    renderDashboard({ reviewIntroSeen: null, services: { IntroFlags, Logger } });
     expect(screen.queryByTestId(skillCardTestID('skill_NyxtYFYir'))).toBeNull();
     fireEvent.click(screen.getByTestId('button-quit-revision-onboarding'));
     await screen.findByTestId(skillCardTestID('skill_NyxtYFYir'));
