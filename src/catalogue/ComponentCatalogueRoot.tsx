@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
+import { osChoice } from '../platform/os';
 import { splashScreen } from '../platform/splash';
 import { centered } from './centered';
 import { loadRegistry } from './registry';
 import { createStoryRuntime, StoryBrowser, type StoryRuntime } from './runtime';
 import { registerWelcome } from './welcome';
 
-/** What the loader registers, in order: the frame of every story, the welcome story, the registry. */
+/**
+ * What the loader registers, in order: the frame of every story, the welcome story, the registry.
+ * A story may choose the OS the app behaves as; the browser puts the choice back after it.
+ */
 export function configureCatalogue(runtime: StoryRuntime): void {
+  runtime.keepSetting(osChoice);
   runtime.configure(() => {
     runtime.addDecorator(centered);
     registerWelcome(runtime);

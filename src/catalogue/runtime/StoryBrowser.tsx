@@ -1,4 +1,4 @@
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RenderStory, Story, StoryRuntime } from './runtime';
 import { selectStory, storyAddress } from './selection';
@@ -87,13 +87,29 @@ export interface StoryBrowserProps {
 
 /** The catalogue's browser: the titles with their stories, or the one story chosen. */
 export function StoryBrowser({ runtime, initialSearch = '', onAddressChange }: StoryBrowserProps) {
+  // Read before the first story draws, and written back whenever it closes.
+  const [restoreSettings] = useState(() => runtime.snapshotSettings());
   const [story, setStory] = useState<Story | null>(() =>
     selectStory(runtime.titles(), initialSearch),
   );
   const open = (next: Story | null) => {
+    restoreSettings();
     setStory(next);
     onAddressChange?.(next ? storyAddress(next.title, next.name) : '?');
   };
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  });
+  useEffect(() => {
+    runtime.setLinkTarget((next) => {
+      openRef.current(next);
+    });
+    return () => {
+      runtime.setLinkTarget(null);
+      restoreSettings();
+    };
+  }, [runtime, restoreSettings]);
   if (!story) return <StoryList runtime={runtime} onOpen={open} />;
   return (
     <View style={styles.fill}>

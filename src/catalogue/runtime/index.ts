@@ -1,6 +1,7 @@
 export { createStoryRuntime } from './runtime';
 export type {
   Decorator,
+  KeptSetting,
   RenderStory,
   Story,
   StoryBuilder,

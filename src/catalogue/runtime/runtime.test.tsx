@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoryRuntime, type StoryRuntime } from './runtime';
@@ -114,5 +114,79 @@ describe('StoryBrowser', () => {
     } finally {
       consoleError.mockRestore();
     }
+  });
+});
+
+describe('links between stories', () => {
+  function linkedRuntime() {
+    const runtime = sampleRuntime();
+    runtime
+      .storiesOf('Links')
+      .add('To a named story', () => <Text onPress={runtime.linkTo('Button', 'a/b')}>to a/b</Text>)
+      .add('To a title', () => <Text onPress={runtime.linkTo('Button')}>to button</Text>)
+      .add('To nowhere', () => <Text onPress={runtime.linkTo('Nope', 'Nope')}>to nowhere</Text>);
+    return runtime;
+  }
+
+  it.each([
+    ['To a named story', 'to a/b', 'slashed', storyAddress('Button', 'a/b')],
+    ['To a title', 'to button', 'button', storyAddress('Button', 'Default')],
+  ])('%s opens it in the browser', (name, link, shown, address) => {
+    const onAddressChange = vi.fn();
+    render(
+      <StoryBrowser
+        runtime={linkedRuntime()}
+        initialSearch={storyAddress('Links', name)}
+        onAddressChange={onAddressChange}
+      />,
+    );
+    fireEvent.click(screen.getByText(link));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(onAddressChange).toHaveBeenLastCalledWith(address);
+  });
+
+  it('does nothing for an unknown story, or once the browser is gone', () => {
+    const runtime = linkedRuntime();
+    const drawn = render(
+      <StoryBrowser runtime={runtime} initialSearch={storyAddress('Links', 'To nowhere')} />,
+    );
+    fireEvent.click(screen.getByText('to nowhere'));
+    expect(screen.getByText('to nowhere')).toBeTruthy();
+    drawn.unmount();
+    expect(() => {
+      runtime.linkTo('Button', 'Default')();
+    }).not.toThrow();
+  });
+});
+
+describe('kept settings', () => {
+  it('puts back what a story changed when it closes, and when the browser goes', () => {
+    let setting = 'ios';
+    const runtime = createStoryRuntime();
+    runtime.keepSetting({
+      read: () => setting,
+      write: (value) => {
+        setting = value;
+      },
+    });
+    runtime.storiesOf('OS').add('Android', () => {
+      setting = 'android';
+      return <Text>android</Text>;
+    });
+    runtime.storiesOf('OS').add('Reads', () => <Text>{`reads ${setting}`}</Text>);
+
+    const drawn = render(
+      <StoryBrowser runtime={runtime} initialSearch={storyAddress('OS', 'Android')} />,
+    );
+    expect(setting).toBe('android');
+    fireEvent.click(screen.getByTestId(BACK_TO_LIST_TEST_ID));
+    expect(setting).toBe('ios');
+    fireEvent.click(screen.getByTestId(storyLinkTestID('OS', 'Reads')));
+    expect(screen.getByText('reads ios')).toBeTruthy();
+    drawn.unmount();
+
+    render(<StoryBrowser runtime={runtime} initialSearch={storyAddress('OS', 'Android')} />);
+    cleanup();
+    expect(setting).toBe('ios');
   });
 });

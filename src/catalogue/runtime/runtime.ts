@@ -16,6 +16,15 @@ export interface StoryTitle {
   readonly stories: readonly Story[];
 }
 
+/**
+ * A setting of the page that a story may change as it draws (the OS the app behaves as, say);
+ * the browser puts it back when the story closes.
+ */
+export interface KeptSetting<T = unknown> {
+  read(): T;
+  write(value: T): void;
+}
+
 export interface StoryBuilder {
   add(name: string, render: RenderStory): StoryBuilder;
 }
@@ -36,11 +45,23 @@ export interface StoryRuntime {
   stories(): readonly Story[];
   /** A story drawn inside every decorator, the first added outermost. */
   decorate(story: Story): RenderStory;
+  /**
+   * A handler that opens the story `name` of `title` (its first story without a name) in the
+   * browser showing the catalogue; it does nothing when no browser is shown or no story matches.
+   */
+  linkTo(title: string, name?: string): () => void;
+  /** The browser tells where links go while it is shown (null once it is gone). */
+  setLinkTarget(open: ((story: Story) => void) | null): void;
+  keepSetting<T>(setting: KeptSetting<T>): void;
+  /** Reads every kept setting now; the operation returned writes those values back. */
+  snapshotSettings(): () => void;
 }
 
 export function createStoryRuntime(): StoryRuntime {
   const byTitle = new Map<string, Story[]>();
   const decorators: Decorator[] = [];
+  const settings: KeptSetting[] = [];
+  let linkTarget: ((story: Story) => void) | null = null;
   let configured = false;
 
   const runtime: StoryRuntime = {
@@ -77,6 +98,23 @@ export function createStoryRuntime(): StoryRuntime {
         (inner, decorator) => () => decorator(inner),
         story.render,
       ),
+    linkTo: (title, name) => () => {
+      const stories = byTitle.get(title) ?? [];
+      const story = name === undefined ? stories[0] : stories.find((entry) => entry.name === name);
+      if (story) linkTarget?.(story);
+    },
+    setLinkTarget(open) {
+      linkTarget = open;
+    },
+    keepSetting(setting) {
+      settings.push(setting);
+    },
+    snapshotSettings() {
+      const values = settings.map((setting) => [setting, setting.read()] as const);
+      return () => {
+        for (const [setting, value] of values) setting.write(value);
+      };
+    },
   };
   return runtime;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getOS, isAndroid, isIOS } from './index';
+import { getOS, isAndroid, isIOS, osChoice } from './index';
 import { resetFakeOS, setFakeOS } from './fake';
 
 describe('os', () => {
@@ -18,6 +18,16 @@ describe('os', () => {
   it('returns to the build setting on reset', () => {
     setFakeOS('ios');
     resetFakeOS();
+    expect(getOS()).toBe('android');
+  });
+});
+
+describe('osChoice', () => {
+  it('reads and writes the choice over the build setting', () => {
+    expect(osChoice.read()).toBeUndefined();
+    osChoice.write('ios');
+    expect([osChoice.read(), getOS()]).toEqual(['ios', 'ios']);
+    osChoice.write(undefined);
     expect(getOS()).toBe('android');
   });
 });
