@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { UserProvider } from '../../app-learner';
-import { CONTENT_TYPE, createDataLayer, createServices, ENGINE } from '../../layer';
+import { CONTENT_TYPE, createDataLayer, createServices, ENGINE, type Services } from '../../layer';
 import type { AppStoreState } from '../../shell';
 import {
   BrandThemeProvider,
@@ -24,13 +24,24 @@ export function createDefaultFakeState(): AppStoreState {
 }
 
 /**
+ * The app's services over a new data layer, with a logger that sends nothing: an error a story's
+ * action fails with reaches neither the remote log nor the crash reporter.
+ */
+export function createFakeServices(): Services {
+  return {
+    ...createServices(createDataLayer()),
+    Logger: { error: () => Promise.resolve(), setProperties: () => Promise.resolve() },
+  };
+}
+
+/**
  * A store whose state is fixed by the story: the partial state's slices over the default ones,
  * laid once so that every read gives the same record (a new record per read would make
  * store-bound components re-render without end). Dispatches pass through the app's middlewares
  * and reducers, and nothing they change is read back.
  */
 export function createFakeStore(partial?: PartialState): AppStore {
-  const store = createFakeStoreForTests({ services: createServices(createDataLayer()) });
+  const store = createFakeStoreForTests({ services: createFakeServices() });
   const state = { ...createDefaultFakeState(), ...partial } as AppStoreState;
   return { ...store, getState: () => state };
 }

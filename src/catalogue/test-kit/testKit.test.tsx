@@ -1,12 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserContext } from '../../app-learner';
+import { setFakeCrashReporting } from '../../platform/crash-reporting/fake';
 import { fixtures } from '../../layer';
 import { useBrandTheme } from '../../shell';
 import { brandInitialState } from '../../shell/catalogueDoor';
 import { installCheckRunner } from '../checks';
+import { vitestRunner } from '../testing/vitestRunner';
 import {
   createAuthenticationState,
   createCatalogState,
@@ -55,6 +57,20 @@ describe('createFakeStore', () => {
     const first = store.getState();
     store.dispatch({ type: 'anything/changed', payload: 1 });
     expect(store.getState()).toBe(first);
+  });
+
+  it('sends a failed action to neither the remote log nor the crash reporter', async () => {
+    const crashReporting = setFakeCrashReporting();
+    const fetch = vi.fn(() => Promise.resolve(new Response('')));
+    vi.stubGlobal('fetch', fetch);
+    try {
+      createFakeStore().dispatch({ type: 'anything/failed', error: true, payload: fakeError });
+      await sleep();
+      expect(fetch).not.toHaveBeenCalled();
+      expect(crashReporting.calls).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
@@ -114,7 +130,7 @@ describe('the fakes', () => {
     for (const fake of inert) expect(vi.isMockFunction(fake)).toBe(false);
     expect(() => createFakeLogger()).toThrow(/test runner/);
 
-    installCheckRunner({ describe, it, expect, vi, beforeEach, afterEach });
+    installCheckRunner(vitestRunner);
     const analytics = createFakeAnalytics();
     analytics.logEvent('press', { id: 'x' });
     expect(analytics.logEvent).toHaveBeenCalledWith('press', { id: 'x' });
