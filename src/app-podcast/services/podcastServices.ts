@@ -151,7 +151,8 @@ export function createPodcastServices(deps: PodcastServiceDependencies): Podcast
 }
 
 export const podcastServiceDependencies: PodcastServiceDependencies = {
-  isE2E: __E2E__,
+  // The catalogue's stories answer from the same fixtures: no story reaches the network.
+  isE2E: __E2E__ || __CATALOGUE__,
   isTest: __TEST__,
   tokenDevPodcast: __SETTINGS__.tokenDevPodcast,
   // Looked up at each call, so that tests can stand in for the network.
