@@ -13,12 +13,13 @@ import {
   type MockInstance,
 } from 'vitest';
 import { installCheckRunner } from './checks';
+import { vitestRunner } from './testing/vitestRunner';
 import { ComponentCatalogueRoot, configureCatalogue } from './ComponentCatalogueRoot';
 import { landedModules, REGISTRY_POSITIONS, STORY_MODULES } from './registry';
 import { createStoryRuntime, STORY_ERROR_TEST_ID, StoryBrowser, storyAddress } from './runtime';
 import { WELCOME_STORY, WELCOME_TITLE } from './welcome';
 
-installCheckRunner({ describe, it, expect, vi, beforeEach, afterEach });
+installCheckRunner(vitestRunner);
 
 const runtime = createStoryRuntime();
 configureCatalogue(runtime);
@@ -46,11 +47,23 @@ describe('the registry', () => {
   );
 });
 
+// Each module's checks in a group of their own, with the timers and facilities it asks for
+// switched for that group alone.
 for (const module of landedModules()) {
-  if (module.checks)
-    describe(module.title, () =>
-      module.checks?.({ describe, it, expect, vi, beforeEach, afterEach }),
-    );
+  const { checks, checkSetup } = module;
+  if (!checks) continue;
+  describe(module.title, () => {
+    const undo: (() => void)[] = [];
+    beforeEach(() => {
+      if (checkSetup?.simulatedTimers) vi.useFakeTimers();
+      for (const replace of checkSetup?.replace ?? []) undo.push(replace(vitestRunner));
+    });
+    afterEach(() => {
+      while (undo.length > 0) undo.pop()?.();
+      if (checkSetup?.simulatedTimers) vi.useRealTimers();
+    });
+    checks(vitestRunner);
+  });
 }
 
 describe('every story', () => {

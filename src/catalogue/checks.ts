@@ -1,6 +1,17 @@
 // The test runner's facilities a story module's checks use. The one Vitest file hands them in, so
 // that no story module imports the runner and the catalogue on the device carries none of it.
+import type { act } from 'react';
+// React 19 still ships its test renderer, marked as deprecated; nothing else draws an element
+// tree off screen and hands out the properties of its components, which the checks call.
+import type { create } from 'react-test-renderer';
 import type { afterEach, beforeEach, describe, expect, it, Mock, vi } from 'vitest';
+
+/** The component test renderer: element trees drawn off screen, found by their properties. */
+export interface CheckRenderer {
+  // eslint-disable-next-line @typescript-eslint/no-deprecated
+  create: typeof create;
+  act: typeof act;
+}
 
 export interface CheckRunner {
   describe: typeof describe;
@@ -9,6 +20,7 @@ export interface CheckRunner {
   vi: typeof vi;
   beforeEach: typeof beforeEach;
   afterEach: typeof afterEach;
+  renderer: CheckRenderer;
 }
 
 /** A module's check groups; given as `__TEST__ ? checks : undefined`, so shipped builds drop them. */
