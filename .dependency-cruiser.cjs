@@ -72,7 +72,13 @@ module.exports = {
       from: { path: UNIT },
       to: {
         path: UNIT,
-        pathNot: ['^$1/', ...FRONT_DOOR, '^src/platform/[^/]+/fake\\.ts$'],
+        // Fixture files are data the catalogue's stories show, not code behind a door.
+        pathNot: [
+          '^$1/',
+          ...FRONT_DOOR,
+          '^src/platform/[^/]+/fake\\.ts$',
+          '^src/[^/]+/__fixtures__/',
+        ],
       },
     },
     {
