@@ -22,3 +22,6 @@ export { NotifyMeScreen } from './notify-me/NotifyMeScreen';
 // The external-content player and its header.
 export { ExternalContentScreen } from './external-content/ExternalContentScreen';
 export { HeaderExternalContent } from './external-content/HeaderExternalContent';
+// Pieces the component catalogue shows on their own.
+export { Box } from './catalog/components/Box';
+export { Placeholder } from './catalog/components/Placeholder';

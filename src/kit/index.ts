@@ -256,6 +256,14 @@ export { Component as ResourceComponent, Resource } from './media/Resource';
 export type { ResourceProps } from './media/Resource';
 export { ResourceVideo } from './media/ResourceVideo';
 export type { ResourceVideoProps } from './media/ResourceVideo';
+export { TextTrackType, Video } from './media/Video';
+export type { CaptionTrack, VideoProps } from './media/Video';
+export { STEP as VIDEO_STEP, VideoOverlay } from './media/VideoOverlay';
+export type { Step as VideoStep, VideoOverlayProps } from './media/VideoOverlay';
+export { VideoYoutube } from './media/VideoYoutube';
+export type { VideoYoutubeProps } from './media/VideoYoutube';
+export { VideoOmniPlayer } from './media/VideoOmniPlayer';
+export type { VideoOmniPlayerProps } from './media/VideoOmniPlayer';
 
 // One address cleaner for the kit and the data layer.
 export { getCleanUri } from '../layer';

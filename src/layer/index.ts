@@ -93,7 +93,7 @@ export {
   storeBundle,
   VIDEO_SERVICES,
 } from './content';
-export type { Skill, SlideRecord } from './content';
+export type { Choice, Skill, SlideLesson, SlideRecord } from './content';
 export * as fixtures from './fixtures';
 export {
   E2E_COURSE_BUNDLES,

@@ -8,3 +8,7 @@ export {
   initialState as brandInitialState,
   propsFromState as brandPropsFromState,
 } from './brand-theme/BrandTheme';
+export { ModalError } from './errors/ModalError';
+export type { ModalErrorProps } from './errors/ModalError';
+export { PDF } from './pdf-browser/PDF';
+export { PlanetIcon } from './icons/icons';

@@ -19,10 +19,12 @@ export interface CaptionTrack {
 
 export interface VideoProps {
   id?: string;
-  source: { readonly uri: string };
+  /** The file a JW Player or Kontiki video plays; without it nothing plays. */
+  source?: { readonly uri: string };
   preview?: { readonly uri: string };
-  height: number;
-  step: Step;
+  height?: number;
+  /** Without a step the box shows neither its still nor its player. */
+  step?: Step;
   tracks?: readonly CaptionTrack[];
   isFullScreen?: boolean;
   provider: VideoProvider;
@@ -60,7 +62,10 @@ export function Video({
   let player = null;
   if (provider === VIDEO_PROVIDER.VIMEO) {
     player = id ? <VimeoPlayer id={id} onEnd={onEnd} style={FILL} testID="vimeo-player" /> : null;
-  } else if (provider === VIDEO_PROVIDER.JWPLAYER || provider === VIDEO_PROVIDER.KONTIKI) {
+  } else if (
+    source &&
+    (provider === VIDEO_PROVIDER.JWPLAYER || provider === VIDEO_PROVIDER.KONTIKI)
+  ) {
     player = (
       <VideoPlayer
         source={source}

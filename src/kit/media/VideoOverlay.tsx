@@ -23,8 +23,10 @@ const FULL_SCREEN_Z_INDEX = 10000;
 
 export interface VideoOverlayProps {
   preview?: { readonly uri: string };
-  height: number;
-  step: Step;
+  /** Not read in full screen. */
+  height?: number;
+  /** Without a step the box shows neither its still, its player nor its replay. */
+  step?: Step;
   isFullScreen?: boolean;
   onPlay?: () => void;
   extralifeOverlay?: boolean;
