@@ -6,6 +6,9 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance, ReactTestRenderer } from 'react-test-renderer';
 import type { CheckRunner } from './checks';
 
+/** One element of a tree drawn off screen. */
+export type DrawnElement = ReactTestInstance;
+
 export type ElementTest = (element: ReactTestInstance) => boolean;
 
 export const withTestID =

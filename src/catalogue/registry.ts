@@ -1,5 +1,43 @@
 import type { StoryRuntime } from './runtime';
 import type { StoryModule } from './storyModule';
+import {
+  carouselStories,
+  dropZoneStories,
+  heartStories,
+  lockStories,
+} from './stories/catalogueComponents';
+import { brandThemeProviderStories } from './stories/BrandThemeProvider';
+import {
+  extralifeStories,
+  previewStories,
+  resourceAudioStories,
+  resourceStories,
+  resourceVideoStories,
+  videoOmniPlayerStories,
+  videoOverlayStories,
+  videoStories,
+  videoYoutubeStories,
+} from './stories/media';
+import {
+  brandLogoStories,
+  buttonStories,
+  headerBackButtonStories,
+  headerBackIconStories,
+  headerStories,
+  htmlStories,
+  modalStories,
+  notificationStories,
+  overlayStories,
+  placeholderCircleStories,
+  placeholderLineStories,
+  placeholderStories,
+  screenStories,
+  spaceStories,
+  textStories,
+  touchableStories,
+} from './stories/kit';
+import { modalErrorStories } from './stories/ModalError';
+import { pdfStories } from './stories/PDF';
 
 /**
  * The catalogue's titles in load order. Each position takes its story module as that module
@@ -99,7 +137,41 @@ export const REGISTRY_POSITIONS: readonly (readonly [position: number, title: st
 ];
 
 /** The story modules that have landed, by position. */
-export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {};
+export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
+  22: dropZoneStories,
+  23: extralifeStories,
+  28: heartStories,
+  34: lockStories,
+  35: modalStories,
+  37: notificationStories,
+  39: overlayStories,
+  40: pdfStories,
+  41: placeholderCircleStories,
+  42: placeholderLineStories,
+  43: placeholderStories,
+  44: previewStories,
+  49: resourceAudioStories,
+  50: resourceVideoStories,
+  51: resourceStories,
+  53: screenStories,
+  64: videoOmniPlayerStories,
+  65: videoOverlayStories,
+  66: videoYoutubeStories,
+  67: videoStories,
+  75: brandLogoStories,
+  76: brandThemeProviderStories,
+  77: buttonStories,
+  78: carouselStories,
+  79: headerBackButtonStories,
+  80: headerBackIconStories,
+  83: headerStories,
+  84: htmlStories,
+  85: modalErrorStories,
+  86: screenStories,
+  87: spaceStories,
+  88: textStories,
+  89: touchableStories,
+};
 
 /** Registers every landed module in position order. */
 export function loadRegistry(runtime: StoryRuntime, modules = STORY_MODULES): void {

@@ -1,0 +1,57 @@
+import { StyleSheet, Text } from 'react-native';
+import { CONTENT_TYPE, ENGINE, fixtures } from '../../layer';
+import { useBrandTheme } from '../../shell';
+import {
+  BrandThemeComponent,
+  brandInitialState,
+  brandPropsFromState,
+} from '../../shell/catalogueDoor';
+import type { CheckGroups } from '../checks';
+import { createProgression } from '../fixtures/progression';
+import { createAuthenticationState, createStoreState } from '../fixtures/state';
+import type { StoryModule } from '../storyModule';
+
+const TITLE = 'BrandThemeProvider';
+const brand = fixtures.createBrand();
+
+function BrandJSON() {
+  return <Text style={styles.json}>{JSON.stringify(useBrandTheme(), null, '\t')}</Text>;
+}
+
+const stateWithBrand = (given: typeof brand | null) =>
+  createStoreState({
+    levels: [],
+    disciplines: [],
+    chapters: [],
+    slides: [],
+    progression: createProgression({
+      engine: ENGINE.MICROLEARNING,
+      progressionContent: { type: CONTENT_TYPE.LEVEL, ref: '' },
+    }),
+    authentication: createAuthenticationState({ brand: given }),
+  });
+
+const checks: CheckGroups = ({ describe, it, expect }) => {
+  describe('propsFromState', () => {
+    it('should return the brand from state', () => {
+      expect(brandPropsFromState(stateWithBrand(brand)).brand).toEqual(brand);
+    });
+    it('should return the initial state', () => {
+      expect(brandPropsFromState(stateWithBrand(null)).brand).toEqual(brandInitialState);
+    });
+  });
+};
+
+export const brandThemeProviderStories: StoryModule = {
+  title: TITLE,
+  register(runtime) {
+    runtime.storiesOf(TITLE).add('Default', () => (
+      <BrandThemeComponent brand={brand}>
+        <BrandJSON />
+      </BrandThemeComponent>
+    ));
+  },
+  checks: __TEST__ ? checks : undefined,
+};
+
+const styles = StyleSheet.create({ json: { fontFamily: 'monospace', fontSize: 12, padding: 16 } });

@@ -1,0 +1,59 @@
+import { ERROR_TYPE } from '../../layer';
+import { ModalError, type ModalErrorProps } from '../../shell/catalogueDoor';
+import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import type { CheckGroups } from '../checks';
+import type { StoryModule } from '../storyModule';
+import { handleFakePress } from '../test-kit';
+
+const TITLE = 'ModalError';
+
+const CASES = [
+  ['should handle close', 'onClose', 'close-modal'],
+  ['should handle press', 'onPress', 'button-retry-action'],
+  ['should handle assistance press', 'onAssistancePress', 'ask-for-help'],
+] as const;
+
+const checks: CheckGroups = (runner) => {
+  runner.describe(TITLE, () => {
+    runner.it.each(CASES)('%s', (_name, watched, testID) => {
+      const mock = runner.vi.fn();
+      const callbacks: Pick<ModalErrorProps, 'onClose' | 'onPress' | 'onAssistancePress'> = {
+        onClose: handleFakePress,
+        onPress: handleFakePress,
+        onAssistancePress: handleFakePress,
+        [watched]: mock,
+      };
+      const drawn = drawOffScreen(
+        runner,
+        <ModalError type={ERROR_TYPE.NO_CONTENT_FOUND} {...callbacks} />,
+      );
+      callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onPress');
+      runner.expect(mock).toHaveBeenCalledTimes(1);
+    });
+  });
+};
+
+export const modalErrorStories: StoryModule = {
+  title: TITLE,
+  register(runtime) {
+    runtime
+      .storiesOf(TITLE)
+      .add('No content found', () => (
+        <ModalError
+          type={ERROR_TYPE.NO_CONTENT_FOUND}
+          onPress={handleFakePress}
+          onAssistancePress={handleFakePress}
+          onClose={handleFakePress}
+        />
+      ))
+      .add('Platform not activated', () => (
+        <ModalError
+          type={ERROR_TYPE.PLATFORM_NOT_ACTIVATED}
+          onPress={handleFakePress}
+          onAssistancePress={handleFakePress}
+          onClose={handleFakePress}
+        />
+      ));
+  },
+  checks: __TEST__ ? checks : undefined,
+};
