@@ -1,7 +1,7 @@
 // The component catalogue as a developer opens it: the list of titles, then each story by address.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { REGISTRY_POSITIONS } from '../src/catalogue/registry';
+import { REGISTRY_POSITIONS } from '../src/catalogue/positions';
 import { expectAccessible } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
 
@@ -12,6 +12,22 @@ const BACK_TO_LIST_TEST_ID = 'story-back';
 const WELCOME_TITLE = 'Welcome';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+// Hosts a story may ask for and be refused: the made-up hosts of the fixture records, and the
+// embedded players and manifest host the kit's video components choose themselves. Every file a
+// story shows of its own is served with the catalogue.
+const REFUSED_HOSTS = [
+  /\.example$/,
+  /^www\.youtube-nocookie\.com$/,
+  /^player\.vimeo\.com$/,
+  /^cdn\.jwplayer\.com$/,
+];
+
+async function openStory(page: Page, title: string, name: string): Promise<void> {
+  const address = `?story=${encodeURIComponent(`${title}/${name}`)}`;
+  await page.goto(new URL(address, inject('catalogueBaseUrl')).href);
+  await byTestId(page, BACK_TO_LIST_TEST_ID).waitFor();
+}
 
 let app: OpenedApp;
 const outsideRequests: string[] = [];
@@ -55,9 +71,16 @@ describe('the component catalogue', () => {
     await byTestId(page, STORY_LIST_TEST_ID).waitFor();
     const titles = await page.getByRole('heading').allTextContents();
     expect(titles[0]).toBe(WELCOME_TITLE);
-    const registryOrder = [...new Set(REGISTRY_POSITIONS.map(([, title]) => title))];
-    const rest = titles.slice(1);
-    expect(rest).toEqual(registryOrder.filter((title) => rest.includes(title)));
+    // A title repeated in the registry lists where its first landed module registers it: each
+    // listed title is found at a later position than the one before it.
+    let cursor = -1;
+    for (const title of titles.slice(1)) {
+      const next = REGISTRY_POSITIONS.findIndex(
+        ([, known], index) => index > cursor && known === title,
+      );
+      expect(next, `${title} after position ${String(cursor + 1)}`).toBeGreaterThan(cursor);
+      cursor = next;
+    }
     await waitForStillness(page);
     await expectAccessible(page);
   });
@@ -70,22 +93,105 @@ describe('the component catalogue', () => {
     const stories = await listedStories(page);
     expect(stories.length).toBeGreaterThan(0);
     for (const [title, name] of stories) {
-      const address = `?story=${encodeURIComponent(`${title}/${name}`)}`;
-      await page.goto(new URL(address, baseUrl).href);
-      await byTestId(page, BACK_TO_LIST_TEST_ID).waitFor();
+      await openStory(page, title, name);
       expect(await byTestId(page, STORY_ERROR_TEST_ID).count(), `${title} / ${name}`).toBe(0);
     }
     await byTestId(page, BACK_TO_LIST_TEST_ID).click();
     await byTestId(page, STORY_LIST_TEST_ID).waitFor();
     expect(new URL(page.url()).search).toBe('');
     expect(errors.page).toEqual([]);
-    expect(errors.console).toEqual([]);
-    expect(outsideRequests).toEqual([]);
+    expect(errors.console.filter((message) => !isRefusedRequest(message))).toEqual([]);
+    const hosts = [...new Set(outsideRequests.map((url) => new URL(url).hostname))];
+    expect(hosts.filter((host) => !REFUSED_HOSTS.some((known) => known.test(host)))).toEqual([]);
   });
 
   it('shows the list for an unknown story', async () => {
     const { page } = app;
     await page.goto(new URL('?story=Nope/Nope', inject('catalogueBaseUrl')).href);
     await byTestId(page, STORY_LIST_TEST_ID).waitFor();
+  });
+});
+
+// The browser reports each refused request on its console.
+const isRefusedRequest = (message: string) =>
+  message.startsWith('Failed to load resource: net::ERR_FAILED');
+
+describe('the stories of the catalogue-only components', () => {
+  it('moves the carousel by a drag: a third to the left brings the third item, a fifth back keeps it', async () => {
+    const { page } = app;
+    await openStory(page, 'Carousel', 'With layout');
+    const strip = page.getByRole('slider', { name: 'Items' });
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('The strip is not drawn');
+    const y = box.y + box.height / 2;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1)
+        await page.mouse.move(from + ((to - from) * step) / 8, y);
+      await page.mouse.up();
+      await waitForStillness(page);
+    };
+    const itemInView = async (title: string) => {
+      const item = await page.getByText(title, { exact: true }).boundingBox();
+      return item !== null && item.x >= box.x - 1 && item.x + item.width <= box.x + box.width + 1;
+    };
+    expect(await itemInView('bar')).toBe(true);
+    const middle = box.x + box.width / 2;
+    await drag(middle, middle - box.width / 3);
+    expect(await itemInView('baz')).toBe(true);
+    await drag(middle, middle + box.width / 5);
+    expect(await itemInView('baz')).toBe(true);
+    expect(await itemInView('bar')).toBe(false);
+  });
+
+  it.each([
+    ['Heart', 'heart'],
+    ['Lock', 'lock'],
+  ])('draws "%s" in its 200 square, moving', async (title, testID) => {
+    const { page } = app;
+    await openStory(page, title, 'Default (height: 200)');
+    const square = byTestId(page, testID);
+    const drawing = square.locator('svg');
+    await drawing.waitFor();
+    const box = await square.boundingBox();
+    expect([box?.width, box?.height]).toEqual([200, 200]);
+    const frames = new Set<string>();
+    for (let look = 0; look < 10 && frames.size < 2; look += 1) {
+      frames.add(await drawing.innerHTML());
+      await page.waitForTimeout(120);
+    }
+    expect(frames.size).toBeGreaterThan(1);
+  });
+});
+
+describe('the stories of the kit', () => {
+  it.each([
+    'Default',
+    'Default (disabled)',
+    'Without feedback',
+    'Without feedback (disabled)',
+    'Highlight',
+    'Highlight (disabled)',
+  ])('does nothing when "Touchable / %s" is pressed', async (name) => {
+    const { page, errors } = app;
+    const pageErrors = errors.page.length;
+    await openStory(page, 'Touchable', name);
+    const address = page.url();
+    await byTestId(page, 'touchable-fake').click({ force: true });
+    await waitForStillness(page);
+    expect(page.url()).toBe(address);
+    await expect(page.getByText('Foo', { exact: true }).count()).resolves.toBe(1);
+    expect(errors.page.length).toBe(pageErrors);
+  });
+
+  it.each([
+    ['Disabled', 'fake-button-disabled'],
+    ['Loading', 'fake-button-loading'],
+  ])('shows the "%s" button by its own test id', async (name, testID) => {
+    const { page } = app;
+    await openStory(page, 'Button', name);
+    await expect(byTestId(page, testID).count()).resolves.toBe(1);
+    await expect(byTestId(page, 'fake-button-native').count()).resolves.toBe(1);
   });
 });

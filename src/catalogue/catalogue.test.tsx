@@ -91,6 +91,8 @@ describe('every story', () => {
         <StoryBrowser runtime={runtime} initialSearch={storyAddress(story.title, story.name)} />,
       );
       expect(drawn.queryByTestId(STORY_ERROR_TEST_ID)).toBeNull();
+      // What a module's checks switch stays in their own group.
+      expect(vi.isFakeTimers()).toBe(false);
       expect(consoleError).not.toHaveBeenCalled();
       expect(refusedFetch).not.toHaveBeenCalled();
     },
