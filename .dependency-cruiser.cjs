@@ -6,7 +6,8 @@ const FRONT_DOOR = [
   // The shell's door for the catalogue (the catalogue-door rule keeps it the catalogue's).
   '^src/shell/catalogueDoor\\.ts$',
 ];
-const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/'];
+// The catalogue's test runner record (Vitest, the test renderer, platform fakes) is test code.
+const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/catalogue/testing/'];
 
 // The shell's app door is src/shell/index.ts and everything it reaches; the shell's root (entry,
 // app root, store assembly, middlewares, navigators, the shell's own screens and what listens to

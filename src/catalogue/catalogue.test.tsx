@@ -47,21 +47,20 @@ describe('the registry', () => {
   );
 });
 
-// Each module's checks in a group of their own, with the timers and facilities it asks for
-// switched for that group alone.
+// Each module's checks in a group of their own, with simulated timers for that group alone when
+// the module asks for them.
 for (const module of landedModules()) {
   const { checks, checkSetup } = module;
   if (!checks) continue;
   describe(module.title, () => {
-    const undo: (() => void)[] = [];
-    beforeEach(() => {
-      if (checkSetup?.simulatedTimers) vi.useFakeTimers();
-      for (const replace of checkSetup?.replace ?? []) undo.push(replace(vitestRunner));
-    });
-    afterEach(() => {
-      while (undo.length > 0) undo.pop()?.();
-      if (checkSetup?.simulatedTimers) vi.useRealTimers();
-    });
+    if (checkSetup?.simulatedTimers) {
+      beforeEach(() => {
+        vi.useFakeTimers();
+      });
+      afterEach(() => {
+        vi.useRealTimers();
+      });
+    }
     checks(vitestRunner);
   });
 }

@@ -1,5 +1,6 @@
 // The test runner's facilities a story module's checks use. The one Vitest file hands them in, so
 // that no story module imports the runner and the catalogue on the device carries none of it.
+import type { fireEvent, render } from '@testing-library/react';
 import type { act } from 'react';
 // React 19 still ships its test renderer, marked as deprecated; nothing else draws an element
 // tree off screen and hands out the properties of its components, which the checks call.
@@ -21,6 +22,13 @@ export interface CheckRunner {
   beforeEach: typeof beforeEach;
   afterEach: typeof afterEach;
   renderer: CheckRenderer;
+  /** What a user does, on a tree drawn in the page (portals and all). */
+  user: { render: typeof render; fireEvent: typeof fireEvent };
+  /** Platform facilities a module's checks replace for their run, handed in by the test file. */
+  facilities: {
+    /** Records shares instead of opening the sheet until `reset`. */
+    share: { install(): { readonly shared: readonly unknown[] }; reset(): void };
+  };
 }
 
 /** A module's check groups; given as `__TEST__ ? checks : undefined`, so shipped builds drop them. */

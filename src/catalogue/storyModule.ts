@@ -1,4 +1,4 @@
-import type { CheckGroups, CheckRunner } from './checks';
+import type { CheckGroups } from './checks';
 import type { StoryRuntime } from './runtime';
 
 /**
@@ -10,11 +10,8 @@ export interface StoryModule {
   readonly register: (runtime: StoryRuntime) => void;
   readonly checks?: CheckGroups;
   /**
-   * What the module's own checks run with, and they alone: the runner's simulated timers, or a
-   * facility replaced for the run (`replace` installs it and gives back its undoing).
+   * What the module's own checks run with, and they alone (a facility they replace, they replace
+   * in their own group's hooks through the runner's `facilities`).
    */
-  readonly checkSetup?: {
-    readonly simulatedTimers?: boolean;
-    readonly replace?: readonly ((runner: CheckRunner) => () => void)[];
-  };
+  readonly checkSetup?: { readonly simulatedTimers?: boolean };
 }

@@ -1,9 +1,11 @@
 // The runner the test files hand the story modules: Vitest, and react-test-renderer for the
 // checks that call a handler directly. Imported by test files only.
+import { fireEvent, render } from '@testing-library/react';
 import { act } from 'react';
 // Still shipped by React 19, though marked deprecated (see checks.ts).
 import { create } from 'react-test-renderer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeShare, resetFakeShare } from '../../platform/share/fake';
 import type { CheckRunner } from '../checks';
 
 // The renderer says once per tree that React will drop it; the checks know, and keep their output
@@ -36,4 +38,6 @@ export const vitestRunner: CheckRunner = {
   beforeEach,
   afterEach,
   renderer: { create: quietCreate, act },
+  user: { render, fireEvent },
+  facilities: { share: { install: installFakeShare, reset: resetFakeShare } },
 };
