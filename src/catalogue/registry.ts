@@ -39,6 +39,15 @@ import {
 } from './stories/kit';
 import { modalErrorStories } from './stories/ModalError';
 import { pdfStories } from './stories/PDF';
+import {
+  courseModeSwitchStories,
+  itemPlaylistStories,
+  myPlayListStories,
+  navigationBarStories,
+  podcastHeaderStories,
+  podcastPlayersStories,
+  showContextualMenuStories,
+} from './stories/podcast';
 
 export { REGISTRY_POSITIONS };
 
@@ -64,6 +73,13 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   65: videoOverlayStories,
   66: videoYoutubeStories,
   67: videoStories,
+  68: showContextualMenuStories,
+  69: podcastHeaderStories,
+  70: itemPlaylistStories,
+  71: podcastPlayersStories,
+  72: myPlayListStories,
+  73: navigationBarStories,
+  74: courseModeSwitchStories,
   75: brandLogoStories,
   76: brandThemeProviderStories,
   77: buttonStories,

@@ -41,7 +41,8 @@ export const countLine = (count: unknown): string =>
 export interface MyPlayListProps {
   index: number;
   playList: PodcastPlaylist;
-  goToPlayList: () => void;
+  /** Without it a press does nothing. */
+  goToPlayList?: () => void;
 }
 
 /** A playlist card of the podcast grids. */
@@ -59,7 +60,7 @@ export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
       accessibilityLabel={name}
       style={[$card, { width: width / 2 - 28 }]}
       onPress={() => {
-        goToPlayList();
+        goToPlayList?.();
       }}
     >
       {cover !== '' && !coverFailed ? (

@@ -1,0 +1,9 @@
+// The podcast mode's views, for the component catalogue, which loads on demand.
+export { CourseModeSwitchPopIn } from './components/CourseModeSwitchPopIn';
+export { ItemPlaylist } from './components/ItemPlaylist';
+export { MiniPlayer } from './components/MiniPlayer';
+export type { MiniPlayerProps } from './components/MiniPlayer';
+export { MyPlayList } from './components/MyPlayList';
+export { HOME, NavigationBar, SEARCH } from './components/NavigationBar';
+export { PodcastHeader } from './components/PodcastHeader';
+export { ShowContextualMenu } from './components/ShowContextualMenu';
