@@ -3,6 +3,12 @@
 
 type Point = readonly [x: number, y: number];
 
+/**
+ * The document as a tree without shared nodes. The player writes into the arrays it is given
+ * (tangents made absolute in place), so one array reached twice would be moved twice.
+ */
+export const asDocument = <T extends object>(tree: T): T => JSON.parse(JSON.stringify(tree)) as T;
+
 export const still = <T>(k: T) => ({ a: 0, k });
 
 /** Keyframes eased by the given out and in tangents; the last one holds its value. */

@@ -173,3 +173,20 @@ describe('the heart document', () => {
     expect(fills).toEqual(['0.471,0.173,0.173,1', '0.71,0.267,0.271,1', '0.875,0.329,0.325,1']);
   });
 });
+
+describe.each([
+  ['heart', HEART_ANIMATION],
+  ['lock', LOCK_ANIMATION],
+])('the %s document', (_name, document) => {
+  // The player writes into the arrays it is given: a node reached twice would be moved twice.
+  it('reaches no node twice', () => {
+    const seen = new Set<object>();
+    const visit = (node: unknown): void => {
+      if (typeof node !== 'object' || node === null) return;
+      expect(seen.has(node)).toBe(false);
+      seen.add(node);
+      for (const child of Object.values(node)) visit(child);
+    };
+    visit(document);
+  });
+});
