@@ -12,6 +12,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { takeDownOffScreen } from './checkKit';
 import { installCheckRunner } from './checks';
 import { vitestRunner } from './testing/vitestRunner';
 import { ComponentCatalogueRoot, configureCatalogue } from './ComponentCatalogueRoot';
@@ -53,6 +54,9 @@ for (const module of landedModules()) {
   const { checks, checkSetup } = module;
   if (!checks) continue;
   describe(module.title, () => {
+    afterEach(() => {
+      takeDownOffScreen(vitestRunner);
+    });
     if (checkSetup?.simulatedTimers) {
       beforeEach(() => {
         vi.useFakeTimers();

@@ -16,13 +16,25 @@ export const withTestID =
   (element) =>
     element.props.testID === testID;
 
+// Trees drawn and not yet taken down: a tree left mounted goes on reacting to later checks.
+const mounted = new Set<ReactTestRenderer>();
+
 export function drawOffScreen(runner: CheckRunner, element: ReactElement): ReactTestRenderer {
   let drawn: ReactTestRenderer | undefined;
   runner.renderer.act(() => {
     drawn = runner.renderer.create(element);
   });
   if (!drawn) throw new Error('The element was not drawn');
+  mounted.add(drawn);
   return drawn;
+}
+
+/** Takes down every tree drawn off screen; the test files call it after each check. */
+export function takeDownOffScreen(runner: CheckRunner): void {
+  runner.renderer.act(() => {
+    for (const drawn of mounted) drawn.unmount();
+  });
+  mounted.clear();
 }
 
 /** Every element that passes `test` and has no ancestor that passes it, in tree order. */

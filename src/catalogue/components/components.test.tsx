@@ -1,8 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fixtures } from '../../layer';
 import { installFakeFrameAnimation } from '../../platform/frame-animation/fake';
-import { drawOffScreen, findAllOutermost, withTestID, type DrawnElement } from '../checkKit';
+import {
+  drawOffScreen,
+  findAllOutermost,
+  takeDownOffScreen,
+  withTestID,
+  type DrawnElement,
+} from '../checkKit';
 import { vitestRunner } from '../testing/vitestRunner';
 import {
   CAROUSEL_DOT_TEST_ID,
@@ -20,6 +26,9 @@ import { LOCK_ANIMATION } from './lockAnimation';
 import { settleIndex } from './settleIndex';
 
 const draw = (element: React.JSX.Element) => drawOffScreen(vitestRunner, element);
+afterEach(() => {
+  takeDownOffScreen(vitestRunner);
+});
 const styleOf = (element: DrawnElement) =>
   StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 /** The host views carrying `testID`, in tree order. */
