@@ -1,6 +1,6 @@
 // Every story module's checks, and every registered story drawn once: nothing throws, nothing is
 // logged as an error, and nothing reaches the network.
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import {
   afterAll,
   afterEach,
@@ -89,10 +89,14 @@ describe('every story', () => {
 
   it.each(runtime.stories().map((story) => [`${story.title} / ${story.name}`, story] as const))(
     '%s draws without error',
-    (_label, story) => {
+    async (_label, story) => {
       const drawn = render(
         <StoryBrowser runtime={runtime} initialSearch={storyAddress(story.title, story.name)} />,
       );
+      // Updates a story makes once its first promises settle count too.
+      await act(async () => {
+        await Promise.resolve();
+      });
       expect(drawn.queryByTestId(STORY_ERROR_TEST_ID)).toBeNull();
       // What a module's checks switch stays in their own group.
       expect(vi.isFakeTimers()).toBe(false);
