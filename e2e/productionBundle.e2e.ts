@@ -35,6 +35,7 @@ describe('the production bundle', () => {
     ['the end-to-end hooks', E2E_HOOKS_PROPERTY],
     ['the end-to-end label', 'e2e version'],
     ['the component catalogue', 'Welcome to the KVT'],
+    ["the catalogue's stories", 'There was once the internet'],
   ])('carries nothing of %s', (_what, text) => {
     expect(code.length).toBeGreaterThan(0);
     expect(code).not.toContain(text);
