@@ -212,6 +212,20 @@ const resourceChecks: CheckGroups = (runner) => {
     });
 
     it.each([
+      ['without a layout', { ...fromLesson(video), layout: undefined }],
+      ['without an address', { ...fromLesson(audio), url: undefined }],
+      ['of an unsupported type', { type: 'unhandledType', url: 'not really a url' }],
+    ])('should draw nothing %s', (_case, props) => {
+      const drawn = drawOffScreen(
+        runner,
+        <TestContextProvider>
+          <ResourceComponent layout={layout} onPress={handleFakePress} {...props} />
+        </TestContextProvider>,
+      );
+      expect(drawn.toJSON()).toBeNull();
+    });
+
+    it.each([
       ['the layout width over 16:9', undefined, 180],
       ['a style height', { height: 300 }, 300],
     ])('should draw the image 320 wide and high by %s', (_case, style, height) => {
