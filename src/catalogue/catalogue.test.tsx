@@ -12,6 +12,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { osChoice } from '../platform/os';
 import { takeDownOffScreen } from './checkKit';
 import { installCheckRunner } from './checks';
 import { vitestRunner } from './testing/vitestRunner';
@@ -102,6 +103,9 @@ describe('every story', () => {
       expect(vi.isFakeTimers()).toBe(false);
       expect(consoleError).not.toHaveBeenCalled();
       expect(refusedFetch).not.toHaveBeenCalled();
+      // An OS a story chose is put back once it closes.
+      drawn.unmount();
+      expect(osChoice.read()).toBeUndefined();
     },
   );
 });

@@ -17,7 +17,13 @@ import {
 } from '../../kit';
 import { getCleanUri, VIDEO_PROVIDER } from '../../layer';
 import { osChoice } from '../../platform/os';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import {
+  callHandler,
+  drawOffScreen,
+  findAllOutermost,
+  findOutermost,
+  withTestID,
+} from '../checkKit';
 import type { CheckGroups } from '../checks';
 import type { StoryModule } from '../storyModule';
 import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
@@ -385,6 +391,23 @@ const fullScreen = {
   isFullScreen: true,
 };
 
+const vimeo = () => <Video provider={VIDEO_PROVIDER.VIMEO} id="1234" isFullScreen />;
+
+const videoChecks: CheckGroups = (runner) => {
+  runner.describe('Video', () => {
+    runner.it('should show neither still nor player without a step', () => {
+      const drawn = drawOffScreen(runner, vimeo());
+      const shown = ['video-preview', 'vimeo-player'].flatMap((testID) =>
+        findAllOutermost(drawn.root, withTestID(testID)),
+      );
+      runner.expect(shown).toEqual([]);
+      runner
+        .expect(findAllOutermost(drawn.root, withTestID('video-fullscreen-container')))
+        .toHaveLength(1);
+    });
+  });
+};
+
 /** Draws as on Android; the catalogue puts the OS back once the story closes. */
 const onAndroid = (draw: () => React.JSX.Element) => () => {
   osChoice.write('android');
@@ -418,6 +441,7 @@ export const videoStories: StoryModule = {
       .add('Disabled tracks (Android)', onAndroid(tracks))
       .add('Fullscreen with testID', () => <Video {...fullScreen} testID="1234" />)
       .add('Fullscreen without testID', () => <Video {...fullScreen} />)
-      .add('Vimeo', () => <Video provider={VIDEO_PROVIDER.VIMEO} id="1234" isFullScreen />);
+      .add('Vimeo', vimeo);
   },
+  checks: __TEST__ ? videoChecks : undefined,
 };
