@@ -85,6 +85,7 @@ describe('the component catalogue', () => {
     await expectAccessible(page);
   });
 
+  // A page load per story, some two hundred of them, on a machine others share: past the default.
   it('opens every story by its address without an error', async () => {
     const { page, errors } = app;
     const baseUrl = inject('catalogueBaseUrl');
@@ -103,7 +104,7 @@ describe('the component catalogue', () => {
     expect(errors.console.filter((message) => !isRefusedRequest(message))).toEqual([]);
     const hosts = [...new Set(outsideRequests.map((url) => new URL(url).hostname))];
     expect(hosts.filter((host) => !REFUSED_HOSTS.some((known) => known.test(host)))).toEqual([]);
-  });
+  }, 300_000);
 
   it('shows the list for an unknown story', async () => {
     const { page } = app;
