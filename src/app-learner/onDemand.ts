@@ -25,3 +25,5 @@ export { HeaderExternalContent } from './external-content/HeaderExternalContent'
 // Pieces the component catalogue shows on their own.
 export { Box } from './catalog/components/Box';
 export { Placeholder } from './catalog/components/Placeholder';
+// The level end, opened as a modal once a level or chapter is over.
+export { LevelEndScreen } from './level-end/LevelEndScreen';

@@ -6,3 +6,4 @@ export { default as wrongAnswerSound } from './sounds/wrong-answer.wav';
 export { default as appIconImage } from './images/icon.svg?url';
 export { default as notifyMeBackgroundImage } from './images/notify-me-bg.svg?url';
 export { default as podcastSwitchImage } from './images/podcast-switch.svg?url';
+export { default as trophyAnimation } from './animations/trophy.json?url';

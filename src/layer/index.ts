@@ -17,6 +17,7 @@ export {
   QUESTION_TYPE,
   RESOURCE_TYPE,
   SPECIFIC_CONTENT_REF,
+  TOOLTIP_TYPE,
   VIDEO_MIME_TYPE,
 } from './constants/appConstants';
 export type {
@@ -27,6 +28,7 @@ export type {
   NotificationType,
   PermissionStatus,
   PermissionType,
+  TooltipType,
 } from './constants/appConstants';
 export * as contentConstants from './constants/contentConstants';
 export {
@@ -87,6 +89,7 @@ export {
   getCleanUri,
   getExternalContentColor,
   getMostAccurateRef,
+  getQueryParamsFromURL,
   getResourceUrl,
   isExternalContent,
   mapToResource,

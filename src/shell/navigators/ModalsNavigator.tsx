@@ -19,10 +19,12 @@ import { lazyScreen } from './lazyScreen';
 const Stack = createStackNavigator<ModalsStackParamList>();
 
 const CorrectionPlaceholder = createPlaceholderScreen(ROUTE.CORRECTION);
-const LevelEndPlaceholder = createPlaceholderScreen(ROUTE.LEVEL_END);
-
 const NotifyMeScreen = lazyScreen(() =>
   import('../../app-learner/onDemand').then((module) => module.NotifyMeScreen),
+);
+// Loaded with the slide player's code, which opens it.
+const LevelEndScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.LevelEndScreen),
 );
 
 const MODALS_SCREEN_OPTIONS: StackNavigationOptions = {
@@ -44,7 +46,7 @@ export function ModalsNavigator() {
   return (
     <Stack.Navigator screenOptions={MODALS_SCREEN_OPTIONS} screenLayout={inertUnlessFocused}>
       <Stack.Screen name={ROUTE.CORRECTION} component={CorrectionPlaceholder} />
-      <Stack.Screen name={ROUTE.LEVEL_END} component={LevelEndPlaceholder} options={HORIZONTAL} />
+      <Stack.Screen name={ROUTE.LEVEL_END} component={LevelEndScreen} options={HORIZONTAL} />
       <Stack.Screen name={ROUTE.PDF} component={PdfScreen} options={PDF_OPTIONS} />
       <Stack.Screen name={ROUTE.BROWSER} component={BrowserScreen} options={BROWSER_OPTIONS} />
       <Stack.Screen name={ROUTE.QR_CODE} component={QRCodeScreen} />

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
+import { openApp, type OpenedApp } from './harness';
+
+// Colours the product fixes: white words on the verdict's colour, the default brand's primary.
+const KNOWN: readonly KnownContrast[] = [
+  { foreground: '#ffffff', background: '#3ec483', where: 'the words of a success' },
+  { foreground: '#ffffff', background: '#f73f52', where: 'the words of a failure' },
+  { foreground: '#00b0ff', background: '#ffffff', where: 'brand-coloured texts' },
+];
+const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+const visible = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const token = (roles: string[]) =>
+  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+    iss: 'zelmora',
+    host: 'http://127.0.0.1:9',
+    user: 'level-end-learner',
+    grants: { mooc: { roles } },
+  })}.`;
+
+// The fixture questions accept their second choice.
+const WRONG = 'question-choice-1';
+const RIGHT = 'question-choice-2';
+// The learner engine's lives at the start of a level.
+const LIVES = 4;
+// The trophy's animation document, as the build names it.
+const isTrophyFile = (url: URL) => /\/trophy[-.][^/]*json$/.test(url.pathname);
+
+/** Signed in, then the course's card on the home: the first slide of its first level. */
+async function openCourse(roles: string[], prepare?: (page: Page) => Promise<void>) {
+  const app = await openApp(`/open-app?jwt=${token(roles)}`, prepare ? { prepare } : {});
+  await byTestId(app.page, 'learner-home-screen').waitFor();
+  // Pressed near its top: the bottom bar lies over the lower part of the row.
+  await byTestId(app.page, 'catalog-section-recommended-items-item-basic-dis-1').click({
+    position: { x: 100, y: 40 },
+  });
+  return app;
+}
+
+/**
+ * Picks a choice of the slide on screen and validates it: the correction opens. False when the
+ * build still has the correction's placeholder, through which no level end can be reached.
+ */
+async function answer(page: Page, choice: string): Promise<boolean> {
+  await visible(page, 'question-screen').waitFor();
+  await visible(page, 'button-validate-disabled').waitFor();
+  await visible(page, choice).click();
+  await visible(page, 'button-validate').click();
+  const opened = page.locator(
+    '[data-testid="correction-screen"], [data-testid="placeholder-Correction"]',
+  );
+  await opened.first().waitFor();
+  return (await byTestId(page, 'correction-screen').count()) > 0;
+}
+const NO_CORRECTION = 'the correction is not mounted yet';
+
+/** Presses the correction's button: back to the slide, or on to the level end over it. */
+async function leaveCorrection(page: Page, button: string, toLevelEnd = false): Promise<void> {
+  await visible(page, button).click();
+  await byTestId(page, 'correction-screen').waitFor({ state: toLevelEnd ? 'hidden' : 'detached' });
+}
+
+async function withApp(app: OpenedApp, flow: (page: Page) => Promise<void>): Promise<void> {
+  try {
+    await flow(app.page);
+    expect(app.errors.page).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('the level end', () => {
+  it('after the lives are spent and the extra life refused, retries the level', async (test) => {
+    await withApp(await openCourse(['user']), async (page) => {
+      for (let left = LIVES; left > 1; left -= 1) {
+        if (!(await answer(page, WRONG))) test.skip(NO_CORRECTION);
+        await leaveCorrection(page, 'button-next-question');
+      }
+      await answer(page, WRONG);
+      await leaveCorrection(page, 'button-quit', true);
+
+      await visible(page, 'level-end-error').waitFor();
+      expect(await byTestId(page, 'level-end-header').textContent()).toBe('Ooops...');
+      expect(await byTestId(page, 'level-end-subtitle').textContent()).toBe(
+        'You are out of lives!',
+      );
+      expect(await byTestId(page, 'button-retry-level').textContent()).toBe('Retry level');
+      expect(await byTestId(page, 'level-end-unlock').count()).toBe(0);
+      await expectAccessible(page);
+
+      await byTestId(page, 'button-retry-level').click();
+      await byTestId(page, 'level-end-screen').waitFor({ state: 'detached' });
+      // A new progression of the same level: its first step, all lives back.
+      await visible(page, 'question-screen').waitFor();
+      await expect.poll(() => visible(page, 'progression-label').textContent()).toMatch(/^1\/\d+$/);
+      expect(await visible(page, 'header-slide-title').textContent()).not.toContain('Advanced');
+    });
+  });
+
+  it('after fast slide under god mode, celebrates and opens the next level', async (test) => {
+    let trophyRequests = 0;
+    // Without its animation file the trophy stays empty; nothing else may suffer.
+    const withoutTrophy = async (page: Page) => {
+      await page.route(isTrophyFile, (route) => {
+        trophyRequests += 1;
+        return route.fulfill({ status: 404, body: '' });
+      });
+    };
+    await withApp(await openCourse(['user', 'godmode'], withoutTrophy), async (page) => {
+      await visible(page, 'header-slide-right').click();
+      await visible(page, 'header-slide-right-god-mode').click({ delay: 900 });
+      await visible(page, 'header-slide-right-god-mode-fast-slide').waitFor();
+      if (!(await answer(page, RIGHT))) test.skip(NO_CORRECTION);
+      await visible(page, 'correction-success').waitFor();
+      await leaveCorrection(page, 'button-next-question', true);
+
+      await visible(page, 'level-end-success').waitFor();
+      expect(await byTestId(page, 'level-end-header').textContent()).toBe('Congratulations!');
+      await byTestId(page, 'level-end-unlock').waitFor();
+      expect(await byTestId(page, 'level-end-unlock').textContent()).toContain('Advanced level');
+      expect(await byTestId(page, 'button-next-level').textContent()).toBe('Next level');
+      await expect.poll(() => trophyRequests).toBeGreaterThan(0);
+      // A card of the catalogue, never the course just played.
+      await byTestId(page, 'recommend-item').waitFor();
+      expect(await byTestId(page, 'recommend-item-basic-dis-1').count()).toBe(0);
+      await expectAccessible(page);
+
+      await byTestId(page, 'button-next-level').click();
+      await byTestId(page, 'level-end-screen').waitFor({ state: 'detached' });
+      await visible(page, 'question-screen').waitFor();
+      await expect
+        .poll(() => visible(page, 'header-slide-title').textContent())
+        .toContain('Advanced');
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { theme } from '../../kit';
+import { HeartBroken as BrokenHeart, HeartOutline } from '../slide/header/icons';
+
+const OUTLINE_SHARE = 0.5;
+const BROKEN_SHARE = 0.53;
+
+export interface PictureProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The failure's picture: a broken heart over a white outline, sized to its box. */
+export function HeartBroken({ style, testID }: PictureProps) {
+  const [side, setSide] = useState(0);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    setSide(Math.min(nativeEvent.layout.width, nativeEvent.layout.height));
+  };
+  return (
+    <View style={[$box, style]} testID={testID} onLayout={onLayout} aria-hidden>
+      {side > 0 ? (
+        <>
+          <HeartOutline color={theme.colors.white} size={side * OUTLINE_SHARE} />
+          <View style={$over}>
+            <BrokenHeart color={theme.colors.negative} size={side * BROKEN_SHARE} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const $box: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+const $over: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

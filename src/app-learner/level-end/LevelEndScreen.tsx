@@ -1,0 +1,165 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { createSelector } from 'reselect';
+import { Screen, TemplateContext } from '../../kit';
+import { type DashboardCard } from '../../layer';
+import {
+  getCurrentContent,
+  getCurrentExitNode,
+  getCurrentProgressionId,
+  getNextContent,
+  getProgressionContent,
+} from '../../player-store';
+import {
+  getBestScore,
+  getCards,
+  navigate,
+  navigateToLearnerHome,
+  ROUTE,
+  useAppDispatch,
+  useAppSelector,
+  useTemplateContextValues,
+  type AppStoreState,
+  type ModalsStackParamList,
+} from '../../shell';
+import { translations } from '../../translations';
+import { createNextProgression } from '../cards/selectCard';
+import { openCard } from '../catalog/openCard';
+import { edit } from '../search/actions';
+import { openDocument } from '../slide/links';
+import { changeAnswerValidationStatus } from '../validation/isValidating';
+import { LevelEnd, NEGATIVE_COLOR, POSITIVE_COLOR } from './LevelEnd';
+import {
+  contentKind,
+  contentLabel,
+  mainTarget,
+  pickRecommendation,
+  universalRefOf,
+  type ContentRecord,
+} from './levelEnd';
+import { getFeedbackSearchParams } from './searchParams';
+
+export const LEVEL_END_SCREEN_TEST_ID = 'level-end-screen';
+
+const asRecord = (value: unknown): ContentRecord | undefined =>
+  typeof value === 'object' && value !== null ? (value as ContentRecord) : undefined;
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const selectCurrentContent = (state: AppStoreState) => asRecord(getCurrentContent(state));
+const selectNextContent = (state: AppStoreState) => asRecord(getNextContent(state));
+const selectLanguage = () => translations.getLanguage();
+
+const selectRecommendation = createSelector(
+  [getCards, selectLanguage, selectCurrentContent],
+  (cards, language, content) => pickRecommendation(cards, language, universalRefOf(content)),
+);
+
+// The exit node is rendered anew at each reading: its fields are read one by one.
+const selectFeedbackTitle = (state: AppStoreState) => text(getCurrentExitNode(state)?.title);
+const selectFeedbackDescription = (state: AppStoreState) =>
+  text(getCurrentExitNode(state)?.description);
+const selectFeedbackMedia = (state: AppStoreState) => getCurrentExitNode(state)?.media;
+
+const routeToSlide = () => ({ screen: ROUTE.LEARNER, params: { screen: ROUTE.SLIDE } });
+const routeToSearch = () => ({ screen: ROUTE.LEARNER, params: { screen: ROUTE.SEARCH } });
+
+/**
+ * The level end. Its verdict is the route's; the rest is the current progression's. A route
+ * opened for another progression (the external-content player's) shows a success that leads
+ * home, since the current progression is then whatever was played last.
+ */
+export function LevelEndScreen() {
+  const { params } = useRoute<RouteProp<ModalsStackParamList, typeof ROUTE.LEVEL_END>>();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const templateValues = useTemplateContextValues();
+  const currentId = useAppSelector(getCurrentProgressionId);
+  // Decided as the screen opens: the next content's progression becomes current as it leaves.
+  const [isOtherProgression] = useState(() => params.progressionId !== (currentId ?? ''));
+  const isSuccess = isOtherProgression || params.isCorrect;
+
+  const contentType = useAppSelector((state) => getProgressionContent(state)?.type);
+  const currentContent = useAppSelector(selectCurrentContent);
+  const nextContent = useAppSelector(selectNextContent);
+  const bestScore = useAppSelector(getBestScore);
+  const recommendation = useAppSelector(selectRecommendation);
+  const feedbackTitle = useAppSelector(selectFeedbackTitle);
+  const feedbackDescription = useAppSelector(selectFeedbackDescription);
+  const feedbackMedia = useAppSelector(selectFeedbackMedia);
+
+  const [isFocused, setFocused] = useState(false);
+  // The first focus comes once the screen has slid in, and starts the confetti.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setFocused(true);
+      }),
+    [navigation],
+  );
+
+  useEffect(
+    () => () => {
+      dispatch(changeAnswerValidationStatus(false));
+    },
+    [dispatch],
+  );
+
+  const handleButtonPress = () => {
+    const target = isOtherProgression
+      ? undefined
+      : mainTarget(params.isCorrect, nextContent, currentContent);
+    if (!target) {
+      navigateToLearnerHome();
+      return;
+    }
+    void dispatch(createNextProgression(target.kind, target.universalRef));
+    navigate(ROUTE.APPS, routeToSlide());
+  };
+
+  const handleCardPress = (card: DashboardCard) => {
+    openCard(card, dispatch);
+  };
+
+  const handleFeedbackLinkPress = (url: string) => {
+    dispatch(edit({ params: getFeedbackSearchParams(url) }));
+    navigate(ROUTE.APPS, routeToSearch());
+  };
+
+  const verdictColor = isSuccess ? POSITIVE_COLOR : NEGATIVE_COLOR;
+  return (
+    <Screen
+      testID={LEVEL_END_SCREEN_TEST_ID}
+      noScroll
+      noSafeArea
+      style={{ backgroundColor: verdictColor }}
+    >
+      <StatusBar barStyle="light-content" backgroundColor={verdictColor} />
+      <TemplateContext values={templateValues}>
+        <LevelEnd
+          isSuccess={isSuccess}
+          isBackToHome={isOtherProgression}
+          isFocused={isFocused}
+          recommendation={recommendation}
+          {...(isOtherProgression
+            ? {}
+            : {
+                contentType,
+                bestScore,
+                nextContentType: nextContent ? contentKind(nextContent) : undefined,
+                nextContentLabel: contentLabel(nextContent),
+                feedbackTitle,
+                feedbackDescription,
+                feedbackMedia,
+              })}
+          onButtonPress={handleButtonPress}
+          onClose={navigateToLearnerHome}
+          onCardPress={handleCardPress}
+          onPDFButtonPress={openDocument}
+          onFeedbackLinkPress={handleFeedbackLinkPress}
+        />
+      </TemplateContext>
+    </Screen>
+  );
+}
