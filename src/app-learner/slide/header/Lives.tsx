@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, theme } from '../../../kit';
 import { FastForward, HeartBroken, HeartFull, HeartOutline } from './icons';
@@ -80,7 +80,7 @@ const gainAnimation = ({ scale, broken, text }: Values) =>
   ]);
 
 /** The lives counter: a heart beside a box that rolls from one count to the next. */
-export function Lives({
+function LivesCounter({
   count,
   height,
   testID = LIVES_TEST_ID,
@@ -214,6 +214,9 @@ export function Lives({
     </View>
   );
 }
+
+// A parent drawn again with the same inputs draws no counter again.
+export const Lives = memo(LivesCounter);
 
 const $box: ViewStyle = { overflow: 'hidden', alignItems: 'center' };
 const $count: TextStyle = {
