@@ -40,6 +40,13 @@ import {
 import { modalErrorStories } from './stories/ModalError';
 import { pdfStories } from './stories/PDF';
 import {
+  headerSlideRightStories,
+  headerSlideTitleStories,
+  livesStories,
+  progressionBarStories,
+  progressionStories,
+} from './stories/slideHeader';
+import {
   courseModeSwitchStories,
   itemPlaylistStories,
   myPlayListStories,
@@ -55,7 +62,10 @@ export { REGISTRY_POSITIONS };
 export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   22: dropZoneStories,
   23: extralifeStories,
+  25: headerSlideRightStories,
+  26: headerSlideTitleStories,
   28: heartStories,
+  33: livesStories,
   34: lockStories,
   35: modalStories,
   37: notificationStories,
@@ -65,6 +75,8 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   42: placeholderLineStories,
   43: placeholderStories,
   44: previewStories,
+  45: progressionBarStories,
+  46: progressionStories,
   49: resourceAudioStories,
   50: resourceVideoStories,
   51: resourceStories,
