@@ -38,6 +38,14 @@ import {
   touchableStories,
 } from './stories/kit';
 import { modalErrorStories } from './stories/ModalError';
+import {
+  buttonStickyStories,
+  feedbackStories,
+  heartBrokenStories,
+  starbustStories,
+  tooltipStories,
+  trophyStories,
+} from './stories/levelEndPieces';
 import { pdfStories } from './stories/PDF';
 import {
   headerSlideRightStories,
@@ -60,10 +68,13 @@ export { REGISTRY_POSITIONS };
 
 /** The story modules that have landed, by position. */
 export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
+  2: buttonStickyStories,
   22: dropZoneStories,
   23: extralifeStories,
+  24: feedbackStories,
   25: headerSlideRightStories,
   26: headerSlideTitleStories,
+  27: heartBrokenStories,
   28: heartStories,
   33: livesStories,
   34: lockStories,
@@ -81,6 +92,9 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   50: resourceVideoStories,
   51: resourceStories,
   53: screenStories,
+  57: starbustStories,
+  60: tooltipStories,
+  61: trophyStories,
   64: videoOmniPlayerStories,
   65: videoOverlayStories,
   66: videoYoutubeStories,
