@@ -38,6 +38,7 @@ import {
   touchableStories,
 } from './stories/kit';
 import { modalErrorStories } from './stories/ModalError';
+import { levelEndStories } from './stories/levelEnd';
 import {
   buttonStickyStories,
   feedbackStories,
@@ -76,6 +77,7 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   26: headerSlideTitleStories,
   27: heartBrokenStories,
   28: heartStories,
+  32: levelEndStories,
   33: livesStories,
   34: lockStories,
   35: modalStories,

@@ -1,6 +1,6 @@
 // What the level end's stories share: the exit node's feedback, whose links open the platform's
 // catalogue search on a skill in the same frame, and an audio fake that names its sounds.
-import { AUDIO_FILE } from '../../kit';
+import { AUDIO_FILE, type AudioFile } from '../../kit';
 import { createFakeAudio } from '../test-kit';
 
 /** The tenant's web platform; a made-up host, never fetched: a link only hands its address on. */
@@ -21,8 +21,20 @@ export const LEVEL_END_FEEDBACK_DESCRIPTION = description('red', 'red');
 /** The address handed to a document's press in the checks. */
 export const DOCUMENT_ADDRESS = `${TENANT_HOST}/documents/feedback.pdf`;
 
+/** An audio service as the views take it, `play` a plain property that a check may read. */
+export interface StoryAudio {
+  readonly AUDIO_FILE: typeof AUDIO_FILE;
+  readonly play: (file: AudioFile) => void;
+}
+
+/**
+ * The kit's audio fake as the service the views take. Its sound table holds keys without files,
+ * which a view only hands back to `play`.
+ */
+export const createStoryAudio = (): StoryAudio => createFakeAudio() as unknown as StoryAudio;
+
 /**
  * The kit's audio fake leaves its sound table empty, so that a check of the sound played cannot
  * tell one sound from another; this one holds the kit's own sounds.
  */
-export const createNamedFakeAudio = () => ({ ...createFakeAudio(), AUDIO_FILE });
+export const createNamedFakeAudio = (): StoryAudio => ({ ...createFakeAudio(), AUDIO_FILE });
