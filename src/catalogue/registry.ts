@@ -49,6 +49,15 @@ import {
 } from './stories/levelEndPieces';
 import { pdfStories } from './stories/PDF';
 import {
+  clueFrontItemStories,
+  clueStories,
+  contextStories,
+  lessonStories,
+  questionStories,
+  questionTitleStories,
+  resourcesBrowserStories,
+} from './stories/slide';
+import {
   headerSlideRightStories,
   headerSlideTitleStories,
   livesStories,
@@ -70,6 +79,9 @@ export { REGISTRY_POSITIONS };
 /** The story modules that have landed, by position. */
 export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   2: buttonStickyStories,
+  14: clueFrontItemStories,
+  15: clueStories,
+  16: contextStories,
   22: dropZoneStories,
   23: extralifeStories,
   24: feedbackStories,
@@ -77,6 +89,7 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   26: headerSlideTitleStories,
   27: heartBrokenStories,
   28: heartStories,
+  31: lessonStories,
   32: levelEndStories,
   33: livesStories,
   34: lockStories,
@@ -90,9 +103,12 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   44: previewStories,
   45: progressionBarStories,
   46: progressionStories,
+  47: questionTitleStories,
+  48: questionStories,
   49: resourceAudioStories,
   50: resourceVideoStories,
   51: resourceStories,
+  52: resourcesBrowserStories,
   53: screenStories,
   57: starbustStories,
   60: tooltipStories,
