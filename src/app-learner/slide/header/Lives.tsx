@@ -196,10 +196,13 @@ function LivesCounter({
         ]}
       >
         <HeartOutline color={theme.colors.white} size={heartSize} />
-        <Animated.View style={[$layer, { opacity: fullOpacity }]}>
+        <Animated.View testID={`${testID}-heart-full`} style={[$layer, { opacity: fullOpacity }]}>
           <HeartFull color={heartColor} size={heartSize} />
         </Animated.View>
-        <Animated.View style={[$layer, { opacity: brokenOpacity }]}>
+        <Animated.View
+          testID={`${testID}-heart-broken`}
+          style={[$layer, { opacity: brokenOpacity }]}
+        >
           <HeartBroken color={heartColor} size={heartSize} />
         </Animated.View>
       </Animated.View>
