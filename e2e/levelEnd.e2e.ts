@@ -42,22 +42,14 @@ async function openCourse(roles: string[], prepare?: (page: Page) => Promise<voi
   return app;
 }
 
-/**
- * Picks a choice of the slide on screen and validates it: the correction opens. False when the
- * build still has the correction's placeholder, through which no level end can be reached.
- */
-async function answer(page: Page, choice: string): Promise<boolean> {
+/** Picks a choice of the slide on screen and validates it: the correction opens. */
+async function answer(page: Page, choice: string): Promise<void> {
   await visible(page, 'question-screen').waitFor();
   await visible(page, 'button-validate-disabled').waitFor();
   await visible(page, choice).click();
   await visible(page, 'button-validate').click();
-  const opened = page.locator(
-    '[data-testid="correction-screen"], [data-testid="placeholder-Correction"]',
-  );
-  await opened.first().waitFor();
-  return (await byTestId(page, 'correction-screen').count()) > 0;
+  await byTestId(page, 'correction-screen').waitFor();
 }
-const NO_CORRECTION = 'the correction is not mounted yet';
 
 /** Presses the correction's button: back to the slide, or on to the level end over it. */
 async function leaveCorrection(page: Page, button: string, toLevelEnd = false): Promise<void> {
@@ -75,10 +67,10 @@ async function withApp(app: OpenedApp, flow: (page: Page) => Promise<void>): Pro
 }
 
 describe('the level end', () => {
-  it('after the lives are spent and the extra life refused, retries the level', async (test) => {
+  it('after the lives are spent and the extra life refused, retries the level', async () => {
     await withApp(await openCourse(['user']), async (page) => {
       for (let left = LIVES; left > 1; left -= 1) {
-        if (!(await answer(page, WRONG))) test.skip(NO_CORRECTION);
+        await answer(page, WRONG);
         await leaveCorrection(page, 'button-next-question');
       }
       await answer(page, WRONG);
@@ -102,7 +94,7 @@ describe('the level end', () => {
     });
   });
 
-  it('after fast slide under god mode, celebrates and opens the next level', async (test) => {
+  it('after fast slide under god mode, celebrates and opens the next level', async () => {
     let trophyRequests = 0;
     // Without its animation file the trophy stays empty; nothing else may suffer.
     const withoutTrophy = async (page: Page) => {
@@ -115,7 +107,7 @@ describe('the level end', () => {
       await visible(page, 'header-slide-right').click();
       await visible(page, 'header-slide-right-god-mode').click({ delay: 900 });
       await visible(page, 'header-slide-right-god-mode-fast-slide').waitFor();
-      if (!(await answer(page, RIGHT))) test.skip(NO_CORRECTION);
+      await answer(page, RIGHT);
       await visible(page, 'correction-success').waitFor();
       await leaveCorrection(page, 'button-next-question', true);
 

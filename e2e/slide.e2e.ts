@@ -82,7 +82,7 @@ describe('the slide player', () => {
 
       await byTestId(page, 'question-tab').click();
       await byTestId(page, 'button-validate').click();
-      await byTestId(page, 'placeholder-Correction').waitFor();
+      await byTestId(page, 'correction-screen').waitFor();
       const [validated] = await events(page, 'validateAnswer');
       expect(validated?.params).toMatchObject({ questionType: 'qcm' });
       expect([0, 1]).toContain(validated?.params.isCorrect);

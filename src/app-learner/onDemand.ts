@@ -27,6 +27,8 @@ export { Box } from './catalog/components/Box';
 export { Placeholder } from './catalog/components/Placeholder';
 // The level end, opened as a modal once a level or chapter is over.
 export { LevelEndScreen } from './level-end/LevelEndScreen';
+// The correction that follows an answer.
+export { CorrectionScreen } from './slide/correction/CorrectionScreen';
 // The slide player's and the level end's views as the component catalogue shows them, bare.
 export { Clue, ClueFrontItem } from './slide/clue/Clue';
 export { Context } from './slide/context/Context';

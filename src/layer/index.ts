@@ -5,6 +5,7 @@ export {
   AUTHENTICATION_TYPE,
   AUTHOR_TYPE,
   CONTENT_TYPE,
+  DECK_CARD_TYPE,
   ENGINE,
   ERROR_TYPE,
   NOTIFICATION_SETTINGS_STATUS,
@@ -22,6 +23,7 @@ export {
 } from './constants/appConstants';
 export type {
   AuthenticationType,
+  DeckCardType,
   ErrorType,
   NotificationSettingsStatus,
   NotificationSettingsType,

@@ -20,7 +20,13 @@ export {
   UI_PROGRESSION_ACTION_TYPES,
   unselectProgression,
 } from './actions/selectProgression';
-export { acceptExtraLife, editAnswer, getClue, validateAnswer } from './actions/answer';
+export {
+  acceptExtraLife,
+  editAnswer,
+  getClue,
+  refuseExtraLife,
+  validateAnswer,
+} from './actions/answer';
 export {
   play,
   PROGRESSION_UPDATED_ON_MOVE,

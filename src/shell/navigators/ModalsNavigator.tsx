@@ -8,7 +8,6 @@ import { HEADER_TITLE_STYLE, stackScreenOptions } from './stackOptions';
 import { BrowserScreen } from '../pdf-browser/BrowserScreen';
 import { HeaderBrowser, HeaderPdf } from '../pdf-browser/headers';
 import { PdfScreen } from '../pdf-browser/PdfScreen';
-import { createPlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { QRCodeScreen } from '../qr-code/QRCodeScreen';
 import { ConfirmEmailSentScreen } from '../receive-email/ConfirmEmailSentScreen';
 import { ReceiveEmailScreen } from '../receive-email/ReceiveEmailScreen';
@@ -18,7 +17,10 @@ import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator<ModalsStackParamList>();
 
-const CorrectionPlaceholder = createPlaceholderScreen(ROUTE.CORRECTION);
+// Loaded with the slide player's code, which opens it.
+const CorrectionScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.CorrectionScreen),
+);
 const NotifyMeScreen = lazyScreen(() =>
   import('../../app-learner/onDemand').then((module) => module.NotifyMeScreen),
 );
@@ -45,7 +47,7 @@ const BROWSER_OPTIONS: StackNavigationOptions = { ...WITH_HEADER, header: Header
 export function ModalsNavigator() {
   return (
     <Stack.Navigator screenOptions={MODALS_SCREEN_OPTIONS} screenLayout={inertUnlessFocused}>
-      <Stack.Screen name={ROUTE.CORRECTION} component={CorrectionPlaceholder} />
+      <Stack.Screen name={ROUTE.CORRECTION} component={CorrectionScreen} />
       <Stack.Screen name={ROUTE.LEVEL_END} component={LevelEndScreen} options={HORIZONTAL} />
       <Stack.Screen name={ROUTE.PDF} component={PdfScreen} options={PDF_OPTIONS} />
       <Stack.Screen name={ROUTE.BROWSER} component={BrowserScreen} options={BROWSER_OPTIONS} />

@@ -1,0 +1,195 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
+import { openApp, type OpenedApp } from './harness';
+
+// Colours the product fixes: the verdict's background under white words, the default brand's
+// primary, and the theme's greys on the cards.
+const KNOWN: readonly KnownContrast[] = [
+  { foreground: '#ffffff', background: '#3ec483', where: 'the words of a right answer' },
+  { foreground: '#ffffff', background: '#f73f52', where: 'the words of a wrong answer' },
+  { foreground: '#3ec483', background: '#ffffff', where: 'the expected answer on its card' },
+  { foreground: '#00b0ff', background: '#ffffff', where: 'brand-coloured texts' },
+  ...['#fdd9dc', '#d3f1e2', '#fff8c5', '#ffded4', '#cdeffe'].map((background) => ({
+    foreground: '#546e7a',
+    background,
+    where: 'the title of a card on its coloured band',
+  })),
+];
+
+// The web player of a lesson in the deck, played by a page of ours.
+const OMNI_PLAYER_HOST = 'player.omniplayer.example';
+const PLAYER_PAGE = '<!doctype html><html lang="en"><title>Player</title><main></main></html>';
+const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+  iss: 'zelmora',
+  host: 'http://127.0.0.1:9',
+  user: 'correction-learner',
+  grants: { mooc: { roles: ['user'] } },
+})}.`;
+
+// The fixture questions accept their second choice.
+const RIGHT = 'question-choice-2';
+const WRONG = 'question-choice-1';
+// The learner engine's lives at the start of a level.
+const LIVES = 4;
+
+async function openCourse(): Promise<OpenedApp> {
+  const app = await openApp(`/open-app?jwt=${TOKEN}`, {
+    prepare: async (page) => {
+      await page.route(
+        (url) => url.hostname === OMNI_PLAYER_HOST,
+        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER_PAGE }),
+      );
+    },
+  });
+  await byTestId(app.page, 'learner-home-screen').waitFor();
+  await app.page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+  return app;
+}
+
+/** Picks a choice of the slide on screen and validates it: the correction opens. */
+async function answer(page: Page, choice: string): Promise<void> {
+  await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
+  await byTestId(page, 'button-validate-disabled').filter({ visible: true }).waitFor();
+  await byTestId(page, choice).filter({ visible: true }).click();
+  await byTestId(page, 'button-validate').filter({ visible: true }).click();
+  await byTestId(page, 'correction-screen').waitFor();
+}
+
+/** The testID of the deck's card on top. */
+const topCard = (page: Page) =>
+  page
+    .locator('[data-testid="cards-card-0"] [data-testid^="card-"]')
+    .first()
+    .getAttribute('data-testid');
+
+/** The sway the hint lays on the tip card on top (a rotation first), or "" when there is none. */
+const tipSway = (page: Page) =>
+  page.locator('[data-testid="cards-card-0"] [data-testid="card-tip"]').evaluate((card) => {
+    for (let node = card.parentElement; node; node = node.parentElement) {
+      if (node.dataset.testid === 'cards-card-0') break;
+      if (node.style.transform.startsWith('rotate(')) return node.style.transform;
+    }
+    return '';
+  });
+const STILL = 'rotate(0deg) translateX(0px) translateY(0px)';
+// The hint waits 3 s before its first sway.
+const SWAY_WAIT = 8000;
+
+/** Wrong answers until the lives are spent: the correction then offers an extra life. */
+async function spendLives(page: Page): Promise<void> {
+  for (let left = LIVES; left > 1; left -= 1) {
+    await answer(page, WRONG);
+    await byTestId(page, `correction-lives-${String(left - 1)}-broken`).waitFor();
+    await byTestId(page, 'button-next-question').click();
+    await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+  }
+  await answer(page, WRONG);
+  await byTestId(page, 'correction-lives-0-broken').waitFor();
+}
+
+describe('the correction', () => {
+  it('shows a right answer with the tip first, swipes its deck, and goes to the next question', async () => {
+    const app = await openCourse();
+    try {
+      const { page } = app;
+      const first = await byTestId(page, 'progression-label').textContent();
+      await answer(page, RIGHT);
+      await byTestId(page, 'correction-success').waitFor();
+      expect(await byTestId(page, 'correction-title').textContent()).toBe('Good job!');
+      expect(await byTestId(page, 'correction-explanation').textContent()).toBe('Good answer');
+      expect(await topCard(page)).toBe('card-tip');
+      await expectAccessible(page);
+      // The tip sways now and then to show that it can be swiped.
+      await expect
+        .poll(async () => [STILL, ''].includes(await tipSway(page)), {
+          timeout: SWAY_WAIT,
+          interval: 50,
+        })
+        .toBe(false);
+
+      const card = byTestId(page, 'cards-card-0');
+      const box = await card.boundingBox();
+      if (!box) throw new Error('The top card is not drawn');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + box.width / 2 - step * 25, y);
+      }
+      await page.mouse.up();
+      // A right answer whose lesson was not seen: the lesson follows the tip.
+      await expect.poll(() => topCard(page)).toBe('card-resource-les-1');
+
+      await byTestId(page, 'button-next-question').click();
+      await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+      await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
+      await expect.poll(() => byTestId(page, 'progression-label').textContent()).not.toBe(first);
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows a wrong answer with a life lost, then the lessons and "Quit" once out of lives', async () => {
+    const app = await openCourse();
+    try {
+      const { page } = app;
+      await answer(page, WRONG);
+      await byTestId(page, 'correction-error').waitFor();
+      expect(await byTestId(page, 'correction-title').textContent()).toBe('Ouch...');
+      await byTestId(page, `correction-lives-${String(LIVES - 1)}-broken`).waitFor();
+      expect(await topCard(page)).toBe('card-correction');
+      await expectAccessible(page);
+      await byTestId(page, 'button-next-question').click();
+      await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+
+      for (let left = LIVES - 1; left > 1; left -= 1) {
+        await answer(page, WRONG);
+        await byTestId(page, 'button-next-question').click();
+        await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+      }
+      await answer(page, WRONG);
+      await byTestId(page, 'correction-lives-0-broken').waitFor();
+      expect(await topCard(page)).toMatch(/^card-resource-/);
+      expect(await byTestId(page, 'button-quit').textContent()).toBe('Quit');
+      await expectAccessible(page);
+
+      await byTestId(page, 'button-quit').click();
+      // The level end opens over the correction.
+      await byTestId(page, 'correction-screen').waitFor({ state: 'hidden' });
+      await byTestId(page, 'level-end-error').waitFor();
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('turns the offer into a life once its lesson is played, and goes back to the slide', async () => {
+    const app = await openCourse();
+    try {
+      const { page } = app;
+      await spendLives(page);
+      expect(await byTestId(page, 'button-quit').textContent()).toBe('Quit');
+
+      await page
+        .locator('[data-testid="cards-card-0"] [data-testid$="-preview-extralife"]')
+        .first()
+        .click();
+      await byTestId(page, 'correction-lives-1').waitFor();
+      expect(await byTestId(page, 'button-next-question').textContent()).toBe('Next');
+
+      await byTestId(page, 'button-next-question').click();
+      await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+      await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,323 @@
+import { useEffect, useRef } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  BUTTON_HEIGHT,
+  Button,
+  Html,
+  Loader,
+  Resource,
+  Space,
+  Text,
+  theme,
+  withAudio,
+  withLayout,
+  withVibration,
+  type MeasuredLayout,
+  type VibrationService,
+  type AudioService,
+} from '../../../kit';
+import { DECK_CARD_TYPE, RESOURCE_TYPE } from '../../../layer';
+import { translations } from '../../../translations';
+import { STYLE } from '../../catalog/components/Box';
+import { Lives } from '../header/Lives';
+import { kebabCase } from '../kebabCase';
+import {
+  displayedLives,
+  footerButton,
+  getCards,
+  type CorrectionResource,
+  type DeckCardItem,
+} from './cards';
+import { DeckCardCorrection } from './DeckCardCorrection';
+import { DeckCardsContainer } from './DeckCardsContainer';
+import { ExpandableDeckCard } from './ExpandableDeckCard';
+import type { HintStyle } from './hint';
+
+export const POSITIVE_COLOR = theme.colors.positive;
+export const NEGATIVE_COLOR = theme.colors.negative;
+
+export const CARD_HEIGHT = 360;
+export const CARD_OFFSET_BOTTOM = 21;
+export const EXPANDED_OFFSET_BOTTOM = BUTTON_HEIGHT + theme.spacing.base;
+export const LIVES_HEIGHT = 67;
+const CARD_BORDER_COLOR = 'rgba(20, 23, 26, 0.15)';
+const RESOURCE_DESCRIPTION_COLOR = '#556e79';
+const LOADER_COLOR = '#FFFFFF';
+
+export const getCardsHeight = () => CARD_HEIGHT;
+export const getOffsetBottom = () => CARD_OFFSET_BOTTOM;
+export const getExpandedOffsetBottom = () => EXPANDED_OFFSET_BOTTOM;
+export const getCardsExpandedHeight = (layout: MeasuredLayout) =>
+  layout.height - 2 * theme.spacing.base - EXPANDED_OFFSET_BOTTOM;
+
+export interface CorrectionProps {
+  /** Nothing while the verdict is withheld. */
+  isCorrect?: boolean;
+  isResourceViewed: boolean;
+  offeringExtraLife: boolean;
+  hasConsumedExtraLife: boolean;
+  isGodModeEnabled: boolean;
+  isFastSlideEnabled: boolean;
+  tip: string;
+  keyPoint: string;
+  question: string;
+  answers: readonly string[];
+  userAnswers: readonly string[];
+  resources: readonly CorrectionResource[];
+  /** Nothing when lives are hidden. */
+  lives?: number;
+  layout?: MeasuredLayout;
+  testID?: string;
+  onButtonPress: () => void;
+  onPDFButtonPress: (url: string, description: string | undefined) => void;
+  onVideoPlay: () => void;
+  onLinkPress: (url: string) => void;
+  vibration?: VibrationService;
+  audio?: AudioService;
+}
+
+/** "card-tip", "card-keypoint", "card-correction", or "card-resource-<lesson ref>". */
+export const deckCardTestID = ({ type, resource }: DeckCardItem) =>
+  resource
+    ? `card-resource-${kebabCase(resource.ref ?? resource._id)}`
+    : `card-${type.toLowerCase()}`;
+
+/** The verdict of one answer: its words, the lives, the deck of cards and the way on. */
+export function Component({
+  isCorrect,
+  isResourceViewed,
+  offeringExtraLife,
+  hasConsumedExtraLife,
+  isGodModeEnabled,
+  isFastSlideEnabled,
+  tip,
+  keyPoint,
+  question,
+  answers,
+  userAnswers,
+  resources,
+  lives,
+  layout,
+  testID = 'correction',
+  onButtonPress,
+  onPDFButtonPress,
+  onVideoPlay,
+  onLinkPress,
+  vibration,
+  audio,
+}: CorrectionProps) {
+  // The signal comes once, as soon as the verdict is known: a verdict withheld at first is no
+  // reason to sound wrong.
+  const signalled = useRef(false);
+  useEffect(() => {
+    if (signalled.current || isCorrect === undefined) return;
+    signalled.current = true;
+    vibration?.vibrate(
+      isCorrect
+        ? vibration.VIBRATION_TYPE.NOTIFICATION_SUCCESS
+        : vibration.VIBRATION_TYPE.NOTIFICATION_ERROR,
+    );
+    if (audio) audio.play(isCorrect ? audio.AUDIO_FILE.GOOD_ANSWER : audio.AUDIO_FILE.WRONG_ANSWER);
+  }, [isCorrect, vibration, audio]);
+
+  const isLoading = isCorrect === undefined || layout === undefined;
+  const loader =
+    __TEST__ || __E2E__ ? null : (
+      <View pointerEvents="none" style={$loader}>
+        <Loader color={LOADER_COLOR} readyToHide={!isLoading} />
+      </View>
+    );
+  if (isLoading) {
+    return (
+      <View testID={`${testID}-loading`} style={$root}>
+        {loader}
+      </View>
+    );
+  }
+
+  const shownLives = displayedLives(lives, hasConsumedExtraLife);
+  const button = footerButton(shownLives, offeringExtraLife);
+  const cards = getCards({
+    isCorrect,
+    isResourceViewed,
+    offeringExtraLife,
+    hasConsumedExtraLife,
+    answers,
+    userAnswers,
+    resources,
+  });
+  const expandedHeight = getCardsExpandedHeight(layout);
+  const cardStyle: ViewStyle = { top: (layout.height - CARD_HEIGHT) / 2 };
+
+  const renderCard = (card: DeckCardItem, _index: number, hint: HintStyle | undefined) => {
+    const cardTestID = deckCardTestID(card);
+    return (
+      <ExpandableDeckCard
+        type={card.type}
+        title={card.title}
+        isCorrect={card.isCorrect}
+        testID={cardTestID}
+        style={$card}
+        animationStyle={card.type === DECK_CARD_TYPE.RESOURCE ? undefined : hint}
+        height={getCardsHeight()}
+        expandedHeight={expandedHeight}
+        offsetBottom={getOffsetBottom()}
+        expandedOffsetBottom={getExpandedOffsetBottom()}
+      >
+        {(isExpanded) => {
+          switch (card.type) {
+            case DECK_CARD_TYPE.TIP:
+            case DECK_CARD_TYPE.KEY_POINT:
+              return (
+                <Html
+                  testID={`${cardTestID}-html`}
+                  fontSize={theme.fontSize.regular}
+                  style={$html}
+                  containerStyle={$clipped}
+                  onLinkPress={onLinkPress}
+                >
+                  {card.type === DECK_CARD_TYPE.TIP ? tip : keyPoint}
+                </Html>
+              );
+            case DECK_CARD_TYPE.CORRECTION:
+              return (
+                <DeckCardCorrection
+                  testID={`${cardTestID}-body`}
+                  question={question}
+                  answers={card.answers ?? []}
+                  userAnswers={card.userAnswers ?? []}
+                  isCorrect={card.isCorrect}
+                />
+              );
+            case DECK_CARD_TYPE.RESOURCE: {
+              const { resource } = card;
+              if (!resource) return null;
+              return (
+                <>
+                  <Resource
+                    type={resource.type}
+                    url={resource.url}
+                    videoId={resource.videoId}
+                    mimeType={resource.mimeType}
+                    description={resource.description}
+                    thumbnail={resource.poster}
+                    height={(isExpanded ? expandedHeight : CARD_HEIGHT) / 2}
+                    extralifeOverlay={card.offeringExtraLife ?? false}
+                    testID={`${cardTestID}-resource`}
+                    onPress={(url, description) => {
+                      if (resource.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
+                      else onVideoPlay();
+                    }}
+                  />
+                  <Space type="base" />
+                  <Html
+                    testID={`${cardTestID}-resource-description`}
+                    fontSize={theme.fontSize.regular}
+                    style={$description}
+                    isTextCentered
+                  >
+                    {resource.description ?? ''}
+                  </Html>
+                </>
+              );
+            }
+          }
+        }}
+      </ExpandableDeckCard>
+    );
+  };
+
+  return (
+    <View
+      testID={`${testID}-${isCorrect ? 'success' : 'error'}`}
+      style={[$root, { backgroundColor: isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR }]}
+    >
+      {loader}
+      <View style={$header}>
+        <View style={$words}>
+          <Text testID="correction-title" style={$title}>
+            {isCorrect ? translations.goodJob : translations.ouch}
+          </Text>
+          <Text testID="correction-explanation" style={$explanation}>
+            {isCorrect ? translations.goodAnswer : translations.wrongAnswer}
+          </Text>
+        </View>
+        {shownLives === undefined ? null : (
+          <Lives
+            count={shownLives}
+            animationDirection={hasConsumedExtraLife ? 'top' : isCorrect ? undefined : 'bottom'}
+            isGodModeEnabled={isGodModeEnabled}
+            isFastSlideEnabled={isFastSlideEnabled}
+            height={LIVES_HEIGHT}
+            testID="correction-lives"
+          />
+        )}
+      </View>
+      <Space type="base" />
+      <View style={$deck}>
+        <DeckCardsContainer items={cards} renderItem={renderCard} cardStyle={cardStyle} />
+      </View>
+      <Space type="base" />
+      <View style={$footer}>
+        <Button
+          isInlined={button.isInlined}
+          isInverted={!button.isInlined}
+          testID={button.testID}
+          analyticsID={button.analyticsID}
+          onPress={onButtonPress}
+        >
+          {button.label}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The view with haptics, sound effects, and its measured size inside `containerStyle`. */
+const Correction = withVibration(withAudio(withLayout(Component)));
+export default Correction;
+
+const $root: ViewStyle = { flex: 1 };
+const $loader: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: '33%',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $header: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  flexDirection: 'row',
+  alignItems: 'center',
+  padding: theme.spacing.base,
+};
+const $words: ViewStyle = { flex: 1 };
+const $title: TextStyle = {
+  fontSize: theme.fontSize.xxlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: theme.colors.white,
+};
+const $explanation: TextStyle = { fontSize: theme.fontSize.large, color: theme.colors.white };
+const $deck: ViewStyle = { flex: 1 };
+const $footer: ViewStyle = {
+  paddingHorizontal: theme.spacing.base,
+  paddingBottom: theme.spacing.base,
+};
+const $card: ViewStyle = {
+  ...STYLE,
+  borderRadius: theme.radius.card,
+  borderBottomWidth: 1,
+  borderBottomColor: CARD_BORDER_COLOR,
+};
+const $html: TextStyle = { fontSize: theme.fontSize.regular, color: theme.colors.gray.dark };
+const $clipped: ViewStyle = { overflow: 'hidden' };
+const $description: TextStyle = {
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.bold,
+  color: RESOURCE_DESCRIPTION_COLOR,
+};

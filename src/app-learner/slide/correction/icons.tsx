@@ -1,0 +1,75 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+interface IconProps {
+  color: string;
+  size: number;
+}
+
+// Drawn on a 24 x 24 grid.
+const VIEW_BOX = '0 0 24 24';
+
+export function LightBulbIcon({ color, size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+      <Path
+        d="M12 2a7 7 0 0 0-4 12.7V17a1 1 0 0 0 1 1h6a1 1 0 0 0 1-1v-2.3A7 7 0 0 0 12 2Z"
+        fill={color}
+      />
+      <Path d="M9 20h6v1a1 1 0 0 1-1 1h-4a1 1 0 0 1-1-1v-1Z" fill={color} />
+    </Svg>
+  );
+}
+
+export function KeyIcon({ color, size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+      <Path
+        d="M8 5a6 6 0 1 0 5.7 8H15l2 2 2-2 2 2 2-3-2.5-2H13.7A6 6 0 0 0 8 5Zm-2 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    </Svg>
+  );
+}
+
+export function CheckCircleIcon({ color, size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path
+        d="m7 12.5 3.2 3.2L17 9"
+        stroke="#FFFFFF"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function CrossCircleIcon({ color, size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+      <Circle cx={12} cy={12} r={11} fill={color} />
+      <Path
+        d="m8 8 8 8M16 8l-8 8"
+        stroke="#FFFFFF"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function VideoIcon({ color, size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+      <Path
+        d="M2 7a2 2 0 0 1 2-2h11a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7Zm16 3 4-3v10l-4-3v-4Z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
