@@ -9,6 +9,13 @@ import {
 } from './stories/catalogueComponents';
 import { brandThemeProviderStories } from './stories/BrandThemeProvider';
 import {
+  correctionStories,
+  deckCardCorrectionStories,
+  deckCardHeaderStories,
+  deckCardStories,
+  deckCardsStories,
+} from './stories/correction';
+import {
   extralifeStories,
   previewStories,
   resourceAudioStories,
@@ -82,6 +89,11 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   14: clueFrontItemStories,
   15: clueStories,
   16: contextStories,
+  17: correctionStories,
+  18: deckCardCorrectionStories,
+  19: deckCardHeaderStories,
+  20: deckCardStories,
+  21: deckCardsStories,
   22: dropZoneStories,
   23: extralifeStories,
   24: feedbackStories,
