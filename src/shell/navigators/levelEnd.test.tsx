@@ -14,6 +14,7 @@ import {
 } from '../../platform/confetti/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { changeAnswerValidationStatus } from '../../app-learner';
+import type { ProgressionState } from '../../engine';
 import { modalParams, navigate } from '../navigation/navigationRef';
 import { ROUTE } from '../navigation/routes';
 import { createFakeServices } from '../testing/fixtures';
@@ -44,7 +45,24 @@ const progression = (exit: string) => ({
   engine: { ref: 'learner', version: '1' },
   content: { type: 'level', ref: 'mod_1' },
   actions: [],
-  state: { stars: 0, lives: 1, nextContent: { type: exit, ref: `${exit}ExitNode` }, variables: {} },
+  // A whole engine state: screens drawn after the level end read more of it than the level end.
+  state: {
+    livesDisabled: false,
+    isCorrect: exit === 'success',
+    slides: ['sli_1'],
+    lives: 1,
+    step: { current: 1 },
+    stars: 0,
+    requestedClues: [],
+    viewedResources: [],
+    remainingLifeRequests: 0,
+    hasViewedAResourceAtThisStep: false,
+    content: { type: 'slide', ref: 'sli_1' },
+    nextContent: { type: exit, ref: `${exit}ExitNode` },
+    allAnswers: [],
+    pendingSlides: [],
+    variables: {},
+  } satisfies ProgressionState,
 });
 
 async function openLevelEnd(params: { isCorrect: boolean; progressionId: string }) {
