@@ -124,7 +124,7 @@ describe('the correction', () => {
       }
       await page.mouse.up();
       // A right answer whose lesson was not seen: the lesson follows the tip.
-      await expect.poll(() => topCard(page)).toBe('card-resource-les-1');
+      await expect.poll(() => topCard(page)).toBe('card-resource-les_1');
 
       await byTestId(page, 'button-next-question').click();
       await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });

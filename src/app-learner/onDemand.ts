@@ -22,10 +22,35 @@ export { NotifyMeScreen } from './notify-me/NotifyMeScreen';
 // The external-content player and its header.
 export { ExternalContentScreen } from './external-content/ExternalContentScreen';
 export { HeaderExternalContent } from './external-content/HeaderExternalContent';
+// Pieces the component catalogue shows on their own.
+export { Box } from './catalog/components/Box';
+export { Placeholder } from './catalog/components/Placeholder';
 // The level end, opened as a modal once a level or chapter is over.
 export { LevelEndScreen } from './level-end/LevelEndScreen';
 // The correction that follows an answer.
 export { CorrectionScreen } from './slide/correction/CorrectionScreen';
-// Pieces the component catalogue shows on their own.
-export { Box } from './catalog/components/Box';
-export { Placeholder } from './catalog/components/Placeholder';
+// The slide player's and the level end's views as the component catalogue shows them, bare.
+export { Clue, ClueFrontItem } from './slide/clue/Clue';
+export { Context } from './slide/context/Context';
+export { Lesson, ResourcesBrowser } from './slide/lesson/Lesson';
+export type { LessonResource } from './slide/lesson/Lesson';
+export { Question } from './slide/question/Question';
+export { QuestionTitle } from './slide/question/QuestionTitle';
+export { HeaderSlideRight } from './slide/header/HeaderSlideRight';
+export { HeaderSlideTitle } from './slide/header/HeaderSlideTitle';
+export { Lives } from './slide/header/Lives';
+export { ProgressionBar } from './slide/steps/ProgressionBar';
+export { ProgressionSteps } from './slide/steps/ProgressionSteps';
+export { Component as ButtonStickyComponent } from './level-end/ButtonSticky';
+export { Feedback } from './level-end/Feedback';
+export { HeartBroken } from './level-end/HeartBroken';
+export { Component as LevelEndComponent } from './level-end/LevelEnd';
+export { Starbust } from './level-end/Starbust';
+export { Tooltip } from './level-end/Tooltip';
+export { Trophy } from './level-end/Trophy';
+export { Component as CorrectionComponent } from './slide/correction/Correction';
+export { DeckCard } from './slide/correction/DeckCard';
+export { DeckCardCorrection } from './slide/correction/DeckCardCorrection';
+export { DeckCardHeader } from './slide/correction/DeckCardHeader';
+export { Component as DeckCardsComponent } from './slide/correction/DeckCards';
+export type { CorrectionResource, DeckCardItem } from './slide/correction/cards';

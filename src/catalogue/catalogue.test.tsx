@@ -49,6 +49,151 @@ describe('the registry', () => {
   );
 });
 
+// The stories each title holds, by its module's table; a title is checked once its module lands.
+const STORY_NAMES: Readonly<Record<string, readonly string[]>> = {
+  ButtonSticky: ['Default', 'With Layout'],
+  ClueFrontItem: ['Default'],
+  Clue: ['Default'],
+  Context: [
+    'Default',
+    'With badly formatted video',
+    'With Image',
+    'With Video',
+    'With PDF',
+    'Without Layout',
+    'Without Layout 2',
+  ],
+  Correction: [
+    'Default',
+    'Right answer',
+    'Right answer (resource viewed)',
+    'Bad answer',
+    'Bad answer (resource viewed)',
+    'Without resource',
+    'Extralife',
+    'Extralife consumed',
+    'Game over',
+  ],
+  DeckCardCorrection: [
+    'Default',
+    'Correct answer',
+    // Its trailing blank belongs to the name.
+    'With plenty of users answers ',
+    'With one expected answer',
+  ],
+  DeckCardHeader: ['Tip', 'Key point', 'Correction good', 'Correction wrong', 'Resource'],
+  DeckCard: ['Default'],
+  DeckCards: ['Default'],
+  Feedback: [
+    'Empty',
+    'No media',
+    'Unsupported media',
+    'Image',
+    'PDF',
+    'Video',
+    'Image only',
+    'Title only',
+    'Description only',
+  ],
+  HeaderSlideRight: ['Default', 'God mode', 'Fast slide', 'God mode + fast slide'],
+  HeaderSlideTitle: ['Default', 'Basic', 'Advanced', 'Coach'],
+  'Heart Broken': ['Default'],
+  Lesson: ['Default', 'Video selected', 'Video tracks', 'PDF selected', 'Without layout'],
+  LevelEnd: [
+    'Failure',
+    'Success',
+    'Failure Author Zelm',
+    'Success Author Zelm',
+    'Finished',
+    'Microlearning',
+    'Adaptive (image)',
+    'Adaptive (PDF)',
+    'Adaptive (video)',
+    'Adaptive (no media)',
+    'Adaptive (unsupported media)',
+    'Scrom (with image)',
+    'Scrom (without image)',
+  ],
+  Lives: [
+    'Default',
+    'With value',
+    'Bigger height',
+    'God mode',
+    'Fast slide',
+    'God mode + fast slide',
+    'Losing life',
+    'Winning life',
+  ],
+  ProgressionBar: ['Default', 'Custom topBarColor'],
+  Progression: ['Default'],
+  QuestionTitle: ['Default'],
+  Question: [
+    'Default',
+    'QCM',
+    'QCM Graphic',
+    'Template',
+    'Option selected',
+    'With image',
+    'With Video',
+    'QCM Drag and Drop - with selected choices',
+    'QCM Drag and Drop - with no selected choices',
+    'BasicQuestion',
+  ],
+  ResourcesBrowser: ['Default', 'Selected', 'Only one resource'],
+  // Registered twice by its module, one story each time.
+  Starbust: ['Loose', 'Win'],
+  Tooltip: ['Highscore', 'Unlock'],
+  Trophy: ['Default', 'Win'],
+};
+
+describe('the whole registry', () => {
+  // Each landed module registered alone, with the titles it asked for.
+  const registrations = landedModules().map((module) => {
+    const recorder = createStoryRuntime();
+    const titles: string[] = [];
+    module.register({
+      ...recorder,
+      storiesOf(title) {
+        if (!titles.includes(title)) titles.push(title);
+        return recorder.storiesOf(title);
+      },
+    });
+    return { module, titles };
+  });
+  const missing = REGISTRY_POSITIONS.filter(([position]) => !(position in STORY_MODULES));
+
+  it('registers, after "Welcome", the landed positions\' titles in their order, repeats included', () => {
+    expect(registrations.map(({ titles }) => titles)).toEqual(
+      registrations.map(({ module }) => [module.title]),
+    );
+    expect(registrations.map(({ module }) => module.title)).toEqual(
+      REGISTRY_POSITIONS.filter(([position]) => position in STORY_MODULES).map(
+        ([, title]) => title,
+      ),
+    );
+    // The catalogue lists a repeated title once, where it was first registered.
+    const firstSeen = [...new Set(registrations.map(({ module }) => module.title))];
+    expect(runtime.titles().map(({ title }) => title)).toEqual([WELCOME_TITLE, ...firstSeen]);
+  });
+
+  it.runIf(missing.length === 0)(
+    'registers exactly the 89 positions once every module is in',
+    () => {
+      expect(registrations.map(({ module }) => module.title)).toEqual(
+        REGISTRY_POSITIONS.map(([, title]) => title),
+      );
+    },
+  );
+
+  const tabled = runtime.titles().filter(({ title }) => title in STORY_NAMES);
+  it.each(tabled.map(({ title, stories }) => [title, stories.map(({ name }) => name)] as const))(
+    '"%s" holds the stories of its table, in order',
+    (title, names) => {
+      expect(names).toEqual(STORY_NAMES[title]);
+    },
+  );
+});
+
 // Each module's checks in a group of their own, with simulated timers for that group alone when
 // the module asks for them.
 for (const module of landedModules()) {

@@ -9,6 +9,13 @@ import {
 } from './stories/catalogueComponents';
 import { brandThemeProviderStories } from './stories/BrandThemeProvider';
 import {
+  correctionStories,
+  deckCardCorrectionStories,
+  deckCardHeaderStories,
+  deckCardStories,
+  deckCardsStories,
+} from './stories/correction';
+import {
   extralifeStories,
   previewStories,
   resourceAudioStories,
@@ -38,7 +45,32 @@ import {
   touchableStories,
 } from './stories/kit';
 import { modalErrorStories } from './stories/ModalError';
+import { levelEndStories } from './stories/levelEnd';
+import {
+  buttonStickyStories,
+  feedbackStories,
+  heartBrokenStories,
+  starbustStories,
+  tooltipStories,
+  trophyStories,
+} from './stories/levelEndPieces';
 import { pdfStories } from './stories/PDF';
+import {
+  clueFrontItemStories,
+  clueStories,
+  contextStories,
+  lessonStories,
+  questionStories,
+  questionTitleStories,
+  resourcesBrowserStories,
+} from './stories/slide';
+import {
+  headerSlideRightStories,
+  headerSlideTitleStories,
+  livesStories,
+  progressionBarStories,
+  progressionStories,
+} from './stories/slideHeader';
 import {
   courseModeSwitchStories,
   itemPlaylistStories,
@@ -53,9 +85,25 @@ export { REGISTRY_POSITIONS };
 
 /** The story modules that have landed, by position. */
 export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
+  2: buttonStickyStories,
+  14: clueFrontItemStories,
+  15: clueStories,
+  16: contextStories,
+  17: correctionStories,
+  18: deckCardCorrectionStories,
+  19: deckCardHeaderStories,
+  20: deckCardStories,
+  21: deckCardsStories,
   22: dropZoneStories,
   23: extralifeStories,
+  24: feedbackStories,
+  25: headerSlideRightStories,
+  26: headerSlideTitleStories,
+  27: heartBrokenStories,
   28: heartStories,
+  31: lessonStories,
+  32: levelEndStories,
+  33: livesStories,
   34: lockStories,
   35: modalStories,
   37: notificationStories,
@@ -65,10 +113,18 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   42: placeholderLineStories,
   43: placeholderStories,
   44: previewStories,
+  45: progressionBarStories,
+  46: progressionStories,
+  47: questionTitleStories,
+  48: questionStories,
   49: resourceAudioStories,
   50: resourceVideoStories,
   51: resourceStories,
+  52: resourcesBrowserStories,
   53: screenStories,
+  57: starbustStories,
+  60: tooltipStories,
+  61: trophyStories,
   64: videoOmniPlayerStories,
   65: videoOverlayStories,
   66: videoYoutubeStories,

@@ -26,7 +26,7 @@ export interface IntroPopinProps {
 /** A card over the screen that introduces something, with a call to action and a way out. */
 export function IntroPopin({ isVisible, onValidate, onCancel, locales, Icon }: IntroPopinProps) {
   const { brandTheme } = useTemplateContext();
-  const primary = brandTheme.colors?.primary ?? theme.colors.cta;
+  const primary = brandTheme?.colors?.primary ?? theme.colors.cta;
   const $cta = useMemo<ViewStyle>(() => ({ ...$button, backgroundColor: primary }), [primary]);
 
   return (

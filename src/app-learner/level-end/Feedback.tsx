@@ -41,9 +41,10 @@ export function Feedback({
   const type = shownMedia ? getMediaType(shownMedia) : undefined;
   const [source] = shownMedia?.src ?? [];
 
-  // Only a document opens from here; a video or a picture plays or shows in place.
-  const handleMediaPress = (url: string, mediaDescription: string | undefined) => {
-    if (type === RESOURCE_TYPE.PDF && url !== '') onPDFButtonPress(url, mediaDescription);
+  // Only a document opens from here; a video or a picture plays or shows in place. A press that
+  // hands over no address opens nothing.
+  const handleMediaPress = (url: string | undefined, mediaDescription: string | undefined) => {
+    if (type === RESOURCE_TYPE.PDF && url) onPDFButtonPress(url, mediaDescription);
   };
 
   return (

@@ -16,7 +16,7 @@ export interface ModalSelectItemProps {
 export function ModalSelectItem({ children, isSelected, onPress, testID }: ModalSelectItemProps) {
   const { theme, brandTheme } = useTemplateContext();
   const color = isSelected
-    ? (brandTheme.colors?.primary ?? theme.colors.black)
+    ? (brandTheme?.colors?.primary ?? theme.colors.black)
     : theme.colors.black;
   return (
     <TemplateTouchable

@@ -54,7 +54,7 @@ export function QuestionChoice({
   questionType,
 }: QuestionChoiceProps) {
   const { theme, brandTheme } = useTemplateContext();
-  const primary = brandTheme.colors?.primary;
+  const primary = brandTheme?.colors?.primary;
   const imageUrl =
     media?.type === RESOURCE_TYPE.IMG && media.src?.[0] ? getCleanUri(media.src[0].url) : undefined;
   const hasImage = Boolean(imageUrl);

@@ -40,7 +40,7 @@ export function QuestionInput({
   const textStyle: TextStyle = {
     fontSize: theme.fontSize.regular,
     fontWeight: theme.fontWeight.bold,
-    color: brandTheme.colors?.primary ?? theme.colors.gray.medium,
+    color: brandTheme?.colors?.primary ?? theme.colors.gray.medium,
   };
   return (
     <View style={[{ marginVertical: theme.spacing.tiny }, fullWidth ? $fullWidth : undefined]}>

@@ -43,7 +43,7 @@ export function QuestionSlider({
   accessibilityLabel,
 }: QuestionSliderProps) {
   const { theme, brandTheme } = useTemplateContext();
-  const primary = brandTheme.colors?.primary ?? theme.colors.cta;
+  const primary = brandTheme?.colors?.primary ?? theme.colors.cta;
   // Only the first value counts: the slider then holds its own.
   const [current, setCurrent] = useState(isNumber(value) ? value : min);
   // Bounds that are not numbers, or the wrong way round, leave the slider inert and its texts empty.

@@ -53,7 +53,7 @@ export function Select({
   const { theme, brandTheme, analytics } = useTemplateContext();
   const shown = values.find((item) => item.selected);
   const text = shown?.text ?? placeholder ?? '';
-  const primary = brandTheme.colors?.primary;
+  const primary = brandTheme?.colors?.primary;
   const isBranded = Boolean(shown?.value) && primary !== undefined;
   const params = { id: analyticsID, questionType };
 

@@ -52,7 +52,8 @@ export interface TemplateStore {
 /** What every kit component reads: theme, brand, texts, services, sizes and the select focus. */
 export interface TemplateContextValue {
   readonly analytics?: AnalyticsService;
-  readonly brandTheme: KitBrandTheme;
+  /** A value made without one (the component catalogue's question stories) colours as no brand. */
+  readonly brandTheme?: KitBrandTheme;
   readonly theme: Theme;
   readonly vibration?: VibrationService;
   readonly translations: KitTranslations;

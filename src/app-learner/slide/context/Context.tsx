@@ -32,6 +32,8 @@ export interface ContextMedia {
   mimeType?: string;
   poster?: string;
   description?: string;
+  /** A media as the content holds it, before the player store gives it an address of its own. */
+  src?: readonly { url?: string | null }[];
 }
 
 export interface ContextProps {
@@ -63,7 +65,7 @@ export function Context({
           <Resource
             testID={CONTEXT_RESOURCE_TEST_ID + type}
             type={media.type}
-            url={media.url ?? media.mediaUrl}
+            url={media.url ?? media.mediaUrl ?? media.src?.[0]?.url ?? undefined}
             videoId={media.videoId}
             mimeType={media.mimeType}
             thumbnail={media.poster}

@@ -103,14 +103,14 @@ describe('the correction view', () => {
         'Ouch...',
         'Wrong answer',
         'correction-lives-0-broken',
-        'card-resource-les-1',
+        'card-resource-les_1',
       ],
       ['button-quit', 'Quit'],
     ],
     [
       'the offered life earned by the lesson',
       { isCorrect: false, lives: 0, hasConsumedExtraLife: true },
-      ['correction-error', 'Ouch...', 'Wrong answer', 'correction-lives-1', 'card-resource-les-1'],
+      ['correction-error', 'Ouch...', 'Wrong answer', 'correction-lives-1', 'card-resource-les_1'],
       ['button-next-question', 'Next'],
     ],
   ])('shows %s', (_, fields, [root, title, explanation, lives, top], [button, label]) => {
@@ -128,7 +128,7 @@ describe('the correction view', () => {
     [
       'never sways a lesson on top',
       { isCorrect: false, lives: 0, offeringExtraLife: true },
-      'card-resource-les-1',
+      'card-resource-les_1',
       false,
     ],
   ])('%s', (_, fields, top, sways) => {

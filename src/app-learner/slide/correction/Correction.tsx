@@ -20,7 +20,6 @@ import { DECK_CARD_TYPE, RESOURCE_TYPE } from '../../../layer';
 import { translations } from '../../../translations';
 import { STYLE } from '../../catalog/components/Box';
 import { Lives } from '../header/Lives';
-import { kebabCase } from '../kebabCase';
 import {
   displayedLives,
   footerButton,
@@ -76,10 +75,10 @@ export interface CorrectionProps {
   audio?: AudioService;
 }
 
-/** "card-tip", "card-keypoint", "card-correction", or "card-resource-<lesson ref>". */
+/** "card-tip", "card-keypoint", "card-correction", or "card-resource-<lesson ref>", lower case. */
 export const deckCardTestID = ({ type, resource }: DeckCardItem) =>
   resource
-    ? `card-resource-${kebabCase(resource.ref ?? resource._id)}`
+    ? `card-resource-${(resource.ref ?? resource._id).toLowerCase()}`
     : `card-${type.toLowerCase()}`;
 
 /** The verdict of one answer: its words, the lives, the deck of cards and the way on. */
@@ -215,6 +214,7 @@ export function Component({
                     fontSize={theme.fontSize.regular}
                     style={$description}
                     isTextCentered
+                    onLinkPress={onLinkPress}
                   >
                     {resource.description ?? ''}
                   </Html>

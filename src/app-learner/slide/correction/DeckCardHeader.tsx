@@ -33,11 +33,12 @@ export function headerLook(type: DeckCardType, isCorrect: boolean): HeaderLook {
 export interface DeckCardHeaderProps {
   type: DeckCardType;
   title: string;
-  isCorrect: boolean;
+  /** Read by the correction card alone; without it, a wrong answer's. */
+  isCorrect?: boolean;
 }
 
 /** The card's coloured band: its icon and title. */
-export function DeckCardHeader({ type, title, isCorrect }: DeckCardHeaderProps) {
+export function DeckCardHeader({ type, title, isCorrect = false }: DeckCardHeaderProps) {
   const { background, color, size, Icon } = headerLook(type, isCorrect);
   return (
     <View style={[$header, { backgroundColor: background }]}>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { PureComponent, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { theme, withVibration, type VibrationService } from '../../../kit';
 import { CardDeck, type CardDeckHandle } from '../../../platform/card-deck';
@@ -64,4 +64,28 @@ function DeckCardsComponent({
   );
 }
 
-export const DeckCards = withVibration(memo(DeckCardsComponent));
+/**
+ * The deck before its vibration wrapper. Its own `forceUpdate` also redraws every card, which
+ * the deck otherwise draws again only when the cards or the top card change.
+ */
+export class Component extends PureComponent<DeckCardsProps> {
+  private deck: CardDeckHandle | null = null;
+
+  private readonly holdDeck = (deck: CardDeckHandle | null) => {
+    this.deck = deck;
+    const { deckRef } = this.props;
+    if (typeof deckRef === 'function') deckRef(deck);
+    else if (deckRef) deckRef.current = deck;
+  };
+
+  override forceUpdate(callback?: () => void): void {
+    super.forceUpdate(callback);
+    this.deck?.redraw();
+  }
+
+  override render() {
+    return <DeckCardsComponent {...this.props} deckRef={this.holdDeck} />;
+  }
+}
+
+export const DeckCards = withVibration(Component);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, theme } from '../../../kit';
 import { FastForward, HeartBroken, HeartFull, HeartOutline } from './icons';
@@ -80,7 +80,7 @@ const gainAnimation = ({ scale, broken, text }: Values) =>
   ]);
 
 /** The lives counter: a heart beside a box that rolls from one count to the next. */
-export function Lives({
+function LivesCounter({
   count,
   height,
   testID = LIVES_TEST_ID,
@@ -196,10 +196,13 @@ export function Lives({
         ]}
       >
         <HeartOutline color={theme.colors.white} size={heartSize} />
-        <Animated.View style={[$layer, { opacity: fullOpacity }]}>
+        <Animated.View testID={`${testID}-heart-full`} style={[$layer, { opacity: fullOpacity }]}>
           <HeartFull color={heartColor} size={heartSize} />
         </Animated.View>
-        <Animated.View style={[$layer, { opacity: brokenOpacity }]}>
+        <Animated.View
+          testID={`${testID}-heart-broken`}
+          style={[$layer, { opacity: brokenOpacity }]}
+        >
           <HeartBroken color={heartColor} size={heartSize} />
         </Animated.View>
       </Animated.View>
@@ -214,6 +217,9 @@ export function Lives({
     </View>
   );
 }
+
+// A parent drawn again with the same inputs draws no counter again.
+export const Lives = memo(LivesCounter);
 
 const $box: ViewStyle = { overflow: 'hidden', alignItems: 'center' };
 const $count: TextStyle = {

@@ -1,0 +1,190 @@
+// The level end's pieces: the sticky button, the exit node's feedback, the broken heart, the
+// starburst, the tooltips and the trophy.
+import type { ComponentProps } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ButtonStickyComponent,
+  Feedback,
+  HeartBroken,
+  Starbust,
+  Tooltip,
+  Trophy,
+} from '../../app-learner/onDemand';
+import { fixtures, TOOLTIP_TYPE } from '../../layer';
+import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import type { CheckGroups } from '../checks';
+import type { StoryModule } from '../storyModule';
+import { handleFakePress } from '../test-kit';
+import { DOCUMENT_ADDRESS, FEEDBACK_DESCRIPTION } from './levelEndFixtures';
+
+const stickyProps = {
+  onPress: handleFakePress,
+  testID: 'button-fake',
+  analyticsID: 'button-fake',
+  children: 'Here we go!',
+};
+
+export const buttonStickyStories: StoryModule = {
+  title: 'ButtonSticky',
+  register(runtime) {
+    // The band sits at the bottom of its parent: each story gives it a parent to sit in.
+    runtime
+      .storiesOf('ButtonSticky')
+      .add('Default', () => (
+        <View style={styles.stickyFrame}>
+          <ButtonStickyComponent {...stickyProps} />
+        </View>
+      ))
+      .add('With Layout', () => (
+        <View style={styles.stickyFrame}>
+          <ButtonStickyComponent
+            {...stickyProps}
+            layout={{ x: 0, y: 0, width: 300, height: 400 }}
+          />
+        </View>
+      ));
+  },
+};
+
+const TITLE = 'Foo bar';
+const { image, pdf, video, emptyMedia } = fixtures;
+type FeedbackFields = Pick<ComponentProps<typeof Feedback>, 'title' | 'description' | 'media'>;
+
+const FEEDBACK_STORIES: readonly (readonly [string, FeedbackFields])[] = [
+  ['Empty', {}],
+  ['No media', { title: TITLE, description: FEEDBACK_DESCRIPTION }],
+  ['Unsupported media', { title: TITLE, description: FEEDBACK_DESCRIPTION, media: emptyMedia }],
+  ['Image', { title: TITLE, description: FEEDBACK_DESCRIPTION, media: image }],
+  ['PDF', { title: TITLE, description: FEEDBACK_DESCRIPTION, media: pdf }],
+  ['Video', { title: TITLE, description: FEEDBACK_DESCRIPTION, media: video }],
+  ['Image only', { media: image }],
+  ['Title only', { title: TITLE }],
+  ['Description only', { description: FEEDBACK_DESCRIPTION }],
+];
+
+const feedbackChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('Feedback', () => {
+    const drawWithPdf = (onPDFButtonPress: (url: string, description?: string) => void) =>
+      drawOffScreen(
+        runner,
+        <Feedback
+          title={TITLE}
+          description={FEEDBACK_DESCRIPTION}
+          media={pdf}
+          onPDFButtonPress={onPDFButtonPress}
+          onLinkPress={handleFakePress}
+        />,
+      );
+
+    it('should handle onPress callback on pdf', () => {
+      const onPDFButtonPress = vi.fn();
+      const drawn = drawWithPdf(onPDFButtonPress);
+      callHandler(
+        runner,
+        findOutermost(drawn, withTestID('feedback-resource-pdf')),
+        'onPress',
+        DOCUMENT_ADDRESS,
+        'foo bar baz',
+      );
+      expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith(DOCUMENT_ADDRESS, 'foo bar baz');
+    });
+
+    it('should handle onPress callback -- without url', () => {
+      const onPDFButtonPress = vi.fn();
+      const drawn = drawWithPdf(onPDFButtonPress);
+      callHandler(runner, findOutermost(drawn, withTestID('feedback-resource-pdf')), 'onPress');
+      expect(onPDFButtonPress).not.toHaveBeenCalled();
+    });
+
+    // Nothing to show draws no block at all: the level end leaves no empty card in its column.
+    it.each([
+      ['no title, description or media', {}],
+      ['only a media without an address', { media: emptyMedia }],
+    ])('should draw nothing with %s', (_case, fields: FeedbackFields) => {
+      const drawn = drawOffScreen(
+        runner,
+        <Feedback {...fields} onPDFButtonPress={handleFakePress} onLinkPress={handleFakePress} />,
+      );
+      expect(drawn.toJSON()).toBeNull();
+    });
+  });
+};
+
+export const feedbackStories: StoryModule = {
+  title: 'Feedback',
+  register(runtime) {
+    const stories = runtime.storiesOf('Feedback');
+    for (const [name, fields] of FEEDBACK_STORIES)
+      stories.add(name, () => (
+        <Feedback {...fields} onPDFButtonPress={handleFakePress} onLinkPress={handleFakePress} />
+      ));
+  },
+  checks: __TEST__ ? feedbackChecks : undefined,
+};
+
+export const heartBrokenStories: StoryModule = {
+  title: 'Heart Broken',
+  register(runtime) {
+    // The picture fills its box: the story gives it one.
+    runtime.storiesOf('Heart Broken').add('Default', () => (
+      <View style={styles.pictureFrame}>
+        <HeartBroken />
+      </View>
+    ));
+  },
+};
+
+const LOSS_COLOR = '#e13f53';
+const WIN_COLOR = '#3db379';
+
+/** Registers its title twice, a story each time. */
+export const starbustStories: StoryModule = {
+  title: 'Starbust',
+  register(runtime) {
+    runtime
+      .storiesOf('Starbust')
+      .add('Loose', () => <Starbust spiralColor={LOSS_COLOR} backgroundColor={LOSS_COLOR} />);
+    runtime
+      .storiesOf('Starbust')
+      .add('Win', () => (
+        <Starbust spiralColor={WIN_COLOR} backgroundColor={WIN_COLOR} testID="spiral" />
+      ));
+  },
+};
+
+export const tooltipStories: StoryModule = {
+  title: 'Tooltip',
+  register(runtime) {
+    runtime
+      .storiesOf('Tooltip')
+      .add('Highscore', () => <Tooltip type={TOOLTIP_TYPE.HIGHSCORE}>Foo bar</Tooltip>)
+      .add('Unlock', () => <Tooltip type={TOOLTIP_TYPE.UNLOCK}>Foo bar</Tooltip>);
+  },
+};
+
+export const trophyStories: StoryModule = {
+  title: 'Trophy',
+  register(runtime) {
+    runtime
+      .storiesOf('Trophy')
+      .add('Default', () => (
+        <View style={styles.pictureFrame}>
+          <Trophy />
+        </View>
+      ))
+      .add('Win', () => (
+        <View style={styles.pictureFrame}>
+          <Trophy style={WIN_STYLE} />
+        </View>
+      ));
+  },
+};
+
+const styles = StyleSheet.create({
+  stickyFrame: { height: 400 },
+  pictureFrame: { height: 320 },
+});
+
+// A colour in the picture's style, as the story gives it; the animation keeps its own colours.
+const WIN_STYLE = { color: LOSS_COLOR } as ViewStyle;
