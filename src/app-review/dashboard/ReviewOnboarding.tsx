@@ -29,7 +29,7 @@ export function ReviewOnboarding({ onPress }: ReviewOnboardingProps) {
     [HeartOutlineIcon, labels.lifes.text],
     [CheckCircleIcon, labels.allright.text],
   ];
-  const color = brandTheme.colors?.primary ?? theme.colors.cta;
+  const color = brandTheme?.colors?.primary ?? theme.colors.cta;
   return (
     <View style={$page} testID="review-onboarding">
       <View style={$texts}>

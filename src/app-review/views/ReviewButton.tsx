@@ -22,7 +22,7 @@ export function ReviewButton({
   textStyle,
 }: ReviewButtonProps) {
   const { brandTheme, theme } = useTemplateContext();
-  const backgroundColor = brandTheme.colors?.primary ?? theme.colors.text.primary;
+  const backgroundColor = brandTheme?.colors?.primary ?? theme.colors.text.primary;
   return (
     <TemplateTouchable
       testID={testID}

@@ -76,7 +76,7 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
     return (
       <YoutubePlayer
         id={videoId}
-        apiKey={brandTheme.youtube?.apiKey ?? ''}
+        apiKey={brandTheme?.youtube?.apiKey ?? ''}
         style={StyleSheet.absoluteFill}
         testID="review-video-youtube"
       />
