@@ -22,9 +22,6 @@ export { NotifyMeScreen } from './notify-me/NotifyMeScreen';
 // The external-content player and its header.
 export { ExternalContentScreen } from './external-content/ExternalContentScreen';
 export { HeaderExternalContent } from './external-content/HeaderExternalContent';
-// Pieces the component catalogue shows on their own.
-export { Box } from './catalog/components/Box';
-export { Placeholder } from './catalog/components/Placeholder';
 // The level end, opened as a modal once a level or chapter is over.
 export { LevelEndScreen } from './level-end/LevelEndScreen';
 // The correction that follows an answer.
@@ -54,3 +51,35 @@ export { DeckCardCorrection } from './slide/correction/DeckCardCorrection';
 export { DeckCardHeader } from './slide/correction/DeckCardHeader';
 export { Component as DeckCardsComponent } from './slide/correction/DeckCards';
 export type { CorrectionResource, DeckCardItem } from './slide/correction/cards';
+// Pieces the component catalogue shows on their own.
+export { Box, Card } from './catalog/components/Box';
+export { Placeholder } from './catalog/components/Placeholder';
+export {
+  CatalogItem,
+  CatalogItemAuthor,
+  CatalogItemBadge,
+  CatalogItemContent,
+  CatalogItemCover,
+  CatalogItemFooter,
+} from './catalog/components/CatalogItem';
+export { CatalogItems } from './catalog/components/CatalogItems';
+export { CatalogSection } from './catalog/components/CatalogSection';
+export { Catalog } from './catalog/components/Catalog';
+export { CatalogSearch } from './search/components/CatalogSearch';
+export { Search } from './search/components/Search';
+export { SearchInput } from './search/components/SearchInput';
+export { Component as HeroComponent } from './home/Hero';
+export { Home } from './home/Home';
+export { HomeHeader } from './home/HomeHeader';
+export { LearnerSwitchPopIn } from './home/LearnerSwitchPopIn';
+export { Version } from './home/Version';
+export { HeaderSettingsTitle } from './settings/HeaderSettings';
+export { Settings } from './settings/Settings';
+export { Switch } from './settings/Switch';
+export { NotificationCard } from './notify-me/NotificationCard';
+export { NotifyMe } from './notify-me/NotifyMe';
+export {
+  Component as UserProviderComponent,
+  initialState as userInitialState,
+  propsFromState as userPropsFromState,
+} from './user/UserProvider';

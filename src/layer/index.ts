@@ -113,7 +113,15 @@ export {
   synchronizeProgressions,
 } from './synchronization';
 export type { ProgressionsSliceState, SynchronizationTask } from './synchronization';
-export { decodeToken, e2eFaults, fetchBrand, fetchUser, getSkill, getTokenHost } from './api';
+export {
+  createSections,
+  decodeToken,
+  e2eFaults,
+  fetchBrand,
+  fetchUser,
+  getSkill,
+  getTokenHost,
+} from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';
 export { fetchCard, getCardFromLocalStorage } from './cards';

@@ -117,6 +117,9 @@ function Base({ content, onPress, layout }: HeroProps) {
   );
 }
 
+/** The hero without its measurer: given its layout, or none. */
+export const Component = Base;
+
 /** The top of the catalogue: the card to continue, or a welcome. Measured for its picture's width. */
 export const Hero = withLayout(Base);
 

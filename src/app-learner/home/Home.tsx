@@ -27,7 +27,7 @@ export interface HomeProps {
   onCardPress: (card: DashboardCard) => void;
   onSearchPress: () => void;
   onSettingsPress: () => void;
-  onSwitchPodcastPress: () => void;
+  onSwitchPodcastPress?: () => void;
   /** No token yet (or any more): the catalogue and the header wait. */
   isFetching: boolean;
   isFocused: boolean;

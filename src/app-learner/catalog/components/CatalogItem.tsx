@@ -122,6 +122,8 @@ export function cardAnalyticsParams(card: DashboardCard, section?: string): Anal
   };
 }
 
+const ignorePress = (): void => undefined;
+
 export interface CatalogItemProps {
   item?: DashboardCard;
   onPress?: (item: DashboardCard) => void;
@@ -153,12 +155,22 @@ export function CatalogItem({
       ) : null}
     </CatalogItemCover>
   );
-  // A placeholder stands for a card not fetched yet: nothing to press.
+  // A placeholder stands for a card not fetched yet: its press area is disabled, and a press
+  // that reaches it all the same hands nothing on. Hidden from assistive technology: nothing
+  // there to read or press yet.
   if (!item) {
     return (
-      <View testID={testID} style={frame}>
+      <Touchable
+        testID={testID}
+        style={frame}
+        isHighlight
+        disabled
+        accessible={false}
+        onPress={ignorePress}
+        analyticsID={CARD_ANALYTICS_ID}
+      >
         {inside}
-      </View>
+      </Touchable>
     );
   }
   const locked = isLocked(item);
