@@ -16,6 +16,16 @@ import {
   deckCardsStories,
 } from './stories/correction';
 import {
+  boxStories,
+  cardStories,
+  catalogItemAuthorStories,
+  catalogItemBadgeStories,
+  catalogItemContentStories,
+  catalogItemCoverStories,
+  catalogItemFooterStories,
+  catalogItemStories,
+} from './stories/catalogCards';
+import {
   extralifeStories,
   previewStories,
   resourceAudioStories,
@@ -85,7 +95,15 @@ export { REGISTRY_POSITIONS };
 
 /** The story modules that have landed, by position. */
 export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
+  1: boxStories,
   2: buttonStickyStories,
+  3: cardStories,
+  4: catalogItemAuthorStories,
+  5: catalogItemBadgeStories,
+  6: catalogItemContentStories,
+  7: catalogItemCoverStories,
+  8: catalogItemFooterStories,
+  9: catalogItemStories,
   14: clueFrontItemStories,
   15: clueStories,
   16: contextStories,

@@ -1,0 +1,308 @@
+// The building blocks of the catalogue's card: the shadow box and the card frame, the author
+// label, the badge, the content, the cover, the footer, and the card itself.
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  Box,
+  Card,
+  CatalogItem,
+  CatalogItemAuthor,
+  CatalogItemBadge,
+  CatalogItemContent,
+  CatalogItemCover,
+  CatalogItemFooter,
+} from '../../app-learner/onDemand';
+import { theme } from '../../kit';
+import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../layer';
+import { callHandler, drawOffScreen, findOutermost, type ElementTest } from '../checkKit';
+import type { CheckGroups } from '../checks';
+import type { StoryModule } from '../storyModule';
+
+const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
+
+/** The press area of a card: its test identifier with the analytics identifier of a card press. */
+export const cardPressArea =
+  (testID: string): ElementTest =>
+  (element) =>
+    element.props.testID === testID && element.props.analyticsID === 'card';
+
+// The fixture cards, each module making its own records from the same arguments.
+const levelEntry = () =>
+  createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
+const DISCIPLINE = { ref: 'foo', completion: 0.3, title: 'Discipline card' } as const;
+const CHAPTER = {
+  ref: 'bar',
+  completion: 0.8,
+  title: 'Chapter card',
+  status: CARD_STATUS.ACTIVE,
+} as const;
+const disciplineCard = (options: Partial<Parameters<typeof createDisciplineCard>[0]> = {}) =>
+  createDisciplineCard({ ...DISCIPLINE, levels: [levelEntry()], ...options });
+const chapterCard = (options: Partial<Parameters<typeof createChapterCard>[0]> = {}) =>
+  createChapterCard({ ...CHAPTER, ...options });
+const newChapterCard = () => chapterCard({ isNew: true, isAdaptive: true });
+const newDisciplineCard = () => disciplineCard({ isAdaptive: true, isNew: true });
+
+const SCORM = {
+  ref: 'bar',
+  completion: 0.8,
+  title: 'Scorm card',
+  status: CARD_STATUS.ACTIVE,
+  isNew: true,
+  isAdaptive: true,
+} as const;
+
+export const boxStories: StoryModule = {
+  title: 'Box',
+  register(runtime) {
+    runtime.storiesOf('Box').add('Default', () => (
+      <View style={styles.padded}>
+        <Box>
+          <View style={styles.white}>
+            <Text>Foo bar baz</Text>
+          </View>
+        </Box>
+      </View>
+    ));
+  },
+};
+
+const SPONSORED_POST =
+  'A sponsored post is a small advertising insert appearing in users’ timelines.';
+
+export const cardStories: StoryModule = {
+  title: 'Card',
+  register(runtime) {
+    runtime.storiesOf('Card').add('Default', () => (
+      <Card>
+        <View style={styles.white}>
+          <Text>{SPONSORED_POST}</Text>
+        </View>
+      </Card>
+    ));
+  },
+};
+
+export const catalogItemAuthorStories: StoryModule = {
+  title: 'CatalogItemAuthor',
+  register(runtime) {
+    runtime
+      .storiesOf('CatalogItemAuthor')
+      .add('Zelm', () => <CatalogItemAuthor type={AUTHOR_TYPE.ZELM} testID="catalog-author" />)
+      .add('Marketplace', () => (
+        <CatalogItemAuthor
+          type={AUTHOR_TYPE.MARKETPLACE}
+          name="marketplace"
+          testID="catalog-author-marketplace"
+        />
+      ))
+      .add('Custom', () => (
+        <CatalogItemAuthor
+          type={AUTHOR_TYPE.CUSTOM}
+          name="custom author"
+          testID="catalog-author-custom"
+        />
+      ))
+      .add('Cover size', () => (
+        <CatalogItemAuthor
+          type={AUTHOR_TYPE.ZELM}
+          name="zelm"
+          size="cover"
+          testID="catalog-author-custom-font-size"
+        />
+      ))
+      .add('Hero size', () => (
+        <CatalogItemAuthor
+          type={AUTHOR_TYPE.ZELM}
+          name="zelm"
+          size="hero"
+          testID="catalog-author-custom-font-size"
+        />
+      ));
+  },
+};
+
+export const catalogItemBadgeStories: StoryModule = {
+  title: 'CatalogItemBadge',
+  register(runtime) {
+    runtime
+      .storiesOf('CatalogItemBadge')
+      .add('Default', () => <CatalogItemBadge label="Foo bar" testID="badge" />)
+      .add('Cover size', () => <CatalogItemBadge label="Foo bar" size="cover" testID="badge" />);
+  },
+};
+
+const contentCard = newChapterCard();
+
+export const catalogItemContentStories: StoryModule = {
+  title: 'CatalogItemContent',
+  register(runtime) {
+    runtime
+      .storiesOf('CatalogItemContent')
+      .add('Default', () => <CatalogItemContent />)
+      .add('Default (cover)', () => <CatalogItemContent size="cover" />)
+      .add('Default (hero)', () => <CatalogItemContent size="hero" />)
+      .add('With item', () => <CatalogItemContent item={contentCard} />)
+      .add('With item (cover)', () => <CatalogItemContent item={contentCard} size="cover" />)
+      .add('With item (hero)', () => <CatalogItemContent item={contentCard} size="hero" />);
+  },
+};
+
+const coverCards = {
+  chapter: newChapterCard(),
+  scorm: createExtCard({ ...SCORM, type: 'scorm' }),
+  scormWithoutImage: createExtCard({ ...SCORM, image: null }),
+};
+
+// A cover fills the card it is drawn in: the stories give it a card's frame.
+const inCardFrame = (item: DashboardCard, size?: 'cover' | 'hero') => (
+  <View style={styles.cardFrame}>
+    <CatalogItemCover item={item} size={size} testID="catalog-item-cover" />
+  </View>
+);
+
+export const catalogItemCoverStories: StoryModule = {
+  title: 'CatalogItemCover',
+  register(runtime) {
+    runtime
+      .storiesOf('CatalogItemCover')
+      .add('Default', () => inCardFrame(coverCards.chapter, 'hero'))
+      .add('Default (cover)', () => inCardFrame(coverCards.chapter, 'cover'))
+      .add('Scorm (with image)', () => inCardFrame(coverCards.scorm))
+      .add('Scorm (without image)', () => inCardFrame(coverCards.scormWithoutImage));
+  },
+};
+
+const footerCards = {
+  chapter: chapterCard(),
+  adaptiveChapter: chapterCard({ isAdaptive: true }),
+  chapterWithoutAuthor: chapterCard({ authors: [] }),
+  discipline: disciplineCard(),
+  adaptiveDiscipline: disciplineCard({ isAdaptive: true }),
+  adaptiveDisciplineThreeLevels: disciplineCard({
+    isAdaptive: true,
+    levels: [levelEntry(), levelEntry(), levelEntry()],
+  }),
+  disciplineWithoutAuthor: disciplineCard({ authors: [] }),
+};
+
+/** The footer stories: name, card, size. Read by the tests of the progress each one shows. */
+export const FOOTER_STORIES: readonly (readonly [
+  name: string,
+  item: DashboardCard | undefined,
+  size?: 'cover' | 'hero',
+])[] = [
+  ['Default', undefined],
+  ['Default (hero)', undefined, 'hero'],
+  ['Chapter', footerCards.chapter],
+  ['Chapter (adaptive)', footerCards.adaptiveChapter],
+  ['Chapter (cover)', footerCards.chapter, 'cover'],
+  ['Chapter (hero)', footerCards.chapter, 'hero'],
+  ['Chapter (without author)', footerCards.chapterWithoutAuthor],
+  ['Discipline', footerCards.discipline],
+  ['Discipline (adaptive)', footerCards.adaptiveDiscipline],
+  ['Discipline (adaptive with three levels)', footerCards.adaptiveDisciplineThreeLevels],
+  ['Discipline (cover)', footerCards.discipline, 'cover'],
+  ['Discipline (hero)', footerCards.discipline, 'hero'],
+  ['Discipline (without author)', footerCards.disciplineWithoutAuthor],
+];
+
+export const catalogItemFooterStories: StoryModule = {
+  title: 'CatalogItemFooter',
+  register(runtime) {
+    const stories = runtime.storiesOf('CatalogItemFooter');
+    for (const [name, item, size] of FOOTER_STORIES) {
+      // White text on the card's dark cover: the stories give it one.
+      stories.add(name, () => (
+        <View style={styles.darkFrame}>
+          <CatalogItemFooter item={item} size={size} testID="catalog-item-footer" />
+        </View>
+      ));
+    }
+  },
+};
+
+const itemCards = {
+  chapter: newChapterCard(),
+  lockedChapter: chapterCard({ isNew: true, isAdaptive: true, accessible: false }),
+  discipline: newDisciplineCard(),
+  lockedDiscipline: disciplineCard({ isAdaptive: true, isNew: true, accessible: false }),
+  longScorm: createExtCard({
+    ref: 'bar',
+    completion: 0.8,
+    title: 'Scorm card with 4 lines of content, its a lot but can happen so dont juge',
+    status: CARD_STATUS.ACTIVE,
+    isNew: true,
+    isAdaptive: false,
+  }),
+  lockedScorm: createExtCard({ ...SCORM, accessible: false }),
+};
+
+const itemChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('CatalogItem', () => {
+    it('should not handle onPress callback', () => {
+      const onPress = vi.fn();
+      const drawn = drawOffScreen(runner, <CatalogItem onPress={onPress} />);
+      callHandler(runner, findOutermost(drawn, cardPressArea('catalog-item')), 'onPress');
+      expect(onPress).toHaveBeenCalledTimes(0);
+    });
+
+    it('should handle onPress callback', () => {
+      const onPress = vi.fn();
+      const drawn = drawOffScreen(
+        runner,
+        <CatalogItem item={itemCards.chapter} onPress={onPress} />,
+      );
+      callHandler(runner, findOutermost(drawn, cardPressArea('catalog-item')), 'onPress');
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress.mock.calls[0]).toEqual([itemCards.chapter]);
+      expect(onPress.mock.calls[0]?.[0]).toBe(itemCards.chapter);
+    });
+  });
+};
+
+const ITEM_STORIES: readonly (readonly [
+  name: string,
+  item: DashboardCard | undefined,
+  size?: 'cover',
+])[] = [
+  ['Default', undefined],
+  ['Default (cover)', undefined, 'cover'],
+  ['With chapter', itemCards.chapter],
+  ['With chapter (cover)', itemCards.chapter, 'cover'],
+  ['With chapter (locked)', itemCards.lockedChapter],
+  ['With discipline', itemCards.discipline],
+  ['With discipline (cover)', itemCards.discipline, 'cover'],
+  ['With discipline (locked)', itemCards.lockedDiscipline],
+  ['With scorm', itemCards.longScorm],
+  ['With scorm (cover)', itemCards.longScorm, 'cover'],
+  ['With scorm (locked)', itemCards.lockedScorm],
+];
+
+export const catalogItemStories: StoryModule = {
+  title: 'CatalogItem',
+  register(runtime) {
+    const stories = runtime.storiesOf('CatalogItem');
+    for (const [name, item, size] of ITEM_STORIES) {
+      // A card of the cover size fills its frame: the stories give it the level end's.
+      stories.add(name, () =>
+        size ? (
+          <View style={styles.coverFrame}>
+            <CatalogItem item={item} size={size} />
+          </View>
+        ) : (
+          <CatalogItem item={item} />
+        ),
+      );
+    }
+  },
+  checks: __TEST__ ? itemChecks : undefined,
+};
+
+const styles = StyleSheet.create({
+  padded: { padding: theme.spacing.base },
+  white: { padding: theme.spacing.base, backgroundColor: theme.colors.white },
+  cardFrame: { width: 200, height: 297 },
+  coverFrame: { width: 240, height: 356 },
+  darkFrame: { width: 200, padding: 12, backgroundColor: theme.colors.black },
+});
