@@ -26,8 +26,12 @@ import { CatalogItem, HEIGHT, WIDTH } from './CatalogItem';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+// One list for every row given none: a new one per draw would redraw the row.
+const NO_CARDS: CardSlots<DashboardCard> = Object.freeze([]);
+
 export interface CatalogItemsProps {
-  cards: CardSlots<DashboardCard>;
+  /** None: nothing but the placeholders. */
+  cards?: CardSlots<DashboardCard>;
   onCardPress?: (card: DashboardCard) => void;
   onScroll?: (event: ScrollEvent) => void;
   onScrollBeginDrag?: () => void;
@@ -42,7 +46,7 @@ export interface CatalogItemsProps {
 
 /** The card list itself: a row, or a grid, of cards and placeholder cards. */
 export function CatalogItems({
-  cards,
+  cards = NO_CARDS,
   onCardPress,
   onScroll,
   onScrollBeginDrag,

@@ -19,10 +19,14 @@ const ROW_PLACEHOLDERS = 5;
 const ROW_PADDING = 5;
 const TITLE_GAP = theme.spacing.small - ITEM_OFFSET;
 
+// One list for every row given none: a new one per draw would redraw the row.
+const NO_SECTION_CARDS: CardSlots<DashboardCard> = Object.freeze([]);
+
 export interface CatalogSectionProps {
   sectionRef?: string;
   title?: string;
-  cards: CardSlots<DashboardCard>;
+  /** None: the row's placeholders. */
+  cards?: CardSlots<DashboardCard>;
   onCardPress?: (card: DashboardCard) => void;
   onScroll?: (offset: number, limit: number) => void;
   testID?: string;
@@ -32,7 +36,7 @@ export interface CatalogSectionProps {
 export function CatalogSection({
   sectionRef,
   title,
-  cards,
+  cards = NO_SECTION_CARDS,
   onCardPress,
   onScroll,
   testID,

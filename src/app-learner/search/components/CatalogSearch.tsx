@@ -25,6 +25,8 @@ export interface CatalogSearchProps {
   cards?: CardSlots<DashboardCard>;
   onCardPress?: (card: DashboardCard) => void;
   onScroll?: (offset: number, limit: number) => void;
+  /** Not read: the cards' list measures its own width. */
+  layout?: { readonly width: number; readonly height: number };
   testID?: string;
 }
 
