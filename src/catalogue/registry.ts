@@ -26,6 +26,12 @@ import {
   catalogItemStories,
 } from './stories/catalogCards';
 import {
+  catalogItemsStories,
+  catalogSearchStories,
+  catalogSectionStories,
+  catalogStories,
+} from './stories/catalogLists';
+import {
   extralifeStories,
   previewStories,
   resourceAudioStories,
@@ -104,6 +110,10 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   7: catalogItemCoverStories,
   8: catalogItemFooterStories,
   9: catalogItemStories,
+  10: catalogItemsStories,
+  11: catalogSearchStories,
+  12: catalogSectionStories,
+  13: catalogStories,
   14: clueFrontItemStories,
   15: clueStories,
   16: contextStories,

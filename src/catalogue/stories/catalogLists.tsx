@@ -1,0 +1,391 @@
+// The catalogue's lists: the card list, the search results, a section row and the catalogue.
+import type { LayoutChangeEvent } from 'react-native';
+import { Catalog, CatalogItems, CatalogSearch, CatalogSection } from '../../app-learner/onDemand';
+import {
+  AUTHOR_TYPE,
+  CARD_STATUS,
+  createSections,
+  fixtures,
+  type CatalogSection as Section,
+  type DashboardCard,
+} from '../../layer';
+import {
+  callHandler,
+  drawOffScreen,
+  findAllOutermost,
+  findOutermost,
+  withTestID,
+} from '../checkKit';
+import type { CheckGroups } from '../checks';
+import { createAuthenticationState, createCatalogState } from '../fixtures/state';
+import type { StoryModule } from '../storyModule';
+import { fakeLayout, handleFakePress, TestContextProvider, type PartialState } from '../test-kit';
+import { cardPressArea } from './catalogCards';
+
+const {
+  createCardAuthor,
+  createCardLevel,
+  createChapterCard,
+  createDisciplineCard,
+  createExtCard,
+} = fixtures;
+
+type Slots = readonly (DashboardCard | undefined)[];
+const LIST_LENGTH = 30;
+/** Cards not fetched yet after the given ones, up to the list's length. */
+const withEmptySlots = (cards: readonly DashboardCard[]): Slots => [
+  ...cards,
+  ...Array.from({ length: LIST_LENGTH - cards.length }, () => undefined),
+];
+
+// The fixture cards, each module making its own records from the same arguments.
+const levelEntry = () =>
+  createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
+const disciplineCard = () =>
+  createDisciplineCard({
+    ref: 'foo',
+    completion: 0.3,
+    levels: [levelEntry()],
+    title: 'Discipline card',
+  });
+const chapterCard = (ref: string, completion: number) =>
+  createChapterCard({
+    ref,
+    completion,
+    title: 'Chapter card',
+    status: CARD_STATUS.ACTIVE,
+    isNew: true,
+    authors: [createCardAuthor({ authorType: AUTHOR_TYPE.CUSTOM })],
+  });
+// 115 characters: a title that runs past the card's four lines.
+const LONG_TITLE =
+  'Balancing the dual roles of people manager and technical expert' +
+  'qzhvkwpxmrtlbnfjdgsyceuaoiqzhvkwpxmrtlbnfjdgsyceuao';
+
+const itemsCards = {
+  discipline: disciplineCard(),
+  bar: chapterCard('bar', 0.8),
+  baz: chapterCard('baz', 0),
+  longExternal: createExtCard({
+    ref: 'bars',
+    completion: 0.8,
+    status: CARD_STATUS.ACTIVE,
+    isNew: true,
+    isAdaptive: false,
+    title: LONG_TITLE,
+  }),
+};
+const itemList = withEmptySlots([
+  itemsCards.discipline,
+  itemsCards.bar,
+  itemsCards.baz,
+  itemsCards.longExternal,
+]);
+
+const itemsChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('CatalogItems', () => {
+    it('should handle press', () => {
+      const onCardPress = vi.fn();
+      const drawn = drawOffScreen(
+        runner,
+        <CatalogItems cards={itemList} onCardPress={onCardPress} onScroll={handleFakePress} />,
+      );
+      const card = findOutermost(drawn, cardPressArea('catalog-items-item-bar'));
+      callHandler(runner, card, 'onPress');
+      expect(onCardPress).toHaveBeenCalledTimes(1);
+      expect(onCardPress.mock.calls[0]).toEqual([itemsCards.bar]);
+      expect(onCardPress.mock.calls[0]?.[0]).toBe(itemsCards.bar);
+    });
+  });
+};
+
+export const catalogItemsStories: StoryModule = {
+  title: 'CatalogItems',
+  register(runtime) {
+    runtime
+      .storiesOf('CatalogItems')
+      .add('Default', () => (
+        <CatalogItems onScroll={handleFakePress} testID="catalog-items-default" />
+      ))
+      .add('Placeholders', () => (
+        <CatalogItems
+          onScroll={handleFakePress}
+          placeholderLength={5}
+          testID="catalog-items-placeholders"
+        />
+      ))
+      .add('Placeholders (grid)', () => (
+        <CatalogItems
+          onScroll={handleFakePress}
+          placeholderLength={5}
+          numColumns={2}
+          testID="catalog-items-placeholders-grid"
+        />
+      ))
+      .add('With content', () => (
+        <CatalogItems
+          onScroll={handleFakePress}
+          cards={itemList}
+          testID="catalog-items-with-content"
+        />
+      ))
+      .add('With content (grid)', () => (
+        <CatalogItems
+          onScroll={handleFakePress}
+          cards={itemList}
+          numColumns={2}
+          testID="catalog-items-with-content-grid"
+        />
+      ));
+  },
+  checks: __TEST__ ? itemsChecks : undefined,
+};
+
+const searchCards = {
+  discipline: disciplineCard(),
+  bar: chapterCard('bar', 0.8),
+  baz: chapterCard('baz', 0),
+  qux: chapterCard('qux', 0.5),
+};
+const resultList = withEmptySlots([
+  searchCards.discipline,
+  searchCards.bar,
+  searchCards.baz,
+  searchCards.qux,
+]);
+const NO_RESULTS: Slots = Object.freeze([]);
+
+/** What the page would report once the results are laid out: the story's width and height. */
+const measured = { nativeEvent: { layout: { x: 0, y: 0, ...fakeLayout } } } as LayoutChangeEvent;
+
+const searchChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('CatalogSearch', () => {
+    it('should handle card press', () => {
+      const onCardPress = vi.fn();
+      const drawn = drawOffScreen(
+        runner,
+        <CatalogSearch cards={resultList} onCardPress={onCardPress} onScroll={handleFakePress} />,
+      );
+      // The off-screen renderer lays nothing out: the results' measurer is told their box, as
+      // the page would tell it, before the cards can be drawn to fill its width.
+      const measurers = findAllOutermost(
+        findOutermost(drawn, withTestID('catalog-search')),
+        (element) => typeof element.props.onLayout === 'function',
+      );
+      for (const measurer of measurers) callHandler(runner, measurer, 'onLayout', measured);
+      const card = findOutermost(drawn, cardPressArea('catalog-search-items-item-bar'));
+      callHandler(runner, card, 'onPress');
+      expect(onCardPress).toHaveBeenCalledTimes(1);
+      expect(onCardPress.mock.calls[0]).toEqual([searchCards.bar]);
+    });
+  });
+};
+
+export const catalogSearchStories: StoryModule = {
+  title: 'CatalogSearch',
+  register(runtime) {
+    const common = { onCardPress: handleFakePress, onScroll: handleFakePress, layout: fakeLayout };
+    runtime
+      .storiesOf('CatalogSearch')
+      .add('Default', () => <CatalogSearch {...common} />)
+      .add('No results', () => (
+        <CatalogSearch {...common} cards={NO_RESULTS} testID="catalog-search-no-results" />
+      ))
+      .add('With cards', () => (
+        <CatalogSearch {...common} cards={resultList} testID="catalog-search-with-cards" />
+      ));
+  },
+  checks: __TEST__ ? searchChecks : undefined,
+};
+
+const sectionCards = { discipline: disciplineCard(), bar: chapterCard('bar', 0.8) };
+const emptySlots = withEmptySlots([]);
+const someCards = withEmptySlots([sectionCards.discipline, sectionCards.bar]);
+
+const sectionChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('CatalogSection', () => {
+    it('should handle press', () => {
+      const onCardPress = vi.fn();
+      const drawn = drawOffScreen(
+        runner,
+        <CatalogSection
+          sectionRef="foobarbaz"
+          title="Some content"
+          cards={someCards}
+          onCardPress={onCardPress}
+          onScroll={handleFakePress}
+          testID="fake-catalog-section"
+        />,
+      );
+      const card = findOutermost(drawn, cardPressArea('catalog-section-foobarbaz-items-item-bar'));
+      callHandler(runner, card, 'onPress');
+      expect(onCardPress).toHaveBeenCalledTimes(1);
+      expect(onCardPress.mock.calls[0]).toEqual([sectionCards.bar]);
+    });
+  });
+};
+
+export const catalogSectionStories: StoryModule = {
+  title: 'CatalogSection',
+  register(runtime) {
+    runtime
+      .storiesOf('CatalogSection')
+      .add('Default', () => <CatalogSection testID="fake-catalog-section" />)
+      .add('Empty cards', () => (
+        <CatalogSection
+          sectionRef="default"
+          cards={emptySlots}
+          onCardPress={handleFakePress}
+          onScroll={handleFakePress}
+          testID="fake-catalog-section"
+        />
+      ))
+      .add('With content', () => (
+        <CatalogSection
+          sectionRef="withsomecards"
+          title="Some content"
+          cards={someCards}
+          onCardPress={handleFakePress}
+          onScroll={handleFakePress}
+          testID="fake-catalog-section"
+        />
+      ));
+  },
+  checks: __TEST__ ? sectionChecks : undefined,
+};
+
+const fakeDiscipline = createDisciplineCard({
+  ref: 'foo',
+  completion: 0,
+  levels: [levelEntry()],
+  title: 'Fake discipline',
+});
+const fakeChapter = createChapterCard({
+  ref: 'bar',
+  completion: 0,
+  title: 'Fake chapter',
+  status: CARD_STATUS.ACTIVE,
+});
+const SECTION_REFS = [
+  ['foo', 'bar'],
+  ['bar', 'foo'],
+] as const;
+const sectionsWithRefs: Section[] = createSections().map((section, index) => ({
+  ...section,
+  cardsRef: [...(SECTION_REFS[index] ?? [])],
+}));
+const sectionsWithEmptyRefs: Section[] = createSections().map((section) => ({
+  ...section,
+  cardsRef: [],
+}));
+const NO_SECTIONS: readonly Section[] = Object.freeze([]);
+// The state factory takes plain records; the typed cards and sections are such records.
+type CatalogOptions = NonNullable<Parameters<typeof createCatalogState>[0]>;
+const catalogOf = (sections: readonly Section[], cards: readonly DashboardCard[]) =>
+  createCatalogState({
+    sections: sections as unknown as CatalogOptions['sections'],
+    cards: cards as unknown as CatalogOptions['cards'],
+  });
+const emptyCatalog = createCatalogState();
+const catalogWithCards = catalogOf(sectionsWithRefs, [fakeDiscipline, fakeChapter]);
+const catalogWithBadRefs = catalogOf(sectionsWithEmptyRefs, [fakeDiscipline, fakeChapter]);
+const signedOut = createAuthenticationState({ user: null, brand: null });
+
+interface CatalogStory {
+  store: PartialState;
+  sections: readonly Section[];
+  hero?: DashboardCard;
+  isRefreshing?: boolean;
+  onCardPress?: (card: DashboardCard) => void;
+}
+
+const catalog = ({
+  store,
+  sections,
+  hero,
+  isRefreshing,
+  onCardPress = handleFakePress,
+}: CatalogStory) => (
+  <TestContextProvider store={store}>
+    <Catalog
+      hero={hero}
+      sections={sections}
+      isRefreshing={isRefreshing}
+      onCardPress={onCardPress}
+      onRefresh={handleFakePress}
+      onScroll={handleFakePress}
+    />
+  </TestContextProvider>
+);
+
+const catalogChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('Catalog', () => {
+    const store = { catalog: catalogWithCards };
+
+    it('should handle hero onPress callback', () => {
+      const onCardPress = vi.fn();
+      const drawn = drawOffScreen(
+        runner,
+        catalog({ store, sections: sectionsWithRefs, hero: fakeChapter, onCardPress }),
+      );
+      callHandler(runner, findOutermost(drawn, withTestID('catalog-hero-button')), 'onPress');
+      expect(onCardPress).toHaveBeenCalledTimes(1);
+      expect(onCardPress.mock.calls[0]).toEqual([fakeChapter]);
+    });
+
+    it('should handle card onPress callback', () => {
+      const onCardPress = vi.fn();
+      const drawn = drawOffScreen(
+        runner,
+        catalog({ store, sections: sectionsWithRefs, onCardPress }),
+      );
+      const card = findOutermost(
+        drawn,
+        cardPressArea('catalog-section-most-popular-items-item-bar'),
+      );
+      callHandler(runner, card, 'onPress');
+      expect(onCardPress).toHaveBeenCalledTimes(1);
+      expect(onCardPress.mock.calls[0]).toEqual([fakeChapter]);
+    });
+  });
+};
+
+export const catalogStories: StoryModule = {
+  title: 'Catalog',
+  register(runtime) {
+    runtime
+      .storiesOf('Catalog')
+      .add('Default', () =>
+        catalog({
+          store: { catalog: emptyCatalog, authentication: signedOut },
+          sections: NO_SECTIONS,
+        }),
+      )
+      .add('User connected', () =>
+        catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS }),
+      )
+      .add('With hero', () =>
+        catalog({
+          store: { catalog: catalogWithCards },
+          sections: sectionsWithRefs,
+          hero: fakeChapter,
+        }),
+      )
+      .add('Refreshing', () =>
+        catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS, isRefreshing: true }),
+      )
+      .add('Sections with cards', () =>
+        catalog({ store: { catalog: catalogWithCards }, sections: sectionsWithRefs }),
+      )
+      .add('Sections with bad card refs', () =>
+        catalog({ store: { catalog: catalogWithBadRefs }, sections: sectionsWithEmptyRefs }),
+      );
+  },
+  checks: __TEST__ ? catalogChecks : undefined,
+  // The section rows wait on timers of their own; the checks run them on simulated time.
+  checkSetup: { simulatedTimers: true },
+};
