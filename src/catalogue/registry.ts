@@ -32,6 +32,13 @@ import {
   catalogStories,
 } from './stories/catalogLists';
 import {
+  headerSettingsTitleStories,
+  heroStories,
+  homeHeaderStories,
+  homeStories,
+} from './stories/home';
+import { searchInputStories, searchStories } from './stories/search';
+import {
   extralifeStories,
   previewStories,
   resourceAudioStories,
@@ -129,6 +136,8 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   26: headerSlideTitleStories,
   27: heartBrokenStories,
   28: heartStories,
+  29: heroStories,
+  30: homeStories,
   31: lessonStories,
   32: levelEndStories,
   33: livesStories,
@@ -150,6 +159,8 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   51: resourceStories,
   52: resourcesBrowserStories,
   53: screenStories,
+  54: searchInputStories,
+  55: searchStories,
   57: starbustStories,
   60: tooltipStories,
   61: trophyStories,
@@ -170,6 +181,8 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   78: carouselStories,
   79: headerBackButtonStories,
   80: headerBackIconStories,
+  81: headerSettingsTitleStories,
+  82: homeHeaderStories,
   83: headerStories,
   84: htmlStories,
   85: modalErrorStories,

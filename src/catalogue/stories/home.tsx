@@ -1,0 +1,162 @@
+// The learner's home: the hero, the home layout, the settings' title and the home header.
+import { HeaderSettingsTitle, HeroComponent, Home, HomeHeader } from '../../app-learner/onDemand';
+import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../layer';
+import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import type { CheckGroups } from '../checks';
+import type { StoryModule } from '../storyModule';
+import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+
+const heroCard = fixtures.createDisciplineCard({
+  ref: 'foo',
+  completion: 0.3,
+  levels: [
+    fixtures.createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' }),
+  ],
+  title: 'Discipline card',
+  isAdaptive: true,
+  isNew: true,
+  authors: [fixtures.createCardAuthor({ authorType: AUTHOR_TYPE.ZELM })],
+});
+
+const heroChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('Hero', () => {
+    it('should handle onPress callback', () => {
+      const onPress = vi.fn();
+      const drawn = drawOffScreen(runner, <HeroComponent content={heroCard} onPress={onPress} />);
+      callHandler(runner, findOutermost(drawn, withTestID('catalog-hero-button')), 'onPress');
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress.mock.calls[0]).toEqual([heroCard]);
+      expect(onPress.mock.calls[0]?.[0]).toBe(heroCard);
+    });
+  });
+};
+
+const hero = (content?: DashboardCard | null) => (
+  <TestContextProvider>
+    <HeroComponent
+      layout={{ x: 0, y: 0, ...fakeLayout }}
+      content={content}
+      onPress={handleFakePress}
+    />
+  </TestContextProvider>
+);
+
+export const heroStories: StoryModule = {
+  title: 'Hero',
+  register(runtime) {
+    runtime
+      .storiesOf('Hero')
+      .add('Default', () => hero(null))
+      .add('With user', () => hero())
+      .add('With content', () => hero(heroCard));
+  },
+  checks: __TEST__ ? heroChecks : undefined,
+};
+
+const home = (
+  isFetching: boolean,
+  onCardPress: (card: DashboardCard) => void = handleFakePress,
+) => (
+  <TestContextProvider>
+    <Home
+      onCardPress={onCardPress}
+      onSearchPress={handleFakePress}
+      onSettingsPress={handleFakePress}
+      isFetching={isFetching}
+      isFocused={false}
+    />
+  </TestContextProvider>
+);
+
+const homeChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('Home', () => {
+    it('should handle onCardPress on Catalog', () => {
+      const onCardPress = vi.fn();
+      const drawn = drawOffScreen(runner, home(false, onCardPress));
+      callHandler(runner, findOutermost(drawn, withTestID('catalog')), 'onCardPress');
+      expect(onCardPress).toHaveBeenCalledTimes(1);
+    });
+  });
+};
+
+export const homeStories: StoryModule = {
+  title: 'Home',
+  register(runtime) {
+    runtime
+      .storiesOf('Home')
+      .add('Default', () => home(false))
+      .add('Fetching', () => home(true))
+      .add('Search visible', () => home(false));
+  },
+  checks: __TEST__ ? homeChecks : undefined,
+};
+
+export const headerSettingsTitleStories: StoryModule = {
+  title: 'HeaderSettingsTitle',
+  register(runtime) {
+    runtime.storiesOf('HeaderSettingsTitle').add('Default', () => <HeaderSettingsTitle />);
+  },
+};
+
+const HEADER_HEIGHT = 67;
+type HeaderHandler = 'onSearchPress' | 'onSettingsPress' | 'onLogoLongPress';
+
+const homeHeader = (handlers: Partial<Record<HeaderHandler, () => void>> = {}) => (
+  <TestContextProvider>
+    <HomeHeader
+      height={HEADER_HEIGHT}
+      onSearchPress={handleFakePress}
+      onLogoLongPress={handleFakePress}
+      onSettingsPress={handleFakePress}
+      {...handlers}
+    />
+  </TestContextProvider>
+);
+
+const homeHeaderChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('Header', () => {
+    it('handles onSearchPress on magnifier icon', () => {
+      const onSearchPress = vi.fn();
+      const drawn = drawOffScreen(runner, homeHeader({ onSearchPress }));
+      callHandler(runner, findOutermost(drawn, withTestID('search-icon')), 'onPress');
+      expect(onSearchPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('handles onSettingsPress on magnifier icon', () => {
+      const onSettingsPress = vi.fn();
+      const drawn = drawOffScreen(runner, homeHeader({ onSettingsPress }));
+      callHandler(runner, findOutermost(drawn, withTestID('settings-icon')), 'onPress');
+      expect(onSettingsPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('should handle onLogoLongPress', () => {
+      const onLogoLongPress = vi.fn();
+      const drawn = drawOffScreen(
+        runner,
+        <TestContextProvider>
+          <HomeHeader
+            height={HEADER_HEIGHT}
+            onLogoLongPress={onLogoLongPress}
+            onSearchPress={handleFakePress}
+          />
+        </TestContextProvider>,
+      );
+      callHandler(runner, findOutermost(drawn, withTestID('header-logo')), 'onLongPress');
+      expect(onLogoLongPress).toHaveBeenCalledTimes(1);
+    });
+  });
+};
+
+/** The home header; the four stories show the same header. */
+export const homeHeaderStories: StoryModule = {
+  title: 'Header',
+  register(runtime) {
+    const stories = runtime.storiesOf('Header');
+    for (const name of ['Default', 'Search visible', 'With search value', 'Searching'])
+      stories.add(name, () => homeHeader());
+  },
+  checks: __TEST__ ? homeHeaderChecks : undefined,
+};

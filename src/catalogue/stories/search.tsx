@@ -1,0 +1,75 @@
+// The search: its field, and the search view with the results of the store's search.
+import { Search, SearchInput } from '../../app-learner/onDemand';
+import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import type { CheckGroups } from '../checks';
+import type { StoryModule } from '../storyModule';
+import { handleFakePress, TestContextProvider } from '../test-kit';
+
+const searchInputChecks: CheckGroups = (runner) => {
+  const { describe, it, expect, vi } = runner;
+  describe('SearchInput', () => {
+    it('should handle onClear', () => {
+      const onChange = vi.fn();
+      const drawn = drawOffScreen(runner, <SearchInput value="foo" onChange={onChange} />);
+      callHandler(runner, findOutermost(drawn, withTestID('search-input-clear')), 'onPress');
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(onChange).toHaveBeenCalledWith('');
+    });
+
+    it('should handle onChange', () => {
+      const onChange = vi.fn();
+      const drawn = drawOffScreen(runner, <SearchInput onChange={onChange} />);
+      callHandler(
+        runner,
+        findOutermost(drawn, withTestID('search-input-field')),
+        'onChangeText',
+        'foo',
+      );
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(onChange).toHaveBeenCalledWith('foo');
+    });
+  });
+};
+
+export const searchInputStories: StoryModule = {
+  title: 'SearchInput',
+  register(runtime) {
+    runtime
+      .storiesOf('SearchInput')
+      .add('Default', () => <SearchInput onChange={handleFakePress} />)
+      .add('With text', () => <SearchInput value="Foo" onChange={handleFakePress} />)
+      .add('Fetching', () => <SearchInput value="Foo" isFetching onChange={handleFakePress} />);
+  },
+  checks: __TEST__ ? searchInputChecks : undefined,
+};
+
+export const searchStories: StoryModule = {
+  title: 'Search',
+  register(runtime) {
+    runtime
+      .storiesOf('Search')
+      .add('Default', () => (
+        <TestContextProvider>
+          <Search
+            value=""
+            isFetching={false}
+            onSearchInputChange={handleFakePress}
+            onCardPress={handleFakePress}
+            onBackPress={handleFakePress}
+            testID="search"
+          />
+        </TestContextProvider>
+      ))
+      .add('Searching', () => (
+        <TestContextProvider>
+          <Search
+            value="data viz"
+            isFetching
+            onSearchInputChange={handleFakePress}
+            onCardPress={handleFakePress}
+            onBackPress={handleFakePress}
+          />
+        </TestContextProvider>
+      ));
+  },
+};
