@@ -13,9 +13,10 @@ export const CANCEL_SWITCH_TEST_ID = 'cancel-switch';
 const CANCEL_BACKGROUND = 'rgba(234, 234, 235, 1)';
 
 export interface LearnerSwitchPopInProps {
-  isVisible: boolean;
-  onSwitch: () => void;
-  onClose: () => void;
+  /** Not set: hidden. */
+  isVisible?: boolean;
+  onSwitch?: () => void;
+  onClose?: () => void;
 }
 
 /** Asks before leaving the courses for the podcast mode. */
@@ -23,7 +24,7 @@ export function LearnerSwitchPopIn({ isVisible, onSwitch, onClose }: LearnerSwit
   const texts = translations.appPodcast;
   return (
     <ModalOverlay
-      isVisible={isVisible}
+      isVisible={isVisible === true}
       onBackdropPress={onClose}
       onSwipeComplete={onClose}
       testID={SWITCH_POP_IN_TEST_ID}

@@ -16,14 +16,20 @@ const BADGE_COLOR = '#FF6A6A';
 
 export interface NotificationCardProps {
   testID?: string;
-  title: string;
-  /** Rich text. */
-  description: string;
+  /** None: no title. */
+  title?: string;
+  /** Rich text; none: no description. */
+  description?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A sample of the notifications the app posts. */
-export function NotificationCard({ testID, title, description, style }: NotificationCardProps) {
+export function NotificationCard({
+  testID,
+  title = '',
+  description = '',
+  style,
+}: NotificationCardProps) {
   return (
     <View style={style}>
       <Card testID={testID} style={$card}>
