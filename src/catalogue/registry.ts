@@ -39,6 +39,15 @@ import {
 } from './stories/home';
 import { searchInputStories, searchStories } from './stories/search';
 import {
+  learnerSwitchPopInStories,
+  notificationCardStories,
+  notifyMeStories,
+  settingsStories,
+  switchStories,
+  userProviderStories,
+  versionStories,
+} from './stories/settings';
+import {
   extralifeStories,
   previewStories,
   resourceAudioStories,
@@ -143,7 +152,9 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   33: livesStories,
   34: lockStories,
   35: modalStories,
+  36: notificationCardStories,
   37: notificationStories,
+  38: notifyMeStories,
   39: overlayStories,
   40: pdfStories,
   41: placeholderCircleStories,
@@ -161,9 +172,14 @@ export const STORY_MODULES: Readonly<Record<number, StoryModule>> = {
   53: screenStories,
   54: searchInputStories,
   55: searchStories,
+  56: settingsStories,
   57: starbustStories,
+  58: learnerSwitchPopInStories,
+  59: switchStories,
   60: tooltipStories,
   61: trophyStories,
+  62: userProviderStories,
+  63: versionStories,
   64: videoOmniPlayerStories,
   65: videoOverlayStories,
   66: videoYoutubeStories,
