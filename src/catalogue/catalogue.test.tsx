@@ -176,14 +176,12 @@ describe('the whole registry', () => {
     expect(runtime.titles().map(({ title }) => title)).toEqual([WELCOME_TITLE, ...firstSeen]);
   });
 
-  it.runIf(missing.length === 0)(
-    'registers exactly the 89 positions once every module is in',
-    () => {
-      expect(registrations.map(({ module }) => module.title)).toEqual(
-        REGISTRY_POSITIONS.map(([, title]) => title),
-      );
-    },
-  );
+  it('registers exactly the 89 positions, each by its module', () => {
+    expect(missing).toEqual([]);
+    expect(registrations.map(({ module }) => module.title)).toEqual(
+      REGISTRY_POSITIONS.map(([, title]) => title),
+    );
+  });
 
   const tabled = runtime.titles().filter(({ title }) => title in STORY_NAMES);
   it.each(tabled.map(({ title, stories }) => [title, stories.map(({ name }) => name)] as const))(
