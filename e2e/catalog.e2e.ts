@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { signInWithQrCode } from './signIn';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
@@ -29,26 +30,6 @@ const FIXTURE_SKILL = 'skill_NJC0jFKoH';
 const FIXTURE_SKILL_NAME = 'Time management';
 const FIRST_ROW = 'catalog-section-recommended-items';
 
-async function longPress(page: Page, testID: string) {
-  const box = await byTestId(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-/** From the welcome view, through the developer sign-in of the QR-code modal, to the home. */
-async function signIn(page: Page) {
-  await byTestId(page, 'qr-code-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor();
-  await byTestId(page, 'alert').waitFor();
-  await byTestId(page, 'alert-button-1').click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
-  await longPress(page, 'qr-code-area');
-  await byTestId(page, 'learner-home-screen').waitFor();
-}
-
 async function withApp(run: (app: OpenedApp) => Promise<void>) {
   const app = await openApp('/');
   try {
@@ -65,7 +46,7 @@ const goTo = (page: Page, path: string) => page.goto(new URL(path, inject('baseU
 describe('catalogue', () => {
   it('shows the fixture sections, fills a row scrolled sideways, and opens a card', () =>
     withApp(async ({ page }) => {
-      await signIn(page);
+      await signInWithQrCode(page);
       await byTestId(page, 'catalog-section-recommended').waitFor();
       await byTestId(page, 'catalog-section-most-popular').waitFor();
       const row = byTestId(page, FIRST_ROW);
@@ -91,7 +72,7 @@ describe('catalogue', () => {
       await page.evaluate(() => {
         (window as E2EWindow).__zelmoraE2E__?.failSections(1);
       });
-      await signIn(page);
+      await signInWithQrCode(page);
       await byTestId(page, 'catalog-retry').waitFor();
       expect(await byTestId(page, 'modal-error-heading').count()).toBe(0);
       await byTestId(page, 'catalog-retry-button').click();
@@ -105,7 +86,7 @@ describe('catalogue', () => {
 describe('search', () => {
   it('shows the results of a title, "No results", and nothing after the clear button', () =>
     withApp(async ({ page }) => {
-      await signIn(page);
+      await signInWithQrCode(page);
       await goTo(page, '/catalog');
       await byTestId(page, 'search-screen').waitFor();
       const field = byTestId(page, 'search-input-field');
@@ -146,7 +127,7 @@ describe('search', () => {
 
   it("shows the skill's name in the field of a search by skill", () =>
     withApp(async ({ page }) => {
-      await signIn(page);
+      await signInWithQrCode(page);
       await goTo(page, `/catalog?skill=${FIXTURE_SKILL}`);
       await byTestId(page, 'search-screen').waitFor();
       await expect

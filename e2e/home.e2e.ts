@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { longPress, signInWithQrCode } from './signIn';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
@@ -32,27 +33,6 @@ const SETTINGS_CONTRASTS: readonly KnownContrast[] = [
   },
 ];
 
-async function longPress(page: Page, testID: string) {
-  const box = await byTestId(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-/** From the welcome view, through the developer sign-in of the QR-code modal, to the home. */
-async function signIn(page: Page) {
-  await byTestId(page, 'welcome').waitFor();
-  await byTestId(page, 'qr-code-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor();
-  await byTestId(page, 'alert').waitFor();
-  await byTestId(page, 'alert-button-1').click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
-  await longPress(page, 'qr-code-area');
-  await byTestId(page, HOME).waitFor();
-}
-
 async function withApp(run: (app: OpenedApp) => Promise<void>) {
   const app = await openApp('/');
   try {
@@ -66,7 +46,7 @@ async function withApp(run: (app: OpenedApp) => Promise<void>) {
 describe('learner home', () => {
   it('shows the hero and the sections, and a card opens the slide player on its question', () =>
     withApp(async ({ page }) => {
-      await signIn(page);
+      await signInWithQrCode(page);
       await page
         .locator('[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])')
         .waitFor();
@@ -86,7 +66,7 @@ describe('learner home', () => {
 
   it('asks before signing out: Cancel keeps the home, OK goes back to the welcome view', () =>
     withApp(async ({ page }) => {
-      await signIn(page);
+      await signInWithQrCode(page);
       await waitForStillness(page);
       await longPress(page, 'header-logo');
       await byTestId(page, 'alert').waitFor();
@@ -104,7 +84,7 @@ describe('learner home', () => {
   it('turns every notification setting off and on with the master switch, then back home', () =>
     withApp(async ({ page }) => {
       await page.context().grantPermissions(['notifications']);
-      await signIn(page);
+      await signInWithQrCode(page);
       await byTestId(page, 'settings-icon').click();
       await byTestId(page, 'settings-screen').waitFor();
       for (const type of SETTING_TYPES) await byTestId(page, `${SWITCH}-${type}-on`).waitFor();
@@ -123,7 +103,7 @@ describe('learner home', () => {
 
   it('opens the search, and enters the podcast mode through the switch pop-in', () =>
     withApp(async ({ page }) => {
-      await signIn(page);
+      await signInWithQrCode(page);
       await byTestId(page, 'search-icon').click();
       await byTestId(page, 'search-screen').waitFor();
       await page.goBack();

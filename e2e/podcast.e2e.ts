@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { openApp, waitForStillness } from './harness';
+import { signInWithQrCode } from './signIn';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
@@ -11,25 +12,6 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
   'base64',
 );
-
-async function longPress(page: Page, testID: string) {
-  const box = await byTestId(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-async function signIn(page: Page) {
-  await byTestId(page, 'qr-code-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor();
-  await byTestId(page, 'alert').waitFor();
-  await byTestId(page, 'alert-button-1').click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
-  await longPress(page, 'qr-code-area');
-  await byTestId(page, 'learner-home-screen').waitFor();
-}
 
 async function enterPodcastMode(page: Page) {
   await byTestId(page, 'switch-podcast').click();
@@ -52,7 +34,7 @@ describe('podcast mode', () => {
     const { page } = app;
     try {
       await byTestId(page, 'welcome').waitFor();
-      await signIn(page);
+      await signInWithQrCode(page);
       await enterPodcastMode(page);
 
       await byTestId(page, 'playlist-card-9').waitFor();

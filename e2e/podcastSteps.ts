@@ -1,5 +1,6 @@
 // What the podcast flows share: a sound of our own for the fixture episode, and the way in.
 import type { Page } from 'playwright-core';
+import { signInWithQrCode } from './signIn';
 
 export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
@@ -30,25 +31,9 @@ export function silentWav(seconds: number): Buffer {
   return Buffer.concat([header, Buffer.alloc(samples, 128)]);
 }
 
-async function longPress(page: Page, testID: string) {
-  const box = await byTestId(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
 /** Signs in with the developer QR code and switches to the podcast mode. */
 export async function enterPodcasts(page: Page) {
-  await byTestId(page, 'welcome').waitFor();
-  await byTestId(page, 'qr-code-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor();
-  await byTestId(page, 'alert').waitFor();
-  await byTestId(page, 'alert-button-1').click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
-  await longPress(page, 'qr-code-area');
-  await byTestId(page, 'learner-home-screen').waitFor();
+  await signInWithQrCode(page);
   await byTestId(page, 'switch-podcast').click();
   await byTestId(page, 'accept-switch').click();
   await byTestId(page, 'home-podcast').waitFor();

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { signInWithQrCode } from './signIn';
 
 const byTestId = (page: Page | Locator, testID: string) =>
   page.locator(`[data-testid="${testID}"]`);
@@ -25,29 +26,9 @@ const offline = async (page: Page) => {
   await page.route(isOutside, (route) => route.fulfill({ status: 404 }));
 };
 
-async function longPress(page: Page, testID: string) {
-  const box = await byTestId(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-async function signIn(page: Page) {
-  await byTestId(page, 'welcome').waitFor();
-  await byTestId(page, 'qr-code-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor();
-  await byTestId(page, 'alert').waitFor();
-  await byTestId(page, 'alert-button-1').click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
-  await longPress(page, 'qr-code-area');
-  await byTestId(page, 'navigationButton_1').waitFor();
-}
-
 /** Signs in, opens the review item of the bottom bar and closes the onboarding. */
 async function openDashboard(page: Page) {
-  await signIn(page);
+  await signInWithQrCode(page);
   await byTestId(page, 'navigationButton_1').click();
   await byTestId(page, 'review-dashboard-screen').waitFor();
   await byTestId(page, 'button-quit-revision-onboarding').click();

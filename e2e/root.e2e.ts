@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { longPress } from './signIn';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
@@ -23,15 +24,6 @@ const screenPaths = async (page: Page) =>
   (await events(page))
     .filter(({ name }) => name === 'navigate')
     .map(({ params }) => params.screenPath);
-
-async function longPress(page: Page, testID: string) {
-  const box = await byTestId(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 /** From the welcome view, through the QR-code modal and its developer sign-in, to the home. */
 async function signInAsDeveloper(page: Page) {
