@@ -10,6 +10,7 @@ import { CAMERA_PERMISSION } from '../../platform/permissions';
 import { translations } from '../../translations';
 import { CAMERA_CHANGE, CAMERA_CHECK, CAMERA_REQUEST } from './actions';
 import type { PermissionsState } from './reducer';
+import { showSettingsAlert } from './settingsAlert';
 
 /** What the camera permission flows need of the services record. */
 export interface CameraPermissionServices {
@@ -68,27 +69,6 @@ async function askSystem(
   return status;
 }
 
-function showSettingsAlert(
-  services: CameraPermissionServices,
-  description: string,
-  onDeny: (() => void) | undefined,
-): void {
-  services.Permissions.alert(
-    translations.permission,
-    description,
-    [
-      { text: translations.quit, style: 'cancel', onPress: () => onDeny?.() },
-      {
-        text: translations.openSettings,
-        onPress: () => {
-          services.Permissions.openSettings().catch(() => onDeny?.());
-        },
-      },
-    ],
-    { cancelable: false },
-  );
-}
-
 /**
  * Asks for the camera. Unless the camera was granted before, the learner is told why first; the
  * action then ends without waiting for the choice.
@@ -111,7 +91,7 @@ export const requestCameraPermission =
           text: translations.quit,
           style: 'cancel',
           onPress: () => {
-            showSettingsAlert(services, description, onDeny);
+            showSettingsAlert(services.Permissions, description, onDeny);
           },
         },
         {

@@ -9,10 +9,10 @@ import {
   type Services,
 } from '../../layer';
 import type { NotificationOption } from '../../platform/permissions';
-import { translations } from '../../translations';
 import { toggleNotificationSetting } from '../notification-settings/actions';
 import { NOTIFICATIONS_CHANGE, NOTIFICATIONS_CHECK, NOTIFICATIONS_REQUEST } from './actions';
 import type { PermissionsState } from './reducer';
+import { showSettingsAlert } from './settingsAlert';
 
 /** What the notification permission flows need of the services record. */
 export interface NotificationsPermissionServices {
@@ -105,29 +105,6 @@ async function askSystem(
   return status;
 }
 
-function settingsAlert(
-  services: NotificationsPermissionServices,
-  description: string,
-  onDeny: (() => void) | undefined,
-) {
-  return () => {
-    services.Permissions.alert(
-      translations.permission,
-      description,
-      [
-        { text: translations.quit, style: 'cancel', onPress: () => onDeny?.() },
-        {
-          text: translations.openSettings,
-          onPress: () => {
-            services.Permissions.openSettings().catch(() => onDeny?.());
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  };
-}
-
 /**
  * Asks the system for notifications. Refused for good already: the learner is offered the system
  * settings. Gives the stored status once the system has answered; a facility that cannot answer
@@ -149,7 +126,11 @@ export const requestNotificationsPermission =
       dispatch,
       getState,
       services,
-      refusedForGood ? settingsAlert(services, description, onDeny) : onDeny,
+      refusedForGood
+        ? () => {
+            showSettingsAlert(services.Permissions, description, onDeny);
+          }
+        : onDeny,
     );
     return stored(getState);
   };
