@@ -69,6 +69,7 @@ export type { VibrationService, VibrationType, WithVibrationProps } from './serv
 export { DEFAULT_STYLE, Text } from './components/Text';
 export type { TextProps } from './components/Text';
 export { Space } from './components/Space';
+export { kebabCase } from './kebabCase';
 export type { SpaceProps } from './components/Space';
 export { Component as TouchableComponent, Touchable } from './components/Touchable';
 export type { TouchableProps } from './components/Touchable';

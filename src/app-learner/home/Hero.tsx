@@ -10,6 +10,7 @@ import {
   Button,
   getCleanUri,
   Gradient,
+  kebabCase,
   Space,
   Text,
   theme,
@@ -22,7 +23,6 @@ import { translations } from '../../translations';
 import { cardAnalyticsParams, CatalogItemContent } from '../catalog/components/CatalogItem';
 import { PLACEHOLDER_COLOR } from '../catalog/components/Placeholder';
 import { HERO_HEIGHT } from '../catalog/paging';
-import { kebabCase } from '../catalog/testIDs';
 import { useUser } from '../user/UserProvider';
 
 export const HEIGHT = HERO_HEIGHT;

@@ -12,6 +12,7 @@ import {
   getStatusBarHeight,
   HeaderBackButton,
   isMediaSupported,
+  kebabCase,
   Space,
   Text,
   theme,
@@ -26,7 +27,6 @@ import { Confetti } from '../../platform/confetti';
 import { translations } from '../../translations';
 import { Card } from '../catalog/components/Box';
 import { CatalogItem } from '../catalog/components/CatalogItem';
-import { kebabCase } from '../slide/kebabCase';
 import { ButtonSticky } from './ButtonSticky';
 import { Feedback } from './Feedback';
 import { HeartBroken } from './HeartBroken';

@@ -7,9 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Loader, TemplateTouchable, Text, useAnimateProp } from '../../kit';
+import { kebabCase, Loader, TemplateTouchable, Text, useAnimateProp } from '../../kit';
 import { ArrowRightIcon } from '../components/icons';
-import { kebabCase } from '../components/testIDs';
 import { EmptySkillsIllustration } from './EmptySkillsIllustration';
 
 /** One row of the skills list. */

@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 import {
   HEADER_BACKGROUND_COLOR,
   Html,
+  kebabCase,
   Resource,
   Screen,
   Space,
@@ -22,7 +23,6 @@ import {
 } from '../../../player-store';
 import { useAppDispatch, useAppSelector, useBrandTheme, type AppStoreState } from '../../../shell';
 import { translations } from '../../../translations';
-import { kebabCase } from '../kebabCase';
 import { openDocument } from '../links';
 import { QuestionTitle } from '../question/QuestionTitle';
 import { questionOf } from '../questionOf';
