@@ -4,10 +4,9 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Loader, Text, Touchable } from '../../kit';
+import { Loader } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { ROUTE, useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
@@ -16,8 +15,8 @@ import { getPodcastSuccess } from '../actions/player';
 import { setScrollPosition } from '../actions/playlists';
 import { PODCAST_COLORS } from '../components/colors';
 import { CourseModeSwitchPopIn } from '../components/CourseModeSwitchPopIn';
-import { ArrowRightIcon } from '../components/icons';
 import { MyPlayList } from '../components/MyPlayList';
+import { PlaylistsHeading } from '../components/PlaylistsHeading';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import { getAllPlayList } from '../tasks/playlists';
@@ -96,24 +95,15 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
       {popInOpen ? (
         <CourseModeSwitchPopIn isVisible={popInOpen} onClose={closePopIn} onSwitch={leaveMode} />
       ) : null}
-      <View style={$titleRow}>
-        <Text style={$rowTitle}>{translations.appPodcast.allPlaylists}</Text>
-        <Touchable
-          testID={SEE_MORE_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={seeMore}
-          hitSlop={SEE_MORE_HIT_SLOP}
-          style={$seeMore}
-          onPress={() => {
-            dispatch(
-              navigationPush({ screen: SCREEN.DETAIL, params: { AllPlaylist: popularPlaylist } }),
-            );
-          }}
-        >
-          <Text style={$seeMoreText}>{`${seeMore} `}</Text>
-          <ArrowRightIcon width={10} height={10} color={PODCAST_COLORS.halfWhite} />
-        </Touchable>
-      </View>
+      <PlaylistsHeading
+        title={translations.appPodcast.allPlaylists}
+        seeMore={{
+          label: seeMore,
+          testID: SEE_MORE_TEST_ID,
+          playlists: popularPlaylist,
+          hitSlop: SEE_MORE_HIT_SLOP,
+        }}
+      />
       <FlatList
         ref={grid}
         testID={GRID_TEST_ID}
@@ -147,21 +137,6 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
 }
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
-
-const $titleRow: ViewStyle = {
-  marginTop: 24,
-  marginBottom: 16,
-  paddingHorizontal: 24,
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-};
-
-const $rowTitle: TextStyle = { fontSize: 18, fontWeight: '700', color: PODCAST_COLORS.white };
-
-const $seeMore: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-
-const $seeMoreText: TextStyle = { fontSize: 14, color: PODCAST_COLORS.halfWhite };
 
 const $loaderLayer: ViewStyle = {
   position: 'absolute',

@@ -10,7 +10,7 @@ import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
 import { episodeRowProps, usePlayedMarks, usePlayEpisode } from '../components/episodeList';
-import { ArrowRightIcon } from '../components/icons';
+import { PlaylistsHeading } from '../components/PlaylistsHeading';
 import { MyPlayList } from '../components/MyPlayList';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import { useEpisodeMenu } from '../components/useEpisodeMenu';
@@ -150,29 +150,15 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
         )}
       </View>
       {browsing ? (
-        <View style={$heading}>
-          <Text style={$headingText}>{texts.search.byPlaylists}</Text>
-          <Touchable
-            testID={SEARCH_TEST_ID.seeMore}
-            accessibilityRole="button"
-            accessibilityLabel={texts.seeMore}
-            style={$seeMore}
-            onPress={() => {
-              dispatch(
-                navigationPush({ screen: SCREEN.DETAIL, params: { AllPlaylist: playlists } }),
-              );
-            }}
-          >
-            <Text style={$seeMoreText}>{`${texts.seeMore} `}</Text>
-            <ArrowRightIcon width={10} height={10} color={PODCAST_COLORS.halfWhite} />
-          </Touchable>
-        </View>
+        <PlaylistsHeading
+          title={texts.search.byPlaylists}
+          seeMore={{ label: texts.seeMore, testID: SEARCH_TEST_ID.seeMore, playlists }}
+        />
       ) : hasFound ? (
-        <View style={$heading}>
-          <Text testID={SEARCH_TEST_ID.count} style={$headingText}>
-            {`${String(found.length)}${COUNT_SUFFIX}`}
-          </Text>
-        </View>
+        <PlaylistsHeading
+          title={`${String(found.length)}${COUNT_SUFFIX}`}
+          titleTestID={SEARCH_TEST_ID.count}
+        />
       ) : null}
       {browsing ? (
         // Keys apart: a list cannot change its number of columns in place.
@@ -247,21 +233,6 @@ const $input: TextStyle = {
   fontSize: 16,
   color: PODCAST_COLORS.white,
 };
-
-const $heading: ViewStyle = {
-  marginTop: 24,
-  marginBottom: 16,
-  paddingHorizontal: 24,
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-};
-
-const $headingText: TextStyle = { fontSize: 18, fontWeight: '700', color: PODCAST_COLORS.white };
-
-const $seeMore: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-
-const $seeMoreText: TextStyle = { fontSize: 14, color: PODCAST_COLORS.halfWhite };
 
 const $noResult: TextStyle = {
   marginTop: 40,
