@@ -6,6 +6,7 @@ import {
   readBuildInfo,
   RESOLVE_EXTENSIONS,
 } from './scripts/buildSettings.ts';
+import { precompress } from './scripts/precompress.ts';
 
 /**
  * The end-to-end fixture modules only build records, but they build them as they load, which a
@@ -75,6 +76,7 @@ export default defineConfig(({ mode }) => ({
     screenKitIsPure,
     appRootIsPure,
     reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),
+    precompress(),
   ],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
   resolve: {
