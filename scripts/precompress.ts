@@ -1,7 +1,7 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside each text file of a built folder, so that the
 // server sends the smallest form a browser accepts without compressing anything per request.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { extname, join, resolve } from 'node:path';
+import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -58,16 +58,11 @@ export async function precompressFolder(dir: string): Promise<void> {
 }
 
 /** The build step: once every file is written, their compressed copies. */
-export const precompress = (): Plugin => {
-  let outDir = 'dist';
-  return {
-    name: 'zelmora:precompress',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    async closeBundle() {
-      await precompressFolder(outDir);
-    },
-  };
-};
+export const precompress = (): Plugin => ({
+  name: 'zelmora:precompress',
+  apply: 'build',
+  // Only a build that writes its files has any to compress.
+  async writeBundle({ dir }) {
+    if (dir) await precompressFolder(dir);
+  },
+});
