@@ -256,9 +256,9 @@ it('starts the app against the framework floor', async () => {
         row('CPU: style and layout', 'layout', ms),
         row('elements under the root at the first frame', 'elements', count),
         {
-          measure: 'first frame / end point (how much the end point adds)',
-          'app / floor': spread(pairs.map(([a]) => a.endPoint / a.firstFrame)),
-          app: '',
+          measure: 'end point / first frame (what the end point adds)',
+          'app / floor': '',
+          app: spread(pairs.map(([a]) => a.endPoint / a.firstFrame)),
           floor: spread(pairs.map(([, f]) => f.endPoint / f.firstFrame)),
         },
       ],
