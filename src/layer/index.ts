@@ -121,6 +121,7 @@ export {
   fetchUser,
   getSkill,
   getTokenHost,
+  whenApiFixturesLoaded,
 } from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';

@@ -3,7 +3,6 @@
 import { translations } from '../../translations';
 import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { CONTENT_TYPE } from '../constants/contentConstants';
-import { getE2EBundle } from '../fixtures/bundles';
 import { apiAddress } from '../http/apiAddress';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { ContentBundle } from './types';
@@ -30,6 +29,8 @@ export async function fetchBundle(
 ): Promise<ContentBundle> {
   const lang = translations.getLanguage();
   if (ANSWERS_FROM_FIXTURES) {
+    // The fixture bundles load with the first one asked for, not with the first screen.
+    const { getE2EBundle } = await import('../fixtures/bundles');
     const fixture = getE2EBundle(type, ref);
     if (fixture) return fixture;
   }

@@ -8,6 +8,7 @@ import {
   getToken as getStoredToken,
   type AuthenticationType,
   type DashboardCard,
+  whenApiFixturesLoaded,
 } from '../../layer';
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
@@ -143,6 +144,8 @@ export function AuthenticationScreen({ navigation }: Props) {
       onReady: () => {
         setReady(true);
         splashScreen.hide(SPLASH_FADE);
+        // The end-to-end flavour's records, while the welcome view comes in (nothing elsewhere).
+        whenApiFixturesLoaded().catch(() => undefined);
       },
     });
   }, [signInEntry]);
