@@ -13,6 +13,7 @@ import { build, type Rolldown } from 'vite';
 import { it } from 'vitest';
 import {
   buildFloor,
+  FIRST_FRAME_WATCH,
   FIRST_SCREEN,
   FLOOR_SOURCE,
   scriptsBeforeFirstScreen,
@@ -100,33 +101,6 @@ interface ColdStart {
   /** Elements under the root when the screen is first shown. */
   elements: number;
 }
-
-/**
- * Watches every frame, from before the page's own scripts run, for the first one in which the
- * screen is there and visible, and notes the time just after that frame is painted.
- */
-const FIRST_FRAME_WATCH = (testId: string) => {
-  const selector = `[data-testid="${testId}"]`;
-  const target = window as unknown as { __firstFrame__?: number; __elements__?: number };
-  const check = () => {
-    const element = document.querySelector(selector);
-    const box = element?.getBoundingClientRect();
-    if (element && box && box.width > 0 && box.height > 0 && element.checkVisibility()) {
-      target.__elements__ = document.getElementById('root')?.getElementsByTagName('*').length;
-      // Past the paint of this frame: the next task after it.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        target.__firstFrame__ = performance.now();
-      };
-      requestAnimationFrame(() => {
-        channel.port2.postMessage(null);
-      });
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-};
 
 /** One cold start: a fresh context (no cache, no storage), slowed down like a mid-range phone. */
 async function coldStart(browser: Browser, { url, testId }: Served): Promise<ColdStart> {

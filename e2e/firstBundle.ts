@@ -47,6 +47,34 @@ export async function buildFloor(outDir: string): Promise<string> {
   return outDir;
 }
 
+/**
+ * Watches every frame, from before the page's own scripts run, for the first one in which the
+ * screen is there and visible, and notes the time just after that frame is painted
+ * (`__firstFrame__`) and the elements under the root then (`__elements__`).
+ */
+export const FIRST_FRAME_WATCH = (testId: string): void => {
+  const selector = `[data-testid="${testId}"]`;
+  const target = window as unknown as { __firstFrame__?: number; __elements__?: number };
+  const check = () => {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (element && box && box.width > 0 && box.height > 0 && element.checkVisibility()) {
+      target.__elements__ = document.getElementById('root')?.getElementsByTagName('*').length;
+      // Past the paint of this frame: the next task after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        target.__firstFrame__ = performance.now();
+      };
+      requestAnimationFrame(() => {
+        channel.port2.postMessage(null);
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
 export interface ScriptWeight {
   files: number;
   raw: number;
@@ -54,7 +82,10 @@ export interface ScriptWeight {
   names: string[];
 }
 
-/** The scripts a cold start at `url` loads before `testId` is visible, raw and gzipped (-9). */
+/**
+ * The scripts a cold start at `url` asks for before the first frame that shows `testId`, raw and
+ * gzipped (-9): what the screen waits for. Scripts asked for once it is shown are left out.
+ */
 export async function scriptsBeforeFirstScreen(
   browser: Browser,
   url: string,
@@ -63,24 +94,30 @@ export async function scriptsBeforeFirstScreen(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    const bodies: Promise<Buffer>[] = [];
-    const names: string[] = [];
-    let shown = false;
+    await page.addInitScript(FIRST_FRAME_WATCH, testId);
+    const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (!shown && response.request().resourceType() === 'script') {
-        names.push(new URL(response.url()).pathname);
-        bodies.push(response.body());
-      }
+      if (response.request().resourceType() === 'script')
+        bodies.set(response.url(), response.body());
     });
     await page.goto(url);
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-    shown = true;
-    const scripts = await Promise.all(bodies);
+    await page.waitForFunction(() => '__firstFrame__' in window, undefined, { timeout: 30_000 });
+    const asked = await page.evaluate(() => {
+      const { __firstFrame__: shown } = window as unknown as { __firstFrame__: number };
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shown)
+        .map((entry) => entry.name);
+    });
+    const wanted = [...bodies.keys()].filter((script) => asked.includes(script));
+    const read = await Promise.all(
+      wanted.map((script) => bodies.get(script) ?? Promise.resolve(Buffer.alloc(0))),
+    );
     return {
-      files: scripts.length,
-      names,
-      raw: scripts.reduce((sum, body) => sum + body.length, 0),
-      gzip: scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+      files: read.length,
+      names: wanted.map((script) => new URL(script).pathname),
+      raw: read.reduce((sum, body) => sum + body.length, 0),
+      gzip: read.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
     };
   } finally {
     await context.close();

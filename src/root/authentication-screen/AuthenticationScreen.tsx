@@ -144,11 +144,25 @@ export function AuthenticationScreen({ navigation }: Props) {
       onReady: () => {
         setReady(true);
         splashScreen.hide(SPLASH_FADE);
-        // The end-to-end flavour's records, while the welcome view comes in (nothing elsewhere).
-        whenApiFixturesLoaded().catch(() => undefined);
       },
     });
   }, [signInEntry]);
+
+  // Once the welcome view's first frame is painted, and while it comes in, the end-to-end
+  // flavour's records (nothing elsewhere), so that no press waits for them.
+  useEffect(() => {
+    if (!isReady) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        whenApiFixturesLoaded().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isReady]);
 
   // Signed out (from the home or the error modal): back to the welcome view.
   useEffect(() => {
