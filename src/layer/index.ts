@@ -121,7 +121,6 @@ export {
   fetchUser,
   getSkill,
   getTokenHost,
-  whenApiFixturesLoaded,
 } from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';
