@@ -1,6 +1,6 @@
 // A whole review, from the skill press to "Continue reviewing", through a real review store over
 // the end-to-end fixture services, read back through the view-model at each stage.
-import type { Middleware } from 'redux';
+
 import { describe, expect, it, vi } from 'vitest';
 import { createTranslate } from '../kit';
 import { reviewTextsEn } from '../translations';
@@ -20,15 +20,12 @@ import { createReviewStore } from './store/createReviewStore';
 import type { ReviewVideoMedia } from './store/types';
 import { getProgressionSlidesRefs, slidesViewFromState } from './view-model/slidesViewFromState';
 import type { QuestionModel, ReviewSlot, SlotKey } from './view-model/types';
+import { createRecorder } from '../test/recorder';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
-  const log: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    log.push((action as { type: string }).type);
-    return next(action);
-  };
+  const { middleware: recorder, types: log } = createRecorder();
   const appendVideoOptions = vi.fn((media: ReviewVideoMedia) => {
     const source = media.src?.[0];
     return Promise.resolve({

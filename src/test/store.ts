@@ -1,10 +1,12 @@
 // The store as the app builds it, for tests: with its kept slices restored, or without persistence
 // and with the one recording middleware every mode's tests read.
-import type { Middleware } from 'redux';
 import type { ReviewServices } from '../app-review';
 import { createAppStore, createFakeStoreForTests, whenRestored } from '../root';
 import { signInSuccess, type AppServices, type AppStoreExtra } from '../shell';
 import { createFakeServices } from './fixtures';
+import { createRecorder } from './recorder';
+
+export type { RecordedAction } from './recorder';
 
 export { createFakeStoreForTests } from '../root';
 
@@ -21,33 +23,6 @@ export async function createRestoredStore(services: AppServices) {
   const created = await createAppStore(services, { appReviewServicesFor: () => REVIEW_SERVICES });
   await restored(created.persistor);
   return created;
-}
-
-/** A record as the recorder keeps it. */
-export interface RecordedAction {
-  type: string;
-  payload?: unknown;
-  meta?: unknown;
-  error?: boolean;
-}
-
-/** The one recording middleware: every record that reaches the reducers, in order. */
-export function createRecorder() {
-  const actions: RecordedAction[] = [];
-  const middleware: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as RecordedAction);
-    return next(action);
-  };
-  return {
-    middleware,
-    actions,
-    /** The types recorded, in order. */
-    types: () => actions.map(({ type }) => type),
-    /** Forgets what was recorded so far. */
-    clear: () => {
-      actions.length = 0;
-    },
-  };
 }
 
 export interface TestStoreOptions extends Partial<AppStoreExtra> {

@@ -1,10 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionStatus } from '../../layer';
@@ -16,17 +10,14 @@ import type { PermissionStatusText } from '../../platform/permissions';
 import { CAMERA_CHANGE } from './actions';
 import { checkCameraPermission, requestCameraPermission } from './camera';
 import { permissionsReducer, type PermissionsState } from './reducer';
+import { createRecorder } from '../../test/recorder';
 
 const DESCRIPTION = 'Why the camera';
 
 function setUp({ stored, system }: { stored: PermissionStatus; system: PermissionStatusText }) {
   const permissions = createFakePermissions({ camera: system });
   const logEvent = vi.fn(() => Promise.resolve());
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
+  const { middleware: recorder, types } = createRecorder();
   const services = { Permissions: { ...permissions.facility, alert }, Analytics: { logEvent } };
   const store = legacy_createStore(
     // The app's root reducer hands the slice every record; so does this store.

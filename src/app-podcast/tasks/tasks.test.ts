@@ -41,7 +41,7 @@ function setup({ token = TOKEN, history }: { token?: string | null; history?: un
     podcastServices: createTestPodcastServices(),
     token: token ?? undefined,
   });
-  const types = () => test.types().map((type) => type.replace(P, ''));
+  const types = () => test.types.map((type) => type.replace(P, ''));
   return { ...test, types, podcast: () => test.store.getState().appPodcast };
 }
 

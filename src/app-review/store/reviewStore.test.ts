@@ -1,4 +1,4 @@
-import type { Middleware, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import {
   editAnswer,
@@ -21,13 +21,10 @@ import * as types from './actionTypes';
 import { createReviewStore } from './createReviewStore';
 import type { ReviewVideoRecord } from './state';
 import type { ReviewStoreOptions } from './types';
+import { createRecorder } from '../../test/recorder';
 
 function setup(overrides: Partial<ReviewServices> = {}, options: ReviewStoreOptions = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { middleware: recorder, actions } = createRecorder();
   const store = createReviewStore({ ...options, services: { ...fixtureServices, ...overrides } }, [
     recorder,
   ]);

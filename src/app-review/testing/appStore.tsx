@@ -3,12 +3,13 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import type { AppStoreExtra, AppStoreState } from '../../shell';
 import { appReviewReducer, initialState } from '../appReview';
 import { REVIEW_INTRO_SEEN } from '../dashboard/reviewIntroSeen';
 import type { ReviewServices } from '../services/types';
+import { createRecorder } from '../../test/recorder';
 
 export const TEST_TOKEN = 'token-of-the-learner';
 
@@ -31,13 +32,7 @@ export function createReviewAppStore({
   reviewIntroSeen = true,
   services = {},
 }: Options = {}) {
-  const actions: { type: string; payload?: unknown }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) {
-      actions.push(action as { type: string; payload?: unknown });
-    }
-    return next(action);
-  };
+  const { middleware: record, actions, types } = createRecorder();
   const initial: TestState = {
     appReview: initialState,
     checks: { lastIntroSeen: null, reviewIntroSeen },
@@ -54,7 +49,7 @@ export function createReviewAppStore({
   });
   const extra = { services, appReviewServices: reviewServices } as unknown as AppStoreExtra;
   const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra), record));
-  return { store, actions, types: () => actions.map(({ type }) => type) };
+  return { store, actions, types: () => [...types] };
 }
 
 export type ReviewAppStore = ReturnType<typeof createReviewAppStore>['store'];
