@@ -1,5 +1,6 @@
 // The store as the app builds it, for tests: with its kept slices restored, or without persistence
 // and with the one recording middleware every mode's tests read.
+import type { ChecksState } from '../app-learner';
 import type { ReviewServices } from '../app-review';
 import { createAppStore, createFakeStoreForTests, whenRestored } from '../root';
 import { signInSuccess, type AppServices, type AppStoreExtra } from '../shell';
@@ -28,6 +29,8 @@ export async function createRestoredStore(services: AppServices) {
 export interface TestStoreOptions extends Partial<AppStoreExtra> {
   /** Signs the learner in with this token before recording starts. */
   token?: string;
+  /** The intro flags read from the device when the store is made. */
+  checks?: ChecksState;
 }
 
 /**
@@ -36,13 +39,14 @@ export interface TestStoreOptions extends Partial<AppStoreExtra> {
  */
 export function createTestStore({
   token,
+  checks,
   services = createFakeServices().services,
   ...extra
 }: TestStoreOptions = {}) {
   const recorder = createRecorder();
   const store = createFakeStoreForTests(
     { services, ...extra },
-    { middlewares: [recorder.middleware] },
+    { middlewares: [recorder.middleware], checks },
   );
   if (token !== undefined) {
     store.dispatch(signInSuccess(token));
