@@ -17,7 +17,8 @@ module.exports = {
           '^src/[^/]+/onDemand\\.tsx?$',
           '^src/root/navigators/(LearnerNavigator|ModalsNavigator|PodcastNavigator|ReviewNavigator|SlideNavigator|SlideTabBar)\\.tsx$',
           '^src/root/(qr-code|receive-email|pdf-browser)/',
-          '^src/app-review/(reviewMode|dashboard/|player/|views/)',
+          // The review's slice alone loads with the store; its screens and its deck come later.
+          '^src/app-review/(reviewMode|dashboard/(?!appReview\\.ts$)|player/|deck/|slides/|media/|correction/|congrats/)',
           '^src/app-podcast/(root|screens|components)/',
           '^src/engine/(nextStep|state|checkAnswer)\\.ts$',
         ],

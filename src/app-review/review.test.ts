@@ -4,8 +4,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTranslate } from '../kit';
 import { reviewTextsEn } from '../translations';
-import { postProgression, storeToken } from './actions/data';
-import { navigateTo } from './actions/ui';
+import { postProgression, storeToken } from './deck/dataActions';
+import { navigateTo } from './deck/uiActions';
 import { services } from './fixtures/services';
 import {
   DEFAULT_FREETEXT_REF,
@@ -16,10 +16,13 @@ import {
   SKILL_REF_FOR_DEFAULT_SLIDES,
   qcmGraphicSlide,
 } from './fixtures/slides';
-import { createReviewStore } from './store/createReviewStore';
-import type { ReviewVideoMedia } from './store/types';
-import { getProgressionSlidesRefs, slidesViewFromState } from './view-model/slidesViewFromState';
-import type { QuestionModel, ReviewSlot, SlotKey } from './view-model/types';
+import { createReviewStore } from './deck/createReviewStore';
+import type { ReviewVideoMedia } from './deck/types';
+import {
+  getProgressionSlidesRefs,
+  slidesViewFromState,
+} from './deck/view-model/slidesViewFromState';
+import type { QuestionModel, ReviewSlot, SlotKey } from './deck/view-model/types';
 import { createRecorder } from '../test/recorder';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

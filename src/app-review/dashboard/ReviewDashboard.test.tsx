@@ -10,7 +10,7 @@ import {
   createServices,
   setDeviceStoreBackend,
 } from '../../layer';
-import type { SkillToReview } from '../appReview';
+import type { SkillToReview } from './appReview';
 import { renderWithStore } from '../../test/render';
 import { createReviewAppStore, TEST_TOKEN } from '../testing/appStore';
 import { ReviewDashboard } from './ReviewDashboard';

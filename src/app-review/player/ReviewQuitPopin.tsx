@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { TemplateTouchable, Text, useTemplateContext } from '../../kit';
+import { ModalOverlay } from '../../platform/modal-overlay';
+import type { QuitPopin } from '../deck/view-model/types';
+import { RocketIcon } from '../components/icons';
+
+export const QUIT_POPIN_TEST_ID = 'review-quit-popin';
+const ROCKET_COLOR = '#06265B';
+const ROCKET_SIZE = 76;
+
+/**
+ * Asks before leaving a review in progress. Shown while the record exists; the last record stays
+ * drawn while the pop-in fades out.
+ */
+export function ReviewQuitPopin({ quitPopin }: { quitPopin?: QuitPopin }) {
+  const { theme } = useTemplateContext();
+  const [shown, setShown] = useState(quitPopin);
+  if (quitPopin !== undefined && quitPopin !== shown) setShown(quitPopin);
+  if (!shown) return null;
+  const { content, descriptionText, firstButton, secondButton } = shown;
+  return (
+    <ModalOverlay
+      isVisible={quitPopin !== undefined}
+      testID={QUIT_POPIN_TEST_ID}
+      accessibilityLabel={content}
+      onBackdropPress={quitPopin?.secondButton.handleOnclick}
+    >
+      <View style={$box}>
+        <RocketIcon color={ROCKET_COLOR} width={ROCKET_SIZE} height={ROCKET_SIZE} />
+        <Text style={$title}>{content}</Text>
+        <Text style={$description}>{descriptionText}</Text>
+        <TemplateTouchable
+          testID="second-button"
+          analyticsID="second-button"
+          accessibilityRole="button"
+          accessibilityLabel={secondButton['aria-label']}
+          onPress={secondButton.handleOnclick}
+          style={[$button, { backgroundColor: theme.colors.cta }]}
+        >
+          <Text style={$continueText}>{secondButton.label}</Text>
+        </TemplateTouchable>
+        <TemplateTouchable
+          isHighlight
+          testID="first-button"
+          analyticsID="first-button"
+          accessibilityRole="button"
+          accessibilityLabel={firstButton['aria-label']}
+          onPress={firstButton.handleOnclick}
+          style={$button}
+        >
+          <Text style={$stopText}>{firstButton.label}</Text>
+        </TemplateTouchable>
+      </View>
+    </ModalOverlay>
+  );
+}
+
+const $box: ViewStyle = {
+  margin: 5,
+  borderRadius: 20,
+  backgroundColor: '#FFFFFF',
+  padding: 24,
+  alignItems: 'center',
+  gap: 12,
+};
+const $title: TextStyle = {
+  fontSize: 20,
+  fontWeight: 'bold',
+  color: '#1D1D2B',
+  textAlign: 'center',
+};
+const $description: TextStyle = {
+  fontSize: 14,
+  fontWeight: '600',
+  textAlign: 'center',
+  color: '#515161',
+};
+const $button: ViewStyle = {
+  alignSelf: 'stretch',
+  borderRadius: 7,
+  paddingVertical: 14,
+  alignItems: 'center',
+};
+const $continueText: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' };
+const $stopText: TextStyle = { color: '#ED3436', fontSize: 14, fontWeight: 'bold' };
