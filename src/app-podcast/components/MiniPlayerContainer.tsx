@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { navigationPush } from '../actions/navigation';
 import { savePlayedPosition } from '../history/playedPodcasts';
 import { SCREEN, type ExternalCourse } from '../types';
 import { MiniPlayer } from './MiniPlayer';
 import { elapsedText, progressPercent, remainingText } from './podcastTime';
 import type { PlayerPositionState } from '../types';
-
-const selectPosition = (state: AppStoreState) => state.appPodcast.playerPosition;
-const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
+import { getPlayerPosition, getPodcastPlayer } from '../selectors';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -28,8 +26,8 @@ export interface MiniPlayerContainerProps {
 /** The mini player of the current episode: its times and progress, its presses, position saves. */
 export function MiniPlayerContainer({ startJW, pauseJW }: MiniPlayerContainerProps) {
   const dispatch = useAppDispatch();
-  const positionState = useAppSelector(selectPosition);
-  const { play, current } = useAppSelector(selectPlayer);
+  const positionState = useAppSelector(getPlayerPosition);
+  const { play, current } = useAppSelector(getPodcastPlayer);
   const episode = current?.[0];
   const ref = episode?.ref;
   const { position, duration } = positionState;

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useAppSelector, type AppStoreState } from '../../shell';
+import { useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
-
-const selectToggleAnswer = (state: AppStoreState) => state.appPodcast.favorite.error;
+import { getFavoriteToggleAnswer } from '../selectors';
 
 /** Whether a toggle's answer confirms it: the server lists the favourites it now holds. */
 const confirms = (answer: unknown): boolean =>
@@ -17,7 +16,7 @@ const confirms = (answer: unknown): boolean =>
  * when the screen was drawn, and failures, show none.
  */
 export function useFavoriteToasts(heartUsed: boolean, isFavorite: boolean): void {
-  const answer = useAppSelector(selectToggleAnswer);
+  const answer = useAppSelector(getFavoriteToggleAnswer);
   const seen = useRef(answer);
   useEffect(() => {
     if (answer === seen.current) return;

@@ -9,7 +9,7 @@ import {
   type PodcastPlayerEvents,
 } from '../../platform/podcast-player';
 import { ToastHost } from '../../platform/toast';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../actions/navigation';
 import { getPodcastSuccess, pausePodcast, updatePosition } from '../actions/player';
@@ -37,13 +37,10 @@ import {
   PLAY_DELAY_MS,
   playlistItem,
 } from './playerModel';
+import { getPlaylist, getPodcastNavigation, getPodcastPlayer } from '../selectors';
 
 export const PODCAST_ROOT_TEST_ID = 'podcast-root';
 export const PLAYER_VIEW_TEST_ID = 'podcast-player-view';
-
-const selectNavigation = (state: AppStoreState) => state.appPodcast.navigation;
-const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
-const selectPlaylist = (state: AppStoreState) => state.appPodcast.playlist;
 
 const SCREENS: Readonly<Record<PodcastScreen, ComponentType<PodcastScreenProps>>> = {
   HomeScreen,
@@ -120,9 +117,9 @@ export interface PodcastRootProps {
 /** The podcast mode: its one hidden player, the screen on top of its stack, its bar and toasts. */
 export function PodcastRoot(props: PodcastRootProps) {
   const dispatch = useAppDispatch();
-  const navigationState = useAppSelector(selectNavigation);
-  const playerState = useAppSelector(selectPlayer);
-  const playlistState = useAppSelector(selectPlaylist);
+  const navigationState = useAppSelector(getPodcastNavigation);
+  const playerState = useAppSelector(getPodcastPlayer);
+  const playlistState = useAppSelector(getPlaylist);
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   // The player's events read the state of the moment they arrive.

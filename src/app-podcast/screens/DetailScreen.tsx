@@ -1,7 +1,7 @@
 import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../../kit';
 import { isIOS } from '../../platform/os';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
 import { PODCAST_COLORS } from '../components/colors';
@@ -11,13 +11,10 @@ import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import { SCREEN, type PodcastPlaylist } from '../types';
 import { gridBottomMargin, INITIAL_CARDS } from './HomeScreen';
 import type { PodcastScreenProps } from './screenProps';
+import { getPodcastParams, hasCurrentEpisode } from '../selectors';
 
 export const DETAIL_TEST_ID = 'detailPodcastScreen';
 export const DETAIL_GRID_TEST_ID = 'detailPodcastGrid';
-
-const selectParams = (state: AppStoreState) => state.appPodcast.navigation.params;
-const selectHasEpisode = (state: AppStoreState) =>
-  state.appPodcast.player.current?.[0] !== undefined;
 
 const isPlaylist = (value: unknown): value is PodcastPlaylist =>
   typeof value === 'object' &&
@@ -31,8 +28,8 @@ export const shownPlaylists = (value: unknown): PodcastPlaylist[] =>
 /** Every podcast playlist, two to a row; a card opens its episodes. */
 export function DetailScreen(_props: PodcastScreenProps) {
   const dispatch = useAppDispatch();
-  const playlists = shownPlaylists(useAppSelector(selectParams)?.AllPlaylist);
-  const hasEpisode = useAppSelector(selectHasEpisode);
+  const playlists = shownPlaylists(useAppSelector(getPodcastParams)?.AllPlaylist);
+  const hasEpisode = useAppSelector(hasCurrentEpisode);
   const ios = isIOS();
 
   return (

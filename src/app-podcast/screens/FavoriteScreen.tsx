@@ -3,7 +3,7 @@ import { FlatList, View, type DimensionValue, type TextStyle, type ViewStyle } f
 import { Loader, Text, Touchable } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { getPlaylistSuccess } from '../actions/playlist';
 import { PODCAST_COLORS } from '../components/colors';
@@ -21,6 +21,7 @@ import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { getAllFavoriteList } from '../tasks/favoriteList';
 import { getPodcastAction } from '../tasks/player';
 import type { PodcastScreenProps } from './screenProps';
+import { getFavoriteList, getPodcastParams, getPodcastPlayer } from '../selectors';
 
 export const FAVORITE_TEST_ID = {
   screen: 'favorite-screen',
@@ -56,16 +57,12 @@ export const favoriteCountLine = (count: number | undefined): string =>
 // Test and end-to-end builds draw no loader.
 const DRAWS_LOADER = !__TEST__ && !__E2E__;
 
-const selectFavorites = (state: AppStoreState) => state.appPodcast.favoriteList;
-const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
-const selectParams = (state: AppStoreState) => state.appPodcast.navigation.params;
-
 /** The learner's favourite episodes, which are also the play queue while the screen is shown. */
 export function FavoriteScreen({ jw }: PodcastScreenProps) {
   const dispatch = useAppDispatch();
-  const { podcasts, loading } = useAppSelector(selectFavorites);
-  const { play, current } = useAppSelector(selectPlayer);
-  const params = useAppSelector(selectParams);
+  const { podcasts, loading } = useAppSelector(getFavoriteList);
+  const { play, current } = useAppSelector(getPodcastPlayer);
+  const params = useAppSelector(getPodcastParams);
   const { played, setPlayed, readHistory } = usePlayedMarks();
   const playEpisode = usePlayEpisode(jw);
   // The page's own hits are the queue; the rows read them.

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Loader } from '../../kit';
 import { isIOS } from '../../platform/os';
-import { ROUTE, useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { ROUTE, useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
 import { getPodcastSuccess } from '../actions/player';
@@ -23,6 +23,7 @@ import { getAllPlayList } from '../tasks/playlists';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { SCREEN, type PodcastPlaylist } from '../types';
 import type { PodcastScreenProps } from './screenProps';
+import { getPodcastHome, hasCurrentEpisode } from '../selectors';
 
 export const HOME_TEST_ID = 'home-podcast';
 export const GRID_TEST_ID = 'HomeDetail';
@@ -34,10 +35,6 @@ export const INITIAL_CARDS = 10;
 export const gridBottomMargin = (ios: boolean, hasEpisode: boolean): number =>
   (ios ? 226 : 160) + (hasEpisode ? 100 : 0);
 
-const selectHome = (state: AppStoreState) => state.appPodcast.homePodcast;
-const selectHasEpisode = (state: AppStoreState) =>
-  state.appPodcast.player.current?.[0] !== undefined;
-
 // Test and end-to-end builds draw no loader.
 const DRAWS_LOADER = !__TEST__ && !__E2E__;
 const SEE_MORE_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
@@ -45,8 +42,8 @@ const SEE_MORE_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 
 /** The podcast home: the header, the playlists grid, the switch back to the course mode. */
 export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
   const dispatch = useAppDispatch();
-  const { popularPlaylist, loader, error, scrollPosition } = useAppSelector(selectHome);
-  const hasEpisode = useAppSelector(selectHasEpisode);
+  const { popularPlaylist, loader, error, scrollPosition } = useAppSelector(getPodcastHome);
+  const hasEpisode = useAppSelector(hasCurrentEpisode);
   const [popInOpen, setPopInOpen] = useState(false);
   const grid = useRef<FlatList<PodcastPlaylist>>(null);
   const ios = isIOS();

@@ -12,7 +12,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { getImageColors } from '../../platform/image-colors';
 import { isAndroid, isIOS } from '../../platform/os';
 import { Slider } from '../../platform/slider';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { navigationGoBack } from '../actions/navigation';
 import { pausePodcast, updatePosition } from '../actions/player';
 import { PODCAST_COLORS } from '../components/colors';
@@ -49,6 +49,12 @@ import { addFavoriteAction } from '../tasks/favorite';
 import { getPodcastAction, playPodcast } from '../tasks/player';
 import type { ExternalCourse } from '../types';
 import type { PodcastScreenProps } from './screenProps';
+import {
+  getPlayerPosition,
+  getPlaylistPage,
+  getPodcastParams,
+  getPodcastPlayer,
+} from '../selectors';
 
 export const PLAYER_TEST_ID = {
   background: 'player-background',
@@ -93,11 +99,6 @@ type Direction = 1 | -1;
 const FORWARD: Direction = 1;
 const REWIND: Direction = -1;
 
-const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
-const selectPosition = (state: AppStoreState) => state.appPodcast.playerPosition;
-const selectPage = (state: AppStoreState) => state.appPodcast.playlist.podcasts;
-const selectParams = (state: AppStoreState) => state.appPodcast.navigation.params;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The duration in minutes of the episode's first audio. */
@@ -109,10 +110,10 @@ const minutesOf = (episode: ExternalCourse | undefined): unknown =>
 /** The podcast mode's full-screen player, over the root's one hidden player. */
 export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
   const dispatch = useAppDispatch();
-  const { play, current } = useAppSelector(selectPlayer);
-  const { position, duration } = useAppSelector(selectPosition);
-  const page = useAppSelector(selectPage);
-  const params = useAppSelector(selectParams);
+  const { play, current } = useAppSelector(getPodcastPlayer);
+  const { position, duration } = useAppSelector(getPlayerPosition);
+  const page = useAppSelector(getPlaylistPage);
+  const params = useAppSelector(getPodcastParams);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const episode = current?.[0];
   const ref = episode?.ref;

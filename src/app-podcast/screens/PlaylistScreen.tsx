@@ -10,7 +10,7 @@ import {
 import { Loader, Text, Touchable } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../actions/navigation';
 import { PODCAST_COLORS } from '../components/colors';
@@ -35,6 +35,12 @@ import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastPlaylist } from '../types';
 import type { PodcastScreenProps } from './screenProps';
 import type { PlayerPositionState } from '../types';
+import {
+  getPlayerPosition,
+  getPlaylist,
+  getPodcastNavigation,
+  getPodcastPlayer,
+} from '../selectors';
 
 export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
 export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';
@@ -56,11 +62,6 @@ const BACK_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 }
 // Test and end-to-end builds draw no loader.
 const DRAWS_LOADER = !__TEST__ && !__E2E__;
 
-const selectNavigation = (state: AppStoreState) => state.appPodcast.navigation;
-const selectPlaylist = (state: AppStoreState) => state.appPodcast.playlist;
-const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
-const selectPosition = (state: AppStoreState) => state.appPodcast.playerPosition;
-
 /** The playlist the screen was opened with, when it is one. */
 function shownPlaylist(params: Record<string, unknown> | undefined): PodcastPlaylist | undefined {
   const value = params?.AllPlaylist;
@@ -76,10 +77,10 @@ const failureText = (error: unknown): unknown =>
 /** One playlist's episodes: play them, open an episode's menu, go back. */
 export function PlaylistScreen({ jw }: PodcastScreenProps) {
   const dispatch = useAppDispatch();
-  const { params } = useAppSelector(selectNavigation);
-  const { podcasts, loading, error } = useAppSelector(selectPlaylist);
-  const { play, current } = useAppSelector(selectPlayer);
-  const positionState = useAppSelector(selectPosition);
+  const { params } = useAppSelector(getPodcastNavigation);
+  const { podcasts, loading, error } = useAppSelector(getPlaylist);
+  const { play, current } = useAppSelector(getPodcastPlayer);
+  const positionState = useAppSelector(getPlayerPosition);
   const playlist = shownPlaylist(params);
   const playlistRef = playlist?.ref;
   const name = playlist ? playlistName(playlist) : '';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { CloseIcon, SearchIcon, Text, Touchable } from '../../kit';
 import { isIOS } from '../../platform/os';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
 import { PODCAST_COLORS } from '../components/colors';
@@ -18,6 +18,7 @@ import { searchInPlayList } from '../tasks/search';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { SCREEN } from '../types';
 import type { PodcastScreenProps } from './screenProps';
+import { getPodcastPlayer, getPodcastSearch, getPopularPlaylists } from '../selectors';
 
 export const SEARCH_TEST_ID = {
   screen: 'search-screen',
@@ -44,10 +45,6 @@ const TOP_IOS = 60;
 export const bottomMargin = (list: 'grid' | 'episodes', hasEpisode: boolean): number =>
   (list === 'grid' ? 236 : 200) + (hasEpisode ? 100 : 0);
 
-const selectSearch = (state: AppStoreState) => state.appPodcast.search;
-const selectPlaylists = (state: AppStoreState) => state.appPodcast.homePodcast.popularPlaylist;
-const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
-
 const isSearchable = (text: string) => text.length >= MIN_SEARCH_LENGTH;
 // The menu's first line here is the author's label.
 const authorOf = (card: EpisodeCard) => card.author;
@@ -55,9 +52,9 @@ const authorOf = (card: EpisodeCard) => card.author;
 /** The podcast search: playlists to browse under three characters, the episodes found from three. */
 export function SearchScreen({ jw }: PodcastScreenProps) {
   const dispatch = useAppDispatch();
-  const { searchedList, error } = useAppSelector(selectSearch);
-  const playlists = useAppSelector(selectPlaylists);
-  const { play, current } = useAppSelector(selectPlayer);
+  const { searchedList, error } = useAppSelector(getPodcastSearch);
+  const playlists = useAppSelector(getPopularPlaylists);
+  const { play, current } = useAppSelector(getPodcastPlayer);
   const currentRef = current?.[0]?.ref;
   const hasEpisode = current?.[0] !== undefined;
   const [text, setText] = useState('');

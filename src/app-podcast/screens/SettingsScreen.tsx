@@ -2,17 +2,15 @@ import { ScrollView, TouchableOpacity, View, type TextStyle, type ViewStyle } fr
 import { useWindowDimensions } from 'react-native';
 import { Text } from '../../kit';
 import { isIOS } from '../../platform/os';
-import { useAppSelector, type AppStoreState } from '../../shell';
+import { useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { PODCAST_COLORS } from '../components/colors';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import type { PodcastScreenProps } from './screenProps';
+import { hasCurrentEpisode } from '../selectors';
 
 export const SETTINGS_TEST_ID = 'settings-screen';
-
-const selectHasEpisode = (state: AppStoreState) =>
-  state.appPodcast.player.current?.[0] !== undefined;
 
 function Row({ testID, label, chosen }: { testID: string; label: string; chosen: boolean }) {
   const { width } = useWindowDimensions();
@@ -49,7 +47,7 @@ function Row({ testID, label, chosen }: { testID: string; label: string; chosen:
 
 /** The audio quality view: High chosen for Wi-Fi and mobile networks, nothing to change. */
 export function SettingsScreen(_props: PodcastScreenProps) {
-  const hasEpisode = useAppSelector(selectHasEpisode);
+  const hasEpisode = useAppSelector(hasCurrentEpisode);
   const { high, medium, low, wifi, mobile, settings } = translations.appPodcast.settings;
   return (
     <View
