@@ -19,7 +19,9 @@ module.exports = {
           '^src/root/(qr-code|receive-email|pdf-browser)/',
           // The review's slice alone loads with the store; its screens and its deck come later.
           '^src/app-review/(reviewMode|dashboard/(?!appReview\\.ts$)|player/|deck/|slides/|media/|correction/|congrats/)',
-          '^src/app-podcast/(root|screens|components)/',
+          // The podcast slice loads with the store; the mode's screens and components come later.
+          '^src/app-podcast/(root|components)/',
+          '^src/app-podcast/[^/]+/[A-Z][A-Za-z]*\\.tsx$',
           '^src/engine/(nextStep|state|checkAnswer)\\.ts$',
         ],
       },

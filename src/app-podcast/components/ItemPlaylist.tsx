@@ -3,8 +3,8 @@ import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 're
 import { Text, Touchable } from '../../kit';
 import { PODCAST_COLORS } from './colors';
 import { durationText } from './duration';
-import { NowPlaying } from './NowPlaying';
-import { DotsIcon } from './playerIcons';
+import { NowPlaying } from '../player/NowPlaying';
+import { DotsIcon } from '../player/playerIcons';
 
 export const ITEM_TITLE_TEST_ID = 'reader';
 export const itemTestID = (index: number) => `podcast-${String(index)}`;

@@ -11,7 +11,7 @@ import { Text, Touchable } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
-import type { PodcastPlaylist } from '../types';
+import type { PodcastPlaylist } from '../slice/types';
 import { PODCAST_COLORS } from './colors';
 
 export const CARD_HEIGHT = 151.06667;

@@ -5,8 +5,8 @@ import { SettingsIcon, Text, Touchable } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../shell';
 import { translations } from '../../translations';
-import { navigationGoBack, navigationPush } from '../actions/navigation';
-import { SCREEN } from '../types';
+import { navigationGoBack, navigationPush } from '../navigation/actions';
+import { SCREEN } from '../slice/types';
 import { PODCAST_COLORS } from './colors';
 import { BackArrowIcon, BookIcon } from './icons';
 

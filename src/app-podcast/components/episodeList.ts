@@ -10,8 +10,8 @@ import {
 } from '../history/playedPodcasts';
 import { audioOf } from '../root/playerModel';
 import type { EpisodeCard } from './episodeCard';
-import { getPodcastAction, playPodcast } from '../tasks/player';
-import { getCurrentEpisode, getPlayedSeconds } from '../selectors';
+import { getPodcastAction, playPodcast } from '../player/tasks';
+import { getCurrentEpisode, getPlayedSeconds } from '../slice/selectors';
 
 /** Played marks come from this second of listening (up to the next whole second after it). */
 const MARK_FROM_SECOND = 2;
