@@ -8,6 +8,8 @@ const FRONT_DOOR = [
 ];
 // The catalogue's test runner record (Vitest, the test renderer, platform fakes) is test code.
 const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/catalogue/testing/'];
+// The native form of a module whose web form (`*.web.tsx`) the browser build resolves instead.
+const NATIVE_FORM = ['/GestureRoot\\.tsx$'];
 
 // The shell's app door is src/shell/index.ts and everything it reaches; the shell's root (entry,
 // app root, store assembly, middlewares, navigators, the shell's own screens and what listens to
@@ -15,7 +17,6 @@ const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/catalogue/testing/'];
 const SHELL_ROOT = [
   '^src/shell/(entry|App)\\.tsx$',
   '^src/shell/navigators/',
-  '^src/shell/placeholders/',
   '^src/shell/store/(createAppStore|rootReducer|persistence)\\.ts$',
   '^src/shell/middlewares/',
   '^src/shell/checks/checks\\.ts$',
@@ -98,12 +99,15 @@ module.exports = {
     {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'A module nothing imports is dead code, or an entry point listed here.',
-      from: {
-        orphan: true,
-        pathNot: [...TEST_FILE, '\\.d\\.ts$', '^src/shell/entry\\.tsx$'],
+      comment:
+        'A module nothing imports is dead code, or an entry point listed here; a module that ' +
+        'imports others but is imported by none is dead all the same.',
+      from: {},
+      module: {
+        path: '^src/',
+        pathNot: [...TEST_FILE, ...NATIVE_FORM, '\\.d\\.ts$', '^src/shell/entry\\.tsx$'],
+        numberOfDependentsLessThan: 1,
       },
-      to: {},
     },
 
     // --- The rooms ---
