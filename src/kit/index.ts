@@ -268,9 +268,3 @@ export type { VideoOmniPlayerProps } from './media/VideoOmniPlayer';
 
 // One address cleaner for the kit and the data layer.
 export { getCleanUri } from '../layer';
-
-// Opened by the end-to-end build to try the kit in a real browser; loaded only when asked for, so
-// that no other page carries it, and absent from the builds of other flavours.
-export const loadKitShowcase = __E2E__
-  ? () => import('./showcase/KitShowcase').then((module) => ({ default: module.KitShowcase }))
-  : undefined;
