@@ -4,15 +4,15 @@ import {
   NOTIFICATION_TYPE,
   PERMISSION_STATUS,
   PERMISSION_TYPE,
-  type NotificationSettings,
   type PermissionStatus,
   type Services,
 } from '../../layer';
 import type { NotificationOption } from '../../platform/permissions';
-import { toggleNotificationSetting } from '../notification-settings/actions';
+import { toggleNotificationSetting } from '../../shell';
 import { NOTIFICATIONS_CHANGE, NOTIFICATIONS_CHECK, NOTIFICATIONS_REQUEST } from './actions';
 import type { PermissionsState } from './reducer';
 import { showSettingsAlert } from './settingsAlert';
+import type { NotificationSettings } from '../../shell';
 
 /** What the notification permission flows need of the services record. */
 export interface NotificationsPermissionServices {

@@ -18,11 +18,6 @@ import {
   type PlayerSlide,
 } from '../../../player-store';
 import {
-  getNextContentRef,
-  isCorrect as getVerdict,
-  isExitNode,
-  isFastSlideEnabled,
-  isGodModeEnabled,
   modalParams,
   navigate,
   ROUTE,
@@ -36,6 +31,9 @@ import { isWebAddress, openDocument } from '../links';
 import Correction, { NEGATIVE_COLOR, POSITIVE_COLOR } from './Correction';
 import { buttonPress, correctionValues } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
+import { getNextContentRef, isCorrect as getVerdict, isExitNode } from '../selectors';
+import { isFastSlideEnabled } from '../../fast-slide/fastSlide';
+import { isGodModeEnabled } from '../../god-mode/godMode';
 
 export const CORRECTION_SCREEN_TEST_ID = 'correction-screen';
 

@@ -5,15 +5,12 @@ import {
   validateAnswer as validateWithPlayer,
   type PlayerDispatch,
 } from '../../../player-store';
-import {
-  isCorrect as getVerdict,
-  isFastSlideEnabled,
-  isGodModeEnabled,
-  type AppStoreState,
-  type AppThunk,
-} from '../../../shell';
+import { type AppStoreState, type AppThunk } from '../../../shell';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
 import { questionOf } from '../questionOf';
+import { isCorrect as getVerdict } from '../selectors';
+import { isFastSlideEnabled } from '../../fast-slide/fastSlide';
+import { isGodModeEnabled } from '../../god-mode/godMode';
 
 // The player store's route of a slide whose answer is being edited.
 const ROUTE_ANSWER = 'answer';
