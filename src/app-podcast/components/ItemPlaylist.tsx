@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
-import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, Touchable } from '../../kit';
 import { PODCAST_COLORS } from './colors';
+import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
 import { NowPlaying } from './NowPlaying';
 import { DotsIcon } from './playerIcons';
@@ -49,7 +50,6 @@ function ItemPlaylistBase({
   playPodcast,
   reader = false,
 }: ItemPlaylistProps) {
-  const [coverFailed, setCoverFailed] = useState(false);
   const duration = durationText(time);
   const hasAuthor = typeof subTitle === 'string' && subTitle !== '';
   const details = [hasAuthor ? subTitle : undefined, duration].filter(
@@ -72,16 +72,7 @@ function ItemPlaylistBase({
         }}
       >
         <View style={$cover}>
-          {uri && !coverFailed ? (
-            <Image
-              source={{ uri }}
-              resizeMode="cover"
-              style={$coverImage}
-              onError={() => {
-                setCoverFailed(true);
-              }}
-            />
-          ) : null}
+          <CoverImage uri={uri} style={$coverImage} />
           {active && animation ? <NowPlaying style={$animation} /> : null}
         </View>
         <View style={$texts}>

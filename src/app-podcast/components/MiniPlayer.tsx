@@ -1,6 +1,5 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
-  Image,
   View,
   useWindowDimensions,
   type ImageStyle,
@@ -12,6 +11,7 @@ import { isIOS } from '../../platform/os';
 import { Slider } from '../../platform/slider';
 import { translations } from '../../translations';
 import { PODCAST_COLORS } from './colors';
+import { CoverImage } from './CoverImage';
 import { PauseIcon, PlayIcon } from './playerIcons';
 
 export const MINI_PLAYER_TEST_ID = 'mini-player';
@@ -67,7 +67,6 @@ function MiniPlayerBase({
   handlePlayPause,
 }: MiniPlayerProps) {
   const { width } = useWindowDimensions();
-  const [coverFailed, setCoverFailed] = useState(false);
   const ios = isIOS();
   const open = () => {
     onclick?.();
@@ -92,16 +91,7 @@ function MiniPlayerBase({
           style={$cover}
           onPress={open}
         >
-          {uri && !coverFailed ? (
-            <Image
-              source={{ uri }}
-              resizeMode="cover"
-              style={$coverImage}
-              onError={() => {
-                setCoverFailed(true);
-              }}
-            />
-          ) : null}
+          <CoverImage uri={uri} style={$coverImage} />
         </Touchable>
         {/* The time line is not inside the titles' button: a slider in a button cannot be
             told apart by assistive technology. */}

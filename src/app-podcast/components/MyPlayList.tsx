@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import {
-  Image,
   View,
   useWindowDimensions,
   type ImageStyle,
@@ -13,6 +11,7 @@ import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
 import type { PodcastPlaylist } from '../types';
 import { PODCAST_COLORS } from './colors';
+import { CoverImage } from './CoverImage';
 
 export const CARD_HEIGHT = 151.06667;
 /** Names longer than this take two lines. */
@@ -48,7 +47,6 @@ export interface MyPlayListProps {
 /** A playlist card of the podcast grids. */
 export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
   const { width } = useWindowDimensions();
-  const [coverFailed, setCoverFailed] = useState(false);
   const name = playlistName(playList);
   const long = name.length > ONE_LINE_NAME_LENGTH;
   const cover = typeof playList.cover === 'string' ? playList.cover : '';
@@ -63,17 +61,11 @@ export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
         goToPlayList?.();
       }}
     >
-      {cover !== '' && !coverFailed ? (
-        <Image
-          testID="myPlayList"
-          source={{ uri: `https:${cover}` }}
-          resizeMode="cover"
-          style={$coverImage}
-          onError={() => {
-            setCoverFailed(true);
-          }}
-        />
-      ) : null}
+      <CoverImage
+        testID="myPlayList"
+        uri={cover === '' ? undefined : `https:${cover}`}
+        style={$coverImage}
+      />
       <LinearGradient colors={GRADIENT} style={$cover} pointerEvents="none" />
       <View style={$column}>
         <View style={[$badge, !isIOS() && $badgeAndroid]}>

@@ -1,11 +1,12 @@
-import { memo, useState } from 'react';
-import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, Touchable } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import { share } from '../../platform/share';
 import { translations } from '../../translations';
 import { readTokenContext } from '../tasks/context';
 import { PODCAST_COLORS } from './colors';
+import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
 import { HeartIcon } from './icons';
 import { UploadIcon } from './playerIcons';
@@ -74,7 +75,6 @@ function ShowContextualMenuBase({
   onHeartClicked,
   podcastref,
 }: ShowContextualMenuProps) {
-  const [coverFailed, setCoverFailed] = useState(false);
   const close = () => {
     onClose?.();
   };
@@ -96,16 +96,7 @@ function ShowContextualMenuBase({
       <View style={$sheet}>
         <View style={$episode}>
           <View style={$cover}>
-            {uri && !coverFailed ? (
-              <Image
-                source={{ uri }}
-                resizeMode="cover"
-                style={$coverImage}
-                onError={() => {
-                  setCoverFailed(true);
-                }}
-              />
-            ) : null}
+            <CoverImage uri={uri} style={$coverImage} />
           </View>
           <View style={$lines}>
             <Text numberOfLines={1} style={$playlistLine}>

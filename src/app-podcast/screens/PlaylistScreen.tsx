@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Loader, Text, Touchable } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
@@ -14,6 +7,7 @@ import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell'
 import { translations } from '../../translations';
 import { navigationGoBack } from '../actions/navigation';
 import { PODCAST_COLORS } from '../components/colors';
+import { CoverImage } from '../components/CoverImage';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
 import { BackArrowIcon } from '../components/icons';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
@@ -92,7 +86,6 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   const [menuFavorite, setMenuFavorite] = useState(false);
   const [heartUsed, setHeartUsed] = useState(false);
   const [played, setPlayed] = useState<readonly PlayedPodcast[]>([]);
-  const [coverFailed, setCoverFailed] = useState(false);
 
   // Shown: the history as it was, then the episodes; the played list once they are in.
   useEffect(() => {
@@ -167,16 +160,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
         testID={PLAYLIST_HEADER_TEST_ID}
         style={[$header, { marginTop: isIOS() ? 50 : STATUSBAR_HEIGHT }]}
       >
-        {cover !== '' && !coverFailed ? (
-          <Image
-            source={{ uri: `https:${cover}` }}
-            resizeMode="cover"
-            style={$coverImage}
-            onError={() => {
-              setCoverFailed(true);
-            }}
-          />
-        ) : null}
+        <CoverImage uri={cover === '' ? undefined : `https:${cover}`} style={$coverImage} />
         <LinearGradient colors={COVER_GRADIENT} style={$fill} pointerEvents="none" />
         <Touchable
           testID={PLAYLIST_BACK_TEST_ID}
