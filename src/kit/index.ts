@@ -116,6 +116,8 @@ export {
   ModalAnimated,
 } from './components/Modal';
 export type { ModalAnimatedProps, ModalProps } from './components/Modal';
+export { ModeSwitchPopIn } from './components/ModeSwitchPopIn';
+export type { ModeSwitchLook, ModeSwitchPopInProps } from './components/ModeSwitchPopIn';
 export { HEADER_HEIGHT as HOME_HEADER_HEIGHT, HomeHeaderBasic } from './components/HomeHeaderBasic';
 export type { HomeHeaderBasicProps } from './components/HomeHeaderBasic';
 export { BrandLogo } from './components/BrandLogo';
