@@ -71,8 +71,12 @@ export type { TextProps } from './components/Text';
 export { Space } from './components/Space';
 export { kebabCase } from './kebabCase';
 export type { SpaceProps } from './components/Space';
-export { Component as TouchableComponent, Touchable } from './components/Touchable';
-export type { TouchableProps } from './components/Touchable';
+export {
+  ButtonTouchable,
+  Component as TouchableComponent,
+  Touchable,
+} from './components/Touchable';
+export type { ButtonTouchableProps, TouchableProps } from './components/Touchable';
 export { TEMPLATE_TOUCHABLE_HIT_SLOP, TemplateTouchable } from './components/TemplateTouchable';
 export type { TemplateTouchableProps } from './components/TemplateTouchable';
 export {
