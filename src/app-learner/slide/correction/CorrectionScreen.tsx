@@ -14,7 +14,6 @@ import {
   hasViewedAResourceAtThisStep,
   play,
   refuseExtraLife,
-  type PlayerDispatch,
   type PlayerSlide,
 } from '../../../player-store';
 import {
@@ -100,7 +99,6 @@ export const makeSelectValues = () =>
 /** The correction of the answer just given, and the one button that goes on from it. */
 export function CorrectionScreen() {
   const dispatch = useAppDispatch();
-  const player = dispatch as unknown as PlayerDispatch;
   const { slideId } = useRoute<RouteProp<ModalsStackParamList, 'Correction'>>().params;
   const [selectValues] = useState(makeSelectValues);
   const values = useAppSelector((state) => selectValues(state, slideId));
@@ -117,8 +115,8 @@ export function CorrectionScreen() {
 
   const onButtonPress = () => {
     const { action, destination } = buttonPress(values);
-    if (action === 'acceptExtraLife') void player(acceptExtraLife());
-    else if (action === 'refuseExtraLife') void player(refuseExtraLife());
+    if (action === 'acceptExtraLife') void dispatch(acceptExtraLife());
+    else if (action === 'refuseExtraLife') void dispatch(refuseExtraLife());
     else void dispatch(selectCurrentProgression());
     if (destination.route === ROUTE.LEVEL_END) {
       navigate(ROUTE.MODALS, modalParams(ROUTE.LEVEL_END, destination.params));
@@ -155,11 +153,11 @@ export function CorrectionScreen() {
         lives={values.lives}
         onButtonPress={onButtonPress}
         onPDFButtonPress={(url, title) => {
-          void player(play());
+          void dispatch(play());
           openDocument(url, title);
         }}
         onVideoPlay={() => {
-          void player(play());
+          void dispatch(play());
         }}
         onLinkPress={(url) => {
           if (isWebAddress(url)) navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url }));

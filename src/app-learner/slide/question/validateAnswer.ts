@@ -3,7 +3,6 @@ import {
   getPreviousSlide,
   UI_SELECT_ROUTE,
   validateAnswer as validateWithPlayer,
-  type PlayerDispatch,
 } from '../../../player-store';
 import { type AppStoreState, type AppThunk } from '../../../shell';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
@@ -30,8 +29,7 @@ export const validateAnswer =
     dispatch(changeAnswerValidationStatus(true));
     const state = getState();
     const options = { godMode: isGodModeEnabled(state), fastSlide: isFastSlideEnabled(state) };
-    const player = dispatch as unknown as PlayerDispatch;
-    const outcome = await player(validateWithPlayer(options, { skipNextSlideFetch: true }));
+    const outcome = await dispatch(validateWithPlayer(options, { skipNextSlideFetch: true }));
     // The player store routes back to the answer when the recording failed, and stops there.
     if (outcome.type === UI_SELECT_ROUTE && outcome.payload === ROUTE_ANSWER) {
       dispatch(changeAnswerValidationStatus(false));
