@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { PODCAST_COLORS } from './colors';
 import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
@@ -113,8 +113,8 @@ const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   paddingVertical: 10,
-  paddingLeft: 24,
-  paddingRight: 16,
+  paddingLeft: theme.spacing.base,
+  paddingRight: theme.spacing.small,
 };
 
 const $main: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
@@ -122,7 +122,7 @@ const $main: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' }
 const $cover: ViewStyle = {
   width: 60,
   height: 60,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   overflow: 'hidden',
   backgroundColor: 'rgba(255, 255, 255, 0.1)',
 };
@@ -131,10 +131,22 @@ const $coverImage: ImageStyle = { width: 60, height: 60 };
 
 const $animation: ViewStyle = { position: 'absolute', top: 0, left: 0 };
 
-const $texts: ViewStyle = { flex: 1, marginLeft: 16, marginRight: 8 };
+const $texts: ViewStyle = {
+  flex: 1,
+  marginLeft: theme.spacing.small,
+  marginRight: theme.spacing.tiny,
+};
 
-const $title: TextStyle = { fontSize: 14, lineHeight: 18, fontWeight: '600' };
+const $title: TextStyle = {
+  fontSize: theme.fontSize.xmedium,
+  lineHeight: 18,
+  fontWeight: theme.fontWeight.xsemiBold,
+};
 
-const $details: TextStyle = { marginTop: 4, fontSize: 12, color: PODCAST_COLORS.halfWhite };
+const $details: TextStyle = {
+  marginTop: theme.spacing.micro,
+  fontSize: theme.fontSize.small,
+  color: PODCAST_COLORS.halfWhite,
+};
 
-const $menu: ViewStyle = { padding: 4 };
+const $menu: ViewStyle = { padding: theme.spacing.micro };

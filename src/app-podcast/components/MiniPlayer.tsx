@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { Slider } from '../../platform/slider';
 import { translations } from '../../translations';
@@ -160,7 +160,7 @@ const $panel: ViewStyle = {
   height: MINI_PLAYER_HEIGHT,
   borderTopLeftRadius: 25,
   borderTopRightRadius: 25,
-  paddingTop: 16,
+  paddingTop: theme.spacing.small,
   paddingHorizontal: 20,
   paddingBottom: 74,
 };
@@ -180,30 +180,43 @@ const $tint: ViewStyle = { flex: 1, backgroundColor: IOS_TINT };
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'flex-start' };
 
-const $cover: ViewStyle = { width: 56, height: 56, borderRadius: 8, overflow: 'hidden' };
+const $cover: ViewStyle = {
+  width: 56,
+  height: 56,
+  borderRadius: theme.radius.regular,
+  overflow: 'hidden',
+};
 
 const $coverImage: ImageStyle = { width: 56, height: 56 };
 
-const $titles: ViewStyle = { marginLeft: 16 };
+const $titles: ViewStyle = { marginLeft: theme.spacing.small };
 
-const $subTitle: TextStyle = { fontSize: 10, lineHeight: 12, color: PODCAST_COLORS.halfWhite };
+const $subTitle: TextStyle = {
+  fontSize: theme.fontSize.extraSmall,
+  lineHeight: 12,
+  color: PODCAST_COLORS.halfWhite,
+};
 
 const $title: TextStyle = {
-  fontSize: 12,
+  fontSize: theme.fontSize.small,
   lineHeight: 16,
-  fontWeight: '700',
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $timeLine: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginTop: 6 };
 
-const $elapsed: TextStyle = { width: 30, fontSize: 10, color: PODCAST_COLORS.halfWhite };
+const $elapsed: TextStyle = {
+  width: 30,
+  fontSize: theme.fontSize.extraSmall,
+  color: PODCAST_COLORS.halfWhite,
+};
 
 const $remaining: TextStyle = {
   width: 35,
-  fontSize: 10,
+  fontSize: theme.fontSize.extraSmall,
   textAlign: 'right',
   color: PODCAST_COLORS.halfWhite,
 };
 
-const $playPause: ViewStyle = { marginLeft: 16, marginTop: 13 };
+const $playPause: ViewStyle = { marginLeft: theme.spacing.small, marginTop: 13 };

@@ -5,7 +5,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
@@ -86,11 +86,11 @@ export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
 
 const $card: ViewStyle = {
   height: CARD_HEIGHT,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   overflow: 'hidden',
-  marginLeft: 8,
-  marginRight: 8,
-  marginBottom: 16,
+  marginLeft: theme.spacing.tiny,
+  marginRight: theme.spacing.tiny,
+  marginBottom: theme.spacing.small,
   backgroundColor: PODCAST_COLORS.background,
 };
 
@@ -100,9 +100,9 @@ const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 
 const $column: ViewStyle = {
   height: 130,
   justifyContent: 'space-between',
-  paddingLeft: 16,
-  paddingTop: 16,
-  paddingRight: 8,
+  paddingLeft: theme.spacing.small,
+  paddingTop: theme.spacing.small,
+  paddingRight: theme.spacing.tiny,
 };
 
 const $badge: ViewStyle = {
@@ -117,8 +117,16 @@ const $badge: ViewStyle = {
 
 const $badgeAndroid: ViewStyle = { backgroundColor: 'rgba(153, 153, 168, 0.4)' };
 
-const $badgeText: TextStyle = { fontSize: 10, fontWeight: '700', color: PODCAST_COLORS.white };
+const $badgeText: TextStyle = {
+  fontSize: theme.fontSize.extraSmall,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
-const $name: TextStyle = { fontSize: 15, fontWeight: '700', color: PODCAST_COLORS.white };
+const $name: TextStyle = {
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
-const $count: TextStyle = { fontSize: 12, color: PODCAST_COLORS.white };
+const $count: TextStyle = { fontSize: theme.fontSize.small, color: PODCAST_COLORS.white };

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { HomeIcon, SearchIcon, Text, Touchable, type IconProps } from '../../kit';
+import { HomeIcon, SearchIcon, Text, Touchable, type IconProps, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../shell';
 import { translations } from '../../translations';
@@ -150,7 +150,7 @@ const $bar: ViewStyle = {
   bottom: 30,
   left: '50%',
   height: 66,
-  borderRadius: 12,
+  borderRadius: theme.radius.medium,
   overflow: 'hidden',
   flexDirection: 'row',
 };
@@ -162,7 +162,11 @@ const $button: ViewStyle = {
   justifyContent: 'center',
 };
 
-const $label: TextStyle = { fontSize: 12, color: '#FFFFFF', marginTop: 4 };
+const $label: TextStyle = {
+  fontSize: theme.fontSize.small,
+  color: '#FFFFFF',
+  marginTop: theme.spacing.micro,
+};
 
 const $mark: ViewStyle = {
   position: 'absolute',

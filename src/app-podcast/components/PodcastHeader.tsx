@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { SettingsIcon, Text, Touchable } from '../../kit';
+import { SettingsIcon, Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../shell';
 import { translations } from '../../translations';
@@ -88,17 +88,21 @@ function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps)
 /** The header of the podcast home, the all-playlists and the settings screens. */
 export const PodcastHeader = memo(PodcastHeaderBase);
 
-const $backRow: ViewStyle = { flexDirection: 'row', paddingHorizontal: 24 };
+const $backRow: ViewStyle = { flexDirection: 'row', paddingHorizontal: theme.spacing.base };
 
 const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingLeft: 24,
+  paddingLeft: theme.spacing.base,
   paddingRight: 20,
 };
 
-const $title: TextStyle = { fontSize: 32, fontWeight: '700', color: PODCAST_COLORS.white };
+const $title: TextStyle = {
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
 const $buttons: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
@@ -113,16 +117,16 @@ const $courseMode: ViewStyle = {
 };
 
 const $courseModeText: TextStyle = {
-  marginLeft: 8,
-  fontSize: 14,
-  fontWeight: '600',
+  marginLeft: theme.spacing.tiny,
+  fontSize: theme.fontSize.xmedium,
+  fontWeight: theme.fontWeight.xsemiBold,
   color: PODCAST_COLORS.white,
 };
 
 const $settings: ViewStyle = {
   width: 35,
   height: 36,
-  marginLeft: 8,
+  marginLeft: theme.spacing.tiny,
   borderRadius: 7,
   alignItems: 'center',
   justifyContent: 'center',

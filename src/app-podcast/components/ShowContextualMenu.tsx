@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import { share } from '../../platform/share';
 import { translations } from '../../translations';
@@ -158,47 +158,66 @@ export const ShowContextualMenu = memo(ShowContextualMenuBase);
 const $sheet: ViewStyle = {
   height: SHEET_HEIGHT,
   width: '100%',
-  borderTopLeftRadius: 24,
-  borderTopRightRadius: 24,
-  paddingTop: 24,
-  paddingHorizontal: 24,
+  borderTopLeftRadius: theme.radius.search,
+  borderTopRightRadius: theme.radius.search,
+  paddingTop: theme.spacing.base,
+  paddingHorizontal: theme.spacing.base,
   backgroundColor: '#2C2C3F',
 };
 
-const $episode: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginBottom: 16 };
+const $episode: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginBottom: theme.spacing.small,
+};
 
 const $cover: ViewStyle = {
   width: 80,
   height: 80,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   overflow: 'hidden',
   backgroundColor: 'rgba(255, 255, 255, 0.1)',
 };
 
 const $coverImage: ImageStyle = { width: 80, height: 80 };
 
-const $lines: ViewStyle = { flex: 1, marginLeft: 16 };
+const $lines: ViewStyle = { flex: 1, marginLeft: theme.spacing.small };
 
-const $playlistLine: TextStyle = { fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' };
+const $playlistLine: TextStyle = {
+  fontSize: theme.fontSize.small,
+  color: 'rgba(255, 255, 255, 0.7)',
+};
 
 const $titleLine: TextStyle = {
-  marginTop: 4,
-  fontSize: 15,
-  fontWeight: '700',
+  marginTop: theme.spacing.micro,
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
-const $detailsLine: TextStyle = { marginTop: 4, fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' };
+const $detailsLine: TextStyle = {
+  marginTop: theme.spacing.micro,
+  fontSize: theme.fontSize.small,
+  color: 'rgba(255, 255, 255, 0.7)',
+};
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', height: 48 };
 
 const $rowText: TextStyle = {
-  marginLeft: 16,
-  fontSize: 15,
-  fontWeight: '600',
+  marginLeft: theme.spacing.small,
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.xsemiBold,
   color: PODCAST_COLORS.white,
 };
 
-const $close: ViewStyle = { alignSelf: 'center', marginTop: 8, padding: 8 };
+const $close: ViewStyle = {
+  alignSelf: 'center',
+  marginTop: theme.spacing.tiny,
+  padding: theme.spacing.tiny,
+};
 
-const $closeText: TextStyle = { fontSize: 15, fontWeight: '600', color: PODCAST_COLORS.white };
+const $closeText: TextStyle = {
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.xsemiBold,
+  color: PODCAST_COLORS.white,
+};

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
-import { Loader, Text, Touchable } from '../../kit';
+import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
@@ -165,27 +165,35 @@ const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background
 
 const $header: ViewStyle = { paddingHorizontal: 20 };
 
-const $title: TextStyle = { fontSize: 32, fontWeight: '700', color: PODCAST_COLORS.white };
+const $title: TextStyle = {
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
-const $count: TextStyle = { fontSize: 17, color: PODCAST_COLORS.halfWhite };
+const $count: TextStyle = { fontSize: theme.fontSize.large, color: PODCAST_COLORS.halfWhite };
 
 const $play: ViewStyle = {
   marginTop: 30,
   height: 48,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: PODCAST_COLORS.white,
 };
 
-const $playText: TextStyle = { fontSize: 16, fontWeight: '700', color: PODCAST_COLORS.black };
+const $playText: TextStyle = {
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.black,
+};
 
 const $list: ViewStyle = { flex: 1 };
 
 const $empty: TextStyle = {
   marginTop: EMPTY_TOP,
   textAlign: 'center',
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.white,
 };
 

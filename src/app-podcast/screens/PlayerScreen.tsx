@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { getImageColors } from '../../platform/image-colors';
 import { isAndroid, isIOS } from '../../platform/os';
@@ -470,44 +470,44 @@ const $topBar: ViewStyle = {
 };
 
 const $coverBox: ViewStyle = {
-  marginTop: 24,
+  marginTop: theme.spacing.base,
   alignItems: 'center',
   justifyContent: 'center',
 };
 
 const $cover: ImageStyle = { borderRadius: 10 };
 
-const $texts: ViewStyle = { marginTop: 24 };
+const $texts: ViewStyle = { marginTop: theme.spacing.base };
 
 const $title: TextStyle = {
-  fontSize: 20,
+  fontSize: theme.fontSize.mmlarge,
   lineHeight: 26,
-  fontWeight: '700',
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $subtitle: TextStyle = {
   marginTop: 6,
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.white,
   opacity: 0.5,
 };
 
-const $slider: ViewStyle = { marginTop: 24, alignSelf: 'center' };
+const $slider: ViewStyle = { marginTop: theme.spacing.base, alignSelf: 'center' };
 
 const $times: ViewStyle = {
-  marginTop: 8,
+  marginTop: theme.spacing.tiny,
   flexDirection: 'row',
   justifyContent: 'space-between',
 };
 
-const $time: TextStyle = { fontSize: 12, color: PODCAST_COLORS.white };
+const $time: TextStyle = { fontSize: theme.fontSize.small, color: PODCAST_COLORS.white };
 
 const $controls: ViewStyle = {
-  marginTop: 24,
+  marginTop: theme.spacing.base,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
 };
 
-const $control: ViewStyle = { padding: 4 };
+const $control: ViewStyle = { padding: theme.spacing.micro };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { Loader, Text, Touchable } from '../../kit';
+import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
@@ -261,11 +261,11 @@ const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background
 
 const $header: ViewStyle = {
   height: 200,
-  marginHorizontal: 16,
+  marginHorizontal: theme.spacing.small,
   borderRadius: 10,
   overflow: 'hidden',
   justifyContent: 'flex-end',
-  padding: 16,
+  padding: theme.spacing.small,
   backgroundColor: 'rgba(255, 255, 255, 0.1)',
 };
 
@@ -275,9 +275,17 @@ const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 
 
 const $back: ViewStyle = { position: 'absolute', top: 16, left: 16 };
 
-const $name: TextStyle = { fontSize: 20, fontWeight: '700', color: PODCAST_COLORS.white };
+const $name: TextStyle = {
+  fontSize: theme.fontSize.mmlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
-const $buttonArea: ViewStyle = { marginTop: -24, paddingTop: 8, paddingHorizontal: 24 };
+const $buttonArea: ViewStyle = {
+  marginTop: -24,
+  paddingTop: theme.spacing.tiny,
+  paddingHorizontal: theme.spacing.base,
+};
 
 const $playButton: ViewStyle = {
   height: 44,
@@ -289,26 +297,26 @@ const $playButton: ViewStyle = {
 };
 
 const $playText: TextStyle = {
-  marginLeft: 8,
-  fontSize: 16,
-  fontWeight: '600',
+  marginLeft: theme.spacing.tiny,
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.xsemiBold,
   color: PODCAST_COLORS.white,
 };
 
 const $heading: TextStyle = {
-  marginTop: 24,
-  marginBottom: 8,
-  marginLeft: 24,
-  fontSize: 18,
-  fontWeight: '700',
+  marginTop: theme.spacing.base,
+  marginBottom: theme.spacing.tiny,
+  marginLeft: theme.spacing.base,
+  fontSize: theme.fontSize.mlarge,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $loader: ViewStyle = { height: 120, alignItems: 'center', justifyContent: 'center' };
 
 const $noResult: TextStyle = {
-  marginTop: 16,
+  marginTop: theme.spacing.small,
   textAlign: 'center',
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.halfWhite,
 };

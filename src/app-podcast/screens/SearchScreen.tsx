@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
-import { CloseIcon, SearchIcon, Text, Touchable } from '../../kit';
+import { CloseIcon, SearchIcon, Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
@@ -210,18 +210,18 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
 const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $title: TextStyle = {
-  marginHorizontal: 24,
-  marginBottom: 16,
-  fontSize: 32,
-  fontWeight: '700',
+  marginHorizontal: theme.spacing.base,
+  marginBottom: theme.spacing.small,
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $field: ViewStyle = {
-  marginHorizontal: 24,
+  marginHorizontal: theme.spacing.base,
   height: 44,
   paddingHorizontal: 12,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: 'rgba(255, 255, 255, 0.1)',
@@ -229,15 +229,15 @@ const $field: ViewStyle = {
 
 const $input: TextStyle = {
   flex: 1,
-  marginHorizontal: 8,
-  fontSize: 16,
+  marginHorizontal: theme.spacing.tiny,
+  fontSize: theme.fontSize.xregular,
   color: PODCAST_COLORS.white,
 };
 
 const $noResult: TextStyle = {
   marginTop: 40,
   textAlign: 'center',
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.white,
 };
 
@@ -245,14 +245,14 @@ const $empty: ViewStyle = { marginTop: 60, paddingHorizontal: 40, alignItems: 'c
 
 const $emptyText: TextStyle = {
   textAlign: 'center',
-  fontSize: 17,
-  fontWeight: '700',
+  fontSize: theme.fontSize.large,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $emptySubText: TextStyle = {
-  marginTop: 8,
+  marginTop: theme.spacing.tiny,
   textAlign: 'center',
-  fontSize: 14,
+  fontSize: theme.fontSize.xmedium,
   color: PODCAST_COLORS.halfWhite,
 };

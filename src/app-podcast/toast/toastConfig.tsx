@@ -1,5 +1,5 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { StrokeIcon, Text } from '../../kit';
+import { StrokeIcon, Text, theme } from '../../kit';
 import type { ToastConfig, ToastKindProps } from '../../platform/toast';
 import { translations } from '../../translations';
 import { TOAST_TYPE } from './showToastr';
@@ -78,7 +78,7 @@ export const toastConfig: ToastConfig = {
 const $box: ViewStyle = {
   width: '90%',
   height: 52,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
@@ -86,8 +86,8 @@ const $box: ViewStyle = {
 
 const $text: TextStyle = {
   marginLeft: 10,
-  fontSize: 14,
+  fontSize: theme.fontSize.xmedium,
   lineHeight: 20,
-  fontWeight: '600',
+  fontWeight: theme.fontWeight.xsemiBold,
   textAlign: 'center',
 };

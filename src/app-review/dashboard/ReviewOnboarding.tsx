@@ -1,5 +1,5 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { TemplateHtml, TemplateTouchable, Text, useTemplateContext } from '../../kit';
+import { TemplateHtml, TemplateTouchable, Text, useTemplateContext, theme } from '../../kit';
 import {
   CheckCircleIcon,
   HeartOutlineIcon,
@@ -64,19 +64,28 @@ export function ReviewOnboarding({ onPress }: ReviewOnboardingProps) {
 
 const $page: ViewStyle = {
   flex: 1,
-  paddingHorizontal: 24,
-  paddingVertical: 32,
+  paddingHorizontal: theme.spacing.base,
+  paddingVertical: theme.spacing.medium,
   justifyContent: 'space-between',
 };
-const $texts: ViewStyle = { gap: 16 };
-const $title: TextStyle = { fontWeight: '700', color: '#1D1D2B' };
+const $texts: ViewStyle = { gap: theme.spacing.small };
+const $title: TextStyle = { fontWeight: theme.fontWeight.bold, color: '#1D1D2B' };
 const $paragraph: TextStyle = { color: '#515161', lineHeight: 22 };
-const $tips: ViewStyle = { gap: 18, paddingHorizontal: 8 };
-const $tip: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 16 };
-const $tipText: TextStyle = { fontSize: 16, fontWeight: '600', color: '#1D1D2B', flexShrink: 1 };
+const $tips: ViewStyle = { gap: 18, paddingHorizontal: theme.spacing.tiny };
+const $tip: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small };
+const $tipText: TextStyle = {
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.xsemiBold,
+  color: '#1D1D2B',
+  flexShrink: 1,
+};
 const $button: ViewStyle = {
   borderRadius: 7,
-  paddingVertical: 16,
+  paddingVertical: theme.spacing.small,
   alignItems: 'center',
 };
-const $buttonText: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: '700' };
+const $buttonText: TextStyle = {
+  color: '#FFFFFF',
+  fontSize: theme.fontSize.xmedium,
+  fontWeight: theme.fontWeight.bold,
+};

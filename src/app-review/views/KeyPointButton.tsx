@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native';
-import { TemplateHtml, TemplateTouchable, Text, useAnimateProp } from '../../kit';
+import { TemplateHtml, TemplateTouchable, Text, useAnimateProp, theme } from '../../kit';
 import { KeyIcon } from '../components/icons';
 
 export const KEY_POINT_FADE = Object.freeze({
@@ -64,14 +64,14 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
   );
 }
 
-const $row: ViewStyle = { marginTop: 16, alignSelf: 'flex-start' };
+const $row: ViewStyle = { marginTop: theme.spacing.small, alignSelf: 'flex-start' };
 const $tooltipLayer: ViewStyle = {
   position: 'absolute',
   bottom: '100%',
   right: -15,
   width: '112%',
   minWidth: 220,
-  marginBottom: 4,
+  marginBottom: theme.spacing.micro,
   alignItems: 'flex-end',
 };
 const $bubble: ViewStyle = {
@@ -84,7 +84,7 @@ const $bubble: ViewStyle = {
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
 };
-const $tooltipText: TextStyle = { fontWeight: '600', color: '#1D1D2B' };
+const $tooltipText: TextStyle = { fontWeight: theme.fontWeight.xsemiBold, color: '#1D1D2B' };
 const $pointer: ViewStyle = {
   width: 12,
   height: 12,
@@ -103,4 +103,8 @@ const $button: ViewStyle = {
   backgroundColor: 'rgba(255,255,255,0.15)',
 };
 const $buttonActive: ViewStyle = { backgroundColor: 'rgba(255,255,255,0.35)' };
-const $label: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' };
+const $label: TextStyle = {
+  color: '#FFFFFF',
+  fontSize: theme.fontSize.xmedium,
+  fontWeight: 'bold',
+};

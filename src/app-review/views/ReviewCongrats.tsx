@@ -15,6 +15,7 @@ import {
   useTemplateContext,
   useTranslateX,
   useTranslateY,
+  theme as kitTheme,
 } from '../../kit';
 import { FrameAnimation } from '../../platform/frame-animation';
 import type { Congrats } from '../view-model/types';
@@ -249,7 +250,11 @@ const $container: ViewStyle = {
   justifyContent: 'center',
   paddingVertical: 90,
 };
-const $title: TextStyle = { fontSize: 32, fontWeight: '400', textAlign: 'center' };
+const $title: TextStyle = {
+  fontSize: kitTheme.fontSize.xmlarge,
+  fontWeight: kitTheme.fontWeight.regular,
+  textAlign: 'center',
+};
 const $list: ViewStyle = { flexGrow: 0, height: 300, width: '100%' };
 const $listContent: ViewStyle = { alignItems: 'center', paddingHorizontal: 40 };
 const $buttons: ViewStyle = {

@@ -6,6 +6,7 @@ import {
   Text,
   useTemplateContext,
   useTranslateY,
+  theme as kitTheme,
 } from '../../kit';
 import type { CorrectionPopin } from '../view-model/types';
 import { CheckIcon, CrossIcon } from '../components/icons';
@@ -123,13 +124,17 @@ const $slot: ViewStyle = {
 };
 const $cover: ViewStyle = { flex: 1, justifyContent: 'flex-end' };
 const $box: ViewStyle = {
-  padding: 32,
+  padding: kitTheme.spacing.medium,
   borderRadius: 16,
   shadowOpacity: 0.6,
   shadowRadius: 16,
   shadowOffset: { width: 0, height: 0 },
 };
-const $verdict: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 16 };
+const $verdict: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: kitTheme.spacing.small,
+};
 const $verdictCircle: ViewStyle = {
   width: 60,
   height: 60,
@@ -138,22 +143,39 @@ const $verdictCircle: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const $result: TextStyle = { color: '#FFFFFF', fontSize: 24, fontWeight: '600', flexShrink: 1 };
-const $information: ViewStyle = { marginTop: 16, gap: 8, alignItems: 'flex-start' };
+const $result: TextStyle = {
+  color: '#FFFFFF',
+  fontSize: kitTheme.fontSize.mxlarge,
+  fontWeight: kitTheme.fontWeight.xsemiBold,
+  flexShrink: 1,
+};
+const $information: ViewStyle = {
+  marginTop: kitTheme.spacing.small,
+  gap: kitTheme.spacing.tiny,
+  alignItems: 'flex-start',
+};
 const $chip: ViewStyle = {
   backgroundColor: 'rgba(255,255,255,0.3)',
-  borderRadius: 12,
+  borderRadius: kitTheme.radius.medium,
   paddingHorizontal: 10,
-  paddingVertical: 4,
+  paddingVertical: kitTheme.spacing.micro,
 };
-const $chipText: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: '800' };
-const $message: TextStyle = { color: '#FFFFFF', fontWeight: '600' };
+const $chipText: TextStyle = {
+  color: '#FFFFFF',
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: '800',
+};
+const $message: TextStyle = { color: '#FFFFFF', fontWeight: kitTheme.fontWeight.xsemiBold };
 const $next: ViewStyle = {
-  marginTop: 16,
+  marginTop: kitTheme.spacing.small,
   width: '100%',
   backgroundColor: '#FFFFFF',
   borderRadius: 7,
   paddingVertical: 14,
   alignItems: 'center',
 };
-const $nextText: TextStyle = { fontSize: 14, fontWeight: 'bold', textAlign: 'center' };
+const $nextText: TextStyle = {
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: 'bold',
+  textAlign: 'center',
+};

@@ -1,5 +1,5 @@
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
-import { TemplateHtml } from '../../kit';
+import { TemplateHtml, theme } from '../../kit';
 import type { AnswerUI } from '../view-model/types';
 import { ReviewAnswer } from './ReviewAnswer';
 import { ReviewMedia, TYPE_IMAGE, TYPE_VIDEO } from './ReviewMedia';
@@ -53,9 +53,9 @@ export function ReviewQuestion({
   );
 }
 
-const $question: ViewStyle = { flex: 1, width: '100%', gap: 8 };
+const $question: ViewStyle = { flex: 1, width: '100%', gap: theme.spacing.tiny };
 const $origin: TextStyle = { color: '#515161' };
 const $text: TextStyle = { fontWeight: 'bold', color: '#1D1D2B' };
 const $help: TextStyle = { color: '#6E6E7A' };
-const $scroll: ViewStyle = { flex: 1, marginTop: 8 };
+const $scroll: ViewStyle = { flex: 1, marginTop: theme.spacing.tiny };
 const $answerBelowMedia: ViewStyle = { marginTop: ANSWER_BELOW_MEDIA };

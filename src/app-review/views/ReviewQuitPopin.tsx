@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { TemplateTouchable, Text, useTemplateContext } from '../../kit';
+import { TemplateTouchable, Text, useTemplateContext, theme as kitTheme } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import type { QuitPopin } from '../view-model/types';
 import { RocketIcon } from '../components/icons';
@@ -60,19 +60,19 @@ const $box: ViewStyle = {
   margin: 5,
   borderRadius: 20,
   backgroundColor: '#FFFFFF',
-  padding: 24,
+  padding: kitTheme.spacing.base,
   alignItems: 'center',
   gap: 12,
 };
 const $title: TextStyle = {
-  fontSize: 20,
+  fontSize: kitTheme.fontSize.mmlarge,
   fontWeight: 'bold',
   color: '#1D1D2B',
   textAlign: 'center',
 };
 const $description: TextStyle = {
-  fontSize: 14,
-  fontWeight: '600',
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: kitTheme.fontWeight.xsemiBold,
   textAlign: 'center',
   color: '#515161',
 };
@@ -82,5 +82,13 @@ const $button: ViewStyle = {
   paddingVertical: 14,
   alignItems: 'center',
 };
-const $continueText: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' };
-const $stopText: TextStyle = { color: '#ED3436', fontSize: 14, fontWeight: 'bold' };
+const $continueText: TextStyle = {
+  color: '#FFFFFF',
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: 'bold',
+};
+const $stopText: TextStyle = {
+  color: '#ED3436',
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: 'bold',
+};
