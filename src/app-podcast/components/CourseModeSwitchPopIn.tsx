@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { ModeSwitchPopIn, type ModeSwitchLook } from '../../kit';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from './colors';
+import { PODCAST_COLORS } from '../theme';
 import { BookIcon, CourseModeIllustration } from './icons';
 
 export const SWITCH_POP_IN_TEST_ID = 'course-mode-switch-pop-in';
@@ -16,7 +16,7 @@ export interface CourseModeSwitchPopInProps {
 }
 
 const LOOK: ModeSwitchLook = {
-  background: 'rgba(58, 58, 74, 0.9)',
+  background: PODCAST_COLORS.popIn,
   text: PODCAST_COLORS.white,
   cancelBackground: PODCAST_COLORS.grey,
   cancelText: PODCAST_COLORS.white,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, Touchable, theme } from '../../kit';
-import { PODCAST_COLORS } from './colors';
+import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
 import { NowPlaying } from './NowPlaying';
@@ -13,7 +13,7 @@ export const menuButtonTestID = (index: number) => `show-menu-dots-${String(inde
 /** Label of the icon-only menu button, which has no interface text of its own. */
 export const menuButtonLabel = (title: string) => `More options: ${title}`;
 
-const ACTIVE_BACKGROUND = 'rgba(255, 255, 255, 0.05)';
+const ACTIVE_BACKGROUND = PODCAST_COLORS.faintWhite;
 const MENU_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 
 export interface ItemPlaylistProps {
@@ -124,7 +124,7 @@ const $cover: ViewStyle = {
   height: 60,
   borderRadius: theme.radius.regular,
   overflow: 'hidden',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $coverImage: ImageStyle = { width: 60, height: 60 };

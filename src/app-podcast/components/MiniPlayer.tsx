@@ -10,7 +10,7 @@ import { Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { Slider } from '../../platform/slider';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from './colors';
+import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 import { PauseIcon, PlayIcon } from './playerIcons';
 
@@ -29,11 +29,14 @@ export const MINI_PLAYER_LABELS = Object.freeze({
 export const MINI_PLAYER_HEIGHT = 183;
 /** How far the panel is pulled up over the bottom of the screen. */
 export const MINI_PLAYER_PULL_UP = 186;
-export const SLIDER_COLORS = Object.freeze({ filled: '#0061FF', empty: '#3A3A4A' });
-const ANDROID_FILL = 'rgba(44, 44, 63, 0.9)';
-const IOS_TINT = 'rgba(44, 44, 63, 0.2)';
+export const SLIDER_COLORS = Object.freeze({
+  filled: PODCAST_COLORS.cta,
+  empty: PODCAST_COLORS.surface,
+});
+const ANDROID_FILL = PODCAST_COLORS.playerFill;
+const IOS_TINT = PODCAST_COLORS.playerTint;
 // The web has no blur view: a translucent dark box stands in for it under the tint.
-const IOS_BLUR_STAND_IN = 'rgba(23, 23, 33, 0.85)';
+const IOS_BLUR_STAND_IN = PODCAST_COLORS.backgroundShade85;
 
 export interface MiniPlayerProps {
   title?: string;

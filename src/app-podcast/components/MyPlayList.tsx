@@ -10,13 +10,17 @@ import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
 import type { PodcastPlaylist } from '../types';
-import { PODCAST_COLORS } from './colors';
+import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 
 export const CARD_HEIGHT = 151.06667;
 /** Names longer than this take two lines. */
 export const ONE_LINE_NAME_LENGTH = 20;
-const GRADIENT = ['rgba(23, 23, 33, 0)', 'rgba(23, 23, 33, 0.3)', 'rgba(23, 23, 33, 0.99)'];
+const GRADIENT = [
+  PODCAST_COLORS.backgroundClear,
+  PODCAST_COLORS.backgroundShade30,
+  PODCAST_COLORS.backgroundShade99,
+];
 
 /** The playlist's name: `name`, else `title`. */
 export const playlistName = (playlist: PodcastPlaylist): string =>
@@ -112,10 +116,10 @@ const $badge: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
   // iOS draws a blur of the cover; its translucent fill stands in for it.
-  backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  backgroundColor: PODCAST_COLORS.quarterWhite,
 };
 
-const $badgeAndroid: ViewStyle = { backgroundColor: 'rgba(153, 153, 168, 0.4)' };
+const $badgeAndroid: ViewStyle = { backgroundColor: PODCAST_COLORS.coverPlaceholder };
 
 const $badgeText: TextStyle = {
   fontSize: theme.fontSize.extraSmall,

@@ -7,6 +7,7 @@ import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
 import { SCREEN, type PodcastScreen } from '../types';
 import { HeartIcon, NavBlur } from './icons';
+import { PODCAST_COLORS } from '../theme';
 
 export const HOME = 'home';
 export const SEARCH = 'search';
@@ -15,10 +16,10 @@ export type NavigationButton = typeof HOME | typeof SEARCH | typeof FAVORITES;
 
 export const NAVIGATION_BAR_TEST_ID = 'podcast-navigation-bar';
 export const NAVIGATION_BAR_COLORS = Object.freeze({
-  iosBackground: 'rgba(17, 17, 23, 0.5)',
-  androidBackground: 'rgba(17, 17, 23, 1)',
-  idleIcon: 'rgba(255, 255, 255, 0.5)',
-  cta: '#0061FF',
+  iosBackground: PODCAST_COLORS.barShade,
+  androidBackground: PODCAST_COLORS.bar,
+  idleIcon: PODCAST_COLORS.halfWhite,
+  cta: PODCAST_COLORS.cta,
 });
 
 // Shared by every bar drawn while the app runs, so hiding the bar or leaving the mode keeps it.
@@ -164,7 +165,7 @@ const $button: ViewStyle = {
 
 const $label: TextStyle = {
   fontSize: theme.fontSize.small,
-  color: '#FFFFFF',
+  color: PODCAST_COLORS.white,
   marginTop: theme.spacing.micro,
 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
-import { PODCAST_COLORS } from './colors';
+import { PODCAST_COLORS } from '../theme';
 import { theme } from '../../kit';
 
 export const NOW_PLAYING_TEST_ID = 'animation';
@@ -57,7 +57,7 @@ const $box: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'space-evenly',
   paddingHorizontal: theme.spacing.micro,
-  backgroundColor: 'rgba(23, 23, 33, 0.6)',
+  backgroundColor: PODCAST_COLORS.backgroundShade60,
 };
 
 const $bar: ViewStyle = {

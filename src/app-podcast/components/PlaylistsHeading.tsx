@@ -3,7 +3,7 @@ import { Text, Touchable, theme } from '../../kit';
 import { useAppDispatch } from '../../shell';
 import { navigationPush } from '../actions/navigation';
 import { SCREEN, type PodcastPlaylist } from '../types';
-import { PODCAST_COLORS } from './colors';
+import { PODCAST_COLORS } from '../theme';
 import { ArrowRightIcon } from './icons';
 
 export interface SeeMoreLink {

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack, navigationPush } from '../actions/navigation';
 import { SCREEN } from '../types';
-import { PODCAST_COLORS } from './colors';
+import { PODCAST_COLORS } from '../theme';
 import { BackArrowIcon, BookIcon } from './icons';
 
 export const HEADER_BACK_TEST_ID = 'close-settings-button';
@@ -113,7 +113,7 @@ const $courseMode: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $courseModeText: TextStyle = {
@@ -130,5 +130,5 @@ const $settings: ViewStyle = {
   borderRadius: 7,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };

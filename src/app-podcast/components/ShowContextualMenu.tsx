@@ -5,7 +5,7 @@ import { ModalOverlay } from '../../platform/modal-overlay';
 import { share } from '../../platform/share';
 import { translations } from '../../translations';
 import { readTokenContext } from '../tasks/context';
-import { PODCAST_COLORS } from './colors';
+import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
 import { HeartIcon } from './icons';
@@ -16,7 +16,7 @@ export const FAVORITE_ROW_TEST_ID = 'toggle-favorite-button';
 export const SHARE_ROW_TEST_ID = 'share-episode-button';
 export const CLOSE_ROW_TEST_ID = 'close-menu-button';
 export const SHEET_HEIGHT = 288;
-export const FAVORITE_HEART_COLOR = '#F73F52';
+export const FAVORITE_HEART_COLOR = PODCAST_COLORS.negative;
 export const EPISODE_PATH = '/externalCourse/';
 
 /**
@@ -162,7 +162,7 @@ const $sheet: ViewStyle = {
   borderTopRightRadius: theme.radius.search,
   paddingTop: theme.spacing.base,
   paddingHorizontal: theme.spacing.base,
-  backgroundColor: '#2C2C3F',
+  backgroundColor: PODCAST_COLORS.sheet,
 };
 
 const $episode: ViewStyle = {
@@ -176,7 +176,7 @@ const $cover: ViewStyle = {
   height: 80,
   borderRadius: theme.radius.regular,
   overflow: 'hidden',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $coverImage: ImageStyle = { width: 80, height: 80 };
@@ -185,7 +185,7 @@ const $lines: ViewStyle = { flex: 1, marginLeft: theme.spacing.small };
 
 const $playlistLine: TextStyle = {
   fontSize: theme.fontSize.small,
-  color: 'rgba(255, 255, 255, 0.7)',
+  color: PODCAST_COLORS.softWhite,
 };
 
 const $titleLine: TextStyle = {
@@ -198,7 +198,7 @@ const $titleLine: TextStyle = {
 const $detailsLine: TextStyle = {
   marginTop: theme.spacing.micro,
   fontSize: theme.fontSize.small,
-  color: 'rgba(255, 255, 255, 0.7)',
+  color: PODCAST_COLORS.softWhite,
 };
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', height: 48 };

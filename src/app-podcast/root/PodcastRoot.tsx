@@ -14,7 +14,7 @@ import { translations } from '../../translations';
 import { navigationGoBack } from '../actions/navigation';
 import { getPodcastSuccess, pausePodcast, updatePosition } from '../actions/player';
 import { NavigationBar, HOME } from '../components/NavigationBar';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { MiniPlayerContainer } from '../components/MiniPlayerContainer';
 import { resetPlayedPosition } from '../history/playedPodcasts';
 import { DetailScreen } from '../screens/DetailScreen';

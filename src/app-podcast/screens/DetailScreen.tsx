@@ -4,7 +4,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { MyPlayList } from '../components/MyPlayList';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';

@@ -6,7 +6,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
 import { getPlaylistSuccess } from '../actions/playlist';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards } from '../components/episodeCard';
@@ -34,7 +34,7 @@ export const FAVORITE_TEST_ID = {
 
 export const INITIAL_ROWS = 10;
 export const HEADER_GRADIENT = Object.freeze({
-  colors: ['#0446B3', 'rgba(23, 23, 33, 0)'],
+  colors: [PODCAST_COLORS.favoriteBlue, PODCAST_COLORS.backgroundClear],
   locations: [0.02, 0.7],
   start: { x: 0.3, y: 0.05 },
   end: { x: 0.4, y: 1 },

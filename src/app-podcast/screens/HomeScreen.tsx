@@ -13,7 +13,7 @@ import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
 import { getPodcastSuccess } from '../actions/player';
 import { setScrollPosition } from '../actions/playlists';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { CourseModeSwitchPopIn } from '../components/CourseModeSwitchPopIn';
 import { MyPlayList } from '../components/MyPlayList';
 import { PlaylistsHeading } from '../components/PlaylistsHeading';

@@ -15,7 +15,7 @@ import { Slider } from '../../platform/slider';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { navigationGoBack } from '../actions/navigation';
 import { pausePodcast, updatePosition } from '../actions/player';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { playlistTitle } from '../components/episodeList';
 import { episodeCoverUri } from '../components/MiniPlayerContainer';
 import { elapsedText, progressPercent, remainingText } from '../components/podcastTime';
@@ -459,7 +459,7 @@ function Control({ testID, label, onPress, onLongPress, onPressOut, children }: 
   );
 }
 
-const TRACK_REST = 'rgba(255, 255, 255, 0.3)';
+const TRACK_REST = PODCAST_COLORS.thirdWhite;
 
 const $screen: ViewStyle = { flex: 1, paddingHorizontal: SIDE_MARGIN };
 

@@ -6,7 +6,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../actions/navigation';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from '../components/CoverImage';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
 import { BackArrowIcon } from '../components/icons';
@@ -44,8 +44,8 @@ export const PLAYLIST_BACK_LABEL = 'Back';
  */
 export const listBottomMargin = (hasEpisode: boolean): number => (hasEpisode ? 210 : 110);
 
-const COVER_GRADIENT = ['rgba(23, 23, 33, 0.2)', 'rgba(23, 23, 33, 0.85)'];
-const BUTTON_GRADIENT = ['rgba(23, 23, 33, 0)', PODCAST_COLORS.background];
+const COVER_GRADIENT = [PODCAST_COLORS.backgroundShade20, PODCAST_COLORS.backgroundShade85];
+const BUTTON_GRADIENT = [PODCAST_COLORS.backgroundClear, PODCAST_COLORS.background];
 const BACK_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 // Test and end-to-end builds draw no loader.
 const DRAWS_LOADER = !__TEST__ && !__E2E__;
@@ -266,7 +266,7 @@ const $header: ViewStyle = {
   overflow: 'hidden',
   justifyContent: 'flex-end',
   padding: theme.spacing.small,
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };

@@ -5,7 +5,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from '../actions/navigation';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
@@ -224,7 +224,7 @@ const $field: ViewStyle = {
   borderRadius: theme.radius.regular,
   flexDirection: 'row',
   alignItems: 'center',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $input: TextStyle = {

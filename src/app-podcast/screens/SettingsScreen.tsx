@@ -4,7 +4,7 @@ import { Text, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import type { PodcastScreenProps } from './screenProps';
@@ -18,7 +18,9 @@ function Row({ testID, label, chosen }: { testID: string; label: string; chosen:
   const { width } = useWindowDimensions();
   const content = (
     <>
-      <Text style={[$rowText, { color: chosen ? PODCAST_COLORS.white : '#8A8A99' }]}>{label}</Text>
+      <Text style={[$rowText, { color: chosen ? PODCAST_COLORS.white : PODCAST_COLORS.mutedText }]}>
+        {label}
+      </Text>
       <View style={chosen ? $markChosen : $markGreyed} />
     </>
   );
@@ -108,7 +110,7 @@ const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  backgroundColor: 'rgba(29, 29, 43, 1)',
+  backgroundColor: PODCAST_COLORS.settingsBackground,
 };
 
 const $rowText: TextStyle = {
@@ -129,7 +131,7 @@ const $markGreyed: ViewStyle = {
   width: 30,
   height: 30,
   borderRadius: 15,
-  backgroundColor: '#3A3A4A',
+  backgroundColor: PODCAST_COLORS.surface,
   borderWidth: 1,
   borderColor: PODCAST_COLORS.grey,
 };

@@ -3,14 +3,15 @@ import { StrokeIcon, Text, theme } from '../../kit';
 import type { ToastConfig, ToastKindProps } from '../../platform/toast';
 import { translations } from '../../translations';
 import { TOAST_TYPE } from './showToastr';
+import { PODCAST_COLORS } from '../theme';
 
 export const TOAST_COLORS = Object.freeze({
-  successBackground: '#D6F5E1',
-  successIcon: 'rgba(5, 148, 79, 1)',
-  successText: '#05944F',
-  errorBackground: 'rgba(255, 229, 230, 1)',
-  errorIcon: 'rgba(184, 20, 0, 1)',
-  errorText: 'rgba(184, 20, 0, 1)',
+  successBackground: PODCAST_COLORS.successBackground,
+  successIcon: PODCAST_COLORS.successBorder,
+  successText: PODCAST_COLORS.successText,
+  errorBackground: PODCAST_COLORS.removedBackground,
+  errorIcon: PODCAST_COLORS.removedText,
+  errorText: PODCAST_COLORS.removedText,
 });
 
 export const SUCCESS_TOAST_TEST_ID = 'podcast-toast-success';
