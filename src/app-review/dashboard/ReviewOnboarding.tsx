@@ -7,6 +7,7 @@ import {
   TargetIcon,
   type ReviewIconProps,
 } from '../components/icons';
+import { REVIEW_COLORS } from '../colors';
 
 export const ONBOARDING_BUTTON_TEST_ID = 'button-quit-revision-onboarding';
 const ONBOARDING_BUTTON_ANALYTICS_ID = 'button-start';
@@ -69,14 +70,14 @@ const $page: ViewStyle = {
   justifyContent: 'space-between',
 };
 const $texts: ViewStyle = { gap: theme.spacing.small };
-const $title: TextStyle = { fontWeight: theme.fontWeight.bold, color: '#1D1D2B' };
-const $paragraph: TextStyle = { color: '#515161', lineHeight: 22 };
+const $title: TextStyle = { fontWeight: theme.fontWeight.bold, color: REVIEW_COLORS.text };
+const $paragraph: TextStyle = { color: REVIEW_COLORS.secondaryText, lineHeight: 22 };
 const $tips: ViewStyle = { gap: 18, paddingHorizontal: theme.spacing.tiny };
 const $tip: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small };
 const $tipText: TextStyle = {
   fontSize: theme.fontSize.xregular,
   fontWeight: theme.fontWeight.xsemiBold,
-  color: '#1D1D2B',
+  color: REVIEW_COLORS.text,
   flexShrink: 1,
 };
 const $button: ViewStyle = {
@@ -85,7 +86,7 @@ const $button: ViewStyle = {
   alignItems: 'center',
 };
 const $buttonText: TextStyle = {
-  color: '#FFFFFF',
+  color: theme.colors.white,
   fontSize: theme.fontSize.xmedium,
   fontWeight: theme.fontWeight.bold,
 };

@@ -10,6 +10,7 @@ import {
 import { kebabCase, Loader, TemplateTouchable, Text, useAnimateProp, theme } from '../../kit';
 import { ArrowRightIcon } from '../components/icons';
 import { EmptySkillsIllustration } from './EmptySkillsIllustration';
+import { REVIEW_COLORS } from '../colors';
 
 /** One row of the skills list. */
 export interface SkillRow {
@@ -149,7 +150,7 @@ const $header: ViewStyle = {
 const $title: TextStyle = {
   fontSize: theme.fontSize.mxlarge,
   fontWeight: theme.fontWeight.bold,
-  color: '#1D1D2B',
+  color: REVIEW_COLORS.text,
 };
 const $content: ViewStyle = { flex: 1 };
 const $listContent: ViewStyle = { paddingHorizontal: theme.spacing.small, gap: 12 };
@@ -158,10 +159,10 @@ const $card: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: theme.colors.white,
   borderRadius: theme.radius.medium,
   borderWidth: 1,
-  borderColor: '#EAEAEB',
+  borderColor: REVIEW_COLORS.frame,
   paddingVertical: 18,
   paddingHorizontal: 20,
 };
@@ -169,9 +170,9 @@ const $cardTexts: ViewStyle = { flexShrink: 1, gap: 6 };
 const $skillTitle: TextStyle = {
   fontSize: theme.fontSize.xregular,
   fontWeight: theme.fontWeight.bold,
-  color: '#1D1D2B',
+  color: REVIEW_COLORS.text,
 };
-const $revise: TextStyle = { fontSize: theme.fontSize.xmedium, color: '#515161' };
+const $revise: TextStyle = { fontSize: theme.fontSize.xmedium, color: REVIEW_COLORS.secondaryText };
 const $noSkills: ViewStyle = {
   paddingHorizontal: theme.spacing.base,
   alignItems: 'center',
@@ -180,12 +181,12 @@ const $noSkills: ViewStyle = {
 const $noSkillsTitle: TextStyle = {
   fontSize: theme.fontSize.mlarge,
   fontWeight: theme.fontWeight.bold,
-  color: '#1D1D2B',
+  color: REVIEW_COLORS.text,
   textAlign: 'center',
 };
 const $noSkillsText: TextStyle = {
   fontSize: theme.fontSize.xmedium,
-  color: '#515161',
+  color: REVIEW_COLORS.secondaryText,
   textAlign: 'center',
 };
 const $loader: ViewStyle = {

@@ -41,7 +41,7 @@ export function ReviewButton({
 
 const $button: ViewStyle = { width: '100%', borderRadius: 7 };
 const $text: TextStyle = {
-  color: '#FFFFFF',
+  color: theme.colors.white,
   fontSize: theme.fontSize.xmedium,
   fontWeight: 'bold',
   textAlign: 'center',

@@ -22,6 +22,7 @@ import type { Congrats } from '../view-model/types';
 import { RewardBadgeIcon, StarIcon } from '../components/icons';
 import { ReviewButton } from './ReviewButton';
 import { ReviewCongratsCard } from './ReviewCongratsCard';
+import { REVIEW_COLORS } from '../colors';
 
 export const CONGRATS_TEST_ID = 'review-congrats';
 
@@ -36,7 +37,7 @@ export const CONGRATS_TIMING = Object.freeze({
 });
 const RISE_FROM = 100;
 const SLIDE_FROM = 180;
-const BUTTON_TEXT_COLOR = '#123';
+const BUTTON_TEXT_COLOR = REVIEW_COLORS.buttonText;
 
 const fadeOptions = (duration: number) => ({
   property: 'opacity',
@@ -263,6 +264,6 @@ const $buttons: ViewStyle = {
   height: 114,
   justifyContent: 'space-between',
 };
-const $otherSkillButton: ViewStyle = { ...BOX_STYLE, backgroundColor: '#FFFFFF' };
+const $otherSkillButton: ViewStyle = { ...BOX_STYLE, backgroundColor: kitTheme.colors.white };
 const $otherSkillText: TextStyle = { color: BUTTON_TEXT_COLOR };
 const $confetti: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };

@@ -66,7 +66,7 @@ export function ReviewCongratsCard({
 
 const $card: ViewStyle = {
   ...BOX_STYLE,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: kitTheme.colors.white,
   width: 280,
   height: 317,
   borderRadius: kitTheme.radius.search,

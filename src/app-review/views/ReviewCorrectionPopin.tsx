@@ -11,6 +11,7 @@ import {
 import type { CorrectionPopin } from '../view-model/types';
 import { CheckIcon, CrossIcon } from '../components/icons';
 import { KeyPointButton } from './KeyPointButton';
+import { REVIEW_COLORS } from '../colors';
 
 export const POPIN_ENTRANCE = Object.freeze({
   from: 500,
@@ -139,12 +140,12 @@ const $verdictCircle: ViewStyle = {
   width: 60,
   height: 60,
   borderRadius: 30,
-  backgroundColor: 'rgba(255,255,255,0.7)',
+  backgroundColor: REVIEW_COLORS.whiteShade70,
   alignItems: 'center',
   justifyContent: 'center',
 };
 const $result: TextStyle = {
-  color: '#FFFFFF',
+  color: kitTheme.colors.white,
   fontSize: kitTheme.fontSize.mxlarge,
   fontWeight: kitTheme.fontWeight.xsemiBold,
   flexShrink: 1,
@@ -155,21 +156,24 @@ const $information: ViewStyle = {
   alignItems: 'flex-start',
 };
 const $chip: ViewStyle = {
-  backgroundColor: 'rgba(255,255,255,0.3)',
+  backgroundColor: REVIEW_COLORS.whiteShade30,
   borderRadius: kitTheme.radius.medium,
   paddingHorizontal: 10,
   paddingVertical: kitTheme.spacing.micro,
 };
 const $chipText: TextStyle = {
-  color: '#FFFFFF',
+  color: kitTheme.colors.white,
   fontSize: kitTheme.fontSize.xmedium,
   fontWeight: '800',
 };
-const $message: TextStyle = { color: '#FFFFFF', fontWeight: kitTheme.fontWeight.xsemiBold };
+const $message: TextStyle = {
+  color: kitTheme.colors.white,
+  fontWeight: kitTheme.fontWeight.xsemiBold,
+};
 const $next: ViewStyle = {
   marginTop: kitTheme.spacing.small,
   width: '100%',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: kitTheme.colors.white,
   borderRadius: 7,
   paddingVertical: 14,
   alignItems: 'center',

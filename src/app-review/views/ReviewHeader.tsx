@@ -2,9 +2,10 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, TemplateTouchable, Text, theme } from '../../kit';
 import type { ReviewStepItem } from '../view-model/types';
 import { CheckIcon, CrossIcon } from '../components/icons';
+import { REVIEW_COLORS } from '../colors';
 
 export const OPEN_POPIN_TEST_ID = 'open-popin-button';
-const CLOSE_COLOR = '#06265B';
+const CLOSE_COLOR = theme.colors.text.primary;
 const CLOSE_ICON_SIZE = 12;
 
 /** Marker sizes: the current question's, and the others'. */
@@ -97,7 +98,7 @@ const $step: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const $stepText: TextStyle = { fontWeight: theme.fontWeight.xsemiBold, color: '#1D1D2B' };
+const $stepText: TextStyle = { fontWeight: theme.fontWeight.xsemiBold, color: REVIEW_COLORS.text };
 const $close: ViewStyle = {
   position: 'absolute',
   right: 24,

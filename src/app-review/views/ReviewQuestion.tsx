@@ -3,6 +3,7 @@ import { TemplateHtml, theme } from '../../kit';
 import type { AnswerUI } from '../view-model/types';
 import { ReviewAnswer } from './ReviewAnswer';
 import { ReviewMedia, TYPE_IMAGE, TYPE_VIDEO } from './ReviewMedia';
+import { REVIEW_COLORS } from '../colors';
 
 export interface ReviewQuestionProps {
   questionOrigin?: string;
@@ -54,8 +55,8 @@ export function ReviewQuestion({
 }
 
 const $question: ViewStyle = { flex: 1, width: '100%', gap: theme.spacing.tiny };
-const $origin: TextStyle = { color: '#515161' };
-const $text: TextStyle = { fontWeight: 'bold', color: '#1D1D2B' };
-const $help: TextStyle = { color: '#6E6E7A' };
+const $origin: TextStyle = { color: REVIEW_COLORS.secondaryText };
+const $text: TextStyle = { fontWeight: 'bold', color: REVIEW_COLORS.text };
+const $help: TextStyle = { color: REVIEW_COLORS.helpText };
 const $scroll: ViewStyle = { flex: 1, marginTop: theme.spacing.tiny };
 const $answerBelowMedia: ViewStyle = { marginTop: ANSWER_BELOW_MEDIA };

@@ -4,9 +4,10 @@ import { TemplateTouchable, Text, useTemplateContext, theme as kitTheme } from '
 import { ModalOverlay } from '../../platform/modal-overlay';
 import type { QuitPopin } from '../view-model/types';
 import { RocketIcon } from '../components/icons';
+import { REVIEW_COLORS } from '../colors';
 
 export const QUIT_POPIN_TEST_ID = 'review-quit-popin';
-const ROCKET_COLOR = '#06265B';
+const ROCKET_COLOR = kitTheme.colors.text.primary;
 const ROCKET_SIZE = 76;
 
 /**
@@ -59,7 +60,7 @@ export function ReviewQuitPopin({ quitPopin }: { quitPopin?: QuitPopin }) {
 const $box: ViewStyle = {
   margin: 5,
   borderRadius: 20,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: kitTheme.colors.white,
   padding: kitTheme.spacing.base,
   alignItems: 'center',
   gap: 12,
@@ -67,14 +68,14 @@ const $box: ViewStyle = {
 const $title: TextStyle = {
   fontSize: kitTheme.fontSize.mmlarge,
   fontWeight: 'bold',
-  color: '#1D1D2B',
+  color: REVIEW_COLORS.text,
   textAlign: 'center',
 };
 const $description: TextStyle = {
   fontSize: kitTheme.fontSize.xmedium,
   fontWeight: kitTheme.fontWeight.xsemiBold,
   textAlign: 'center',
-  color: '#515161',
+  color: REVIEW_COLORS.secondaryText,
 };
 const $button: ViewStyle = {
   alignSelf: 'stretch',
@@ -83,12 +84,12 @@ const $button: ViewStyle = {
   alignItems: 'center',
 };
 const $continueText: TextStyle = {
-  color: '#FFFFFF',
+  color: kitTheme.colors.white,
   fontSize: kitTheme.fontSize.xmedium,
   fontWeight: 'bold',
 };
 const $stopText: TextStyle = {
-  color: '#ED3436',
+  color: REVIEW_COLORS.leave,
   fontSize: kitTheme.fontSize.xmedium,
   fontWeight: 'bold',
 };
