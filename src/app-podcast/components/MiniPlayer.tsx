@@ -13,6 +13,7 @@ import { translations } from '../../translations';
 import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 import { PauseIcon, PlayIcon } from './playerIcons';
+import { MINI_PLAYER_LABELS } from '../labels';
 
 export const MINI_PLAYER_TEST_ID = 'mini-player';
 export const MINI_PLAYER_COVER_TEST_ID = 'mini-player-cover';
@@ -21,11 +22,6 @@ export const MINI_PLAYER_SLIDER_TEST_ID = 'mini-player-progress';
 export const PAUSE_BUTTON_TEST_ID = 'pause-button';
 export const PLAY_BUTTON_TEST_ID = 'play-button';
 /** Labels of controls that have no interface text of their own. */
-export const MINI_PLAYER_LABELS = Object.freeze({
-  pause: 'Pause',
-  progress: 'Listening progress',
-  openPlayer: 'Open the player',
-});
 export const MINI_PLAYER_HEIGHT = 183;
 /** How far the panel is pulled up over the bottom of the screen. */
 export const MINI_PLAYER_PULL_UP = 186;

@@ -9,12 +9,11 @@ import { navigationGoBack, navigationPush } from '../actions/navigation';
 import { SCREEN } from '../types';
 import { PODCAST_COLORS } from '../theme';
 import { BackArrowIcon, BookIcon } from './icons';
+import { HEADER_LABELS } from '../labels';
 
 export const HEADER_BACK_TEST_ID = 'close-settings-button';
 export const COURSE_MODE_BUTTON_TEST_ID = 'back-to-learner-button';
 export const SETTINGS_BUTTON_TEST_ID = 'settings-button';
-/** Labels of the icon-only controls, which have no interface text of their own. */
-export const HEADER_LABELS = Object.freeze({ back: 'Back', settings: 'Settings' });
 
 const HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 

@@ -49,6 +49,7 @@ import { addFavoriteAction } from '../tasks/favorite';
 import { getPodcastAction, playPodcast } from '../tasks/player';
 import type { ExternalCourse } from '../types';
 import type { PodcastScreenProps } from './screenProps';
+import { PLAYER_LABELS } from '../labels';
 
 export const PLAYER_TEST_ID = {
   background: 'player-background',
@@ -68,19 +69,6 @@ export const PLAYER_TEST_ID = {
   next: 'PlayNext',
   skipForward: 'skip-forward-button',
 } as const;
-
-/** Labels of the icon-only controls. */
-export const PLAYER_LABELS = Object.freeze({
-  close: 'Close the player',
-  menu: 'Episode menu',
-  slider: 'Position in the episode',
-  skipBack: 'Back 10 seconds',
-  previous: 'Previous episode; hold to rewind',
-  pause: 'Pause',
-  play: 'Play',
-  next: 'Next episode; hold to fast-forward',
-  skipForward: 'Forward 10 seconds',
-});
 
 export const COVER_BOX_HEIGHT_RATIO = 0.44;
 const COVER_REDUCED = Object.freeze({ width: '86%', height: '80%' } as const);

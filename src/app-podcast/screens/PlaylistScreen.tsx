@@ -29,14 +29,13 @@ import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastPlaylist } from '../types';
 import type { PodcastScreenProps } from './screenProps';
 import type { PlayerPositionState } from '../types';
+import { PLAYLIST_BACK_LABEL } from '../labels';
 
 export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
 export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';
 export const PLAY_ALL_TEST_ID = 'PlayButton';
 export const PLAYLIST_LOADER_TEST_ID = 'loader';
 export const NO_EPISODE_TEST_ID = 'playlist-no-result';
-/** Label of the icon-only back control. */
-export const PLAYLIST_BACK_LABEL = 'Back';
 
 /**
  * Free space below the last row: room for the floating navigation bar, and 100 more for the mini

@@ -18,6 +18,7 @@ import { searchInPlayList } from '../tasks/search';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { SCREEN } from '../types';
 import type { PodcastScreenProps } from './screenProps';
+import { SEARCH_LABELS } from '../labels';
 
 export const SEARCH_TEST_ID = {
   screen: 'search-screen',
@@ -29,8 +30,6 @@ export const SEARCH_TEST_ID = {
   episodes: 'search-episodes',
   empty: 'search-empty',
 } as const;
-
-export const SEARCH_LABELS = Object.freeze({ clear: 'Clear the search' });
 
 /** Searches start from this many characters (UTF-16 code units) typed. */
 export const MIN_SEARCH_LENGTH = 3;
