@@ -187,7 +187,7 @@ export { TemplateHtml } from './html/TemplateHtml';
 export { HTML_BASE_TEST_ID, HTML_PLACEHOLDER_TEST_ID } from './html/constants';
 export { loadHtmlRenderers } from './html/loadRenderers';
 export { isOpenableLink } from './html/links';
-export { BOX_STYLE, HEADER_BAR_STYLE } from './components/boxStyle';
+export { BOX_STYLE, CENTERED_LAYER_STYLE, HEADER_BAR_STYLE } from './components/boxStyle';
 export { TemplateSpace } from './components/TemplateSpace';
 export type { TemplateSpaceProps } from './components/TemplateSpace';
 export { TemplateHeaderBackIcon } from './components/TemplateHeaderBackIcon';

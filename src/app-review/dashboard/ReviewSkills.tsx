@@ -7,7 +7,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { kebabCase, Loader, TemplateTouchable, Text, useAnimateProp, theme } from '../../kit';
+import {
+  kebabCase,
+  Loader,
+  TemplateTouchable,
+  Text,
+  useAnimateProp,
+  theme,
+  CENTERED_LAYER_STYLE,
+} from '../../kit';
 import { ArrowRightIcon } from '../components/icons';
 import { EmptySkillsIllustration } from './EmptySkillsIllustration';
 import { REVIEW_COLORS } from '../colors';
@@ -189,12 +197,4 @@ const $noSkillsText: TextStyle = {
   color: REVIEW_COLORS.secondaryText,
   textAlign: 'center',
 };
-const $loader: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loader = CENTERED_LAYER_STYLE;

@@ -16,6 +16,7 @@ import {
   useTranslateX,
   useTranslateY,
   theme as kitTheme,
+  CENTERED_LAYER_STYLE,
 } from '../../kit';
 import { FrameAnimation } from '../../platform/frame-animation';
 import type { Congrats } from '../view-model/types';
@@ -241,14 +242,8 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
 }
 
 const $container: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
+  ...CENTERED_LAYER_STYLE,
   flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
   paddingVertical: 90,
 };
 const $title: TextStyle = {

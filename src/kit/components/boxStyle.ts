@@ -23,3 +23,14 @@ export const HEADER_BAR_STYLE: ViewStyle = Object.freeze({
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
 });
+
+/** A layer over the whole of its parent, its content centred: a loader's or a message's place. */
+export const CENTERED_LAYER_STYLE: ViewStyle = Object.freeze({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
