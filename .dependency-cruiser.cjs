@@ -4,9 +4,10 @@ const FRONT_DOOR = [
   '^src/platform/[^/]+/index\\.tsx?$',
   '^src/(?!platform/)[^/]+/(index|onDemand)\\.tsx?$',
 ];
-// The test harness (src/test: the global set-up, the store and render helpers) and the catalogue's
-// test runner record are test code, as are the tests themselves.
-const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/catalogue/testing/'];
+// The test harness (src/test: the global set-up, the store and render helpers) and a room's own
+// test helpers (its testing/ folder, the catalogue's test runner record) are test code, as are
+// the tests themselves.
+const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/[^/]+/testing/'];
 // The native form of a module whose web form (`*.web.tsx`) the browser build resolves instead.
 const NATIVE_FORM = ['/GestureRoot\\.tsx$'];
 

@@ -1,3 +1,5 @@
+import { loadedOnFirstCall } from '../layer';
+import { PODCAST_SERVICE_NAMES, type PodcastServices } from './services/types';
 export { appPodcastReducer } from './reducers';
 export type { AppPodcastState } from './reducers';
 export * as podcastNavigationActions from './actions/navigation';
@@ -14,6 +16,13 @@ export type { ExternalCourse, PodcastPlaylist, PodcastScreen, SearchResultPage }
 /** The mode's tasks, services, listening history and toasts, loaded with the mode. */
 export const loadPodcastMode = () => import('./mode');
 export type PodcastMode = Awaited<ReturnType<typeof loadPodcastMode>>;
+export type { PodcastServices } from './services/types';
+
+/** The mode's services, usable at once: their code loads with the first call. */
+export const createLazyPodcastServices = (): PodcastServices =>
+  loadedOnFirstCall<PodcastServices>(PODCAST_SERVICE_NAMES, () =>
+    loadPodcastMode().then((mode) => mode.createAppPodcastServices()),
+  );
 
 /** The mode's root screen, loaded when the mode is first entered. */
 export const loadPodcastRoot = () => import('./root/PodcastRoot');

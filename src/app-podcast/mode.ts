@@ -8,9 +8,9 @@ export { searchInPlayList } from './tasks/search';
 export { getAllFavoriteList } from './tasks/favoriteList';
 export type { PodcastTask } from './tasks/context';
 export {
+  createAppPodcastServices,
   createPodcastServices,
   podcastServiceDependencies,
-  podcastServices,
 } from './services/podcastServices';
 export type {
   FavoriteToggleAnswer,

@@ -4,7 +4,8 @@ import { Text, Touchable, theme } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import { share } from '../../platform/share';
 import { translations } from '../../translations';
-import { readTokenContext } from '../tasks/context';
+import { getToken, useAppSelector } from '../../shell';
+import { tokenContextOf } from '../tasks/context';
 import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
@@ -30,11 +31,15 @@ export const episodeLink = (host: string, ref: string): string =>
  * Opens the system share sheet on the episode's link, titled with the playlist's name. Without a
  * usable token (or an episode ref) it opens nothing; a refused or cancelled share is ignored.
  */
-export async function shareEpisode(title: string | undefined, ref: string | undefined) {
+export async function shareEpisode(
+  token: string | null,
+  title: string | undefined,
+  ref: string | undefined,
+) {
   if (typeof ref !== 'string' || ref === '') return;
   let host: string;
   try {
-    ({ host } = await readTokenContext());
+    ({ host } = tokenContextOf(token));
   } catch {
     return;
   }
@@ -75,6 +80,7 @@ function ShowContextualMenuBase({
   onHeartClicked,
   podcastref,
 }: ShowContextualMenuProps) {
+  const token = useAppSelector(getToken);
   const close = () => {
     onClose?.();
   };
@@ -132,7 +138,7 @@ function ShowContextualMenuBase({
           accessibilityLabel={texts.shareEpisode}
           style={$row}
           onPress={() => {
-            void shareEpisode(podcastTitle, podcastref);
+            void shareEpisode(token, podcastTitle, podcastref);
           }}
         >
           <UploadIcon width={22} height={22} color={PODCAST_COLORS.white} />

@@ -15,7 +15,7 @@ import { getHighlightedButton, resetHighlightedButton } from '../components/Navi
 import { HOME_TEST_ID } from '../screens/HomeScreen';
 import { TOKEN_KEY } from '../../layer';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
+import { createPodcastStore, PODCAST_TEST_TOKEN, podcastFetch } from '../testing/podcastStore';
 import type { ExternalCourse, PodcastScreen } from '../types';
 import { MINI_PLAYER_TEST_ID } from '../components/MiniPlayer';
 import { PodcastRoot } from './PodcastRoot';
@@ -150,9 +150,8 @@ describe('PodcastRoot player', () => {
       player.emit('onPlaylistComplete');
     });
     const asked = () =>
-      vi
-        .mocked(fetch)
-        .mock.calls.map(([url]) => url as unknown as string)
+      podcastFetch()
+        .mock.calls.map(([url]) => url)
         .filter((url) => url.includes('externalCourses'));
     if (next) {
       await vi.waitFor(() => {

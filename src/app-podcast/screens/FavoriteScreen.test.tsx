@@ -14,7 +14,12 @@ import { itemTestID, menuButtonTestID } from '../components/ItemPlaylist';
 import { createPodcastPlayer } from '../../platform/podcast-player';
 import { installFakePodcastPlayer } from '../../platform/podcast-player/fake';
 import { initialPlayerConfig } from '../root/playerModel';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
+import {
+  createPodcastStore,
+  PODCAST_TEST_TOKEN,
+  podcastFetch,
+  answerPodcastFetch,
+} from '../testing/podcastStore';
 import { FAVORITE_TEST_ID, FavoriteScreen } from './FavoriteScreen';
 
 const texts = translations.appPodcast;
@@ -39,9 +44,8 @@ afterEach(() => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const countLine = () => screen.getByTestId(FAVORITE_TEST_ID.count).textContent;
 const askedRefs = () =>
-  vi
-    .mocked(fetch)
-    .mock.calls.map(([input]) => new URL(input as string))
+  podcastFetch()
+    .mock.calls.map(([input]) => new URL(input))
     .filter((url) => url.pathname.endsWith('/externalCourses'))
     .map((url) => (JSON.parse(url.searchParams.get('conditions') ?? '{}') as { ref: string }).ref);
 
@@ -102,8 +106,7 @@ function routeFetch(routes: {
   toggle: () => { status: number; body: unknown };
 }) {
   const calls: { method: string; path: string }[] = [];
-  vi.stubGlobal(
-    'fetch',
+  answerPodcastFetch(
     vi.fn((input: string, init: RequestInit = {}) => {
       const url = new URL(input);
       calls.push({ method: init.method ?? 'GET', path: url.pathname });

@@ -26,7 +26,7 @@ import { translations } from '../../translations';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { HELD_SEEK_PERIOD_MS } from '../player/playerModel';
 import { initialPlayerConfig } from '../root/playerModel';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
+import { createPodcastStore, PODCAST_TEST_TOKEN, podcastFetch } from '../testing/podcastStore';
 import type { ExternalCourse } from '../types';
 import { PLAYER_TEST_ID, PlayerScreen } from './PlayerScreen';
 
@@ -170,7 +170,7 @@ describe('a held previous or next', () => {
       );
       // The hold did not change the episode.
       advance(1000);
-      expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+      expect(podcastFetch()).not.toHaveBeenCalled();
     },
   );
 
@@ -211,7 +211,7 @@ describe('a held previous or next', () => {
 
 describe('previous and next', () => {
   const refAsked = () => {
-    const [input] = vi.mocked(fetch).mock.calls.at(-1) ?? [];
+    const [input] = podcastFetch().mock.calls.at(-1) ?? [];
     const conditions = new URL(input as string).searchParams.get('conditions') ?? '{}';
     return (JSON.parse(conditions) as { ref: string }).ref;
   };
@@ -232,7 +232,7 @@ describe('previous and next', () => {
     mount({ episode: { ...EPISODE, ref }, page: PAGE });
     press(button);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    if (asked === undefined) expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+    if (asked === undefined) expect(podcastFetch()).not.toHaveBeenCalled();
     else expect(refAsked()).toBe(asked);
   });
 
@@ -241,7 +241,7 @@ describe('previous and next', () => {
     press(PLAYER_TEST_ID.next);
     press(PLAYER_TEST_ID.previous);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(vi.mocked(fetch)).not.toHaveBeenCalled();
+    expect(podcastFetch()).not.toHaveBeenCalled();
   });
 });
 
@@ -364,9 +364,8 @@ describe('the episode menu', () => {
     fireEvent.click(row);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId(FAVORITE_ROW_TEST_ID)).toBeNull();
-    const asked = vi
-      .mocked(fetch)
-      .mock.calls.map(([input]) => new URL(input as string).pathname)
+    const asked = podcastFetch()
+      .mock.calls.map(([input]) => new URL(input).pathname)
       .filter((path) => !path.startsWith('/api/v2/progressions'));
     expect(asked).toEqual(['/api/v1/users/u-1/favorites/extCourse_c', '/api/v2/externalCourses']);
   });

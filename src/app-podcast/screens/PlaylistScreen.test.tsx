@@ -14,7 +14,11 @@ import { getPodcastSuccess, updatePosition } from '../actions/player';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { PodcastRoot } from '../root/PodcastRoot';
 import { getPlaylistAction } from '../tasks/playlist';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
+import {
+  createPodcastStore,
+  PODCAST_TEST_TOKEN,
+  answerPodcastFetch,
+} from '../testing/podcastStore';
 import type { ExternalCourse } from '../types';
 import { listBottomMargin } from './PlaylistScreen';
 
@@ -58,8 +62,7 @@ beforeEach(() => {
 /** Answers the podcast calls: a playlist's page by theme, the episode by ref, the toggle. */
 function serve(pages: Record<string, Answer>) {
   server = { pages, toggle: { status: 200, body: { favorites: ['extCourse_1'] } }, requests: [] };
-  vi.stubGlobal(
-    'fetch',
+  answerPodcastFetch(
     vi.fn((input: string, init?: RequestInit) => {
       const url = new URL(input);
       server.requests.push({ method: init?.method ?? 'GET', url });

@@ -13,7 +13,7 @@ import { searchPlaylistSuccess } from '../actions/search';
 import { menuButtonTestID } from '../components/ItemPlaylist';
 import { FAVORITE_ROW_TEST_ID, MENU_TEST_ID } from '../components/ShowContextualMenu';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
+import { createPodcastStore, PODCAST_TEST_TOKEN, podcastFetch } from '../testing/podcastStore';
 import { SEARCH_TEST_ID, SearchScreen } from './SearchScreen';
 
 const texts = translations.appPodcast;
@@ -50,9 +50,7 @@ const type = (value: string) => {
   fireEvent.change(screen.getByTestId(SEARCH_TEST_ID.input), { target: { value } });
 };
 const searchedTexts = () =>
-  vi
-    .mocked(fetch)
-    .mock.calls.map(([input]) => new URL(input as string).searchParams.get('fullText'));
+  podcastFetch().mock.calls.map(([input]) => new URL(input).searchParams.get('fullText'));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('typing a search', () => {
@@ -122,7 +120,7 @@ describe('typing a search', () => {
     mount();
     type('a&b=c#d?% é');
     await settle();
-    const [input] = vi.mocked(fetch).mock.calls[0] ?? [];
+    const [input] = podcastFetch().mock.calls[0] ?? [];
     const url = new URL(input as string);
     expect(url.searchParams.get('fullText')).toBe('a&b=c#d?% é');
     expect(url.hash).toBe('');

@@ -1,7 +1,6 @@
 import { translations } from '../../translations';
-import { podcastServices } from '../services/podcastServices';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
-import { readUserTokenContext, type PodcastTask } from './context';
+import { podcastServicesOf, readUserTokenContext, type PodcastTask } from './context';
 import {
   addPodcast,
   addPodcastFavoriteError,
@@ -13,11 +12,11 @@ import {
  */
 export const addFavoriteAction =
   (ref: string, wasFavorite: boolean): PodcastTask =>
-  async (dispatch) => {
+  async (dispatch, getState, extra) => {
     dispatch(addPodcast());
     try {
-      const { token, host, user } = await readUserTokenContext();
-      const { data } = await podcastServices.addFavorite(host, ref, user, token);
+      const { token, host, user } = await readUserTokenContext(getState());
+      const { data } = await podcastServicesOf(extra).addFavorite(host, ref, user, token);
       dispatch(addPodcastFavoriteSuccess(data));
     } catch (error) {
       const texts = translations.appPodcast.favorites;

@@ -3,15 +3,14 @@ import {
   getFavoriteListError,
   getFavoriteListSuccess,
 } from '../actions/favoriteList';
-import { podcastServices } from '../services/podcastServices';
-import { readTokenContext, type PodcastTask } from './context';
+import { podcastServicesOf, readTokenContext, type PodcastTask } from './context';
 
 /** Loads the learner's favourite episodes. */
-export const getAllFavoriteList = (): PodcastTask => async (dispatch) => {
+export const getAllFavoriteList = (): PodcastTask => async (dispatch, getState, extra) => {
   dispatch(getFavoriteList());
   try {
-    const { token, host } = await readTokenContext();
-    const { data } = await podcastServices.favorite(host, token);
+    const { token, host } = await readTokenContext(getState());
+    const { data } = await podcastServicesOf(extra).favorite(host, token);
     dispatch(getFavoriteListSuccess(data));
   } catch (error) {
     dispatch(getFavoriteListError(error));

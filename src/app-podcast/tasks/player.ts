@@ -1,12 +1,12 @@
 import { crashReporting } from '../../platform/crash-reporting';
+import { getToken } from '../../shell';
 import { network } from '../../platform/network';
 import { translations } from '../../translations';
 import { getPlayedTime } from '../history/playedPodcasts';
-import { podcastServices } from '../services/podcastServices';
 import { PodcastProgressionPostError } from '../services/progression';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { ExternalCourse } from '../types';
-import { readTokenContext, type PodcastTask } from './context';
+import { podcastServicesOf, readTokenContext, type PodcastTask } from './context';
 import { getPodcastError, getPodcastSuccess, PODCAST_PLAY } from '../actions/player';
 
 export const NO_EPISODE_MESSAGE = 'The episode answer holds no episode';
@@ -22,9 +22,13 @@ function reportProgressionFailure(error: unknown): void {
  */
 export const playPodcast =
   (contentRef?: string): PodcastTask<void> =>
-  (dispatch) => {
+  (dispatch, getState, extra) => {
     if (typeof contentRef === 'string' && contentRef !== '') {
-      podcastServices.createPodcastProgression(contentRef).catch(reportProgressionFailure);
+      Promise.resolve()
+        .then(() =>
+          podcastServicesOf(extra).createPodcastProgression(contentRef, getToken(getState())),
+        )
+        .catch(reportProgressionFailure);
     }
     dispatch({ type: PODCAST_PLAY, payload: undefined });
   };
@@ -51,12 +55,12 @@ let latestEpisodeLoad = 0;
 /** Loads an episode with the time it was left at, and makes it the current one. */
 export const getPodcastAction =
   (ref: string): PodcastTask =>
-  async (dispatch) => {
+  async (dispatch, getState, extra) => {
     const load = ++latestEpisodeLoad;
     warnWhenOffline();
     try {
-      const { token, host } = await readTokenContext();
-      const { data } = await podcastServices.getPodcast(host, ref, token);
+      const { token, host } = await readTokenContext(getState());
+      const { data } = await podcastServicesOf(extra).getPodcast(host, ref, token);
       const [first, ...others] = Array.isArray(data) ? (data as unknown[]) : [];
       if (!isEpisode(first)) throw new Error(NO_EPISODE_MESSAGE);
       const time = await getPlayedTime(first.ref);

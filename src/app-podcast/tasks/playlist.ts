@@ -1,14 +1,13 @@
-import { podcastServices } from '../services/podcastServices';
-import { readTokenContext, type PodcastTask } from './context';
+import { podcastServicesOf, readTokenContext, type PodcastTask } from './context';
 import { getPlaylist, getPlaylistError, getPlaylistSuccess } from '../actions/playlist';
 /** Loads a playlist's episodes, the list that the player steps through. */
 export const getPlaylistAction =
   (ref: string): PodcastTask =>
-  async (dispatch) => {
+  async (dispatch, getState, extra) => {
     dispatch(getPlaylist());
     try {
-      const { token, host } = await readTokenContext();
-      const { data } = await podcastServices.getPlayListByRef(host, ref, token);
+      const { token, host } = await readTokenContext(getState());
+      const { data } = await podcastServicesOf(extra).getPlayListByRef(host, ref, token);
       dispatch(getPlaylistSuccess(data));
     } catch (error) {
       dispatch(getPlaylistError(error));

@@ -3,15 +3,14 @@ import {
   getPopularPlaylistError,
   getPopularPlaylistSuccess,
 } from '../actions/playlists';
-import { podcastServices } from '../services/podcastServices';
-import { readTokenContext, type PodcastTask } from './context';
+import { podcastServicesOf, readTokenContext, type PodcastTask } from './context';
 
 /** Loads the playlists of the podcast home. */
-export const getAllPlayList = (): PodcastTask => async (dispatch) => {
+export const getAllPlayList = (): PodcastTask => async (dispatch, getState, extra) => {
   dispatch(getPopularPlaylist());
   try {
-    const { token, host } = await readTokenContext();
-    const list = await podcastServices.fetchPlaylists(host, token);
+    const { token, host } = await readTokenContext(getState());
+    const list = await podcastServicesOf(extra).fetchPlaylists(host, token);
     dispatch(getPopularPlaylistSuccess(list));
   } catch (error) {
     dispatch(getPopularPlaylistError(error));

@@ -1,5 +1,4 @@
-import { podcastServices } from '../services/podcastServices';
-import { readTokenContext, type PodcastTask } from './context';
+import { podcastServicesOf, readTokenContext, type PodcastTask } from './context';
 import { searchPlaylistError, searchPlaylistSuccess } from '../actions/search';
 // The latest search wins: the answer for an earlier text, landing last, is dropped with its error.
 let latestSearch = 0;
@@ -7,11 +6,11 @@ let latestSearch = 0;
 /** Searches the podcasts for a text; no request action comes first. */
 export const searchInPlayList =
   (text: string): PodcastTask =>
-  async (dispatch) => {
+  async (dispatch, getState, extra) => {
     const search = ++latestSearch;
     try {
-      const { token, host } = await readTokenContext();
-      const { data } = await podcastServices.searchInAllPlaylist(host, text, token);
+      const { token, host } = await readTokenContext(getState());
+      const { data } = await podcastServicesOf(extra).searchInAllPlaylist(host, text, token);
       if (search === latestSearch) dispatch(searchPlaylistSuccess(data));
     } catch (error) {
       if (search === latestSearch) dispatch(searchPlaylistError(error));

@@ -1,26 +1,20 @@
-// The podcast tasks in a real store, over the real services, history and token storage, with the
-// network, fetch, toasts and crash reporter replaced by fakes.
-import { applyMiddleware, legacy_createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
+// The podcast tasks in the app's store, over the real podcast services and history, with the
+// network, toasts and crash reporter replaced by fakes.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
+import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { setFakeCrashReporting } from '../../platform/crash-reporting/fake';
 import { createFakeNetwork, resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import {
-  createFakeSecureStorage,
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-} from '../../platform/secure-storage/fake';
+import { resetFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeToast, resetFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
-import { appPodcastReducer, type AppPodcastState } from '../reducers';
 import { addFavoriteAction } from './favorite';
 import { getAllFavoriteList } from './favoriteList';
 import { getPodcastAction, playPodcast } from './player';
 import { getPlaylistAction } from './playlist';
 import { getAllPlayList } from './playlists';
 import { searchInPlayList } from './search';
-import type { AppDispatch } from '../../shell';
+import { createTestStore } from '../../test/store';
+import { answerPodcastFetch, createTestPodcastServices } from '../testing/podcastStore';
 
 const HOST = 'https://acme.example.test';
 const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
@@ -36,41 +30,28 @@ let crash: ReturnType<typeof setFakeCrashReporting>;
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
+/** The app's store over fake services, signed in with `token` (null: signed out). */
 function setup({ token = TOKEN, history }: { token?: string | null; history?: unknown } = {}) {
-  setFakeSecureStorage(createFakeSecureStorage(token === null ? {} : { [TOKEN_KEY]: token }));
   setDeviceStoreBackend(
     createMemoryStore(
       history === undefined ? {} : { [PLAYED_PODCASTS_KEY]: JSON.stringify(history) },
     ),
   );
-  const actions: { type: string; payload?: unknown }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as (typeof actions)[0]);
-    return next(action);
-  };
-  // The podcast slice under its key, as the app's root reducer mounts it.
-  const reducer: Reducer<{ appPodcast: AppPodcastState }> = (state, action) => ({
-    appPodcast: appPodcastReducer(
-      state?.appPodcast,
-      action as Parameters<typeof appPodcastReducer>[1],
-    ),
+  const test = createTestStore({
+    podcastServices: createTestPodcastServices(),
+    token: token ?? undefined,
   });
-  // Typed as the app's store: the podcast tasks are its asynchronous actions.
-  const store = legacy_createStore(reducer, applyMiddleware<AppDispatch>(thunk, record));
-  const types = () => actions.map(({ type }) => type.replace(P, ''));
-  return { store, actions, types, podcast: () => store.getState().appPodcast };
+  const types = () => test.types().map((type) => type.replace(P, ''));
+  return { ...test, types, podcast: () => test.store.getState().appPodcast };
 }
 
 beforeEach(() => {
   requests = [];
   handler = () => json({});
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((input: string, init: RequestInit) => {
-      requests.push({ url: input, init });
-      return Promise.resolve(handler(new URL(input), init));
-    }),
-  );
+  answerPodcastFetch((input, init = {}) => {
+    requests.push({ url: input, init });
+    return Promise.resolve(handler(new URL(input), init));
+  });
   setFakeNetwork(createFakeNetwork(true));
   toasts = installFakeToast();
   crash = setFakeCrashReporting();

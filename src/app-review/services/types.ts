@@ -129,3 +129,10 @@ export const REVIEW_SERVICE_NAMES = Object.freeze([
   'postProgression',
   'postSandboxProgression',
 ] as const satisfies readonly (keyof ReviewServices)[]);
+
+declare module '../../shell' {
+  interface AppStoreExtra {
+    /** The review API in the interface language the store was made in. */
+    appReviewServices?: ReviewServices;
+  }
+}
