@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
-import { Loader, Text, Touchable, theme } from '../../kit';
+import { CENTERED_LAYER_STYLE, Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
@@ -197,13 +197,4 @@ const $empty: TextStyle = {
   color: PODCAST_COLORS.white,
 };
 
-const $loaderLayer: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 10,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loaderLayer: ViewStyle = { ...CENTERED_LAYER_STYLE, zIndex: 10 };

@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { Loader } from '../../kit';
+import { CENTERED_LAYER_STYLE, Loader } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { ROUTE, useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
@@ -138,13 +138,4 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
-const $loaderLayer: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 10,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loaderLayer: ViewStyle = { ...CENTERED_LAYER_STYLE, zIndex: 10 };
