@@ -1,7 +1,7 @@
 // What the flows of the catalogue's kit samples share: opening one, and the colours they show.
-import { inject } from 'vitest';
 import type { KnownContrast } from './accessibility';
-import { openApp, type OpenOptions, type OpenedApp } from './harness';
+import { BACK_TO_LIST_TEST_ID, openCatalogue, storyAddress } from './catalogueSteps';
+import type { OpenOptions, OpenedApp } from './harness';
 
 /** Opens the catalogue on one story, by its address. */
 export async function openSample(
@@ -9,9 +9,8 @@ export async function openSample(
   name: string,
   prepare?: OpenOptions['prepare'],
 ): Promise<OpenedApp> {
-  const address = `?story=${encodeURIComponent(`${title}/${name}`)}`;
-  const app = await openApp(address, { baseUrl: inject('catalogueBaseUrl'), prepare });
-  await app.page.locator('[data-testid="story-back"]').waitFor();
+  const app = await openCatalogue(storyAddress(title, name), { prepare });
+  await app.page.locator(`[data-testid="${BACK_TO_LIST_TEST_ID}"]`).waitFor();
   return app;
 }
 
