@@ -1,10 +1,13 @@
 // The store as the app builds it, for tests: with its kept slices restored, or without persistence
 // and with the one recording middleware every mode's tests read.
-import type { Middleware } from 'redux';
+import type { ChecksState } from '../app-learner';
 import type { ReviewServices } from '../app-review';
 import { createAppStore, createFakeStoreForTests, whenRestored } from '../root';
 import { signInSuccess, type AppServices, type AppStoreExtra } from '../shell';
 import { createFakeServices } from './fixtures';
+import { createRecorder } from './recorder';
+
+export type { RecordedAction } from './recorder';
 
 export { createFakeStoreForTests } from '../root';
 
@@ -23,36 +26,11 @@ export async function createRestoredStore(services: AppServices) {
   return created;
 }
 
-/** A record as the recorder keeps it. */
-export interface RecordedAction {
-  type: string;
-  payload?: unknown;
-  meta?: unknown;
-  error?: boolean;
-}
-
-/** The one recording middleware: every record that reaches the reducers, in order. */
-export function createRecorder() {
-  const actions: RecordedAction[] = [];
-  const middleware: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as RecordedAction);
-    return next(action);
-  };
-  return {
-    middleware,
-    actions,
-    /** The types recorded, in order. */
-    types: () => actions.map(({ type }) => type),
-    /** Forgets what was recorded so far. */
-    clear: () => {
-      actions.length = 0;
-    },
-  };
-}
-
 export interface TestStoreOptions extends Partial<AppStoreExtra> {
   /** Signs the learner in with this token before recording starts. */
   token?: string;
+  /** The intro flags read from the device when the store is made. */
+  checks?: ChecksState;
 }
 
 /**
@@ -61,13 +39,14 @@ export interface TestStoreOptions extends Partial<AppStoreExtra> {
  */
 export function createTestStore({
   token,
+  checks,
   services = createFakeServices().services,
   ...extra
 }: TestStoreOptions = {}) {
   const recorder = createRecorder();
   const store = createFakeStoreForTests(
     { services, ...extra },
-    { middlewares: [recorder.middleware] },
+    { middlewares: [recorder.middleware], checks },
   );
   if (token !== undefined) {
     store.dispatch(signInSuccess(token));

@@ -4,8 +4,8 @@ import { Text, Touchable, theme } from '../../kit';
 import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
-import { NowPlaying } from './NowPlaying';
-import { DotsIcon } from './playerIcons';
+import { NowPlaying } from '../player/NowPlaying';
+import { DotsIcon } from '../player/playerIcons';
 
 export const ITEM_TITLE_TEST_ID = 'reader';
 export const itemTestID = (index: number) => `podcast-${String(index)}`;

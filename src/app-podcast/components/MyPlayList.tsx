@@ -9,7 +9,7 @@ import { Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
-import type { PodcastPlaylist } from '../types';
+import type { PodcastPlaylist } from '../slice/types';
 import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 

@@ -1,8 +1,8 @@
 import { View, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, Touchable, theme } from '../../kit';
 import { useAppDispatch } from '../../shell';
-import { navigationPush } from '../actions/navigation';
-import { SCREEN, type PodcastPlaylist } from '../types';
+import { navigationPush } from '../navigation/actions';
+import { SCREEN, type PodcastPlaylist } from '../slice/types';
 import { PODCAST_COLORS } from '../theme';
 import { ArrowRightIcon } from './icons';
 

@@ -5,12 +5,12 @@ import { ModalOverlay } from '../../platform/modal-overlay';
 import { share } from '../../platform/share';
 import { translations } from '../../translations';
 import { getToken, useAppSelector } from '../../shell';
-import { tokenContextOf } from '../tasks/context';
+import { tokenContextOf } from '../slice/tasks';
 import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
 import { HeartIcon } from './icons';
-import { UploadIcon } from './playerIcons';
+import { UploadIcon } from '../player/playerIcons';
 
 export const MENU_TEST_ID = 'podcast-contextual-menu';
 export const FAVORITE_ROW_TEST_ID = 'toggle-favorite-button';

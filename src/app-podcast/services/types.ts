@@ -1,6 +1,6 @@
 // What the podcast services offer, apart from their code: the app builds a record of them before
 // the mode's code is loaded.
-import type { ExternalCourse, PodcastPlaylist, SearchResultPage } from '../types';
+import type { ExternalCourse, PodcastPlaylist, SearchResultPage } from '../slice/types';
 import type { PodcastResponse } from './client';
 
 /** The favourite toggle's answer; readers only test whether `favorites` is there. */

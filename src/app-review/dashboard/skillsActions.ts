@@ -14,7 +14,7 @@ import {
   SKILLS_FETCH_REQUEST,
   SKILLS_FETCH_SUCCESS,
   type SkillToReview,
-} from '../appReview';
+} from './appReview';
 
 export const NO_TOKEN_MESSAGE = 'No stored token to fetch the skills with';
 export const NO_SKILLS_MESSAGE = 'The review API answered without a list of skills';

@@ -13,7 +13,7 @@ import {
   type AppStoreState,
 } from '../../shell';
 import { translations } from '../../translations';
-import type { ReviewVideoMedia } from '../store/types';
+import type { ReviewVideoMedia } from '../deck/types';
 import { appendVideoOptions } from './appendVideoOptions';
 import { ReviewApp } from './ReviewApp';
 

@@ -1,5 +1,5 @@
 import type { AnswerEntry, AnswerValue, ContentRef, SlideCorrection } from '../../engine';
-import type { SkillToReview } from '../appReview';
+import type { SkillToReview } from '../dashboard/appReview';
 
 /** What the review mode reads of the server's review progression; other fields pass through. */
 export interface ReviewProgressionState {

@@ -84,11 +84,14 @@ export const whenRestored = (persistor: Persistor): Promise<void> =>
  */
 export function createFakeStoreForTests(
   extra: AppStoreExtra,
-  { middlewares = [] }: { middlewares?: readonly Middleware[] } = {},
+  {
+    middlewares = [],
+    checks = FAKE_STORE_CHECKS,
+  }: { middlewares?: readonly Middleware[]; checks?: ChecksState } = {},
 ): AppStore {
   const enhancer = applyMiddleware<AppDispatch, AppStoreState>(
     ...createMiddlewares(extra),
     ...middlewares,
   );
-  return legacy_createStore(createRootReducer(FAKE_STORE_CHECKS), enhancer);
+  return legacy_createStore(createRootReducer(checks), enhancer);
 }

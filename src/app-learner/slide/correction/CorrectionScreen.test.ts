@@ -1,10 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 import {
@@ -33,6 +27,7 @@ import { isValidatingReducer } from '../../validation/isValidating';
 import { validateAnswer } from '../question/validateAnswer';
 import { makeSelectValues } from './CorrectionScreen';
 import { selectCurrentProgression } from './selectCurrentProgression';
+import { createRecorder } from '../../../test/recorder';
 
 const CARD = { universalRef: 'microlearning_basic_cha_1', type: 'chapter' } as DashboardCard;
 const WRONG = 'Play Store';
@@ -50,11 +45,7 @@ async function answeredWrong() {
     authentication: (state = { token: 'a-token', brand: null }) => state,
   }) as Reducer;
   const extra = { services: createServices(createDataLayer()) } as unknown as AppStoreExtra;
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
+  const { middleware: record, types } = createRecorder();
   const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra), record));
   const dispatch = store.dispatch as unknown as AppDispatch;
   const state = () => store.getState() as unknown as AppStoreState;

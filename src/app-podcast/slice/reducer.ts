@@ -1,0 +1,38 @@
+import { combineReducers } from 'redux';
+import type { SameType } from '../../layer';
+import type { AppPodcastState } from './types';
+import {
+  GET_FAVORITE_LIST,
+  GET_FAVORITE_LIST_ERROR,
+  GET_FAVORITE_LIST_SUCCESS,
+} from '../favorites/listActions';
+import { GET_PLAYLIST, GET_PLAYLIST_ERROR, GET_PLAYLIST_SUCCESS } from '../playlist/actions';
+import { homePodcast } from '../home/reducer';
+import { navigation } from '../navigation/reducer';
+import { favorite } from '../favorites/toggleReducer';
+import { playerPosition } from '../player/positionReducer';
+import { search } from '../search/reducer';
+import { createPagedListReducer } from '../playlist/pagedList';
+import { player } from '../player/reducer';
+
+// The eight parts in the order of the slice.
+export const appPodcastReducer = combineReducers({
+  navigation,
+  homePodcast,
+  player,
+  playlist: createPagedListReducer(GET_PLAYLIST, GET_PLAYLIST_SUCCESS, GET_PLAYLIST_ERROR),
+  playerPosition,
+  search,
+  favorite,
+  favoriteList: createPagedListReducer(
+    GET_FAVORITE_LIST,
+    GET_FAVORITE_LIST_SUCCESS,
+    GET_FAVORITE_LIST_ERROR,
+  ),
+});
+
+export type { AppPodcastState } from './types';
+export type AppPodcastAction = Parameters<typeof appPodcastReducer>[1];
+
+// The slice's state is declared below the apps, where the shell's app door reads it.
+const _declared: SameType<ReturnType<typeof appPodcastReducer>, AppPodcastState> = true;
