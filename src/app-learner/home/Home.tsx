@@ -8,6 +8,7 @@ import {
   Screen,
   TemplateContext,
   theme,
+  CENTERED_LAYER_STYLE,
 } from '../../kit';
 import { __E2E__, __TEST__, type DashboardCard } from '../../layer';
 import { useTemplateContextValues } from '../../shell';
@@ -104,12 +105,4 @@ const $version: TextStyle = {
   marginBottom: 24,
 };
 const $header: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 };
-const $loader: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loader = CENTERED_LAYER_STYLE;

@@ -1,5 +1,13 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { BrandLogo, SearchIcon, SettingsIcon, Text, theme, Touchable } from '../../kit';
+import {
+  BrandLogo,
+  SearchIcon,
+  SettingsIcon,
+  Text,
+  theme,
+  Touchable,
+  ButtonTouchable,
+} from '../../kit';
 import { useBrandTheme } from '../../shell';
 import { translations } from '../../translations';
 import { HeadphoneIcon } from './icons';
@@ -45,16 +53,14 @@ export function HomeHeader({
   return (
     <View testID={testID} style={[$bar, { height }]}>
       <View style={$leftCell}>
-        <Touchable
-          testID={SETTINGS_ICON_TEST_ID}
-          analyticsID={SETTINGS_ICON_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.settings}
+        <ButtonTouchable
+          id={SETTINGS_ICON_TEST_ID}
+          label={translations.settings}
           hitSlop={HIT_SLOP}
           onPress={onSettingsPress}
         >
           <SettingsIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </Touchable>
+        </ButtonTouchable>
       </View>
       <View style={$cell}>
         <Touchable
@@ -71,11 +77,9 @@ export function HomeHeader({
         </Touchable>
       </View>
       <View style={[$cell, $podcastCell]}>
-        <Touchable
-          testID={SWITCH_PODCAST_TEST_ID}
-          analyticsID={SWITCH_PODCAST_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={podcastMode}
+        <ButtonTouchable
+          id={SWITCH_PODCAST_TEST_ID}
+          label={podcastMode}
           onPress={onSwitchPodcastPress}
           style={$podcastButton}
         >
@@ -83,19 +87,17 @@ export function HomeHeader({
           <Text style={$podcastText} numberOfLines={1}>
             {podcastMode}
           </Text>
-        </Touchable>
+        </ButtonTouchable>
       </View>
       <View style={$rightCell}>
-        <Touchable
-          testID={SEARCH_ICON_TEST_ID}
-          analyticsID={SEARCH_ICON_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.search}
+        <ButtonTouchable
+          id={SEARCH_ICON_TEST_ID}
+          label={translations.search}
           hitSlop={HIT_SLOP}
           onPress={onSearchPress}
         >
           <SearchIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </Touchable>
+        </ButtonTouchable>
       </View>
     </View>
   );

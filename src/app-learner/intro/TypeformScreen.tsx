@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StatusBar, View, type ViewStyle } from 'react-native';
-import { CloseIcon, HEADER_BACKGROUND_COLOR, Screen, Touchable } from '../../kit';
+import { CloseIcon, HEADER_BACKGROUND_COLOR, Screen, ButtonTouchable } from '../../kit';
 import { WebView, type WebViewNavigation } from '../../platform/web-view';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTE, type LearnerStackParamList } from '../../shell';
@@ -42,15 +42,9 @@ export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
         style={$webView}
       />
       <View style={$close}>
-        <Touchable
-          testID={TYPEFORM_CANCEL_TEST_ID}
-          analyticsID={TYPEFORM_CANCEL_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.cancel}
-          onPress={goHome}
-        >
+        <ButtonTouchable id={TYPEFORM_CANCEL_TEST_ID} label={translations.cancel} onPress={goHome}>
           <CloseIcon color={CLOSE_COLOR} width={CLOSE_SIZE} height={CLOSE_SIZE} />
-        </Touchable>
+        </ButtonTouchable>
       </View>
     </Screen>
   );

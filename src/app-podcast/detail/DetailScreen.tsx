@@ -1,10 +1,10 @@
 import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Text } from '../../kit';
+import { Text, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from '../navigation/actions';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { MyPlayList } from '../components/MyPlayList';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
@@ -62,17 +62,17 @@ export function DetailScreen(_props: PodcastScreenProps) {
 const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $title: TextStyle = {
-  marginTop: 16,
-  marginBottom: 16,
-  marginLeft: 24,
-  fontSize: 32,
-  fontWeight: '700',
+  marginTop: theme.spacing.small,
+  marginBottom: theme.spacing.small,
+  marginLeft: theme.spacing.base,
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $noResult: TextStyle = {
-  marginTop: 16,
+  marginTop: theme.spacing.small,
   textAlign: 'center',
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.halfWhite,
 };

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, View, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
-import { Loader, Text, Touchable } from '../../kit';
+import { CENTERED_LAYER_STYLE, Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { getPlaylistSuccess } from '../playlist/actions';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards } from '../components/episodeCard';
@@ -35,7 +35,7 @@ export const FAVORITE_TEST_ID = {
 
 export const INITIAL_ROWS = 10;
 export const HEADER_GRADIENT = Object.freeze({
-  colors: ['#0446B3', 'rgba(23, 23, 33, 0)'],
+  colors: [PODCAST_COLORS.favoriteBlue, PODCAST_COLORS.backgroundClear],
   locations: [0.02, 0.7],
   start: { x: 0.3, y: 0.05 },
   end: { x: 0.4, y: 1 },
@@ -162,37 +162,36 @@ const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background
 
 const $header: ViewStyle = { paddingHorizontal: 20 };
 
-const $title: TextStyle = { fontSize: 32, fontWeight: '700', color: PODCAST_COLORS.white };
+const $title: TextStyle = {
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
-const $count: TextStyle = { fontSize: 17, color: PODCAST_COLORS.halfWhite };
+const $count: TextStyle = { fontSize: theme.fontSize.large, color: PODCAST_COLORS.halfWhite };
 
 const $play: ViewStyle = {
   marginTop: 30,
   height: 48,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: PODCAST_COLORS.white,
 };
 
-const $playText: TextStyle = { fontSize: 16, fontWeight: '700', color: PODCAST_COLORS.black };
+const $playText: TextStyle = {
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.black,
+};
 
 const $list: ViewStyle = { flex: 1 };
 
 const $empty: TextStyle = {
   marginTop: EMPTY_TOP,
   textAlign: 'center',
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.white,
 };
 
-const $loaderLayer: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 10,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loaderLayer: ViewStyle = { ...CENTERED_LAYER_STYLE, zIndex: 10 };

@@ -6,14 +6,14 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { Loader } from '../../kit';
+import { CENTERED_LAYER_STYLE, Loader } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { ROUTE, useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from '../navigation/actions';
 import { getPodcastSuccess } from '../player/actions';
 import { setScrollPosition } from './actions';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { CourseModeSwitchPopIn } from '../components/CourseModeSwitchPopIn';
 import { MyPlayList } from '../components/MyPlayList';
 import { PlaylistsHeading } from '../components/PlaylistsHeading';
@@ -135,13 +135,4 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
-const $loaderLayer: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 10,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loaderLayer: ViewStyle = { ...CENTERED_LAYER_STYLE, zIndex: 10 };

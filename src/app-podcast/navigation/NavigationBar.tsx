@@ -1,12 +1,13 @@
 import { useReducer } from 'react';
 import { View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { HomeIcon, SearchIcon, Text, Touchable, type IconProps } from '../../kit';
+import { HomeIcon, SearchIcon, Text, Touchable, type IconProps, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from './actions';
 import { SCREEN, type PodcastScreen } from '../slice/types';
 import { HeartIcon, NavBlur } from '../components/icons';
+import { PODCAST_COLORS } from '../theme';
 
 export const HOME = 'home';
 export const SEARCH = 'search';
@@ -15,10 +16,10 @@ export type NavigationButton = typeof HOME | typeof SEARCH | typeof FAVORITES;
 
 export const NAVIGATION_BAR_TEST_ID = 'podcast-navigation-bar';
 export const NAVIGATION_BAR_COLORS = Object.freeze({
-  iosBackground: 'rgba(17, 17, 23, 0.5)',
-  androidBackground: 'rgba(17, 17, 23, 1)',
-  idleIcon: 'rgba(255, 255, 255, 0.5)',
-  cta: '#0061FF',
+  iosBackground: PODCAST_COLORS.barShade,
+  androidBackground: PODCAST_COLORS.bar,
+  idleIcon: PODCAST_COLORS.halfWhite,
+  cta: PODCAST_COLORS.cta,
 });
 
 // Shared by every bar drawn while the app runs, so hiding the bar or leaving the mode keeps it.
@@ -150,7 +151,7 @@ const $bar: ViewStyle = {
   bottom: 30,
   left: '50%',
   height: 66,
-  borderRadius: 12,
+  borderRadius: theme.radius.medium,
   overflow: 'hidden',
   flexDirection: 'row',
 };
@@ -162,7 +163,11 @@ const $button: ViewStyle = {
   justifyContent: 'center',
 };
 
-const $label: TextStyle = { fontSize: 12, color: '#FFFFFF', marginTop: 4 };
+const $label: TextStyle = {
+  fontSize: theme.fontSize.small,
+  color: PODCAST_COLORS.white,
+  marginTop: theme.spacing.micro,
+};
 
 const $mark: ViewStyle = {
   position: 'absolute',

@@ -1,18 +1,19 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
-  Image,
   View,
   useWindowDimensions,
   type ImageStyle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { Slider } from '../../platform/slider';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
+import { CoverImage } from '../components/CoverImage';
 import { PauseIcon, PlayIcon } from './playerIcons';
+import { MINI_PLAYER_LABELS } from '../labels';
 
 export const MINI_PLAYER_TEST_ID = 'mini-player';
 export const MINI_PLAYER_COVER_TEST_ID = 'mini-player-cover';
@@ -21,19 +22,17 @@ export const MINI_PLAYER_SLIDER_TEST_ID = 'mini-player-progress';
 export const PAUSE_BUTTON_TEST_ID = 'pause-button';
 export const PLAY_BUTTON_TEST_ID = 'play-button';
 /** Labels of controls that have no interface text of their own. */
-export const MINI_PLAYER_LABELS = Object.freeze({
-  pause: 'Pause',
-  progress: 'Listening progress',
-  openPlayer: 'Open the player',
-});
 export const MINI_PLAYER_HEIGHT = 183;
 /** How far the panel is pulled up over the bottom of the screen. */
 export const MINI_PLAYER_PULL_UP = 186;
-export const SLIDER_COLORS = Object.freeze({ filled: '#0061FF', empty: '#3A3A4A' });
-const ANDROID_FILL = 'rgba(44, 44, 63, 0.9)';
-const IOS_TINT = 'rgba(44, 44, 63, 0.2)';
+export const SLIDER_COLORS = Object.freeze({
+  filled: PODCAST_COLORS.cta,
+  empty: PODCAST_COLORS.surface,
+});
+const ANDROID_FILL = PODCAST_COLORS.playerFill;
+const IOS_TINT = PODCAST_COLORS.playerTint;
 // The web has no blur view: a translucent dark box stands in for it under the tint.
-const IOS_BLUR_STAND_IN = 'rgba(23, 23, 33, 0.85)';
+const IOS_BLUR_STAND_IN = PODCAST_COLORS.backgroundShade85;
 
 export interface MiniPlayerProps {
   title?: string;
@@ -67,7 +66,6 @@ function MiniPlayerBase({
   handlePlayPause,
 }: MiniPlayerProps) {
   const { width } = useWindowDimensions();
-  const [coverFailed, setCoverFailed] = useState(false);
   const ios = isIOS();
   const open = () => {
     onclick?.();
@@ -92,16 +90,7 @@ function MiniPlayerBase({
           style={$cover}
           onPress={open}
         >
-          {uri && !coverFailed ? (
-            <Image
-              source={{ uri }}
-              resizeMode="cover"
-              style={$coverImage}
-              onError={() => {
-                setCoverFailed(true);
-              }}
-            />
-          ) : null}
+          <CoverImage uri={uri} style={$coverImage} />
         </Touchable>
         {/* The time line is not inside the titles' button: a slider in a button cannot be
             told apart by assistive technology. */}
@@ -170,7 +159,7 @@ const $panel: ViewStyle = {
   height: MINI_PLAYER_HEIGHT,
   borderTopLeftRadius: 25,
   borderTopRightRadius: 25,
-  paddingTop: 16,
+  paddingTop: theme.spacing.small,
   paddingHorizontal: 20,
   paddingBottom: 74,
 };
@@ -190,30 +179,43 @@ const $tint: ViewStyle = { flex: 1, backgroundColor: IOS_TINT };
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'flex-start' };
 
-const $cover: ViewStyle = { width: 56, height: 56, borderRadius: 8, overflow: 'hidden' };
+const $cover: ViewStyle = {
+  width: 56,
+  height: 56,
+  borderRadius: theme.radius.regular,
+  overflow: 'hidden',
+};
 
 const $coverImage: ImageStyle = { width: 56, height: 56 };
 
-const $titles: ViewStyle = { marginLeft: 16 };
+const $titles: ViewStyle = { marginLeft: theme.spacing.small };
 
-const $subTitle: TextStyle = { fontSize: 10, lineHeight: 12, color: PODCAST_COLORS.halfWhite };
+const $subTitle: TextStyle = {
+  fontSize: theme.fontSize.extraSmall,
+  lineHeight: 12,
+  color: PODCAST_COLORS.halfWhite,
+};
 
 const $title: TextStyle = {
-  fontSize: 12,
+  fontSize: theme.fontSize.small,
   lineHeight: 16,
-  fontWeight: '700',
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $timeLine: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginTop: 6 };
 
-const $elapsed: TextStyle = { width: 30, fontSize: 10, color: PODCAST_COLORS.halfWhite };
+const $elapsed: TextStyle = {
+  width: 30,
+  fontSize: theme.fontSize.extraSmall,
+  color: PODCAST_COLORS.halfWhite,
+};
 
 const $remaining: TextStyle = {
   width: 35,
-  fontSize: 10,
+  fontSize: theme.fontSize.extraSmall,
   textAlign: 'right',
   color: PODCAST_COLORS.halfWhite,
 };
 
-const $playPause: ViewStyle = { marginLeft: 16, marginTop: 13 };
+const $playPause: ViewStyle = { marginLeft: theme.spacing.small, marginTop: 13 };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
+import { theme } from '../../kit';
 
 export const NOW_PLAYING_TEST_ID = 'animation';
 const SIZE = 30;
@@ -55,8 +56,8 @@ const $box: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-evenly',
-  paddingHorizontal: 4,
-  backgroundColor: 'rgba(23, 23, 33, 0.6)',
+  paddingHorizontal: theme.spacing.micro,
+  backgroundColor: PODCAST_COLORS.backgroundShade60,
 };
 
 const $bar: ViewStyle = {

@@ -20,7 +20,7 @@ import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/se
 import { installFakeSlider, type FakeSlider } from '../../platform/slider/fake';
 import { getPodcastSuccess, PODCAST_PAUSE, PODCAST_PLAY, updatePosition } from './actions';
 import { getPlaylistSuccess } from '../playlist/actions';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { FAVORITE_ROW_TEST_ID } from '../components/ShowContextualMenu';
 import { translations } from '../../translations';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { getImageColors } from '../../platform/image-colors';
 import { isAndroid, isIOS } from '../../platform/os';
@@ -15,7 +15,7 @@ import { Slider } from '../../platform/slider';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { navigationGoBack } from '../navigation/actions';
 import { pausePodcast, updatePosition } from './actions';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { playlistTitle } from '../components/episodeList';
 import { episodeCoverUri } from './MiniPlayerContainer';
 import { elapsedText, progressPercent, remainingText } from './podcastTime';
@@ -55,6 +55,7 @@ import {
   getPodcastParams,
   getPodcastPlayer,
 } from '../slice/selectors';
+import { PLAYER_LABELS } from '../labels';
 
 export const PLAYER_TEST_ID = {
   background: 'player-background',
@@ -74,19 +75,6 @@ export const PLAYER_TEST_ID = {
   next: 'PlayNext',
   skipForward: 'skip-forward-button',
 } as const;
-
-/** Labels of the icon-only controls. */
-export const PLAYER_LABELS = Object.freeze({
-  close: 'Close the player',
-  menu: 'Episode menu',
-  slider: 'Position in the episode',
-  skipBack: 'Back 10 seconds',
-  previous: 'Previous episode; hold to rewind',
-  pause: 'Pause',
-  play: 'Play',
-  next: 'Next episode; hold to fast-forward',
-  skipForward: 'Forward 10 seconds',
-});
 
 export const COVER_BOX_HEIGHT_RATIO = 0.44;
 const COVER_REDUCED = Object.freeze({ width: '86%', height: '80%' } as const);
@@ -460,7 +448,7 @@ function Control({ testID, label, onPress, onLongPress, onPressOut, children }: 
   );
 }
 
-const TRACK_REST = 'rgba(255, 255, 255, 0.3)';
+const TRACK_REST = PODCAST_COLORS.thirdWhite;
 
 const $screen: ViewStyle = { flex: 1, paddingHorizontal: SIDE_MARGIN };
 
@@ -471,44 +459,44 @@ const $topBar: ViewStyle = {
 };
 
 const $coverBox: ViewStyle = {
-  marginTop: 24,
+  marginTop: theme.spacing.base,
   alignItems: 'center',
   justifyContent: 'center',
 };
 
 const $cover: ImageStyle = { borderRadius: 10 };
 
-const $texts: ViewStyle = { marginTop: 24 };
+const $texts: ViewStyle = { marginTop: theme.spacing.base };
 
 const $title: TextStyle = {
-  fontSize: 20,
+  fontSize: theme.fontSize.mmlarge,
   lineHeight: 26,
-  fontWeight: '700',
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $subtitle: TextStyle = {
   marginTop: 6,
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.white,
   opacity: 0.5,
 };
 
-const $slider: ViewStyle = { marginTop: 24, alignSelf: 'center' };
+const $slider: ViewStyle = { marginTop: theme.spacing.base, alignSelf: 'center' };
 
 const $times: ViewStyle = {
-  marginTop: 8,
+  marginTop: theme.spacing.tiny,
   flexDirection: 'row',
   justifyContent: 'space-between',
 };
 
-const $time: TextStyle = { fontSize: 12, color: PODCAST_COLORS.white };
+const $time: TextStyle = { fontSize: theme.fontSize.small, color: PODCAST_COLORS.white };
 
 const $controls: ViewStyle = {
-  marginTop: 24,
+  marginTop: theme.spacing.base,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
 };
 
-const $control: ViewStyle = { padding: 4 };
+const $control: ViewStyle = { padding: theme.spacing.micro };

@@ -1,8 +1,9 @@
 // Drawings of the episode rows, the menu sheet and the players: filled shapes on a 24-point grid.
 import Svg, { Circle, Path } from 'react-native-svg';
 import { StrokeIcon, type IconProps } from '../../kit';
+import { PODCAST_COLORS } from '../theme';
 
-const DEFAULT_COLOR = '#FFFFFF';
+const DEFAULT_COLOR = PODCAST_COLORS.white;
 const VIEW_BOX = '0 0 24 24';
 
 /** A triangle pointing right. */

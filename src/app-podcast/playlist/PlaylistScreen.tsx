@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Loader, Text, Touchable } from '../../kit';
+import { FlatList, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
+import { CoverImage } from '../components/CoverImage';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
 import { BackArrowIcon } from '../components/icons';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
@@ -41,14 +35,13 @@ import {
   getPodcastNavigation,
   getPodcastPlayer,
 } from '../slice/selectors';
+import { PLAYLIST_BACK_LABEL } from '../labels';
 
 export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
 export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';
 export const PLAY_ALL_TEST_ID = 'PlayButton';
 export const PLAYLIST_LOADER_TEST_ID = 'loader';
 export const NO_EPISODE_TEST_ID = 'playlist-no-result';
-/** Label of the icon-only back control. */
-export const PLAYLIST_BACK_LABEL = 'Back';
 
 /**
  * Free space below the last row: room for the floating navigation bar, and 100 more for the mini
@@ -56,8 +49,8 @@ export const PLAYLIST_BACK_LABEL = 'Back';
  */
 export const listBottomMargin = (hasEpisode: boolean): number => (hasEpisode ? 210 : 110);
 
-const COVER_GRADIENT = ['rgba(23, 23, 33, 0.2)', 'rgba(23, 23, 33, 0.85)'];
-const BUTTON_GRADIENT = ['rgba(23, 23, 33, 0)', PODCAST_COLORS.background];
+const COVER_GRADIENT = [PODCAST_COLORS.backgroundShade20, PODCAST_COLORS.backgroundShade85];
+const BUTTON_GRADIENT = [PODCAST_COLORS.backgroundClear, PODCAST_COLORS.background];
 const BACK_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 // Test and end-to-end builds draw no loader.
 const DRAWS_LOADER = !__TEST__ && !__E2E__;
@@ -93,7 +86,6 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   const [menuFavorite, setMenuFavorite] = useState(false);
   const [heartUsed, setHeartUsed] = useState(false);
   const [played, setPlayed] = useState<readonly PlayedPodcast[]>([]);
-  const [coverFailed, setCoverFailed] = useState(false);
 
   // Shown: the history as it was, then the episodes; the played list once they are in.
   useEffect(() => {
@@ -168,16 +160,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
         testID={PLAYLIST_HEADER_TEST_ID}
         style={[$header, { marginTop: isIOS() ? 50 : STATUSBAR_HEIGHT }]}
       >
-        {cover !== '' && !coverFailed ? (
-          <Image
-            source={{ uri: `https:${cover}` }}
-            resizeMode="cover"
-            style={$coverImage}
-            onError={() => {
-              setCoverFailed(true);
-            }}
-          />
-        ) : null}
+        <CoverImage uri={cover === '' ? undefined : `https:${cover}`} style={$coverImage} />
         <LinearGradient colors={COVER_GRADIENT} style={$fill} pointerEvents="none" />
         <Touchable
           testID={PLAYLIST_BACK_TEST_ID}
@@ -278,12 +261,12 @@ const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background
 
 const $header: ViewStyle = {
   height: 200,
-  marginHorizontal: 16,
+  marginHorizontal: theme.spacing.small,
   borderRadius: 10,
   overflow: 'hidden',
   justifyContent: 'flex-end',
-  padding: 16,
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  padding: theme.spacing.small,
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
@@ -292,9 +275,17 @@ const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 
 
 const $back: ViewStyle = { position: 'absolute', top: 16, left: 16 };
 
-const $name: TextStyle = { fontSize: 20, fontWeight: '700', color: PODCAST_COLORS.white };
+const $name: TextStyle = {
+  fontSize: theme.fontSize.mmlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
-const $buttonArea: ViewStyle = { marginTop: -24, paddingTop: 8, paddingHorizontal: 24 };
+const $buttonArea: ViewStyle = {
+  marginTop: -24,
+  paddingTop: theme.spacing.tiny,
+  paddingHorizontal: theme.spacing.base,
+};
 
 const $playButton: ViewStyle = {
   height: 44,
@@ -306,26 +297,26 @@ const $playButton: ViewStyle = {
 };
 
 const $playText: TextStyle = {
-  marginLeft: 8,
-  fontSize: 16,
-  fontWeight: '600',
+  marginLeft: theme.spacing.tiny,
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.xsemiBold,
   color: PODCAST_COLORS.white,
 };
 
 const $heading: TextStyle = {
-  marginTop: 24,
-  marginBottom: 8,
-  marginLeft: 24,
-  fontSize: 18,
-  fontWeight: '700',
+  marginTop: theme.spacing.base,
+  marginBottom: theme.spacing.tiny,
+  marginLeft: theme.spacing.base,
+  fontSize: theme.fontSize.mlarge,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $loader: ViewStyle = { height: 120, alignItems: 'center', justifyContent: 'center' };
 
 const $noResult: TextStyle = {
-  marginTop: 16,
+  marginTop: theme.spacing.small,
   textAlign: 'center',
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.halfWhite,
 };

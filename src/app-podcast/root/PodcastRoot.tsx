@@ -14,7 +14,7 @@ import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
 import { getPodcastSuccess, pausePodcast, updatePosition } from '../player/actions';
 import { NavigationBar, HOME } from '../navigation/NavigationBar';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { MiniPlayerContainer } from '../player/MiniPlayerContainer';
 import { resetPlayedPosition } from '../history/playedPodcasts';
 import { DetailScreen } from '../detail/DetailScreen';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
-import { CloseIcon, SearchIcon, Text, Touchable } from '../../kit';
+import { CloseIcon, SearchIcon, Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationPush } from '../navigation/actions';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
@@ -19,6 +19,7 @@ import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { SCREEN } from '../slice/types';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getPodcastPlayer, getPodcastSearch, getPopularPlaylists } from '../slice/selectors';
+import { SEARCH_LABELS } from '../labels';
 
 export const SEARCH_TEST_ID = {
   screen: 'search-screen',
@@ -30,8 +31,6 @@ export const SEARCH_TEST_ID = {
   episodes: 'search-episodes',
   empty: 'search-empty',
 } as const;
-
-export const SEARCH_LABELS = Object.freeze({ clear: 'Clear the search' });
 
 /** Searches start from this many characters (UTF-16 code units) typed. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -207,34 +206,34 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
 const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $title: TextStyle = {
-  marginHorizontal: 24,
-  marginBottom: 16,
-  fontSize: 32,
-  fontWeight: '700',
+  marginHorizontal: theme.spacing.base,
+  marginBottom: theme.spacing.small,
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $field: ViewStyle = {
-  marginHorizontal: 24,
+  marginHorizontal: theme.spacing.base,
   height: 44,
   paddingHorizontal: 12,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   flexDirection: 'row',
   alignItems: 'center',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $input: TextStyle = {
   flex: 1,
-  marginHorizontal: 8,
-  fontSize: 16,
+  marginHorizontal: theme.spacing.tiny,
+  fontSize: theme.fontSize.xregular,
   color: PODCAST_COLORS.white,
 };
 
 const $noResult: TextStyle = {
   marginTop: 40,
   textAlign: 'center',
-  fontSize: 15,
+  fontSize: theme.fontSize.regular,
   color: PODCAST_COLORS.white,
 };
 
@@ -242,14 +241,14 @@ const $empty: ViewStyle = { marginTop: 60, paddingHorizontal: 40, alignItems: 'c
 
 const $emptyText: TextStyle = {
   textAlign: 'center',
-  fontSize: 17,
-  fontWeight: '700',
+  fontSize: theme.fontSize.large,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $emptySubText: TextStyle = {
-  marginTop: 8,
+  marginTop: theme.spacing.tiny,
   textAlign: 'center',
-  fontSize: 14,
+  fontSize: theme.fontSize.xmedium,
   color: PODCAST_COLORS.halfWhite,
 };

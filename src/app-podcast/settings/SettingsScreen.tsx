@@ -1,10 +1,10 @@
 import { ScrollView, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native';
-import { Text } from '../../kit';
+import { Text, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from '../components/colors';
+import { PODCAST_COLORS } from '../theme';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import type { PodcastScreenProps } from '../root/screenProps';
@@ -16,7 +16,9 @@ function Row({ testID, label, chosen }: { testID: string; label: string; chosen:
   const { width } = useWindowDimensions();
   const content = (
     <>
-      <Text style={[$rowText, { color: chosen ? PODCAST_COLORS.white : '#8A8A99' }]}>{label}</Text>
+      <Text style={[$rowText, { color: chosen ? PODCAST_COLORS.white : PODCAST_COLORS.mutedText }]}>
+        {label}
+      </Text>
       <View style={chosen ? $markChosen : $markGreyed} />
     </>
   );
@@ -79,19 +81,19 @@ const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background
 const $block: ViewStyle = { flex: 1, marginBottom: 200 };
 
 const $title: TextStyle = {
-  marginTop: 16,
-  marginLeft: 24,
-  fontSize: 32,
-  fontWeight: '700',
+  marginTop: theme.spacing.small,
+  marginLeft: theme.spacing.base,
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
 const $group: TextStyle = {
-  marginTop: 16,
+  marginTop: theme.spacing.small,
   marginBottom: 10,
-  marginLeft: 24,
-  fontSize: 18,
-  fontWeight: '700',
+  marginLeft: theme.spacing.base,
+  fontSize: theme.fontSize.mlarge,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
   alignSelf: 'flex-start',
 };
@@ -102,14 +104,17 @@ const $row: ViewStyle = {
   height: 64,
   borderRadius: 10,
   marginBottom: 10,
-  paddingHorizontal: 16,
+  paddingHorizontal: theme.spacing.small,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  backgroundColor: 'rgba(29, 29, 43, 1)',
+  backgroundColor: PODCAST_COLORS.settingsBackground,
 };
 
-const $rowText: TextStyle = { fontSize: 16, fontWeight: '600' };
+const $rowText: TextStyle = {
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.xsemiBold,
+};
 
 const $markChosen: ViewStyle = {
   width: 30,
@@ -124,7 +129,7 @@ const $markGreyed: ViewStyle = {
   width: 30,
   height: 30,
   borderRadius: 15,
-  backgroundColor: '#3A3A4A',
+  backgroundColor: PODCAST_COLORS.surface,
   borderWidth: 1,
   borderColor: PODCAST_COLORS.grey,
 };

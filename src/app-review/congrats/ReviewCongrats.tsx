@@ -15,12 +15,15 @@ import {
   useTemplateContext,
   useTranslateX,
   useTranslateY,
+  theme as kitTheme,
+  CENTERED_LAYER_STYLE,
 } from '../../kit';
 import { FrameAnimation } from '../../platform/frame-animation';
 import type { Congrats } from '../deck/view-model/types';
 import { RewardBadgeIcon, StarIcon } from '../components/icons';
 import { ReviewButton } from '../slides/ReviewButton';
 import { ReviewCongratsCard } from './ReviewCongratsCard';
+import { REVIEW_COLORS } from '../colors';
 
 export const CONGRATS_TEST_ID = 'review-congrats';
 
@@ -35,7 +38,7 @@ export const CONGRATS_TIMING = Object.freeze({
 });
 const RISE_FROM = 100;
 const SLIDE_FROM = 180;
-const BUTTON_TEXT_COLOR = '#123';
+const BUTTON_TEXT_COLOR = REVIEW_COLORS.buttonText;
 
 const fadeOptions = (duration: number) => ({
   property: 'opacity',
@@ -239,17 +242,15 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
 }
 
 const $container: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
+  ...CENTERED_LAYER_STYLE,
   flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
   paddingVertical: 90,
 };
-const $title: TextStyle = { fontSize: 32, fontWeight: '400', textAlign: 'center' };
+const $title: TextStyle = {
+  fontSize: kitTheme.fontSize.xmlarge,
+  fontWeight: kitTheme.fontWeight.regular,
+  textAlign: 'center',
+};
 const $list: ViewStyle = { flexGrow: 0, height: 300, width: '100%' };
 const $listContent: ViewStyle = { alignItems: 'center', paddingHorizontal: 40 };
 const $buttons: ViewStyle = {
@@ -258,6 +259,6 @@ const $buttons: ViewStyle = {
   height: 114,
   justifyContent: 'space-between',
 };
-const $otherSkillButton: ViewStyle = { ...BOX_STYLE, backgroundColor: '#FFFFFF' };
+const $otherSkillButton: ViewStyle = { ...BOX_STYLE, backgroundColor: kitTheme.colors.white };
 const $otherSkillText: TextStyle = { color: BUTTON_TEXT_COLOR };
 const $confetti: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };

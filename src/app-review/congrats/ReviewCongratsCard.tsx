@@ -1,5 +1,11 @@
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
-import { BOX_STYLE, Text, useTemplateContext, type AnimatedStyle } from '../../kit';
+import {
+  BOX_STYLE,
+  Text,
+  useTemplateContext,
+  type AnimatedStyle,
+  theme as kitTheme,
+} from '../../kit';
 import { FrameAnimation } from '../../platform/frame-animation';
 import type { ReviewIconProps } from '../components/icons';
 
@@ -60,17 +66,20 @@ export function ReviewCongratsCard({
 
 const $card: ViewStyle = {
   ...BOX_STYLE,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: kitTheme.colors.white,
   width: 280,
   height: 317,
-  borderRadius: 24,
+  borderRadius: kitTheme.radius.search,
   margin: 10,
-  paddingTop: 32,
-  paddingBottom: 24,
+  paddingTop: kitTheme.spacing.medium,
+  paddingBottom: kitTheme.spacing.base,
   alignItems: 'center',
 };
 const $animation: ViewStyle = { width: 132, height: 132, marginBottom: 12 };
 const $animationFill: ViewStyle = { width: '100%', height: '100%' };
-const $title: TextStyle = { fontSize: 32, fontWeight: '400' };
+const $title: TextStyle = {
+  fontSize: kitTheme.fontSize.xmlarge,
+  fontWeight: kitTheme.fontWeight.regular,
+};
 const $valueRow: ViewStyle = { alignItems: 'center' };
 const $value: TextStyle = { fontSize: 64, fontWeight: 'bold', marginHorizontal: 10 };

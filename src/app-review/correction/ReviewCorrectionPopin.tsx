@@ -6,10 +6,12 @@ import {
   Text,
   useTemplateContext,
   useTranslateY,
+  theme as kitTheme,
 } from '../../kit';
 import type { CorrectionPopin } from '../deck/view-model/types';
 import { CheckIcon, CrossIcon } from '../components/icons';
 import { KeyPointButton } from '../slides/KeyPointButton';
+import { REVIEW_COLORS } from '../colors';
 
 export const POPIN_ENTRANCE = Object.freeze({
   from: 500,
@@ -123,37 +125,61 @@ const $slot: ViewStyle = {
 };
 const $cover: ViewStyle = { flex: 1, justifyContent: 'flex-end' };
 const $box: ViewStyle = {
-  padding: 32,
+  padding: kitTheme.spacing.medium,
   borderRadius: 16,
   shadowOpacity: 0.6,
   shadowRadius: 16,
   shadowOffset: { width: 0, height: 0 },
 };
-const $verdict: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 16 };
+const $verdict: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: kitTheme.spacing.small,
+};
 const $verdictCircle: ViewStyle = {
   width: 60,
   height: 60,
   borderRadius: 30,
-  backgroundColor: 'rgba(255,255,255,0.7)',
+  backgroundColor: REVIEW_COLORS.whiteShade70,
   alignItems: 'center',
   justifyContent: 'center',
 };
-const $result: TextStyle = { color: '#FFFFFF', fontSize: 24, fontWeight: '600', flexShrink: 1 };
-const $information: ViewStyle = { marginTop: 16, gap: 8, alignItems: 'flex-start' };
-const $chip: ViewStyle = {
-  backgroundColor: 'rgba(255,255,255,0.3)',
-  borderRadius: 12,
-  paddingHorizontal: 10,
-  paddingVertical: 4,
+const $result: TextStyle = {
+  color: kitTheme.colors.white,
+  fontSize: kitTheme.fontSize.mxlarge,
+  fontWeight: kitTheme.fontWeight.xsemiBold,
+  flexShrink: 1,
 };
-const $chipText: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: '800' };
-const $message: TextStyle = { color: '#FFFFFF', fontWeight: '600' };
+const $information: ViewStyle = {
+  marginTop: kitTheme.spacing.small,
+  gap: kitTheme.spacing.tiny,
+  alignItems: 'flex-start',
+};
+const $chip: ViewStyle = {
+  backgroundColor: REVIEW_COLORS.whiteShade30,
+  borderRadius: kitTheme.radius.medium,
+  paddingHorizontal: 10,
+  paddingVertical: kitTheme.spacing.micro,
+};
+const $chipText: TextStyle = {
+  color: kitTheme.colors.white,
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: '800',
+};
+const $message: TextStyle = {
+  color: kitTheme.colors.white,
+  fontWeight: kitTheme.fontWeight.xsemiBold,
+};
 const $next: ViewStyle = {
-  marginTop: 16,
+  marginTop: kitTheme.spacing.small,
   width: '100%',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: kitTheme.colors.white,
   borderRadius: 7,
   paddingVertical: 14,
   alignItems: 'center',
 };
-const $nextText: TextStyle = { fontSize: 14, fontWeight: 'bold', textAlign: 'center' };
+const $nextText: TextStyle = {
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: 'bold',
+  textAlign: 'center',
+};

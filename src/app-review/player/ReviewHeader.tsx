@@ -1,16 +1,17 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { COLORS, TemplateTouchable, Text } from '../../kit';
+import { COLORS, TemplateTouchable, Text, theme } from '../../kit';
 import type { ReviewStepItem } from '../deck/view-model/types';
 import { CheckIcon, CrossIcon } from '../components/icons';
+import { REVIEW_COLORS } from '../colors';
 
 export const OPEN_POPIN_TEST_ID = 'open-popin-button';
-const CLOSE_COLOR = '#06265B';
+const CLOSE_COLOR = theme.colors.text.primary;
 const CLOSE_ICON_SIZE = 12;
 
 /** Marker sizes: the current question's, and the others'. */
 export const STEP_LOOK = Object.freeze({
-  current: { size: 40, opacity: 1, icon: 14, fontSize: 16 },
-  other: { size: 32, opacity: 0.5, icon: 12, fontSize: 12 },
+  current: { size: 40, opacity: 1, icon: 14, fontSize: theme.fontSize.xregular },
+  other: { size: 32, opacity: 0.5, icon: 12, fontSize: theme.fontSize.small },
 });
 
 const STEP_COLORS: Readonly<Record<string, string>> = {
@@ -87,17 +88,21 @@ const $header: ViewStyle = {
 const $steps: ViewStyle = {
   width: '80%',
   height: 70,
-  marginTop: 8,
+  marginTop: theme.spacing.tiny,
   flexDirection: 'row',
   justifyContent: 'center',
   alignItems: 'center',
 };
-const $step: ViewStyle = { marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' };
-const $stepText: TextStyle = { fontWeight: '600', color: '#1D1D2B' };
+const $step: ViewStyle = {
+  marginHorizontal: theme.spacing.tiny,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $stepText: TextStyle = { fontWeight: theme.fontWeight.xsemiBold, color: REVIEW_COLORS.text };
 const $close: ViewStyle = {
   position: 'absolute',
   right: 24,
   top: 31,
   padding: 6,
-  borderRadius: 12,
+  borderRadius: theme.radius.medium,
 };

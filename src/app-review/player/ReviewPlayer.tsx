@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
-import { Loader, useAnimateProp, useAnimationWaiter } from '../../kit';
+import { Loader, useAnimateProp, useAnimationWaiter, CENTERED_LAYER_STYLE } from '../../kit';
 import { backButton } from '../../platform/back-button';
 import { isIOS } from '../../platform/os';
 import type { ViewName } from '../deck/state';
@@ -52,12 +52,4 @@ export function ReviewPlayer({ viewName, slides, navigateBack }: ReviewPlayerPro
 }
 
 const $fill: ViewStyle = { flex: 1 };
-const $loaderLayer: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loaderLayer = CENTERED_LAYER_STYLE;

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { TemplateTouchable, Text, useTemplateContext } from '../../kit';
+import { TemplateTouchable, Text, useTemplateContext, theme as kitTheme } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import type { QuitPopin } from '../deck/view-model/types';
 import { RocketIcon } from '../components/icons';
+import { REVIEW_COLORS } from '../colors';
 
 export const QUIT_POPIN_TEST_ID = 'review-quit-popin';
-const ROCKET_COLOR = '#06265B';
+const ROCKET_COLOR = kitTheme.colors.text.primary;
 const ROCKET_SIZE = 76;
 
 /**
@@ -59,22 +60,22 @@ export function ReviewQuitPopin({ quitPopin }: { quitPopin?: QuitPopin }) {
 const $box: ViewStyle = {
   margin: 5,
   borderRadius: 20,
-  backgroundColor: '#FFFFFF',
-  padding: 24,
+  backgroundColor: kitTheme.colors.white,
+  padding: kitTheme.spacing.base,
   alignItems: 'center',
   gap: 12,
 };
 const $title: TextStyle = {
-  fontSize: 20,
+  fontSize: kitTheme.fontSize.mmlarge,
   fontWeight: 'bold',
-  color: '#1D1D2B',
+  color: REVIEW_COLORS.text,
   textAlign: 'center',
 };
 const $description: TextStyle = {
-  fontSize: 14,
-  fontWeight: '600',
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: kitTheme.fontWeight.xsemiBold,
   textAlign: 'center',
-  color: '#515161',
+  color: REVIEW_COLORS.secondaryText,
 };
 const $button: ViewStyle = {
   alignSelf: 'stretch',
@@ -82,5 +83,13 @@ const $button: ViewStyle = {
   paddingVertical: 14,
   alignItems: 'center',
 };
-const $continueText: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' };
-const $stopText: TextStyle = { color: '#ED3436', fontSize: 14, fontWeight: 'bold' };
+const $continueText: TextStyle = {
+  color: kitTheme.colors.white,
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: 'bold',
+};
+const $stopText: TextStyle = {
+  color: REVIEW_COLORS.leave,
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: 'bold',
+};

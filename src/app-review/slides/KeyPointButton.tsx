@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native';
-import { TemplateHtml, TemplateTouchable, Text, useAnimateProp } from '../../kit';
+import { TemplateHtml, TemplateTouchable, Text, useAnimateProp, theme } from '../../kit';
 import { KeyIcon } from '../components/icons';
+import { REVIEW_COLORS } from '../colors';
 
 export const KEY_POINT_FADE = Object.freeze({
   duration: 250,
@@ -64,31 +65,34 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
   );
 }
 
-const $row: ViewStyle = { marginTop: 16, alignSelf: 'flex-start' };
+const $row: ViewStyle = { marginTop: theme.spacing.small, alignSelf: 'flex-start' };
 const $tooltipLayer: ViewStyle = {
   position: 'absolute',
   bottom: '100%',
   right: -15,
   width: '112%',
   minWidth: 220,
-  marginBottom: 4,
+  marginBottom: theme.spacing.micro,
   alignItems: 'flex-end',
 };
 const $bubble: ViewStyle = {
   alignSelf: 'stretch',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: theme.colors.white,
   borderRadius: 15,
   padding: 12,
-  shadowColor: '#000000',
+  shadowColor: REVIEW_COLORS.shadow,
   shadowOpacity: 0.15,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
 };
-const $tooltipText: TextStyle = { fontWeight: '600', color: '#1D1D2B' };
+const $tooltipText: TextStyle = {
+  fontWeight: theme.fontWeight.xsemiBold,
+  color: REVIEW_COLORS.text,
+};
 const $pointer: ViewStyle = {
   width: 12,
   height: 12,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: theme.colors.white,
   transform: [{ rotate: '45deg' }],
   marginTop: -6,
   marginRight: 30,
@@ -100,7 +104,11 @@ const $button: ViewStyle = {
   paddingHorizontal: 10,
   paddingVertical: 6,
   borderRadius: 7,
-  backgroundColor: 'rgba(255,255,255,0.15)',
+  backgroundColor: REVIEW_COLORS.whiteShade15,
 };
-const $buttonActive: ViewStyle = { backgroundColor: 'rgba(255,255,255,0.35)' };
-const $label: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' };
+const $buttonActive: ViewStyle = { backgroundColor: REVIEW_COLORS.whiteShade35 };
+const $label: TextStyle = {
+  color: theme.colors.white,
+  fontSize: theme.fontSize.xmedium,
+  fontWeight: 'bold',
+};

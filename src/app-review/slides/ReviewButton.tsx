@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { TemplateTouchable, Text, useTemplateContext } from '../../kit';
+import { TemplateTouchable, Text, useTemplateContext, theme } from '../../kit';
 
 export interface ReviewButtonProps {
   submitValue: string;
@@ -41,9 +41,9 @@ export function ReviewButton({
 
 const $button: ViewStyle = { width: '100%', borderRadius: 7 };
 const $text: TextStyle = {
-  color: '#FFFFFF',
-  fontSize: 14,
+  color: theme.colors.white,
+  fontSize: theme.fontSize.xmedium,
   fontWeight: 'bold',
   textAlign: 'center',
-  paddingVertical: 16,
+  paddingVertical: theme.spacing.small,
 };

@@ -1,8 +1,9 @@
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
-import { TemplateHtml } from '../../kit';
+import { TemplateHtml, theme } from '../../kit';
 import type { AnswerUI } from '../deck/view-model/types';
 import { ReviewAnswer } from './ReviewAnswer';
 import { ReviewMedia, TYPE_IMAGE, TYPE_VIDEO } from '../media/ReviewMedia';
+import { REVIEW_COLORS } from '../colors';
 
 export interface ReviewQuestionProps {
   questionOrigin?: string;
@@ -53,9 +54,9 @@ export function ReviewQuestion({
   );
 }
 
-const $question: ViewStyle = { flex: 1, width: '100%', gap: 8 };
-const $origin: TextStyle = { color: '#515161' };
-const $text: TextStyle = { fontWeight: 'bold', color: '#1D1D2B' };
-const $help: TextStyle = { color: '#6E6E7A' };
-const $scroll: ViewStyle = { flex: 1, marginTop: 8 };
+const $question: ViewStyle = { flex: 1, width: '100%', gap: theme.spacing.tiny };
+const $origin: TextStyle = { color: REVIEW_COLORS.secondaryText };
+const $text: TextStyle = { fontWeight: 'bold', color: REVIEW_COLORS.text };
+const $help: TextStyle = { color: REVIEW_COLORS.helpText };
+const $scroll: ViewStyle = { flex: 1, marginTop: theme.spacing.tiny };
 const $answerBelowMedia: ViewStyle = { marginTop: ANSWER_BELOW_MEDIA };

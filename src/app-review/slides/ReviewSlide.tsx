@@ -7,6 +7,7 @@ import { CARD_LOOK, cardGeometry } from './cardGeometry';
 import { ReviewButton } from './ReviewButton';
 import { CorrectionPopinSlot } from '../correction/ReviewCorrectionPopin';
 import { ReviewQuestion } from './ReviewQuestion';
+import { theme } from '../../kit';
 
 /** Between a Validate press and the posting of the answer: the press shows before the work. */
 export const VALIDATE_DELAY_MS = 20;
@@ -110,7 +111,7 @@ export function ReviewSlide({
   );
 }
 
-const $validate: ViewStyle = { marginTop: 16 };
+const $validate: ViewStyle = { marginTop: theme.spacing.small };
 const $lock: ViewStyle = {
   position: 'absolute',
   top: 0,

@@ -1,4 +1,6 @@
 import type { ViewStyle } from 'react-native';
+import { REVIEW_COLORS } from '../colors';
+import { theme } from '../../kit';
 
 /** Where a card of the deck stands at a depth (0 leaving, 1 on top, more behind). */
 export function cardGeometry(depth: number, windowWidth: number, isKeyboardVisible: boolean) {
@@ -14,10 +16,10 @@ export function cardGeometry(depth: number, windowWidth: number, isKeyboardVisib
 
 export const CARD_LOOK: ViewStyle = Object.freeze({
   position: 'absolute',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: theme.colors.white,
   borderRadius: 16,
   padding: 25,
-  shadowColor: '#000000',
+  shadowColor: REVIEW_COLORS.shadow,
   shadowOpacity: 0.05,
   shadowRadius: 16,
   shadowOffset: { width: 0, height: -1 },

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 import { useAnimateProp } from '../animations/animations';
 import { useTemplateContext } from '../template/TemplateContext';
+import { CENTERED_LAYER_STYLE } from './boxStyle';
 
 export const LOADER_TEST_ID = 'loader';
 export const DEFAULT_LOADER_HEIGHT = 60;
@@ -146,12 +147,4 @@ export function Loader({
 const $frame: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
 // Each bar lies on an axis through the square's centre and slides along it.
-const $barAxis: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $barAxis = CENTERED_LAYER_STYLE;

@@ -8,7 +8,7 @@ import {
   HeaderBackIcon,
   getStatusBarHeight,
   theme,
-  Touchable,
+  ButtonTouchable,
 } from '../../../kit';
 import { isIOS } from '../../../platform/os';
 import { translations } from '../../../translations';
@@ -54,11 +54,9 @@ export function HeaderSlide({ navigation }: HeaderSlideProps) {
   return (
     <View style={[$header, { height: getHeaderHeight() }]}>
       <View style={[$row, { marginTop: topSpace }]}>
-        <Touchable
-          testID={HEADER_SLIDE_BACK_TEST_ID}
-          analyticsID={HEADER_SLIDE_BACK_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.back}
+        <ButtonTouchable
+          id={HEADER_SLIDE_BACK_TEST_ID}
+          label={translations.back}
           hitSlop={getHitSlop()}
           onPress={handleBack}
           style={$back}
@@ -68,7 +66,7 @@ export function HeaderSlide({ navigation }: HeaderSlideProps) {
             width={BACK_ICON_SIZE}
             height={BACK_ICON_SIZE}
           />
-        </Touchable>
+        </ButtonTouchable>
         <HeaderSlideTitleContainer />
         <HeaderSlideRightContainer />
       </View>

@@ -4,13 +4,16 @@
 import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { RESOURCE_TYPE, VIDEO_MIME_TYPE } from '../../layer';
-import { Text } from '../components/Text';
-import { Resource } from '../media/Resource';
-import type { AnalyticsService } from '../services/analytics';
-import type { VibrationService } from '../services/vibration';
-import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
-import type { KitBrandTheme } from '../brand/BrandThemeContext';
-import { theme } from '../theme/theme';
+import {
+  type AnalyticsService,
+  defaultTemplateContextValue,
+  type KitBrandTheme,
+  Resource,
+  TemplateContext,
+  Text,
+  theme,
+  type VibrationService,
+} from '../../kit';
 import { makeToneWav } from './sampleSound';
 
 export const SAMPLE_PDF_URL = 'https://cdn.example/lesson-guide.pdf';

@@ -1,10 +1,10 @@
-// The kit's question inputs and media blocks on the `?kit` page, answered as a learner would:
-// once with the pointer, once with the keyboard.
+// The kit's question inputs and media blocks in the catalogue's kit samples, answered as a learner
+// would: once with the pointer, once with the keyboard.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openApp, waitForStillness } from './harness';
-import { KIT_PAGE_CONTRASTS } from './kitPage';
+import { waitForStillness } from './harness';
+import { KIT_SAMPLE_CONTRASTS, openSample } from './kitSamples';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
@@ -25,9 +25,9 @@ async function focusTextBox(page: Page, testID: string) {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-describe('kit questions and media', () => {
+describe('the kit samples of questions and media', () => {
   it('answers every question with clicks', async () => {
-    const app = await openApp('/?kit');
+    const app = await openSample('Question', 'Every type, answered');
     try {
       const { page } = app;
       await byTestId(page, 'sample-qcm').waitFor();
@@ -90,20 +90,17 @@ describe('kit questions and media', () => {
       await byTestId(page, 'question-input-text').fill('Because it rains');
       await expectAnswer(page, 'basic', ['Because it rains']);
 
-      const slideEvents = await page.evaluate(() =>
-        (
-          window as unknown as {
-            __zelmoraAnalytics__?: { events: { name: string; params: Record<string, unknown> }[] };
-          }
-        ).__zelmoraAnalytics__?.events.filter((event) => event.name === 'slide'),
-      );
+      const events = JSON.parse(
+        (await byTestId(page, 'sample-analytics').textContent()) ?? '[]',
+      ) as { name: string }[];
+      const slideEvents = events.filter((event) => event.name === 'slide');
       expect(slideEvents).toEqual([
         { name: 'slide', params: { id: 'slider', questionType: 'slider' } },
       ]);
 
       // Answered, every control still has its role and label.
       await waitForStillness(page);
-      await expectAccessible(page, KIT_PAGE_CONTRASTS);
+      await expectAccessible(page, KIT_SAMPLE_CONTRASTS);
       expect(app.errors).toEqual({ page: [], console: [] });
     } finally {
       await app.close();
@@ -111,7 +108,7 @@ describe('kit questions and media', () => {
   });
 
   it('answers every question with the keyboard', async () => {
-    const app = await openApp('/?kit');
+    const app = await openSample('Question', 'Every type, answered');
     try {
       const { page } = app;
       await byTestId(page, 'sample-qcm').waitFor();
@@ -176,7 +173,7 @@ describe('kit questions and media', () => {
   });
 
   it('plays, pauses and jumps the audio, and reports the PDF and the video', async () => {
-    const app = await openApp('/?kit');
+    const app = await openSample('Resource', 'Every kind, played');
     try {
       const { page } = app;
       const current = byTestId(page, 'media-audio-current-time');

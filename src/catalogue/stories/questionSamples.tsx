@@ -2,14 +2,17 @@
 import { useState, type ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { QUESTION_TYPE } from '../../layer';
-import { Text } from '../components/Text';
-import { QuestionChoices } from '../questions/QuestionChoices';
-import type { QuestionChoiceRecord } from '../questions/types';
-import type { AnalyticsService } from '../services/analytics';
-import type { VibrationService } from '../services/vibration';
-import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
-import type { KitBrandTheme } from '../brand/BrandThemeContext';
-import { theme } from '../theme/theme';
+import {
+  type AnalyticsService,
+  defaultTemplateContextValue,
+  type KitBrandTheme,
+  type QuestionChoiceRecord,
+  QuestionChoices,
+  TemplateContext,
+  Text,
+  theme,
+  type VibrationService,
+} from '../../kit';
 
 type Answer = readonly string[];
 
