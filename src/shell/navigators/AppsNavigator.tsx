@@ -24,6 +24,7 @@ import { inertProps, inertUnlessFocused } from '../navigation/inert';
 import { ROUTE, type AppsStackParamList } from '../navigation/routes';
 import { useCurrentScreenPath } from '../navigation/screenPath';
 import { lazyScreen } from './lazyScreen';
+import { BOUNDED_CARD } from './stackOptions';
 
 // Only the authentication screen is in the first bundle: each mode loads when first shown.
 const LearnerNavigator = lazyScreen(() =>
@@ -39,6 +40,7 @@ const PodcastNavigator = lazyScreen(() =>
 const Stack = createStackNavigator<AppsStackParamList>();
 
 const APPS_SCREEN_OPTIONS = Object.freeze({
+  ...BOUNDED_CARD,
   headerShown: false,
   gestureEnabled: false,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

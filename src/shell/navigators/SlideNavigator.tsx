@@ -6,6 +6,7 @@ import { useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
 import { ROUTE, type SlideStackParamList, type SlideTabsParamList } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
+import { BOUNDED_CARD } from './stackOptions';
 import { SlideTabBar } from './SlideTabBar';
 
 const Stack = createStackNavigator<SlideStackParamList>();
@@ -20,6 +21,7 @@ const LessonScreen = lazyScreen(() => loadScreens().then((m) => m.LessonScreen))
 const SlideFailure = lazyScreen(() => loadScreens().then((m) => m.SlideFailure));
 
 const NO_HEADER = Object.freeze({ headerShown: false });
+const SLIDE_STACK_OPTIONS = Object.freeze({ ...NO_HEADER, ...BOUNDED_CARD });
 
 const hasContext = (state: AppStoreState) => getContext(state) !== undefined;
 
@@ -47,7 +49,7 @@ function SlideTabs() {
 /** The slide: one route holding its four tabs. */
 export function SlideNavigator() {
   return (
-    <Stack.Navigator screenOptions={NO_HEADER}>
+    <Stack.Navigator screenOptions={SLIDE_STACK_OPTIONS}>
       <Stack.Screen name={ROUTE.TABS} component={SlideTabs} />
     </Stack.Navigator>
   );
