@@ -87,4 +87,6 @@ const $back: ViewStyle = {
   height: '100%',
   justifyContent: 'center',
 };
-const $steps: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };
+// Hung from the header's bottom edge, over the top of the slide: laid inside the header, the bar
+// and its label would run through the title and under the lives.
+const $steps: ViewStyle = { position: 'absolute', left: 0, right: 0, top: '100%' };
