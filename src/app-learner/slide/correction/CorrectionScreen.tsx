@@ -8,7 +8,6 @@ import {
   acceptExtraLife,
   getCurrentCorrection,
   getCurrentProgressionId,
-  getLives,
   getPreviousSlide,
   hasSeenLesson,
   hasViewedAResourceAtThisStep,
@@ -18,6 +17,7 @@ import {
   type PlayerSlide,
 } from '../../../player-store';
 import {
+  getLivesCount,
   getNextContentRef,
   isCorrect as getVerdict,
   isExitNode,
@@ -52,10 +52,6 @@ const selectCorrection = (state: AppStoreState) => {
     ? NO_CORRECTION
     : correction;
 };
-const selectShownLives = (state: AppStoreState) => {
-  const { hide, count } = getLives(state);
-  return hide ? undefined : count;
-};
 
 /** The screen's values, memoised per screen: (state, the route's slide id). */
 export const makeSelectValues = () =>
@@ -67,7 +63,7 @@ export const makeSelectValues = () =>
       isExitNode,
       getPreviousSlide,
       selectCorrection,
-      selectShownLives,
+      getLivesCount,
       hasViewedAResourceAtThisStep,
       (state: AppStoreState) => hasSeenLesson(state, true),
       getCurrentProgressionId,
