@@ -28,6 +28,7 @@ import {
   ROUTE,
   useAppDispatch,
   useAppSelector,
+  useBackHandler,
   type AppStoreState,
   type ModalsStackParamList,
 } from '../../../shell';
@@ -124,6 +125,14 @@ export function CorrectionScreen() {
       navigate(ROUTE.APPS, { screen: ROUTE.LEARNER });
     }
   };
+
+  // Back goes on as the button does: closed alone, the correction would leave the slide below on
+  // an answer already given, waiting for a next slide nobody loads.
+  useBackHandler(() => {
+    if (values.isCorrect === undefined) return false;
+    onButtonPress();
+    return true;
+  });
 
   const { isCorrect } = values;
   const color = isCorrect === undefined ? undefined : isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR;

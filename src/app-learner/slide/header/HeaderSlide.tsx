@@ -28,12 +28,17 @@ export function previousRouteName(navigation: Pick<LearnerNavigation, 'getState'
   return routes[index - 1]?.name;
 }
 
-/** Back from the slide: to the search it was opened from, else to the home. */
+/**
+ * Back from the slide: to the search it was opened from, else to the home, each gone back to
+ * (the slide leaves the stack), never opened again over it.
+ */
 export function leaveSlide(
   navigation: LearnerNavigation,
   previous = previousRouteName(navigation),
 ) {
-  navigation.navigate(previous === ROUTE.SEARCH ? ROUTE.SEARCH : ROUTE.HOME);
+  navigation.navigate(previous === ROUTE.SEARCH ? ROUTE.SEARCH : ROUTE.HOME, undefined, {
+    pop: true,
+  });
 }
 
 export interface HeaderSlideProps {
