@@ -16,6 +16,7 @@ import { ROUTE, useBackHandler } from '../../../shell';
 import { ProgressionStepsContainer } from '../steps/ProgressionSteps';
 import { HeaderSlideRightContainer, HeaderSlideTitleContainer } from './containers';
 
+export const HEADER_SLIDE_TEST_ID = 'header-slide';
 export const HEADER_SLIDE_BACK_TEST_ID = 'question-header-back';
 const BACK_ICON_SIZE = 20;
 
@@ -57,7 +58,7 @@ export function HeaderSlide({ navigation }: HeaderSlideProps) {
   const topSpace = isIOS() ? getStatusBarHeight() : 0;
 
   return (
-    <View style={[$header, { height: getHeaderHeight() }]}>
+    <View testID={HEADER_SLIDE_TEST_ID} style={[$header, { height: getHeaderHeight() }]}>
       <View style={[$row, { marginTop: topSpace }]}>
         <Touchable
           testID={HEADER_SLIDE_BACK_TEST_ID}
