@@ -30,6 +30,7 @@ import {
   useAppSelector,
   useBackHandler,
   type AppStoreState,
+  type AppThunk,
   type ModalsStackParamList,
 } from '../../../shell';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
@@ -96,6 +97,30 @@ export const makeSelectValues = () =>
       }),
   );
 
+const toLevelEnd = (params: { isCorrect: boolean; progressionId: string }) => {
+  navigate(ROUTE.MODALS, modalParams(ROUTE.LEVEL_END, params));
+};
+const toSlide = () => {
+  navigate(ROUTE.APPS, { screen: ROUTE.LEARNER });
+};
+
+/**
+ * Accepts the life a lesson earned, then goes where it leads: back to the slide screen, or to the
+ * level end when the life came after the content's last slide, which the engine then ends (the
+ * slide screen would wait for a slide that never comes).
+ */
+export const acceptLifeAndGoOn =
+  (progressionId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await (dispatch as unknown as PlayerDispatch)(acceptExtraLife());
+    if (!isExitNode(getState())) {
+      toSlide();
+      return;
+    }
+    const lives = getLivesCount(getState());
+    toLevelEnd({ isCorrect: lives === undefined || lives > 0, progressionId });
+  };
+
 /** The correction of the answer just given, and the one button that goes on from it. */
 export function CorrectionScreen() {
   const dispatch = useAppDispatch();
@@ -116,14 +141,14 @@ export function CorrectionScreen() {
 
   const onButtonPress = () => {
     const { action, destination } = buttonPress(values);
-    if (action === 'acceptExtraLife') void player(acceptExtraLife());
-    else if (action === 'refuseExtraLife') void player(refuseExtraLife());
-    else void dispatch(selectCurrentProgression());
-    if (destination.route === ROUTE.LEVEL_END) {
-      navigate(ROUTE.MODALS, modalParams(ROUTE.LEVEL_END, destination.params));
-    } else {
-      navigate(ROUTE.APPS, { screen: ROUTE.LEARNER });
+    if (action === 'acceptExtraLife') {
+      void dispatch(acceptLifeAndGoOn(values.progressionId ?? ''));
+      return;
     }
+    if (action === 'refuseExtraLife') void player(refuseExtraLife());
+    else void dispatch(selectCurrentProgression());
+    if (destination.route === ROUTE.LEVEL_END) toLevelEnd(destination.params);
+    else toSlide();
   };
 
   // Back goes on as the button does: closed alone, the correction would leave the slide below on
