@@ -39,7 +39,7 @@ export const cardTestId = (ref: string) => `${FIRST_ROW}-item-${ref.replaceAll('
 
 /**
  * Presses the card of `ref` in the home's first row, turning the row with the wheel (as a mouse
- * does sideways) until the card is drawn: the row draws only the cards near its visible part.
+ * does sideways) until the card is drawn: the row fetches the cards it shows once it rests.
  */
 export async function openCardFromHome(page: Page, ref: string): Promise<void> {
   const card = visible(page, cardTestId(ref));
@@ -51,6 +51,7 @@ export async function openCardFromHome(page: Page, ref: string): Promise<void> {
     if (!box) throw new Error('The first row is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width / 2, 0);
+    await card.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
   await card.scrollIntoViewIfNeeded();
   // Pressed near its top: the title block at its foot may lie under the next row's heading.
