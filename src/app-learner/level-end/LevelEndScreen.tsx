@@ -12,8 +12,6 @@ import {
   getProgressionContent,
 } from '../../player-store';
 import {
-  getBestScore,
-  getCards,
   learnerRouteBelow,
   navigate,
   navigateToLearnerHome,
@@ -41,6 +39,8 @@ import {
   type ContentRecord,
 } from './levelEnd';
 import { getFeedbackSearchParams } from './searchParams';
+import { getBestScore } from '../slide/selectors';
+import { getCards } from '../catalog/selectors';
 
 export const LEVEL_END_SCREEN_TEST_ID = 'level-end-screen';
 

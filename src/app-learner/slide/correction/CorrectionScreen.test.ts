@@ -28,15 +28,9 @@ import {
   reducers,
   UI_PROGRESSION_ACTION_TYPES,
   unselectProgression,
-  type PlayerDispatch,
 } from '../../../player-store';
-import {
-  getContentCorrectionInfo,
-  ROUTE,
-  type AppDispatch,
-  type AppStoreExtra,
-  type AppStoreState,
-} from '../../../shell';
+import { ROUTE, type AppDispatch, type AppStoreExtra, type AppStoreState } from '../../../shell';
+import { getContentCorrectionInfo } from '../selectors';
 import { selectCard } from '../../cards/selectCard';
 import { cardSelectionReducer } from '../../cards/selection';
 import { fastSlideReducer } from '../../fast-slide/fastSlide';
@@ -79,7 +73,7 @@ async function started(card: DashboardCard = CARD) {
   /** Answers the slide on screen wrong: the correction's values follow. */
   const answerWrong = async () => {
     const slideId = getCurrentSlide(state())?._id ?? '';
-    void (dispatch as unknown as PlayerDispatch)(editAnswer({ label: WRONG }));
+    void dispatch(editAnswer({ label: WRONG }));
     await dispatch(validateAnswer());
     return slideId;
   };
@@ -139,7 +133,7 @@ describe.each([
   /** Four wrong answers: the engine offers an extra life. */
   async function outOfLives() {
     const store = await started(card);
-    const player = store.dispatch as unknown as PlayerDispatch;
+    const player = store.dispatch;
     let slideId = await store.answerWrong();
     for (let answered = 1; answered < LIVES; answered += 1) {
       await store.dispatch(selectCurrentProgression());

@@ -13,16 +13,9 @@ import {
   hasViewedAResourceAtThisStep,
   play,
   refuseExtraLife,
-  type PlayerDispatch,
   type PlayerSlide,
 } from '../../../player-store';
 import {
-  getLivesCount,
-  getNextContentRef,
-  isCorrect as getVerdict,
-  isExitNode,
-  isFastSlideEnabled,
-  isGodModeEnabled,
   modalParams,
   navigate,
   ROUTE,
@@ -38,6 +31,14 @@ import { isWebAddress, openDocument } from '../links';
 import Correction, { NEGATIVE_COLOR, POSITIVE_COLOR } from './Correction';
 import { buttonPress, correctionValues } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
+import {
+  getLivesCount,
+  getNextContentRef,
+  isCorrect as getVerdict,
+  isExitNode,
+} from '../selectors';
+import { isFastSlideEnabled } from '../../fast-slide/fastSlide';
+import { isGodModeEnabled } from '../../god-mode/godMode';
 
 export const CORRECTION_SCREEN_TEST_ID = 'correction-screen';
 
@@ -112,7 +113,7 @@ const toSlide = () => {
 export const acceptLifeAndGoOn =
   (progressionId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    await (dispatch as unknown as PlayerDispatch)(acceptExtraLife());
+    await dispatch(acceptExtraLife());
     if (!isExitNode(getState())) {
       toSlide();
       return;
@@ -124,7 +125,6 @@ export const acceptLifeAndGoOn =
 /** The correction of the answer just given, and the one button that goes on from it. */
 export function CorrectionScreen() {
   const dispatch = useAppDispatch();
-  const player = dispatch as unknown as PlayerDispatch;
   const { slideId } = useRoute<RouteProp<ModalsStackParamList, 'Correction'>>().params;
   const [selectValues] = useState(makeSelectValues);
   const values = useAppSelector((state) => selectValues(state, slideId));
@@ -145,7 +145,7 @@ export function CorrectionScreen() {
       void dispatch(acceptLifeAndGoOn(values.progressionId ?? ''));
       return;
     }
-    if (action === 'refuseExtraLife') void player(refuseExtraLife());
+    if (action === 'refuseExtraLife') void dispatch(refuseExtraLife());
     else void dispatch(selectCurrentProgression());
     if (destination.route === ROUTE.LEVEL_END) toLevelEnd(destination.params);
     else toSlide();
@@ -187,11 +187,11 @@ export function CorrectionScreen() {
         lives={values.lives}
         onButtonPress={onButtonPress}
         onPDFButtonPress={(url, title) => {
-          void player(play());
+          void dispatch(play());
           openDocument(url, title);
         }}
         onVideoPlay={() => {
-          void player(play());
+          void dispatch(play());
         }}
         onLinkPress={(url) => {
           if (isWebAddress(url)) navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url }));
