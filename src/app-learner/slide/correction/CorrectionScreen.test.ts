@@ -18,7 +18,6 @@ import {
   type DashboardCard,
 } from '../../../layer';
 import {
-  acceptExtraLife,
   editAnswer,
   getStepContent,
   play,
@@ -38,7 +37,7 @@ import { godModeReducer } from '../../god-mode/godMode';
 import { isValidatingReducer } from '../../validation/isValidating';
 import { validateAnswer } from '../question/validateAnswer';
 import { displayedLives, footerButton, NEXT_QUESTION_ID, QUIT_ID } from './cards';
-import { makeSelectValues } from './CorrectionScreen';
+import { acceptLifeAndGoOn, makeSelectValues } from './CorrectionScreen';
 import { buttonPress } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
 
@@ -133,18 +132,17 @@ describe.each([
   /** Four wrong answers: the engine offers an extra life. */
   async function outOfLives() {
     const store = await started(card);
-    const player = store.dispatch;
     let slideId = await store.answerWrong();
     for (let answered = 1; answered < LIVES; answered += 1) {
       await store.dispatch(selectCurrentProgression());
       slideId = await store.answerWrong();
     }
     const values = () => makeSelectValues()(store.state(), slideId);
-    return { ...store, player, values };
+    return { ...store, values };
   }
 
   it('shows the counter at 0 and quits to the failure level end', async () => {
-    const { values, player, state } = await outOfLives();
+    const { values, dispatch, state } = await outOfLives();
     expect(values()).toMatchObject({ lives: 0, offeringExtraLife: true, isFinished: true });
     expect(footerButton(values().lives, values().offeringExtraLife).testID).toBe(QUIT_ID);
     const press = buttonPress(values());
@@ -155,14 +153,14 @@ describe.each([
         params: { isCorrect: false, progressionId: getCurrentProgressionId(state()) },
       },
     });
-    await player(refuseExtraLife());
+    await dispatch(refuseExtraLife());
     expect(getStepContent(state())?.type).toBe('failure');
     expect(getContentCorrectionInfo(state())).toMatchObject({ isCorrect: false });
   });
 
   it('takes the life a lesson earned on to what follows', async () => {
-    const { values, player, dispatch, state } = await outOfLives();
-    await player(play());
+    const { values, dispatch, state } = await outOfLives();
+    await dispatch(play());
     expect(values()).toMatchObject({ hasConsumedExtraLife: true, isFinished: false });
     const shown = displayedLives(values().lives, true);
     expect(shown).toBe(1);
@@ -171,8 +169,7 @@ describe.each([
       action: 'acceptExtraLife',
       destination: { route: 'learner' },
     });
-    await player(acceptExtraLife());
-    await dispatch(selectCurrentProgression());
+    await dispatch(acceptLifeAndGoOn(getCurrentProgressionId(state()) ?? ''));
     expect(getStepContent(state())?.type).toBe(afterLife);
   });
 });
