@@ -26,6 +26,7 @@ import { ConnectionBanner } from './connection-banner/ConnectionBanner';
 import { AppContexts } from './contexts/AppContexts';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { installGlobalErrorHandler } from './exceptionHandler';
+import { ErrorBoundary } from './errors/ErrorBoundary';
 import { RootNavigator } from './navigators/RootNavigator';
 import { connectNetworkMonitor } from './network/monitor';
 import { NotificationScheduler } from './reminders/NotificationScheduler';
@@ -109,7 +110,9 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
               <BrandThemeProvider>
                 <View style={$fullSize}>
                   <SafeAreaProvider initialMetrics={metrics}>
-                    <RootNavigator />
+                    <ErrorBoundary>
+                      <RootNavigator />
+                    </ErrorBoundary>
                   </SafeAreaProvider>
                   {__E2E__ ? (
                     <Text testID={E2E_LABEL_TEST_ID} pointerEvents="none" style={$e2eLabel}>

@@ -23,17 +23,20 @@ import { navigateToLearnerHome, navigateToReviewDashboard } from '../navigation/
 import { inertProps, inertUnlessFocused } from '../navigation/inert';
 import { ROUTE, type AppsStackParamList } from '../navigation/routes';
 import { useCurrentScreenPath } from '../navigation/screenPath';
+import { withErrorBoundary } from '../errors/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
+import { onLearnerHome } from './shownBefore';
 
-// Only the authentication screen is in the first bundle: each mode loads when first shown.
-const LearnerNavigator = lazyScreen(() =>
-  import('./LearnerNavigator').then((m) => m.LearnerNavigator),
+// Only the authentication screen is in the first bundle: each mode loads when first shown. A fault
+// in a mode shows the error card in that mode only.
+const LearnerNavigator = withErrorBoundary(
+  lazyScreen(() => import('./LearnerNavigator').then((m) => m.LearnerNavigator)),
 );
-const ReviewNavigator = lazyScreen(() =>
-  import('./ReviewNavigator').then((m) => m.ReviewNavigator),
+const ReviewNavigator = withErrorBoundary(
+  lazyScreen(() => import('./ReviewNavigator').then((m) => m.ReviewNavigator), onLearnerHome),
 );
-const PodcastNavigator = lazyScreen(() =>
-  import('./PodcastNavigator').then((m) => m.PodcastNavigator),
+const PodcastNavigator = withErrorBoundary(
+  lazyScreen(() => import('./PodcastNavigator').then((m) => m.PodcastNavigator), onLearnerHome),
 );
 
 const Stack = createStackNavigator<AppsStackParamList>();

@@ -9,6 +9,8 @@ import { containerNavigator, navigatorRef } from '../navigation/containerRef';
 import { silenceExpectedNavigationWarnings } from '../navigation/expectedWarnings';
 import { GestureRoot } from './GestureRoot';
 import { lazyScreen } from './lazyScreen';
+import { OnDemandPreloader } from './OnDemandPreloader';
+import { onLearnerHomeOrInSlide } from './shownBefore';
 import { setNavigator } from '../navigation/navigationRef';
 import { stackScreenOptionsWithoutHeader } from './stackOptions';
 import { inertUnlessFocused } from '../navigation/inert';
@@ -20,8 +22,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 silenceExpectedNavigationWarnings();
 
 // The modals (QR code, e-mail sign-in, PDF, browser, ...) load when the first one opens.
-const ModalsNavigator = lazyScreen(() =>
-  import('./ModalsNavigator').then((m) => m.ModalsNavigator),
+const ModalsNavigator = lazyScreen(
+  () => import('./ModalsNavigator').then((m) => m.ModalsNavigator),
+  onLearnerHomeOrInSlide,
 );
 
 // The page keeps the app's own title whatever the route.
@@ -73,6 +76,7 @@ export function RootNavigator() {
             <Stack.Screen name={ROUTE.APPS} component={AppsNavigator} options={NO_GESTURE} />
             <Stack.Screen name={ROUTE.MODALS} component={ModalsNavigator} options={NO_GESTURE} />
           </Stack.Navigator>
+          <OnDemandPreloader />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureRoot>

@@ -6,6 +6,7 @@ import { useAppSelector } from '../store/hooks';
 import type { AppStoreState } from '../store/types';
 import { ROUTE, type SlideStackParamList, type SlideTabsParamList } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
+import { onLearnerHome } from './shownBefore';
 import { SlideTabBar } from './SlideTabBar';
 
 const Stack = createStackNavigator<SlideStackParamList>();
@@ -14,8 +15,8 @@ const Tabs = createBottomTabNavigator<SlideTabsParamList>();
 // The slide player's screens load with its code, the first time a slide is opened.
 const loadScreens = () => import('../../app-learner/onDemand');
 const ClueScreen = lazyScreen(() => loadScreens().then((m) => m.ClueScreen));
-const ContextScreen = lazyScreen(() => loadScreens().then((m) => m.ContextScreen));
-const QuestionScreen = lazyScreen(() => loadScreens().then((m) => m.QuestionScreen));
+const ContextScreen = lazyScreen(() => loadScreens().then((m) => m.ContextScreen), onLearnerHome);
+const QuestionScreen = lazyScreen(() => loadScreens().then((m) => m.QuestionScreen), onLearnerHome);
 const LessonScreen = lazyScreen(() => loadScreens().then((m) => m.LessonScreen));
 const SlideFailure = lazyScreen(() => loadScreens().then((m) => m.SlideFailure));
 
