@@ -6,7 +6,7 @@ import {
 import { stackScreenOptions } from './stackOptions';
 import { ROUTE, type LearnerStackParamList, inertUnlessFocused } from '../../shell';
 import { lazyPart, lazyScreen } from './lazyScreen';
-import { onLearnerHome } from './shownBefore';
+import { onLearnerHome, onWelcome } from './shownBefore';
 import { SlideNavigator } from './SlideNavigator';
 import type { StackHeaderProps } from '@react-navigation/stack';
 
@@ -36,8 +36,9 @@ const renderHeaderExternalContent = ({ navigation }: StackHeaderProps) => (
 const Stack = createStackNavigator<LearnerStackParamList>();
 
 // Not on the welcome view: their code loads when the route is first drawn.
-const HomeScreen = lazyScreen(() =>
-  import('../../app-learner/onDemand').then((module) => module.LearnerHomeScreen),
+const HomeScreen = lazyScreen(
+  () => import('../../app-learner/onDemand').then((module) => module.LearnerHomeScreen),
+  onWelcome,
 );
 const TypeformScreen = lazyScreen(() =>
   import('../../app-learner/onDemand').then((module) => module.TypeformScreen),

@@ -2,18 +2,19 @@ import { useEffect } from 'react';
 import { useCurrentScreenPath } from '../../shell';
 import { preloadFor } from './lazyScreen';
 
-/** Time given to the screen just shown to draw and settle before its successors' code is fetched. */
+/** Without idle callbacks, the time given to the screen just shown to draw and settle. */
 export const PRELOAD_DELAY_MS = 400;
 const IDLE_TIME_LIMIT_MS = 2000;
 
+/** Runs `run` once the page is idle: the screen just shown has drawn. */
 function whenIdle(run: () => void): () => void {
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(run, { timeout: IDLE_TIME_LIMIT_MS });
-    } else {
-      run();
-    }
-  }, PRELOAD_DELAY_MS);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_TIME_LIMIT_MS });
+    return () => {
+      cancelIdleCallback(handle);
+    };
+  }
+  const timer = setTimeout(run, PRELOAD_DELAY_MS);
   return () => {
     clearTimeout(timer);
   };
@@ -26,7 +27,6 @@ function whenIdle(run: () => void): () => void {
 export function OnDemandPreloader() {
   const screenPath = useCurrentScreenPath();
   useEffect(() => {
-    if (!screenPath) return;
     return whenIdle(() => {
       void preloadFor(screenPath);
     });

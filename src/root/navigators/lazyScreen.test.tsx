@@ -11,7 +11,7 @@ import {
   LOAD_FAILURE_RETRY_TEST_ID,
 } from '../../shell';
 import { LAZY_SCREEN_LOADING_TEST_ID, lazyScreen, preloadFor, preloadWhile } from './lazyScreen';
-import { inSlide, onLearnerHome, onLearnerHomeOrInSlide } from './shownBefore';
+import { inSlide, onLearnerHome, onLearnerHomeOrInSlide, onWelcome } from './shownBefore';
 
 type Routes = { First: undefined; Late: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -222,14 +222,17 @@ describe('code fetched ahead of the tap', () => {
   });
 
   it.each([
-    ['apps.learner.Home', true, false],
-    ['apps.learner.Slide.tabs.Question', false, true],
-    ['apps.learner.Slide', false, true],
-    ['modals.Correction', false, true],
-    ['modals.LevelEnd', false, false],
-    ['apps.learner.Settings', false, false],
-    ['apps.learner.SlideShow', false, false],
-  ])('on %s: home %s, in a slide %s', (path, home, slide) => {
+    ['', false, false, true],
+    ['apps.Authentication', false, false, true],
+    ['apps.learner.Home', true, false, false],
+    ['apps.learner.Slide.tabs.Question', false, true, false],
+    ['apps.learner.Slide', false, true, false],
+    ['modals.Correction', false, true, false],
+    ['modals.LevelEnd', false, false, false],
+    ['apps.learner.Settings', false, false, false],
+    ['apps.learner.SlideShow', false, false, false],
+  ])('on "%s": home %s, in a slide %s, welcome %s', (path, home, slide, welcome) => {
+    expect(onWelcome(path)).toBe(welcome);
     expect(onLearnerHome(path)).toBe(home);
     expect(inSlide(path)).toBe(slide);
     expect(onLearnerHomeOrInSlide(path)).toBe(home || slide);

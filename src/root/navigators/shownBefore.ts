@@ -6,6 +6,14 @@ import type { ShownBefore } from './lazyScreen';
 const SLIDE_PATH = [ROUTE.APPS, ROUTE.LEARNER, ROUTE.SLIDE].join('.');
 const CORRECTION_PATH = [ROUTE.MODALS, ROUTE.CORRECTION].join('.');
 
+const AUTHENTICATION_PATH = [ROUTE.APPS, ROUTE.AUTHENTICATION].join('.');
+
+/**
+ * The welcome view, first of a run (whose path is not reported: the empty one), or come back to:
+ * the learner's home follows a sign-in.
+ */
+export const onWelcome: ShownBefore = (path) => path === '' || path === AUTHENTICATION_PATH;
+
 /** The learner's home: the slide player, the review and podcast modes are a tap away. */
 export const onLearnerHome: ShownBefore = (path) => path === LEARNER_HOME_SCREEN_PATH;
 
