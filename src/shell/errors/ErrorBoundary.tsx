@@ -29,12 +29,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidMount(): void {
-    network.check().then(
-      (isConnected) => {
-        if (!isConnected) this.wasOffline = true;
-      },
-      () => undefined,
-    );
     this.unsubscribe = network.subscribe((isConnected) => {
       if (!isConnected) {
         this.wasOffline = true;
@@ -50,6 +44,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // Asked at the fault, not before (a check is a request): a monitor need not report the state
+    // it is in to a listener.
+    network.check().then(
+      (isConnected) => {
+        if (!isConnected) this.wasOffline = true;
+      },
+      () => undefined,
+    );
     this.props.onError?.(error, info);
   }
 
