@@ -8,14 +8,16 @@ import { loopMoments, type LoopFrame, type LoopSpec } from './loopFrames';
 
 const TRANSFORMS = ['translateX', 'translateY', 'scale', 'scaleY', 'rotate'] as const;
 
-/** The style that plays `spec` for ever, for an animated view. */
-export function useLoopStyle(spec: LoopSpec): ViewStyle {
+/** The style that plays `spec` for ever, for an animated view; none while not `running`. */
+export function useLoopStyle(spec: LoopSpec, running = true): ViewStyle | undefined {
   const [driver] = useState(() => new Animated.Value(0));
   const moments = useMemo(() => loopMoments(spec), [spec]);
   const frames = useMemo(() => moments.map((moment) => spec.at(moment)), [moments, spec]);
   const usesWidth = frames.some((frame) => frame.width !== undefined);
 
   useEffect(() => {
+    if (!running) return;
+    driver.setValue(0);
     const loop = Animated.loop(
       Animated.timing(driver, {
         toValue: 1,
@@ -29,9 +31,9 @@ export function useLoopStyle(spec: LoopSpec): ViewStyle {
     return () => {
       loop.stop();
     };
-  }, [driver, spec.duration, usesWidth]);
+  }, [driver, spec.duration, usesWidth, running]);
 
-  return useMemo(() => {
+  const style = useMemo(() => {
     const track = (read: (frame: LoopFrame) => number | undefined) => {
       const values = frames.map(read);
       if (values.every((value) => value === undefined)) return undefined;
@@ -52,4 +54,5 @@ export function useLoopStyle(spec: LoopSpec): ViewStyle {
       ...(transform.length > 0 ? { transform } : {}),
     } as unknown as ViewStyle;
   }, [driver, frames, moments]);
+  return running ? style : undefined;
 }

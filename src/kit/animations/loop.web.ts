@@ -21,9 +21,9 @@ function cssFrame({ width, opacity, translateX, translateY, scale, scaleY, rotat
 
 const percent = (moment: number) => `${(moment * 100).toFixed(3)}%`;
 
-/** The style that plays `spec` for ever, for an animated view. */
-export function useLoopStyle(spec: LoopSpec): ViewStyle {
-  return useMemo(() => {
+/** The style that plays `spec` for ever, for an animated view; none while not `running`. */
+export function useLoopStyle(spec: LoopSpec, running = true): ViewStyle | undefined {
+  const style = useMemo(() => {
     const keyframes = Object.fromEntries(
       loopMoments(spec).map((moment) => [percent(moment), cssFrame(spec.at(moment))]),
     );
@@ -39,4 +39,5 @@ export function useLoopStyle(spec: LoopSpec): ViewStyle {
     });
     return sheet.loop;
   }, [spec]);
+  return running ? style : undefined;
 }
