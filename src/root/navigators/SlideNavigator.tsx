@@ -2,7 +2,6 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { hasSelectionFailed } from '../../app-learner';
 import {
-  getContext,
   useAppSelector,
   type AppStoreState,
   ROUTE,
@@ -12,6 +11,7 @@ import {
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome } from './shownBefore';
 import { SlideTabBar } from './SlideTabBar';
+import { getContext } from '../../app-learner';
 
 const Stack = createStackNavigator<SlideStackParamList>();
 const Tabs = createBottomTabNavigator<SlideTabsParamList>();
