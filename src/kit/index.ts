@@ -127,6 +127,9 @@ export type { HomeHeaderBasicProps } from './components/HomeHeaderBasic';
 export { BrandLogo } from './components/BrandLogo';
 export type { BrandLogoProps } from './components/BrandLogo';
 
+export { useLoopStyle } from './animations/loop';
+export { easeSine, piecewise } from './animations/loopFrames';
+export type { LoopFrame, LoopSpec } from './animations/loopFrames';
 export { DEFAULT_LOADER_HEIGHT, LOADER_MINIMUM_DURATION, Loader } from './components/Loader';
 export type { LoaderProps } from './components/Loader';
 export {

@@ -137,6 +137,13 @@ export { setupNotifications } from './reminders/opening';
 export { NotificationScheduler } from './reminders/NotificationScheduler';
 export { ErrorModal, openAssistanceMail } from './errors/ErrorModal';
 export { ModalError } from './errors/ModalError';
+export { ErrorBoundary, withErrorBoundary } from './errors/ErrorBoundary';
+export {
+  LOAD_FAILURE_HEADING_TEST_ID,
+  LOAD_FAILURE_RETRY_TEST_ID,
+  LOAD_FAILURE_TEST_ID,
+  LoadFailure,
+} from './errors/LoadFailure';
 export { PDF, PDF_ERROR_TEST_ID } from './pdf-browser/PDF';
 export type { ModalErrorProps } from './errors/ModalError';
 export { AppContexts } from './contexts/AppContexts';
