@@ -15,6 +15,7 @@ import { SIGN_IN_ERROR } from '../authentication/actions';
 import { inTurn } from '../authentication/queue';
 import { signIn } from '../authentication/signIn';
 import { signOut } from '../authentication/signOut';
+import { beginStartUp, settleStartUp } from '../authentication/startUpGate';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
 import { exitOnBack, useBackHandler } from '../navigation/backHandler';
@@ -128,16 +129,18 @@ export function AuthenticationScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
+    dispatch(beginStartUp());
     void runStartUpSequence({
       readToken: getStoredToken,
       reconnect: (token) => signInEntry(AUTHENTICATION_TYPE.RECONNECTION, token),
       runMigrations: migrationsRunner,
       onReady: () => {
+        dispatch(settleStartUp());
         setReady(true);
         splashScreen.hide(SPLASH_FADE);
       },
     });
-  }, [signInEntry]);
+  }, [dispatch, signInEntry]);
 
   // Signed out (from the home or the error modal): back to the welcome view.
   useEffect(() => {
