@@ -57,7 +57,7 @@ export {
   UnauthorizedError,
   UnexpectedAnswerError,
 } from './http/errors';
-export { isSafeApiBase } from './http/apiAddress';
+export { isSafeApiBase, setTenantHostSuffixes } from './http/apiAddress';
 export { E2E_REFUSAL, fetchWithHeaders } from './http/fetchWithHeaders';
 export { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './http/timeLimit';
 export type { FetchWithHeaders } from './http/fetchWithHeaders';
