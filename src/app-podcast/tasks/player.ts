@@ -16,16 +16,28 @@ function reportProgressionFailure(error: unknown): void {
   crashReporting.recordError(new PodcastProgressionPostError(error)).catch(() => undefined);
 }
 
+// Episodes whose play is being recorded: a burst of Play presses records one play.
+const recording = new Set<string>();
+
+function recordPlay(contentRef: string): void {
+  if (recording.has(contentRef)) return;
+  recording.add(contentRef);
+  podcastServices
+    .createPodcastProgression(contentRef)
+    .catch(reportProgressionFailure)
+    .finally(() => {
+      recording.delete(contentRef);
+    });
+}
+
 /**
  * Sets the play flag; with the episode's content ref, also records one finished podcast
- * progression on the server, at every call.
+ * progression on the server, at every call but those made while that episode's is under way.
  */
 export const playPodcast =
   (contentRef?: string): PodcastTask<void> =>
   (dispatch) => {
-    if (typeof contentRef === 'string' && contentRef !== '') {
-      podcastServices.createPodcastProgression(contentRef).catch(reportProgressionFailure);
-    }
+    if (typeof contentRef === 'string' && contentRef !== '') recordPlay(contentRef);
     dispatch({ type: PODCAST_PLAY, payload: undefined });
   };
 
