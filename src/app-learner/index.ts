@@ -36,18 +36,6 @@ export { permissionsReducer, initialState as permissionsInitialState } from './p
 export type { PermissionsState } from './permissions/reducer';
 
 export {
-  ACTION_NAME as NOTIFICATION_SETTINGS_TOGGLE,
-  TOGGLE as toggleNotificationSettingAction,
-  createInitialNotificationSettings,
-  notificationSettings,
-} from './notification-settings/reducer';
-export type {
-  NotificationSetting,
-  NotificationSettings,
-  NotificationSettingToggle,
-} from './notification-settings/reducer';
-
-export {
   VALIDATE_ANSWER,
   changeAnswerValidationStatus,
   isValidatingReducer,
@@ -72,10 +60,6 @@ export {
 export type { VideoState } from './video/video';
 export { INTRO_SEEN, REVIEW_INTRO_SEEN, setIntroSeen, setReviewIntroSeen } from './checks/actions';
 export type { IntroSeenPayload } from './checks/actions';
-export {
-  toggleNotificationSetting,
-  transformNotificationSettings,
-} from './notification-settings/actions';
 export {
   changeNotificationsPermission,
   checkNotificationsPermission,

@@ -28,6 +28,7 @@ import {
   useCurrentScreenPath,
   type AppStoreState,
   type LearnerStackParamList,
+  toggleNotificationSetting,
 } from '../../shell';
 import { translations } from '../../translations';
 import { selectCard } from '../cards/selectCard';
@@ -35,7 +36,6 @@ import { cardRoute } from '../catalog/openCard';
 import { setIntroSeen } from '../checks/actions';
 import { IntroPopin } from '../intro/IntroPopin';
 import { getIntroPopinContent, IS_INTRO_POPIN_ACTIVATED } from '../intro/introPopinContent';
-import { toggleNotificationSetting } from '../notification-settings/actions';
 import { Home } from './Home';
 import { LightBulbIcon } from './icons';
 import { LearnerSwitchPopIn } from './LearnerSwitchPopIn';

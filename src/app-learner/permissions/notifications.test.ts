@@ -12,10 +12,7 @@ import { alert } from '../../platform/alert';
 import { installFakeAlert, resetFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
-import {
-  ACTION_NAME as SETTINGS_TOGGLE,
-  notificationSettings,
-} from '../notification-settings/reducer';
+import { NOTIFICATION_SETTINGS_TOGGLE as SETTINGS_TOGGLE, notificationSettings } from '../../shell';
 import { NOTIFICATIONS_CHANGE } from './actions';
 import { checkNotificationsPermission, requestNotificationsPermission } from './notifications';
 import { permissionsReducer, type PermissionsState } from './reducer';

@@ -9,7 +9,7 @@ import {
   type Services,
 } from '../../layer';
 import type { NotificationOption } from '../../platform/permissions';
-import { toggleNotificationSetting } from '../notification-settings/actions';
+import { toggleNotificationSetting } from '../../shell';
 import { NOTIFICATIONS_CHANGE, NOTIFICATIONS_CHECK, NOTIFICATIONS_REQUEST } from './actions';
 import type { PermissionsState } from './reducer';
 import { showSettingsAlert } from './settingsAlert';

@@ -4,7 +4,7 @@ import type { ContextType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NotificationSettings } from '../../layer';
 import { setFakeOS } from '../../platform/os/fake';
-import { transformNotificationSettings } from '../notification-settings/actions';
+import { transformNotificationSettings } from '../../shell';
 import { Component } from './LearnerSettingsScreen';
 import { Settings } from './Settings';
 

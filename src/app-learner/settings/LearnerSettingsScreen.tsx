@@ -19,12 +19,10 @@ import {
   useAppSelector,
   useBackHandler,
   type BackHandler,
-} from '../../shell';
-import { translations } from '../../translations';
-import {
   toggleNotificationSetting,
   transformNotificationSettings,
-} from '../notification-settings/actions';
+} from '../../shell';
+import { translations } from '../../translations';
 import { withPermissions, type PermissionsProps } from '../permissions/withPermissions';
 import { Settings } from './Settings';
 

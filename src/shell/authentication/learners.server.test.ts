@@ -18,11 +18,12 @@ import {
 } from '../../layer';
 import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { runStartUpSequence } from '../authentication-screen/startUp';
+import { runStartUpSequence } from './startUp';
 import { handleDynamicLink, type LinkActions } from '../deep-links/handleLinks';
 import { setNavigator } from '../navigation/navigationRef';
-import { createFakeStoreForTests, type AppStore } from '../store/createAppStore';
-import { BRAND, createFakeServices, makeToken } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import type { AppStore } from '../store/types';
+import { BRAND, createFakeServices, makeToken } from '../../test/fixtures';
 import { signIn } from './signIn';
 import { signOut } from './signOut';
 import { beginStartUp, settledToken, settleStartUp } from './startUpGate';

@@ -3,9 +3,9 @@ import {
   type AuthenticationType,
   type ContentReference,
   type DashboardCard,
+  type SearchParams,
   type Skill,
 } from '../../layer';
-import type { searchActions } from '../../app-learner';
 import { SIGN_IN_ERROR, type SignInOutcome } from '../authentication/actions';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import {
@@ -37,11 +37,17 @@ export interface LinkActions {
   currentToken?(): Promise<string | null>;
 }
 
+/** The search a link opens, as the learner's search screen takes it. */
+export interface LinkSearch {
+  text?: string;
+  params?: SearchParams;
+}
+
 /** The look-ups and actions a deep link's target needs. */
 export interface DeepLinkActions extends LinkActions {
   /** Started, not waited for. */
   selectCard(card: DashboardCard): unknown;
-  editSearch(edit: searchActions.SearchEdit): unknown;
+  editSearch(edit: LinkSearch): unknown;
   getCardFromLocalStorage(ref: string): Promise<DashboardCard | undefined>;
   fetchCard(content: ContentReference): Promise<DashboardCard | undefined>;
   getSkill(token: string, ref: string): Promise<Skill | undefined>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeStoreForTests } from '../../test/store';
 import type { AppStoreState } from '../store/types';
-import { BRAND, createFakeServices, LEARNER_CLAIMS, makeToken } from '../testing/fixtures';
+import { BRAND, createFakeServices, LEARNER_CLAIMS, makeToken } from '../../test/fixtures';
 import {
   getBestRank,
   getBestScore,

@@ -1,0 +1,104 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+import { withPermissions, type PermissionsProps } from '../../app-learner';
+import { HeaderBackButton, Screen, TemplateContext, theme, Touchable } from '../../kit';
+import { __E2E__, AppConfig, PERMISSION_STATUS, PERMISSION_TYPE } from '../../layer';
+import { translations } from '../../translations';
+import {
+  useTemplateContextValues,
+  openAssistanceMail,
+  type ModalsStackParamList,
+  getPermissionStatus,
+  useAppSelector,
+  type AppStoreState,
+} from '../../shell';
+import { QR_CODE_SCANNER_TEST_ID, QRCodeScanner } from './QRCodeScanner';
+
+export const QR_CODE_SCREEN_TEST_ID = 'qr-code-screen';
+export const DEVELOPER_AREA_ID = 'qr-code-area';
+export const CLOSE_BUTTON_TEST_ID = 'qr-code-button-close';
+
+/** Builds in which a long press on the scanner signs in with the developer token. */
+export const HAS_DEVELOPER_SIGN_IN = __DEV__ || __TEST__ || __E2E__;
+
+type RouteProps = StackScreenProps<ModalsStackParamList, 'QRCode'>;
+
+export interface QRCodeScreenProps extends RouteProps, PermissionsProps {
+  /** Draws an empty view in place of the camera and its overlay (for the component catalogue). */
+  noCamera?: boolean;
+}
+
+const selectCameraGranted = (state: AppStoreState) =>
+  getPermissionStatus(PERMISSION_TYPE.CAMERA)(state) === PERMISSION_STATUS.GRANTED;
+
+export function QRCodeScreenComponent({
+  navigation,
+  route,
+  requestCameraPermission,
+  noCamera = false,
+}: QRCodeScreenProps) {
+  const hasPermission = useAppSelector(selectCameraGranted);
+  const templateValues = useTemplateContextValues();
+  const { onScan } = route.params;
+
+  const handleClose = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
+
+  // Asked at each focus: the learner may come back from the settings with the camera allowed.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        requestCameraPermission(translations.permissionCamera, handleClose).catch(() => undefined);
+      }),
+    [navigation, requestCameraPermission, handleClose],
+  );
+
+  const handleDeveloperSignIn = useCallback(() => {
+    onScan(AppConfig.devToken);
+  }, [onScan]);
+
+  const { qrCodeScreen, landingScreen } = translations.moocGlobal.mobile;
+  return (
+    <Screen testID={QR_CODE_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
+      <StatusBar barStyle="light-content" backgroundColor={theme.colors.black} translucent />
+      <TemplateContext values={templateValues}>
+        {noCamera ? (
+          <View testID={QR_CODE_SCANNER_TEST_ID} style={StyleSheet.absoluteFill} />
+        ) : (
+          <QRCodeScanner
+            hasPermission={hasPermission}
+            onScan={onScan}
+            onHelpPress={openAssistanceMail}
+            locales={{
+              title: qrCodeScreen.title,
+              explanation1: qrCodeScreen.explanation1,
+              explanation2: qrCodeScreen.explanation2,
+              titleHelp: landingScreen.titleHelp,
+              ctaHelp: landingScreen.ctaHelp,
+            }}
+          />
+        )}
+      </TemplateContext>
+      {HAS_DEVELOPER_SIGN_IN ? (
+        <Touchable
+          testID={DEVELOPER_AREA_ID}
+          analyticsID={DEVELOPER_AREA_ID}
+          isWithoutFeedback
+          onLongPress={handleDeveloperSignIn}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <HeaderBackButton type="close" testID={CLOSE_BUTTON_TEST_ID} onPress={handleClose} />
+    </Screen>
+  );
+}
+
+const $screen: ViewStyle = { backgroundColor: theme.colors.black };
+
+/** The QR-code modal: the camera permission is kept in step with the system while it is shown. */
+export const QRCodeScreen = withPermissions<RouteProps & { noCamera?: boolean }>(
+  QRCodeScreenComponent,
+  [PERMISSION_TYPE.CAMERA],
+);
