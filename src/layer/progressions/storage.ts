@@ -9,6 +9,7 @@ import {
   buildLastProgressionKey,
   buildProgressionKey,
 } from './keys';
+import { compactRecord, expandRecord } from './compactRecord';
 import { belongsTo, currentProgressionLearner } from './learner';
 import { isDone } from './status';
 
@@ -29,7 +30,7 @@ export async function persist<P extends Progression>(record: P): Promise<P & { _
   assertHasId(record);
   const learner = currentProgressionLearner();
   const progression = learner === null ? record : { ...record, learner };
-  await writeJSON(buildProgressionKey(progression._id), progression);
+  await writeJSON(buildProgressionKey(progression._id), compactRecord(progression));
   await deviceStore.setItem(
     buildLastProgressionKey(progression.engine.ref, progression.content.ref),
     progression._id,
@@ -56,7 +57,7 @@ export function save<P extends Progression>(progression: P): Promise<P & { _id: 
 export async function findById(id: string): Promise<StoredProgression> {
   const progression = await readJSON<StoredProgression>(buildProgressionKey(id));
   if (!progression) throw new Error(NOT_FOUND_MESSAGE);
-  return progression;
+  return expandRecord(progression);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -110,7 +111,7 @@ async function getAllOnDevice(): Promise<StoredProgression[]> {
   );
   return progressions.flatMap((progression, index) => {
     if (progression === undefined || progression === null) return [];
-    if (isStoredProgression(progression)) return [progression];
+    if (isStoredProgression(progression)) return [expandRecord(progression)];
     reportStorageProblem(
       new TypeError('not a progression'),
       `"${entries[index]?.[0] ?? ''}" holds a record of the wrong shape`,
@@ -179,10 +180,11 @@ export async function findLast(
 ): Promise<StoredProgression | null> {
   const id = await deviceStore.getItem(buildLastProgressionKey(engineRef, contentRef));
   if (!id) return null;
-  const progression = await readJSON<StoredProgression>(buildProgressionKey(id));
+  const stored = await readJSON<StoredProgression>(buildProgressionKey(id));
   // Another learner's run is theirs to resume.
-  if (!progression?.state || !belongsTo(progression, currentProgressionLearner())) return null;
-  const { nextContent } = progression.state;
+  if (!stored?.state || !belongsTo(stored, currentProgressionLearner())) return null;
+  const progression = expandRecord(stored);
+  const { nextContent } = stored.state;
   const waitsOnExtraLife =
     nextContent?.type === CONTENT_TYPE.NODE && nextContent.ref === SPECIFIC_CONTENT_REF.EXTRA_LIFE;
   if (isDone(progression) || waitsOnExtraLife) return null;
