@@ -12,7 +12,6 @@ export type {
   AppStoreExtra,
   AppStoreState,
   AppThunk,
-  ChecksState,
   NotificationsState,
 } from './store/types';
 export { useAppDispatch, useAppSelector } from './store/hooks';
@@ -20,48 +19,21 @@ export { useAppDispatch, useAppSelector } from './store/hooks';
 // Reading the state.
 export {
   getAppSession,
-  getBestRank,
-  getBestScore,
   getBrand,
   getBrandDefaultLanguage,
-  getCard,
-  getCards,
-  getContentCorrectionInfo,
-  getContext,
   getEngineVersions,
   getErrorType,
   getFocusedSelect,
-  getHero,
-  getHeroRef,
-  getLivesCount,
-  getNextContentRef,
   getNotificationsSettings,
-  getPermissionStatus,
-  getQuestion,
-  getSearchParams,
-  getSearchRef,
-  getSearchValue,
-  getSection,
-  getSections,
-  getSectionsRef,
   getToken,
   getUser,
-  getValidationStatus,
   getYoutubeAPIKey,
-  hasSuccessfullyFinished,
-  isContentFinished,
-  isCorrect,
   isErrorVisible,
-  isExitNode,
-  isFastSlideEnabled,
-  isGodModeEnabled,
   isGodModeUser,
   isNetworkConnected,
   isProgressionsSynchronizing,
-  isSearchFetching,
   isVideoFullScreen,
 } from './selectors/appSelectors';
-export type { ContentCorrectionInfo } from './selectors/appSelectors';
 
 // Route names and navigation helpers.
 export { ROUTE } from './navigation/routes';
@@ -110,6 +82,8 @@ export type { LastAction, ShowErrorPayload } from './errors/actions';
 export { refresh } from './errors/refresh';
 export { blur, focus } from './select/select';
 export { TOGGLE_FULLSCREEN_ACTION, toggleFullscreen } from './video/fullScreen';
+export { videoReducer } from './video/video';
+export type { VideoState } from './video/video';
 export { signOut } from './authentication/signOut';
 export { beginStartUp, settleStartUp } from './authentication/startUpGate';
 export {

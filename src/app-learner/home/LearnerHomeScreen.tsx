@@ -8,7 +8,6 @@ import {
   PERMISSION_STATUS,
   PERMISSION_TYPE,
   type DashboardCard,
-  type NotificationSettings,
   type NotificationSettingsStatus,
   type NotificationSettingsType,
   type PermissionStatus,
@@ -18,7 +17,6 @@ import {
   exitOnBack,
   getAppSession,
   getNotificationsSettings,
-  getPermissionStatus,
   getToken,
   LEARNER_HOME_SCREEN_PATH,
   ROUTE,
@@ -39,6 +37,8 @@ import { getIntroPopinContent, IS_INTRO_POPIN_ACTIVATED } from '../intro/introPo
 import { Home } from './Home';
 import { LightBulbIcon } from './icons';
 import { LearnerSwitchPopIn } from './LearnerSwitchPopIn';
+import type { NotificationSettings } from '../../shell';
+import { getPermissionStatus } from '../permissions/reducer';
 
 /** What the home navigates with: its stack's navigation, whose unknown routes go to the parents. */
 export interface HomeNavigation {

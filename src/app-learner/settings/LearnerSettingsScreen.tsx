@@ -6,14 +6,12 @@ import {
   NOTIFICATION_TYPE,
   PERMISSION_STATUS,
   PERMISSION_TYPE,
-  type NotificationSettings,
   type NotificationSettingsStatus,
   type NotificationSettingsType,
 } from '../../layer';
 import { isIOS } from '../../platform/os';
 import {
   getNotificationsSettings,
-  getPermissionStatus,
   ROUTE,
   useAppDispatch,
   useAppSelector,
@@ -25,6 +23,8 @@ import {
 import { translations } from '../../translations';
 import { withPermissions, type PermissionsProps } from '../permissions/withPermissions';
 import { Settings } from './Settings';
+import type { NotificationSettings } from '../../shell';
+import { getPermissionStatus } from '../permissions/reducer';
 
 export const SETTINGS_SCREEN_TEST_ID = 'settings-screen';
 export const SETTINGS_NOTIFICATIONS_TEST_ID = 'settings-notifications';

@@ -2,7 +2,6 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { hasSelectionFailed } from '../../app-learner';
 import {
-  getContext,
   useAppSelector,
   type AppStoreState,
   ROUTE,
@@ -11,6 +10,7 @@ import {
 } from '../../shell';
 import { lazyScreen } from './lazyScreen';
 import { SlideTabBar } from './SlideTabBar';
+import { getContext } from '../../app-learner';
 
 const Stack = createStackNavigator<SlideStackParamList>();
 const Tabs = createBottomTabNavigator<SlideTabsParamList>();

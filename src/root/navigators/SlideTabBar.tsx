@@ -18,12 +18,11 @@ import {
   MapIcon,
   VideoIcon,
   type ShellIconProps,
-  getContext,
-  getValidationStatus,
   useAppSelector,
   type AppStoreState,
   ROUTE,
 } from '../../shell';
+import { getContext, getValidationStatus } from '../../app-learner';
 
 export const SLIDE_TAB_BAR_TEST_ID = 'slide-tab';
 export const LESSON_NOTIFICATION_TEST_ID = 'lesson-notification';

@@ -9,11 +9,11 @@ import {
   useTemplateContextValues,
   openAssistanceMail,
   type ModalsStackParamList,
-  getPermissionStatus,
   useAppSelector,
   type AppStoreState,
 } from '../../shell';
 import { QR_CODE_SCANNER_TEST_ID, QRCodeScanner } from './QRCodeScanner';
+import { getPermissionStatus } from '../../app-learner';
 
 export const QR_CODE_SCREEN_TEST_ID = 'qr-code-screen';
 export const DEVELOPER_AREA_ID = 'qr-code-area';

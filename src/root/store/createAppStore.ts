@@ -2,7 +2,7 @@ import { applyMiddleware, compose, legacy_createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { getLastIntroPopinSeen, hasReviewIntroBeenSeen } from '../../layer';
 import { translations } from '../../translations';
-import { DEFAULT_CHECKS, type ChecksState } from './checks';
+import { DEFAULT_CHECKS, type ChecksState } from '../../app-learner';
 import { createMiddlewares } from '../middlewares/middlewares';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';

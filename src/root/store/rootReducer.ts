@@ -15,7 +15,6 @@ import {
   isValidatingReducer,
   permissionsReducer,
   searchReducer,
-  videoReducer,
 } from '../../app-learner';
 import { progressionsReducer, type SameType } from '../../layer';
 import { reducers as playerReducers } from '../../player-store';
@@ -29,8 +28,9 @@ import {
   selectReducer,
   type AppStoreState,
   notificationsReducer,
+  videoReducer,
 } from '../../shell';
-import { createChecksReducer, type ChecksState } from './checks';
+import { createChecksReducer, type ChecksState } from '../../app-learner';
 
 /**
  * On sign-out the slice starts again from its initial value, in the same reduction in which the

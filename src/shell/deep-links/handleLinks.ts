@@ -3,7 +3,6 @@ import {
   type AuthenticationType,
   type ContentReference,
   type DashboardCard,
-  type SearchParams,
   type Skill,
 } from '../../layer';
 import { SIGN_IN_ERROR, type SignInOutcome } from '../authentication/actions';
@@ -37,10 +36,10 @@ export interface LinkActions {
   currentToken?(): Promise<string | null>;
 }
 
-/** The search a link opens, as the learner's search screen takes it. */
+/** The search a link opens, as the learner's search screen takes it (query keys and values). */
 export interface LinkSearch {
   text?: string;
-  params?: SearchParams;
+  params?: Readonly<Record<string, string>>;
 }
 
 /** The look-ups and actions a deep link's target needs. */

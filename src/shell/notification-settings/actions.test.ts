@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { NotificationSettings } from '../../layer';
 import { toggleNotificationSetting, transformNotificationSettings } from './actions';
 import { notificationSettings } from './reducer';
+import type { NotificationSettings } from './reducer';
 
 const settingsOf = (authorizeAll: string, finish: string, suggestion: string) =>
   ({

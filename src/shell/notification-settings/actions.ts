@@ -3,8 +3,8 @@ import {
   type NotificationSettingsStatus,
   type NotificationSettingsType,
 } from '../../layer';
-import type { NotificationSetting, NotificationSettings } from '../../layer';
 import { TOGGLE } from './reducer';
+import type { NotificationSetting, NotificationSettings } from './reducer';
 
 type Dispatch = (action: ReturnType<typeof TOGGLE>) => unknown;
 type GetState = () => { notifications: { settings: NotificationSettings } };

@@ -6,9 +6,14 @@ import {
   type OtherAction,
 } from '../../layer';
 import { isIOS } from '../../platform/os';
-import type { NotificationSettings } from '../../layer';
 
-export type { NotificationSetting, NotificationSettings } from '../../layer';
+export interface NotificationSetting {
+  /** Key of the setting's interface text. */
+  label: string;
+  status: NotificationSettingsStatus;
+}
+
+export type NotificationSettings = Record<NotificationSettingsType, NotificationSetting>;
 
 export const ACTION_NAME = '@@notifications/SETTINGS_TOGGLE';
 

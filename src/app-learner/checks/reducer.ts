@@ -1,8 +1,18 @@
-import { INTRO_SEEN, REVIEW_INTRO_SEEN, type IntroSeenPayload } from '../../app-learner';
 import type { OtherAction } from '../../layer';
-import type { ChecksState } from '../../shell';
+import { INTRO_SEEN, REVIEW_INTRO_SEEN, type IntroSeenPayload } from './actions';
 
-export type { ChecksState } from '../../shell';
+export interface ChecksState {
+  /** The name of the last intro pop-in seen, or null. */
+  lastIntroSeen: string | null;
+  /** true once the review introduction was seen, else null. */
+  reviewIntroSeen: boolean | null;
+}
+
+declare module '../../shell' {
+  interface AppStoreState {
+    checks: ChecksState;
+  }
+}
 
 export const DEFAULT_CHECKS: ChecksState = { lastIntroSeen: null, reviewIntroSeen: null };
 

@@ -1,8 +1,11 @@
+// The video slice: whether a video of the slide plays full screen.
 import type { OtherAction } from '../../layer';
-import type { VideoState } from '../../layer';
-import { TOGGLE_FULLSCREEN_ACTION as ACTION_NAME, toggleFullscreen } from '../../shell';
+import { TOGGLE_FULLSCREEN_ACTION as ACTION_NAME, toggleFullscreen } from './fullScreen';
 
-export type { VideoState } from '../../layer';
+export interface VideoState {
+  isFullScreen: boolean;
+}
+
 export { ACTION_NAME, toggleFullscreen };
 
 export const initialState: VideoState = { isFullScreen: false };
