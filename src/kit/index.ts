@@ -223,7 +223,7 @@ export { QuestionSlider } from './questions/QuestionSlider';
 export type { QuestionSliderProps } from './questions/QuestionSlider';
 export { QUESTION_TEMPLATE_TEST_ID, QuestionTemplate } from './questions/QuestionTemplate';
 export type { QuestionTemplateProps } from './questions/QuestionTemplate';
-export { QuestionInput } from './questions/QuestionInput';
+export { MAX_ANSWER_LENGTH, QuestionInput } from './questions/QuestionInput';
 export type { QuestionInputProps } from './questions/QuestionInput';
 export { Select } from './questions/Select';
 export type { SelectProps } from './questions/Select';

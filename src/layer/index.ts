@@ -57,8 +57,9 @@ export {
   UnauthorizedError,
   UnexpectedAnswerError,
 } from './http/errors';
-export { isSafeApiBase } from './http/apiAddress';
+export { isSafeApiBase, setTenantHostSuffixes } from './http/apiAddress';
 export { E2E_REFUSAL, fetchWithHeaders } from './http/fetchWithHeaders';
+export { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './http/timeLimit';
 export type { FetchWithHeaders } from './http/fetchWithHeaders';
 export {
   createMemoryStore,
@@ -106,7 +107,13 @@ export {
   getE2EBundle,
   storeFixtureBundles,
 } from './fixtures';
-export { INVALID_TOKEN_MESSAGE } from './progressions';
+export {
+  claimOwnerlessProgressions,
+  clearKeepingUnsentProgressions,
+  INVALID_TOKEN_MESSAGE,
+  learnerOfToken,
+  setProgressionLearner,
+} from './progressions';
 export {
   progressionsReducer,
   stopSynchronization,

@@ -102,6 +102,9 @@ export function YoutubeFrame({
           title="YouTube video"
           src={`${YOUTUBE_ORIGIN}/embed/${id}?enablejsapi=1&autoplay=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`}
           allow="autoplay; fullscreen"
+          // The player's own scripts in its own origin, and its links out in a new tab; never
+          // the app's window.
+          sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => {
             // Asks the player to report its events to this window.
