@@ -193,7 +193,10 @@ export {
   TemplateHeaderBackButton,
 } from './components/TemplateHeaderBackButton';
 export type { TemplateHeaderBackButtonProps } from './components/TemplateHeaderBackButton';
-export { HEADER_HEIGHT as TEMPLATE_MODAL_HEADER_HEIGHT, TemplateModal } from './components/TemplateModal';
+export {
+  HEADER_HEIGHT as TEMPLATE_MODAL_HEADER_HEIGHT,
+  TemplateModal,
+} from './components/TemplateModal';
 export type { TemplateModalProps } from './components/TemplateModal';
 
 export {

@@ -56,25 +56,13 @@ export function TemplateHeaderBackButton({
         onPress={onPress}
       >
         {type === 'home' ? (
-          <HomeIcon
-            color={tint}
-            width={HOME_ICON_HEIGHT}
-            height={HOME_ICON_HEIGHT}
-          />
+          <HomeIcon color={tint} width={HOME_ICON_HEIGHT} height={HOME_ICON_HEIGHT} />
         ) : null}
         {type === 'close' ? (
-          <CloseIcon
-            color={tint}
-            width={CLOSE_ICON_HEIGHT}
-            height={CLOSE_ICON_HEIGHT}
-          />
+          <CloseIcon color={tint} width={CLOSE_ICON_HEIGHT} height={CLOSE_ICON_HEIGHT} />
         ) : null}
         {type === 'back' ? (
-          <TemplateHeaderBackIcon
-            color={tint}
-            width={BACK_ICON_HEIGHT}
-            height={BACK_ICON_HEIGHT}
-          />
+          <TemplateHeaderBackIcon color={tint} width={BACK_ICON_HEIGHT} height={BACK_ICON_HEIGHT} />
         ) : null}
       </TemplateTouchable>
     </View>
