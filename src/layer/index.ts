@@ -95,6 +95,8 @@ export {
   getResourceUrl,
   isExternalContent,
   mapToResource,
+  servedHost,
+  servedOrigin,
   storeBundle,
   VIDEO_SERVICES,
 } from './content';
@@ -121,6 +123,7 @@ export {
   fetchUser,
   getSkill,
   getTokenHost,
+  withTokenHost,
 } from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';

@@ -6,6 +6,7 @@ import { savePlayedPosition } from '../history/playedPodcasts';
 import { SCREEN, type ExternalCourse } from '../types';
 import { MiniPlayer } from './MiniPlayer';
 import { elapsedText, progressPercent, remainingText } from './podcastTime';
+import { withScheme } from '../services/addresses';
 
 const selectPosition = (state: AppStoreState) => state.appPodcast.playerPosition;
 const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
@@ -13,11 +14,11 @@ const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** "https:" and the episode's cover address, when it has one. */
+/** The whole address of the episode's cover address, when it has one. */
 export function episodeCoverUri(episode: ExternalCourse | undefined): string | undefined {
   const cover = episode?.cover as { media?: { mediaUrl?: unknown } } | undefined;
   const mediaUrl = text(cover?.media?.mediaUrl);
-  return mediaUrl ? `https:${mediaUrl}` : undefined;
+  return mediaUrl ? withScheme(mediaUrl) : undefined;
 }
 
 export interface MiniPlayerContainerProps {

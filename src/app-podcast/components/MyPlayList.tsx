@@ -13,6 +13,7 @@ import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
 import type { PodcastPlaylist } from '../types';
 import { PODCAST_COLORS } from './colors';
+import { withScheme } from '../services/addresses';
 
 export const CARD_HEIGHT = 151.06667;
 /** Names longer than this take two lines. */
@@ -66,7 +67,7 @@ export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
       {cover !== '' && !coverFailed ? (
         <Image
           testID="myPlayList"
-          source={{ uri: `https:${cover}` }}
+          source={{ uri: withScheme(cover) }}
           resizeMode="cover"
           style={$coverImage}
           onError={() => {

@@ -35,6 +35,7 @@ import { getPlaylistAction } from '../tasks/playlist';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastPlaylist } from '../types';
 import type { PodcastScreenProps } from './screenProps';
+import { withScheme } from '../services/addresses';
 
 export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
 export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';
@@ -169,7 +170,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
       >
         {cover !== '' && !coverFailed ? (
           <Image
-            source={{ uri: `https:${cover}` }}
+            source={{ uri: withScheme(cover) }}
             resizeMode="cover"
             style={$coverImage}
             onError={() => {

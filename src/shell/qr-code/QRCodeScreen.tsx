@@ -3,7 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withPermissions, type PermissionsProps } from '../../app-learner';
 import { HeaderBackButton, Screen, TemplateContext, theme, Touchable } from '../../kit';
-import { __E2E__, AppConfig, PERMISSION_STATUS, PERMISSION_TYPE } from '../../layer';
+import {
+  __E2E__,
+  AppConfig,
+  PERMISSION_STATUS,
+  PERMISSION_TYPE,
+  servedOrigin,
+  withTokenHost,
+} from '../../layer';
 import { translations } from '../../translations';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
 import { openAssistanceMail } from '../errors/ErrorModal';
@@ -54,7 +61,8 @@ export function QRCodeScreenComponent({
   );
 
   const handleDeveloperSignIn = useCallback(() => {
-    onScan(AppConfig.devToken);
+    // The end-to-end flavour's platform is the served app itself.
+    onScan(__E2E__ ? withTokenHost(AppConfig.devToken, servedOrigin()) : AppConfig.devToken);
   }, [onScan]);
 
   const { qrCodeScreen, landingScreen } = translations.moocGlobal.mobile;
