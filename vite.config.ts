@@ -108,6 +108,10 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { shimMissingExports: true, resolve: { extensions: RESOLVE_EXTENSIONS } },
   },
   build: {
+    // The entry of the end-to-end flavour (about 900 kB, its fixtures included) is what the first
+    // screen loads; the other large chunks (hls.js, pdf.js) load only when a video or a document
+    // is shown. A chunk past this size is a regression worth a warning.
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       shimMissingExports: true,
       // react-native-web marks its modules "use client", which means nothing in a client-only bundle.

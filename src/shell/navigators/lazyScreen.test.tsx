@@ -27,12 +27,16 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+function First() {
+  return <Text>first</Text>;
+}
+
 function drawStack(Late: React.ComponentType<StackScreenProps<Routes, 'Late'>>) {
   const ref = createNavigationContainerRef<Routes>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="First" component={() => <Text>first</Text>} />
+        <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Late" component={Late} />
       </Stack.Navigator>
     </NavigationContainer>,
