@@ -299,7 +299,7 @@ describe('podcast services of the end-to-end flavour', () => {
       fixtures.E2E_PODCAST_PROGRESSION,
     );
     const favorites = (await services.favorite(HOST, LEARNER)).data;
-    expect(favorites?.hits.map((hit) => [hit.ref, hit.favorite])).toEqual([
+    expect(favorites?.hits?.map((hit) => [hit.ref, hit.favorite])).toEqual([
       ['extCourse_4yeoFadE2', true],
     ]);
     expect(client).toEqual([]);
