@@ -167,8 +167,8 @@ describe('playing a microlearning chapter', () => {
     expect(getCurrentExitNode(state())).toMatchObject({
       type: 'success',
       title: 'Bravo, objectif atteint !',
-      description: expect.stringContaining('niveau suivant'),
     });
+    expect(getCurrentExitNode(state())?.description).toContain('niveau suivant');
     expect(getNextContent(state())).toBeUndefined();
     expect(state().data.rank.end).toEqual(expect.any(Number));
     expect(services.Logger.error).not.toHaveBeenCalled();
