@@ -3,41 +3,18 @@ const UNIT = '^(src/platform/[^/]+|src/[^/]+)/';
 const FRONT_DOOR = [
   '^src/platform/[^/]+/index\\.tsx?$',
   '^src/(?!platform/)[^/]+/(index|onDemand)\\.tsx?$',
-  // The shell's door for the catalogue (the catalogue-door rule keeps it the catalogue's).
-  '^src/shell/catalogueDoor\\.ts$',
 ];
-// The catalogue's test runner record (Vitest, the test renderer, platform fakes) is test code.
+// The test harness (src/test: the global set-up, the store and render helpers) and the catalogue's
+// test runner record are test code, as are the tests themselves.
 const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/catalogue/testing/'];
-
-// The shell's app door is src/shell/index.ts and everything it reaches; the shell's root (entry,
-// app root, store assembly, middlewares, navigators, the shell's own screens and what listens to
-// the apps' actions) sits above the apps and is reached from src/shell/entry.tsx only.
-const SHELL_ROOT = [
-  '^src/shell/(entry|App)\\.tsx$',
-  '^src/shell/navigators/',
-  '^src/shell/placeholders/',
-  '^src/shell/store/(createAppStore|rootReducer|persistence)\\.ts$',
-  '^src/shell/middlewares/',
-  '^src/shell/checks/checks\\.ts$',
-  '^src/shell/notifications/reducer\\.ts$',
-  '^src/shell/authentication-screen/',
-  '^src/shell/qr-code/',
-  '^src/shell/receive-email/',
-  '^src/shell/pdf-browser/',
-  '^src/shell/deep-links/',
-  '^src/shell/e2e/',
-  '^src/shell/testing/',
-  '^src/shell/catalogueDoor\\.ts$',
-];
 
 // Directories by room, for the rules below.
 const dirs = (...names) => names.map((name) => `^src/${name}/`);
-const APPS = '^src/app-(learner|review|podcast)/';
 
 /**
  * One rule per room: a module of `room` may import only npm packages and the rooms of `mayImport`
- * (and its own room). Test files follow the same rules, except that they may reach the shell's
- * test helpers and the platform fakes.
+ * (and its own room). Tests follow their room's rule, except that they may also reach the test
+ * harness and the platform fakes.
  */
 const room = (name, from, mayImport, comment) => ({
   name: `room-${name}`,
@@ -51,6 +28,7 @@ const room = (name, from, mayImport, comment) => ({
       ...mayImport,
       '^src/assets/',
       '^src/platform/[^/]+/fake\\.ts$',
+      '^src/test/',
       '^src/globals\\.d\\.ts$',
     ],
   },
@@ -78,6 +56,7 @@ module.exports = {
           '^$1/',
           ...FRONT_DOOR,
           '^src/platform/[^/]+/fake\\.ts$',
+          '^src/test/',
           '^src/[^/]+/__fixtures__/',
         ],
       },
@@ -101,7 +80,7 @@ module.exports = {
       comment: 'A module nothing imports is dead code, or an entry point listed here.',
       from: {
         orphan: true,
-        pathNot: [...TEST_FILE, '\\.d\\.ts$', '^src/shell/entry\\.tsx$'],
+        pathNot: [...TEST_FILE, '\\.d\\.ts$', '^src/entry\\.tsx$'],
       },
       to: {},
     },
@@ -152,82 +131,61 @@ module.exports = {
       'The component kit sits on the platform, the data layer and the text tables.',
     ),
     room(
-      'shell-app-door',
-      { path: '^src/shell/', pathNot: [...SHELL_ROOT, ...TEST_FILE] },
-      [
-        ...dirs('layer', 'platform', 'translations', 'kit', 'player-store', 'engine'),
-        '^src/shell/',
-      ],
-      'The app door imports no app directory, nor the shell root above the apps.',
+      'shell',
+      { path: '^src/shell/' },
+      dirs('shell', 'layer', 'platform', 'translations', 'kit', 'player-store', 'engine'),
+      'The shell is the app door below the apps: it imports no app, nor the root above them.',
     ),
-    {
-      name: 'shell-app-door-to-root',
-      severity: 'error',
-      comment: 'The app door must not reach the shell root, which imports the apps.',
-      from: { path: '^src/shell/', pathNot: [...SHELL_ROOT, ...TEST_FILE] },
-      to: { path: SHELL_ROOT },
-    },
-    {
-      name: 'shell-app-door-reaches-no-app',
-      severity: 'error',
-      comment: 'An app module must be able to import the shell app door without closing a cycle.',
-      from: { path: '^src/shell/index\\.ts$' },
-      to: { path: APPS, reachable: true },
-    },
     room(
       'apps',
-      { path: `${APPS}` },
+      { path: '^src/app-(learner|review|podcast)/' },
       [
         '^src/app-$1/',
-        ...dirs('kit', 'player-store', 'layer', 'platform', 'translations', 'engine'),
-        '^src/shell/index\\.ts$',
+        ...dirs('shell', 'kit', 'player-store', 'layer', 'platform', 'translations', 'engine'),
       ],
-      'An app sits on the kit, the player store, the data layer, the platform, the text tables, the engine and the shell app door; never on another app.',
+      'An app sits on the shell, the kit, the player store, the data layer, the platform, the text tables and the engine; never on another app.',
     ),
     room(
-      'shell-root',
-      { path: SHELL_ROOT },
+      'root',
+      { path: '^src/root/' },
       [
-        ...dirs('shell', 'app-learner', 'app-review', 'app-podcast', 'kit', 'player-store'),
-        ...dirs('layer', 'platform', 'translations', 'engine'),
-        // The entry alone, on demand (rules below).
-        '^src/catalogue/index\\.ts$',
+        ...dirs('root', 'shell', 'app-learner', 'app-review', 'app-podcast', 'kit'),
+        ...dirs('player-store', 'layer', 'platform', 'translations', 'engine'),
       ],
-      'The shell root may import everything below it, never the catalogue.',
+      'The root mounts the apps and assembles the store: it stands on every room but the catalogue.',
     ),
-    {
-      name: 'catalogue-only-from-the-entry',
-      severity: 'error',
-      comment: 'Only the entry reaches the catalogue, on demand, in the catalogue flavour.',
-      from: { path: '^src/', pathNot: ['^src/catalogue/', '^src/shell/entry\\.tsx$'] },
-      to: { path: '^src/catalogue/' },
-    },
+    room(
+      'entry',
+      { path: '^src/entry\\.tsx$' },
+      [...dirs('root', 'catalogue', 'kit', 'layer', 'platform', 'translations')],
+      'The entry starts the root or, in the catalogue flavour, the catalogue.',
+    ),
     {
       name: 'catalogue-on-demand',
       severity: 'error',
       comment:
         'The entry loads the catalogue with import(), so the learner bundle holds none of it.',
-      from: { path: '^src/shell/entry\\.tsx$' },
+      from: { path: '^src/entry\\.tsx$' },
       to: { path: '^src/catalogue/', dependencyTypesNot: ['dynamic-import'] },
-    },
-    {
-      name: 'catalogue-door',
-      severity: 'error',
-      comment: 'The shell opens its catalogue door to the catalogue alone.',
-      from: { path: '^src/', pathNot: ['^src/catalogue/', '^src/shell/'] },
-      to: { path: '^src/shell/catalogueDoor\\.ts$' },
     },
     room(
       'catalogue',
       { path: '^src/catalogue/' },
-      ['^src/'],
-      'The component catalogue shows every room, so it may import everything.',
+      ['^src/(?!entry\\.tsx$)'],
+      "The component catalogue shows every room, the root's screens too: everything but the entry.",
     ),
+    {
+      name: 'test-harness-only-in-tests',
+      severity: 'error',
+      comment: 'The test harness builds stores and draws the app for tests only.',
+      from: { pathNot: TEST_FILE },
+      to: { path: '^src/test/' },
+    },
     room(
-      'test-setup',
+      'test-harness',
       { path: '^src/test/' },
-      [...dirs('test', 'platform', 'layer', 'translations', 'kit', 'engine', 'player-store')],
-      'The global test set-up resets facilities; it mounts nothing.',
+      ['^src/(?!entry\\.tsx$|catalogue/)'],
+      'The test harness builds the store as the root does and draws the app: every room below the entry and the catalogue.',
     ),
   ],
   options: {

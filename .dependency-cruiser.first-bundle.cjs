@@ -10,13 +10,13 @@ module.exports = {
       severity: 'error',
       comment:
         'Reach this with import() (lazyScreen for a screen or navigator, an onDemand.ts door for other code): a static path from the entry puts it in front of the welcome view.',
-      from: { path: '^src/shell/entry\\.tsx$' },
+      from: { path: '^src/entry\\.tsx$' },
       to: {
         reachable: true,
         path: [
           '^src/[^/]+/onDemand\\.tsx?$',
-          '^src/shell/navigators/(LearnerNavigator|ModalsNavigator|PodcastNavigator|ReviewNavigator|SlideNavigator|SlideTabBar)\\.tsx$',
-          '^src/shell/(qr-code|receive-email|pdf-browser)/',
+          '^src/root/navigators/(LearnerNavigator|ModalsNavigator|PodcastNavigator|ReviewNavigator|SlideNavigator|SlideTabBar)\\.tsx$',
+          '^src/root/(qr-code|receive-email|pdf-browser)/',
           '^src/app-review/(reviewMode|dashboard/|player/|views/)',
           '^src/app-podcast/(root|screens|components)/',
           '^src/engine/(nextStep|state|checkAnswer)\\.ts$',

@@ -42,7 +42,7 @@ const screenKitIsPure: Plugin = {
 const appRootIsPure: Plugin = {
   name: 'zelmora:app-root-is-pure',
   transform: {
-    filter: { id: /\/src\/shell\/App\.tsx$/ },
+    filter: { id: /\/src\/root\/App\.tsx$/ },
     handler: () => ({ moduleSideEffects: false }),
   },
 };

@@ -36,18 +36,6 @@ export { permissionsReducer, initialState as permissionsInitialState } from './p
 export type { PermissionsState } from './permissions/reducer';
 
 export {
-  ACTION_NAME as NOTIFICATION_SETTINGS_TOGGLE,
-  TOGGLE as toggleNotificationSettingAction,
-  createInitialNotificationSettings,
-  notificationSettings,
-} from './notification-settings/reducer';
-export type {
-  NotificationSetting,
-  NotificationSettings,
-  NotificationSettingToggle,
-} from './notification-settings/reducer';
-
-export {
   VALIDATE_ANSWER,
   changeAnswerValidationStatus,
   isValidatingReducer,
@@ -62,20 +50,10 @@ export {
   TOGGLE as toggleFastSlideAction,
   fastSlideReducer,
 } from './fast-slide/fastSlide';
-export {
-  ACTION_NAME as VIDEO_TOGGLE_FULLSCREEN,
-  TOGGLE_FULLSCREEN,
-  toggleFullscreen,
-  videoReducer,
-  initialState as videoInitialState,
-} from './video/video';
-export type { VideoState } from './video/video';
 export { INTRO_SEEN, REVIEW_INTRO_SEEN, setIntroSeen, setReviewIntroSeen } from './checks/actions';
 export type { IntroSeenPayload } from './checks/actions';
-export {
-  toggleNotificationSetting,
-  transformNotificationSettings,
-} from './notification-settings/actions';
+export { createChecksReducer, DEFAULT_CHECKS } from './checks/reducer';
+export type { ChecksState } from './checks/reducer';
 export {
   changeNotificationsPermission,
   checkNotificationsPermission,
@@ -90,6 +68,9 @@ export {
 } from './permissions/camera';
 export type { CameraPermissionServices } from './permissions/camera';
 export { withPermissions } from './permissions/withPermissions';
+export { getPermissionStatus } from './permissions/reducer';
+export { getValidationStatus } from './validation/isValidating';
+export { getContext } from './slide/selectors';
 export type { CheckedPermissionType, PermissionsProps } from './permissions/withPermissions';
 export { UserContext, UserProvider, useUser } from './user/UserProvider';
 

@@ -1,9 +1,25 @@
 // The application store's part of the review mode: the skills list and the chosen skill.
 import type { OtherAction } from '../layer';
 import type { RequestAction } from '../player-store';
-import type { AppReviewState, SkillToReview } from '../layer';
 
-export type { AppReviewState, SkillToReview } from '../layer';
+export interface SkillToReview {
+  skillRef: string;
+  name: string;
+  slidesToReview: number;
+  custom?: boolean;
+}
+
+export interface AppReviewState {
+  selectedSkillRef: string | null;
+  /** null while the list is loading or was never fetched. */
+  skills: SkillToReview[] | null;
+}
+
+declare module '../shell' {
+  interface AppStoreState {
+    appReview: AppReviewState;
+  }
+}
 
 export const SKILLS_FETCH_REQUEST = '@@skills/FETCH_REQUEST';
 export const SKILLS_FETCH_SUCCESS = '@@skills/FETCH_SUCCESS';

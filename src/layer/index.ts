@@ -141,32 +141,4 @@ export type { OtherAction } from './otherAction';
 export type { DataLayer } from './dataLayer';
 export { createServices } from './services';
 export type { Services } from './services';
-export type {
-  AppPodcastState,
-  AppReviewState,
-  ByLanguage,
-  CardSelectionState,
-  CatalogSection,
-  CatalogState,
-  ExternalContentState,
-  ExternalCourse,
-  FavoriteState,
-  HomePodcastState,
-  NotificationSetting,
-  NotificationSettings,
-  PagedListState,
-  PermissionsState,
-  PlayerPositionState,
-  PodcastNavigationState,
-  PodcastPlayerState,
-  PodcastPlaylist,
-  PodcastScreen,
-  PodcastSearchState,
-  RefArray,
-  SameType,
-  SearchParams,
-  SearchResultPage,
-  SearchState,
-  SkillToReview,
-  VideoState,
-} from './slices/types';
+export type { SameType } from './sameType';

@@ -9,13 +9,16 @@ import type {
 
 // --- Action records ---
 
-/** The record every store of the app dispatches. */
-export interface StoreAction<P = unknown, M = unknown> {
+/**
+ * The record every store of the app dispatches. A type, not an interface, so that it is also a
+ * record of the store's own dispatch, whose records may carry any field.
+ */
+export type StoreAction<P = unknown, M = unknown> = {
   type: string;
   payload?: P;
   meta?: M;
   error?: boolean;
-}
+};
 
 /** REQUEST, SUCCESS and FAILURE of one request family, in this order. */
 export type RequestTypes = readonly [request: string, success: string, failure: string];

@@ -12,7 +12,6 @@ import {
   createProgression,
   fetchBestProgression,
   selectProgression,
-  type PlayerDispatch,
   type PlayerThunk,
   type StoreAction,
   UI_PROGRESSION_ACTION_TYPES,
@@ -25,6 +24,7 @@ import {
   type AppDispatch,
   type AppStoreExtra,
   type AppStoreState,
+  type AppThunk,
 } from '../../shell';
 import { pickNextCardLevel } from './cardHelpers';
 
@@ -64,8 +64,6 @@ const createNextFailure = (meta: NextMeta, error: unknown) =>
   ({ type: CREATE_NEXT_FAILURE, payload: error, error: true, meta }) as const;
 export type CreateNextAction = ReturnType<typeof createNextSuccess | typeof createNextFailure>;
 
-type Thunk<R> = (dispatch: AppDispatch, getState: () => AppStoreState, extra: AppStoreExtra) => R;
-
 /** The engine of each content type, and the player store's content type of its progressions. */
 const ENGINE_OF = Object.freeze({ chapter: 'microlearning', level: 'learner' } as const);
 const LATEST = 'latest';
@@ -79,8 +77,6 @@ const HANDLED_CARD_TYPES: readonly string[] = [
 ];
 // Test and end-to-end builds play choices in their stored order, so runs can be repeated.
 const FIXED_CHOICE_ORDER = __TEST__ || __E2E__;
-
-const asPlayer = (dispatch: AppDispatch) => dispatch as unknown as PlayerDispatch;
 
 interface ChapterRecord {
   universalRef?: unknown;
@@ -131,7 +127,11 @@ export interface CreateNextOptions {
 
 /** Resumes the content's last progression, or starts a new one, and makes it current. */
 export const createNextProgression =
-  (type: string, ref: string, options: CreateNextOptions = {}): Thunk<Promise<CreateNextAction>> =>
+  (
+    type: string,
+    ref: string,
+    options: CreateNextOptions = {},
+  ): AppThunk<Promise<CreateNextAction>> =>
   async (dispatch, getState, { services }) => {
     const meta = { type, ref };
     await Promise.resolve(dispatch(createNextRequest(meta)));
@@ -152,19 +152,19 @@ export const createNextProgression =
           type === 'chapter'
             ? createChapterProgression(content, versions?.microlearning)
             : createLevelProgression(content, versions?.learner);
-        const created: StoreAction = await asPlayer(dispatch)(creation);
+        const created: StoreAction = await dispatch(creation);
         id = idOf((created as { payload?: unknown }).payload);
       }
       if (id === undefined) throw new Error(PROGRESSION_NOT_CREATED);
       if (options.isStillWanted?.() !== false) {
-        const selected: StoreAction = await asPlayer(dispatch)(selectProgression(id));
+        const selected: StoreAction = await dispatch(selectProgression(id));
         if (
           selected.type === UI_PROGRESSION_ACTION_TYPES.SELECT_PROGRESSION_FAILURE ||
           (selected as { error?: unknown }).error === true
         ) {
           throw toError((selected as { payload?: unknown }).payload);
         }
-        await asPlayer(dispatch)(fetchBestProgression({ type, ref }, id, true));
+        await dispatch(fetchBestProgression({ type, ref }, id, true));
       }
       return dispatch(createNextSuccess(meta));
     } catch (error) {
@@ -217,7 +217,7 @@ const selectionsOf = new WeakMap<object, Selections>();
  * takes over, and the earlier one then leaves the current progression alone.
  */
 export const selectCard =
-  (card: DashboardCard): Thunk<Promise<SelectCardAction>> =>
+  (card: DashboardCard): AppThunk<Promise<SelectCardAction>> =>
   (dispatch, getState, extra) => {
     let selections = selectionsOf.get(getState);
     if (!selections) {

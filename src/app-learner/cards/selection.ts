@@ -1,12 +1,18 @@
-import {
-  ForbiddenError,
-  NotFoundError,
-  type CardSelectionState,
-  type OtherAction,
-} from '../../layer';
+import { ForbiddenError, NotFoundError, type OtherAction } from '../../layer';
 import { SELECT_ERROR, SELECT_REQUEST, SELECT_SUCCESS, type SelectCardAction } from './selectCard';
+import type { DashboardCard } from '../../layer';
 
-export type { CardSelectionState };
+declare module '../../shell' {
+  interface AppStoreState {
+    cardSelection: CardSelectionState;
+  }
+}
+
+/** The last card selected, and whether its selection failed without an error modal saying so. */
+export interface CardSelectionState {
+  card: DashboardCard | null;
+  hasFailed: boolean;
+}
 
 export const initialState: CardSelectionState = { card: null, hasFailed: false };
 

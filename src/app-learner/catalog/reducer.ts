@@ -4,9 +4,34 @@ import { FETCH_SUCCESS as HERO_FETCH_SUCCESS, type HeroAction } from './heroActi
 import { FETCH_SUCCESS as SECTIONS_FETCH_SUCCESS, type SectionsAction } from './sectionsActions';
 import { CLEAR_SEARCH, FETCH_SEARCH_SUCCESS, type SearchAction } from '../search/actions';
 import { REFRESH, type ExternalContentAction } from '../external-content/actions';
-import type { ByLanguage, CatalogSection, CatalogState, RefArray } from '../../layer';
 
-export type { ByLanguage, CatalogSection, CatalogState, RefArray } from '../../layer';
+/** References by position; an empty slot is a position not fetched yet. */
+export type RefArray = (string | undefined)[];
+
+/** A section as the catalogue keeps it: with its cards by position once they were fetched. */
+export interface CatalogSection extends DashboardSection {
+  cardsRef?: RefArray;
+}
+
+/** Entities by reference (cards) or key (sections), then by language. */
+export type ByLanguage<T> = Record<string, Record<string, T>>;
+
+export interface CatalogState {
+  /** null: no hero fetch has succeeded yet; absent: one did, without a card. */
+  heroRef?: string | null;
+  sectionsRef?: RefArray;
+  searchRef?: RefArray;
+  entities: {
+    cards: ByLanguage<DashboardCard>;
+    sections: ByLanguage<CatalogSection>;
+  };
+}
+
+declare module '../../shell' {
+  interface AppStoreState {
+    catalog: CatalogState;
+  }
+}
 
 export const initialState: CatalogState = { heroRef: null, entities: { cards: {}, sections: {} } };
 

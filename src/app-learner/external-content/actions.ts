@@ -1,7 +1,15 @@
 import type { DashboardCard } from '../../layer';
-import type { ExternalContentState } from '../../layer';
 
-export type { ExternalContentState } from '../../layer';
+export interface ExternalContentState {
+  contentStatus: 'idle' | 'finished';
+  contentUrl: string;
+  webViewStatus: 'idle' | 'loaded';
+  progressionId: string;
+  validateButtonStatus: 'inactive' | 'active';
+  validateButtonVisibility: 'visible' | 'hidden';
+  /** "idle" until the content's information is asked for, then its content type. */
+  contentType: string;
+}
 
 export const ACTION_NAME = '@@external-content/update';
 export const REFRESH = '@@cards/REFRESH';

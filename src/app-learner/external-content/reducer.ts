@@ -1,6 +1,12 @@
 import type { OtherAction } from '../../layer';
 import { ACTION_NAME, type ExternalContentAction, type ExternalContentState } from './actions';
 
+declare module '../../shell' {
+  interface AppStoreState {
+    externalContent: ExternalContentState;
+  }
+}
+
 export const initialState: ExternalContentState = {
   contentStatus: 'idle',
   contentUrl: '',

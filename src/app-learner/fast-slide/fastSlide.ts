@@ -1,4 +1,11 @@
 import type { OtherAction } from '../../layer';
+import type { AppStoreState } from '../../shell';
+
+declare module '../../shell' {
+  interface AppStoreState {
+    fastSlide: boolean;
+  }
+}
 
 export const ACTION_NAME = '@@fast-slide/TOGGLE';
 
@@ -10,3 +17,5 @@ export function fastSlideReducer(
 ): boolean {
   return action.type === ACTION_NAME ? action.payload : state;
 }
+
+export const isFastSlideEnabled = (state: AppStoreState) => state.fastSlide;

@@ -1,5 +1,6 @@
-import { isFastSlideEnabled, isGodModeUser, type AppThunk } from '../../shell';
+import { isGodModeUser, type AppThunk } from '../../shell';
 import { TOGGLE } from './fastSlide';
+import { isFastSlideEnabled } from './fastSlide';
 
 /** Switches fast slide for a learner whose token grants god mode; gives false for anyone else. */
 export const toggle = (): AppThunk<ReturnType<typeof TOGGLE> | false> => (dispatch, getState) => {

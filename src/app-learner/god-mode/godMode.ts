@@ -1,4 +1,11 @@
 import type { OtherAction } from '../../layer';
+import type { AppStoreState } from '../../shell';
+
+declare module '../../shell' {
+  interface AppStoreState {
+    godMode: boolean;
+  }
+}
 
 export const ACTION_NAME = '@@god-mode/TOGGLE';
 
@@ -10,3 +17,5 @@ export function godModeReducer(
 ): boolean {
   return action.type === ACTION_NAME ? action.payload : state;
 }
+
+export const isGodModeEnabled = (state: AppStoreState) => state.godMode;

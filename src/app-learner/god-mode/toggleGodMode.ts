@@ -1,5 +1,6 @@
-import { isGodModeEnabled, isGodModeUser, type AppThunk } from '../../shell';
+import { isGodModeUser, type AppThunk } from '../../shell';
 import { TOGGLE } from './godMode';
+import { isGodModeEnabled } from './godMode';
 
 /** Switches god mode for a learner whose token grants it; gives false for anyone else. */
 export const toggle = (): AppThunk<ReturnType<typeof TOGGLE> | false> => (dispatch, getState) => {

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ContextType } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardCard, NotificationSettings, PermissionStatus } from '../../layer';
+import type { DashboardCard, PermissionStatus } from '../../layer';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { setFakeOS } from '../../platform/os/fake';
 import { card, createCatalogStore, createCatalogServices } from '../testing/store';
 import { Component, type ComponentProps } from './LearnerHomeScreen';
+import type { NotificationSettings } from '../../shell';
 
 const HOME_PATH = 'apps.learner.Home';
 

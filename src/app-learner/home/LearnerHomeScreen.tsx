@@ -8,7 +8,6 @@ import {
   PERMISSION_STATUS,
   PERMISSION_TYPE,
   type DashboardCard,
-  type NotificationSettings,
   type NotificationSettingsStatus,
   type NotificationSettingsType,
   type PermissionStatus,
@@ -18,7 +17,6 @@ import {
   exitOnBack,
   getAppSession,
   getNotificationsSettings,
-  getPermissionStatus,
   getToken,
   LEARNER_HOME_SCREEN_PATH,
   ROUTE,
@@ -28,6 +26,7 @@ import {
   useCurrentScreenPath,
   type AppStoreState,
   type LearnerStackParamList,
+  toggleNotificationSetting,
 } from '../../shell';
 import { translations } from '../../translations';
 import { selectCard } from '../cards/selectCard';
@@ -35,10 +34,11 @@ import { cardRoute } from '../catalog/openCard';
 import { setIntroSeen } from '../checks/actions';
 import { IntroPopin } from '../intro/IntroPopin';
 import { getIntroPopinContent, IS_INTRO_POPIN_ACTIVATED } from '../intro/introPopinContent';
-import { toggleNotificationSetting } from '../notification-settings/actions';
 import { Home } from './Home';
 import { LightBulbIcon } from './icons';
 import { LearnerSwitchPopIn } from './LearnerSwitchPopIn';
+import type { NotificationSettings } from '../../shell';
+import { getPermissionStatus } from '../permissions/reducer';
 
 /** What the home navigates with: its stack's navigation, whose unknown routes go to the parents. */
 export interface HomeNavigation {

@@ -12,8 +12,6 @@ import {
   getProgressionContent,
 } from '../../player-store';
 import {
-  getBestScore,
-  getCards,
   navigate,
   navigateToLearnerHome,
   ROUTE,
@@ -39,6 +37,8 @@ import {
   type ContentRecord,
 } from './levelEnd';
 import { getFeedbackSearchParams } from './searchParams';
+import { getBestScore } from '../slide/selectors';
+import { getCards } from '../catalog/selectors';
 
 export const LEVEL_END_SCREEN_TEST_ID = 'level-end-screen';
 

@@ -1,4 +1,5 @@
-import { getQueryParamsFromURL, type SearchParams } from '../../layer';
+import { getQueryParamsFromURL } from '../../layer';
+import type { SearchParams } from '../search/actions';
 
 /** The search parameters that a link of a level's feedback may set, in the order they are kept. */
 const ALLOWED_SEARCH_KEYS = [

@@ -9,7 +9,7 @@ import { isIOS } from '../../platform/os';
 import { CAMERA_PERMISSION } from '../../platform/permissions';
 import { translations } from '../../translations';
 import { CAMERA_CHANGE, CAMERA_CHECK, CAMERA_REQUEST } from './actions';
-import type { PermissionsState } from './reducer';
+import type { AppDispatch, AppStoreState, AppThunk } from '../../shell';
 import { showSettingsAlert } from './settingsAlert';
 
 /** What the camera permission flows need of the services record. */
@@ -18,11 +18,7 @@ export interface CameraPermissionServices {
   Analytics: Pick<Services['Analytics'], 'logEvent'>;
 }
 
-type CameraAction =
-  typeof cameraRequestAction | typeof cameraCheckAction | ReturnType<typeof changeCameraPermission>;
-type Dispatch = (action: CameraAction) => unknown;
-type GetState = () => { permissions: PermissionsState };
-type Extra = { services: CameraPermissionServices };
+type CameraRecord = typeof cameraRequestAction | typeof cameraCheckAction;
 
 const cameraRequestAction = Object.freeze({
   type: CAMERA_REQUEST,
@@ -51,8 +47,8 @@ const EXPLAINED_FIRST: readonly PermissionStatus[] = [
 const asStatus = (answer: string) => answer as PermissionStatus;
 
 async function askSystem(
-  dispatch: Dispatch,
-  getState: GetState,
+  dispatch: AppDispatch,
+  getState: () => AppStoreState,
   services: CameraPermissionServices,
   onDeny: (() => void) | undefined,
 ): Promise<PermissionStatus> {
@@ -74,8 +70,8 @@ async function askSystem(
  * action then ends without waiting for the choice.
  */
 export const requestCameraPermission =
-  (description: string, onDeny?: () => void) =>
-  async (dispatch: Dispatch, getState: GetState, { services }: Extra) => {
+  (description: string, onDeny?: () => void): AppThunk<Promise<CameraRecord>> =>
+  async (dispatch, getState, { services }) => {
     dispatch(cameraRequestAction);
     const stored = getState().permissions.camera;
     const current = await services.Permissions.check(toOSCameraPermission());
@@ -109,8 +105,8 @@ export const requestCameraPermission =
 
 /** Brings the stored camera status in step with the system's. */
 export const checkCameraPermission =
-  () =>
-  async (dispatch: Dispatch, getState: GetState, { services }: Extra) => {
+  (): AppThunk<Promise<CameraRecord>> =>
+  async (dispatch, getState, { services }) => {
     dispatch(cameraCheckAction);
     const status = asStatus(await services.Permissions.check(toOSCameraPermission()));
     if (status !== getState().permissions.camera) dispatch(changeCameraPermission(status));

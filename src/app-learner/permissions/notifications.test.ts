@@ -7,18 +7,16 @@ import {
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NotificationSettings, PermissionStatus } from '../../layer';
+import type { PermissionStatus } from '../../layer';
 import { alert } from '../../platform/alert';
 import { installFakeAlert, resetFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
-import {
-  ACTION_NAME as SETTINGS_TOGGLE,
-  notificationSettings,
-} from '../notification-settings/reducer';
+import { NOTIFICATION_SETTINGS_TOGGLE as SETTINGS_TOGGLE, notificationSettings } from '../../shell';
 import { NOTIFICATIONS_CHANGE } from './actions';
 import { checkNotificationsPermission, requestNotificationsPermission } from './notifications';
 import { permissionsReducer, type PermissionsState } from './reducer';
+import type { NotificationSettings } from '../../shell';
 
 const DESCRIPTION = 'Why notifications';
 

@@ -4,14 +4,17 @@ import {
   NOTIFICATION_TYPE,
   PERMISSION_STATUS,
   PERMISSION_TYPE,
-  type NotificationSettings,
   type PermissionStatus,
   type Services,
 } from '../../layer';
 import type { NotificationOption } from '../../platform/permissions';
-import { toggleNotificationSetting } from '../notification-settings/actions';
+import {
+  toggleNotificationSetting,
+  type AppDispatch,
+  type AppStoreState,
+  type AppThunk,
+} from '../../shell';
 import { NOTIFICATIONS_CHANGE, NOTIFICATIONS_CHECK, NOTIFICATIONS_REQUEST } from './actions';
-import type { PermissionsState } from './reducer';
 import { showSettingsAlert } from './settingsAlert';
 
 /** What the notification permission flows need of the services record. */
@@ -23,12 +26,6 @@ export interface NotificationsPermissionServices {
   Analytics: Pick<Services['Analytics'], 'logEvent'>;
   Logger: Pick<Services['Logger'], 'error'>;
 }
-
-// Records and the settings' asynchronous toggle.
-type Dispatch = (action: { type: string } | ((...args: never[]) => unknown)) => unknown;
-type State = { permissions: PermissionsState; notifications: { settings: NotificationSettings } };
-type GetState = () => State;
-type Extra = { services: NotificationsPermissionServices };
 
 export const NOTIFICATION_OPTIONS: readonly NotificationOption[] = ['alert', 'badge', 'sound'];
 
@@ -51,15 +48,16 @@ const { DENIED, BLOCKED, GRANTED, MAYBE_LATER } = PERMISSION_STATUS;
 const isRefusal = (status: PermissionStatus) => status === DENIED || status === BLOCKED;
 // The system's answers are kept as they come.
 const asStatus = (answer: string) => answer as PermissionStatus;
-const stored = (getState: GetState) => getState().permissions.notifications;
+const stored = (getState: () => AppStoreState) => getState().permissions.notifications;
 
-function switchReminders(dispatch: Dispatch, value: 'on' | 'off'): void {
+function switchReminders(dispatch: AppDispatch, value: 'on' | 'off'): void {
   const status =
     value === 'off'
       ? NOTIFICATION_SETTINGS_STATUS.DEACTIVATED
       : NOTIFICATION_SETTINGS_STATUS.ACTIVATED;
-  dispatch(toggleNotificationSetting(NOTIFICATION_TYPE.FINISH_COURSE, status));
-  dispatch(toggleNotificationSetting(NOTIFICATION_TYPE.SUGGESTION, status));
+  // The toggle settles at once: nothing waits on it.
+  void dispatch(toggleNotificationSetting(NOTIFICATION_TYPE.FINISH_COURSE, status));
+  void dispatch(toggleNotificationSetting(NOTIFICATION_TYPE.SUGGESTION, status));
 }
 
 // A facility that keeps failing (each redraw of a screen checks again) is reported once per run of
@@ -81,8 +79,8 @@ async function guarded<T>(services: NotificationsPermissionServices, ask: () => 
 }
 
 async function askSystem(
-  dispatch: Dispatch,
-  getState: GetState,
+  dispatch: AppDispatch,
+  getState: () => AppStoreState,
   services: NotificationsPermissionServices,
   onDeny: (() => void) | undefined,
 ): Promise<PermissionStatus | undefined> {
@@ -111,12 +109,8 @@ async function askSystem(
  * leaves it as it was.
  */
 export const requestNotificationsPermission =
-  (description: string, onDeny?: () => void) =>
-  async (
-    dispatch: Dispatch,
-    getState: GetState,
-    { services }: Extra,
-  ): Promise<PermissionStatus> => {
+  (description: string, onDeny?: () => void): AppThunk<Promise<PermissionStatus>> =>
+  async (dispatch, getState, { services }) => {
     dispatch(notificationsRequestAction);
     const before = stored(getState);
     const current = await guarded(services, () => services.Permissions.checkNotifications());
@@ -137,8 +131,8 @@ export const requestNotificationsPermission =
 
 /** Brings the stored notification status in step with the system's; "maybe-later" stays. */
 export const checkNotificationsPermission =
-  () =>
-  async (dispatch: Dispatch, getState: GetState, { services }: Extra) => {
+  (): AppThunk<Promise<typeof notificationsCheckAction>> =>
+  async (dispatch, getState, { services }) => {
     dispatch(notificationsCheckAction);
     const checked = await guarded(services, () => services.Permissions.checkNotifications());
     if (!checked) return notificationsCheckAction;

@@ -1,8 +1,18 @@
 import { PERMISSION_STATUS, PERMISSION_TYPE, type OtherAction } from '../../layer';
 import { CAMERA_CHANGE, NOTIFICATIONS_CHANGE, type PermissionChangeAction } from './actions';
-import type { PermissionsState } from '../../layer';
+import type { PermissionStatus, PermissionType } from '../../layer';
+import type { AppStoreState } from '../../shell';
 
-export type { PermissionsState } from '../../layer';
+export interface PermissionsState {
+  camera: PermissionStatus;
+  notifications: PermissionStatus;
+}
+
+declare module '../../shell' {
+  interface AppStoreState {
+    permissions: PermissionsState;
+  }
+}
 
 export const initialState: PermissionsState = {
   camera: PERMISSION_STATUS.UNDETERMINED,
@@ -28,3 +38,6 @@ export function permissionsReducer(
       return state;
   }
 }
+
+export const getPermissionStatus = (type: PermissionType) => (state: AppStoreState) =>
+  state.permissions[type];

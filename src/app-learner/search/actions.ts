@@ -1,7 +1,7 @@
 import type { DashboardCard } from '../../layer';
-import type { SearchParams } from '../../layer';
 
-export type { SearchParams } from '../../layer';
+/** Query keys and values passed unchanged to the search call. */
+export type SearchParams = Readonly<Record<string, string>>;
 
 export const EDIT = '@@search/EDIT';
 export const FETCH = '@@search/FETCH';

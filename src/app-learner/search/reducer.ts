@@ -1,8 +1,18 @@
 import type { OtherAction } from '../../layer';
 import { EDIT, FETCH, type SearchAction } from './actions';
-import type { SearchState } from '../../layer';
+import type { SearchParams } from './actions';
 
-export type { SearchState } from '../../layer';
+export interface SearchState {
+  isFetching: boolean;
+  value?: string;
+  params?: SearchParams;
+}
+
+declare module '../../shell' {
+  interface AppStoreState {
+    search: SearchState;
+  }
+}
 
 export const initialState: SearchState = { isFetching: false };
 

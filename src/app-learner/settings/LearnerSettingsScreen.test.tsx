@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ContextType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { NotificationSettings } from '../../layer';
 import { setFakeOS } from '../../platform/os/fake';
-import { transformNotificationSettings } from '../notification-settings/actions';
+import { transformNotificationSettings } from '../../shell';
 import { Component } from './LearnerSettingsScreen';
 import { Settings } from './Settings';
+import type { NotificationSettings } from '../../shell';
 
 const settingsOf = (authorizeAll: string, finish: string, suggestion: string) =>
   ({

@@ -6,27 +6,25 @@ import {
   NOTIFICATION_TYPE,
   PERMISSION_STATUS,
   PERMISSION_TYPE,
-  type NotificationSettings,
   type NotificationSettingsStatus,
   type NotificationSettingsType,
 } from '../../layer';
 import { isIOS } from '../../platform/os';
 import {
   getNotificationsSettings,
-  getPermissionStatus,
   ROUTE,
   useAppDispatch,
   useAppSelector,
   useBackHandler,
   type BackHandler,
-} from '../../shell';
-import { translations } from '../../translations';
-import {
   toggleNotificationSetting,
   transformNotificationSettings,
-} from '../notification-settings/actions';
+} from '../../shell';
+import { translations } from '../../translations';
 import { withPermissions, type PermissionsProps } from '../permissions/withPermissions';
 import { Settings } from './Settings';
+import type { NotificationSettings } from '../../shell';
+import { getPermissionStatus } from '../permissions/reducer';
 
 export const SETTINGS_SCREEN_TEST_ID = 'settings-screen';
 export const SETTINGS_NOTIFICATIONS_TEST_ID = 'settings-notifications';

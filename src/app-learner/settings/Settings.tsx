@@ -8,9 +8,8 @@ import {
 } from 'react-native';
 import { ANALYTICS_EVENT_TYPE, Text, theme, type AnalyticsService } from '../../kit';
 import type { NotificationSettingsType } from '../../layer';
-import { useAnalytics } from '../../shell';
+import { useAnalytics, type NotificationSettingRow } from '../../shell';
 import { translations } from '../../translations';
-import type { NotificationSettingRow } from '../notification-settings/actions';
 import { Version } from '../home/Version';
 import { Switch } from './Switch';
 

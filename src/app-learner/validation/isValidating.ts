@@ -1,4 +1,11 @@
 import type { OtherAction } from '../../layer';
+import type { AppStoreState } from '../../shell';
+
+declare module '../../shell' {
+  interface AppStoreState {
+    isValidating: boolean;
+  }
+}
 
 export const VALIDATE_ANSWER = '@@answer/VALIDATE_ANSWER';
 
@@ -11,3 +18,5 @@ export function isValidatingReducer(
 ): boolean {
   return action.type === VALIDATE_ANSWER ? action.payload : state;
 }
+
+export const getValidationStatus = (state: AppStoreState) => state.isValidating;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PlayerPositionState } from '../../layer';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { navigationPush } from '../actions/navigation';
 import { savePlayedPosition } from '../history/playedPodcasts';
@@ -7,6 +6,7 @@ import { SCREEN, type ExternalCourse } from '../types';
 import { MiniPlayer } from './MiniPlayer';
 import { elapsedText, progressPercent, remainingText } from './podcastTime';
 import { withScheme } from '../services/addresses';
+import type { PlayerPositionState } from '../types';
 
 const selectPosition = (state: AppStoreState) => state.appPodcast.playerPosition;
 const selectPlayer = (state: AppStoreState) => state.appPodcast.player;

@@ -6,9 +6,9 @@ import {
   type PopularPlaylistAction,
 } from '../actions/playlists';
 import type { OtherAction } from '../../layer';
-import type { HomePodcastState } from '../../layer';
+import type { HomePodcastState } from '../types';
 
-export type { HomePodcastState } from '../../layer';
+export type { HomePodcastState } from '../types';
 
 export const initialState: HomePodcastState = {
   popularPlaylist: [],

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
-import type { AppPodcastState, SameType } from '../../layer';
+import type { SameType } from '../../layer';
+import type { AppPodcastState } from '../types';
 import {
   GET_FAVORITE_LIST,
   GET_FAVORITE_LIST_ERROR,
@@ -28,7 +29,7 @@ export const appPodcastReducer = combineReducers({
   ),
 });
 
-export type { AppPodcastState } from '../../layer';
+export type { AppPodcastState } from '../types';
 export type AppPodcastAction = Parameters<typeof appPodcastReducer>[1];
 
 // The slice's state is declared below the apps, where the shell's app door reads it.

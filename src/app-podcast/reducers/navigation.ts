@@ -5,9 +5,9 @@ import {
 } from '../actions/navigation';
 import type { OtherAction } from '../../layer';
 import { SCREEN } from '../types';
-import type { PodcastNavigationState } from '../../layer';
+import type { PodcastNavigationState } from '../types';
 
-export type { PodcastNavigationState } from '../../layer';
+export type { PodcastNavigationState } from '../types';
 
 export const initialState: PodcastNavigationState = {
   screen: [SCREEN.HOME],

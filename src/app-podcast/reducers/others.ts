@@ -11,9 +11,9 @@ import {
   type PodcastSearchAction,
 } from '../actions/search';
 import type { OtherAction } from '../../layer';
-import type { FavoriteState, PlayerPositionState, PodcastSearchState } from '../../layer';
+import type { FavoriteState, PlayerPositionState, PodcastSearchState } from '../types';
 
-export type { FavoriteState, PlayerPositionState, PodcastSearchState } from '../../layer';
+export type { FavoriteState, PlayerPositionState, PodcastSearchState } from '../types';
 
 export const initialPlayerPosition: PlayerPositionState = { position: 0, duration: 0 };
 

@@ -11,9 +11,9 @@ import type {
   GET_PLAYLIST_SUCCESS,
   PlaylistAction,
 } from '../actions/playlist';
-import type { PagedListState } from '../../layer';
+import type { PagedListState } from '../types';
 
-export type { PagedListState } from '../../layer';
+export type { PagedListState } from '../types';
 
 export const initialPagedList: PagedListState = { loading: false };
 

@@ -6,9 +6,9 @@ import {
   type PodcastPlayerAction,
 } from '../actions/player';
 import type { OtherAction } from '../../layer';
-import type { PodcastPlayerState } from '../../layer';
+import type { PodcastPlayerState } from '../types';
 
-export type { PodcastPlayerState } from '../../layer';
+export type { PodcastPlayerState } from '../types';
 
 export const initialState: PodcastPlayerState = { play: false, lastPosition: 0 };
 

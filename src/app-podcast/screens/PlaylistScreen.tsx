@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { PlayerPositionState } from '../../layer';
 import { Loader, Text, Touchable } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
@@ -36,6 +35,7 @@ import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastPlaylist } from '../types';
 import type { PodcastScreenProps } from './screenProps';
 import { withScheme } from '../services/addresses';
+import type { PlayerPositionState } from '../types';
 
 export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
 export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';

@@ -1,9 +1,9 @@
-// What the podcast tasks share: their dispatch, and the claims of the stored access token.
-import type { Dispatch } from 'redux';
+// What the podcast tasks share: their thunk form, and the claims of the stored access token.
 import { decodeToken, getToken, getTokenHost, INVALID_TOKEN_MESSAGE } from '../../layer';
+import type { AppThunk } from '../../shell';
 
-/** A podcast task: it dispatches, and reads neither the state nor the app's services. */
-export type PodcastTask<R = Promise<void>> = (dispatch: Dispatch) => R;
+/** A podcast task: an asynchronous action of the app's store. */
+export type PodcastTask<R = Promise<void>> = AppThunk<R>;
 
 export interface TokenContext {
   /** The raw access token. */

@@ -20,6 +20,7 @@ import { getPodcastAction, playPodcast } from './player';
 import { getPlaylistAction } from './playlist';
 import { getAllPlayList } from './playlists';
 import { searchInPlayList } from './search';
+import type { AppDispatch } from '../../shell';
 
 const HOST = 'https://acme.example.test';
 const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
@@ -54,7 +55,8 @@ function setup({ token = TOKEN, history }: { token?: string | null; history?: un
       action as Parameters<typeof appPodcastReducer>[1],
     ),
   });
-  const store = legacy_createStore(reducer, applyMiddleware(thunk, record));
+  // Typed as the app's store: the podcast tasks are its asynchronous actions.
+  const store = legacy_createStore(reducer, applyMiddleware<AppDispatch>(thunk, record));
   const types = () => actions.map(({ type }) => type.replace(P, ''));
   return { store, actions, types, podcast: () => store.getState().appPodcast };
 }

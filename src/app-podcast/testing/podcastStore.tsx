@@ -9,6 +9,7 @@ import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { appPodcastReducer, type AppPodcastState } from '../reducers';
+import type { AppDispatch } from '../../shell';
 
 const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
 export const PODCAST_TEST_TOKEN = `${base64url({ alg: 'none' })}.${base64url({
@@ -51,7 +52,8 @@ export function createPodcastStore(
       action as Parameters<typeof appPodcastReducer>[1],
     ),
   });
-  const store = legacy_createStore(reducer, applyMiddleware(thunk, record));
+  // Typed as the app's store: the podcast tasks are its asynchronous actions.
+  const store = legacy_createStore(reducer, applyMiddleware<AppDispatch>(thunk, record));
   const types = () => actions.map(({ type }) => type.replace('@@poscast/app/', ''));
   return {
     store,

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import { CONTENT_TYPE, ENGINE, fixtures } from '../../layer';
-import { useBrandTheme } from '../../shell';
 import {
+  useBrandTheme,
   BrandThemeComponent,
   brandInitialState,
   brandPropsFromState,
-} from '../../shell/catalogueDoor';
+} from '../../shell';
 import type { CheckGroups } from '../checks';
 import { createProgression } from '../fixtures/progression';
 import { createAuthenticationState, createStoreState } from '../fixtures/state';

@@ -6,7 +6,6 @@ import {
   CARD_STATUS,
   createSections,
   fixtures,
-  type CatalogSection as Section,
   type DashboardCard,
 } from '../../layer';
 import {
@@ -21,6 +20,7 @@ import { createAuthenticationState, createCatalogState } from '../fixtures/state
 import type { StoryModule } from '../storyModule';
 import { fakeLayout, handleFakePress, TestContextProvider, type PartialState } from '../test-kit';
 import { cardPressArea } from './catalogCards';
+import type { CatalogSection as Section } from '../../app-learner';
 
 const {
   createCardAuthor,

@@ -3,12 +3,8 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { UserProvider } from '../../app-learner';
 import { CONTENT_TYPE, createDataLayer, createServices, ENGINE, type Services } from '../../layer';
-import type { AppStoreState } from '../../shell';
-import {
-  BrandThemeProvider,
-  createFakeStoreForTests,
-  type AppStore,
-} from '../../shell/catalogueDoor';
+import { createFakeStoreForTests } from '../../root';
+import { BrandThemeProvider, type AppStore, type AppStoreState } from '../../shell';
 import { createProgression } from '../fixtures/progression';
 import { createStoreState } from '../fixtures/state';
 

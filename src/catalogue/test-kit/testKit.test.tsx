@@ -5,8 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserContext } from '../../app-learner';
 import { setFakeCrashReporting } from '../../platform/crash-reporting/fake';
 import { fixtures } from '../../layer';
-import { useBrandTheme } from '../../shell';
-import { brandInitialState } from '../../shell/catalogueDoor';
+import { useBrandTheme, brandInitialState } from '../../shell';
 import { installCheckRunner } from '../checks';
 import { vitestRunner } from '../testing/vitestRunner';
 import {

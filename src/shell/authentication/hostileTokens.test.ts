@@ -15,11 +15,12 @@ import {
   setFakeSecureStorage,
   type FakeSecureStorage,
 } from '../../platform/secure-storage/fake';
-import { runStartUpSequence } from '../authentication-screen/startUp';
+import { createFakeStoreForTests } from '../../test/store';
+import type { AppStore } from '../store/types';
+import { runStartUpSequence } from './startUp';
 import { handleDeepLink, handleDynamicLink, type DeepLinkActions } from '../deep-links/handleLinks';
 import { setNavigator } from '../navigation/navigationRef';
-import { createFakeStoreForTests, type AppStore } from '../store/createAppStore';
-import { BRAND, createFakeServices, makeToken } from '../testing/fixtures';
+import { BRAND, createFakeServices, makeToken } from '../../test/fixtures';
 import { SIGN_IN_SUCCESS } from './actions';
 import { signIn } from './signIn';
 import { signOut } from './signOut';

@@ -13,7 +13,7 @@ import {
   type FakeSecureStorage,
 } from '../../platform/secure-storage/fake';
 import { setNavigator } from '../navigation/navigationRef';
-import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeStoreForTests } from '../../test/store';
 import {
   BRAND,
   createFakeServices,
@@ -21,7 +21,7 @@ import {
   makeToken,
   TOKEN,
   USER,
-} from '../testing/fixtures';
+} from '../../test/fixtures';
 import { SIGN_IN_ERROR, SIGN_IN_SUCCESS } from './actions';
 import { getMatchingLanguage, NO_LANGUAGE_LIST } from './language';
 import { signIn } from './signIn';

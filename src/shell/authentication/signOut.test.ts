@@ -6,8 +6,8 @@ import {
   setFakeSecureStorage,
   type FakeSecureStorage,
 } from '../../platform/secure-storage/fake';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { BRAND, createFakeServices, TOKEN } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
 import { SIGN_OUT } from './actions';
 import { SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS, signOut } from './signOut';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { BRAND, createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { BRAND, createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
 import { verifySignInToken } from './verifyToken';
 
 const refuse = () => Promise.reject(new Error('401'));

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { useBrandTheme as useKitBrandTheme } from '../../kit';
 import { SIGN_OUT_ACTION } from '../authentication/actions';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { BRAND, createFakeServices } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { BRAND, createFakeServices } from '../../test/fixtures';
 import {
   BrandThemeProvider,
   Component,

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { theme } from '../../kit';
 import { installFakeBanner, resetFakeBanner, type FakeBanner } from '../../platform/banner/fake';
 import { connectionChange } from '../network/network';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices } from '../../test/fixtures';
 import { ConnectionBanner } from './ConnectionBanner';
 
 let fake: FakeBanner;

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { theme, type TemplateContextValue } from '../../kit';
 import { translations } from '../../translations';
 import { BrandThemeProvider, initialState as defaultBrand } from '../brand-theme/BrandTheme';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices } from '../../test/fixtures';
 import { useTemplateContextValues } from './useTemplateContextValues';
 
 function renderValues(services = createFakeServices().services) {

@@ -12,8 +12,8 @@ import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { signInSuccess } from '../authentication/actions';
 import { ROUTE } from '../navigation/routes';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
 import { DynamicLinksHandler } from './DynamicLinksHandler';
 
 const OTHER_TOKEN = makeToken({ ...LEARNER_CLAIMS, user: 'learner-2' });

@@ -30,9 +30,9 @@ import {
 } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
 import { getToken } from '../selectors/appSelectors';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices, TOKEN } from '../testing/fixtures';
-import { renderApp } from '../testing/renderApp';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices, TOKEN } from '../../test/fixtures';
+import { renderApp } from '../../test/renderApp';
 
 const BASE = 'https://zelmora.example';
 

@@ -3,7 +3,7 @@ import { AUTHENTICATION_TYPE, type DashboardCard, type Skill } from '../../layer
 import { signInError, signInSuccess } from '../authentication/actions';
 import { learnerHomeParams, reviewDashboardParams } from '../navigation/navigationRef';
 import { ROUTE } from '../navigation/routes';
-import { LEARNER_CLAIMS, makeToken, TOKEN } from '../testing/fixtures';
+import { LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
 import {
   handleDeepLink,
   handleDynamicLink,

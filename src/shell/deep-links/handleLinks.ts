@@ -5,7 +5,6 @@ import {
   type DashboardCard,
   type Skill,
 } from '../../layer';
-import type { searchActions } from '../../app-learner';
 import { SIGN_IN_ERROR, type SignInOutcome } from '../authentication/actions';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import {
@@ -31,11 +30,17 @@ export interface LinkActions {
   logIgnored(message: string): void;
 }
 
+/** The search a link opens, as the learner's search screen takes it (query keys and values). */
+export interface LinkSearch {
+  text?: string;
+  params?: Readonly<Record<string, string>>;
+}
+
 /** The look-ups and actions a deep link's target needs. */
 export interface DeepLinkActions extends LinkActions {
   /** Started, not waited for. */
   selectCard(card: DashboardCard): unknown;
-  editSearch(edit: searchActions.SearchEdit): unknown;
+  editSearch(edit: LinkSearch): unknown;
   getCardFromLocalStorage(ref: string): Promise<DashboardCard | undefined>;
   fetchCard(content: ContentReference): Promise<DashboardCard | undefined>;
   getSkill(token: string, ref: string): Promise<Skill | undefined>;

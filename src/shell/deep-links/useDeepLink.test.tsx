@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { signInSuccess } from '../authentication/actions';
 import { fetchSuccess as brandFetchSuccess } from '../authentication/brandsActions';
 import { ROUTE } from '../navigation/routes';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { BRAND, createFakeServices, TOKEN } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
 import { useDeepLink, type DeepLinkDependencies, type UseDeepLinkProps } from './useDeepLink';
 
 const BASE = 'https://zelmora.example';

@@ -7,14 +7,18 @@ import {
   type AuthenticationType,
   type DashboardCard,
 } from '../../layer';
-import type { searchActions } from '../../app-learner';
 import { linking } from '../../platform/linking';
 import type { SignInOutcome } from '../authentication/actions';
 import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
 import { getBrand, getToken } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { handleDeepLink, ignoredLinkMessage, type DeepLinkActions } from './handleLinks';
+import {
+  handleDeepLink,
+  ignoredLinkMessage,
+  type DeepLinkActions,
+  type LinkSearch,
+} from './handleLinks';
 import { logIgnoredLink } from './logIgnoredLink';
 import { useToken } from './useToken';
 
@@ -26,7 +30,7 @@ export interface UseDeepLinkProps {
   _selectCard: (card: DashboardCard) => unknown;
   _signIn: (type: AuthenticationType, token: string) => Promise<SignInOutcome>;
   _signOut: () => Promise<unknown>;
-  _editSearch: (edit: searchActions.SearchEdit) => unknown;
+  _editSearch: (edit: LinkSearch) => unknown;
 }
 
 /** Where deep links come from, and what their targets look up. */

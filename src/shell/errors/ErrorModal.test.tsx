@@ -6,8 +6,8 @@ import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fak
 import { installFakeModalOverlay, resetFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { signInSuccess } from '../authentication/actions';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices, TOKEN } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices, TOKEN } from '../../test/fixtures';
 import { showError } from './actions';
 import { ErrorModal } from './ErrorModal';
 import { refresh } from './refresh';

@@ -5,9 +5,9 @@ import { alert } from '../../platform/alert';
 import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices } from '../testing/fixtures';
-import { renderApp } from '../testing/renderApp';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices } from '../../test/fixtures';
+import { renderApp } from '../../test/renderApp';
 import { getScreenPath, reportScreenChange, type ScreenPathState } from './screenPath';
 
 const state = (routes: ScreenPathState['routes'], index?: number, type?: string) => ({

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { notificationSettings } from '../../app-learner';
+import { notificationSettings } from '../notification-settings/reducer';
 import type { SameType } from '../../layer';
 import type { NotificationsState } from '../store/types';
 import { scheduledNotifications } from './scheduledNotifications';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toggleNotificationSettingAction } from '../../app-learner';
+import { TOGGLE as toggleNotificationSettingAction } from '../notification-settings/reducer';
 import {
   resetFakeAppState,
   setFakeAppState,
@@ -14,8 +14,8 @@ import {
 } from '../../platform/notifications/fake';
 import { fetchSuccess as userFetched } from '../authentication/usersActions';
 import { SCHEDULE_NOTIFICATION } from '../notifications/scheduledNotifications';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices, USER } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices, USER } from '../../test/fixtures';
 import { NotificationScheduler } from './NotificationScheduler';
 import { makeCard } from './testCards';
 

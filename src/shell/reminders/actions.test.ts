@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toggleNotificationSettingAction } from '../../app-learner';
+import { TOGGLE as toggleNotificationSettingAction } from '../notification-settings/reducer';
 import type { DashboardCard, NotificationType } from '../../layer';
 import {
   resetFakeNotifications,
@@ -8,8 +8,8 @@ import {
 } from '../../platform/notifications/fake';
 import { fetchSuccess as userFetched } from '../authentication/usersActions';
 import { SCHEDULE_NOTIFICATION } from '../notifications/scheduledNotifications';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices, USER } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices, USER } from '../../test/fixtures';
 import { scheduleNotifications, unscheduleLocalNotifications } from './actions';
 import { makeCard } from './testCards';
 

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { QuestionChoices, TemplateContext } from '../../kit';
 import { BrandThemeProvider } from '../brand-theme/BrandTheme';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices } from '../testing/fixtures';
+import { createFakeStoreForTests } from '../../test/store';
+import { createFakeServices } from '../../test/fixtures';
 
 const items = (...texts: string[]) => texts.map((text) => ({ text, value: text.toLowerCase() }));
 

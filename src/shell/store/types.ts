@@ -1,34 +1,17 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { Store, UnknownAction } from 'redux';
 import type { PersistState } from 'redux-persist';
-import type {
-  AppPodcastState,
-  AppReviewState,
-  CardSelectionState,
-  CatalogState,
-  ExternalContentState,
-  NotificationSettings,
-  PermissionsState,
-  ProgressionsSliceState,
-  SearchState,
-  Services,
-  VideoState,
-} from '../../layer';
+import type { ProgressionsSliceState, Services } from '../../layer';
 import type { DataState, UiState } from '../../player-store';
 import type { AppSessionState } from '../app-session/appSession';
 import type { AuthenticationState } from '../authentication/reducer';
 import type { ErrorsState } from '../errors/reducer';
 import type { NavigationState } from '../navigation/reducer';
 import type { NetworkState } from '../network/network';
+import type { NotificationSettings } from '../notification-settings/reducer';
 import type { ScheduledNotificationsState } from '../notifications/scheduledNotifications';
 import type { SelectState } from '../select/select';
-
-export interface ChecksState {
-  /** The name of the last intro pop-in seen, or null. */
-  lastIntroSeen: string | null;
-  /** true once the review introduction was seen, else null. */
-  reviewIntroSeen: boolean | null;
-}
+import type { VideoState } from '../video/video';
 
 export interface NotificationsState {
   settings: NotificationSettings;
@@ -36,33 +19,24 @@ export interface NotificationsState {
 }
 
 /**
- * The state tree, slice by slice in the order of the tree. Declared here, without the reducers,
- * so that the app screens can type their selectors without importing the store's assembly (which
- * imports them); the root reducer is checked against it.
+ * The state tree. Declared here, without the reducers, so that the app screens can type their
+ * selectors without importing the store's assembly (which imports them). The shell declares its
+ * own slices and those of the layers below it; each mode adds its slices from the feature folder
+ * that owns them (`declare module` on this door), and the root checks that the assembled reducers
+ * produce exactly this interface.
  */
 export interface AppStoreState {
   data: DataState;
   ui: UiState;
   errors: ErrorsState;
   select: SelectState;
-  isValidating: boolean;
-  search: SearchState;
-  checks: ChecksState;
   navigation: NavigationState;
-  catalog: CatalogState;
   authentication: AuthenticationState;
-  permissions: PermissionsState;
   progressions: ProgressionsSliceState;
   video: VideoState;
-  godMode: boolean;
-  fastSlide: boolean;
   appSession: AppSessionState;
   notifications: NotificationsState;
   network: NetworkState;
-  externalContent: ExternalContentState;
-  appPodcast: AppPodcastState;
-  appReview: AppReviewState;
-  cardSelection: CardSelectionState;
 }
 
 /** The services record that every asynchronous action and middleware receives. */

@@ -1,5 +1,5 @@
-// The video slice's one action. The slice's reducer lives with the learner app; the action sits in
-// the app door so that the template context, built here, can flip the flag for the kit's players.
+// The video slice's one action: the template context, built in the app door, flips the flag for the
+// kit's players. The slice's reducer is beside it (video.ts).
 
 export const TOGGLE_FULLSCREEN_ACTION = '@@video/TOGGLE_FULLSCREEN';
 

@@ -3,11 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { withLayout, type WithLayoutProps } from '../../../kit';
 import { createSelector } from 'reselect';
 import type { DashboardCard } from '../../../layer';
-import { getHero, getSections, getSectionsRef, useAppSelector } from '../../../shell';
+import { useAppSelector } from '../../../shell';
 import { translations } from '../../../translations';
 import { isEmptySection, type SectionSlots } from '../paging';
 import { useCatalogPaging } from '../useCatalogPaging';
 import { Catalog } from './Catalog';
+import { getHero, getSections, getSectionsRef } from '../selectors';
 
 /** The section list position by position, in the current language; empty where not fetched. */
 export const selectSectionList = createSelector(

@@ -3,17 +3,12 @@ import { shallowEqual } from 'react-redux';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { PlaceholderLine, Text, theme } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
-import {
-  getCard,
-  getSection,
-  useAppDispatch,
-  useAppSelector,
-  type AppStoreState,
-} from '../../../shell';
+import { useAppDispatch, useAppSelector, type AppStoreState } from '../../../shell';
 import { fetchCards } from '../fetches';
 import { ITEM_HEIGHT, ITEM_OFFSET, type CardSlots } from '../paging';
 import { CatalogItemsPager } from './CatalogItems';
 import { PLACEHOLDER_COLOR } from './Placeholder';
+import { getCard, getSection } from '../selectors';
 
 const ROW_PLACEHOLDERS = 5;
 const ROW_PADDING = 5;

@@ -3,19 +3,13 @@ import { shallowEqual } from 'react-redux';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Html, Space, Text, theme } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
-import {
-  getCard,
-  getSearchParams,
-  getSearchRef,
-  getSearchValue,
-  useAppDispatch,
-  useAppSelector,
-  type AppStoreState,
-} from '../../../shell';
+import { useAppDispatch, useAppSelector, type AppStoreState } from '../../../shell';
 import { translations } from '../../../translations';
 import { CatalogItemsPager } from '../../catalog/components/CatalogItems';
 import type { CardSlots } from '../../catalog/paging';
 import { fetchCards } from '../fetchCards';
+import { getCard, getSearchRef } from '../../catalog/selectors';
+import { getSearchParams, getSearchValue } from '../selectors';
 
 export const COLUMNS = 2;
 export const NO_RESULTS_TEST_ID = 'catalog-search-no-results';

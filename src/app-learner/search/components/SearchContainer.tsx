@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { DashboardCard } from '../../../layer';
-import {
-  getSearchParams,
-  getSearchValue,
-  isSearchFetching,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-} from '../../../shell';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../shell';
 import { edit, type SearchParams } from '../actions';
 import { clearSearchResults, fetchCards } from '../fetchCards';
 import { Search } from './Search';
+import { getSearchParams, getSearchValue, isSearchFetching } from '../selectors';
 
 export const SEARCH_DEBOUNCE_DURATION = 500;
 export const SEARCH_MIN_LENGTH = 2;

@@ -23,7 +23,6 @@ import {
   reducers,
   UI_PROGRESSION_ACTION_TYPES,
   unselectProgression,
-  type PlayerDispatch,
 } from '../../../player-store';
 import type { AppDispatch, AppStoreExtra, AppStoreState } from '../../../shell';
 import { selectCard } from '../../cards/selectCard';
@@ -61,7 +60,7 @@ async function answeredWrong() {
   const state = () => store.getState() as unknown as AppStoreState;
   await dispatch(selectCard(CARD));
   const slideId = getCurrentSlide(state())?._id ?? '';
-  void (dispatch as unknown as PlayerDispatch)(editAnswer({ label: WRONG }));
+  void dispatch(editAnswer({ label: WRONG }));
   await dispatch(validateAnswer());
   return { dispatch, state, slideId, types };
 }

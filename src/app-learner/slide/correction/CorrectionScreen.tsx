@@ -14,15 +14,9 @@ import {
   hasViewedAResourceAtThisStep,
   play,
   refuseExtraLife,
-  type PlayerDispatch,
   type PlayerSlide,
 } from '../../../player-store';
 import {
-  getNextContentRef,
-  isCorrect as getVerdict,
-  isExitNode,
-  isFastSlideEnabled,
-  isGodModeEnabled,
   modalParams,
   navigate,
   ROUTE,
@@ -36,6 +30,9 @@ import { isWebAddress, openDocument } from '../links';
 import Correction, { NEGATIVE_COLOR, POSITIVE_COLOR } from './Correction';
 import { buttonPress, correctionValues } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
+import { getNextContentRef, isCorrect as getVerdict, isExitNode } from '../selectors';
+import { isFastSlideEnabled } from '../../fast-slide/fastSlide';
+import { isGodModeEnabled } from '../../god-mode/godMode';
 
 export const CORRECTION_SCREEN_TEST_ID = 'correction-screen';
 
@@ -102,7 +99,6 @@ export const makeSelectValues = () =>
 /** The correction of the answer just given, and the one button that goes on from it. */
 export function CorrectionScreen() {
   const dispatch = useAppDispatch();
-  const player = dispatch as unknown as PlayerDispatch;
   const { slideId } = useRoute<RouteProp<ModalsStackParamList, 'Correction'>>().params;
   const [selectValues] = useState(makeSelectValues);
   const values = useAppSelector((state) => selectValues(state, slideId));
@@ -119,8 +115,8 @@ export function CorrectionScreen() {
 
   const onButtonPress = () => {
     const { action, destination } = buttonPress(values);
-    if (action === 'acceptExtraLife') void player(acceptExtraLife());
-    else if (action === 'refuseExtraLife') void player(refuseExtraLife());
+    if (action === 'acceptExtraLife') void dispatch(acceptExtraLife());
+    else if (action === 'refuseExtraLife') void dispatch(refuseExtraLife());
     else void dispatch(selectCurrentProgression());
     if (destination.route === ROUTE.LEVEL_END) {
       navigate(ROUTE.MODALS, modalParams(ROUTE.LEVEL_END, destination.params));
@@ -157,11 +153,11 @@ export function CorrectionScreen() {
         lives={values.lives}
         onButtonPress={onButtonPress}
         onPDFButtonPress={(url, title) => {
-          void player(play());
+          void dispatch(play());
           openDocument(url, title);
         }}
         onVideoPlay={() => {
-          void player(play());
+          void dispatch(play());
         }}
         onLinkPress={(url) => {
           if (isWebAddress(url)) navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url }));

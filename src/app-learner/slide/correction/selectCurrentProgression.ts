@@ -1,8 +1,4 @@
-import {
-  getCurrentProgressionId,
-  selectProgression,
-  type PlayerDispatch,
-} from '../../../player-store';
+import { getCurrentProgressionId, selectProgression } from '../../../player-store';
 import type { AppThunk } from '../../../shell';
 
 export { selectProgression };
@@ -13,5 +9,5 @@ export const selectCurrentProgression =
     const id = getCurrentProgressionId(getState());
     // Leaving for home unselects with an empty id: that is no progression either.
     if (id === null || id === '') return undefined;
-    return (dispatch as unknown as PlayerDispatch)(selectProgression(id));
+    return dispatch(selectProgression(id));
   };

@@ -8,19 +8,14 @@ import {
   getLives,
   getProgressionContent,
 } from '../../../player-store';
-import {
-  getValidationStatus,
-  isFastSlideEnabled,
-  isGodModeEnabled,
-  isGodModeUser,
-  useAppDispatch,
-  useAppSelector,
-  type AppStoreState,
-} from '../../../shell';
+import { isGodModeUser, useAppDispatch, useAppSelector, type AppStoreState } from '../../../shell';
 import { toggle as toggleFastSlide } from '../../fast-slide/toggleFastSlide';
 import { toggle as toggleGodMode } from '../../god-mode/toggleGodMode';
 import { HeaderSlideRight } from './HeaderSlideRight';
 import { HeaderSlideTitle, type HeaderSlideTitleProps } from './HeaderSlideTitle';
+import { getValidationStatus } from '../../validation/isValidating';
+import { isFastSlideEnabled } from '../../fast-slide/fastSlide';
+import { isGodModeEnabled } from '../../god-mode/godMode';
 
 const NO_TITLE: HeaderSlideTitleProps = Object.freeze({});
 

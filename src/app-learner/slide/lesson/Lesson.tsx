@@ -19,7 +19,6 @@ import {
   getResourceToPlay,
   play,
   selectResource,
-  type PlayerDispatch,
 } from '../../../player-store';
 import { useAppDispatch, useAppSelector, useBrandTheme, type AppStoreState } from '../../../shell';
 import { translations } from '../../../translations';
@@ -196,7 +195,6 @@ const selectStars = (state: AppStoreState) => getEngineConfig(state)?.starsPerRe
 
 export function LessonScreen() {
   const dispatch = useAppDispatch();
-  const player = dispatch as unknown as PlayerDispatch;
   const header = useAppSelector(selectHeader);
   const resources = useAppSelector(selectResources);
   const chosen = useAppSelector(getResourceToPlay);
@@ -214,11 +212,11 @@ export function LessonScreen() {
         selected={selected}
         onChange={(id) => dispatch(selectResource(id))}
         onPDFButtonPress={(url, description) => {
-          void player(play());
+          void dispatch(play());
           openDocument(url, description);
         }}
         onVideoPlay={() => {
-          void player(play());
+          void dispatch(play());
         }}
       />
     </Screen>

@@ -33,15 +33,11 @@ import {
   type PlayerSlide,
 } from '../../../player-store';
 import {
-  getContentCorrectionInfo,
-  getContext,
-  getValidationStatus,
   ROUTE,
   useAppDispatch,
   useAppSelector,
   useTemplateContextValues,
   type AppStoreState,
-  type ContentCorrectionInfo,
 } from '../../../shell';
 import { translations } from '../../../translations';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
@@ -49,6 +45,8 @@ import { openLink, openModal } from '../links';
 import { QuestionTitle } from './QuestionTitle';
 import { validateAnswer } from './validateAnswer';
 import { questionOf } from '../questionOf';
+import { getContentCorrectionInfo, getContext, type ContentCorrectionInfo } from '../selectors';
+import { getValidationStatus } from '../../validation/isValidating';
 
 export const QUESTION_SCREEN_TEST_ID = 'question-screen';
 export const QUESTION_TEST_ID = 'question';

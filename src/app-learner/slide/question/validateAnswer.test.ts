@@ -16,7 +16,6 @@ import {
   getChoices,
   getCurrentSlide,
   reducers,
-  type PlayerDispatch,
 } from '../../../player-store';
 import type { AppDispatch, AppStoreExtra, AppStoreState } from '../../../shell';
 import { selectCard } from '../../cards/selectCard';
@@ -55,7 +54,7 @@ async function setup() {
   const slide = getCurrentSlide(state());
   if (!slide) throw new Error('no slide selected');
   const [choice] = getChoices()(slide, state()) ?? [];
-  void (dispatch as unknown as PlayerDispatch)(editAnswer(choice ?? {}));
+  void dispatch(editAnswer(choice ?? {}));
   return { dispatch, state, logEvent, postAnswer, slide };
 }
 

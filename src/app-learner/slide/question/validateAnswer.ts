@@ -3,17 +3,13 @@ import {
   getPreviousSlide,
   UI_SELECT_ROUTE,
   validateAnswer as validateWithPlayer,
-  type PlayerDispatch,
 } from '../../../player-store';
-import {
-  isCorrect as getVerdict,
-  isFastSlideEnabled,
-  isGodModeEnabled,
-  type AppStoreState,
-  type AppThunk,
-} from '../../../shell';
+import { type AppStoreState, type AppThunk } from '../../../shell';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
 import { questionOf } from '../questionOf';
+import { isCorrect as getVerdict } from '../selectors';
+import { isFastSlideEnabled } from '../../fast-slide/fastSlide';
+import { isGodModeEnabled } from '../../god-mode/godMode';
 
 // The player store's route of a slide whose answer is being edited.
 const ROUTE_ANSWER = 'answer';
@@ -33,8 +29,7 @@ export const validateAnswer =
     dispatch(changeAnswerValidationStatus(true));
     const state = getState();
     const options = { godMode: isGodModeEnabled(state), fastSlide: isFastSlideEnabled(state) };
-    const player = dispatch as unknown as PlayerDispatch;
-    const outcome = await player(validateWithPlayer(options, { skipNextSlideFetch: true }));
+    const outcome = await dispatch(validateWithPlayer(options, { skipNextSlideFetch: true }));
     // The player store routes back to the answer when the recording failed, and stops there.
     if (outcome.type === UI_SELECT_ROUTE && outcome.payload === ROUTE_ANSWER) {
       dispatch(changeAnswerValidationStatus(false));

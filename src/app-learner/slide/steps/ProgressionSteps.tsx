@@ -8,7 +8,6 @@ import {
   isContentAdaptive,
 } from '../../../player-store';
 import {
-  getValidationStatus,
   isVideoFullScreen,
   useAppDispatch,
   useBrandTheme,
@@ -16,6 +15,7 @@ import {
   type AppThunk,
 } from '../../../shell';
 import { ProgressionBar } from './ProgressionBar';
+import { getValidationStatus } from '../../validation/isValidating';
 
 export const PROGRESSION_TEST_ID = 'progression';
 export const PROGRESSION_LABEL_TEST_ID = 'progression-label';

@@ -1,0 +1,190 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Dimensions, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { UserProvider } from '../app-learner';
+import { createLazyReviewServices } from '../app-review';
+import { Loader } from '../kit';
+import { __E2E__, createDataLayer, createServices, setStorageErrorReporter } from '../layer';
+import { AlertHost } from '../platform/alert';
+import { orientation } from '../platform/orientation';
+import {
+  BrandThemeProvider,
+  ConnectionBanner,
+  AppContexts,
+  installGlobalErrorHandler,
+  connectNetworkMonitor,
+  NotificationScheduler,
+  createStorageErrorReporter,
+  useAppStore,
+  type AppReviewServices,
+  type AppServices,
+  UpgradeChecker,
+} from '../shell';
+import { installE2EHooks } from './e2e/e2eHooks';
+import { RootNavigator } from './navigators/RootNavigator';
+import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
+
+const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
+export const E2E_LABEL = 'e2e version';
+export const E2E_LABEL_TEST_ID = 'e2e-label';
+export const RESTORING_TEST_ID = 'restoring';
+
+// Built once, when the app's code loads, before the root is first drawn: the store receives it.
+const services: AppServices = createServices(createDataLayer());
+
+// The review API in that language (the fixture record in the end-to-end flavour); the review mode's
+// code loads with the first call, not with the first screen.
+const appReviewServicesFor = (language: string): AppReviewServices =>
+  createLazyReviewServices(language);
+
+// Test builds and the end-to-end flavour draw no loader while the kept slices are restored.
+const SHOWS_LOADER_WHILE_RESTORING = !__TEST__ && !__E2E__;
+
+function RestoringView() {
+  return (
+    <View testID={RESTORING_TEST_ID} pointerEvents="none" style={$restoring}>
+      {SHOWS_LOADER_WHILE_RESTORING ? <Loader readyToHide={false} /> : null}
+    </View>
+  );
+}
+
+/**
+ * Draws `loading` until the kept slices are restored, then the app. It reads the restore's state
+ * while drawing, so a store already restored draws the app in the first pass.
+ */
+function RestoreGate({
+  persistor,
+  loading,
+  children,
+}: {
+  persistor: Persistor;
+  loading: ReactNode;
+  children: ReactNode;
+}) {
+  const subscribe = useCallback(
+    (listener: () => void) => persistor.subscribe(listener),
+    [persistor],
+  );
+  const restored = useSyncExternalStore(subscribe, () => persistor.getState().bootstrapped);
+  return restored ? children : loading;
+}
+
+/** Follows reachability while it is drawn, into the store's `network` slice. */
+function NetworkMonitor({ children }: { children?: ReactNode }) {
+  const store = useAppStore();
+  useEffect(() => connectNetworkMonitor(store), [store]);
+  return children;
+}
+
+// Known from the first draw, so that the screens draw at once instead of after a measuring pass;
+// the insets are measured all the same and follow (a browser has none to give beforehand).
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  const [metrics] = useState(firstMetrics);
+  return (
+    <Provider store={store}>
+      <RestoreGate persistor={persistor} loading={<RestoringView />}>
+        <NetworkMonitor>
+          <UpgradeChecker />
+          <NotificationScheduler />
+          <AppContexts>
+            <UserProvider>
+              <BrandThemeProvider>
+                <View style={$fullSize}>
+                  <SafeAreaProvider initialMetrics={metrics}>
+                    <RootNavigator />
+                  </SafeAreaProvider>
+                  {__E2E__ ? (
+                    <Text testID={E2E_LABEL_TEST_ID} pointerEvents="none" style={$e2eLabel}>
+                      {E2E_LABEL}
+                    </Text>
+                  ) : null}
+                </View>
+              </BrandThemeProvider>
+            </UserProvider>
+          </AppContexts>
+          {/* Last, so that its banners lie above every screen. */}
+          <ConnectionBanner />
+        </NetworkMonitor>
+      </RestoreGate>
+      <AlertHost />
+    </Provider>
+  );
+}
+
+interface Created {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/**
+ * The app's root: locks portrait, creates the store, puts its own handler of uncaught errors in
+ * place, then draws the providers and the navigation. Until the store exists, with its kept slices
+ * restored, nothing is drawn.
+ */
+export function App() {
+  const [created, setCreated] = useState<Created | null>(null);
+  const started = useRef(false);
+
+  // Run as soon as the root is mounted, before the browser paints, rather than a frame later.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    orientation.lockToPortrait();
+    // A store that cannot be created leaves the app undrawn.
+    createAppStore(services, { appReviewServicesFor }).then(
+      async (result) => {
+        installGlobalErrorHandler(services.Logger);
+        setStorageErrorReporter(createStorageErrorReporter(services.Logger));
+        if (__E2E__) installE2EHooks(result.store);
+        // The store is drawn once restored (a few milliseconds): the gate then draws the app in
+        // its first pass, instead of a loader first and the app after it.
+        await whenRestored(result.persistor);
+        setCreated(result);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  if (!created) return null;
+  return <AppTree store={created.store} persistor={created.persistor} />;
+}
+
+const $fullSize: ViewStyle = { ...FILL };
+
+const $restoring: ViewStyle = {
+  ...FILL,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const $e2eLabel: TextStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  paddingHorizontal: 4,
+  fontSize: 10,
+  color: '#ffffff',
+  // Dark enough for its small white text to read over any screen.
+  backgroundColor: 'rgba(0, 0, 0, 0.75)',
+};

@@ -1,0 +1,265 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
+import { alert } from '../../platform/alert';
+import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
+import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
+import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
+import { createFakePermissions } from '../../platform/permissions/fake';
+import { installFakeQRScanner, resetFakeQRScanner } from '../../platform/qr-scanner/fake';
+import {
+  createFakeSecureStorage,
+  resetFakeSecureStorage,
+  setFakeSecureStorage,
+} from '../../platform/secure-storage/fake';
+import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
+import { getToken, showError } from '../../shell';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
+import { longPress } from '../../test/gestures';
+import { renderApp } from '../../test/renderApp';
+
+describe('authentication screen', () => {
+  let splashTokens: (string | null)[];
+  let linking: ReturnType<typeof installFakeLinking>;
+  let alerts: ReturnType<typeof installFakeAlert>;
+  let scanner: ReturnType<typeof installFakeQRScanner>;
+
+  beforeEach(() => {
+    setDeviceStoreBackend(createMemoryStore());
+    alerts = installFakeAlert();
+    linking = installFakeLinking();
+    scanner = installFakeQRScanner();
+    splashTokens = [];
+  });
+
+  afterEach(() => {
+    resetFakeAlert();
+    resetFakeLinking();
+    resetFakeQRScanner();
+    resetFakeSecureStorage();
+    resetFakeSplashScreen();
+  });
+
+  function startApp(
+    stored: Record<string, string> = {},
+    overrides: Parameters<typeof createFakeServices>[0] = {},
+  ) {
+    setFakeSecureStorage(createFakeSecureStorage(stored));
+    const permissions = createFakePermissions({ camera: 'granted' });
+    const fake = createFakeServices({
+      Permissions: { ...permissions.facility, alert },
+      ...overrides,
+    });
+    const store = createFakeStoreForTests({ services: fake.services });
+    installFakeSplashScreen(() => splashTokens.push(getToken(store.getState())));
+    renderApp(store);
+    return { store, fakes: fake.fakes };
+  }
+
+  const signInEvents = (fakes: ReturnType<typeof startApp>['fakes']) =>
+    fakes.Analytics.logEvent.mock.calls.filter(([name]) => name === 'signIn');
+
+  it('shows the welcome view on a first start, without signing anyone in', async () => {
+    const { fakes } = startApp();
+    await screen.findByTestId('welcome');
+    expect(fakes.Brands.find).not.toHaveBeenCalled();
+    expect(splashTokens).toEqual([null]);
+  });
+
+  it('with a stored token, shows the home and signs in again before the splash goes', async () => {
+    const { store, fakes } = startApp({ [TOKEN_KEY]: TOKEN });
+    await screen.findByTestId('learner-home-screen');
+    await waitFor(() => {
+      expect(splashTokens).toEqual([TOKEN]);
+    });
+    expect(signInEvents(fakes)).toEqual([
+      ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
+    ]);
+    expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Home');
+  });
+
+  it('signs in with a scanned QR code and lands on the home', async () => {
+    const { store, fakes } = startApp();
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await screen.findByTestId('qr-code-screen');
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    act(() => {
+      scanner.scan(TOKEN);
+    });
+    await screen.findByTestId('learner-home-screen');
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    expect(signInEvents(fakes)).toEqual([
+      ['signIn', expect.objectContaining({ authenticationType: 'qr-code' }) as unknown],
+    ]);
+  });
+
+  it('opens no home for a scanned code whose host sign-in refuses', async () => {
+    const { store, fakes } = startApp();
+    const screenPaths: string[] = [];
+    store.subscribe(() => {
+      screenPaths.push(store.getState().navigation.currentScreenPath);
+    });
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    act(() => {
+      scanner.scan(makeToken({ ...LEARNER_CLAIMS, host: 'http://evil.example' }));
+    });
+    await screen.findByTestId('welcome');
+    await waitFor(() => {
+      expect(screenPaths.at(-1)).toBe('apps.Authentication');
+    });
+    expect(screenPaths).not.toContain('apps.learner.Home');
+    expect(fakes.Brands.find).not.toHaveBeenCalled();
+  });
+
+  it('asks the platform for a demo token on a long press on the logo, not on a press', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    try {
+      startApp();
+      fireEvent.click(await screen.findByTestId('welcome-logo'));
+      expect(fetch).not.toHaveBeenCalled();
+      longPress('welcome-logo');
+      await waitFor(() => {
+        expect(fetch).toHaveBeenCalledWith(
+          `${__PLATFORM_SETTINGS__.signInHost}/api/v1/anonymous/mobile`,
+          expect.objectContaining({ method: 'POST' }),
+        );
+      });
+      // The demo sign-in failed: back on the welcome view, which says so.
+      await screen.findByTestId('welcome');
+      expect((await screen.findByTestId('sign-in-error')).textContent).toBe(
+        'No Internet connection',
+      );
+    } finally {
+      fetch.mockRestore();
+    }
+  });
+
+  it('says a scanned code did not sign in, and forgets it at the next try', async () => {
+    startApp();
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await screen.findByTestId('qr-code-screen');
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    act(() => {
+      scanner.scan('not-a-token');
+    });
+    expect((await screen.findByTestId('sign-in-error')).textContent).toBe('An error occured.');
+    expect(screen.getByTestId('welcome')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('qr-code-button'));
+    await screen.findByTestId('qr-code-screen');
+    act(() => {
+      scanner.scan(TOKEN);
+    });
+    await screen.findByTestId('learner-home-screen');
+    expect(screen.queryByTestId('sign-in-error')).toBeNull();
+  });
+
+  it('writes to the assistance address from the help row', async () => {
+    startApp();
+    fireEvent.click(await screen.findByTestId('welcome-help'));
+    await waitFor(() => {
+      expect(linking.opened).toEqual([`mailto:${__SETTINGS__.assistanceEmail}`]);
+    });
+  });
+
+  it('opens the e-mail sign-in request', async () => {
+    const { store } = startApp();
+    fireEvent.click(await screen.findByTestId('receive-email-button'));
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('modals.ReceiveEmail');
+    });
+  });
+
+  it("draws the bottom bar without the app's template context: its presses do not vibrate", async () => {
+    const haptics = installFakeHaptics();
+    try {
+      const { store } = startApp({ [TOKEN_KEY]: TOKEN });
+      await screen.findByTestId('learner-home-screen');
+      fireEvent.click(screen.getByTestId('navigationButton_1'));
+      await waitFor(() => {
+        expect(store.getState().navigation.currentScreenPath).toBe('apps.review.Dashboard');
+      });
+      expect(haptics.calls).toEqual([]);
+    } finally {
+      resetFakeHaptics();
+    }
+  });
+
+  it('comes back to the welcome view after a sign-out from the home', async () => {
+    const { store } = startApp({ [TOKEN_KEY]: TOKEN });
+    await screen.findByTestId('learner-home-screen');
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    await screen.findByTestId('header-logo');
+    longPress('header-logo');
+    alerts.press('OK');
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('apps.Authentication');
+    });
+    expect(getToken(store.getState())).toBeNull();
+    expect(screen.queryByTestId('learner-home-screen')).toBeNull();
+  });
+
+  it('runs a sign-in started during the error modal sign-out after it, then shows the home', async () => {
+    let answerLookup: (found: never) => void = () => undefined;
+    const finished = {
+      _id: 'p1',
+      engine: { ref: 'microlearning', version: '1' },
+      content: { type: 'chapter', ref: 'cha_1' },
+      actions: [],
+      state: { nextContent: { type: 'success', ref: 'successExitNode' } },
+    };
+    const { store } = startApp(
+      { [TOKEN_KEY]: TOKEN },
+      {
+        Progressions: {
+          getAll: vi.fn(() => Promise.resolve([finished] as never)),
+          findRemoteProgressionById: vi.fn(
+            () =>
+              new Promise<never>((resolve) => {
+                answerLookup = resolve;
+              }),
+          ),
+        },
+        Content: { find: vi.fn(() => Promise.resolve(undefined)) },
+      },
+    );
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    act(() => {
+      store.dispatch(showError({ type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED }));
+    });
+    fireEvent.click(await screen.findByTestId('close-modal'));
+    // The sign-out waits on the synchronisation; the learner scans a code on the welcome view.
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    const next = makeToken({ ...LEARNER_CLAIMS, user: 'learner-2' });
+    act(() => {
+      scanner.scan(next);
+    });
+    act(() => {
+      // The server holds it already.
+      answerLookup(finished as never);
+    });
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(next);
+    });
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Home');
+    });
+  });
+});

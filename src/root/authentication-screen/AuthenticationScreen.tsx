@@ -1,0 +1,212 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { BLUE_ZELM_DARK, Screen, TemplateContext } from '../../kit';
+import { searchActions, selectCard } from '../../app-learner';
+import {
+  AUTHENTICATION_TYPE,
+  getToken as getStoredToken,
+  type AuthenticationType,
+  type DashboardCard,
+} from '../../layer';
+import { splashScreen } from '../../platform/splash';
+import { translations } from '../../translations';
+import {
+  SIGN_IN_ERROR,
+  inTurn,
+  signIn,
+  signOut,
+  hasSignInClaims,
+  useTemplateContextValues,
+  exitOnBack,
+  useBackHandler,
+  cardScreenParams,
+  useDeepLink,
+  ErrorModal,
+  openAssistanceMail,
+  migrationsRunner,
+  poppingNavigator,
+  learnerHomeParams,
+  modalParams,
+  welcomeScreenParams,
+  ROUTE,
+  type AppsStackParamList,
+  setupNotifications,
+  getToken,
+  useAppDispatch,
+  useAppSelector,
+  type AppStoreState,
+  runStartUpSequence,
+} from '../../shell';
+import { WelcomeView } from './WelcomeView';
+
+export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';
+const SPLASH_FADE = Object.freeze({ fade: true });
+
+type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
+
+const selectIsAuthenticated = (state: AppStoreState) => Boolean(getToken(state));
+const selectIsConnected = (state: AppStoreState) => state.network.isConnected;
+
+/** What the welcome view says of a failed sign-in: the e-mail form's words when offline. */
+export function signInFailureMessage(error: unknown, isConnected: boolean): string {
+  // fetch fails with a TypeError when the server cannot be reached.
+  return !isConnected || error instanceof TypeError
+    ? translations.connectionLost
+    : translations.moocGlobal.route.error.default;
+}
+
+/**
+ * The first screen: signs in again with a stored token, runs the storage migrations, hides the
+ * splash, then shows the welcome view to a learner who is not signed in. It stays at the bottom of
+ * the apps stack, with the error modal, for the whole run.
+ */
+export function AuthenticationScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  // Its own navigation, there from the first draw; the names it does not know go up to the root.
+  const screenNavigator = useMemo(() => poppingNavigator(navigation), [navigation]);
+  const backToWelcome = useCallback(() => {
+    screenNavigator.navigate(ROUTE.APPS, welcomeScreenParams());
+  }, [screenNavigator]);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const isConnected = useAppSelector(selectIsConnected);
+  const [signInFailure, setSignInFailure] = useState<string>();
+  const templateValues = useTemplateContextValues();
+  const [isReady, setReady] = useState(false);
+  const started = useRef(false);
+  const wasAuthenticated = useRef(isAuthenticated);
+  // Sign-ins asked for here and not yet ended: a sign-out that ends meanwhile must not send the
+  // learner back to the welcome view under them.
+  const pendingSignIns = useRef(0);
+
+  /**
+   * Every sign-in from here: the learner's home first, then the sign-in behind it. Both wait for a
+   * sign-out still under way (the error modal's may synchronise for seconds). A token whose claims
+   * sign-in refuses opens no home at all, not even for the moment the refusal takes.
+   */
+  const signInEntry = useCallback(
+    (type: AuthenticationType, token?: string) => {
+      pendingSignIns.current += 1;
+      if (token === undefined || hasSignInClaims(token)) {
+        void dispatch(
+          inTurn(() => {
+            screenNavigator.navigate(ROUTE.APPS, learnerHomeParams());
+          }),
+        );
+      }
+      return dispatch(signIn(type, token)).finally(() => {
+        pendingSignIns.current -= 1;
+      });
+    },
+    [dispatch, screenNavigator],
+  );
+
+  /** Opens the card of a tapped reminder: its screen first, then the card is asked for. */
+  const openCard = useCallback(
+    (card: DashboardCard) => {
+      screenNavigator.navigate(ROUTE.APPS, cardScreenParams(card));
+      void dispatch(selectCard(card));
+    },
+    [dispatch, screenNavigator],
+  );
+  const openCardRef = useRef(openCard);
+  useEffect(() => {
+    openCardRef.current = openCard;
+  });
+  // Set up once, at the first draw, without waiting for the start-up sequence.
+  useEffect(
+    () =>
+      setupNotifications((card) => {
+        openCardRef.current(card);
+      }),
+    [],
+  );
+
+  useDeepLink({
+    navigation,
+    _selectCard: (card) => dispatch(selectCard(card)),
+    _signIn: (type, token) => dispatch(signIn(type, token)),
+    _signOut: () => dispatch(signOut()),
+    _editSearch: (edit) => dispatch(searchActions.edit(edit)),
+  });
+  // On the first screen the back button leaves the app.
+  useBackHandler(exitOnBack);
+
+  // As soon as the screen is mounted, before the browser paints, rather than a frame later.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartUpSequence({
+      readToken: getStoredToken,
+      reconnect: (token) => signInEntry(AUTHENTICATION_TYPE.RECONNECTION, token),
+      runMigrations: migrationsRunner,
+      onReady: () => {
+        setReady(true);
+        splashScreen.hide(SPLASH_FADE);
+      },
+    });
+  }, [signInEntry]);
+
+  // Signed out (from the home or the error modal): back to the welcome view.
+  useEffect(() => {
+    if (wasAuthenticated.current && !isAuthenticated && pendingSignIns.current === 0) {
+      backToWelcome();
+    }
+    wasAuthenticated.current = isAuthenticated;
+  }, [isAuthenticated, backToWelcome]);
+
+  // A sign-in the learner started here tells why it failed, back on the welcome view.
+  const isConnectedRef = useRef(isConnected);
+  useEffect(() => {
+    isConnectedRef.current = isConnected;
+  });
+  const signInFromWelcome = useCallback(
+    async (type: AuthenticationType, token?: string) => {
+      setSignInFailure(undefined);
+      const outcome = await signInEntry(type, token);
+      if (outcome.type === SIGN_IN_ERROR) {
+        setSignInFailure(signInFailureMessage(outcome.payload, isConnectedRef.current));
+      }
+    },
+    [signInEntry],
+  );
+
+  const handleDemoPress = useCallback(() => {
+    void signInFromWelcome(AUTHENTICATION_TYPE.DEMO);
+  }, [signInFromWelcome]);
+
+  const handleQRCodeButtonPress = useCallback(() => {
+    screenNavigator.navigate(
+      ROUTE.MODALS,
+      modalParams(ROUTE.QR_CODE, {
+        // A code without text fails at the sign-in like any wrong code, instead of signing in as
+        // the demo learner (which a missing token would mean).
+        onScan: (token?: string) =>
+          void signInFromWelcome(AUTHENTICATION_TYPE.QR_CODE, token ?? ''),
+      }),
+    );
+  }, [screenNavigator, signInFromWelcome]);
+
+  const handleReceiveEmailButtonPress = useCallback(() => {
+    screenNavigator.navigate(ROUTE.MODALS, modalParams(ROUTE.RECEIVE_EMAIL));
+  }, [screenNavigator]);
+
+  return (
+    <Screen testID={WELCOME_SCREEN_TEST_ID} noScroll noSafeArea>
+      <StatusBar backgroundColor={BLUE_ZELM_DARK} barStyle="light-content" />
+      {isReady ? (
+        <TemplateContext values={templateValues}>
+          <WelcomeView
+            locales={translations.moocGlobal.mobile.landingScreen}
+            onDemoPress={handleDemoPress}
+            onQRCodeButtonPress={handleQRCodeButtonPress}
+            onReceiveEmailButtonPress={handleReceiveEmailButtonPress}
+            onHelpPress={openAssistanceMail}
+            errorMessage={signInFailure}
+          />
+        </TemplateContext>
+      ) : null}
+      <ErrorModal onClose={backToWelcome} />
+    </Screen>
+  );
+}

@@ -1,0 +1,129 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { BottomNavigationBar, HomeIcon, useTranslateY, type NavigationBarItem } from '../../kit';
+import { translations } from '../../translations';
+import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
+import {
+  DynamicLinksHandler,
+  DumbbellIcon,
+  getToken,
+  useAppSelector,
+  type AppStoreState,
+  BOTTOM_BAR_HIDDEN_OFFSET,
+  BOTTOM_BAR_SLIDE_DURATION_MS,
+  getSelectedBarItem,
+  isBottomBarVisible,
+  navigateToLearnerHome,
+  navigateToReviewDashboard,
+  inertProps,
+  inertUnlessFocused,
+  ROUTE,
+  type AppsStackParamList,
+  useCurrentScreenPath,
+} from '../../shell';
+import { lazyScreen } from './lazyScreen';
+
+// Only the authentication screen is in the first bundle: each mode loads when first shown.
+const LearnerNavigator = lazyScreen(() =>
+  import('./LearnerNavigator').then((m) => m.LearnerNavigator),
+);
+const ReviewNavigator = lazyScreen(() =>
+  import('./ReviewNavigator').then((m) => m.ReviewNavigator),
+);
+const PodcastNavigator = lazyScreen(() =>
+  import('./PodcastNavigator').then((m) => m.PodcastNavigator),
+);
+
+const Stack = createStackNavigator<AppsStackParamList>();
+
+const APPS_SCREEN_OPTIONS = Object.freeze({
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+});
+
+const SLIDE_EASING = Easing.out(Easing.quad);
+
+const selectReviewIntroSeen = (state: AppStoreState) => state.checks.reviewIntroSeen;
+
+// Labels in the language of the moment: the bar is drawn again at each screen change and sign-in.
+const barItems = (): NavigationBarItem[] => [
+  {
+    label: translations.navReview.home,
+    icon: HomeIcon,
+    action: () => {
+      navigateToLearnerHome({ fromNavBar: true });
+    },
+  },
+  { label: translations.navReview.review, icon: DumbbellIcon, action: navigateToReviewDashboard },
+];
+
+function BottomBar() {
+  const screenPath = useCurrentScreenPath();
+  const reviewIntroSeen = useAppSelector(selectReviewIntroSeen);
+  // Read so that a sign-in, which may switch the language, draws the labels again.
+  useAppSelector(getToken);
+  const isVisible = isBottomBarVisible(screenPath, reviewIntroSeen);
+  const slide = useTranslateY({
+    fromValue: BOTTOM_BAR_HIDDEN_OFFSET,
+    toValue: 0,
+    duration: BOTTOM_BAR_SLIDE_DURATION_MS,
+    easing: SLIDE_EASING,
+  });
+
+  useEffect(() => {
+    if (isVisible) slide.start();
+    else slide.revert();
+  }, [isVisible, slide]);
+
+  return (
+    <Animated.View
+      testID={BOTTOM_BAR_TEST_ID}
+      pointerEvents={isVisible ? 'box-none' : 'none'}
+      // Hidden below the screen, it must not be reached by the keyboard either.
+      {...inertProps(!isVisible)}
+      style={[$bar, slide.animatedStyle]}
+    >
+      {/* Drawn with the kit's defaults, without the app's template context: its presses
+          neither vibrate nor log. */}
+      <BottomNavigationBar items={barItems()} selectedItemIndex={getSelectedBarItem(screenPath)} />
+    </Animated.View>
+  );
+}
+
+export const BOTTOM_BAR_TEST_ID = 'bottom-bar';
+
+/** The first route: the authentication screen inside the handler of dynamic links. */
+function AuthenticationRoute(props: StackScreenProps<AppsStackParamList, 'Authentication'>) {
+  return (
+    <DynamicLinksHandler navigation={props.navigation}>
+      <AuthenticationScreen {...props} />
+    </DynamicLinksHandler>
+  );
+}
+
+/** The authentication screen and the three modes' stacks, with the bottom bar beside them. */
+export function AppsNavigator() {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Stack.Navigator
+        initialRouteName={ROUTE.AUTHENTICATION}
+        screenOptions={APPS_SCREEN_OPTIONS}
+        screenLayout={inertUnlessFocused}
+      >
+        <Stack.Screen name={ROUTE.AUTHENTICATION} component={AuthenticationRoute} />
+        <Stack.Screen name={ROUTE.LEARNER} component={LearnerNavigator} />
+        <Stack.Screen name={ROUTE.REVIEW} component={ReviewNavigator} />
+        <Stack.Screen name={ROUTE.PODCAST} component={PodcastNavigator} />
+      </Stack.Navigator>
+      <BottomBar />
+    </View>
+  );
+}
+
+const $bar: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };

@@ -1,0 +1,101 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { stackScreenOptions } from './stackOptions';
+import { ROUTE, type LearnerStackParamList, inertUnlessFocused } from '../../shell';
+import { lazyScreen } from './lazyScreen';
+import { SlideNavigator } from './SlideNavigator';
+import { lazy, Suspense } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
+
+const LazyHeaderSlide = lazy(() =>
+  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderSlide })),
+);
+
+const renderHeaderSlide = ({ navigation }: StackHeaderProps) => (
+  <Suspense fallback={null}>
+    <LazyHeaderSlide navigation={navigation} />
+  </Suspense>
+);
+
+const LazyHeaderSettings = lazy(() =>
+  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderSettings })),
+);
+
+const renderHeaderSettings = ({ navigation }: StackHeaderProps) => (
+  <Suspense fallback={null}>
+    <LazyHeaderSettings navigation={navigation} />
+  </Suspense>
+);
+
+const LazyHeaderExternalContent = lazy(() =>
+  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderExternalContent })),
+);
+
+const renderHeaderExternalContent = ({ navigation }: StackHeaderProps) => (
+  <Suspense fallback={null}>
+    <LazyHeaderExternalContent navigation={navigation} />
+  </Suspense>
+);
+
+const Stack = createStackNavigator<LearnerStackParamList>();
+
+// Not on the welcome view: their code loads when the route is first drawn.
+const HomeScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.LearnerHomeScreen),
+);
+const TypeformScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.TypeformScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.LearnerSettingsScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.LearnerSearchScreen),
+);
+const ExternalContentScreen = lazyScreen(() =>
+  import('../../app-learner/onDemand').then((module) => module.ExternalContentScreen),
+);
+
+// The kit's header until each screen's own header lands with it.
+const LEARNER_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...stackScreenOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+const NO_HEADER: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const SLIDE_OPTIONS: StackNavigationOptions = { header: renderHeaderSlide, gestureEnabled: false };
+const SETTINGS_OPTIONS: StackNavigationOptions = {
+  header: renderHeaderSettings,
+  gestureEnabled: false,
+};
+const EXTERNAL_CONTENT_OPTIONS: StackNavigationOptions = {
+  header: renderHeaderExternalContent,
+  gestureEnabled: true,
+};
+
+export function LearnerNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTE.HOME}
+      screenOptions={LEARNER_SCREEN_OPTIONS}
+      screenLayout={inertUnlessFocused}
+    >
+      <Stack.Screen name={ROUTE.HOME} component={HomeScreen} options={NO_HEADER} />
+      <Stack.Screen name={ROUTE.SLIDE} component={SlideNavigator} options={SLIDE_OPTIONS} />
+      <Stack.Screen
+        name={ROUTE.EXTERNAL_CONTENT}
+        component={ExternalContentScreen}
+        options={EXTERNAL_CONTENT_OPTIONS}
+      />
+      <Stack.Screen
+        name={ROUTE.TYPEFORM}
+        component={TypeformScreen}
+        options={{ headerShown: false, gestureEnabled: true }}
+      />
+      <Stack.Screen name={ROUTE.SEARCH} component={SearchScreen} options={NO_HEADER} />
+      <Stack.Screen name={ROUTE.SETTINGS} component={SettingsScreen} options={SETTINGS_OPTIONS} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  useContainerBackButton,
+  useAppStore,
+  containerNavigator,
+  navigatorRef,
+  silenceExpectedNavigationWarnings,
+  setNavigator,
+  inertUnlessFocused,
+  ROUTE,
+  type RootStackParamList,
+  reportScreenChange,
+  type ScreenPathState,
+} from '../../shell';
+import { AppsNavigator } from './AppsNavigator';
+import { GestureRoot } from './GestureRoot';
+import { lazyScreen } from './lazyScreen';
+import { stackScreenOptionsWithoutHeader } from './stackOptions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+silenceExpectedNavigationWarnings();
+
+// The modals (QR code, e-mail sign-in, PDF, browser, ...) load when the first one opens.
+const ModalsNavigator = lazyScreen(() =>
+  import('./ModalsNavigator').then((m) => m.ModalsNavigator),
+);
+
+// The page keeps the app's own title whatever the route.
+const DOCUMENT_TITLE = Object.freeze({ enabled: false });
+
+const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...stackScreenOptionsWithoutHeader,
+  presentation: 'modal',
+};
+const NO_GESTURE = Object.freeze({ gestureEnabled: false });
+
+/** The app stacks and, over them, the modals; every change of focused route is reported. */
+export function RootNavigator() {
+  const store = useAppStore();
+  useContainerBackButton(navigatorRef);
+
+  useEffect(
+    () => () => {
+      setNavigator(null);
+    },
+    [],
+  );
+
+  const handleReady = useCallback(() => {
+    setNavigator(containerNavigator);
+  }, []);
+
+  const handleStateChange = useCallback(
+    (state: ScreenPathState | undefined) => {
+      reportScreenChange(state, store);
+    },
+    [store],
+  );
+
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigatorRef}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={handleReady}
+          onStateChange={handleStateChange}
+        >
+          <Stack.Navigator
+            initialRouteName={ROUTE.APPS}
+            screenOptions={ROOT_SCREEN_OPTIONS}
+            screenLayout={inertUnlessFocused}
+          >
+            <Stack.Screen name={ROUTE.APPS} component={AppsNavigator} options={NO_GESTURE} />
+            <Stack.Screen name={ROUTE.MODALS} component={ModalsNavigator} options={NO_GESTURE} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

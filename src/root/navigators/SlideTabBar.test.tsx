@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createState } from '../../engine/onDemand';
+import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
+import {
+  CONTENT_FETCH_SUCCESS,
+  PROGRESSION_FETCH_SUCCESS,
+  UI_PROGRESSION_ACTION_TYPES,
+  type PlayerSlide,
+} from '../../player-store';
+import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { createFakeStoreForTests, type AppStore } from '../store/createAppStore';
+import { createFakeServices } from '../../test/fixtures';
+import { renderApp } from '../../test/renderApp';
+import { navigate } from '../../shell';
+
+const PROGRESSION_ID = 'p1';
+const ENGINE = { ref: 'microlearning', version: '1' };
+const CONTENT = { type: 'chapter', ref: 'cha' };
+
+const slide = (extra: Partial<PlayerSlide> = {}): PlayerSlide => ({
+  _id: 's1',
+  chapter_id: 'cha',
+  question: { type: 'qcm', content: { answers: [['A']], choices: [] } },
+  ...extra,
+});
+
+/** The current progression stands on `current`, a slide the store holds. */
+function holdSlide(store: AppStore, current: PlayerSlide) {
+  const base = { _id: PROGRESSION_ID, engine: ENGINE, content: CONTENT, actions: [] };
+  store.dispatch({
+    type: PROGRESSION_FETCH_SUCCESS,
+    meta: { id: PROGRESSION_ID },
+    payload: {
+      ...base,
+      engineOptions: { version: '1' },
+      state: { ...createState(base), nextContent: { type: 'slide', ref: current._id } },
+    },
+  });
+  store.dispatch({
+    type: CONTENT_FETCH_SUCCESS,
+    meta: { type: 'slide', ref: current._id },
+    payload: current,
+  });
+  store.dispatch({
+    type: UI_PROGRESSION_ACTION_TYPES.SELECT_PROGRESSION,
+    payload: { id: PROGRESSION_ID },
+  });
+}
+
+async function openSlide(current?: PlayerSlide) {
+  const store = createFakeStoreForTests({ services: createFakeServices().services });
+  if (current) holdSlide(store, current);
+  renderApp(store);
+  await screen.findByTestId('welcome-screen');
+  act(() => {
+    navigate('apps', { screen: 'learner', params: { screen: 'Slide' } });
+  });
+  await screen.findByTestId('slide-tab');
+  return store;
+}
+
+const tabs = () =>
+  screen
+    .getAllByTestId(/-tab$/)
+    .map((tab) => tab.getAttribute('data-testid'))
+    .filter((id) => id !== 'slide-tab');
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
+
+describe('slide tab bar', () => {
+  beforeEach(() => {
+    setDeviceStoreBackend(createMemoryStore());
+    setFakeSecureStorage();
+  });
+  afterEach(() => {
+    resetFakeSecureStorage();
+  });
+
+  it('without a context: three tabs, on the question, no lesson nor clue to open', async () => {
+    const store = await openSlide(slide());
+    expect(tabs()).toEqual(['question-tab', 'lesson-tab', 'clue-tab']);
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe(
+        'apps.learner.Slide.tabs.Question',
+      );
+    });
+    expect(isDisabled('lesson-tab')).toBe(true);
+    expect(isDisabled('clue-tab')).toBe(true);
+    expect(screen.queryByTestId('lesson-notification')).toBeNull();
+  });
+
+  it('with a context, a clue and lessons not seen: four tabs, on the context, the dot', async () => {
+    const store = await openSlide(
+      slide({
+        context: { title: 'Before you start' },
+        clue: 'Think twice',
+        lessons: [{ _id: 'l1', type: 'video' }],
+      }),
+    );
+    expect(tabs()).toEqual(['context-tab', 'question-tab', 'lesson-tab', 'clue-tab']);
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Slide.tabs.Context');
+    });
+    expect(isDisabled('lesson-tab')).toBe(false);
+    expect(screen.getByTestId('lesson-notification')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('lesson-tab'));
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Slide.tabs.Lesson');
+    });
+  });
+
+  it('shows placeholders for its labels while no slide is loaded', async () => {
+    await openSlide();
+    expect(screen.getByTestId('question-tab').textContent).toBe('');
+    expect(screen.getByTestId('lesson-notification')).toBeTruthy();
+  });
+});

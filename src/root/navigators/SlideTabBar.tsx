@@ -1,0 +1,137 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ListIcon,
+  NotificationBouncing,
+  PlaceholderCircle,
+  PlaceholderLine,
+  Text,
+  theme,
+  Touchable,
+} from '../../kit';
+import { getCurrentSlide, hasSeenLesson } from '../../player-store';
+import { translations } from '../../translations';
+import {
+  useBrandTheme,
+  ClueIcon,
+  MapIcon,
+  VideoIcon,
+  type ShellIconProps,
+  useAppSelector,
+  type AppStoreState,
+  ROUTE,
+} from '../../shell';
+import { getContext, getValidationStatus } from '../../app-learner';
+
+export const SLIDE_TAB_BAR_TEST_ID = 'slide-tab';
+export const LESSON_NOTIFICATION_TEST_ID = 'lesson-notification';
+export const TAB_TEST_ID_SUFFIX = '-tab';
+
+const ICON_SIZE = 20;
+const LABEL_FONT_SIZE = 12;
+const PLACEHOLDER_ICON_WIDTH = 20;
+const PLACEHOLDER_LABEL_WIDTH = 40;
+
+type TabKey = 'context' | 'question' | 'lesson' | 'clue';
+type TabName =
+  typeof ROUTE.CONTEXT | typeof ROUTE.QUESTION | typeof ROUTE.LESSON | typeof ROUTE.CLUE;
+
+interface Tab {
+  name: TabName;
+  /** The label's interface text key, and the button's test identifier before "-tab". */
+  key: TabKey;
+  icon: ComponentType<ShellIconProps>;
+}
+
+export const SLIDE_TABS: readonly Tab[] = [
+  { name: ROUTE.CONTEXT, key: 'context', icon: MapIcon },
+  { name: ROUTE.QUESTION, key: 'question', icon: ListIcon },
+  { name: ROUTE.LESSON, key: 'lesson', icon: VideoIcon },
+  { name: ROUTE.CLUE, key: 'clue', icon: ClueIcon },
+];
+
+const selectHasContext = (state: AppStoreState) => getContext(state) !== undefined;
+const selectHasSeenLesson = (state: AppStoreState) => hasSeenLesson(state);
+
+/** The slide's tab bar: loading while no slide is there or an answer is being validated. */
+export function SlideTabBar({ state, navigation }: BottomTabBarProps) {
+  const slide = useAppSelector(getCurrentSlide);
+  const withContext = useAppSelector(selectHasContext);
+  const isValidating = useAppSelector(getValidationStatus);
+  const lessonSeen = useAppSelector(selectHasSeenLesson);
+  const primary = useBrandTheme().colors.primary;
+  const isLoading = !slide || isValidating;
+  const focusedName = state.routes[state.index]?.name;
+
+  // A new slide with a context like the one before changes nothing: only the flag is followed.
+  useEffect(() => {
+    navigation.navigate(withContext ? ROUTE.CONTEXT : ROUTE.QUESTION);
+  }, [withContext, navigation]);
+
+  return (
+    <View testID={SLIDE_TAB_BAR_TEST_ID} accessibilityRole="tablist" style={$bar}>
+      {SLIDE_TABS.map(({ name, key, icon: Icon }) => {
+        if (name === ROUTE.CONTEXT && !withContext) return null;
+        const route = state.routes.find((candidate) => candidate.name === name);
+        const isFocused = focusedName === name;
+        const disabled =
+          (name === ROUTE.CLUE && !slide?.clue) ||
+          (name === ROUTE.LESSON && (slide?.lessons?.length ?? 0) === 0);
+        const color = disabled
+          ? theme.colors.gray.lightMedium
+          : isFocused
+            ? primary
+            : theme.colors.gray.dark;
+        const handlePress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route?.key,
+            canPreventDefault: true,
+          });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(name);
+        };
+        return (
+          <Touchable
+            key={key}
+            testID={key + TAB_TEST_ID_SUFFIX}
+            accessibilityRole="tab"
+            accessibilityLabel={translations[key]}
+            accessibilityState={{ selected: isFocused, disabled }}
+            disabled={disabled}
+            onPress={handlePress}
+            style={$tab}
+          >
+            {isLoading ? (
+              <PlaceholderCircle width={PLACEHOLDER_ICON_WIDTH} />
+            ) : (
+              <Icon color={color} width={ICON_SIZE} height={ICON_SIZE} />
+            )}
+            {isLoading ? (
+              <PlaceholderLine width={PLACEHOLDER_LABEL_WIDTH} size="small" />
+            ) : (
+              <Text style={[$label, { color }]}>{translations[key]}</Text>
+            )}
+            {name === ROUTE.LESSON && !lessonSeen ? (
+              <NotificationBouncing testID={LESSON_NOTIFICATION_TEST_ID} style={$dot} />
+            ) : null}
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const $bar: ViewStyle = {
+  flexDirection: 'row',
+  backgroundColor: theme.colors.white,
+  borderTopWidth: 1,
+  borderTopColor: theme.colors.border,
+  paddingVertical: theme.spacing.tiny,
+};
+
+const $tab: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 };
+
+const $label: TextStyle = { fontSize: LABEL_FONT_SIZE, fontWeight: theme.fontWeight.semiBold };
+
+const $dot: ViewStyle = { position: 'absolute', top: 0, right: '30%' };

@@ -1,0 +1,34 @@
+import { StatusBar, type ViewStyle } from 'react-native';
+import { HEADER_BACKGROUND_COLOR, Screen } from '../../kit';
+import { WebView } from '../../platform/web-view';
+import { closeOnBack, useBackHandler, type ModalsStackParamList } from '../../shell';
+
+export const BROWSER_SCREEN_TEST_ID = 'browser-screen';
+export const BROWSER_WEB_VIEW_TEST_ID = 'browser-web-view';
+/** The browser modal shows pages of any origin. */
+export const BROWSER_ORIGIN_WHITELIST: readonly string[] = Object.freeze(['*']);
+
+export interface BrowserScreenProps {
+  route?: { params?: ModalsStackParamList['Browser'] };
+}
+
+/** The browser modal: the page of the route's address, filling the screen. */
+export function BrowserScreen({ route }: BrowserScreenProps) {
+  useBackHandler(closeOnBack);
+  const url = route?.params?.url;
+  if (url === undefined) return null;
+  return (
+    <Screen testID={BROWSER_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
+      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+      <WebView
+        testID={BROWSER_WEB_VIEW_TEST_ID}
+        source={{ uri: url }}
+        originWhitelist={BROWSER_ORIGIN_WHITELIST}
+        style={$page}
+      />
+    </Screen>
+  );
+}
+
+const $screen: ViewStyle = { flex: 1 };
+const $page: ViewStyle = { flex: 1 };

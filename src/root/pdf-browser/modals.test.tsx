@@ -1,0 +1,150 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setFakeAnalytics } from '../../platform/analytics/fake';
+import {
+  resetFakeBackButton,
+  setFakeBackButton,
+  type FakeBackButton,
+} from '../../platform/back-button/fake';
+import { installFakePdf, resetFakePdf, type FakePdf } from '../../platform/pdf/fake';
+import {
+  installFakeWebView,
+  resetFakeWebView,
+  type FakeWebView,
+} from '../../platform/web-view/fake';
+import { BROWSER_SCREEN_TEST_ID, BrowserScreen } from './BrowserScreen';
+import {
+  BROWSER_CLOSE_ICON_TEST_ID,
+  BROWSER_HEADER_CLOSE_ID,
+  HeaderBrowser,
+  HeaderPdf,
+  PDF_CLOSE_ICON_TEST_ID,
+  PDF_HEADER_CLOSE_ID,
+} from './headers';
+import { PDF_ERROR_TEST_ID } from '../../shell';
+import { PDF_SCREEN_TEST_ID, PdfScreen } from './PdfScreen';
+
+let back: FakeBackButton;
+let pdf: FakePdf;
+let webView: FakeWebView;
+
+beforeEach(() => {
+  back = setFakeBackButton();
+  pdf = installFakePdf();
+  webView = installFakeWebView();
+});
+
+afterEach(() => {
+  resetFakeBackButton();
+  resetFakePdf();
+  resetFakeWebView();
+});
+
+type Params = {
+  Home: undefined;
+  Pdf: { title: string; source: { uri: string } };
+  Browser: { url: string };
+};
+
+const Stack = createStackNavigator<Params>();
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+function renderModals() {
+  const ref = createNavigationContainerRef<Params>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ presentation: 'modal', animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
+        <Stack.Screen name="Pdf" component={PdfScreen} options={{ header: HeaderPdf }} />
+        <Stack.Screen
+          name="Browser"
+          component={BrowserScreen}
+          options={{ header: HeaderBrowser }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const LONG_TITLE = 'A very long title of a PDF file that cannot fit on one line of a phone';
+const PDF_URI = 'https://files.example/deck.pdf';
+const PAGE = 'https://pages.example/a/long/address?with=query';
+
+describe('PDF modal', () => {
+  it('shows the file under its title, and its close button takes it away', async () => {
+    const analytics = setFakeAnalytics();
+    const ref = renderModals();
+    await settle();
+    act(() => {
+      ref.navigate('Pdf', { title: LONG_TITLE, source: { uri: PDF_URI } });
+    });
+    await settle();
+    expect(screen.getByTestId(PDF_SCREEN_TEST_ID)).toBeTruthy();
+    expect(screen.getByText(LONG_TITLE)).toBeTruthy();
+    expect(screen.getByTestId(PDF_CLOSE_ICON_TEST_ID)).toBeTruthy();
+    expect(pdf.renders.at(-1)?.source).toEqual({ uri: PDF_URI });
+
+    fireEvent.click(screen.getByTestId(PDF_HEADER_CLOSE_ID));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(analytics.calls).toContainEqual(
+      expect.objectContaining({ name: 'press', params: { id: PDF_HEADER_CLOSE_ID } }),
+    );
+  });
+
+  it('says so when the file cannot be shown', async () => {
+    const ref = renderModals();
+    await settle();
+    act(() => {
+      ref.navigate('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
+    });
+    await settle();
+    expect(screen.queryByTestId(PDF_ERROR_TEST_ID)).toBeNull();
+    act(() => {
+      pdf.renders.at(-1)?.onError?.('The file is not a readable PDF');
+    });
+    expect(screen.getByTestId(PDF_ERROR_TEST_ID).textContent).toBe('Ooops...');
+  });
+
+  it('closes at the hardware back button, which goes no further', async () => {
+    const ref = renderModals();
+    await settle();
+    act(() => {
+      ref.navigate('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
+    });
+    await settle();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(back.defaultActions).toBe(0);
+  });
+});
+
+describe('browser modal', () => {
+  it('shows the page of any origin under its full address, and closes', async () => {
+    const ref = renderModals();
+    await settle();
+    act(() => {
+      ref.navigate('Browser', { url: PAGE });
+    });
+    await settle();
+    expect(screen.getByTestId(BROWSER_SCREEN_TEST_ID)).toBeTruthy();
+    expect(screen.getByText(PAGE)).toBeTruthy();
+    expect(screen.getByTestId(BROWSER_CLOSE_ICON_TEST_ID)).toBeTruthy();
+    expect(webView.last()).toMatchObject({ source: { uri: PAGE }, originWhitelist: ['*'] });
+
+    fireEvent.click(screen.getByTestId(BROWSER_HEADER_CLOSE_ID));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,143 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
+import { withPermissions, type PermissionsProps } from '../../app-learner';
+import { HeaderBackButton, Screen, TemplateContext, theme, Touchable } from '../../kit';
+import {
+  __E2E__,
+  AppConfig,
+  PERMISSION_STATUS,
+  PERMISSION_TYPE,
+  servedOrigin,
+  withTokenHost,
+} from '../../layer';
+import { translations } from '../../translations';
+import {
+  useTemplateContextValues,
+  openAssistanceMail,
+  type ModalsStackParamList,
+  useAppSelector,
+  type AppStoreState,
+} from '../../shell';
+import { QR_CODE_SCANNER_TEST_ID, QRCodeScanner } from './QRCodeScanner';
+import { getPermissionStatus } from '../../app-learner';
+
+export const QR_CODE_SCREEN_TEST_ID = 'qr-code-screen';
+export const DEVELOPER_AREA_ID = 'qr-code-area';
+export const CLOSE_BUTTON_TEST_ID = 'qr-code-button-close';
+/** Developer builds only, so not among the interface texts. */
+const DEVELOPER_SIGN_IN_LABEL = 'Developer sign-in';
+const DEVELOPER_SIGN_IN_HINT = 'Hold a press, or press Enter or Space, to sign in as the developer';
+
+/**
+ * Whether a press came from the keyboard (Enter or Space on the focused control) or an assistive
+ * technology: a key event, or the click a browser makes of them, which counts no pointer clicks.
+ */
+const isKeyPress = (event: GestureResponderEvent): boolean => {
+  const native = event.nativeEvent as { key?: unknown; type?: unknown; detail?: unknown };
+  return typeof native.key === 'string' || (native.type === 'click' && native.detail === 0);
+};
+
+/** Builds in which a long press on the scanner signs in with the developer token. */
+export const HAS_DEVELOPER_SIGN_IN = __DEV__ || __TEST__ || __E2E__;
+
+type RouteProps = StackScreenProps<ModalsStackParamList, 'QRCode'>;
+
+export interface QRCodeScreenProps extends RouteProps, PermissionsProps {
+  /** Draws an empty view in place of the camera and its overlay (for the component catalogue). */
+  noCamera?: boolean;
+}
+
+const selectCameraGranted = (state: AppStoreState) =>
+  getPermissionStatus(PERMISSION_TYPE.CAMERA)(state) === PERMISSION_STATUS.GRANTED;
+
+export function QRCodeScreenComponent({
+  navigation,
+  route,
+  requestCameraPermission,
+  noCamera = false,
+}: QRCodeScreenProps) {
+  const hasPermission = useAppSelector(selectCameraGranted);
+  const templateValues = useTemplateContextValues();
+  const { onScan } = route.params;
+
+  const handleClose = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
+
+  // Asked at each focus: the learner may come back from the settings with the camera allowed.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        requestCameraPermission(translations.permissionCamera, handleClose).catch(() => undefined);
+      }),
+    [navigation, requestCameraPermission, handleClose],
+  );
+
+  const handleDeveloperSignIn = useCallback(() => {
+    // The end-to-end flavour's platform is the served app itself.
+    onScan(__E2E__ ? withTokenHost(AppConfig.devToken, servedOrigin()) : AppConfig.devToken);
+  }, [onScan]);
+
+  // A pointer signs in with a long press, the keyboard with Enter or Space on the focused area; a
+  // plain click or tap does nothing, so that a touch meant for the camera never signs in.
+  const handleDeveloperKey = useCallback(
+    (event: GestureResponderEvent) => {
+      if (isKeyPress(event)) handleDeveloperSignIn();
+    },
+    [handleDeveloperSignIn],
+  );
+
+  const { qrCodeScreen, landingScreen } = translations.moocGlobal.mobile;
+  return (
+    <Screen testID={QR_CODE_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
+      <StatusBar barStyle="light-content" backgroundColor={theme.colors.black} translucent />
+      <TemplateContext values={templateValues}>
+        {noCamera ? (
+          <View testID={QR_CODE_SCANNER_TEST_ID} style={StyleSheet.absoluteFill} />
+        ) : (
+          <QRCodeScanner
+            hasPermission={hasPermission}
+            onScan={onScan}
+            onHelpPress={openAssistanceMail}
+            locales={{
+              title: qrCodeScreen.title,
+              explanation1: qrCodeScreen.explanation1,
+              explanation2: qrCodeScreen.explanation2,
+              titleHelp: landingScreen.titleHelp,
+              ctaHelp: landingScreen.ctaHelp,
+            }}
+          />
+        )}
+      </TemplateContext>
+      {HAS_DEVELOPER_SIGN_IN ? (
+        <Touchable
+          testID={DEVELOPER_AREA_ID}
+          analyticsID={DEVELOPER_AREA_ID}
+          accessibilityRole="button"
+          accessibilityLabel={DEVELOPER_SIGN_IN_LABEL}
+          accessibilityHint={DEVELOPER_SIGN_IN_HINT}
+          isWithoutFeedback
+          onLongPress={handleDeveloperSignIn}
+          onPress={handleDeveloperKey}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <HeaderBackButton type="close" testID={CLOSE_BUTTON_TEST_ID} onPress={handleClose} />
+    </Screen>
+  );
+}
+
+const $screen: ViewStyle = { backgroundColor: theme.colors.black };
+
+/** The QR-code modal: the camera permission is kept in step with the system while it is shown. */
+export const QRCodeScreen = withPermissions<RouteProps & { noCamera?: boolean }>(
+  QRCodeScreenComponent,
+  [PERMISSION_TYPE.CAMERA],
+);

@@ -1,0 +1,264 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  KeyboardAvoidingView,
+  TextInput,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ArrowLeftIcon, TemplateTouchable, Text, useTemplateContext, type Theme } from '../../kit';
+import { isIOS } from '../../platform/os';
+import { MailIcon } from '../../shell';
+import { isValidEmail } from './emailAddress';
+import { SendIcon } from './icons';
+
+export const RECEIVE_EMAIL_TEST_ID = 'receive-email';
+export const CLOSE_BUTTON_TEST_ID = 'close-button';
+export const EMAIL_INPUT_TEST_ID = 'email-input';
+export const SEND_BUTTON_TEST_ID = 'send-button';
+export const SEND_ERROR_TEST_ID = 'send-email-error';
+export const MAIL_BADGE_TEST_ID = 'mail-badge';
+
+export const EMAIL_PLACEHOLDER = 'firstname.lastname@company.com';
+/** How long the send button takes to change colour as the address becomes valid or not. */
+export const SEND_BUTTON_COLOR_DURATION_MS = 250;
+
+export interface ReceiveEmailLocales {
+  title: string;
+  explanation: string;
+  subtitle: string;
+  cta: string;
+}
+
+export interface ReceiveEmailFormProps {
+  locales: ReceiveEmailLocales;
+  onClose: () => void;
+  /** Called with the address as typed. */
+  onSend: (email: string) => void;
+  /** A request is on its way: the button waits. */
+  isSending?: boolean;
+  /** Shown under the button, until the address is edited. */
+  errorMessage?: string;
+  /** The address is being edited. */
+  onChange?: () => void;
+}
+
+const BADGE_SIZE = 72;
+const ICON_SIZE = 22;
+const FOCUS_BORDER_WIDTH = 2;
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => {
+        setShown(true);
+      }),
+      Keyboard.addListener('keyboardDidHide', () => {
+        setShown(false);
+      }),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** The request of a sign-in link: the learner types a professional address and sends it. */
+export function ReceiveEmailForm({
+  locales,
+  onClose,
+  onSend,
+  isSending = false,
+  errorMessage,
+  onChange,
+}: ReceiveEmailFormProps) {
+  const { theme } = useTemplateContext();
+  const styles = useMemo(() => buildStyles(theme), [theme]);
+  const [text, setText] = useState('');
+  const [isValid, setValid] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const keyboardShown = useKeyboardShown();
+
+  const [validity] = useState(() => new Animated.Value(0));
+  const firstRun = useRef(true);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return undefined;
+    }
+    const animation = Animated.timing(validity, {
+      toValue: isValid ? 1 : 0,
+      duration: SEND_BUTTON_COLOR_DURATION_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => {
+      animation.stop();
+    };
+  }, [isValid, validity]);
+  const buttonColor = validity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.colors.gray.medium, theme.colors.cta],
+  });
+
+  const handleChange = (next: string) => {
+    setText(next);
+    setValid(isValidEmail(next));
+    onChange?.();
+  };
+
+  const canSend = isValid && !isSending;
+  return (
+    <KeyboardAvoidingView
+      testID={RECEIVE_EMAIL_TEST_ID}
+      behavior={isIOS() ? 'padding' : 'height'}
+      style={styles.container}
+    >
+      <TemplateTouchable
+        testID={CLOSE_BUTTON_TEST_ID}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <ArrowLeftIcon color={theme.colors.gray.dark} width={ICON_SIZE} height={ICON_SIZE} />
+      </TemplateTouchable>
+
+      {keyboardShown ? null : (
+        <View testID={MAIL_BADGE_TEST_ID} style={styles.badge}>
+          <MailIcon color={theme.colors.white} width={BADGE_SIZE / 2} height={BADGE_SIZE / 2} />
+        </View>
+      )}
+
+      <Text style={styles.title}>{locales.title}</Text>
+      <Text style={styles.explanation}>{locales.explanation}</Text>
+      <Text style={styles.subtitle}>{locales.subtitle}</Text>
+
+      <View style={[styles.field, isFocused && styles.fieldFocused]}>
+        <MailIcon color={theme.colors.gray.medium} width={16} height={16} />
+        <TextInput
+          testID={EMAIL_INPUT_TEST_ID}
+          accessibilityLabel={locales.subtitle}
+          value={text}
+          onChangeText={handleChange}
+          onFocus={() => {
+            setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+          }}
+          placeholder={EMAIL_PLACEHOLDER}
+          placeholderTextColor={theme.colors.gray.medium}
+          // No e-mail keyboard type: browsers trim e-mail fields, and the address is kept as typed.
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          style={styles.input}
+        />
+      </View>
+
+      <TemplateTouchable
+        testID={SEND_BUTTON_TEST_ID}
+        accessibilityRole="button"
+        accessibilityLabel={locales.cta}
+        accessibilityState={{ disabled: !canSend, busy: isSending }}
+        disabled={!canSend}
+        onPress={() => {
+          onSend(text);
+        }}
+      >
+        <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>
+          <SendIcon color={theme.colors.white} size={ICON_SIZE} />
+          <Text style={styles.buttonLabel}>{locales.cta}</Text>
+        </Animated.View>
+      </TemplateTouchable>
+
+      {errorMessage ? (
+        <View accessibilityRole="alert">
+          <Text testID={SEND_ERROR_TEST_ID} style={styles.error}>
+            {errorMessage}
+          </Text>
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+function buildStyles(theme: Theme) {
+  return {
+    container: {
+      flex: 1,
+      paddingHorizontal: theme.spacing.base,
+      paddingTop: theme.spacing.small,
+      gap: theme.spacing.small,
+    } satisfies ViewStyle,
+    close: { alignSelf: 'flex-start', paddingVertical: theme.spacing.tiny } satisfies ViewStyle,
+    badge: {
+      alignSelf: 'center',
+      width: BADGE_SIZE,
+      height: BADGE_SIZE,
+      borderRadius: BADGE_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.cta,
+    } satisfies ViewStyle,
+    title: {
+      fontSize: theme.fontSize.xlarge,
+      fontWeight: theme.fontWeight.bold,
+      color: theme.colors.black,
+      textAlign: 'center',
+    } satisfies TextStyle,
+    explanation: {
+      fontSize: theme.fontSize.regular,
+      color: theme.colors.gray.dark,
+      textAlign: 'center',
+    } satisfies TextStyle,
+    subtitle: {
+      fontSize: theme.fontSize.medium,
+      fontWeight: theme.fontWeight.semiBold,
+      color: theme.colors.gray.dark,
+    } satisfies TextStyle,
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.tiny,
+      height: 52,
+      paddingHorizontal: theme.spacing.small,
+      borderRadius: theme.radius.regular,
+      borderWidth: FOCUS_BORDER_WIDTH,
+      borderColor: 'transparent',
+      backgroundColor: theme.colors.white,
+    } satisfies ViewStyle,
+    fieldFocused: { borderColor: theme.colors.cta } satisfies ViewStyle,
+    input: {
+      flex: 1,
+      height: '100%',
+      fontSize: theme.fontSize.regular,
+      color: theme.colors.black,
+    } satisfies TextStyle,
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: theme.spacing.tiny,
+      height: 54,
+      borderRadius: theme.radius.button,
+    } satisfies ViewStyle,
+    buttonLabel: {
+      fontSize: theme.fontSize.large,
+      fontWeight: theme.fontWeight.bold,
+      color: theme.colors.white,
+    } satisfies TextStyle,
+    error: {
+      fontSize: theme.fontSize.regular,
+      color: theme.colors.negative,
+      textAlign: 'center',
+    } satisfies TextStyle,
+  };
+}

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { BrandThemeProvider, ROUTE } from '../../shell';
+import { createFakeStoreForTests } from '../store/createAppStore';
+import { createFakeServices } from '../../test/fixtures';
+import { ConfirmEmailSentScreen, type ConfirmEmailSentScreenProps } from './ConfirmEmailSentScreen';
+import { OPEN_INBOX_BUTTON_TEST_ID } from './ConfirmEmailSentView';
+import {
+  CLOSE_BUTTON_TEST_ID,
+  EMAIL_INPUT_TEST_ID,
+  SEND_BUTTON_TEST_ID,
+  SEND_ERROR_TEST_ID,
+} from './ReceiveEmailForm';
+import { ReceiveEmailScreen, type ReceiveEmailScreenProps } from './ReceiveEmailScreen';
+
+function Providers({ children }: { children: ReactNode }) {
+  const store = createFakeStoreForTests({ services: createFakeServices().services });
+  return (
+    <Provider store={store}>
+      <BrandThemeProvider>{children}</BrandThemeProvider>
+    </Provider>
+  );
+}
+
+const fakeNavigation = () => ({ navigate: vi.fn(), goBack: vi.fn() });
+
+function renderRequest(requestEmail: (email: string) => Promise<void>) {
+  const navigation = fakeNavigation();
+  const props = {
+    navigation,
+    route: { key: 'receive', name: ROUTE.RECEIVE_EMAIL, params: undefined },
+    requestEmail,
+  } as unknown as ReceiveEmailScreenProps;
+  render(
+    <Providers>
+      <ReceiveEmailScreen {...props} />
+    </Providers>,
+  );
+  const type = (text: string) => {
+    fireEvent.change(screen.getByTestId(EMAIL_INPUT_TEST_ID), { target: { value: text } });
+  };
+  const sendButton = () => screen.getByTestId(SEND_BUTTON_TEST_ID);
+  return { navigation, type, sendButton };
+}
+
+const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('ReceiveEmailScreen', () => {
+  it('enables the send button only while the address is valid', () => {
+    const { type, sendButton } = renderRequest(() => Promise.resolve());
+    expect(isDisabled(sendButton())).toBe(true);
+    type('ada@acme');
+    expect(isDisabled(sendButton())).toBe(true);
+    type('ada@acme.com');
+    expect(isDisabled(sendButton())).toBe(false);
+    type('ada@acme.com ');
+    expect(isDisabled(sendButton())).toBe(true);
+  });
+
+  it('sends the address as typed and shows the confirmation once the server answered', async () => {
+    let answer: () => void = () => undefined;
+    const requestEmail = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { type, sendButton, navigation } = renderRequest(requestEmail);
+    type('ada.lovelace@acme.com');
+    fireEvent.click(sendButton());
+    expect(requestEmail).toHaveBeenCalledWith('ada.lovelace@acme.com');
+    // A second press while waiting sends nothing more.
+    expect(isDisabled(sendButton())).toBe(true);
+    fireEvent.click(sendButton());
+    expect(requestEmail).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    answer();
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0]?.[0]).toBe(ROUTE.MODALS);
+    expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({
+      screen: ROUTE.CONFIRM_EMAIL_SENT,
+    });
+  });
+
+  it.each([2, 5])('sends once for %i presses in one task', async (presses) => {
+    const requestEmail = vi.fn(() => Promise.resolve());
+    const { type, sendButton } = renderRequest(requestEmail);
+    type('ada@acme.com');
+    const button = sendButton();
+    // Plain clicks, as a script makes them: nothing is drawn again between them.
+    for (let press = 0; press < presses; press += 1) button.click();
+    await settle();
+    expect(requestEmail).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the address and says so when the server cannot be reached', async () => {
+    const requestEmail = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { type, sendButton, navigation } = renderRequest(requestEmail);
+    type('ada@acme.com');
+    fireEvent.click(sendButton());
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(SEND_ERROR_TEST_ID).textContent).toBe('No Internet connection');
+    expect(screen.getByTestId<HTMLInputElement>(EMAIL_INPUT_TEST_ID).value).toBe('ada@acme.com');
+    expect(isDisabled(sendButton())).toBe(false);
+
+    type('ada@acme.co');
+    expect(screen.queryByTestId(SEND_ERROR_TEST_ID)).toBeNull();
+  });
+
+  it('goes back with its back arrow', () => {
+    const { navigation } = renderRequest(() => Promise.resolve());
+    fireEvent.click(screen.getByTestId(CLOSE_BUTTON_TEST_ID));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmEmailSentScreen', () => {
+  function renderConfirmation() {
+    const navigation = fakeNavigation();
+    const openInbox = vi.fn();
+    const props = {
+      navigation,
+      route: { key: 'confirm', name: ROUTE.CONFIRM_EMAIL_SENT, params: undefined },
+      openInbox,
+    } as unknown as ConfirmEmailSentScreenProps;
+    render(
+      <Providers>
+        <ConfirmEmailSentScreen {...props} />
+      </Providers>,
+    );
+    return { navigation, openInbox };
+  }
+
+  it('opens the inbox', () => {
+    const { openInbox } = renderConfirmation();
+    fireEvent.click(screen.getByTestId(OPEN_INBOX_BUTTON_TEST_ID));
+    expect(openInbox).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes both e-mail modals for the welcome view', () => {
+    const { navigation } = renderConfirmation();
+    fireEvent.click(screen.getByTestId('close-button'));
+    expect(navigation.navigate.mock.calls[0]?.[0]).toBe(ROUTE.APPS);
+    expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({
+      screen: ROUTE.AUTHENTICATION,
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StatusBar, type ViewStyle } from 'react-native';
+import { Screen, TemplateContext, theme } from '../../kit';
+import { translations } from '../../translations';
+import {
+  useTemplateContextValues,
+  poppingNavigator,
+  modalParams,
+  ROUTE,
+  type ModalsStackParamList,
+} from '../../shell';
+import { ReceiveEmailForm } from './ReceiveEmailForm';
+import { requestSignInEmail } from './requestSignInEmail';
+
+export const RECEIVE_EMAIL_SCREEN_TEST_ID = 'receive-email-screen';
+export const SCREEN_BACKGROUND = theme.colors.gray.extra;
+
+type RouteProps = StackScreenProps<ModalsStackParamList, 'ReceiveEmail'>;
+
+export interface ReceiveEmailScreenProps extends RouteProps {
+  /** Sends the request; the platform's e-mail sign-in service by default. */
+  requestEmail?: (email: string) => Promise<void>;
+}
+
+/**
+ * The request of a sign-in link by e-mail. Once the server has answered (whatever it answered),
+ * the confirmation shows; a server that cannot be reached leaves the address in place with an
+ * error to try again.
+ */
+export function ReceiveEmailScreen({
+  navigation,
+  requestEmail = requestSignInEmail,
+}: ReceiveEmailScreenProps) {
+  const templateValues = useTemplateContextValues();
+  const navigator = useMemo(() => poppingNavigator(navigation), [navigation]);
+  const [isSending, setSending] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string>();
+  // Drawing state lags behind presses made in one task: the request in flight is the guard.
+  const inFlight = useRef(false);
+
+  const handleClose = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
+
+  const handleSend = useCallback(
+    (email: string) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setSending(true);
+      setErrorMessage(undefined);
+      requestEmail(email)
+        .finally(() => {
+          inFlight.current = false;
+        })
+        .then(
+          () => {
+            setSending(false);
+            navigator.navigate(ROUTE.MODALS, modalParams(ROUTE.CONFIRM_EMAIL_SENT));
+          },
+          () => {
+            setSending(false);
+            setErrorMessage(translations.connectionLost);
+          },
+        );
+    },
+    [navigator, requestEmail],
+  );
+
+  const handleChange = useCallback(() => {
+    setErrorMessage(undefined);
+  }, []);
+
+  return (
+    <Screen testID={RECEIVE_EMAIL_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
+      <StatusBar barStyle="dark-content" backgroundColor={SCREEN_BACKGROUND} />
+      <TemplateContext values={templateValues}>
+        <ReceiveEmailForm
+          locales={translations.moocGlobal.mobile.receiveEmail}
+          onClose={handleClose}
+          onSend={handleSend}
+          isSending={isSending}
+          errorMessage={errorMessage}
+          onChange={handleChange}
+        />
+      </TemplateContext>
+    </Screen>
+  );
+}
+
+const $screen: ViewStyle = { backgroundColor: SCREEN_BACKGROUND };

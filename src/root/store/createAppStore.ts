@@ -1,0 +1,88 @@
+import { applyMiddleware, compose, legacy_createStore } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { getLastIntroPopinSeen, hasReviewIntroBeenSeen } from '../../layer';
+import { translations } from '../../translations';
+import { DEFAULT_CHECKS, type ChecksState } from '../../app-learner';
+import { createMiddlewares } from '../middlewares/middlewares';
+import { createPersistConfig } from './persistence';
+import { createRootReducer } from './rootReducer';
+import type {
+  AppDispatch,
+  AppStore,
+  AppReviewServices,
+  AppServices,
+  AppStoreExtra,
+  AppStoreState,
+} from '../../shell';
+
+export type { AppStore } from '../../shell';
+
+/** The name under which the store shows in state-inspection tools. */
+export const STORE_NAME = 'root-app';
+/** The intro flags of the catalogue's fake store. */
+export const FAKE_STORE_CHECKS: ChecksState = {
+  lastIntroSeen: 'mockIntroName',
+  reviewIntroSeen: true,
+};
+
+type DevToolsCompose = (options: { name: string }) => typeof compose;
+
+// Development builds only: the tools would show the access token held in the state.
+function composeEnhancers(): typeof compose {
+  if (!__DEV__ || typeof window === 'undefined') return compose;
+  const devTools = (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return devTools ? devTools({ name: STORE_NAME }) : compose;
+}
+
+/** A flag that cannot be read gives its default: the app still starts. */
+async function readChecks(): Promise<ChecksState> {
+  const [lastIntroSeen, reviewIntroSeen] = await Promise.all([
+    getLastIntroPopinSeen().catch(() => DEFAULT_CHECKS.lastIntroSeen),
+    hasReviewIntroBeenSeen().catch(() => DEFAULT_CHECKS.reviewIntroSeen),
+  ]);
+  return { lastIntroSeen, reviewIntroSeen };
+}
+
+export interface CreateAppStoreOptions {
+  /** The review mode's services for a language; asked once, for the language current now. */
+  appReviewServicesFor: (language: string) => AppReviewServices;
+}
+
+/** The application store, its kept slices restored (and migrated) from the device. */
+export async function createAppStore(
+  services: AppServices,
+  { appReviewServicesFor }: CreateAppStoreOptions,
+) {
+  const checks = await readChecks();
+  const extra: AppStoreExtra = {
+    services,
+    appReviewServices: appReviewServicesFor(translations.getLanguage()),
+  };
+  const reducer = persistReducer(createPersistConfig(), createRootReducer(checks));
+  // The chain starts with the task middleware: the store's dispatch takes asynchronous actions.
+  const enhancer = composeEnhancers()(
+    applyMiddleware<AppDispatch, AppStoreState>(...createMiddlewares(extra)),
+  );
+  const store: AppStore = legacy_createStore(reducer, enhancer);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+/** Resolves once the kept slices are restored (a restore that fails still ends the wait). */
+export const whenRestored = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+/** A store without persistence, for the component catalogue. */
+export function createFakeStoreForTests({ services }: { services: AppServices }): AppStore {
+  const enhancer = applyMiddleware<AppDispatch, AppStoreState>(...createMiddlewares({ services }));
+  return legacy_createStore(createRootReducer(FAKE_STORE_CHECKS), enhancer);
+}
