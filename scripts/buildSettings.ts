@@ -258,11 +258,17 @@ export function readPlatformSettings(
   env: Env,
 ): PlatformSettings {
   if (buildEnv === 'test') return { ...MADE_UP_PLATFORM_SETTINGS };
-  if (buildInfo.buildFlavor === 'e2e') {
-    // The served app's own origin holds the review animations (see vite.config.ts).
-    return { ...MADE_UP_PLATFORM_SETTINGS, staticContentHost: SERVED_ORIGIN };
+  if (usesMadeUpSettings(buildInfo)) {
+    // The served app's own origin holds the pictures, the covers' resize path and (end-to-end
+    // flavour) the review animations: see scripts/fixtureFiles.ts and vite.config.ts.
+    return {
+      ...MADE_UP_PLATFORM_SETTINGS,
+      ...(buildInfo.buildFlavor === 'e2e' ? { staticContentHost: SERVED_ORIGIN } : {}),
+      defaultLogoUrl: `${SERVED_ORIGIN}/mobile/fixtures/logo-mobile.png`,
+      defaultAudioPosterUrl: `${SERVED_ORIGIN}/mobile/fixtures/thumbnail.png`,
+      mediaResizeHost: SERVED_ORIGIN,
+    };
   }
-  if (usesMadeUpSettings(buildInfo)) return { ...MADE_UP_PLATFORM_SETTINGS };
   const read = (name: keyof PlatformSettings): string | undefined =>
     env[PLATFORM_VARIABLES[name]] || undefined;
   if (buildEnv === 'production') {

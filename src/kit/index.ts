@@ -197,13 +197,16 @@ export type { TemplateSpaceProps } from './components/TemplateSpace';
 export { TemplateHeaderBackIcon } from './components/TemplateHeaderBackIcon';
 export type { TemplateHeaderBackIconProps } from './components/TemplateHeaderBackIcon';
 export {
-  TEMPLATE_BACK_ICON_HEIGHT,
-  TEMPLATE_CLOSE_ICON_HEIGHT,
-  TEMPLATE_HOME_ICON_HEIGHT,
+  BACK_ICON_HEIGHT as TEMPLATE_BACK_ICON_HEIGHT,
+  CLOSE_ICON_HEIGHT as TEMPLATE_CLOSE_ICON_HEIGHT,
+  HOME_ICON_HEIGHT as TEMPLATE_HOME_ICON_HEIGHT,
   TemplateHeaderBackButton,
 } from './components/TemplateHeaderBackButton';
 export type { TemplateHeaderBackButtonProps } from './components/TemplateHeaderBackButton';
-export { TEMPLATE_MODAL_HEADER_HEIGHT, TemplateModal } from './components/TemplateModal';
+export {
+  HEADER_HEIGHT as TEMPLATE_MODAL_HEADER_HEIGHT,
+  TemplateModal,
+} from './components/TemplateModal';
 export type { TemplateModalProps } from './components/TemplateModal';
 
 export {

@@ -96,6 +96,8 @@ export {
   getResourceUrl,
   isExternalContent,
   mapToResource,
+  servedHost,
+  servedOrigin,
   storeBundle,
   VIDEO_SERVICES,
 } from './content';
@@ -128,6 +130,7 @@ export {
   fetchUser,
   getSkill,
   getTokenHost,
+  withTokenHost,
 } from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';
