@@ -7,6 +7,7 @@ import {
   RESOLVE_EXTENSIONS,
 } from './scripts/buildSettings.ts';
 import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
+import { precompress } from './scripts/precompress.ts';
 
 /**
  * The end-to-end fixture modules only build records, but they build them as they load, which a
@@ -44,6 +45,29 @@ const appRootIsPure: Plugin = {
   transform: {
     filter: { id: /\/src\/root\/App\.tsx$/ },
     handler: () => ({ moduleSideEffects: false }),
+  },
+};
+
+const FRAME_SIZE_MODULE = /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+const FRAME_MEASURE =
+  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+
+/**
+ * Each navigator measures its frame on the web with getBoundingClientRect as it mounts, which
+ * forces a layout in every commit of the start, though it starts from the window's size and its
+ * ResizeObserver reports the measured size anyway, after layout and before the paint. The forced
+ * measure is left out; a library whose code no longer matches fails the build, to be looked at.
+ */
+const frameSizeUnforced: Plugin = {
+  name: 'zelmora:frame-size-unforced',
+  transform: {
+    filter: { id: FRAME_SIZE_MODULE },
+    handler(code) {
+      if (!FRAME_MEASURE.test(code)) {
+        this.error('useFrameSize.js no longer measures as expected: review frameSizeUnforced');
+      }
+      return { code: code.replace(FRAME_MEASURE, ''), map: null };
+    },
   },
 };
 
@@ -95,8 +119,10 @@ export default defineConfig(({ mode }) => ({
     fixturesArePureData,
     screenKitIsPure,
     appRootIsPure,
+    frameSizeUnforced,
     reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),
     fixtureFilesServed(readBuildInfo(process.env).buildFlavor),
+    precompress(),
   ],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
   resolve: {

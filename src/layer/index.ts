@@ -131,6 +131,7 @@ export {
   getSkill,
   getTokenHost,
   withTokenHost,
+  whenApiFixturesLoaded,
 } from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';

@@ -1,7 +1,7 @@
 import type { Brand, BrandProgressionEngine, BrandYoutube } from '../brand/types';
 import { checkApiBase } from '../http/apiAddress';
 import { withTimeLimit } from '../http/timeLimit';
-import { apiFixtures } from './e2eFixtures';
+import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
   apiContext,
@@ -61,7 +61,10 @@ export type BrandApiDependencies = ApiContext & {
 
 export function createBrandApi(deps: BrandApiDependencies) {
   const fetchBrand = async (token: string): Promise<Brand> => {
-    if (deps.isE2E) return deps.fixtures.createBrand();
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
+      return deps.fixtures.createBrand();
+    }
     const host = getTokenHost(token);
     const answer = await withTimeLimit(async (signal) =>
       readJSON<BrandConfigAnswer>(

@@ -1,7 +1,7 @@
 import { buildUrlQueryParams } from '../content/urls';
 import { apiAddress } from '../http/apiAddress';
 import { withTimeLimit } from '../http/timeLimit';
-import { apiFixtures } from './e2eFixtures';
+import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
   ACCEPT_HEADER,
@@ -42,7 +42,10 @@ export type UserApiDependencies = ApiContext & {
 
 export function createUserApi(deps: UserApiDependencies) {
   const fetchUser = async (token: string): Promise<UserProfile> => {
-    if (deps.isE2E) return deps.fixtures.createUser();
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
+      return deps.fixtures.createUser();
+    }
     const host = getTokenHost(token);
     const answer = await withTimeLimit(async (signal) =>
       readJSON<UserAnswer>(
@@ -67,8 +70,10 @@ export function createUserApi(deps: UserApiDependencies) {
     token: string,
     ref: string,
   ): Promise<ExternalContentLoginInfo> => {
-    if (deps.isE2E)
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
       return deps.fixtures.createExternalContentLoginInfo(externalContentRedirect(ref));
+    }
     const query = buildUrlQueryParams({
       redirectTo: externalContentRedirect(ref),
       maxUsage: LOGIN_TOKEN_MAX_USAGE,

@@ -3,7 +3,7 @@ import {
   createStackNavigator,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigationBar, HomeIcon, useTranslateY, type NavigationBarItem } from '../../kit';
 import { translations } from '../../translations';
@@ -68,12 +68,22 @@ const barItems = (): NavigationBarItem[] => [
   { label: translations.navReview.review, icon: DumbbellIcon, action: navigateToReviewDashboard },
 ];
 
+/**
+ * The bar starts hidden, below the screen: it is drawn only from the first time it shows, so that
+ * the first screen's frame carries none of it.
+ */
 function BottomBar() {
   const screenPath = useCurrentScreenPath();
   const reviewIntroSeen = useAppSelector(selectReviewIntroSeen);
+  const isVisible = isBottomBarVisible(screenPath, reviewIntroSeen);
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
+  return shown ? <SlidingBar screenPath={screenPath} isVisible={isVisible} /> : null;
+}
+
+function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVisible: boolean }) {
   // Read so that a sign-in, which may switch the language, draws the labels again.
   useAppSelector(getToken);
-  const isVisible = isBottomBarVisible(screenPath, reviewIntroSeen);
   const slide = useTranslateY({
     fromValue: BOTTOM_BAR_HIDDEN_OFFSET,
     toValue: 0,
