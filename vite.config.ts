@@ -6,6 +6,7 @@ import {
   readBuildInfo,
   RESOLVE_EXTENSIONS,
 } from './scripts/buildSettings.ts';
+import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
 import { precompress } from './scripts/precompress.ts';
 
 /**
@@ -93,6 +94,26 @@ const reviewAnimationsServed = (flavor: string | undefined): Plugin => ({
   },
 });
 
+/**
+ * The end-to-end flavour and the component catalogue show files of our own where their fixtures
+ * name pictures, sounds and videos: copied next to the app, at the paths the fixtures give them
+ * on the page's own origin. Other builds carry none of them.
+ */
+const fixtureFilesServed = (flavor: string | undefined): Plugin => ({
+  name: 'zelmora:fixture-files-served',
+  apply: 'build',
+  generateBundle() {
+    if (flavor !== 'e2e' && flavor !== 'catalogue') return;
+    for (const [fileName, source] of Object.entries(FIXTURE_FILES)) {
+      this.emitFile({
+        type: 'asset',
+        fileName,
+        source: readFileSync(new URL(`./${source}`, import.meta.url)),
+      });
+    }
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     fixturesArePureData,
@@ -100,6 +121,7 @@ export default defineConfig(({ mode }) => ({
     appRootIsPure,
     frameSizeUnforced,
     reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),
+    fixtureFilesServed(readBuildInfo(process.env).buildFlavor),
     precompress(),
   ],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
@@ -112,6 +134,10 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { shimMissingExports: true, resolve: { extensions: RESOLVE_EXTENSIONS } },
   },
   build: {
+    // The entry of the end-to-end flavour (about 900 kB, its fixtures included) is what the first
+    // screen loads; the other large chunks (hls.js, pdf.js) load only when a video or a document
+    // is shown. A chunk past this size is a regression worth a warning.
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       shimMissingExports: true,
       // react-native-web marks its modules "use client", which means nothing in a client-only bundle.

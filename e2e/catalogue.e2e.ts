@@ -3,51 +3,26 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { REGISTRY_POSITIONS } from '../src/catalogue/positions';
 import { expectAccessible } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
+import {
+  BACK_TO_LIST_TEST_ID,
+  openCatalogue,
+  openStory,
+  STORY_ERROR_TEST_ID,
+  STORY_LIST_TEST_ID,
+} from './catalogueSteps';
+import { waitForStillness, type OpenedApp } from './harness';
 
-// Written out: the modules that define them need react-native, which these Node-side flows lack.
-const STORY_LIST_TEST_ID = 'story-list';
-const STORY_ERROR_TEST_ID = 'story-error';
-const BACK_TO_LIST_TEST_ID = 'story-back';
+// Written out: the module that defines it needs react-native, which these Node-side flows lack.
 const WELCOME_TITLE = 'Welcome';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-
-// Hosts a story may ask for and be refused: the made-up hosts of the fixture records, and the
-// embedded players and manifest host the kit's video components choose themselves. Every file a
-// story shows of its own is served with the catalogue.
-const REFUSED_HOSTS = [
-  /\.example$/,
-  /^www\.youtube-nocookie\.com$/,
-  /^player\.vimeo\.com$/,
-  /^cdn\.jwplayer\.com$/,
-];
-
-async function openStory(page: Page, title: string, name: string): Promise<void> {
-  const address = `?story=${encodeURIComponent(`${title}/${name}`)}`;
-  await page.goto(new URL(address, inject('catalogueBaseUrl')).href);
-  await byTestId(page, BACK_TO_LIST_TEST_ID).waitFor();
-}
 
 let app: OpenedApp;
 const outsideRequests: string[] = [];
 
 beforeAll(async () => {
-  const baseUrl = inject('catalogueBaseUrl');
-  const { origin } = new URL(baseUrl);
-  app = await openApp('/', {
-    baseUrl,
-    // Nothing outside the served catalogue may be asked for.
-    prepare: async (page) => {
-      await page.route(
-        (url) => url.origin !== origin,
-        (route) => {
-          outsideRequests.push(route.request().url());
-          return route.abort();
-        },
-      );
-    },
-  });
+  // Nothing outside the served catalogue may be asked for.
+  app = await openCatalogue('/', { refused: outsideRequests });
 });
 
 afterAll(async () => {
@@ -101,9 +76,9 @@ describe('the component catalogue', () => {
     await byTestId(page, STORY_LIST_TEST_ID).waitFor();
     expect(new URL(page.url()).search).toBe('');
     expect(errors.page).toEqual([]);
-    expect(errors.console.filter((message) => !isRefusedRequest(message))).toEqual([]);
-    const hosts = [...new Set(outsideRequests.map((url) => new URL(url).hostname))];
-    expect(hosts.filter((host) => !REFUSED_HOSTS.some((known) => known.test(host)))).toEqual([]);
+    expect(errors.console).toEqual([]);
+    // Every picture, sound, video and player a story shows is served with the catalogue.
+    expect(outsideRequests).toEqual([]);
   }, 300_000);
 
   it('shows the list for an unknown story', async () => {
@@ -114,9 +89,6 @@ describe('the component catalogue', () => {
 });
 
 // The browser reports each refused request on its console.
-const isRefusedRequest = (message: string) =>
-  message.startsWith('Failed to load resource: net::ERR_FAILED');
-
 describe('the stories of the catalogue-only components', () => {
   it('moves the carousel by a drag: a third to the left brings the third item, a fifth back keeps it', async () => {
     const { page } = app;

@@ -32,6 +32,10 @@ const FIXTURE_CONTENT = new RegExp(
 /** Where a sign-in may lead: a content page, with its query. */
 const FIXTURE_REDIRECT = /^\/externalContent\/[A-Za-z0-9_-]{1,100}(\?[A-Za-z0-9_=&-]*)?$/;
 
+/** The platform's media-resize path, which the fixtures' pictures go through. */
+const MEDIA_RESIZE_PATH = '/api-service/medias';
+/** Deeper paths of a fixture player's folder are answered by its one file of that kind. */
+const FIXTURE_PLAYER = /^\/fixture-players\/([a-z]+)\/[^\0]*?(\.[a-z0-9]+)?$/;
 /** A bundler's asset: its name carries a hash of its content, so a new content has a new name. */
 const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
@@ -68,6 +72,9 @@ const CONTENT_TYPES = {
   '.webm': 'video/webm',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.pdf': 'application/pdf',
+  '.aac': 'audio/aac',
+  '.srt': 'text/plain; charset=utf-8',
+  '.vtt': 'text/vtt; charset=utf-8',
   '.wasm': 'application/wasm',
 };
 
@@ -206,6 +213,44 @@ async function fileFor(root, urlPath) {
   const inFolder = join(wanted, 'index.html');
   if (await isFile(inFolder)) return inFolder;
   return extname(wanted) === '' ? join(root, 'index.html') : undefined;
+}
+
+/**
+ * The file that stands for a deeper path of a fixture player ("/fixture-players/vimeo/video/1"
+ * is answered by "fixture-players/vimeo.html"), or undefined.
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {Promise<string | undefined>}
+ */
+async function fixturePlayerFile(root, urlPath) {
+  const match = FIXTURE_PLAYER.exec(urlPath);
+  if (!match) return undefined;
+  const file = join(root, 'fixture-players', `${match[1] ?? ''}${match[2] ?? '.html'}`);
+  return (await isFile(file)) ? file : undefined;
+}
+
+/**
+ * Answers the media-resize path as the fixtures use it: a picture of this server, named in the
+ * `url` query value, is given as it is (no resizing). Any other address is refused: no open
+ * redirect.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+function answerMediaResize(req, res) {
+  const wanted = new URL(req.url ?? '/', 'http://x').searchParams.get('url') ?? '';
+  let picture;
+  try {
+    picture = new URL(wanted);
+  } catch {
+    reply(res, 400, 'Bad url');
+    return;
+  }
+  if (picture.host !== req.headers.host || !/^https?:$/.test(picture.protocol)) {
+    reply(res, 404, 'Not found');
+    return;
+  }
+  res.writeHead(302, { Location: picture.pathname, 'Cache-Control': 'no-cache' });
+  res.end();
 }
 
 /**
@@ -380,7 +425,12 @@ function handler(root, onSignInEmail) {
         reply(res, 400, 'Bad request');
         return;
       }
-      const file = await fileFor(root, urlPath);
+      if (urlPath === MEDIA_RESIZE_PATH) {
+        answerMediaResize(req, res);
+        return;
+      }
+      let file = await fileFor(root, urlPath);
+      if (file !== null) file = (await fixturePlayerFile(root, urlPath)) ?? file;
       if (file === null) {
         reply(res, 403, 'Forbidden');
         return;

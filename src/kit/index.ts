@@ -71,8 +71,12 @@ export type { TextProps } from './components/Text';
 export { Space } from './components/Space';
 export { kebabCase } from './kebabCase';
 export type { SpaceProps } from './components/Space';
-export { Component as TouchableComponent, Touchable } from './components/Touchable';
-export type { TouchableProps } from './components/Touchable';
+export {
+  ButtonTouchable,
+  Component as TouchableComponent,
+  Touchable,
+} from './components/Touchable';
+export type { ButtonTouchableProps, TouchableProps } from './components/Touchable';
 export { TEMPLATE_TOUCHABLE_HIT_SLOP, TemplateTouchable } from './components/TemplateTouchable';
 export type { TemplateTouchableProps } from './components/TemplateTouchable';
 export {
@@ -116,11 +120,16 @@ export {
   ModalAnimated,
 } from './components/Modal';
 export type { ModalAnimatedProps, ModalProps } from './components/Modal';
+export { ModeSwitchPopIn } from './components/ModeSwitchPopIn';
+export type { ModeSwitchLook, ModeSwitchPopInProps } from './components/ModeSwitchPopIn';
 export { HEADER_HEIGHT as HOME_HEADER_HEIGHT, HomeHeaderBasic } from './components/HomeHeaderBasic';
 export type { HomeHeaderBasicProps } from './components/HomeHeaderBasic';
 export { BrandLogo } from './components/BrandLogo';
 export type { BrandLogoProps } from './components/BrandLogo';
 
+export { useLoopStyle } from './animations/loop';
+export { easeSine, piecewise } from './animations/loopFrames';
+export type { LoopFrame, LoopSpec } from './animations/loopFrames';
 export { DEFAULT_LOADER_HEIGHT, LOADER_MINIMUM_DURATION, Loader } from './components/Loader';
 export type { LoaderProps } from './components/Loader';
 export {
@@ -142,6 +151,7 @@ export { Gradient, gradientColors, transparentForm } from './components/Gradient
 export type { GradientProps, TransparencyPosition } from './components/Gradient';
 export {
   BAR_HEIGHT as BOTTOM_NAVIGATION_BAR_HEIGHT,
+  BAR_SPACE as BOTTOM_NAVIGATION_BAR_SPACE,
   BottomNavigationBar,
   NAVIGATION_BUTTON_TEST_ID,
 } from './components/BottomNavigationBar';
@@ -181,19 +191,22 @@ export { TemplateHtml } from './html/TemplateHtml';
 export { HTML_BASE_TEST_ID, HTML_PLACEHOLDER_TEST_ID } from './html/constants';
 export { loadHtmlRenderers } from './html/loadRenderers';
 export { isOpenableLink } from './html/links';
-export { BOX_STYLE } from './components/boxStyle';
+export { BOX_STYLE, CENTERED_LAYER_STYLE, HEADER_BAR_STYLE } from './components/boxStyle';
 export { TemplateSpace } from './components/TemplateSpace';
 export type { TemplateSpaceProps } from './components/TemplateSpace';
 export { TemplateHeaderBackIcon } from './components/TemplateHeaderBackIcon';
 export type { TemplateHeaderBackIconProps } from './components/TemplateHeaderBackIcon';
 export {
-  TEMPLATE_BACK_ICON_HEIGHT,
-  TEMPLATE_CLOSE_ICON_HEIGHT,
-  TEMPLATE_HOME_ICON_HEIGHT,
+  BACK_ICON_HEIGHT as TEMPLATE_BACK_ICON_HEIGHT,
+  CLOSE_ICON_HEIGHT as TEMPLATE_CLOSE_ICON_HEIGHT,
+  HOME_ICON_HEIGHT as TEMPLATE_HOME_ICON_HEIGHT,
   TemplateHeaderBackButton,
 } from './components/TemplateHeaderBackButton';
 export type { TemplateHeaderBackButtonProps } from './components/TemplateHeaderBackButton';
-export { TEMPLATE_MODAL_HEADER_HEIGHT, TemplateModal } from './components/TemplateModal';
+export {
+  HEADER_HEIGHT as TEMPLATE_MODAL_HEADER_HEIGHT,
+  TemplateModal,
+} from './components/TemplateModal';
 export type { TemplateModalProps } from './components/TemplateModal';
 
 export {
@@ -213,7 +226,7 @@ export { QuestionSlider } from './questions/QuestionSlider';
 export type { QuestionSliderProps } from './questions/QuestionSlider';
 export { QUESTION_TEMPLATE_TEST_ID, QuestionTemplate } from './questions/QuestionTemplate';
 export type { QuestionTemplateProps } from './questions/QuestionTemplate';
-export { QuestionInput } from './questions/QuestionInput';
+export { MAX_ANSWER_LENGTH, QuestionInput } from './questions/QuestionInput';
 export type { QuestionInputProps } from './questions/QuestionInput';
 export { Select } from './questions/Select';
 export type { SelectProps } from './questions/Select';
@@ -268,9 +281,3 @@ export type { VideoOmniPlayerProps } from './media/VideoOmniPlayer';
 
 // One address cleaner for the kit and the data layer.
 export { getCleanUri } from '../layer';
-
-// Opened by the end-to-end build to try the kit in a real browser; loaded only when asked for, so
-// that no other page carries it, and absent from the builds of other flavours.
-export const loadKitShowcase = __E2E__
-  ? () => import('./showcase/KitShowcase').then((module) => ({ default: module.KitShowcase }))
-  : undefined;

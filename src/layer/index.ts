@@ -57,8 +57,9 @@ export {
   UnauthorizedError,
   UnexpectedAnswerError,
 } from './http/errors';
-export { isSafeApiBase } from './http/apiAddress';
+export { isSafeApiBase, setTenantHostSuffixes } from './http/apiAddress';
 export { E2E_REFUSAL, fetchWithHeaders } from './http/fetchWithHeaders';
+export { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './http/timeLimit';
 export type { FetchWithHeaders } from './http/fetchWithHeaders';
 export {
   createMemoryStore,
@@ -95,6 +96,8 @@ export {
   getResourceUrl,
   isExternalContent,
   mapToResource,
+  servedHost,
+  servedOrigin,
   storeBundle,
   VIDEO_SERVICES,
 } from './content';
@@ -106,7 +109,13 @@ export {
   getE2EBundle,
   storeFixtureBundles,
 } from './fixtures';
-export { INVALID_TOKEN_MESSAGE } from './progressions';
+export {
+  claimOwnerlessProgressions,
+  clearKeepingUnsentProgressions,
+  INVALID_TOKEN_MESSAGE,
+  learnerOfToken,
+  setProgressionLearner,
+} from './progressions';
 export {
   progressionsReducer,
   stopSynchronization,
@@ -121,6 +130,7 @@ export {
   fetchUser,
   getSkill,
   getTokenHost,
+  withTokenHost,
 } from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';
@@ -136,6 +146,6 @@ export { hasRole, ROLES, SCOPES } from './roles';
 export { createDataLayer } from './dataLayer';
 export type { OtherAction } from './otherAction';
 export type { DataLayer } from './dataLayer';
-export { createServices } from './services';
+export { createServices, loadedOnFirstCall } from './services';
 export type { Services } from './services';
 export type { SameType } from './sameType';

@@ -1,5 +1,6 @@
 import type { Brand, BrandProgressionEngine, BrandYoutube } from '../brand/types';
 import { checkApiBase } from '../http/apiAddress';
+import { withTimeLimit } from '../http/timeLimit';
 import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
@@ -65,9 +66,14 @@ export function createBrandApi(deps: BrandApiDependencies) {
       return deps.fixtures.createBrand();
     }
     const host = getTokenHost(token);
-    const answer = await readJSON<BrandConfigAnswer>(
-      rejectRefusedToken(
-        await deps.fetch(`${host}${BRAND_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+    const answer = await withTimeLimit(async (signal) =>
+      readJSON<BrandConfigAnswer>(
+        rejectRefusedToken(
+          await deps.fetch(`${host}${BRAND_PATH}`, {
+            headers: { [AUTHORIZATION_HEADER]: token },
+            signal,
+          }),
+        ),
       ),
     );
     return mapBrandConfig(answer);

@@ -61,7 +61,8 @@ describe('platform calls', () => {
       name: 'fetchUser',
       call: (api) => api.fetchUser(TOKEN),
       url: `${TOKEN_HOST}/api/v1/users/me`,
-      init: { headers: withToken },
+      // Cancelled past the start-up requests' time limit.
+      init: { headers: withToken, signal: expect.any(AbortSignal) as AbortSignal },
       answer: { body: { name: { givenName: 'Ada', familyName: 'Byron' }, displayName: 'Ada B.' } },
       result: { givenName: 'Ada', familyName: 'Byron', displayName: 'Ada B.' },
     },
@@ -109,7 +110,7 @@ describe('platform calls', () => {
       name: 'fetchBrand (the first theme gives colour and logo)',
       call: (api) => api.fetchBrand(TOKEN),
       url: `${TOKEN_HOST}/config`,
-      init: { headers: withToken },
+      init: { headers: withToken, signal: expect.any(AbortSignal) as AbortSignal },
       answer: { body: brandConfig },
       result: {
         name: 'acme',

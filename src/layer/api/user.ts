@@ -1,5 +1,6 @@
 import { buildUrlQueryParams } from '../content/urls';
 import { apiAddress } from '../http/apiAddress';
+import { withTimeLimit } from '../http/timeLimit';
 import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
@@ -46,9 +47,14 @@ export function createUserApi(deps: UserApiDependencies) {
       return deps.fixtures.createUser();
     }
     const host = getTokenHost(token);
-    const answer = await readJSON<UserAnswer>(
-      rejectRefusedToken(
-        await deps.fetch(`${host}${USER_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+    const answer = await withTimeLimit(async (signal) =>
+      readJSON<UserAnswer>(
+        rejectRefusedToken(
+          await deps.fetch(`${host}${USER_PATH}`, {
+            headers: { [AUTHORIZATION_HEADER]: token },
+            signal,
+          }),
+        ),
       ),
     );
     if (!answer.name) throw missingFieldError(USER_PATH, 'name');

@@ -9,6 +9,7 @@ import type { StoredProgression } from '../../engine';
 import { translations } from '../../translations';
 import { makeToken } from '../api/testing';
 import { createDataLayer } from '../dataLayer';
+import { setProgressionLearner } from '../progressions/learner';
 import { getAll, save } from '../progressions/storage';
 import { makeProgression, SUCCESS } from '../progressions/testProgressions';
 import { createServices } from '../services';
@@ -25,6 +26,7 @@ import {
   synchronizeProgressions,
   type SynchronizationTask,
 } from './synchronize';
+import { createRecorder } from '../../test/recorder';
 
 /** One scripted answer; `server` lets the stand-in answer as the platform would. */
 type Reply =
@@ -110,7 +112,7 @@ const tokenOf = (user: string) => makeToken({ host, user });
 
 /** A real store of the slices the synchronisation reads, over the real services. */
 const createStore = () => {
-  const types: string[] = [];
+  const { middleware: recorder, types } = createRecorder();
   const initial: { token: string | null; brand: { host: string } } = {
     token: tokenOf('learner-1'),
     brand: { host },
@@ -122,13 +124,7 @@ const createStore = () => {
       authentication: (state = initial, action: { type: string; payload?: unknown }) =>
         action.type === SESSION ? { ...state, token: action.payload as string | null } : state,
     }),
-    applyMiddleware(
-      () => (next) => (action) => {
-        types.push((action as { type: string }).type);
-        return next(action);
-      },
-      withExtraArgument({ services: createServices(createDataLayer()) }),
-    ),
+    applyMiddleware(recorder, withExtraArgument({ services: createServices(createDataLayer()) })),
   );
   const dispatch = (task: SynchronizationTask) =>
     store.dispatch(task as never) as unknown as Promise<void>;
@@ -154,11 +150,13 @@ beforeEach(async () => {
   seen.length = 0;
   held.clear();
   script = { GET: [], POST: [] };
+  setProgressionLearner('learner-1');
   await save(finished('first', '2026-01-02T00:00:00.000Z'));
   await save(finished('second', '2026-01-01T00:00:00.000Z'));
 });
 
 afterEach(() => {
+  setProgressionLearner(null);
   for (const response of hanging.splice(0)) response.destroy();
   vi.useRealTimers();
 });

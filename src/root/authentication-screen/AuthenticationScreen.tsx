@@ -16,6 +16,8 @@ import {
   inTurn,
   signIn,
   signOut,
+  beginStartUp,
+  settleStartUp,
   hasSignInClaims,
   useTemplateContextValues,
   exitOnBack,
@@ -136,16 +138,18 @@ export function AuthenticationScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
+    dispatch(beginStartUp());
     void runStartUpSequence({
       readToken: getStoredToken,
       reconnect: (token) => signInEntry(AUTHENTICATION_TYPE.RECONNECTION, token),
       runMigrations: migrationsRunner,
       onReady: () => {
+        dispatch(settleStartUp());
         setReady(true);
         splashScreen.hide(SPLASH_FADE);
       },
     });
-  }, [signInEntry]);
+  }, [dispatch, signInEntry]);
 
   // Signed out (from the home or the error modal): back to the welcome view.
   useEffect(() => {
