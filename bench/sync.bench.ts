@@ -15,6 +15,7 @@ import {
   progressionsReducer,
   type ProgressionsSliceState,
   setDeviceStoreBackend,
+  setProgressionLearner,
   synchronizeProgressions,
 } from '../src/layer';
 import { makeToken } from '../src/layer/api/testing';
@@ -34,6 +35,8 @@ let host = '';
 const held = new Map<string, string>();
 
 beforeAll(async () => {
+  // Signed in as sign-in does it: the records are stored, read and sent as this learner's.
+  setProgressionLearner(LEARNER);
   // A server that holds what it is sent: a lookup answers 404 until the progression is posted,
   // then the record itself (the app looks again after a post, to confirm it is held).
   server = createServer((request, response) => {
@@ -57,8 +60,11 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  setProgressionLearner(null);
   await new Promise((resolve) => server.close(resolve));
 });
+
+const LEARNER = 'learner-1';
 
 const finished = (index: number): StoredProgression => ({
   ...makeProgression({ _id: `prog_${String(index)}`, state: { nextContent: SUCCESS } }),
@@ -106,7 +112,7 @@ async function bareRoundTrips(token: string, progressions: readonly StoredProgre
 }
 
 it('synchronises progressions against bare round trips', async () => {
-  const token = makeToken({ host, user: 'learner-1' });
+  const token = makeToken({ host, user: LEARNER });
   const rows = [];
   for (const count of COUNTS) {
     setDeviceStoreBackend(createMemoryStore());
