@@ -4,9 +4,18 @@ const FRONT_DOOR = [
   '^src/platform/[^/]+/index\\.tsx?$',
   '^src/(?!platform/)[^/]+/(index|onDemand)\\.tsx?$',
 ];
-// The test harness (src/test: the global set-up, the store and render helpers) and the catalogue's
-// test runner record are test code, as are the tests themselves.
-const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/catalogue/testing/'];
+// The test harness (src/test: the global set-up, the store and render helpers) and a room's own
+// test helpers (its testing/ folder, the catalogue's test runner record) are test code, as are
+// the tests themselves.
+const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/[^/]+/testing/'];
+// The native form of a module whose web form (`name.web.ts(x)`) the browser build resolves
+// instead: nothing here imports it, yet it is the module a phone build would take.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const NATIVE_FORM = require('node:fs')
+  .readdirSync(require('node:path').join(__dirname, 'src'), { recursive: true })
+  .map((file) => `src/${String(file).replaceAll('\\', '/')}`)
+  .filter((file) => /\.web\.tsx?$/.test(file))
+  .map((file) => `^${escapeRegExp(file.replace(/\.web(\.tsx?)$/, '$1'))}$`);
 
 // Directories by room, for the rules below.
 const dirs = (...names) => names.map((name) => `^src/${name}/`);
@@ -77,12 +86,15 @@ module.exports = {
     {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'A module nothing imports is dead code, or an entry point listed here.',
-      from: {
-        orphan: true,
-        pathNot: [...TEST_FILE, '\\.d\\.ts$', '^src/entry\\.tsx$'],
+      comment:
+        'A module nothing imports is dead code, or an entry point listed here; a module that ' +
+        'imports others but is imported by none is dead all the same.',
+      from: {},
+      module: {
+        path: '^src/',
+        pathNot: [...TEST_FILE, ...NATIVE_FORM, '\\.d\\.ts$', '^src/entry\\.tsx$'],
+        numberOfDependentsLessThan: 1,
       },
-      to: {},
     },
 
     // --- The rooms ---

@@ -87,8 +87,12 @@ describe('podcast full player, search and favourites', () => {
       await expect.poll(() => byTestId(page, 'player-title').textContent()).toContain(EPISODE_NAME);
       // A name wider than the screen slides along after a second.
       await expect
-        .poll(() => byTestId(page, 'player-title-track').evaluate((track) => track.style.transform))
-        .toMatch(/translateX\(-\d/);
+        .poll(() =>
+          byTestId(page, 'player-title-track').evaluate(
+            (track) => getComputedStyle(track).transform,
+          ),
+        )
+        .toMatch(/^matrix\(1, 0, 0, 1, -\d/);
       // The background takes its colours from the grey cover, which its server lets the page read.
       await expect
         .poll(() =>

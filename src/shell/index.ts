@@ -6,7 +6,6 @@
 // The store: its state, dispatch and asynchronous actions, and the typed hooks.
 export type {
   AppDispatch,
-  AppReviewServices,
   AppStore,
   AppServices,
   AppStoreExtra,
@@ -57,7 +56,7 @@ export {
   welcomeScreenParams,
 } from './navigation/navigationRef';
 export type { Navigator } from './navigation/navigationRef';
-export { navigatorRef, poppingNavigator } from './navigation/containerRef';
+export { learnerRouteBelow, navigatorRef, poppingNavigator } from './navigation/containerRef';
 export { useCurrentScreenPath } from './navigation/screenPath';
 export {
   isBottomBarVisible,
@@ -125,7 +124,7 @@ export type {
   ScheduledNotificationsState,
 } from './notifications/scheduledNotifications';
 export { useAppStore } from './store/hooks';
-export { SIGN_IN_ERROR, SIGN_OUT_ACTION } from './authentication/actions';
+export { SIGN_IN_ERROR, SIGN_OUT_ACTION, signInSuccess } from './authentication/actions';
 export { inTurn } from './authentication/queue';
 export { signIn } from './authentication/signIn';
 export { runStartUpSequence } from './authentication/startUp';
@@ -139,6 +138,13 @@ export { setupNotifications } from './reminders/opening';
 export { NotificationScheduler } from './reminders/NotificationScheduler';
 export { ErrorModal, openAssistanceMail } from './errors/ErrorModal';
 export { ModalError } from './errors/ModalError';
+export { ErrorBoundary, withErrorBoundary } from './errors/ErrorBoundary';
+export {
+  LOAD_FAILURE_HEADING_TEST_ID,
+  LOAD_FAILURE_RETRY_TEST_ID,
+  LOAD_FAILURE_TEST_ID,
+  LoadFailure,
+} from './errors/LoadFailure';
 export { PDF, PDF_ERROR_TEST_ID } from './pdf-browser/PDF';
 export type { ModalErrorProps } from './errors/ModalError';
 export { AppContexts } from './contexts/AppContexts';

@@ -25,23 +25,28 @@ import {
   ROUTE,
   type AppsStackParamList,
   useCurrentScreenPath,
+  withErrorBoundary,
 } from '../../shell';
 import { lazyScreen } from './lazyScreen';
+import { onLearnerHome } from './shownBefore';
+import { BOUNDED_CARD } from './stackOptions';
 
-// Only the authentication screen is in the first bundle: each mode loads when first shown.
-const LearnerNavigator = lazyScreen(() =>
-  import('./LearnerNavigator').then((m) => m.LearnerNavigator),
+// Only the authentication screen is in the first bundle: each mode loads when first shown. A fault
+// in a mode shows the error card in that mode only.
+const LearnerNavigator = withErrorBoundary(
+  lazyScreen(() => import('./LearnerNavigator').then((m) => m.LearnerNavigator)),
 );
-const ReviewNavigator = lazyScreen(() =>
-  import('./ReviewNavigator').then((m) => m.ReviewNavigator),
+const ReviewNavigator = withErrorBoundary(
+  lazyScreen(() => import('./ReviewNavigator').then((m) => m.ReviewNavigator), onLearnerHome),
 );
-const PodcastNavigator = lazyScreen(() =>
-  import('./PodcastNavigator').then((m) => m.PodcastNavigator),
+const PodcastNavigator = withErrorBoundary(
+  lazyScreen(() => import('./PodcastNavigator').then((m) => m.PodcastNavigator), onLearnerHome),
 );
 
 const Stack = createStackNavigator<AppsStackParamList>();
 
 const APPS_SCREEN_OPTIONS = Object.freeze({
+  ...BOUNDED_CARD,
   headerShown: false,
   gestureEnabled: false,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

@@ -9,6 +9,8 @@ import {
   type SlideTabsParamList,
 } from '../../shell';
 import { lazyScreen } from './lazyScreen';
+import { onLearnerHome } from './shownBefore';
+import { BOUNDED_CARD } from './stackOptions';
 import { SlideTabBar } from './SlideTabBar';
 import { getContext } from '../../app-learner';
 
@@ -18,12 +20,13 @@ const Tabs = createBottomTabNavigator<SlideTabsParamList>();
 // The slide player's screens load with its code, the first time a slide is opened.
 const loadScreens = () => import('../../app-learner/onDemand');
 const ClueScreen = lazyScreen(() => loadScreens().then((m) => m.ClueScreen));
-const ContextScreen = lazyScreen(() => loadScreens().then((m) => m.ContextScreen));
-const QuestionScreen = lazyScreen(() => loadScreens().then((m) => m.QuestionScreen));
+const ContextScreen = lazyScreen(() => loadScreens().then((m) => m.ContextScreen), onLearnerHome);
+const QuestionScreen = lazyScreen(() => loadScreens().then((m) => m.QuestionScreen), onLearnerHome);
 const LessonScreen = lazyScreen(() => loadScreens().then((m) => m.LessonScreen));
 const SlideFailure = lazyScreen(() => loadScreens().then((m) => m.SlideFailure));
 
 const NO_HEADER = Object.freeze({ headerShown: false });
+const SLIDE_STACK_OPTIONS = Object.freeze({ ...NO_HEADER, ...BOUNDED_CARD });
 
 const hasContext = (state: AppStoreState) => getContext(state) !== undefined;
 
@@ -51,7 +54,7 @@ function SlideTabs() {
 /** The slide: one route holding its four tabs. */
 export function SlideNavigator() {
   return (
-    <Stack.Navigator screenOptions={NO_HEADER}>
+    <Stack.Navigator screenOptions={SLIDE_STACK_OPTIONS}>
       <Stack.Screen name={ROUTE.TABS} component={SlideTabs} />
     </Stack.Navigator>
   );
