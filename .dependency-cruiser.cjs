@@ -4,9 +4,12 @@ const FRONT_DOOR = [
   '^src/platform/[^/]+/index\\.tsx?$',
   '^src/(?!platform/)[^/]+/(index|onDemand)\\.tsx?$',
 ];
-// The test harness (src/test: the global set-up, the store and render helpers) and the catalogue's
-// test runner record are test code, as are the tests themselves.
-const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/catalogue/testing/'];
+// The test harness (src/test: the global set-up, the store and render helpers) and a room's own
+// test helpers (its testing/ folder, the catalogue's test runner record) are test code, as are
+// the tests themselves.
+const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/[^/]+/testing/'];
+// The native form of a module whose web form (`*.web.tsx`) the browser build resolves instead.
+const NATIVE_FORM = ['/GestureRoot\\.tsx$', '^src/kit/animations/loop\\.ts$'];
 
 // Directories by room, for the rules below.
 const dirs = (...names) => names.map((name) => `^src/${name}/`);
@@ -77,12 +80,15 @@ module.exports = {
     {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'A module nothing imports is dead code, or an entry point listed here.',
-      from: {
-        orphan: true,
-        pathNot: [...TEST_FILE, '\\.d\\.ts$', '^src/entry\\.tsx$'],
+      comment:
+        'A module nothing imports is dead code, or an entry point listed here; a module that ' +
+        'imports others but is imported by none is dead all the same.',
+      from: {},
+      module: {
+        path: '^src/',
+        pathNot: [...TEST_FILE, ...NATIVE_FORM, '\\.d\\.ts$', '^src/entry\\.tsx$'],
+        numberOfDependentsLessThan: 1,
       },
-      to: {},
     },
 
     // --- The rooms ---

@@ -17,8 +17,11 @@ module.exports = {
           '^src/[^/]+/onDemand\\.tsx?$',
           '^src/root/navigators/(LearnerNavigator|ModalsNavigator|PodcastNavigator|ReviewNavigator|SlideNavigator|SlideTabBar)\\.tsx$',
           '^src/root/(qr-code|receive-email|pdf-browser)/',
-          '^src/app-review/(reviewMode|dashboard/|player/|views/)',
-          '^src/app-podcast/(root|screens|components)/',
+          // The review's slice alone loads with the store; its screens and its deck come later.
+          '^src/app-review/(reviewMode|dashboard/(?!appReview\\.ts$)|player/|deck/|slides/|media/|correction/|congrats/)',
+          // The podcast slice loads with the store; the mode's screens and components come later.
+          '^src/app-podcast/(root|components)/',
+          '^src/app-podcast/[^/]+/[A-Z][A-Za-z]*\\.tsx$',
           '^src/engine/(nextStep|state|checkAnswer)\\.ts$',
         ],
       },

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { openApp, waitForStillness, type OpenedApp } from './harness';
-import { KIT_PAGE_CONTRASTS } from './kitPage';
+import { KIT_SAMPLE_CONTRASTS, openSample } from './kitSamples';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
@@ -47,10 +47,26 @@ describe('accessibility scan', () => {
       await expectAccessible(page);
     }));
 
-  it('finds nothing serious on the kit page beyond the brand and verdict colours', () =>
-    withApp('/?kit', async ({ page }) => {
-      await byTestId(page, 'kit-showcase').waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page, KIT_PAGE_CONTRASTS);
-    }));
+  it.each([
+    ['Html', 'With a link'],
+    ['Html', 'Hostile markup'],
+    ['Button', 'Showing an alert'],
+    ['Touchable', 'Counting presses'],
+    ['Modal', 'Opened from a button'],
+    ['Placeholder', 'Waiting pieces'],
+    ['NavigationBar', 'Header and bottom bar of the apps'],
+    ['Question', 'Every type, answered'],
+    ['Resource', 'Every kind, played'],
+  ])(
+    'finds nothing serious on the kit sample "%s / %s" beyond the brand and verdict colours',
+    async (title, name) => {
+      const app = await openSample(title, name);
+      try {
+        await waitForStillness(app.page);
+        await expectAccessible(app.page, KIT_SAMPLE_CONTRASTS);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

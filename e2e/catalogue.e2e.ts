@@ -3,12 +3,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { REGISTRY_POSITIONS } from '../src/catalogue/positions';
 import { expectAccessible } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
+import {
+  BACK_TO_LIST_TEST_ID,
+  openCatalogue,
+  openStory,
+  STORY_ERROR_TEST_ID,
+  STORY_LIST_TEST_ID,
+} from './catalogueSteps';
+import { waitForStillness, type OpenedApp } from './harness';
 
-// Written out: the modules that define them need react-native, which these Node-side flows lack.
-const STORY_LIST_TEST_ID = 'story-list';
-const STORY_ERROR_TEST_ID = 'story-error';
-const BACK_TO_LIST_TEST_ID = 'story-back';
+// Written out: the module that defines it needs react-native, which these Node-side flows lack.
 const WELCOME_TITLE = 'Welcome';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
@@ -23,31 +27,12 @@ const REFUSED_HOSTS = [
   /^cdn\.jwplayer\.com$/,
 ];
 
-async function openStory(page: Page, title: string, name: string): Promise<void> {
-  const address = `?story=${encodeURIComponent(`${title}/${name}`)}`;
-  await page.goto(new URL(address, inject('catalogueBaseUrl')).href);
-  await byTestId(page, BACK_TO_LIST_TEST_ID).waitFor();
-}
-
 let app: OpenedApp;
 const outsideRequests: string[] = [];
 
 beforeAll(async () => {
-  const baseUrl = inject('catalogueBaseUrl');
-  const { origin } = new URL(baseUrl);
-  app = await openApp('/', {
-    baseUrl,
-    // Nothing outside the served catalogue may be asked for.
-    prepare: async (page) => {
-      await page.route(
-        (url) => url.origin !== origin,
-        (route) => {
-          outsideRequests.push(route.request().url());
-          return route.abort();
-        },
-      );
-    },
-  });
+  // Nothing outside the served catalogue may be asked for.
+  app = await openCatalogue('/', { refused: outsideRequests });
 });
 
 afterAll(async () => {

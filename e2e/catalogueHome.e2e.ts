@@ -1,21 +1,20 @@
 // The catalogue's stories of the home, its cards and lists, the settings and the switch, as a
 // developer opens them in the built catalogue.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readBuildInfo } from '../scripts/buildSettings.ts';
 import { expectAccessible, type KnownContrast } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
+import {
+  openCatalogue,
+  openStory as openCatalogueStory,
+  STORY_ERROR_TEST_ID,
+} from './catalogueSteps';
+import { waitForStillness, type OpenedApp } from './harness';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
-// Written out: the module that defines them needs react-native, which these Node-side flows lack.
-const STORY_ERROR_TEST_ID = 'story-error';
-const BACK_TO_LIST_TEST_ID = 'story-back';
-
 async function openStory(page: Page, title: string, name: string): Promise<void> {
-  const address = `?story=${encodeURIComponent(`${title}/${name}`)}`;
-  await page.goto(new URL(address, inject('catalogueBaseUrl')).href);
-  await byTestId(page, BACK_TO_LIST_TEST_ID).waitFor();
+  await openCatalogueStory(page, title, name);
   await waitForStillness(page);
   expect(await byTestId(page, STORY_ERROR_TEST_ID).count(), `${title} / ${name}`).toBe(0);
 }
@@ -51,19 +50,8 @@ const SETTINGS_CONTRASTS: readonly KnownContrast[] = [
 let app: OpenedApp;
 
 beforeAll(async () => {
-  const baseUrl = inject('catalogueBaseUrl');
-  const { origin } = new URL(baseUrl);
-  app = await openApp('/', {
-    baseUrl,
-    locale: 'en-US',
-    // The fixture cards' pictures sit on made-up hosts: nothing outside the catalogue is fetched.
-    prepare: async (page) => {
-      await page.route(
-        (url) => url.origin !== origin,
-        (route) => route.abort(),
-      );
-    },
-  });
+  // The fixture cards' pictures sit on made-up hosts: nothing outside the catalogue is fetched.
+  app = await openCatalogue('/', { locale: 'en-US' });
 });
 
 afterAll(async () => {

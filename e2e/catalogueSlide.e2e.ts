@@ -3,12 +3,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
-
-// Written out: the modules that define them need react-native, which these Node-side flows lack.
-const BACK_TO_LIST_TEST_ID = 'story-back';
-const STORY_LIST_TEST_ID = 'story-list';
-const STORY_ERROR_TEST_ID = 'story-error';
+import {
+  openCatalogue,
+  openStory as openCatalogueStory,
+  STORY_ERROR_TEST_ID,
+  STORY_LIST_TEST_ID,
+} from './catalogueSteps';
+import { waitForStillness, type OpenedApp } from './harness';
 
 // Colours the product fixes: white words on the verdict's colour, the default brand's primary.
 const KNOWN: readonly KnownContrast[] = [
@@ -25,28 +26,16 @@ const outsideRequests: string[] = [];
 
 async function openStory(title: string, name: string): Promise<Page> {
   const { page } = app;
-  const address = `?story=${encodeURIComponent(`${title}/${name}`)}`;
-  await page.goto(new URL(address, inject('catalogueBaseUrl')).href);
-  await byTestId(page, BACK_TO_LIST_TEST_ID).waitFor();
+  await openCatalogueStory(page, title, name);
   expect(await byTestId(page, STORY_ERROR_TEST_ID).count(), `${title} / ${name}`).toBe(0);
   return page;
 }
 
 beforeAll(async () => {
-  const baseUrl = inject('catalogueBaseUrl');
-  const { origin } = new URL(baseUrl);
-  app = await openApp('/', {
-    baseUrl,
+  app = await openCatalogue('/', {
+    refused: outsideRequests,
+    // The page's timers and frames run on the flow's clock, which runs on its own until paused.
     prepare: async (page) => {
-      // Nothing outside the served catalogue is answered.
-      await page.route(
-        (url) => url.origin !== origin,
-        (route) => {
-          outsideRequests.push(route.request().url());
-          return route.abort();
-        },
-      );
-      // The page's timers and frames run on the flow's clock, which runs on its own until paused.
       await page.clock.install();
     },
   });

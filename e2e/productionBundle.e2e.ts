@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from './globalSetup';
 
 // Written out: the modules that define them need react-native, which these Node-side checks lack.
-const KIT_SHOWCASE_TEST_ID = 'kit-showcase';
+const KIT_SAMPLE_TEST_ID = 'kit-hostile-html';
 const E2E_HOOKS_PROPERTY = '__zelmoraE2E__';
 
 let outDir = '';
@@ -31,7 +31,7 @@ describe('the production bundle', () => {
     ['the fixture learner', 'Maëlle'],
     ['the fixture slides', 'Une question de gestion.'],
     ['the fixture courses', 'adaptive_dis_1'],
-    ['the kit sample page', KIT_SHOWCASE_TEST_ID],
+    ['the kit samples', KIT_SAMPLE_TEST_ID],
     ['the end-to-end hooks', E2E_HOOKS_PROPERTY],
     ['the end-to-end label', 'e2e version'],
     ['the component catalogue', 'Welcome to the KVT'],

@@ -1,31 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { loadKitShowcase } from './kit';
-import { __E2E__, AppConfig } from './layer';
+import { AppConfig } from './layer';
 import { setPageLanguage } from './platform/page-language';
 import { translations } from './translations';
 import { App } from './root';
 
 const ROOT_ELEMENT_ID = 'root';
-/** `?kit` opens the kit's sample page, in the end-to-end build only. */
-const KIT_SAMPLE_PARAMETER = 'kit';
-
-function wantsKitSample(): boolean {
-  return __E2E__ && new URLSearchParams(location.search).has(KIT_SAMPLE_PARAMETER);
-}
-
-// Its code is fetched only when the page is drawn; made only when asked for, so that builds of
-// other flavours drop even the loader.
-function createKitSample(load: NonNullable<typeof loadKitShowcase>): ComponentType {
-  const KitShowcase = lazy(load);
-  return function KitSample() {
-    return (
-      <Suspense fallback={null}>
-        <KitShowcase />
-      </Suspense>
-    );
-  };
-}
 
 // The catalogue's flavour draws the story browser in place of the app: no store, persistence,
 // navigation or sign-in starts. Its code comes on demand, so other builds drop it whole; the app's
@@ -46,11 +26,7 @@ function createCatalogue(): ComponentType {
   };
 }
 
-const root: ComponentType = __CATALOGUE__
-  ? createCatalogue()
-  : wantsKitSample() && loadKitShowcase
-    ? createKitSample(loadKitShowcase)
-    : App;
+const root: ComponentType = __CATALOGUE__ ? createCatalogue() : App;
 
 AppRegistry.registerComponent(AppConfig.name, () => root);
 

@@ -1,16 +1,16 @@
 // The podcast mode's working parts, loaded on demand with the mode (see `loadPodcastMode`): its
 // tasks, services, listening history and toasts stay out of the app's first bundle.
-export { getAllPlayList } from './tasks/playlists';
-export { NO_EPISODE_MESSAGE, getPodcastAction, playPodcast } from './tasks/player';
-export { addFavoriteAction } from './tasks/favorite';
-export { getPlaylistAction } from './tasks/playlist';
-export { searchInPlayList } from './tasks/search';
-export { getAllFavoriteList } from './tasks/favoriteList';
-export type { PodcastTask } from './tasks/context';
+export { getAllPlayList } from './home/tasks';
+export { NO_EPISODE_MESSAGE, getPodcastAction, playPodcast } from './player/tasks';
+export { addFavoriteAction } from './favorites/toggle';
+export { getPlaylistAction } from './playlist/tasks';
+export { searchInPlayList } from './search/tasks';
+export { getAllFavoriteList } from './favorites/list';
+export type { PodcastTask } from './slice/tasks';
 export {
+  createAppPodcastServices,
   createPodcastServices,
   podcastServiceDependencies,
-  podcastServices,
 } from './services/podcastServices';
 export type {
   FavoriteToggleAnswer,

@@ -1,9 +1,9 @@
 // The podcast mode's views, for the component catalogue, which loads on demand.
 export { CourseModeSwitchPopIn } from './components/CourseModeSwitchPopIn';
 export { ItemPlaylist } from './components/ItemPlaylist';
-export { MiniPlayer } from './components/MiniPlayer';
-export type { MiniPlayerProps } from './components/MiniPlayer';
+export { MiniPlayer } from './player/MiniPlayer';
+export type { MiniPlayerProps } from './player/MiniPlayer';
 export { MyPlayList } from './components/MyPlayList';
-export { HOME, NavigationBar, SEARCH } from './components/NavigationBar';
+export { HOME, NavigationBar, SEARCH } from './navigation/NavigationBar';
 export { PodcastHeader } from './components/PodcastHeader';
 export { ShowContextualMenu } from './components/ShowContextualMenu';

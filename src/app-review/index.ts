@@ -8,8 +8,8 @@ export {
   SKILLS_FETCH_SUCCESS,
   appReviewReducer,
   initialState as appReviewInitialState,
-} from './appReview';
-export type { AppReviewState, SkillToReview } from './appReview';
+} from './dashboard/appReview';
+export type { AppReviewState, SkillToReview } from './dashboard/appReview';
 export { createLazyReviewServices, loadReviewMode } from './lazyServices';
 export type { ReviewMode } from './lazyServices';
 export { REVIEW_SERVICE_NAMES } from './services/types';
@@ -26,7 +26,7 @@ export type {
   Skill,
   SlideToReview,
 } from './services/types';
-export type { ReviewStore } from './store/createReviewStore';
+export type { ReviewStore } from './deck/createReviewStore';
 export type {
   AnimationType,
   Positions,
@@ -36,7 +36,7 @@ export type {
   ReviewVideoRecord,
   SlideUiFlags,
   ViewName,
-} from './store/state';
+} from './deck/state';
 export type {
   ReviewAction,
   ReviewDispatch,
@@ -44,7 +44,7 @@ export type {
   ReviewStoreOptions,
   ReviewThunk,
   ReviewVideoMedia,
-} from './store/types';
+} from './deck/types';
 export type {
   AnswerUI,
   ChoiceAnswerItem,
@@ -65,4 +65,4 @@ export type {
   SlideUI,
   SlotKey,
   TemplateField,
-} from './view-model/types';
+} from './deck/view-model/types';

@@ -1,4 +1,5 @@
 import type { TranslateFunction } from '../kit';
+import { loadedOnFirstCall } from '../layer';
 import { loadReviewTranslate } from './reviewTranslate';
 import { REVIEW_SERVICE_NAMES, type ReviewServices } from './services/types';
 
@@ -15,8 +16,6 @@ export async function loadReviewMode(): Promise<ReviewMode> {
   return { ...code, reviewTranslate };
 }
 
-type Operation = (...args: unknown[]) => Promise<unknown>;
-
 /**
  * The review services for a language, usable at once: the first call loads the review mode and
  * builds its services (the fixture record in the end-to-end flavour). A load that fails is tried
@@ -27,20 +26,7 @@ export function createLazyReviewServices(
   // The services need the mode's code only, not its text tables.
   load: () => Promise<Pick<ReviewMode, 'createReviewServices'>> = loadReviewModeCode,
 ): ReviewServices {
-  let built: Promise<ReviewServices> | undefined;
-  const services = () =>
-    (built ??= load().then(
-      (mode) => mode.createReviewServices(locale),
-      (error: unknown) => {
-        built = undefined;
-        throw error;
-      },
-    ));
-  const forward =
-    (name: keyof ReviewServices): Operation =>
-    async (...args) =>
-      ((await services())[name] as Operation)(...args);
-  return Object.fromEntries(
-    REVIEW_SERVICE_NAMES.map((name) => [name, forward(name)]),
-  ) as unknown as ReviewServices;
+  return loadedOnFirstCall<ReviewServices>(REVIEW_SERVICE_NAMES, () =>
+    load().then((mode) => mode.createReviewServices(locale)),
+  );
 }

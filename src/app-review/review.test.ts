@@ -1,11 +1,11 @@
 // A whole review, from the skill press to "Continue reviewing", through a real review store over
 // the end-to-end fixture services, read back through the view-model at each stage.
-import type { Middleware } from 'redux';
+
 import { describe, expect, it, vi } from 'vitest';
 import { createTranslate } from '../kit';
 import { reviewTextsEn } from '../translations';
-import { postProgression, storeToken } from './actions/data';
-import { navigateTo } from './actions/ui';
+import { postProgression, storeToken } from './deck/dataActions';
+import { navigateTo } from './deck/uiActions';
 import { services } from './fixtures/services';
 import {
   DEFAULT_FREETEXT_REF,
@@ -16,19 +16,19 @@ import {
   SKILL_REF_FOR_DEFAULT_SLIDES,
   qcmGraphicSlide,
 } from './fixtures/slides';
-import { createReviewStore } from './store/createReviewStore';
-import type { ReviewVideoMedia } from './store/types';
-import { getProgressionSlidesRefs, slidesViewFromState } from './view-model/slidesViewFromState';
-import type { QuestionModel, ReviewSlot, SlotKey } from './view-model/types';
+import { createReviewStore } from './deck/createReviewStore';
+import type { ReviewVideoMedia } from './deck/types';
+import {
+  getProgressionSlidesRefs,
+  slidesViewFromState,
+} from './deck/view-model/slidesViewFromState';
+import type { QuestionModel, ReviewSlot, SlotKey } from './deck/view-model/types';
+import { createRecorder } from '../test/recorder';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
-  const log: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    log.push((action as { type: string }).type);
-    return next(action);
-  };
+  const { middleware: recorder, types: log } = createRecorder();
   const appendVideoOptions = vi.fn((media: ReviewVideoMedia) => {
     const source = media.src?.[0];
     return Promise.resolve({

@@ -3,23 +3,23 @@ export { getServices, REVIEW_ENGINE } from './services/getServices';
 export { ResponseError } from './services/responseError';
 export { createReviewServices } from './reviewServices';
 
-export { createReviewStore, REVIEW_STORE_NAME } from './store/createReviewStore';
-export type { ReviewStore } from './store/createReviewStore';
-export * from './store/actionTypes';
-export { initialDataState, initialUiState, INITIAL_POSITIONS } from './store/state';
-export type * from './store/state';
-export type * from './store/types';
-export * from './actions/data';
-export * from './actions/ui';
+export { createReviewStore, REVIEW_STORE_NAME } from './deck/createReviewStore';
+export type { ReviewStore } from './deck/createReviewStore';
+export * from './deck/actionTypes';
+export { initialDataState, initialUiState, INITIAL_POSITIONS } from './deck/state';
+export type * from './deck/state';
+export type * from './deck/types';
+export * from './deck/dataActions';
+export * from './deck/uiActions';
 
 export {
   buildStepItems,
   getProgressionSlidesRefs,
   rankSuffix,
   slidesViewFromState,
-} from './view-model/slidesViewFromState';
-export { mapApiSlideToUi } from './view-model/slideUi';
-export type * from './view-model/types';
+} from './deck/view-model/slidesViewFromState';
+export { mapApiSlideToUi } from './deck/view-model/slideUi';
+export type * from './deck/view-model/types';
 
 // The mode's screens.
 export { ReviewDashboard } from './dashboard/ReviewDashboard';

@@ -4,10 +4,12 @@ import { splashScreen } from '../platform/splash';
 import { centered } from './centered';
 import { loadRegistry } from './registry';
 import { createStoryRuntime, StoryBrowser, type StoryRuntime } from './runtime';
+import { registerKitSamples } from './stories/kitSamples';
 import { registerWelcome } from './welcome';
 
 /**
- * What the loader registers, in order: the frame of every story, the welcome story, the registry.
+ * What the loader registers, in order: the frame of every story, the welcome story, the registry,
+ * then the kit samples that the end-to-end flows press.
  * A story may choose the OS the app behaves as; the browser puts the choice back after it.
  */
 export function configureCatalogue(runtime: StoryRuntime): void {
@@ -16,6 +18,7 @@ export function configureCatalogue(runtime: StoryRuntime): void {
     runtime.addDecorator(centered);
     registerWelcome(runtime);
     loadRegistry(runtime);
+    registerKitSamples(runtime);
   });
 }
 

@@ -138,6 +138,8 @@ const STORY_NAMES: Readonly<Record<string, readonly string[]>> = {
     'QCM Drag and Drop - with selected choices',
     'QCM Drag and Drop - with no selected choices',
     'BasicQuestion',
+    // The kit samples come after the module's own stories.
+    'Every type, answered',
   ],
   ResourcesBrowser: ['Default', 'Selected', 'Only one resource'],
   // Registered twice by its module, one story each time.

@@ -282,15 +282,6 @@ export const computeNextStep = (
   action?: StepAction,
 ): NextStep | undefined => computeStep(config, state, availableContent, action, FRESH_WALK);
 
-export const computeNextStepForNewChapter = (
-  config: EngineConfig,
-  candidateState: ProgressionState | undefined,
-  rule: ChapterRule,
-  verdict: boolean,
-  availableContent: AvailableContent,
-): NextStep | undefined =>
-  computeStepForNewChapter(config, candidateState, rule, verdict, availableContent, FRESH_WALK);
-
 export const computeNextStepForReview = (
   config: EngineConfig,
   state: ProgressionState | undefined,

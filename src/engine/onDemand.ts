@@ -3,7 +3,6 @@
 // is first played, so none of it runs before the welcome view; the front door (index.ts) holds the
 // light part that the start needs.
 import { checkAnswer, checkAnswerCorrectness } from './checkAnswer';
-import { getConfig, getConfigForProgression } from './config';
 import {
   computeNextStepAfterAnswer,
   computeNextStepAfterAnswerForReview,
@@ -13,22 +12,6 @@ import {
   getFastSlideExitNode,
 } from './nextStep';
 import { createState, ERRORS, updateState } from './state';
-
-export const progressionEngineApi = Object.freeze({
-  computeNextStepAfterAnswer,
-  computeNextStepAfterAnswerForReview,
-  computeNextStepOnAcceptExtraLife,
-  computeNextStepOnRefuseExtraLife,
-  getFastSlideExitNode,
-  checkAnswer,
-  checkAnswerCorrectness,
-  createState,
-  updateState,
-  ERRORS,
-  createProgression,
-  getConfig,
-  getConfigForProgression,
-});
 
 export {
   checkAnswer,

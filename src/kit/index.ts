@@ -71,8 +71,12 @@ export type { TextProps } from './components/Text';
 export { Space } from './components/Space';
 export { kebabCase } from './kebabCase';
 export type { SpaceProps } from './components/Space';
-export { Component as TouchableComponent, Touchable } from './components/Touchable';
-export type { TouchableProps } from './components/Touchable';
+export {
+  ButtonTouchable,
+  Component as TouchableComponent,
+  Touchable,
+} from './components/Touchable';
+export type { ButtonTouchableProps, TouchableProps } from './components/Touchable';
 export { TEMPLATE_TOUCHABLE_HIT_SLOP, TemplateTouchable } from './components/TemplateTouchable';
 export type { TemplateTouchableProps } from './components/TemplateTouchable';
 export {
@@ -116,6 +120,8 @@ export {
   ModalAnimated,
 } from './components/Modal';
 export type { ModalAnimatedProps, ModalProps } from './components/Modal';
+export { ModeSwitchPopIn } from './components/ModeSwitchPopIn';
+export type { ModeSwitchLook, ModeSwitchPopInProps } from './components/ModeSwitchPopIn';
 export { HEADER_HEIGHT as HOME_HEADER_HEIGHT, HomeHeaderBasic } from './components/HomeHeaderBasic';
 export type { HomeHeaderBasicProps } from './components/HomeHeaderBasic';
 export { BrandLogo } from './components/BrandLogo';
@@ -145,6 +151,7 @@ export { Gradient, gradientColors, transparentForm } from './components/Gradient
 export type { GradientProps, TransparencyPosition } from './components/Gradient';
 export {
   BAR_HEIGHT as BOTTOM_NAVIGATION_BAR_HEIGHT,
+  BAR_SPACE as BOTTOM_NAVIGATION_BAR_SPACE,
   BottomNavigationBar,
   NAVIGATION_BUTTON_TEST_ID,
 } from './components/BottomNavigationBar';
@@ -184,7 +191,7 @@ export { TemplateHtml } from './html/TemplateHtml';
 export { HTML_BASE_TEST_ID, HTML_PLACEHOLDER_TEST_ID } from './html/constants';
 export { loadHtmlRenderers } from './html/loadRenderers';
 export { isOpenableLink } from './html/links';
-export { BOX_STYLE } from './components/boxStyle';
+export { BOX_STYLE, CENTERED_LAYER_STYLE, HEADER_BAR_STYLE } from './components/boxStyle';
 export { TemplateSpace } from './components/TemplateSpace';
 export type { TemplateSpaceProps } from './components/TemplateSpace';
 export { TemplateHeaderBackIcon } from './components/TemplateHeaderBackIcon';
@@ -271,9 +278,3 @@ export type { VideoOmniPlayerProps } from './media/VideoOmniPlayer';
 
 // One address cleaner for the kit and the data layer.
 export { getCleanUri } from '../layer';
-
-// Opened by the end-to-end build to try the kit in a real browser; loaded only when asked for, so
-// that no other page carries it, and absent from the builds of other flavours.
-export const loadKitShowcase = __E2E__
-  ? () => import('./showcase/KitShowcase').then((module) => ({ default: module.KitShowcase }))
-  : undefined;

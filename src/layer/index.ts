@@ -136,6 +136,6 @@ export { hasRole, ROLES, SCOPES } from './roles';
 export { createDataLayer } from './dataLayer';
 export type { OtherAction } from './otherAction';
 export type { DataLayer } from './dataLayer';
-export { createServices } from './services';
+export { createServices, loadedOnFirstCall } from './services';
 export type { Services } from './services';
 export type { SameType } from './sameType';

@@ -6,25 +6,22 @@ import type {
   ProgressionState,
   SlideCorrection,
 } from '../engine';
-import { CONTENT_TYPE, ENGINES } from './constants';
+import { CONTENT_TYPE } from './constants';
 import { STEP_TYPE } from './steps';
 import type {
   ContentInfo,
   NormalisedMedia,
   PlayerChapter,
   PlayerExitNode,
-  PlayerLevel,
   PlayerMedia,
   PlayerSlide,
   PlayerStoreState,
   StoredContent,
-  UiState,
   VideoTrackRecord,
 } from './types';
 
 type Selector<R> = (state: PlayerStoreState) => R;
 
-const DISCIPLINE = 'discipline';
 const NORMALISED_MEDIA_TYPES = ['img', 'audio', 'video'];
 /** Media types whose normalised form carries the first source's address as `url`. */
 const MEDIA_TYPES_WITH_URL = ['img', 'audio'];
@@ -60,10 +57,6 @@ export const getSlide = (ref: string) =>
   getContent(CONTENT_TYPE.SLIDE, ref) as Selector<PlayerSlide | undefined>;
 export const getChapter = (ref: string) =>
   getContent(CONTENT_TYPE.CHAPTER, ref) as Selector<PlayerChapter | undefined>;
-export const getLevel = (ref: string) =>
-  getContent(CONTENT_TYPE.LEVEL, ref) as Selector<PlayerLevel | undefined>;
-export const getDiscipline = (ref: string): Selector<StoredContent | undefined> =>
-  getContent(DISCIPLINE, ref);
 
 export const getExitNode =
   (ref: string): Selector<PlayerExitNode | undefined> =>
@@ -92,15 +85,6 @@ export const getVideoTracks =
 
 // --- Functions of a slide ---
 
-export const getChapterId = (slide: PlayerSlide): string => slide.chapter_id;
-
-export const getQuestionType = (slide: PlayerSlide): string => slide.question.type;
-
-export const getChapterIdBySlide = (
-  state: PlayerStoreState,
-  slideRef: string,
-): string | undefined => getSlide(slideRef)(state)?.chapter_id;
-
 // --- The current progression ---
 
 export const getCurrentProgressionId = (state: PlayerStoreState): string | null =>
@@ -128,14 +112,6 @@ export const getAnswerValues = (
 
 export const getCurrentEngine = (state: PlayerStoreState): EngineRef | undefined =>
   getCurrentProgression(state)?.engine;
-
-export const getEngine = getCurrentEngine;
-
-export const isCurrentEngineMicrolearning = (state: PlayerStoreState): boolean =>
-  getCurrentEngine(state)?.ref === ENGINES.MICROLEARNING;
-
-export const isCurrentEngineLearner = (state: PlayerStoreState): boolean =>
-  getCurrentEngine(state)?.ref === ENGINES.LEARNER;
 
 export const getEngineOptions = (state: PlayerStoreState) =>
   getCurrentProgression(state)?.engineOptions;
@@ -210,9 +186,6 @@ export const isContentAdaptive = (state: PlayerStoreState): boolean =>
 export const hasViewedAResourceAtThisStep = (state: PlayerStoreState): boolean =>
   getProgressionState(state)?.hasViewedAResourceAtThisStep ?? false;
 
-export const getPrevAnswer = (state: PlayerStoreState): AnswerValue =>
-  getProgressionState(state)?.allAnswers.at(-1)?.answer ?? [];
-
 export const getCurrentCorrection = (state: PlayerStoreState): SlideCorrection => {
   const id = getCurrentProgression(state)?._id;
   const slide = getPreviousSlide(state);
@@ -230,9 +203,6 @@ const byCurrentId = <T>(entities: Record<string, T>, state: PlayerStoreState): T
   const id = getCurrentProgressionId(state);
   return id === null ? undefined : (entities[id] ?? undefined);
 };
-
-export const isCommentSent = (state: PlayerStoreState): boolean | undefined =>
-  byCurrentId(state.data.comments.entities, state)?.isSent;
 
 export const getRecommendations = (state: PlayerStoreState): unknown =>
   byCurrentId(state.data.recommendations.entities, state);
@@ -344,18 +314,11 @@ export const isQuestionCtaDisabled = (state: PlayerStoreState): boolean => {
 
 // --- The ui slice ---
 
-export const getAnswers = (
-  state: PlayerStoreState,
-): Partial<NonNullable<UiState['answers'][string]>> => byCurrentId(state.ui.answers, state) ?? {};
-
 export const getRoute = (state: PlayerStoreState): string | undefined =>
   byCurrentId(state.ui.route, state);
 
 export const getResourceToPlay = (state: PlayerStoreState): string | undefined =>
   state.ui.corrections.playResource;
-
-export const getCoaches = (state: PlayerStoreState): number =>
-  state.ui.coaches.availableCoaches ?? 0;
 
 export const getRedirectURLAfterEnd = (state: PlayerStoreState): unknown =>
   state.ui.location.redirectURLAfterEnd ?? '';

@@ -16,9 +16,8 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { UserProvider } from '../app-learner';
-import { createLazyReviewServices } from '../app-review';
 import { Loader } from '../kit';
-import { __E2E__, createDataLayer, createServices, setStorageErrorReporter } from '../layer';
+import { __E2E__, setStorageErrorReporter } from '../layer';
 import { AlertHost } from '../platform/alert';
 import { orientation } from '../platform/orientation';
 import {
@@ -31,12 +30,11 @@ import {
   NotificationScheduler,
   createStorageErrorReporter,
   useAppStore,
-  type AppReviewServices,
-  type AppServices,
   UpgradeChecker,
 } from '../shell';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { RootNavigator } from './navigators/RootNavigator';
+import { createAppServices } from './services';
 import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
 
 const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
@@ -45,13 +43,8 @@ export const E2E_LABEL = 'e2e version';
 export const E2E_LABEL_TEST_ID = 'e2e-label';
 export const RESTORING_TEST_ID = 'restoring';
 
-// Built once, when the app's code loads, before the root is first drawn: the store receives it.
-const services: AppServices = createServices(createDataLayer());
-
-// The review API in that language (the fixture record in the end-to-end flavour); the review mode's
-// code loads with the first call, not with the first screen.
-const appReviewServicesFor = (language: string): AppReviewServices =>
-  createLazyReviewServices(language);
+// Built once, when the app's code loads, before the root is first drawn: the store receives them.
+const { services, ...storeOptions } = createAppServices();
 
 // Test builds and the end-to-end flavour draw no loader while the kept slices are restored.
 const SHOWS_LOADER_WHILE_RESTORING = !__TEST__ && !__E2E__;
@@ -155,7 +148,7 @@ export function App() {
     started.current = true;
     orientation.lockToPortrait();
     // A store that cannot be created leaves the app undrawn.
-    createAppStore(services, { appReviewServicesFor }).then(
+    createAppStore(services, storeOptions).then(
       async (result) => {
         installGlobalErrorHandler(services.Logger);
         setStorageErrorReporter(createStorageErrorReporter(services.Logger));

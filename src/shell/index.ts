@@ -6,7 +6,6 @@
 // The store: its state, dispatch and asynchronous actions, and the typed hooks.
 export type {
   AppDispatch,
-  AppReviewServices,
   AppStore,
   AppServices,
   AppStoreExtra,
@@ -57,7 +56,7 @@ export {
   welcomeScreenParams,
 } from './navigation/navigationRef';
 export type { Navigator } from './navigation/navigationRef';
-export { navigatorRef, poppingNavigator } from './navigation/containerRef';
+export { learnerRouteBelow, navigatorRef, poppingNavigator } from './navigation/containerRef';
 export { useCurrentScreenPath } from './navigation/screenPath';
 export {
   isBottomBarVisible,
@@ -124,7 +123,7 @@ export type {
   ScheduledNotificationsState,
 } from './notifications/scheduledNotifications';
 export { useAppStore } from './store/hooks';
-export { SIGN_IN_ERROR, SIGN_OUT_ACTION } from './authentication/actions';
+export { SIGN_IN_ERROR, SIGN_OUT_ACTION, signInSuccess } from './authentication/actions';
 export { inTurn } from './authentication/queue';
 export { signIn } from './authentication/signIn';
 export { runStartUpSequence } from './authentication/startUp';

@@ -1,10 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 import type { StoredProgression } from '../../engine';
@@ -30,6 +24,7 @@ import {
   NO_TOKEN_OR_BRAND,
   selectCard,
 } from './selectCard';
+import { createRecorder } from '../../test/recorder';
 
 const CHAPTER = 'microlearning_basic_cha_1';
 const OTHER_CHAPTER = 'microlearning_basic_cha_2';
@@ -100,11 +95,7 @@ async function setup(options: SetupOptions = {}) {
     },
   };
   const stored = (id: string) => dataLayer.findProgressionById(id);
-  const actions: { type: string; payload?: unknown; meta?: unknown; error?: boolean }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as (typeof actions)[number]);
-    return next(action);
-  };
+  const { middleware: recorder, actions } = createRecorder();
   const authentication = {
     token: options.brand === null ? null : 'a-token',
     brand: options.brand === undefined ? BRAND_V2 : options.brand,

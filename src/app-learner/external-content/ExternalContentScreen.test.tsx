@@ -24,6 +24,7 @@ import {
 } from './ExternalContentScreen';
 import { HeaderExternalContent } from './HeaderExternalContent';
 import { externalContentReducer } from './reducer';
+import { createRecorder } from '../../test/recorder';
 
 const BRAND = { name: 'acme', host: 'https://acme.example' } as Brand;
 const TOKEN = 'token';
@@ -69,7 +70,7 @@ function createServices() {
 }
 
 function createStore(services = createServices()) {
-  const actions: { type: string }[] = [];
+  const { middleware: recorder, actions } = createRecorder();
   const reducer = combineReducers({
     externalContent: externalContentReducer,
     authentication: (state = { token: TOKEN, brand: BRAND, user: null }) => state,
@@ -77,13 +78,7 @@ function createStore(services = createServices()) {
   const store = legacy_createStore(
     reducer,
     undefined,
-    applyMiddleware(
-      withExtraArgument({ services: services as unknown as AppServices }),
-      () => (next) => (action) => {
-        actions.push(action as { type: string });
-        return next(action);
-      },
-    ),
+    applyMiddleware(withExtraArgument({ services: services as unknown as AppServices }), recorder),
   );
   return { store, services, actions };
 }

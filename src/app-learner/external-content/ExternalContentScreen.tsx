@@ -9,7 +9,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, HEADER_BACKGROUND_COLOR, Loader, Screen, Space, Text, theme } from '../../kit';
+import {
+  Button,
+  HEADER_BACKGROUND_COLOR,
+  Loader,
+  Screen,
+  Space,
+  Text,
+  theme,
+  CENTERED_LAYER_STYLE,
+} from '../../kit';
 import { externalContentHost, externalContentPage } from '../../layer';
 import { orientation } from '../../platform/orientation';
 import { WebView, type WebViewNavigation } from '../../platform/web-view';
@@ -342,16 +351,7 @@ export function ExternalContentScreen({
 
 const $page: ViewStyle = { flex: 1 };
 const $fill: ViewStyle = { flex: 1 };
-const $overlay: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  backgroundColor: theme.colors.white,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $overlay: ViewStyle = { ...CENTERED_LAYER_STYLE, backgroundColor: theme.colors.white };
 const $notice: ViewStyle = {
   alignSelf: 'stretch',
   alignItems: 'stretch',

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
-  BOTTOM_NAVIGATION_BAR_HEIGHT,
+  BOTTOM_NAVIGATION_BAR_SPACE,
   Gradient,
   HOME_HEADER_HEIGHT,
   Loader,
   Screen,
   TemplateContext,
   theme,
+  CENTERED_LAYER_STYLE,
 } from '../../kit';
 import { __E2E__, __TEST__, type DashboardCard } from '../../layer';
 import { useTemplateContextValues } from '../../shell';
@@ -96,20 +97,12 @@ export function Home({
 
 const $home: ViewStyle = { flex: 1, paddingTop: HOME_HEADER_HEIGHT, overflow: 'hidden' };
 const $gradient: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
-// Clear of the bottom bar.
-const $catalog: ViewStyle = { flex: 1, marginBottom: BOTTOM_NAVIGATION_BAR_HEIGHT };
+// Ends above the floating bottom bar: no row of the list lies hidden behind it.
+const $catalog: ViewStyle = { flex: 1, marginBottom: BOTTOM_NAVIGATION_BAR_SPACE };
 const $version: TextStyle = {
   color: theme.colors.gray.medium,
   marginTop: 16,
   marginBottom: 24,
 };
 const $header: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 };
-const $loader: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $loader = CENTERED_LAYER_STYLE;

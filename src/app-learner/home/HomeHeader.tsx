@@ -1,5 +1,13 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { BrandLogo, SearchIcon, SettingsIcon, Text, theme, Touchable } from '../../kit';
+import {
+  BrandLogo,
+  SearchIcon,
+  SettingsIcon,
+  Text,
+  theme,
+  Touchable,
+  ButtonTouchable,
+} from '../../kit';
 import { useBrandTheme } from '../../shell';
 import { translations } from '../../translations';
 import { HeadphoneIcon } from './icons';
@@ -19,6 +27,7 @@ const HEADER_SPACING = 24;
 const SIDE_CELL_WIDTH = ICON_SIZE + HEADER_SPACING;
 const CELL_MARGIN = 16;
 const LOGO_MARGIN = 32;
+const PODCAST_BUTTON_WIDTH = 153;
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 export interface HomeHeaderProps {
@@ -45,16 +54,14 @@ export function HomeHeader({
   return (
     <View testID={testID} style={[$bar, { height }]}>
       <View style={$leftCell}>
-        <Touchable
-          testID={SETTINGS_ICON_TEST_ID}
-          analyticsID={SETTINGS_ICON_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.settings}
+        <ButtonTouchable
+          id={SETTINGS_ICON_TEST_ID}
+          label={translations.settings}
           hitSlop={HIT_SLOP}
           onPress={onSettingsPress}
         >
           <SettingsIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </Touchable>
+        </ButtonTouchable>
       </View>
       <View style={$cell}>
         <Touchable
@@ -70,12 +77,10 @@ export function HomeHeader({
           <BrandLogo height={height - LOGO_MARGIN} />
         </Touchable>
       </View>
-      <View style={[$cell, $podcastCell]}>
-        <Touchable
-          testID={SWITCH_PODCAST_TEST_ID}
-          analyticsID={SWITCH_PODCAST_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={podcastMode}
+      <View style={$podcastCell}>
+        <ButtonTouchable
+          id={SWITCH_PODCAST_TEST_ID}
+          label={podcastMode}
           onPress={onSwitchPodcastPress}
           style={$podcastButton}
         >
@@ -83,19 +88,17 @@ export function HomeHeader({
           <Text style={$podcastText} numberOfLines={1}>
             {podcastMode}
           </Text>
-        </Touchable>
+        </ButtonTouchable>
       </View>
       <View style={$rightCell}>
-        <Touchable
-          testID={SEARCH_ICON_TEST_ID}
-          analyticsID={SEARCH_ICON_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.search}
+        <ButtonTouchable
+          id={SEARCH_ICON_TEST_ID}
+          label={translations.search}
           hitSlop={HIT_SLOP}
           onPress={onSearchPress}
         >
           <SearchIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </Touchable>
+        </ButtonTouchable>
       </View>
     </View>
   );
@@ -108,15 +111,23 @@ const $bar: ViewStyle = {
 };
 const $leftCell: ViewStyle = { width: SIDE_CELL_WIDTH, marginLeft: HEADER_SPACING };
 const $cell: ViewStyle = { flex: 1, margin: CELL_MARGIN };
-// The button keeps its width on narrow phones; the logo takes the room left.
-const $podcastCell: ViewStyle = { flex: 0, flexShrink: 0, alignItems: 'center' };
+// The button is as wide as it may be, narrower only where the phone leaves no room (the logo,
+// which only takes what is left, has gone by then); it never reaches under the search icon.
+const $podcastCell: ViewStyle = {
+  margin: CELL_MARGIN,
+  flexGrow: 0,
+  flexShrink: 1,
+  alignItems: 'center',
+};
 const $rightCell: ViewStyle = {
   width: SIDE_CELL_WIDTH,
   alignItems: 'flex-end',
   marginRight: 14,
 };
 const $podcastButton: ViewStyle = {
-  width: 153,
+  width: PODCAST_BUTTON_WIDTH,
+  maxWidth: '100%',
+  paddingHorizontal: theme.spacing.tiny,
   height: 36,
   borderRadius: 7,
   backgroundColor: PODCAST_COLOR,

@@ -1,6 +1,13 @@
 import { useMemo, type ComponentType } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { CloseIcon, Text, theme, Touchable, useTemplateContext, type IconProps } from '../../kit';
+import {
+  CloseIcon,
+  Text,
+  theme,
+  useTemplateContext,
+  type IconProps,
+  ButtonTouchable,
+} from '../../kit';
 import { translations } from '../../translations';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import type { IntroPopinLocales } from './introPopinContent';
@@ -45,26 +52,22 @@ export function IntroPopin({ isVisible, onValidate, onCancel, locales, Icon }: I
         <Text style={$title}>{locales.title}</Text>
         <Text style={$description1}>{locales.description1}</Text>
         <Text style={$description2}>{locales.description2}</Text>
-        <Touchable
-          testID={INTRO_VALIDATE_TEST_ID}
-          analyticsID={INTRO_VALIDATE_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={locales.cta}
+        <ButtonTouchable
+          id={INTRO_VALIDATE_TEST_ID}
+          label={locales.cta}
           onPress={onValidate}
           style={$cta}
         >
           <Text style={$ctaText}>{locales.cta}</Text>
-        </Touchable>
-        <Touchable
-          testID={INTRO_CANCEL_TEST_ID}
-          analyticsID={INTRO_CANCEL_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.cancel}
+        </ButtonTouchable>
+        <ButtonTouchable
+          id={INTRO_CANCEL_TEST_ID}
+          label={translations.cancel}
           onPress={onCancel}
           style={$close}
         >
           <CloseIcon color={CLOSE_COLOR} width={CLOSE_SIZE / 2} height={CLOSE_SIZE / 2} />
-        </Touchable>
+        </ButtonTouchable>
       </View>
     </ModalOverlay>
   );

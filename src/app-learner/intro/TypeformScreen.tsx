@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StatusBar, View, type ViewStyle } from 'react-native';
-import { CloseIcon, HEADER_BACKGROUND_COLOR, Screen, Touchable } from '../../kit';
+import { CloseIcon, HEADER_BACKGROUND_COLOR, Screen, ButtonTouchable } from '../../kit';
 import { WebView, type WebViewNavigation } from '../../platform/web-view';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTE, type LearnerStackParamList } from '../../shell';
@@ -19,8 +19,9 @@ export type TypeformScreenProps = StackScreenProps<LearnerStackParamList, 'Typef
 /** The feedback survey in a web view; leaving the form, or the close button, returns home. */
 export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
   const { url } = route.params;
+  // The home below is gone back to, not opened a second time over the survey.
   const goHome = useCallback(() => {
-    navigation.navigate(ROUTE.HOME);
+    navigation.navigate(ROUTE.HOME, undefined, { pop: true });
   }, [navigation]);
   const handleNavigation = useCallback(
     (event: WebViewNavigation) => {
@@ -42,15 +43,9 @@ export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
         style={$webView}
       />
       <View style={$close}>
-        <Touchable
-          testID={TYPEFORM_CANCEL_TEST_ID}
-          analyticsID={TYPEFORM_CANCEL_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.cancel}
-          onPress={goHome}
-        >
+        <ButtonTouchable id={TYPEFORM_CANCEL_TEST_ID} label={translations.cancel} onPress={goHome}>
           <CloseIcon color={CLOSE_COLOR} width={CLOSE_SIZE} height={CLOSE_SIZE} />
-        </Touchable>
+        </ButtonTouchable>
       </View>
     </Screen>
   );

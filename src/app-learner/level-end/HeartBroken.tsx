@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { theme } from '../../kit';
+import { theme, CENTERED_LAYER_STYLE } from '../../kit';
 import { HeartBroken as BrokenHeart, HeartOutline } from '../slide/header/icons';
 
 const OUTLINE_SHARE = 0.5;
@@ -32,12 +32,4 @@ export function HeartBroken({ style, testID }: PictureProps) {
 }
 
 const $box: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
-const $over: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $over = CENTERED_LAYER_STYLE;

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Gradient, Text, theme, Touchable } from '../../kit';
+import { Button, Gradient, Text, theme, ButtonTouchable } from '../../kit';
 import { notifyMeBackgroundImage } from '../../assets';
 import { translations } from '../../translations';
 import { NotificationCard } from './NotificationCard';
@@ -50,15 +50,13 @@ export function NotifyMe({ onNotifyMePress, onLaterPress }: NotifyMeProps) {
             {translations.yesNotifyMe}
           </Button>
           <View style={$baseSpace} />
-          <Touchable
-            testID={NOTIFY_ME_LATER_TEST_ID}
-            analyticsID={NOTIFY_ME_LATER_TEST_ID}
-            accessibilityRole="button"
-            accessibilityLabel={translations.maybeLater}
+          <ButtonTouchable
+            id={NOTIFY_ME_LATER_TEST_ID}
+            label={translations.maybeLater}
             onPress={onLaterPress}
           >
             <Text style={$later}>{translations.maybeLater}</Text>
-          </Touchable>
+          </ButtonTouchable>
         </View>
       </SafeAreaView>
     </ImageBackground>

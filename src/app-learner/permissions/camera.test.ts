@@ -1,11 +1,3 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionStatus } from '../../layer';
 import { alert } from '../../platform/alert';
@@ -14,28 +6,24 @@ import { setFakeOS } from '../../platform/os/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
 import { CAMERA_CHANGE } from './actions';
-import { checkCameraPermission, requestCameraPermission } from './camera';
-import { permissionsReducer, type PermissionsState } from './reducer';
+import { changeCameraPermission, checkCameraPermission, requestCameraPermission } from './camera';
+import { createFakeServices } from '../../test/fixtures';
+import { createTestStore } from '../../test/store';
 
 const DESCRIPTION = 'Why the camera';
 
 function setUp({ stored, system }: { stored: PermissionStatus; system: PermissionStatusText }) {
   const permissions = createFakePermissions({ camera: system });
   const logEvent = vi.fn(() => Promise.resolve());
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const services = { Permissions: { ...permissions.facility, alert }, Analytics: { logEvent } };
-  const store = legacy_createStore(
-    // The app's root reducer hands the slice every record; so does this store.
-    combineReducers({ permissions: permissionsReducer as Reducer<PermissionsState> }),
-    { permissions: { camera: stored, notifications: 'undetermined' } },
-    applyMiddleware(withExtraArgument({ services }), recorder),
-  );
-  const dispatch = store.dispatch as unknown as (thunk: unknown) => Promise<unknown>;
-  return { store, dispatch, permissions, logEvent, types };
+  const { services } = createFakeServices({
+    Permissions: { ...permissions.facility, alert },
+    Analytics: { logEvent },
+  });
+  const { store, types, clear } = createTestStore({ services });
+  // The status kept from before, then a fresh record.
+  store.dispatch(changeCameraPermission(stored));
+  clear();
+  return { store, dispatch: store.dispatch, permissions, logEvent, types };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionStatus } from '../../layer';
@@ -17,6 +11,7 @@ import { NOTIFICATIONS_CHANGE } from './actions';
 import { checkNotificationsPermission, requestNotificationsPermission } from './notifications';
 import { permissionsReducer, type PermissionsState } from './reducer';
 import type { NotificationSettings } from '../../shell';
+import { createRecorder } from '../../test/recorder';
 
 const DESCRIPTION = 'Why notifications';
 
@@ -39,11 +34,7 @@ function setUp({
   const permissions = createFakePermissions({ notifications: system });
   const logEvent = vi.fn(() => Promise.resolve());
   const error = vi.fn(() => Promise.resolve());
-  const actions: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as (typeof actions)[number]);
-    return next(action);
-  };
+  const { middleware: recorder, actions } = createRecorder();
   const services = {
     Permissions: { ...permissions.facility, alert },
     Analytics: { logEvent },

@@ -2,7 +2,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   getHeaderHeight,
   HeaderBackButton,
-  SETTINGS_SCREEN_HEADER_BACKGROUND_COLOR,
+  HEADER_BAR_STYLE,
   SettingsIcon,
   STACK_HEADER_HEIGHT,
   Text,
@@ -61,16 +61,7 @@ export function HeaderSettings({ navigation }: { navigation: { goBack(): void } 
   );
 }
 
-const $bar: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: SETTINGS_SCREEN_HEADER_BACKGROUND_COLOR,
-  shadowColor: theme.colors.black,
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
+const $bar = HEADER_BAR_STYLE;
 const $side: ViewStyle = { width: SIDE_WIDTH, justifyContent: 'center' };
 const $middle: ViewStyle = { flex: 1, alignItems: 'center' };
 const $title: ViewStyle = {

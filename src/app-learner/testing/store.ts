@@ -1,17 +1,12 @@
 // A store of the slices the catalogue and the search read, over fake services, for their tests.
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import { vi } from 'vitest';
 import type { Brand, DashboardCard, DashboardSection } from '../../layer';
 import type { AppDispatch, AppServices, AppStoreState } from '../../shell';
 import { catalogReducer } from '../catalog/reducer';
 import { searchReducer } from '../search/reducer';
+import { createRecorder } from '../../test/recorder';
 
 export const SIGN_OUT = '@@authentication/SIGN_OUT';
 export const TOKEN = 'token';
@@ -82,11 +77,7 @@ export function createCatalogStore(
   services: CatalogServices = createCatalogServices(),
   { token = TOKEN, brand = BRAND, isConnected = true, withTemplateSlices = false }: Signed = {},
 ) {
-  const actions: { type: string; payload?: unknown; error?: boolean }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as (typeof actions)[number]);
-    return next(action);
-  };
+  const { middleware: record, actions, types } = createRecorder();
   const slices = combineReducers({
     catalog: catalogReducer,
     search: searchReducer,
@@ -108,7 +99,7 @@ export function createCatalogStore(
   return {
     services,
     actions,
-    types: () => actions.map((action) => action.type),
+    types: () => [...types],
     dispatch: store.dispatch as AppDispatch,
     getState: () => store.getState() as unknown as AppStoreState,
     store,

@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
-import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, Touchable } from '../../kit';
-import { PODCAST_COLORS } from './colors';
+import { memo } from 'react';
+import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, Touchable, theme } from '../../kit';
+import { PODCAST_COLORS } from '../theme';
+import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
-import { NowPlaying } from './NowPlaying';
-import { DotsIcon } from './playerIcons';
+import { NowPlaying } from '../player/NowPlaying';
+import { DotsIcon } from '../player/playerIcons';
 
 export const ITEM_TITLE_TEST_ID = 'reader';
 export const itemTestID = (index: number) => `podcast-${String(index)}`;
@@ -12,7 +13,7 @@ export const menuButtonTestID = (index: number) => `show-menu-dots-${String(inde
 /** Label of the icon-only menu button, which has no interface text of its own. */
 export const menuButtonLabel = (title: string) => `More options: ${title}`;
 
-const ACTIVE_BACKGROUND = 'rgba(255, 255, 255, 0.05)';
+const ACTIVE_BACKGROUND = PODCAST_COLORS.faintWhite;
 const MENU_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 
 export interface ItemPlaylistProps {
@@ -49,7 +50,6 @@ function ItemPlaylistBase({
   playPodcast,
   reader = false,
 }: ItemPlaylistProps) {
-  const [coverFailed, setCoverFailed] = useState(false);
   const duration = durationText(time);
   const hasAuthor = typeof subTitle === 'string' && subTitle !== '';
   const details = [hasAuthor ? subTitle : undefined, duration].filter(
@@ -72,16 +72,7 @@ function ItemPlaylistBase({
         }}
       >
         <View style={$cover}>
-          {uri && !coverFailed ? (
-            <Image
-              source={{ uri }}
-              resizeMode="cover"
-              style={$coverImage}
-              onError={() => {
-                setCoverFailed(true);
-              }}
-            />
-          ) : null}
+          <CoverImage uri={uri} style={$coverImage} />
           {active && animation ? <NowPlaying style={$animation} /> : null}
         </View>
         <View style={$texts}>
@@ -122,8 +113,8 @@ const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   paddingVertical: 10,
-  paddingLeft: 24,
-  paddingRight: 16,
+  paddingLeft: theme.spacing.base,
+  paddingRight: theme.spacing.small,
 };
 
 const $main: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
@@ -131,19 +122,31 @@ const $main: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' }
 const $cover: ViewStyle = {
   width: 60,
   height: 60,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   overflow: 'hidden',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $coverImage: ImageStyle = { width: 60, height: 60 };
 
 const $animation: ViewStyle = { position: 'absolute', top: 0, left: 0 };
 
-const $texts: ViewStyle = { flex: 1, marginLeft: 16, marginRight: 8 };
+const $texts: ViewStyle = {
+  flex: 1,
+  marginLeft: theme.spacing.small,
+  marginRight: theme.spacing.tiny,
+};
 
-const $title: TextStyle = { fontSize: 14, lineHeight: 18, fontWeight: '600' };
+const $title: TextStyle = {
+  fontSize: theme.fontSize.xmedium,
+  lineHeight: 18,
+  fontWeight: theme.fontWeight.xsemiBold,
+};
 
-const $details: TextStyle = { marginTop: 4, fontSize: 12, color: PODCAST_COLORS.halfWhite };
+const $details: TextStyle = {
+  marginTop: theme.spacing.micro,
+  fontSize: theme.fontSize.small,
+  color: PODCAST_COLORS.halfWhite,
+};
 
-const $menu: ViewStyle = { padding: 4 };
+const $menu: ViewStyle = { padding: theme.spacing.micro };

@@ -1,23 +1,26 @@
-import { useState } from 'react';
 import {
-  Image,
   View,
   useWindowDimensions,
   type ImageStyle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
-import type { PodcastPlaylist } from '../types';
-import { PODCAST_COLORS } from './colors';
+import type { PodcastPlaylist } from '../slice/types';
+import { PODCAST_COLORS } from '../theme';
+import { CoverImage } from './CoverImage';
 
 export const CARD_HEIGHT = 151.06667;
 /** Names longer than this take two lines. */
 export const ONE_LINE_NAME_LENGTH = 20;
-const GRADIENT = ['rgba(23, 23, 33, 0)', 'rgba(23, 23, 33, 0.3)', 'rgba(23, 23, 33, 0.99)'];
+const GRADIENT = [
+  PODCAST_COLORS.backgroundClear,
+  PODCAST_COLORS.backgroundShade30,
+  PODCAST_COLORS.backgroundShade99,
+];
 
 /** The playlist's name: `name`, else `title`. */
 export const playlistName = (playlist: PodcastPlaylist): string =>
@@ -48,7 +51,6 @@ export interface MyPlayListProps {
 /** A playlist card of the podcast grids. */
 export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
   const { width } = useWindowDimensions();
-  const [coverFailed, setCoverFailed] = useState(false);
   const name = playlistName(playList);
   const long = name.length > ONE_LINE_NAME_LENGTH;
   const cover = typeof playList.cover === 'string' ? playList.cover : '';
@@ -63,17 +65,11 @@ export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
         goToPlayList?.();
       }}
     >
-      {cover !== '' && !coverFailed ? (
-        <Image
-          testID="myPlayList"
-          source={{ uri: `https:${cover}` }}
-          resizeMode="cover"
-          style={$coverImage}
-          onError={() => {
-            setCoverFailed(true);
-          }}
-        />
-      ) : null}
+      <CoverImage
+        testID="myPlayList"
+        uri={cover === '' ? undefined : `https:${cover}`}
+        style={$coverImage}
+      />
       <LinearGradient colors={GRADIENT} style={$cover} pointerEvents="none" />
       <View style={$column}>
         <View style={[$badge, !isIOS() && $badgeAndroid]}>
@@ -94,11 +90,11 @@ export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
 
 const $card: ViewStyle = {
   height: CARD_HEIGHT,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   overflow: 'hidden',
-  marginLeft: 8,
-  marginRight: 8,
-  marginBottom: 16,
+  marginLeft: theme.spacing.tiny,
+  marginRight: theme.spacing.tiny,
+  marginBottom: theme.spacing.small,
   backgroundColor: PODCAST_COLORS.background,
 };
 
@@ -108,9 +104,9 @@ const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 
 const $column: ViewStyle = {
   height: 130,
   justifyContent: 'space-between',
-  paddingLeft: 16,
-  paddingTop: 16,
-  paddingRight: 8,
+  paddingLeft: theme.spacing.small,
+  paddingTop: theme.spacing.small,
+  paddingRight: theme.spacing.tiny,
 };
 
 const $badge: ViewStyle = {
@@ -120,13 +116,21 @@ const $badge: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
   // iOS draws a blur of the cover; its translucent fill stands in for it.
-  backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  backgroundColor: PODCAST_COLORS.quarterWhite,
 };
 
-const $badgeAndroid: ViewStyle = { backgroundColor: 'rgba(153, 153, 168, 0.4)' };
+const $badgeAndroid: ViewStyle = { backgroundColor: PODCAST_COLORS.coverPlaceholder };
 
-const $badgeText: TextStyle = { fontSize: 10, fontWeight: '700', color: PODCAST_COLORS.white };
+const $badgeText: TextStyle = {
+  fontSize: theme.fontSize.extraSmall,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
-const $name: TextStyle = { fontSize: 15, fontWeight: '700', color: PODCAST_COLORS.white };
+const $name: TextStyle = {
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
-const $count: TextStyle = { fontSize: 12, color: PODCAST_COLORS.white };
+const $count: TextStyle = { fontSize: theme.fontSize.small, color: PODCAST_COLORS.white };

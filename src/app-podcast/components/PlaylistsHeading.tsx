@@ -1,9 +1,9 @@
 import { View, type Insets, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { Text, Touchable, theme } from '../../kit';
 import { useAppDispatch } from '../../shell';
-import { navigationPush } from '../actions/navigation';
-import { SCREEN, type PodcastPlaylist } from '../types';
-import { PODCAST_COLORS } from './colors';
+import { navigationPush } from '../navigation/actions';
+import { SCREEN, type PodcastPlaylist } from '../slice/types';
+import { PODCAST_COLORS } from '../theme';
 import { ArrowRightIcon } from './icons';
 
 export interface SeeMoreLink {
@@ -50,16 +50,23 @@ export function PlaylistsHeading({ title, titleTestID, seeMore }: PlaylistsHeadi
 }
 
 const $heading: ViewStyle = {
-  marginTop: 24,
-  marginBottom: 16,
-  paddingHorizontal: 24,
+  marginTop: theme.spacing.base,
+  marginBottom: theme.spacing.small,
+  paddingHorizontal: theme.spacing.base,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
 };
 
-const $headingText: TextStyle = { fontSize: 18, fontWeight: '700', color: PODCAST_COLORS.white };
+const $headingText: TextStyle = {
+  fontSize: theme.fontSize.mlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
 const $seeMore: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
-const $seeMoreText: TextStyle = { fontSize: 14, color: PODCAST_COLORS.halfWhite };
+const $seeMoreText: TextStyle = {
+  fontSize: theme.fontSize.xmedium,
+  color: PODCAST_COLORS.halfWhite,
+};

@@ -1,20 +1,19 @@
 import { memo } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { SettingsIcon, Text, Touchable } from '../../kit';
+import { SettingsIcon, Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../shell';
 import { translations } from '../../translations';
-import { navigationGoBack, navigationPush } from '../actions/navigation';
-import { SCREEN } from '../types';
-import { PODCAST_COLORS } from './colors';
+import { navigationGoBack, navigationPush } from '../navigation/actions';
+import { SCREEN } from '../slice/types';
+import { PODCAST_COLORS } from '../theme';
 import { BackArrowIcon, BookIcon } from './icons';
+import { HEADER_LABELS } from '../labels';
 
 export const HEADER_BACK_TEST_ID = 'close-settings-button';
 export const COURSE_MODE_BUTTON_TEST_ID = 'back-to-learner-button';
 export const SETTINGS_BUTTON_TEST_ID = 'settings-button';
-/** Labels of the icon-only controls, which have no interface text of their own. */
-export const HEADER_LABELS = Object.freeze({ back: 'Back', settings: 'Settings' });
 
 const HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 
@@ -88,17 +87,21 @@ function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps)
 /** The header of the podcast home, the all-playlists and the settings screens. */
 export const PodcastHeader = memo(PodcastHeaderBase);
 
-const $backRow: ViewStyle = { flexDirection: 'row', paddingHorizontal: 24 };
+const $backRow: ViewStyle = { flexDirection: 'row', paddingHorizontal: theme.spacing.base };
 
 const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  paddingLeft: 24,
+  paddingLeft: theme.spacing.base,
   paddingRight: 20,
 };
 
-const $title: TextStyle = { fontSize: 32, fontWeight: '700', color: PODCAST_COLORS.white };
+const $title: TextStyle = {
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
 
 const $buttons: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
@@ -109,22 +112,22 @@ const $courseMode: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $courseModeText: TextStyle = {
-  marginLeft: 8,
-  fontSize: 14,
-  fontWeight: '600',
+  marginLeft: theme.spacing.tiny,
+  fontSize: theme.fontSize.xmedium,
+  fontWeight: theme.fontWeight.xsemiBold,
   color: PODCAST_COLORS.white,
 };
 
 const $settings: ViewStyle = {
   width: 35,
   height: 36,
-  marginLeft: 8,
+  marginLeft: theme.spacing.tiny,
   borderRadius: 7,
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };

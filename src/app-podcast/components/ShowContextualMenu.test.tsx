@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TOKEN_KEY } from '../../layer';
 import { installFakeModalOverlay, type FakeModalOverlay } from '../../platform/modal-overlay/fake';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeShare, type FakeShare } from '../../platform/share/fake';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { PODCAST_TEST_TOKEN } from '../testing/podcastStore';
 import {
   FAVORITE_HEART_COLOR,
@@ -14,15 +14,19 @@ import {
 let overlay: FakeModalOverlay;
 let shares: FakeShare;
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
   overlay = installFakeModalOverlay();
   shares = installFakeShare();
 });
 
-function open(props: Partial<ShowContextualMenuProps> = {}) {
+/** The menu, for a learner signed in with `token` (null: signed out). */
+function open(
+  props: Partial<ShowContextualMenuProps> = {},
+  token: string | null = PODCAST_TEST_TOKEN,
+) {
   const onClose = vi.fn();
   const onHeartClicked = vi.fn();
-  render(
+  renderWithStore(
+    createTestStore({ token: token ?? undefined }).store,
     <ShowContextualMenu
       isVisible
       onClose={onClose}
@@ -100,11 +104,10 @@ describe('episode menu sheet', () => {
   });
 
   it.each([
-    ['no token', {}],
-    ['a token that is not a JWT', { [TOKEN_KEY]: 'not-a-token' }],
-  ])('opens nothing with %s', async (_, stored) => {
-    setFakeSecureStorage(createFakeSecureStorage(stored));
-    open();
+    ['no token', null],
+    ['a token that is not a JWT', 'not-a-token'],
+  ])('opens nothing with %s', async (_, token) => {
+    open({}, token);
     fireEvent.click(screen.getByTestId('share-episode-button'));
     await settle();
     expect(shares.shared).toEqual([]);

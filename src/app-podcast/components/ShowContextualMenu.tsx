@@ -1,21 +1,23 @@
-import { memo, useState } from 'react';
-import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, Touchable } from '../../kit';
+import { memo } from 'react';
+import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, Touchable, theme } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import { share } from '../../platform/share';
 import { translations } from '../../translations';
-import { readTokenContext } from '../tasks/context';
-import { PODCAST_COLORS } from './colors';
+import { getToken, useAppSelector } from '../../shell';
+import { tokenContextOf } from '../slice/tasks';
+import { PODCAST_COLORS } from '../theme';
+import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
 import { HeartIcon } from './icons';
-import { UploadIcon } from './playerIcons';
+import { UploadIcon } from '../player/playerIcons';
 
 export const MENU_TEST_ID = 'podcast-contextual-menu';
 export const FAVORITE_ROW_TEST_ID = 'toggle-favorite-button';
 export const SHARE_ROW_TEST_ID = 'share-episode-button';
 export const CLOSE_ROW_TEST_ID = 'close-menu-button';
 export const SHEET_HEIGHT = 288;
-export const FAVORITE_HEART_COLOR = '#F73F52';
+export const FAVORITE_HEART_COLOR = PODCAST_COLORS.negative;
 export const EPISODE_PATH = '/externalCourse/';
 
 /**
@@ -29,11 +31,15 @@ export const episodeLink = (host: string, ref: string): string =>
  * Opens the system share sheet on the episode's link, titled with the playlist's name. Without a
  * usable token (or an episode ref) it opens nothing; a refused or cancelled share is ignored.
  */
-export async function shareEpisode(title: string | undefined, ref: string | undefined) {
+export async function shareEpisode(
+  token: string | null,
+  title: string | undefined,
+  ref: string | undefined,
+) {
   if (typeof ref !== 'string' || ref === '') return;
   let host: string;
   try {
-    ({ host } = await readTokenContext());
+    ({ host } = tokenContextOf(token));
   } catch {
     return;
   }
@@ -74,7 +80,7 @@ function ShowContextualMenuBase({
   onHeartClicked,
   podcastref,
 }: ShowContextualMenuProps) {
-  const [coverFailed, setCoverFailed] = useState(false);
+  const token = useAppSelector(getToken);
   const close = () => {
     onClose?.();
   };
@@ -96,16 +102,7 @@ function ShowContextualMenuBase({
       <View style={$sheet}>
         <View style={$episode}>
           <View style={$cover}>
-            {uri && !coverFailed ? (
-              <Image
-                source={{ uri }}
-                resizeMode="cover"
-                style={$coverImage}
-                onError={() => {
-                  setCoverFailed(true);
-                }}
-              />
-            ) : null}
+            <CoverImage uri={uri} style={$coverImage} />
           </View>
           <View style={$lines}>
             <Text numberOfLines={1} style={$playlistLine}>
@@ -141,7 +138,7 @@ function ShowContextualMenuBase({
           accessibilityLabel={texts.shareEpisode}
           style={$row}
           onPress={() => {
-            void shareEpisode(podcastTitle, podcastref);
+            void shareEpisode(token, podcastTitle, podcastref);
           }}
         >
           <UploadIcon width={22} height={22} color={PODCAST_COLORS.white} />
@@ -167,47 +164,66 @@ export const ShowContextualMenu = memo(ShowContextualMenuBase);
 const $sheet: ViewStyle = {
   height: SHEET_HEIGHT,
   width: '100%',
-  borderTopLeftRadius: 24,
-  borderTopRightRadius: 24,
-  paddingTop: 24,
-  paddingHorizontal: 24,
-  backgroundColor: '#2C2C3F',
+  borderTopLeftRadius: theme.radius.search,
+  borderTopRightRadius: theme.radius.search,
+  paddingTop: theme.spacing.base,
+  paddingHorizontal: theme.spacing.base,
+  backgroundColor: PODCAST_COLORS.sheet,
 };
 
-const $episode: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginBottom: 16 };
+const $episode: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginBottom: theme.spacing.small,
+};
 
 const $cover: ViewStyle = {
   width: 80,
   height: 80,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   overflow: 'hidden',
-  backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  backgroundColor: PODCAST_COLORS.line,
 };
 
 const $coverImage: ImageStyle = { width: 80, height: 80 };
 
-const $lines: ViewStyle = { flex: 1, marginLeft: 16 };
+const $lines: ViewStyle = { flex: 1, marginLeft: theme.spacing.small };
 
-const $playlistLine: TextStyle = { fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' };
+const $playlistLine: TextStyle = {
+  fontSize: theme.fontSize.small,
+  color: PODCAST_COLORS.softWhite,
+};
 
 const $titleLine: TextStyle = {
-  marginTop: 4,
-  fontSize: 15,
-  fontWeight: '700',
+  marginTop: theme.spacing.micro,
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.bold,
   color: PODCAST_COLORS.white,
 };
 
-const $detailsLine: TextStyle = { marginTop: 4, fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' };
+const $detailsLine: TextStyle = {
+  marginTop: theme.spacing.micro,
+  fontSize: theme.fontSize.small,
+  color: PODCAST_COLORS.softWhite,
+};
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', height: 48 };
 
 const $rowText: TextStyle = {
-  marginLeft: 16,
-  fontSize: 15,
-  fontWeight: '600',
+  marginLeft: theme.spacing.small,
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.xsemiBold,
   color: PODCAST_COLORS.white,
 };
 
-const $close: ViewStyle = { alignSelf: 'center', marginTop: 8, padding: 8 };
+const $close: ViewStyle = {
+  alignSelf: 'center',
+  marginTop: theme.spacing.tiny,
+  padding: theme.spacing.tiny,
+};
 
-const $closeText: TextStyle = { fontSize: 15, fontWeight: '600', color: PODCAST_COLORS.white };
+const $closeText: TextStyle = {
+  fontSize: theme.fontSize.regular,
+  fontWeight: theme.fontWeight.xsemiBold,
+  color: PODCAST_COLORS.white,
+};

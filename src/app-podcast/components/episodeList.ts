@@ -2,7 +2,7 @@
 // marks from the listening history, and a row's press.
 import { useCallback, useEffect, useState } from 'react';
 import type { PodcastPlayer } from '../../platform/podcast-player';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import {
   addPlayedPodcast,
   readPlayedPodcasts,
@@ -10,7 +10,8 @@ import {
 } from '../history/playedPodcasts';
 import { audioOf } from '../root/playerModel';
 import type { EpisodeCard } from './episodeCard';
-import { getPodcastAction, playPodcast } from '../tasks/player';
+import { getPodcastAction, playPodcast } from '../player/tasks';
+import { getCurrentEpisode, getPlayedSeconds } from '../slice/selectors';
 
 /** Played marks come from this second of listening (up to the next whole second after it). */
 const MARK_FROM_SECOND = 2;
@@ -76,9 +77,6 @@ export function episodeRowProps(
   };
 }
 
-const selectCurrent = (state: AppStoreState) => state.appPodcast.player.current?.[0];
-const selectPosition = (state: AppStoreState) => state.appPodcast.playerPosition.position;
-
 const readHistory = (): Promise<PlayedPodcast[]> => readPlayedPodcasts().catch(() => []);
 
 /**
@@ -87,8 +85,8 @@ const readHistory = (): Promise<PlayedPodcast[]> => readPlayedPodcasts().catch((
  * reads the list again.
  */
 export function usePlayedMarks() {
-  const current = useAppSelector(selectCurrent);
-  const position = useAppSelector(selectPosition);
+  const current = useAppSelector(getCurrentEpisode);
+  const position = useAppSelector(getPlayedSeconds);
   const [played, setPlayed] = useState<PlayedPodcast[]>([]);
   const ref = current?.ref;
   const second = Math.floor(position);
@@ -108,7 +106,7 @@ export function usePlayedMarks() {
  */
 export function usePlayEpisode(jw: PodcastPlayer | undefined) {
   const dispatch = useAppDispatch();
-  const current = useAppSelector(selectCurrent);
+  const current = useAppSelector(getCurrentEpisode);
   return useCallback(
     (ref: string) => {
       if (current?.ref !== ref) {

@@ -1,6 +1,7 @@
 // The podcast mode's own drawings.
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { GlowShape, StrokeIcon, type IconProps } from '../../kit';
+import { PODCAST_COLORS } from '../theme';
 
 const HEART =
   'M12 20.5s-7.5-4.6-9.2-9.4C1.7 7.9 3.8 4.5 7.2 4.5c2 0 3.6 1.1 4.8 2.9 1.2-1.8 2.8-2.9 4.8-2.9 3.4 0 5.5 3.4 4.4 6.6-1.7 4.8-9.2 9.4-9.2 9.4z';
@@ -28,7 +29,7 @@ export function NavBlur({ color }: { color: string }) {
 export function BookIcon({
   width = 16,
   height = 14,
-  color = '#FFFFFF',
+  color = PODCAST_COLORS.white,
 }: IconProps & { style?: unknown }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 14" fill="none">

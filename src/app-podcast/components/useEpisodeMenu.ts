@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useAppDispatch } from '../../shell';
-import { addFavoriteAction } from '../tasks/favorite';
+import { addFavoriteAction } from '../favorites/toggle';
 import type { ShowContextualMenuProps } from './ShowContextualMenu';
 import type { EpisodeCard } from './episodeCard';
-import { useFavoriteToasts } from './useFavoriteToasts';
+import { useFavoriteToasts } from '../favorites/useFavoriteToasts';
 
 /**
  * The episode menu of a list screen: opened on a card, its heart toggles the favourite (then

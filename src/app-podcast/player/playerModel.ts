@@ -1,7 +1,7 @@
 // What the full player works out from the store: where the slider, a skip or a held seek lands,
 // which episode is before or after the current one, and what the player's state code says.
 import { playerStateCodes } from '../../platform/podcast-player';
-import type { SearchResultPage } from '../types';
+import type { SearchResultPage } from '../slice/types';
 
 /** The skip buttons' step, and when each acts. */
 export const SKIP_SECONDS = 10;

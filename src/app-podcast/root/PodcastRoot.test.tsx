@@ -8,16 +8,16 @@ import {
 } from '../../platform/podcast-player/fake';
 import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { translations } from '../../translations';
-import { navigationGoBack, navigationPush } from '../actions/navigation';
-import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../actions/player';
-import { getPlaylistSuccess } from '../actions/playlist';
-import { getHighlightedButton, resetHighlightedButton } from '../components/NavigationBar';
-import { HOME_TEST_ID } from '../screens/HomeScreen';
+import { navigationGoBack, navigationPush } from '../navigation/actions';
+import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../player/actions';
+import { getPlaylistSuccess } from '../playlist/actions';
+import { getHighlightedButton, resetHighlightedButton } from '../navigation/NavigationBar';
+import { HOME_TEST_ID } from '../home/HomeScreen';
 import { TOKEN_KEY } from '../../layer';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
-import type { ExternalCourse, PodcastScreen } from '../types';
-import { MINI_PLAYER_TEST_ID } from '../components/MiniPlayer';
+import { createPodcastStore, PODCAST_TEST_TOKEN, podcastFetch } from '../testing/podcastStore';
+import type { ExternalCourse, PodcastScreen } from '../slice/types';
+import { MINI_PLAYER_TEST_ID } from '../player/MiniPlayer';
 import { PodcastRoot } from './PodcastRoot';
 import { PLAY_DELAY_MS } from './playerModel';
 
@@ -150,9 +150,8 @@ describe('PodcastRoot player', () => {
       player.emit('onPlaylistComplete');
     });
     const asked = () =>
-      vi
-        .mocked(fetch)
-        .mock.calls.map(([url]) => url as unknown as string)
+      podcastFetch()
+        .mock.calls.map(([url]) => url)
         .filter((url) => url.includes('externalCourses'));
     if (next) {
       await vi.waitFor(() => {

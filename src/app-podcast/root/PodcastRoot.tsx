@@ -9,26 +9,31 @@ import {
   type PodcastPlayerEvents,
 } from '../../platform/podcast-player';
 import { ToastHost } from '../../platform/toast';
-import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { navigationGoBack } from '../actions/navigation';
-import { getPodcastSuccess, pausePodcast, updatePosition } from '../actions/player';
-import { NavigationBar, HOME } from '../components/NavigationBar';
-import { PODCAST_COLORS } from '../components/colors';
-import { MiniPlayerContainer } from '../components/MiniPlayerContainer';
+import { navigationGoBack } from '../navigation/actions';
+import { getPodcastSuccess, pausePodcast, updatePosition } from '../player/actions';
+import { NavigationBar, HOME } from '../navigation/NavigationBar';
+import { PODCAST_COLORS } from '../theme';
+import { MiniPlayerContainer } from '../player/MiniPlayerContainer';
 import { resetPlayedPosition } from '../history/playedPodcasts';
-import { DetailScreen } from '../screens/DetailScreen';
-import { FavoriteScreen } from '../screens/FavoriteScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { PlayerScreen } from '../screens/PlayerScreen';
-import { PlaylistScreen } from '../screens/PlaylistScreen';
-import { SearchScreen } from '../screens/SearchScreen';
-import { SettingsScreen } from '../screens/SettingsScreen';
-import type { PodcastRouteNavigation, PodcastScreenProps } from '../screens/screenProps';
-import { getPodcastAction, playPodcast } from '../tasks/player';
+import { DetailScreen } from '../detail/DetailScreen';
+import { FavoriteScreen } from '../favorites/FavoriteScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { PlayerScreen } from '../player/PlayerScreen';
+import { PlaylistScreen } from '../playlist/PlaylistScreen';
+import { SearchScreen } from '../search/SearchScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import type { PodcastRouteNavigation, PodcastScreenProps } from './screenProps';
+import { getPodcastAction, playPodcast } from '../player/tasks';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { toastConfig } from '../toast/toastConfig';
-import { SCREEN, type ExternalCourse, type PodcastScreen, type SearchResultPage } from '../types';
+import {
+  SCREEN,
+  type ExternalCourse,
+  type PodcastScreen,
+  type SearchResultPage,
+} from '../slice/types';
 import {
   audioOf,
   initialPlayerConfig,
@@ -37,13 +42,10 @@ import {
   PLAY_DELAY_MS,
   playlistItem,
 } from './playerModel';
+import { getPlaylist, getPodcastNavigation, getPodcastPlayer } from '../slice/selectors';
 
 export const PODCAST_ROOT_TEST_ID = 'podcast-root';
 export const PLAYER_VIEW_TEST_ID = 'podcast-player-view';
-
-const selectNavigation = (state: AppStoreState) => state.appPodcast.navigation;
-const selectPlayer = (state: AppStoreState) => state.appPodcast.player;
-const selectPlaylist = (state: AppStoreState) => state.appPodcast.playlist;
 
 const SCREENS: Readonly<Record<PodcastScreen, ComponentType<PodcastScreenProps>>> = {
   HomeScreen,
@@ -120,9 +122,9 @@ export interface PodcastRootProps {
 /** The podcast mode: its one hidden player, the screen on top of its stack, its bar and toasts. */
 export function PodcastRoot(props: PodcastRootProps) {
   const dispatch = useAppDispatch();
-  const navigationState = useAppSelector(selectNavigation);
-  const playerState = useAppSelector(selectPlayer);
-  const playlistState = useAppSelector(selectPlaylist);
+  const navigationState = useAppSelector(getPodcastNavigation);
+  const playerState = useAppSelector(getPodcastPlayer);
+  const playlistState = useAppSelector(getPlaylist);
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   // The player's events read the state of the moment they arrive.

@@ -1,7 +1,7 @@
 // What the podcast root derives for its player: the configuration, the playlist item, which
 // positions are worth a store update, and which episode follows the one that ended.
 import type { PodcastPlayerConfig, PodcastPlaylistItem } from '../../platform/podcast-player';
-import type { ExternalCourse, SearchResultPage } from '../types';
+import type { ExternalCourse, SearchResultPage } from '../slice/types';
 
 /** Delay between a new current episode and the play command. */
 export const PLAY_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import type { PodcastPlaylist } from '../types';
+import type { PodcastPlaylist } from '../slice/types';
 
 /** The platform's group of the whole catalogue: never offered as a playlist. */
 export const WHOLE_CATALOGUE_REF = 'them_EJ1oeWp15';

@@ -36,7 +36,6 @@ function setup(overrides: Partial<PodcastServiceDependencies> = {}, answer?: unk
     tokenDevPodcast: DEV,
     client: createPodcastClient({ fetch: client.fetch }),
     fetchWithHeaders: wrapper.fetch as unknown as FetchWithHeaders,
-    getToken: () => Promise.resolve(STORED),
     getLanguage: () => 'fr',
     allPodcastsName: () => 'All podcasts',
     loadFixtures: () => Promise.resolve(fixtures),
@@ -113,7 +112,7 @@ describe('podcast service calls', () => {
     ],
     [
       'createPodcastProgression',
-      (s: Services) => s.createPodcastProgression('extCont_1'),
+      (s: Services) => s.createPodcastProgression('extCont_1', STORED),
       'wrapper',
       'POST',
       `${HOST}/api/v2/progressions`,
@@ -155,7 +154,7 @@ describe('podcast service calls', () => {
       services.addFavorite(HOST, 'e', 'u-1', LEARNER),
     ]);
     expect(client.map(({ init }) => headersOf(init).Authorization)).toEqual(Array(6).fill(DEV));
-    await services.createPodcastProgression('extCont_1');
+    await services.createPodcastProgression('extCont_1', STORED);
     expect(headersOf((wrapper[0] as Sent).init).authorization).toBe(STORED);
   });
 
@@ -236,29 +235,19 @@ describe('playlists mapping', () => {
 });
 
 describe('podcast progression post failures', () => {
-  const post = (
-    answer: Response | typeof E2E_REFUSAL | Error,
-    getToken: () => Promise<string | null> = () => Promise.resolve(STORED),
-  ) => {
+  const post = (answer: Response | typeof E2E_REFUSAL | Error, token: string | null = STORED) => {
     const fetchWithHeaders = vi.fn<FetchWithHeaders>(() =>
       answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
     );
-    const { services } = setup({ getToken, fetchWithHeaders });
-    return { result: services.createPodcastProgression('extCont_1'), fetchWithHeaders };
+    const { services } = setup({ fetchWithHeaders });
+    return { result: services.createPodcastProgression('extCont_1', token), fetchWithHeaders };
   };
 
   it.each([
-    [
-      'no stored token',
-      () => post(new Response('{}'), () => Promise.resolve(null)),
-      'Invalid token',
-    ],
+    ['no token', () => post(new Response('{}'), null), 'Invalid token'],
     [
       'a token without host',
-      () =>
-        post(new Response('{}'), () =>
-          Promise.resolve(`${base64url({ alg: 'none' })}.${base64url({ user: 'u' })}.`),
-        ),
+      () => post(new Response('{}'), `${base64url({ alg: 'none' })}.${base64url({ user: 'u' })}.`),
       'Invalid token',
     ],
     [
@@ -274,7 +263,7 @@ describe('podcast progression post failures', () => {
   });
 
   it('sends nothing without a usable token', async () => {
-    const { result, fetchWithHeaders } = post(new Response('{}'), () => Promise.resolve(null));
+    const { result, fetchWithHeaders } = post(new Response('{}'), null);
     await result.catch(() => undefined);
     expect(fetchWithHeaders).not.toHaveBeenCalled();
   });
@@ -295,7 +284,7 @@ describe('podcast services of the end-to-end flavour', () => {
       fixtures.E2E_PODCAST_SEARCH,
     );
     expect((await services.addFavorite(HOST, 'e', 'u', LEARNER)).data).toBeUndefined();
-    await expect(services.createPodcastProgression('extCont_4ylloKpuV2')).resolves.toBe(
+    await expect(services.createPodcastProgression('extCont_4ylloKpuV2', STORED)).resolves.toBe(
       fixtures.E2E_PODCAST_PROGRESSION,
     );
     expect(client).toEqual([]);

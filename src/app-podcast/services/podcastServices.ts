@@ -1,16 +1,15 @@
 // The seven podcast calls, built in one place: the end-to-end flavour gets their fixture forms
-// here, and nowhere else decides between the two.
+// here, and nowhere else decides between the two. The root's services factory builds them once;
+// the podcast tasks reach them through the store's extra argument.
 import {
   __E2E__,
   fetchWithHeaders as layerFetchWithHeaders,
-  getToken as layerGetToken,
   getTokenHost,
   INVALID_TOKEN_MESSAGE,
   type FetchWithHeaders,
 } from '../../layer';
 import { translations } from '../../translations';
 import type { PodcastFixtures } from '../fixtures';
-import type { ExternalCourse, PodcastPlaylist, SearchResultPage } from '../types';
 import {
   episodeAddress,
   favoritesAddress,
@@ -28,40 +27,9 @@ import {
 } from './client';
 import { mapPlaylists } from './playlists';
 import { buildPodcastProgressionBody } from './progression';
+import type { PodcastServices } from './types';
 
-/** The favourite toggle's answer; readers only test whether `favorites` is there. */
-export interface FavoriteToggleAnswer {
-  favorites?: unknown;
-  [field: string]: unknown;
-}
-
-export interface PodcastServices {
-  fetchPlaylists(host: string, token?: string): Promise<PodcastPlaylist[]>;
-  getPodcast(
-    host: string,
-    ref: string,
-    token?: string,
-  ): Promise<PodcastResponse<ExternalCourse[] | undefined>>;
-  getPlayListByRef(
-    host: string,
-    ref: string,
-    token?: string,
-  ): Promise<PodcastResponse<SearchResultPage | undefined>>;
-  searchInAllPlaylist(
-    host: string,
-    text: string,
-    token?: string,
-  ): Promise<PodcastResponse<SearchResultPage | undefined>>;
-  favorite(host: string, token?: string): Promise<PodcastResponse<SearchResultPage | undefined>>;
-  addFavorite(
-    host: string,
-    ref: string,
-    user: string,
-    token?: string,
-  ): Promise<PodcastResponse<FavoriteToggleAnswer | undefined>>;
-  /** Resolves to the stored progression, which nobody reads. */
-  createPodcastProgression(contentRef: string): Promise<unknown>;
-}
+export type { FavoriteToggleAnswer, PodcastServices } from './types';
 
 export interface PodcastServiceDependencies {
   isE2E: boolean;
@@ -70,8 +38,6 @@ export interface PodcastServiceDependencies {
   tokenDevPodcast: string;
   client: PodcastClient;
   fetchWithHeaders: FetchWithHeaders;
-  /** The stored access token, null when none. */
-  getToken: () => Promise<string | null>;
   getLanguage: () => string;
   /** The name of the "ALL" playlist in the current language. */
   allPodcastsName: () => string;
@@ -113,9 +79,8 @@ function createLiveServices(deps: PodcastServiceDependencies): PodcastServices {
     favorite: (host, token = '') => client.get(favoritesAddress(host, lang()), sent(token)),
     addFavorite: (host, ref, user, token = '') =>
       client.post(favoriteToggleAddress(host, user, ref), sent(token)),
-    createPodcastProgression: async (contentRef) => {
+    createPodcastProgression: async (contentRef, token) => {
       // Always the learner's own token: the play is theirs, in every build.
-      const token = await deps.getToken();
       if (!token) throw new Error(INVALID_TOKEN_MESSAGE);
       const host = getTokenHost(token);
       const answer = await deps.fetchWithHeaders(progressionsAddress(host), {
@@ -155,14 +120,13 @@ export const podcastServiceDependencies: PodcastServiceDependencies = {
   isE2E: __E2E__ || __CATALOGUE__,
   isTest: __TEST__,
   tokenDevPodcast: __SETTINGS__.tokenDevPodcast,
-  // Looked up at each call, so that tests can stand in for the network.
   client: createPodcastClient({ fetch: (url, init) => fetch(url, init) }),
   fetchWithHeaders: layerFetchWithHeaders,
-  getToken: layerGetToken,
   getLanguage: () => translations.getLanguage(),
   allPodcastsName: () => translations.appPodcast.allPodcasts,
   loadFixtures: () => import('../fixtures'),
 };
 
 /** The mode's services, as the app builds them. */
-export const podcastServices = createPodcastServices(podcastServiceDependencies);
+export const createAppPodcastServices = (): PodcastServices =>
+  createPodcastServices(podcastServiceDependencies);

@@ -1,15 +1,15 @@
-// A real podcast slice in a store of its own, with the platform's playlists answered by a fake
-// fetch: what the mode's screens need to be drawn in a test. The test stores the token itself
-// (`PODCAST_TEST_TOKEN` in the fake secure storage).
-import { render } from '@testing-library/react';
+// The app's store over fake services, with the podcast services answering from a fake network
+// (the platform's playlists, by default): what the mode's screens need to be drawn in a test. The
+// learner is signed in with `PODCAST_TEST_TOKEN`.
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
-import { appPodcastReducer, type AppPodcastState } from '../reducers';
-import type { AppDispatch } from '../../shell';
+import { renderWithStore } from '../../test/render';
+import { createTestStore, type RecordedAction } from '../../test/store';
+import { createPodcastClient } from '../services/client';
+import { createPodcastServices, podcastServiceDependencies } from '../services/podcastServices';
+
+export type { RecordedAction } from '../../test/store';
 
 const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
 export const PODCAST_TEST_TOKEN = `${base64url({ alg: 'none' })}.${base64url({
@@ -17,53 +17,55 @@ export const PODCAST_TEST_TOKEN = `${base64url({ alg: 'none' })}.${base64url({
   user: 'u-1',
 })}.`;
 
-export interface RecordedAction {
-  type: string;
-  payload?: unknown;
-}
-
 /** What the platform answers to the playlists call: a body, or a failing status. */
 export type PlaylistsAnswer = { body: unknown } | { status: number };
+
+type FakeFetch = (url: string, init?: RequestInit) => Promise<Response>;
+let network = vi.fn<FakeFetch>(() => Promise.resolve(new Response('{}')));
+
+/** The fake network's fetch that the podcast services call now. */
+export const podcastFetch = (): Mock<FakeFetch> => network;
+
+/** The podcast services answer from `fetch` from now on; its calls are counted afresh. */
+export function answerPodcastFetch(fetch: FakeFetch): Mock<FakeFetch> {
+  network = vi.isMockFunction(fetch) ? (fetch as Mock<FakeFetch>) : vi.fn(fetch);
+  return network;
+}
+
+/** The podcast services as the app builds them, over the fake network. */
+export const createTestPodcastServices = () =>
+  createPodcastServices({
+    ...podcastServiceDependencies,
+    client: createPodcastClient({ fetch: (url, init) => network(url, init) }),
+    fetchWithHeaders: (url, init) => network(url, init),
+  });
 
 export function createPodcastStore(
   playlists: PlaylistsAnswer = { body: [] },
   history: Record<string, string> = {},
+  token: string | undefined = PODCAST_TEST_TOKEN,
 ) {
   setDeviceStoreBackend(createMemoryStore(history));
   const answer = { current: playlists };
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() =>
-      Promise.resolve(
-        'body' in answer.current
-          ? new Response(JSON.stringify(answer.current.body), { status: 200 })
-          : new Response('{}', { status: answer.current.status }),
-      ),
+  answerPodcastFetch(() =>
+    Promise.resolve(
+      'body' in answer.current
+        ? new Response(JSON.stringify(answer.current.body), { status: 200 })
+        : new Response('{}', { status: answer.current.status }),
     ),
   );
-  const actions: RecordedAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as RecordedAction);
-    return next(action);
-  };
-  const reducer: Reducer<{ appPodcast: AppPodcastState }> = (state, action) => ({
-    appPodcast: appPodcastReducer(
-      state?.appPodcast,
-      action as Parameters<typeof appPodcastReducer>[1],
-    ),
-  });
-  // Typed as the app's store: the podcast tasks are its asynchronous actions.
-  const store = legacy_createStore(reducer, applyMiddleware<AppDispatch>(thunk, record));
+  const test = createTestStore({ podcastServices: createTestPodcastServices(), token });
+  const actions: RecordedAction[] = test.actions;
   const types = () => actions.map(({ type }) => type.replace('@@poscast/app/', ''));
   return {
-    store,
+    store: test.store,
     actions,
     types,
-    podcast: () => store.getState().appPodcast,
+    podcast: () => test.store.getState().appPodcast,
     /** Changes what the next playlists calls answer. */
     answerPlaylists: (next: PlaylistsAnswer) => {
       answer.current = next;
     },
-    render: (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>),
+    render: (ui: ReactElement) => renderWithStore(test.store, ui),
   };
 }

@@ -1,16 +1,17 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { StrokeIcon, Text } from '../../kit';
+import { StrokeIcon, Text, theme } from '../../kit';
 import type { ToastConfig, ToastKindProps } from '../../platform/toast';
 import { translations } from '../../translations';
 import { TOAST_TYPE } from './showToastr';
+import { PODCAST_COLORS } from '../theme';
 
 export const TOAST_COLORS = Object.freeze({
-  successBackground: '#D6F5E1',
-  successIcon: 'rgba(5, 148, 79, 1)',
-  successText: '#05944F',
-  errorBackground: 'rgba(255, 229, 230, 1)',
-  errorIcon: 'rgba(184, 20, 0, 1)',
-  errorText: 'rgba(184, 20, 0, 1)',
+  successBackground: PODCAST_COLORS.successBackground,
+  successIcon: PODCAST_COLORS.successBorder,
+  successText: PODCAST_COLORS.successText,
+  errorBackground: PODCAST_COLORS.removedBackground,
+  errorIcon: PODCAST_COLORS.removedText,
+  errorText: PODCAST_COLORS.removedText,
 });
 
 export const SUCCESS_TOAST_TEST_ID = 'podcast-toast-success';
@@ -78,7 +79,7 @@ export const toastConfig: ToastConfig = {
 const $box: ViewStyle = {
   width: '90%',
   height: 52,
-  borderRadius: 8,
+  borderRadius: theme.radius.regular,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
@@ -86,8 +87,8 @@ const $box: ViewStyle = {
 
 const $text: TextStyle = {
   marginLeft: 10,
-  fontSize: 14,
+  fontSize: theme.fontSize.xmedium,
   lineHeight: 20,
-  fontWeight: '600',
+  fontWeight: theme.fontWeight.xsemiBold,
   textAlign: 'center',
 };

@@ -1,6 +1,7 @@
 // The review mode's icons, drawn on the kit's 24-point grid with rounded strokes.
 import Svg, { Path } from 'react-native-svg';
 import { StrokeIcon, type IconProps } from '../../kit';
+import { REVIEW_COLORS } from '../colors';
 
 export type ReviewIconProps = IconProps & { testID?: string };
 
@@ -36,7 +37,12 @@ export const RocketIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={
 export const RewardBadgeIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={BADGE} />;
 
 /** A filled star: the stars earned. */
-export function StarIcon({ color = '#000000', width = 24, height = 24, testID }: ReviewIconProps) {
+export function StarIcon({
+  color = REVIEW_COLORS.shadow,
+  width = 24,
+  height = 24,
+  testID,
+}: ReviewIconProps) {
   return (
     <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24">
       <Path d={STAR} fill={color} stroke={color} strokeWidth={1.5} strokeLinejoin="round" />

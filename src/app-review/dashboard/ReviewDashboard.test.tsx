@@ -10,8 +10,9 @@ import {
   createServices,
   setDeviceStoreBackend,
 } from '../../layer';
-import type { SkillToReview } from '../appReview';
-import { createReviewAppStore, renderWithStore, TEST_TOKEN } from '../testing/appStore';
+import type { SkillToReview } from './appReview';
+import { renderWithStore } from '../../test/render';
+import { createReviewAppStore, TEST_TOKEN } from '../testing/appStore';
 import { ReviewDashboard } from './ReviewDashboard';
 import { skillCardTestID } from './ReviewSkills';
 
@@ -29,13 +30,13 @@ function renderDashboard(options: Parameters<typeof createReviewAppStore>[0] = {
   const made = createReviewAppStore({ reviewServices: { fetchSkills }, ...options });
   const navigation = createRef<NavigationContainerRef<Params>>();
   renderWithStore(
+    made.store,
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Dashboard" component={ReviewDashboard} />
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
-    made.store,
   );
   return { ...made, fetchSkills, navigation };
 }

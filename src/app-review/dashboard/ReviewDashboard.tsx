@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StatusBar } from 'react-native';
-import { Screen, TemplateContext } from '../../kit';
+import { Screen, TemplateContext, theme } from '../../kit';
 import {
   useAppDispatch,
   useAppSelector,
@@ -16,7 +16,7 @@ import { setReviewIntroSeen } from './reviewIntroSeen';
 import { fetchSkills, selectSkill } from './skillsActions';
 
 export const REVIEW_DASHBOARD_TEST_ID = 'review-dashboard-screen';
-const BACKGROUND = '#FFFFFF';
+const BACKGROUND = theme.colors.white;
 
 export interface ReviewDashboardViewProps extends DashboardStateProps {
   dispatchReviewIntroSeen: () => void;

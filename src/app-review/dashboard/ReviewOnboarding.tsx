@@ -1,5 +1,5 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { TemplateHtml, TemplateTouchable, Text, useTemplateContext } from '../../kit';
+import { TemplateHtml, TemplateTouchable, Text, useTemplateContext, theme } from '../../kit';
 import {
   CheckCircleIcon,
   HeartOutlineIcon,
@@ -7,6 +7,7 @@ import {
   TargetIcon,
   type ReviewIconProps,
 } from '../components/icons';
+import { REVIEW_COLORS } from '../colors';
 
 export const ONBOARDING_BUTTON_TEST_ID = 'button-quit-revision-onboarding';
 const ONBOARDING_BUTTON_ANALYTICS_ID = 'button-start';
@@ -64,19 +65,28 @@ export function ReviewOnboarding({ onPress }: ReviewOnboardingProps) {
 
 const $page: ViewStyle = {
   flex: 1,
-  paddingHorizontal: 24,
-  paddingVertical: 32,
+  paddingHorizontal: theme.spacing.base,
+  paddingVertical: theme.spacing.medium,
   justifyContent: 'space-between',
 };
-const $texts: ViewStyle = { gap: 16 };
-const $title: TextStyle = { fontWeight: '700', color: '#1D1D2B' };
-const $paragraph: TextStyle = { color: '#515161', lineHeight: 22 };
-const $tips: ViewStyle = { gap: 18, paddingHorizontal: 8 };
-const $tip: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 16 };
-const $tipText: TextStyle = { fontSize: 16, fontWeight: '600', color: '#1D1D2B', flexShrink: 1 };
+const $texts: ViewStyle = { gap: theme.spacing.small };
+const $title: TextStyle = { fontWeight: theme.fontWeight.bold, color: REVIEW_COLORS.text };
+const $paragraph: TextStyle = { color: REVIEW_COLORS.secondaryText, lineHeight: 22 };
+const $tips: ViewStyle = { gap: 18, paddingHorizontal: theme.spacing.tiny };
+const $tip: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small };
+const $tipText: TextStyle = {
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.xsemiBold,
+  color: REVIEW_COLORS.text,
+  flexShrink: 1,
+};
 const $button: ViewStyle = {
   borderRadius: 7,
-  paddingVertical: 16,
+  paddingVertical: theme.spacing.small,
   alignItems: 'center',
 };
-const $buttonText: TextStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: '700' };
+const $buttonText: TextStyle = {
+  color: theme.colors.white,
+  fontSize: theme.fontSize.xmedium,
+  fontWeight: theme.fontWeight.bold,
+};

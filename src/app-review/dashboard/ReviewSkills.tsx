@@ -7,9 +7,18 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { kebabCase, Loader, TemplateTouchable, Text, useAnimateProp } from '../../kit';
+import {
+  kebabCase,
+  Loader,
+  TemplateTouchable,
+  Text,
+  useAnimateProp,
+  theme,
+  CENTERED_LAYER_STYLE,
+} from '../../kit';
 import { ArrowRightIcon } from '../components/icons';
 import { EmptySkillsIllustration } from './EmptySkillsIllustration';
+import { REVIEW_COLORS } from '../colors';
 
 /** One row of the skills list. */
 export interface SkillRow {
@@ -141,39 +150,51 @@ export function ReviewSkills(props: ReviewSkillsProps) {
 }
 
 const $container: ViewStyle = { flex: 1 };
-const $header: ViewStyle = { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 };
-const $title: TextStyle = { fontSize: 24, fontWeight: '700', color: '#1D1D2B' };
+const $header: ViewStyle = {
+  paddingHorizontal: theme.spacing.base,
+  paddingTop: theme.spacing.base,
+  paddingBottom: theme.spacing.small,
+};
+const $title: TextStyle = {
+  fontSize: theme.fontSize.mxlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: REVIEW_COLORS.text,
+};
 const $content: ViewStyle = { flex: 1 };
-const $listContent: ViewStyle = { paddingHorizontal: 16, gap: 12 };
+const $listContent: ViewStyle = { paddingHorizontal: theme.spacing.small, gap: 12 };
 const $listEnd: ViewStyle = { height: LIST_END_SPACE };
 const $card: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
-  backgroundColor: '#FFFFFF',
-  borderRadius: 12,
+  backgroundColor: theme.colors.white,
+  borderRadius: theme.radius.medium,
   borderWidth: 1,
-  borderColor: '#EAEAEB',
+  borderColor: REVIEW_COLORS.frame,
   paddingVertical: 18,
   paddingHorizontal: 20,
 };
 const $cardTexts: ViewStyle = { flexShrink: 1, gap: 6 };
-const $skillTitle: TextStyle = { fontSize: 16, fontWeight: '700', color: '#1D1D2B' };
-const $revise: TextStyle = { fontSize: 14, color: '#515161' };
-const $noSkills: ViewStyle = { paddingHorizontal: 24, alignItems: 'center', gap: 12 };
+const $skillTitle: TextStyle = {
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.bold,
+  color: REVIEW_COLORS.text,
+};
+const $revise: TextStyle = { fontSize: theme.fontSize.xmedium, color: REVIEW_COLORS.secondaryText };
+const $noSkills: ViewStyle = {
+  paddingHorizontal: theme.spacing.base,
+  alignItems: 'center',
+  gap: 12,
+};
 const $noSkillsTitle: TextStyle = {
-  fontSize: 18,
-  fontWeight: '700',
-  color: '#1D1D2B',
+  fontSize: theme.fontSize.mlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: REVIEW_COLORS.text,
   textAlign: 'center',
 };
-const $noSkillsText: TextStyle = { fontSize: 14, color: '#515161', textAlign: 'center' };
-const $loader: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
+const $noSkillsText: TextStyle = {
+  fontSize: theme.fontSize.xmedium,
+  color: REVIEW_COLORS.secondaryText,
+  textAlign: 'center',
 };
+const $loader = CENTERED_LAYER_STYLE;

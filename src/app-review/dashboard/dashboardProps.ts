@@ -1,6 +1,6 @@
 import type { KitTranslations } from '../../kit';
 import type { AppStoreState } from '../../shell';
-import type { SkillToReview } from '../appReview';
+import type { SkillToReview } from './appReview';
 import type { ReviewSkillsProps, SkillRow } from './ReviewSkills';
 
 export const ICON_SKILL_ARIA_LABEL = 'Image without information';

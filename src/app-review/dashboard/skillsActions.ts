@@ -14,8 +14,7 @@ import {
   SKILLS_FETCH_REQUEST,
   SKILLS_FETCH_SUCCESS,
   type SkillToReview,
-} from '../appReview';
-import type { ReviewServices } from '../services/types';
+} from './appReview';
 
 export const NO_TOKEN_MESSAGE = 'No stored token to fetch the skills with';
 export const NO_SKILLS_MESSAGE = 'The review API answered without a list of skills';
@@ -31,9 +30,7 @@ export const fetchSkills: AppThunk<Promise<StoreAction>> = (dispatch, getState, 
     task: async (_dispatch, readState, { appReviewServices }) => {
       const token = getToken(readState());
       if (!token) throw new Error(NO_TOKEN_MESSAGE);
-      // The shell holds the review services untyped: it builds them but never calls them.
-      const services = appReviewServices as ReviewServices | undefined;
-      const skills = await services?.fetchSkills(token);
+      const skills = await appReviewServices?.fetchSkills(token);
       if (!Array.isArray(skills)) throw new Error(NO_SKILLS_MESSAGE);
       return skills;
     },

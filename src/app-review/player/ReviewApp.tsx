@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { TranslateFunction } from '../../kit';
-import { navigateBack } from '../actions/ui';
-import { createReviewStore } from '../store/createReviewStore';
-import type { ReviewStoreOptions } from '../store/types';
-import { slidesViewFromState } from '../view-model/slidesViewFromState';
-import { ReviewPlayer } from '../views/ReviewPlayer';
+import { navigateBack } from '../deck/uiActions';
+import { createReviewStore } from '../deck/createReviewStore';
+import type { ReviewStoreOptions } from '../deck/types';
+import { slidesViewFromState } from '../deck/view-model/slidesViewFromState';
+import { ReviewPlayer } from './ReviewPlayer';
 import { startReviewApp, type ReviewStartOptions } from './startReviewApp';
 
 export interface ReviewOptions extends ReviewStoreOptions, ReviewStartOptions {

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 import { backgroundReviewImage } from '../../assets';
-import { Screen, TemplateContext, type TranslateFunction } from '../../kit';
+import { Screen, TemplateContext, type TranslateFunction, theme } from '../../kit';
 import {
   getToken,
   ROUTE,
@@ -13,12 +13,12 @@ import {
   type AppStoreState,
 } from '../../shell';
 import { translations } from '../../translations';
-import type { ReviewVideoMedia } from '../store/types';
+import type { ReviewVideoMedia } from '../deck/types';
 import { appendVideoOptions } from './appendVideoOptions';
 import { ReviewApp } from './ReviewApp';
 
 export const REVIEW_PLAYER_SCREEN_TEST_ID = 'review-player-screen';
-const BACKGROUND = '#FFFFFF';
+const BACKGROUND = theme.colors.white;
 const BACKGROUND_IMAGE = { uri: backgroundReviewImage };
 
 const selectSkillRef = (state: AppStoreState) => state.appReview.selectedSkillRef;

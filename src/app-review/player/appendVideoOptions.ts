@@ -1,7 +1,7 @@
 import { VIDEO_SERVICES } from '../../layer';
 import type { AppThunk } from '../../shell';
-import type { ReviewVideoRecord } from '../store/state';
-import type { ReviewVideoMedia } from '../store/types';
+import type { ReviewVideoRecord } from '../deck/state';
+import type { ReviewVideoMedia } from '../deck/types';
 
 const TRACK_TYPE = 'srt';
 

@@ -1,6 +1,6 @@
-import { postProgression, storeToken } from '../actions/data';
-import { navigateTo } from '../actions/ui';
-import type { ReviewStore } from '../store/createReviewStore';
+import { postProgression, storeToken } from '../deck/dataActions';
+import { navigateTo } from '../deck/uiActions';
+import type { ReviewStore } from '../deck/createReviewStore';
 
 export interface ReviewStartOptions {
   token?: string;

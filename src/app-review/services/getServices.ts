@@ -2,7 +2,7 @@
 // the fetch wrapper's.
 import type { AnswerValue, SlideCorrection } from '../../engine';
 import { decodeToken, INVALID_TOKEN_MESSAGE } from '../../layer';
-import type { SkillToReview } from '../appReview';
+import type { SkillToReview } from '../dashboard/appReview';
 import { toJSON } from './responseError';
 import type {
   RankRecord,

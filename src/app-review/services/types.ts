@@ -1,5 +1,5 @@
 import type { AnswerEntry, AnswerValue, ContentRef, SlideCorrection } from '../../engine';
-import type { SkillToReview } from '../appReview';
+import type { SkillToReview } from '../dashboard/appReview';
 
 /** What the review mode reads of the server's review progression; other fields pass through. */
 export interface ReviewProgressionState {
@@ -129,3 +129,10 @@ export const REVIEW_SERVICE_NAMES = Object.freeze([
   'postProgression',
   'postSandboxProgression',
 ] as const satisfies readonly (keyof ReviewServices)[]);
+
+declare module '../../shell' {
+  interface AppStoreExtra {
+    /** The review API in the interface language the store was made in. */
+    appReviewServices?: ReviewServices;
+  }
+}

@@ -4,6 +4,7 @@ import { useAnimateProp } from '../animations/animations';
 import { useLoopStyle } from '../animations/loop';
 import { DEFAULT_LOOP_SAMPLES, easeSine, piecewise, type LoopSpec } from '../animations/loopFrames';
 import { useTemplateContext } from '../template/TemplateContext';
+import { CENTERED_LAYER_STYLE } from './boxStyle';
 
 export const LOADER_TEST_ID = 'loader';
 export const DEFAULT_LOADER_HEIGHT = 60;
@@ -110,7 +111,7 @@ function Drawing({ height: h, colors }: { height: number; colors: readonly strin
     <Animated.View style={[{ width: h, height: h }, scaled]}>
       <Animated.View style={[$fill, turned]}>
         {BAR_ANGLES.map((angle, index) => (
-          <View key={angle} style={[$fill, $barAxis, { transform: [{ rotate: `${angle}deg` }] }]}>
+          <View key={angle} style={[$barAxis, { transform: [{ rotate: `${angle}deg` }] }]}>
             <Animated.View
               testID={`${LOADER_TEST_ID}-bar-${angle}`}
               style={[bar, { backgroundColor: colors[index] }, moved]}
@@ -127,4 +128,4 @@ const $frame: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 const $fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
 // Each bar lies on an axis through the square's centre and slides along it.
-const $barAxis: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+const $barAxis = CENTERED_LAYER_STYLE;

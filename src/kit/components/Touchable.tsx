@@ -136,3 +136,26 @@ export function Component({
 }
 
 export const Touchable = withVibration(withAnalytics(Component));
+
+export interface ButtonTouchableProps extends Omit<
+  TouchableProps,
+  'testID' | 'analyticsID' | 'accessibilityRole' | 'accessibilityLabel' | 'analytics' | 'vibration'
+> {
+  /** Both its test id and the `id` of its press events. */
+  id: string;
+  /** What assistive technology calls it. */
+  label: string;
+}
+
+/** The app's touchable in the role of a button, known to tests and analytics by one id. */
+export function ButtonTouchable({ id, label, ...props }: ButtonTouchableProps) {
+  return (
+    <Touchable
+      {...props}
+      testID={id}
+      analyticsID={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    />
+  );
+}

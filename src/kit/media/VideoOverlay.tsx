@@ -8,6 +8,7 @@ import { RedoIcon } from '../icons/mediaIcons';
 import { isAndroid } from '../../platform/os';
 import { useTemplateContext } from '../template/TemplateContext';
 import { EXTRALIFE, Overlay, Preview } from './Preview';
+import { CENTERED_LAYER_STYLE } from '../components/boxStyle';
 
 export const STEP = Object.freeze({
   PREVIEW: 'preview',
@@ -108,13 +109,5 @@ const $androidFullScreen: ViewStyle = {
   zIndex: FULL_SCREEN_Z_INDEX,
   elevation: FULL_SCREEN_Z_INDEX,
 };
-const $replay: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $replay = CENTERED_LAYER_STYLE;
 const $error: TextStyle = { textAlign: 'center' };

@@ -5,3 +5,4 @@ export {
   SUGGESTION_COUNT,
 } from './createServices';
 export type { Services } from './createServices';
+export { loadedOnFirstCall } from './onFirstCall';

@@ -25,6 +25,7 @@ import {
   synchronizeProgressions,
   type SynchronizationTask,
 } from './synchronize';
+import { createRecorder } from '../../test/recorder';
 
 /** One scripted answer; `server` lets the stand-in answer as the platform would. */
 type Reply =
@@ -110,7 +111,7 @@ const tokenOf = (user: string) => makeToken({ host, user });
 
 /** A real store of the slices the synchronisation reads, over the real services. */
 const createStore = () => {
-  const types: string[] = [];
+  const { middleware: recorder, types } = createRecorder();
   const initial: { token: string | null; brand: { host: string } } = {
     token: tokenOf('learner-1'),
     brand: { host },
@@ -122,13 +123,7 @@ const createStore = () => {
       authentication: (state = initial, action: { type: string; payload?: unknown }) =>
         action.type === SESSION ? { ...state, token: action.payload as string | null } : state,
     }),
-    applyMiddleware(
-      () => (next) => (action) => {
-        types.push((action as { type: string }).type);
-        return next(action);
-      },
-      withExtraArgument({ services: createServices(createDataLayer()) }),
-    ),
+    applyMiddleware(recorder, withExtraArgument({ services: createServices(createDataLayer()) })),
   );
   const dispatch = (task: SynchronizationTask) =>
     store.dispatch(task as never) as unknown as Promise<void>;

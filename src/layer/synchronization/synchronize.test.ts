@@ -10,6 +10,7 @@ import {
   type SynchronizationServices,
   type SynchronizationState,
 } from './synchronize';
+import { createRecorder } from '../../test/recorder';
 
 const finished = (id: string, createdAt: string, exit: 'success' | 'failure' = 'success') =>
   ({
@@ -52,7 +53,7 @@ const setup = ({
   // A server that holds what it accepted.
   const held = new Set<string>();
   const findRemote = remote ?? ((id: string) => Promise.resolve(held.has(id) ? { _id: id } : null));
-  const types: string[] = [];
+  const { middleware: recorder, types } = createRecorder();
   const posted: string[] = [];
   const written: string[][] = [];
   const services: SynchronizationServices = {
@@ -82,14 +83,7 @@ const setup = ({
   });
   const store = legacy_createStore(
     reducer,
-    applyMiddleware(
-      () => (next) => (action) => {
-        if (typeof action === 'object' && action && 'type' in action)
-          types.push(String(action.type));
-        return next(action);
-      },
-      withExtraArgument({ services }),
-    ),
+    applyMiddleware(recorder, withExtraArgument({ services })),
   );
   const run = () => store.dispatch(synchronizeProgressions as never) as unknown as Promise<void>;
   return { run, types, posted, written, store };

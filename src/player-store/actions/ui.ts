@@ -195,11 +195,6 @@ export const startChat = (): PlayerThunk => (dispatch, getState) =>
     }),
   );
 
-export const updateCoaches =
-  (coaches: unknown): PlayerThunk<StoreAction> =>
-  (dispatch) =>
-    dispatch<UpdateCoachesAction>({ type: UI_UPDATE_COACHES, payload: coaches });
-
 export const retry: PlayerThunk = (dispatch, getState) => {
   const contentRef = getProgressionContent(getState())?.ref;
   return dispatch(
@@ -278,13 +273,3 @@ export const openRecommendation =
       }),
     );
   };
-
-export const setRedirectUrlEnd = (): PlayerThunk =>
-  buildTask({
-    types: [
-      SET_REDIRECT_URL_AFTER_END_REQUEST,
-      SET_REDIRECT_URL_AFTER_END_SUCCESS,
-      SET_REDIRECT_URL_AFTER_END_FAILURE,
-    ],
-    task: (_dispatch, _getState, { services }) => location(services).getRedirectURLAfterEnd(),
-  });

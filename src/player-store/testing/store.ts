@@ -17,7 +17,8 @@ import { UI_PROGRESSION_ACTION_TYPES } from '../actions/selectProgression';
 import { ErrorLogger } from '../errorLogger';
 import { data, type DataAction } from '../reducers/data';
 import { ui, type UiAction } from '../reducers/ui';
-import type { PlayerDispatch, PlayerStoreExtra, PlayerStoreState, StoreAction } from '../types';
+import type { PlayerDispatch, PlayerStoreExtra, PlayerStoreState } from '../types';
+import { createRecorder } from '../../test/recorder';
 
 export interface TestStoreOptions {
   /** Mounted in place of the plain task middleware (the memoised one, for instance). */
@@ -25,19 +26,8 @@ export interface TestStoreOptions {
   withErrorLogger?: boolean;
 }
 
-const isRecord = (action: unknown): action is StoreAction =>
-  typeof action === 'object' &&
-  action !== null &&
-  'type' in action &&
-  typeof action.type === 'string';
-
 export const createTestStore = (extra: PlayerStoreExtra, options: TestStoreOptions = {}) => {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    // Behind the task middleware only records arrive.
-    if (isRecord(action)) actions.push(action);
-    return next(action);
-  };
+  const { middleware: recorder, actions } = createRecorder();
   const middlewares: Middleware[] = [options.taskMiddleware ?? withExtraArgument(extra)];
   if (options.withErrorLogger) middlewares.push(ErrorLogger(extra));
   middlewares.push(recorder);

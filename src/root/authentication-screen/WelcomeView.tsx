@@ -13,6 +13,7 @@ import {
   type Theme,
 } from '../../kit';
 import { SheenBackground, MailIcon, ProductLogo, QRCodeIcon } from '../../shell';
+import { signInButtonStyles } from '../signInButton';
 
 export const WELCOME_TEST_ID = 'welcome';
 export const LOGO_TEST_ID = 'welcome-logo';
@@ -211,6 +212,7 @@ export function WelcomeView({
 }
 
 function buildStyles(theme: Theme) {
+  const signIn = signInButtonStyles(theme);
   return {
     root: { flex: 1, backgroundColor: theme.colors.white, overflow: 'hidden' } satisfies ViewStyle,
     gradients: {
@@ -243,21 +245,10 @@ function buildStyles(theme: Theme) {
       textAlign: 'center',
       marginBottom: theme.spacing.small,
     } satisfies TextStyle,
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: theme.spacing.tiny,
-      height: 54,
-      borderRadius: theme.radius.button,
-      paddingHorizontal: theme.spacing.base,
-    } satisfies ViewStyle,
+    button: { ...signIn.button, paddingHorizontal: theme.spacing.base } satisfies ViewStyle,
     qrCodeButton: { backgroundColor: theme.colors.cta } satisfies ViewStyle,
     emailButton: { backgroundColor: theme.colors.gray.light } satisfies ViewStyle,
-    buttonLabel: {
-      fontSize: theme.fontSize.large,
-      fontWeight: theme.fontWeight.bold,
-    } satisfies TextStyle,
+    buttonLabel: signIn.buttonLabel,
     qrCodeLabel: { color: theme.colors.white } satisfies TextStyle,
     emailLabel: { color: theme.colors.gray.dark } satisfies TextStyle,
     help: { alignSelf: 'center', paddingVertical: theme.spacing.tiny } satisfies ViewStyle,

@@ -3,7 +3,7 @@ import { loadReviewMode } from '../../app-review';
 import { ROUTE, type ReviewStackParamList } from '../../shell';
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome } from './shownBefore';
-import { stackScreenOptions, stackScreenOptionsWithoutHeader } from './stackOptions';
+import { BOUNDED_CARD, stackScreenOptions, stackScreenOptionsWithoutHeader } from './stackOptions';
 
 const Stack = createStackNavigator<ReviewStackParamList>();
 
@@ -18,6 +18,7 @@ const ReviewPlayerScreen = lazyScreen(() =>
 
 const NAVIGATOR_OPTIONS = Object.freeze({
   ...stackScreenOptions,
+  ...BOUNDED_CARD,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureEnabled: true,
 });

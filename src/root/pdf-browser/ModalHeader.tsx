@@ -5,7 +5,7 @@ import {
   getHeaderHeight,
   getHitSlop,
   getStatusBarHeight,
-  SETTINGS_SCREEN_HEADER_BACKGROUND_COLOR,
+  HEADER_BAR_STYLE,
   SPACING,
   Text,
   theme,
@@ -59,17 +59,7 @@ export function ModalHeader({ title, onClose, closeID, closeIconTestID }: ModalH
   );
 }
 
-const $bar: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: SETTINGS_SCREEN_HEADER_BACKGROUND_COLOR,
-  shadowColor: theme.colors.black,
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-  zIndex: 1,
-};
+const $bar: ViewStyle = { ...HEADER_BAR_STYLE, zIndex: 1 };
 
 const $side: ViewStyle = { width: SIDE_COLUMN_WIDTH };
 

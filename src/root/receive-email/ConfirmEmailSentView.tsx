@@ -12,6 +12,7 @@ import {
 } from '../../kit';
 import { SheenBackground, MailIcon } from '../../shell';
 import { CheckIcon } from './icons';
+import { signInButtonStyles } from '../signInButton';
 
 export const CONFIRM_EMAIL_SENT_TEST_ID = 'confirm-email-sent';
 export const CONFIRM_CLOSE_BUTTON_TEST_ID = 'close-button';
@@ -115,6 +116,7 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
 }
 
 function buildStyles(theme: Theme) {
+  const signIn = signInButtonStyles(theme);
   return {
     root: { flex: 1, backgroundColor: GREEN_LIGHT, overflow: 'hidden' } satisfies ViewStyle,
     gradients: {
@@ -156,19 +158,7 @@ function buildStyles(theme: Theme) {
       left: theme.spacing.base,
     } satisfies ViewStyle,
     footer: { padding: theme.spacing.base } satisfies ViewStyle,
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: theme.spacing.tiny,
-      height: 54,
-      borderRadius: theme.radius.button,
-      backgroundColor: theme.colors.cta,
-    } satisfies ViewStyle,
-    buttonLabel: {
-      fontSize: theme.fontSize.large,
-      fontWeight: theme.fontWeight.bold,
-      color: theme.colors.white,
-    } satisfies TextStyle,
+    button: { ...signIn.button, backgroundColor: theme.colors.cta } satisfies ViewStyle,
+    buttonLabel: { ...signIn.buttonLabel, color: theme.colors.white } satisfies TextStyle,
   };
 }

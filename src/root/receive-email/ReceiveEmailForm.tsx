@@ -14,6 +14,7 @@ import { isIOS } from '../../platform/os';
 import { MailIcon } from '../../shell';
 import { isValidEmail } from './emailAddress';
 import { SendIcon } from './icons';
+import { signInButtonStyles } from '../signInButton';
 
 export const RECEIVE_EMAIL_TEST_ID = 'receive-email';
 export const CLOSE_BUTTON_TEST_ID = 'close-button';
@@ -191,6 +192,7 @@ export function ReceiveEmailForm({
 }
 
 function buildStyles(theme: Theme) {
+  const signIn = signInButtonStyles(theme);
   return {
     container: {
       flex: 1,
@@ -242,19 +244,8 @@ function buildStyles(theme: Theme) {
       fontSize: theme.fontSize.regular,
       color: theme.colors.black,
     } satisfies TextStyle,
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: theme.spacing.tiny,
-      height: 54,
-      borderRadius: theme.radius.button,
-    } satisfies ViewStyle,
-    buttonLabel: {
-      fontSize: theme.fontSize.large,
-      fontWeight: theme.fontWeight.bold,
-      color: theme.colors.white,
-    } satisfies TextStyle,
+    button: signIn.button,
+    buttonLabel: { ...signIn.buttonLabel, color: theme.colors.white } satisfies TextStyle,
     error: {
       fontSize: theme.fontSize.regular,
       color: theme.colors.negative,

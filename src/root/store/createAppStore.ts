@@ -1,19 +1,14 @@
-import { applyMiddleware, compose, legacy_createStore } from 'redux';
+import { applyMiddleware, compose, legacy_createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { getLastIntroPopinSeen, hasReviewIntroBeenSeen } from '../../layer';
+import type { PodcastServices } from '../../app-podcast';
+import type { ReviewServices } from '../../app-review';
 import { translations } from '../../translations';
 import { DEFAULT_CHECKS, type ChecksState } from '../../app-learner';
 import { createMiddlewares } from '../middlewares/middlewares';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
-import type {
-  AppDispatch,
-  AppStore,
-  AppReviewServices,
-  AppServices,
-  AppStoreExtra,
-  AppStoreState,
-} from '../../shell';
+import type { AppDispatch, AppStore, AppServices, AppStoreExtra, AppStoreState } from '../../shell';
 
 export type { AppStore } from '../../shell';
 
@@ -46,18 +41,20 @@ async function readChecks(): Promise<ChecksState> {
 
 export interface CreateAppStoreOptions {
   /** The review mode's services for a language; asked once, for the language current now. */
-  appReviewServicesFor: (language: string) => AppReviewServices;
+  appReviewServicesFor: (language: string) => ReviewServices;
+  podcastServices?: PodcastServices;
 }
 
 /** The application store, its kept slices restored (and migrated) from the device. */
 export async function createAppStore(
   services: AppServices,
-  { appReviewServicesFor }: CreateAppStoreOptions,
+  { appReviewServicesFor, podcastServices }: CreateAppStoreOptions,
 ) {
   const checks = await readChecks();
   const extra: AppStoreExtra = {
     services,
     appReviewServices: appReviewServicesFor(translations.getLanguage()),
+    podcastServices,
   };
   const reducer = persistReducer(createPersistConfig(), createRootReducer(checks));
   // The chain starts with the task middleware: the store's dispatch takes asynchronous actions.
@@ -81,8 +78,20 @@ export const whenRestored = (persistor: Persistor): Promise<void> =>
     check();
   });
 
-/** A store without persistence, for the component catalogue. */
-export function createFakeStoreForTests({ services }: { services: AppServices }): AppStore {
-  const enhancer = applyMiddleware<AppDispatch, AppStoreState>(...createMiddlewares({ services }));
-  return legacy_createStore(createRootReducer(FAKE_STORE_CHECKS), enhancer);
+/**
+ * A store without persistence, for the component catalogue and the tests: the app's reducers and
+ * middlewares over the given extra argument, then the given middlewares (a test's recorder).
+ */
+export function createFakeStoreForTests(
+  extra: AppStoreExtra,
+  {
+    middlewares = [],
+    checks = FAKE_STORE_CHECKS,
+  }: { middlewares?: readonly Middleware[]; checks?: ChecksState } = {},
+): AppStore {
+  const enhancer = applyMiddleware<AppDispatch, AppStoreState>(
+    ...createMiddlewares(extra),
+    ...middlewares,
+  );
+  return legacy_createStore(createRootReducer(checks), enhancer);
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, theme } from '../../kit';
+import { Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
 import { PdfView } from '../../platform/pdf';
 import { translations } from '../../translations';
 
@@ -37,13 +37,5 @@ export function PDF({ source }: PDFProps) {
 
 const $pdf: ViewStyle = { flex: 1, backgroundColor: theme.colors.gray.light };
 const $document: ViewStyle = { flex: 1 };
-const $message: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $message = CENTERED_LAYER_STYLE;
 const $messageText: TextStyle = { color: theme.colors.gray.dark, fontSize: 16 };

@@ -42,13 +42,13 @@ export interface AppStoreState {
 /** The services record that every asynchronous action and middleware receives. */
 export type AppServices = Services;
 
-/** The review mode's service record, built for one language. */
-export type AppReviewServices = object;
-
-/** The extra argument of every asynchronous action: made once with the store, never changed. */
+/**
+ * The extra argument of every asynchronous action: made once with the store by the root's one
+ * services factory, never changed. A mode with services of its own adds them from its folder
+ * (`declare module` on this door, as for the state).
+ */
 export interface AppStoreExtra {
   services: AppServices;
-  appReviewServices?: AppReviewServices;
 }
 
 /** The state as the persistence facility keeps it: with its own marker. */

@@ -2,6 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Image, StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
 import {
+  CENTERED_LAYER_STYLE,
   HEADER_BACKGROUND_COLOR,
   Html,
   kebabCase,
@@ -235,16 +236,7 @@ const $frame: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const $overlay: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $overlay: ViewStyle = { ...CENTERED_LAYER_STYLE, backgroundColor: 'rgba(0, 0, 0, 0.5)' };
 const $description: ViewStyle = { flex: 1, marginLeft: theme.spacing.small };
 const $text: TextStyle = { color: theme.colors.gray.dark };
 const $selected: TextStyle = { fontWeight: theme.fontWeight.bold };

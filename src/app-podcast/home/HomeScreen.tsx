@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { CENTERED_LAYER_STYLE, Loader } from '../../kit';
+import { isIOS } from '../../platform/os';
+import { ROUTE, useAppDispatch, useAppSelector } from '../../shell';
+import { translations } from '../../translations';
+import { navigationPush } from '../navigation/actions';
+import { getPodcastSuccess } from '../player/actions';
+import { setScrollPosition } from './actions';
+import { PODCAST_COLORS } from '../theme';
+import { CourseModeSwitchPopIn } from '../components/CourseModeSwitchPopIn';
+import { MyPlayList } from '../components/MyPlayList';
+import { PlaylistsHeading } from '../components/PlaylistsHeading';
+import { PodcastHeader } from '../components/PodcastHeader';
+import { STATUSBAR_HEIGHT } from '../components/statusBar';
+import { getAllPlayList } from './tasks';
+import { showToastr, TOAST_TYPE } from '../toast/showToastr';
+import { SCREEN, type PodcastPlaylist } from '../slice/types';
+import type { PodcastScreenProps } from '../root/screenProps';
+import { getPodcastHome, hasCurrentEpisode } from '../slice/selectors';
+
+export const HOME_TEST_ID = 'home-podcast';
+export const GRID_TEST_ID = 'HomeDetail';
+export const SEE_MORE_TEST_ID = 'SeeMore';
+export const LOADER_LAYER_TEST_ID = 'loader-container';
+export const INITIAL_CARDS = 10;
+
+/** Below the grid, so that the floating bar and mini player hide no card. */
+export const gridBottomMargin = (ios: boolean, hasEpisode: boolean): number =>
+  (ios ? 226 : 160) + (hasEpisode ? 100 : 0);
+
+// Test and end-to-end builds draw no loader.
+const DRAWS_LOADER = !__TEST__ && !__E2E__;
+const SEE_MORE_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
+
+/** The podcast home: the header, the playlists grid, the switch back to the course mode. */
+export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
+  const dispatch = useAppDispatch();
+  const { popularPlaylist, loader, error, scrollPosition } = useAppSelector(getPodcastHome);
+  const hasEpisode = useAppSelector(hasCurrentEpisode);
+  const [popInOpen, setPopInOpen] = useState(false);
+  const grid = useRef<FlatList<PodcastPlaylist>>(null);
+  const ios = isIOS();
+
+  // Shown: back to the kept offset, then a fresh load. Only once per showing.
+  const kept = useRef(scrollPosition);
+  useEffect(() => {
+    grid.current?.scrollToOffset({ offset: kept.current, animated: false });
+    void dispatch(getAllPlayList());
+  }, [dispatch]);
+
+  // One toast per failure that arrives while the home is shown.
+  const errorOnShow = useRef(error);
+  useEffect(() => {
+    if (error === undefined || error === null || error === errorOnShow.current) return;
+    errorOnShow.current = error;
+    showToastr(error, TOAST_TYPE.ERROR);
+  }, [error]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      dispatch(setScrollPosition(offset > 0 ? offset : 0));
+    },
+    [dispatch],
+  );
+
+  const showPopIn = useCallback(() => {
+    setPopInOpen(true);
+  }, []);
+  const closePopIn = useCallback(() => {
+    setPopInOpen(false);
+  }, []);
+  const leaveMode = useCallback(() => {
+    setPopInOpen(false);
+    // Back to the learner home below: a navigate would stack a second one over the mode.
+    navigation?.popTo(ROUTE.LEARNER, { screen: ROUTE.HOME });
+    jw?.stop();
+    dispatch(getPodcastSuccess(undefined));
+  }, [dispatch, jw, navigation]);
+
+  const seeMore = translations.appPodcast.seeMore;
+  return (
+    <View testID={HOME_TEST_ID} style={[$screen, { paddingTop: ios ? 0 : STATUSBAR_HEIGHT }]}>
+      <PodcastHeader showPopIn={showPopIn} />
+      {popInOpen ? (
+        <CourseModeSwitchPopIn isVisible={popInOpen} onClose={closePopIn} onSwitch={leaveMode} />
+      ) : null}
+      <PlaylistsHeading
+        title={translations.appPodcast.allPlaylists}
+        seeMore={{
+          label: seeMore,
+          testID: SEE_MORE_TEST_ID,
+          playlists: popularPlaylist,
+          hitSlop: SEE_MORE_HIT_SLOP,
+        }}
+      />
+      <FlatList
+        ref={grid}
+        testID={GRID_TEST_ID}
+        data={popularPlaylist.length > 0 ? popularPlaylist : undefined}
+        numColumns={2}
+        initialNumToRender={INITIAL_CARDS}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: gridBottomMargin(ios, hasEpisode) }}
+        renderItem={({ item, index }) => (
+          <MyPlayList
+            index={index}
+            playList={item}
+            goToPlayList={() => {
+              dispatch(navigationPush({ screen: SCREEN.PLAYLIST, params: { AllPlaylist: item } }));
+            }}
+          />
+        )}
+      />
+      <View testID={LOADER_LAYER_TEST_ID} pointerEvents="none" style={$loaderLayer}>
+        {DRAWS_LOADER ? (
+          <View testID="content-loader">
+            <Loader color="white" readyToHide={!loader && popularPlaylist.length !== 0} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
+
+const $loaderLayer: ViewStyle = { ...CENTERED_LAYER_STYLE, zIndex: 10 };

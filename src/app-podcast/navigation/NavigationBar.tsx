@@ -1,0 +1,184 @@
+import { useReducer } from 'react';
+import { View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { HomeIcon, SearchIcon, Text, Touchable, type IconProps, theme } from '../../kit';
+import { isIOS } from '../../platform/os';
+import { useAppDispatch } from '../../shell';
+import { translations } from '../../translations';
+import { navigationPush } from './actions';
+import { SCREEN, type PodcastScreen } from '../slice/types';
+import { HeartIcon, NavBlur } from '../components/icons';
+import { PODCAST_COLORS } from '../theme';
+
+export const HOME = 'home';
+export const SEARCH = 'search';
+export const FAVORITES = 'favorites';
+export type NavigationButton = typeof HOME | typeof SEARCH | typeof FAVORITES;
+
+export const NAVIGATION_BAR_TEST_ID = 'podcast-navigation-bar';
+export const NAVIGATION_BAR_COLORS = Object.freeze({
+  iosBackground: PODCAST_COLORS.barShade,
+  androidBackground: PODCAST_COLORS.bar,
+  idleIcon: PODCAST_COLORS.halfWhite,
+  cta: PODCAST_COLORS.cta,
+});
+
+// Shared by every bar drawn while the app runs, so hiding the bar or leaving the mode keeps it.
+const highlight: { current: NavigationButton } = { current: HOME };
+
+/** The highlighted button. */
+export const getHighlightedButton = (): NavigationButton => highlight.current;
+
+function moveHighlight(button: NavigationButton): void {
+  highlight.current = button;
+}
+
+/** Back to Home, as when the app starts; for tests. */
+export function resetHighlightedButton(): void {
+  highlight.current = HOME;
+}
+
+interface ButtonSpec {
+  name: NavigationButton;
+  label: () => string;
+  Icon: (props: IconProps) => React.ReactElement;
+  size: number;
+  testID: string;
+  screen: PodcastScreen;
+}
+
+const BUTTONS: readonly ButtonSpec[] = [
+  {
+    name: HOME,
+    label: () => translations.appPodcast.bottomNavigation.home,
+    Icon: HomeIcon,
+    size: 22,
+    testID: 'navigation-home-button',
+    screen: SCREEN.HOME,
+  },
+  {
+    name: SEARCH,
+    label: () => translations.appPodcast.bottomNavigation.search,
+    Icon: SearchIcon,
+    size: 18,
+    testID: 'navigation-search-button',
+    screen: SCREEN.SEARCH,
+  },
+  {
+    name: FAVORITES,
+    label: () => translations.appPodcast.bottomNavigation.favorites,
+    Icon: HeartIcon,
+    size: 18,
+    testID: 'navigation-favorites-button',
+    screen: SCREEN.FAVORITE,
+  },
+];
+
+export interface NavigationBarProps {
+  /** Given by the callers; the highlight is the bar's own. */
+  navigation?: unknown;
+  selection?: NavigationButton;
+}
+
+/** The podcast mode's floating bottom bar: Home, Search and Favorites. */
+export function NavigationBar(_props: NavigationBarProps) {
+  const dispatch = useAppDispatch();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { width } = useWindowDimensions();
+  const ios = isIOS();
+
+  const press = (button: ButtonSpec) => {
+    dispatch(navigationPush({ screen: button.screen }));
+    moveHighlight(button.name);
+    // Also when the stack did not change, so the highlight follows the press at once.
+    redraw();
+  };
+
+  return (
+    <View
+      testID={NAVIGATION_BAR_TEST_ID}
+      accessibilityRole="tablist"
+      style={[
+        $bar,
+        {
+          width: width - 39,
+          marginLeft: -(width - 39) / 2,
+          backgroundColor: ios
+            ? NAVIGATION_BAR_COLORS.iosBackground
+            : NAVIGATION_BAR_COLORS.androidBackground,
+        },
+      ]}
+    >
+      {BUTTONS.map((button) => {
+        const selected = highlight.current === button.name;
+        const label = button.label();
+        return (
+          <Touchable
+            key={button.name}
+            testID={button.testID}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            style={$button}
+            onPress={() => {
+              press(button);
+            }}
+          >
+            <button.Icon
+              width={button.size}
+              height={button.size}
+              color={selected ? NAVIGATION_BAR_COLORS.cta : NAVIGATION_BAR_COLORS.idleIcon}
+            />
+            <Text style={$label}>{label}</Text>
+            {selected ? (
+              <View
+                testID={`${button.testID}-highlight`}
+                pointerEvents="none"
+                style={[$mark, { transform: [{ translateY: ios ? -20 : 8 }] }]}
+              >
+                <NavBlur color={NAVIGATION_BAR_COLORS.cta} />
+                <View style={$dot} />
+              </View>
+            ) : null}
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const $bar: ViewStyle = {
+  position: 'absolute',
+  bottom: 30,
+  left: '50%',
+  height: 66,
+  borderRadius: theme.radius.medium,
+  overflow: 'hidden',
+  flexDirection: 'row',
+};
+
+const $button: ViewStyle = {
+  flex: 1,
+  height: '100%',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const $label: TextStyle = {
+  fontSize: theme.fontSize.small,
+  color: PODCAST_COLORS.white,
+  marginTop: theme.spacing.micro,
+};
+
+const $mark: ViewStyle = {
+  position: 'absolute',
+  bottom: -4,
+  alignItems: 'center',
+};
+
+const $dot: ViewStyle = {
+  width: 8,
+  height: 8,
+  borderRadius: 4,
+  backgroundColor: NAVIGATION_BAR_COLORS.cta,
+  transform: [{ translateY: -3 }],
+};

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../../shell';
+import { navigationPush } from '../navigation/actions';
+import { savePlayedPosition } from '../history/playedPodcasts';
+import { SCREEN, type ExternalCourse } from '../slice/types';
+import { MiniPlayer } from './MiniPlayer';
+import { elapsedText, progressPercent, remainingText } from './podcastTime';
+import type { PlayerPositionState } from './positionReducer';
+import { getPlayerPosition, getPodcastPlayer } from '../slice/selectors';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** "https:" and the episode's cover address, when it has one. */
+export function episodeCoverUri(episode: ExternalCourse | undefined): string | undefined {
+  const cover = episode?.cover as { media?: { mediaUrl?: unknown } } | undefined;
+  const mediaUrl = text(cover?.media?.mediaUrl);
+  return mediaUrl ? `https:${mediaUrl}` : undefined;
+}
+
+export interface MiniPlayerContainerProps {
+  startJW?: () => void;
+  pauseJW?: () => void;
+}
+
+/** The mini player of the current episode: its times and progress, its presses, position saves. */
+export function MiniPlayerContainer({ startJW, pauseJW }: MiniPlayerContainerProps) {
+  const dispatch = useAppDispatch();
+  const positionState = useAppSelector(getPlayerPosition);
+  const { play, current } = useAppSelector(getPodcastPlayer);
+  const episode = current?.[0];
+  const ref = episode?.ref;
+  const { position, duration } = positionState;
+
+  // The held percentage follows the position once it can be told, and stays as it was before.
+  const [percent, setPercent] = useState(0);
+  const next = progressPercent(position, duration);
+  if (next !== undefined && next !== percent) setPercent(next);
+
+  // Saved when drawn and at each new position; a new episode alone saves nothing, since the
+  // position held then is still the previous episode's.
+  const saved = useRef<PlayerPositionState | undefined>(undefined);
+  useEffect(() => {
+    if (saved.current === positionState) return;
+    saved.current = positionState;
+    if (typeof ref === 'string') void savePlayedPosition(ref, positionState.position);
+  }, [positionState, ref]);
+
+  const openPlayer = useCallback(() => {
+    dispatch(navigationPush({ screen: SCREEN.PLAYER }));
+  }, [dispatch]);
+  const handlePlayPause = useCallback(() => {
+    if (play) pauseJW?.();
+    else startJW?.();
+  }, [play, pauseJW, startJW]);
+
+  return (
+    <MiniPlayer
+      title={text(episode?.name)}
+      subTitle={text(episode?.partnershipType)}
+      uri={episodeCoverUri(episode)}
+      currentTime={elapsedText(position)}
+      timeToEnd={remainingText(position, duration)}
+      positionSlider={percent}
+      playstate={play}
+      onclick={openPlayer}
+      handlePlayPause={handlePlayPause}
+    />
+  );
+}

@@ -1,0 +1,502 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Text, Touchable, theme } from '../../kit';
+import { LinearGradient } from '../../platform/gradient';
+import { getImageColors } from '../../platform/image-colors';
+import { isAndroid, isIOS } from '../../platform/os';
+import { Slider } from '../../platform/slider';
+import { useAppDispatch, useAppSelector } from '../../shell';
+import { navigationGoBack } from '../navigation/actions';
+import { pausePodcast, updatePosition } from './actions';
+import { PODCAST_COLORS } from '../theme';
+import { playlistTitle } from '../components/episodeList';
+import { episodeCoverUri } from './MiniPlayerContainer';
+import { elapsedText, progressPercent, remainingText } from './podcastTime';
+import { Marquee } from '../components/Marquee';
+import { ShowContextualMenu, type ShowContextualMenuProps } from '../components/ShowContextualMenu';
+import {
+  ChevronDownIcon,
+  DotsIcon,
+  NextIcon,
+  PauseIcon,
+  PlayIcon,
+  PreviousIcon,
+  SkipBackIcon,
+  SkipForwardIcon,
+} from './playerIcons';
+import { STATUSBAR_HEIGHT } from '../components/statusBar';
+import { useFavoriteToasts } from '../favorites/useFavoriteToasts';
+import { savePlayedPosition } from '../history/playedPodcasts';
+import {
+  BACK_SKIP_DELAY_MS,
+  BACK_SKIP_FLOOR,
+  FORWARD_SKIP_DELAY_MS,
+  HELD_SEEK_PERIOD_MS,
+  heldSeekTarget,
+  neighbourRef,
+  playingFromStateCode,
+  SKIP_SECONDS,
+  sliderTarget,
+} from './playerModel';
+import { addFavoriteAction } from '../favorites/toggle';
+import { getPodcastAction, playPodcast } from './tasks';
+import type { ExternalCourse } from '../slice/types';
+import type { PodcastScreenProps } from '../root/screenProps';
+import {
+  getPlayerPosition,
+  getPlaylistPage,
+  getPodcastParams,
+  getPodcastPlayer,
+} from '../slice/selectors';
+import { PLAYER_LABELS } from '../labels';
+
+export const PLAYER_TEST_ID = {
+  background: 'player-background',
+  topBar: 'player-screen',
+  close: 'player-close-button',
+  menu: 'player-menu-button',
+  cover: 'Image',
+  title: 'player-title',
+  subtitle: 'player-subtitle',
+  slider: 'player-slider',
+  elapsed: 'player-elapsed',
+  remaining: 'player-remaining',
+  skipBack: 'skip-back-button',
+  previous: 'PlayBack',
+  pause: 'pause-button',
+  play: 'play-button',
+  next: 'PlayNext',
+  skipForward: 'skip-forward-button',
+} as const;
+
+export const COVER_BOX_HEIGHT_RATIO = 0.44;
+const COVER_REDUCED = Object.freeze({ width: '86%', height: '80%' } as const);
+const COVER_FULL = Object.freeze({ width: '100%', height: '100%' } as const);
+const SIDE_MARGIN = 21;
+const TOP_BAR_IOS = 50;
+const ICON_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
+
+type Direction = 1 | -1;
+const FORWARD: Direction = 1;
+const REWIND: Direction = -1;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The duration in minutes of the episode's first audio. */
+const minutesOf = (episode: ExternalCourse | undefined): unknown =>
+  Array.isArray(episode?.externalContents)
+    ? (episode.externalContents[0] as { duration?: unknown } | undefined)?.duration
+    : undefined;
+
+/** The podcast mode's full-screen player, over the root's one hidden player. */
+export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
+  const dispatch = useAppDispatch();
+  const { play, current } = useAppSelector(getPodcastPlayer);
+  const { position, duration } = useAppSelector(getPlayerPosition);
+  const page = useAppSelector(getPlaylistPage);
+  const params = useAppSelector(getPodcastParams);
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const episode = current?.[0];
+  const ref = episode?.ref;
+  const cover = episodeCoverUri(episode);
+
+  // Drawn at the stored position, so a paused episode does not show 0 until its next report.
+  const [sliderValue, setSliderValue] = useState(() => progressPercent(position, duration) ?? 0);
+  const [colors, setColors] = useState<readonly [string, string]>([
+    PODCAST_COLORS.background,
+    PODCAST_COLORS.background,
+  ]);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuFavorite, setMenuFavorite] = useState(false);
+  const [heartUsed, setHeartUsed] = useState(false);
+  const [hold, setHold] = useState<Direction | undefined>(undefined);
+  // Two presses within one render must see each other's hold.
+  const holding = useRef<Direction | undefined>(undefined);
+
+  // What the held-seek timer reads at each step.
+  const latest = useRef({ position, duration, jw });
+  useEffect(() => {
+    latest.current = { position, duration, jw };
+  });
+
+  // Drawn: the play flag follows what the player says it is doing. Asked once.
+  const askedState = useRef(false);
+  useEffect(() => {
+    if (askedState.current || !jw) return;
+    askedState.current = true;
+    jw.getState().then(
+      (code) => {
+        const playing = playingFromStateCode(code);
+        if (playing === true) dispatch(playPodcast());
+        else if (playing === false) dispatch(pausePodcast());
+      },
+      () => undefined,
+    );
+  }, [dispatch, jw]);
+
+  // The background follows the cover; a cover that cannot be read keeps the colours.
+  useEffect(() => {
+    if (cover === undefined) return;
+    let stale = false;
+    getImageColors(cover).then(
+      ({ primary, secondary }) => {
+        if (!stale) setColors(isIOS() ? [secondary, primary] : [primary, secondary]);
+      },
+      () => undefined,
+    );
+    return () => {
+      stale = true;
+    };
+  }, [cover]);
+
+  // Each new stored position moves the slider, unless it is too early in the episode to say.
+  const [sliderFollows, setSliderFollows] = useState({ position, duration });
+  if (sliderFollows.position !== position || sliderFollows.duration !== duration) {
+    setSliderFollows({ position, duration });
+    const percent = progressPercent(position, duration);
+    if (percent !== undefined && percent !== sliderValue) setSliderValue(percent);
+  }
+
+  useEffect(() => {
+    if (ref !== undefined) savePlayedPosition(ref, position).catch(() => undefined);
+  }, [ref, position]);
+
+  useFavoriteToasts(heartUsed, menuFavorite);
+
+  // A held previous or next moves the position a step every period, from the last stored second.
+  useEffect(() => {
+    if (hold === undefined) return;
+    const period = isIOS() ? HELD_SEEK_PERIOD_MS.ios : HELD_SEEK_PERIOD_MS.android;
+    const timer = setInterval(() => {
+      const now = latest.current;
+      const target = heldSeekTarget(now.position, now.duration, hold);
+      if (target === Math.floor(now.position)) return;
+      dispatch(updatePosition({ duration: now.duration, position: target }));
+      now.jw?.seek(target);
+    }, period);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [dispatch, hold]);
+
+  const startHold = (direction: Direction) => {
+    // One hold at a time: a second held button is ignored, its release too.
+    if (holding.current !== undefined) return;
+    holding.current = direction;
+    setHold(direction);
+    // Android pauses through the hold; iOS plays on.
+    if (isAndroid()) {
+      jw?.pause();
+      dispatch(pausePodcast());
+    }
+  };
+  const endHold = (direction: Direction) => {
+    if (holding.current !== direction) return;
+    holding.current = undefined;
+    setHold(undefined);
+    if (isAndroid()) {
+      jw?.play();
+      dispatch(playPodcast());
+    }
+  };
+
+  const loadNeighbour = (direction: Direction) => {
+    const target = neighbourRef(page, ref, direction);
+    if (target !== undefined) void dispatch(getPodcastAction(target));
+  };
+
+  // Skips start from the second stored at the press, and still act if the screen goes meanwhile.
+  const skipForward = () => {
+    const from = Math.floor(position);
+    const target = from + SKIP_SECONDS;
+    if (holding.current === FORWARD) {
+      jw?.seek(target);
+      return;
+    }
+    const player = jw;
+    const length = duration;
+    setTimeout(() => {
+      player?.seek(target);
+      dispatch(
+        updatePosition({
+          duration: length,
+          position: length > 0 && target > length ? length : target,
+        }),
+      );
+    }, FORWARD_SKIP_DELAY_MS);
+  };
+  const skipBack = () => {
+    const target = Math.floor(position) - SKIP_SECONDS;
+    if (target <= BACK_SKIP_FLOOR) {
+      jw?.seek(BACK_SKIP_FLOOR);
+      return;
+    }
+    if (holding.current === REWIND) {
+      jw?.seek(target);
+      return;
+    }
+    const player = jw;
+    setTimeout(() => {
+      player?.seek(target);
+    }, BACK_SKIP_DELAY_MS);
+  };
+
+  const onSlidingStart = () => {
+    jw?.pause();
+    dispatch(pausePodcast());
+  };
+  const onSlidingComplete = (value: number) => {
+    const target = sliderTarget(value, duration);
+    dispatch(updatePosition({ position: target, duration }));
+    jw?.seek(target);
+    jw?.play();
+    dispatch(playPodcast());
+  };
+
+  const openMenu = () => {
+    setMenuFavorite(episode?.favorite === true);
+    setMenuOpen(true);
+  };
+  const closeMenu = useCallback(() => {
+    setMenuOpen(false);
+  }, []);
+  const toggleFavorite = () => {
+    if (ref === undefined) return;
+    setHeartUsed(true);
+    void dispatch(addFavoriteAction(ref, menuFavorite)).then(() => dispatch(getPodcastAction(ref)));
+    setMenuFavorite(!menuFavorite);
+    setMenuOpen(false);
+  };
+
+  const menu: ShowContextualMenuProps | undefined =
+    menuOpen && episode
+      ? {
+          podcastref: episode.ref,
+          isVisible: true,
+          uri: cover ?? '',
+          subTitle: text(episode.partnershipType),
+          time: minutesOf(episode),
+          title: text(episode.name),
+          podcastTitle: playlistTitle(params),
+          colorFavorite: menuFavorite,
+          isFavorite: episode.favorite === true,
+          onClose: closeMenu,
+          onHeartClicked: toggleFavorite,
+        }
+      : undefined;
+
+  const coverSize = play ? COVER_FULL : COVER_REDUCED;
+  const iconColor = PODCAST_COLORS.white;
+  return (
+    <LinearGradient testID={PLAYER_TEST_ID.background} colors={colors} style={$screen}>
+      <View
+        testID={PLAYER_TEST_ID.topBar}
+        style={[$topBar, { marginTop: isAndroid() ? STATUSBAR_HEIGHT : TOP_BAR_IOS }]}
+      >
+        <Touchable
+          testID={PLAYER_TEST_ID.close}
+          accessibilityRole="button"
+          accessibilityLabel={PLAYER_LABELS.close}
+          hitSlop={ICON_HIT_SLOP}
+          onPress={() => {
+            dispatch(navigationGoBack());
+          }}
+        >
+          <ChevronDownIcon color={iconColor} width={24} height={24} />
+        </Touchable>
+        <Touchable
+          testID={PLAYER_TEST_ID.menu}
+          accessibilityRole="button"
+          accessibilityLabel={PLAYER_LABELS.menu}
+          hitSlop={ICON_HIT_SLOP}
+          onPress={openMenu}
+        >
+          <DotsIcon color={iconColor} width={24} height={24} />
+        </Touchable>
+      </View>
+      <View
+        testID={PLAYER_TEST_ID.cover}
+        style={[$coverBox, { height: windowHeight * COVER_BOX_HEIGHT_RATIO }]}
+      >
+        {cover === undefined ? null : (
+          <Image
+            testID={PLAYER_TEST_ID.cover}
+            source={{ uri: cover }}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            style={[$cover, coverSize]}
+          />
+        )}
+      </View>
+      <View style={$texts}>
+        <Marquee testID={PLAYER_TEST_ID.title} style={$title}>
+          {text(episode?.name)}
+        </Marquee>
+        <Text testID={PLAYER_TEST_ID.subtitle} numberOfLines={1} style={$subtitle}>
+          {text(episode?.partnershipType)}
+        </Text>
+      </View>
+      <Slider
+        testID={PLAYER_TEST_ID.slider}
+        accessibilityLabel={PLAYER_LABELS.slider}
+        valueText={elapsedText(position)}
+        value={sliderValue}
+        minimumValue={0}
+        maximumValue={100}
+        step={1}
+        onSlidingStart={onSlidingStart}
+        onValueChange={setSliderValue}
+        onSlidingComplete={onSlidingComplete}
+        minimumTrackTintColor={PODCAST_COLORS.white}
+        maximumTrackTintColor={TRACK_REST}
+        thumbTintColor={PODCAST_COLORS.white}
+        style={[$slider, { width: windowWidth - 2 * SIDE_MARGIN }]}
+      />
+      <View style={$times}>
+        <Text testID={PLAYER_TEST_ID.elapsed} style={$time}>
+          {elapsedText(position)}
+        </Text>
+        <Text testID={PLAYER_TEST_ID.remaining} style={$time}>
+          {`-${remainingText(position, duration)}`}
+        </Text>
+      </View>
+      <View style={$controls}>
+        <Control testID={PLAYER_TEST_ID.skipBack} label={PLAYER_LABELS.skipBack} onPress={skipBack}>
+          <SkipBackIcon color={iconColor} width={32} height={32} />
+        </Control>
+        <Control
+          testID={PLAYER_TEST_ID.previous}
+          label={PLAYER_LABELS.previous}
+          onPress={() => {
+            loadNeighbour(REWIND);
+          }}
+          onLongPress={() => {
+            startHold(REWIND);
+          }}
+          onPressOut={() => {
+            endHold(REWIND);
+          }}
+        >
+          <PreviousIcon color={iconColor} width={28} height={28} />
+        </Control>
+        {play ? (
+          <Control testID={PLAYER_TEST_ID.pause} label={PLAYER_LABELS.pause} onPress={pauseJW}>
+            <PauseIcon color={iconColor} width={56} height={56} />
+          </Control>
+        ) : (
+          <Control testID={PLAYER_TEST_ID.play} label={PLAYER_LABELS.play} onPress={startJW}>
+            <PlayIcon color={iconColor} width={56} height={56} />
+          </Control>
+        )}
+        <Control
+          testID={PLAYER_TEST_ID.next}
+          label={PLAYER_LABELS.next}
+          onPress={() => {
+            loadNeighbour(FORWARD);
+          }}
+          onLongPress={() => {
+            startHold(FORWARD);
+          }}
+          onPressOut={() => {
+            endHold(FORWARD);
+          }}
+        >
+          <NextIcon color={iconColor} width={28} height={28} />
+        </Control>
+        <Control
+          testID={PLAYER_TEST_ID.skipForward}
+          label={PLAYER_LABELS.skipForward}
+          onPress={skipForward}
+        >
+          <SkipForwardIcon color={iconColor} width={32} height={32} />
+        </Control>
+      </View>
+      {menu ? <ShowContextualMenu {...menu} /> : null}
+    </LinearGradient>
+  );
+}
+
+interface ControlProps {
+  testID: string;
+  label: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+  children: React.ReactNode;
+}
+
+function Control({ testID, label, onPress, onLongPress, onPressOut, children }: ControlProps) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={$control}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressOut={onPressOut}
+    >
+      {children}
+    </Touchable>
+  );
+}
+
+const TRACK_REST = PODCAST_COLORS.thirdWhite;
+
+const $screen: ViewStyle = { flex: 1, paddingHorizontal: SIDE_MARGIN };
+
+const $topBar: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+};
+
+const $coverBox: ViewStyle = {
+  marginTop: theme.spacing.base,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const $cover: ImageStyle = { borderRadius: 10 };
+
+const $texts: ViewStyle = { marginTop: theme.spacing.base };
+
+const $title: TextStyle = {
+  fontSize: theme.fontSize.mmlarge,
+  lineHeight: 26,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
+
+const $subtitle: TextStyle = {
+  marginTop: 6,
+  fontSize: theme.fontSize.regular,
+  color: PODCAST_COLORS.white,
+  opacity: 0.5,
+};
+
+const $slider: ViewStyle = { marginTop: theme.spacing.base, alignSelf: 'center' };
+
+const $times: ViewStyle = {
+  marginTop: theme.spacing.tiny,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+};
+
+const $time: TextStyle = { fontSize: theme.fontSize.small, color: PODCAST_COLORS.white };
+
+const $controls: ViewStyle = {
+  marginTop: theme.spacing.base,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
+
+const $control: ViewStyle = { padding: theme.spacing.micro };

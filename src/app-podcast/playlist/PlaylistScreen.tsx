@@ -1,0 +1,322 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Loader, Text, Touchable, theme } from '../../kit';
+import { LinearGradient } from '../../platform/gradient';
+import { isIOS } from '../../platform/os';
+import { useAppDispatch, useAppSelector } from '../../shell';
+import { translations } from '../../translations';
+import { navigationGoBack } from '../navigation/actions';
+import { PODCAST_COLORS } from '../theme';
+import { CoverImage } from '../components/CoverImage';
+import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
+import { BackArrowIcon } from '../components/icons';
+import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
+import { playlistName } from '../components/MyPlayList';
+import { PlayIcon } from '../player/playerIcons';
+import { ShowContextualMenu } from '../components/ShowContextualMenu';
+import { STATUSBAR_HEIGHT } from '../components/statusBar';
+import { useFavoriteToasts } from '../favorites/useFavoriteToasts';
+import {
+  addPlayedPodcast,
+  readPlayedPodcasts,
+  type PlayedPodcast,
+} from '../history/playedPodcasts';
+import { audioOf } from '../root/playerModel';
+import { addFavoriteAction } from '../favorites/toggle';
+import { getPodcastAction, playPodcast } from '../player/tasks';
+import { getPlaylistAction } from './tasks';
+import { showToastr, TOAST_TYPE } from '../toast/showToastr';
+import type { PodcastPlaylist } from '../slice/types';
+import type { PodcastScreenProps } from '../root/screenProps';
+import type { PlayerPositionState } from '../player/positionReducer';
+import {
+  getPlayerPosition,
+  getPlaylist,
+  getPodcastNavigation,
+  getPodcastPlayer,
+} from '../slice/selectors';
+import { PLAYLIST_BACK_LABEL } from '../labels';
+
+export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
+export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';
+export const PLAY_ALL_TEST_ID = 'PlayButton';
+export const PLAYLIST_LOADER_TEST_ID = 'loader';
+export const NO_EPISODE_TEST_ID = 'playlist-no-result';
+
+/**
+ * Free space below the last row: room for the floating navigation bar, and 100 more for the mini
+ * player while an episode is current.
+ */
+export const listBottomMargin = (hasEpisode: boolean): number => (hasEpisode ? 210 : 110);
+
+const COVER_GRADIENT = [PODCAST_COLORS.backgroundShade20, PODCAST_COLORS.backgroundShade85];
+const BUTTON_GRADIENT = [PODCAST_COLORS.backgroundClear, PODCAST_COLORS.background];
+const BACK_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
+// Test and end-to-end builds draw no loader.
+const DRAWS_LOADER = !__TEST__ && !__E2E__;
+
+/** The playlist the screen was opened with, when it is one. */
+function shownPlaylist(params: Record<string, unknown> | undefined): PodcastPlaylist | undefined {
+  const value = params?.AllPlaylist;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const ref = (value as { ref?: unknown }).ref;
+  return typeof ref === 'string' && ref !== '' ? (value as PodcastPlaylist) : undefined;
+}
+
+/** What a failed fetch holds to show: its `data` text; anything else shows the network text. */
+const failureText = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
+
+/** One playlist's episodes: play them, open an episode's menu, go back. */
+export function PlaylistScreen({ jw }: PodcastScreenProps) {
+  const dispatch = useAppDispatch();
+  const { params } = useAppSelector(getPodcastNavigation);
+  const { podcasts, loading, error } = useAppSelector(getPlaylist);
+  const { play, current } = useAppSelector(getPodcastPlayer);
+  const positionState = useAppSelector(getPlayerPosition);
+  const playlist = shownPlaylist(params);
+  const playlistRef = playlist?.ref;
+  const name = playlist ? playlistName(playlist) : '';
+  const cover = typeof playlist?.cover === 'string' && playlist.cover !== '' ? playlist.cover : '';
+  const cards = readEpisodeCards(podcasts?.hits);
+  const currentEpisode = current?.[0];
+  const currentRef = currentEpisode?.ref;
+
+  const [menuEpisode, setMenuEpisode] = useState<EpisodeCard | undefined>(undefined);
+  const [menuFavorite, setMenuFavorite] = useState(false);
+  const [heartUsed, setHeartUsed] = useState(false);
+  const [played, setPlayed] = useState<readonly PlayedPodcast[]>([]);
+
+  // Shown: the history as it was, then the episodes; the played list once they are in.
+  useEffect(() => {
+    void (async () => {
+      const list = await readPlayedPodcasts();
+      if (playlistRef !== undefined) await dispatch(getPlaylistAction(playlistRef));
+      setPlayed(list);
+    })();
+  }, [dispatch, playlistRef]);
+
+  // The current episode counts as played from its first reported position on this screen.
+  const seenPosition = useRef<PlayerPositionState | undefined>(undefined);
+  useEffect(() => {
+    if (seenPosition.current === positionState) return;
+    seenPosition.current = positionState;
+    if (currentRef === undefined) return;
+    void (async () => {
+      await addPlayedPodcast(currentRef);
+      setPlayed(await readPlayedPodcasts());
+    })();
+  }, [positionState, currentRef]);
+
+  // One toast per failed fetch that arrives while the screen is shown.
+  const seenError = useRef(error);
+  useEffect(() => {
+    if (error === undefined || error === seenError.current) return;
+    seenError.current = error;
+    showToastr(failureText(error), TOAST_TYPE.ERROR);
+  }, [error]);
+
+  useFavoriteToasts(heartUsed, menuFavorite);
+
+  const playEpisode = useCallback(
+    (ref: string) => {
+      if (ref !== currentRef) {
+        void dispatch(getPodcastAction(ref));
+        return;
+      }
+      jw?.play();
+      const audioRef = audioOf(currentEpisode)?.ref;
+      dispatch(playPodcast(typeof audioRef === 'string' ? audioRef : undefined));
+    },
+    [currentEpisode, currentRef, dispatch, jw],
+  );
+
+  const firstRef = cards[0]?.ref;
+  const playAll = () => {
+    if (firstRef !== undefined) void dispatch(getPodcastAction(firstRef));
+  };
+
+  const showMenu = useCallback((card: EpisodeCard) => {
+    setMenuFavorite(card.favorite);
+    setMenuEpisode(card);
+  }, []);
+  const closeMenu = useCallback(() => {
+    setMenuEpisode(undefined);
+  }, []);
+  const toggleFavorite = () => {
+    if (!menuEpisode) return;
+    setHeartUsed(true);
+    void (async () => {
+      await dispatch(addFavoriteAction(menuEpisode.ref, menuFavorite));
+      if (playlistRef !== undefined) await dispatch(getPlaylistAction(playlistRef));
+    })();
+    setMenuFavorite(!menuFavorite);
+    setMenuEpisode(undefined);
+  };
+
+  const header = (
+    <View>
+      <View
+        testID={PLAYLIST_HEADER_TEST_ID}
+        style={[$header, { marginTop: isIOS() ? 50 : STATUSBAR_HEIGHT }]}
+      >
+        <CoverImage uri={cover === '' ? undefined : `https:${cover}`} style={$coverImage} />
+        <LinearGradient colors={COVER_GRADIENT} style={$fill} pointerEvents="none" />
+        <Touchable
+          testID={PLAYLIST_BACK_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={PLAYLIST_BACK_LABEL}
+          hitSlop={BACK_HIT_SLOP}
+          style={$back}
+          onPress={() => {
+            dispatch(navigationGoBack());
+          }}
+        >
+          <BackArrowIcon width={20} height={16} color={PODCAST_COLORS.white} />
+        </Touchable>
+        <Text numberOfLines={2} style={$name}>
+          {name}
+        </Text>
+      </View>
+      <LinearGradient colors={BUTTON_GRADIENT} style={$buttonArea}>
+        <Touchable
+          testID={PLAY_ALL_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={translations.appPodcast.play}
+          style={$playButton}
+          onPress={playAll}
+        >
+          <PlayIcon width={16} height={16} color={PODCAST_COLORS.white} />
+          <Text style={$playText}>{translations.appPodcast.play}</Text>
+        </Touchable>
+      </LinearGradient>
+      <Text style={$heading}>{translations.appPodcast.allEpisodes}</Text>
+      {loading ? (
+        <View testID={PLAYLIST_LOADER_TEST_ID} style={$loader}>
+          {DRAWS_LOADER ? <Loader color="white" readyToHide={!loading} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={$screen}>
+      <FlatList
+        data={loading ? [] : cards}
+        keyExtractor={(card, index) => `${card.ref}-${String(index)}`}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          loading ? null : (
+            <Text testID={NO_EPISODE_TEST_ID} style={$noResult}>
+              {translations.appPodcast.noResult}
+            </Text>
+          )
+        }
+        contentContainerStyle={{ paddingBottom: listBottomMargin(currentEpisode !== undefined) }}
+        renderItem={({ item, index }) => {
+          const active = item.ref === currentRef;
+          return (
+            <ItemPlaylistContainer
+              index={index}
+              playedPodcasts={played}
+              podcastref={item.ref}
+              active={active}
+              animation={active && play}
+              uri={item.uri}
+              subTitle={item.author}
+              time={item.time}
+              title={item.title}
+              isFavorite={item.favorite}
+              showMenu={() => {
+                showMenu(item);
+              }}
+              playPodcast={() => {
+                playEpisode(item.ref);
+              }}
+            />
+          );
+        }}
+      />
+      {menuEpisode ? (
+        <ShowContextualMenu
+          isVisible
+          podcastref={menuEpisode.ref}
+          onClose={closeMenu}
+          onHeartClicked={toggleFavorite}
+          uri={menuEpisode.uri}
+          subTitle={menuEpisode.partnershipType}
+          time={menuEpisode.time}
+          title={menuEpisode.title}
+          podcastTitle={name}
+          colorFavorite={menuFavorite}
+          isFavorite={menuEpisode.favorite}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
+
+const $header: ViewStyle = {
+  height: 200,
+  marginHorizontal: theme.spacing.small,
+  borderRadius: 10,
+  overflow: 'hidden',
+  justifyContent: 'flex-end',
+  padding: theme.spacing.small,
+  backgroundColor: PODCAST_COLORS.line,
+};
+
+const $fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+const $back: ViewStyle = { position: 'absolute', top: 16, left: 16 };
+
+const $name: TextStyle = {
+  fontSize: theme.fontSize.mmlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
+
+const $buttonArea: ViewStyle = {
+  marginTop: -24,
+  paddingTop: theme.spacing.tiny,
+  paddingHorizontal: theme.spacing.base,
+};
+
+const $playButton: ViewStyle = {
+  height: 44,
+  borderRadius: 7,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: PODCAST_COLORS.cta,
+};
+
+const $playText: TextStyle = {
+  marginLeft: theme.spacing.tiny,
+  fontSize: theme.fontSize.xregular,
+  fontWeight: theme.fontWeight.xsemiBold,
+  color: PODCAST_COLORS.white,
+};
+
+const $heading: TextStyle = {
+  marginTop: theme.spacing.base,
+  marginBottom: theme.spacing.tiny,
+  marginLeft: theme.spacing.base,
+  fontSize: theme.fontSize.mlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
+
+const $loader: ViewStyle = { height: 120, alignItems: 'center', justifyContent: 'center' };
+
+const $noResult: TextStyle = {
+  marginTop: theme.spacing.small,
+  textAlign: 'center',
+  fontSize: theme.fontSize.regular,
+  color: PODCAST_COLORS.halfWhite,
+};

@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { CloseIcon, SearchIcon, Text, Touchable, theme } from '../../kit';
+import { isIOS } from '../../platform/os';
+import { useAppDispatch, useAppSelector } from '../../shell';
+import { translations } from '../../translations';
+import { navigationPush } from '../navigation/actions';
+import { PODCAST_COLORS } from '../theme';
+import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
+import { ShowContextualMenu } from '../components/ShowContextualMenu';
+import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
+import { episodeRowProps, usePlayedMarks, usePlayEpisode } from '../components/episodeList';
+import { PlaylistsHeading } from '../components/PlaylistsHeading';
+import { MyPlayList } from '../components/MyPlayList';
+import { STATUSBAR_HEIGHT } from '../components/statusBar';
+import { useEpisodeMenu } from '../components/useEpisodeMenu';
+import { searchInPlayList } from './tasks';
+import { showToastr, TOAST_TYPE } from '../toast/showToastr';
+import { SCREEN } from '../slice/types';
+import type { PodcastScreenProps } from '../root/screenProps';
+import { getPodcastPlayer, getPodcastSearch, getPopularPlaylists } from '../slice/selectors';
+import { SEARCH_LABELS } from '../labels';
+
+export const SEARCH_TEST_ID = {
+  screen: 'search-screen',
+  input: 'search-input',
+  clear: 'search-clear-button',
+  seeMore: 'search-see-more',
+  count: 'search-results-count',
+  grid: 'search-results',
+  episodes: 'search-episodes',
+  empty: 'search-empty',
+} as const;
+
+/** Searches start from this many characters (UTF-16 code units) typed. */
+export const MIN_SEARCH_LENGTH = 3;
+/** The count's word, the same in every language. */
+export const COUNT_SUFFIX = ' podcasts';
+export const INITIAL_CARDS = 10;
+const CLEAR_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
+const TOP_IOS = 60;
+
+/** Room below the lists for the floating bar, and the mini player while an episode is current. */
+export const bottomMargin = (list: 'grid' | 'episodes', hasEpisode: boolean): number =>
+  (list === 'grid' ? 236 : 200) + (hasEpisode ? 100 : 0);
+
+const isSearchable = (text: string) => text.length >= MIN_SEARCH_LENGTH;
+// The menu's first line here is the author's label.
+const authorOf = (card: EpisodeCard) => card.author;
+
+/** The podcast search: playlists to browse under three characters, the episodes found from three. */
+export function SearchScreen({ jw }: PodcastScreenProps) {
+  const dispatch = useAppDispatch();
+  const { searchedList, error } = useAppSelector(getPodcastSearch);
+  const playlists = useAppSelector(getPopularPlaylists);
+  const { play, current } = useAppSelector(getPodcastPlayer);
+  const currentRef = current?.[0]?.ref;
+  const hasEpisode = current?.[0] !== undefined;
+  const [text, setText] = useState('');
+  // The field's text, for the refresh that follows a favourite toggle.
+  const textNow = useRef('');
+  const { played, setPlayed, readHistory } = usePlayedMarks();
+  const playEpisode = usePlayEpisode(jw);
+
+  // The answer in the store belongs to the last text sent once it arrives; until then (and for
+  // an answer left from an earlier visit) the field's text has no answer yet.
+  const [sent, setSent] = useState<string | undefined>(undefined);
+  const [seenAnswer, setSeenAnswer] = useState(searchedList);
+  const [answeredFor, setAnsweredFor] = useState<string | undefined>(undefined);
+  if (searchedList !== seenAnswer) {
+    setSeenAnswer(searchedList);
+    setAnsweredFor(sent);
+  }
+
+  const search = useCallback(
+    (query: string) => {
+      setSent(query);
+      void dispatch(searchInPlayList(query));
+    },
+    [dispatch],
+  );
+  const onChangeText = (next: string) => {
+    setText(next);
+    textNow.current = next;
+    if (isSearchable(next)) search(next);
+  };
+  const clear = () => {
+    setText('');
+    textNow.current = '';
+  };
+
+  const { menu, showMenu } = useEpisodeMenu(() => {
+    if (isSearchable(textNow.current)) search(textNow.current);
+  }, authorOf);
+
+  useEffect(() => {
+    void readHistory().then(setPlayed);
+  }, [readHistory, setPlayed]);
+
+  // One error toast per failed search while the screen is shown.
+  const seenError = useRef(error);
+  useEffect(() => {
+    if (error === seenError.current) return;
+    seenError.current = error;
+    if (error !== undefined) showToastr(translations.appPodcast.errorNetwork, TOAST_TYPE.ERROR);
+  }, [error]);
+
+  const texts = translations.appPodcast;
+  const browsing = !isSearchable(text);
+  const found =
+    !browsing && answeredFor === text && searchedList !== undefined
+      ? readEpisodeCards(searchedList.hits)
+      : undefined;
+  const hasFound = found !== undefined && found.length > 0;
+
+  const rowContext = { played, currentRef, play, showMenu, playEpisode };
+
+  return (
+    <View
+      testID={SEARCH_TEST_ID.screen}
+      style={[$screen, { paddingTop: isIOS() ? TOP_IOS : STATUSBAR_HEIGHT }]}
+    >
+      {browsing ? <Text style={$title}>{texts.search.searchTitle}</Text> : null}
+      <View style={$field}>
+        <SearchIcon color={PODCAST_COLORS.halfWhite} width={20} height={20} />
+        <TextInput
+          testID={SEARCH_TEST_ID.input}
+          accessibilityLabel={texts.search.searchForPodcasts}
+          placeholder={texts.search.searchForPodcasts}
+          placeholderTextColor={PODCAST_COLORS.halfWhite}
+          value={text}
+          onChangeText={onChangeText}
+          autoCorrect={false}
+          style={$input}
+        />
+        {browsing ? null : (
+          <Touchable
+            testID={SEARCH_TEST_ID.clear}
+            accessibilityRole="button"
+            accessibilityLabel={SEARCH_LABELS.clear}
+            hitSlop={CLEAR_HIT_SLOP}
+            onPress={clear}
+          >
+            <CloseIcon color={PODCAST_COLORS.halfWhite} width={16} height={16} />
+          </Touchable>
+        )}
+      </View>
+      {browsing ? (
+        <PlaylistsHeading
+          title={texts.search.byPlaylists}
+          seeMore={{ label: texts.seeMore, testID: SEARCH_TEST_ID.seeMore, playlists }}
+        />
+      ) : hasFound ? (
+        <PlaylistsHeading
+          title={`${String(found.length)}${COUNT_SUFFIX}`}
+          titleTestID={SEARCH_TEST_ID.count}
+        />
+      ) : null}
+      {browsing ? (
+        // Keys apart: a list cannot change its number of columns in place.
+        <FlatList
+          key={SEARCH_TEST_ID.grid}
+          testID={SEARCH_TEST_ID.grid}
+          data={playlists}
+          numColumns={2}
+          initialNumToRender={INITIAL_CARDS}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
+          contentContainerStyle={{ paddingBottom: bottomMargin('grid', hasEpisode) }}
+          ListEmptyComponent={<Text style={$noResult}>{texts.noResult}</Text>}
+          renderItem={({ item, index }) => (
+            <MyPlayList
+              index={index}
+              playList={item}
+              goToPlayList={() => {
+                dispatch(
+                  navigationPush({ screen: SCREEN.PLAYLIST, params: { AllPlaylist: item } }),
+                );
+              }}
+            />
+          )}
+        />
+      ) : hasFound ? (
+        <FlatList
+          key={SEARCH_TEST_ID.episodes}
+          testID={SEARCH_TEST_ID.episodes}
+          data={found}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
+          contentContainerStyle={{ paddingBottom: bottomMargin('episodes', hasEpisode) }}
+          renderItem={({ item, index }) => (
+            <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
+          )}
+        />
+      ) : (
+        <View testID={SEARCH_TEST_ID.empty} style={$empty}>
+          <Text style={$emptyText}>{`${texts.search.searchText} "${text}"`}</Text>
+          <Text style={$emptySubText}>{texts.search.searchSubText}</Text>
+        </View>
+      )}
+      {menu ? <ShowContextualMenu {...menu} /> : null}
+    </View>
+  );
+}
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
+
+const $title: TextStyle = {
+  marginHorizontal: theme.spacing.base,
+  marginBottom: theme.spacing.small,
+  fontSize: theme.fontSize.xmlarge,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
+
+const $field: ViewStyle = {
+  marginHorizontal: theme.spacing.base,
+  height: 44,
+  paddingHorizontal: 12,
+  borderRadius: theme.radius.regular,
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: PODCAST_COLORS.line,
+};
+
+const $input: TextStyle = {
+  flex: 1,
+  marginHorizontal: theme.spacing.tiny,
+  fontSize: theme.fontSize.xregular,
+  color: PODCAST_COLORS.white,
+};
+
+const $noResult: TextStyle = {
+  marginTop: 40,
+  textAlign: 'center',
+  fontSize: theme.fontSize.regular,
+  color: PODCAST_COLORS.white,
+};
+
+const $empty: ViewStyle = { marginTop: 60, paddingHorizontal: 40, alignItems: 'center' };
+
+const $emptyText: TextStyle = {
+  textAlign: 'center',
+  fontSize: theme.fontSize.large,
+  fontWeight: theme.fontWeight.bold,
+  color: PODCAST_COLORS.white,
+};
+
+const $emptySubText: TextStyle = {
+  marginTop: theme.spacing.tiny,
+  textAlign: 'center',
+  fontSize: theme.fontSize.xmedium,
+  color: PODCAST_COLORS.halfWhite,
+};

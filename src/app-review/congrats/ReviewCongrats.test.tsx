@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeFrameAnimation } from '../../platform/frame-animation/fake';
+import type { Congrats } from '../deck/view-model/types';
+import { ReviewCongrats } from './ReviewCongrats';
+
+const animation = (name: string) => ({ animationSrc: `/anim/${name}.json`, 'aria-label': name });
+const button = (label: string) => ({ label, 'aria-label': label, onClick: vi.fn() });
+
+const CONGRATS: Congrats = {
+  'aria-label': 'Review Congratulations',
+  title: 'Congratulations!',
+  animation: animation('confetti'),
+  cardCongratsStar: {
+    reviewCardTitle: 'You have won',
+    reviewCardValue: '40',
+    animation: animation('star'),
+  },
+  buttonRevisingSkill: button('Review another skill'),
+};
+const RANK = {
+  reviewCardTitle: 'You are now',
+  reviewCardValue: '93',
+  rankSuffix: 'rd',
+  animation: animation('rank'),
+};
+
+const advance = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+const opacityOf = (label: string) =>
+  (screen.getByLabelText(label).parentElement as HTMLElement).style.opacity;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// Under test every move ends at once: what is timed here is the order of the stages and the delays.
+describe('ReviewCongrats', () => {
+  it('without a rank card, plays the star at once, the confetti after the view fade, then the buttons', () => {
+    const fake = installFakeFrameAnimation();
+    render(<ReviewCongrats congrats={{ ...CONGRATS, buttonRevising: button('Keep reviewing') }} />);
+    advance(0);
+    expect(fake.shown.map(({ source }) => (source as { uri: string }).uri)).toEqual([
+      '/anim/star.json',
+      '/anim/confetti.json',
+    ]);
+    expect(fake.shown.every(({ loop, autoPlay }) => !loop && autoPlay)).toBe(true);
+    expect([opacityOf('Review another skill'), opacityOf('Keep reviewing')]).toEqual(['1', '1']);
+    expect(screen.queryByTestId('review-congrats-rank')).toBeNull();
+  });
+
+  it('with a rank card, gives the star its animation once the rank card is in, then waits a second', () => {
+    const fake = installFakeFrameAnimation();
+    render(<ReviewCongrats congrats={{ ...CONGRATS, cardCongratsRank: RANK }} />);
+    advance(0);
+    const uris = () => fake.shown.map(({ source }) => (source as { uri: string }).uri);
+    expect(uris()).toEqual(['/anim/rank.json', '/anim/confetti.json', '/anim/star.json']);
+    expect(screen.getByTestId('review-congrats-rank-value').textContent).toBe('93 rd');
+    // The star card comes in 1000 ms after the rank card; the buttons after it.
+    expect(opacityOf('Review another skill')).toBe('0');
+    advance(1000);
+    expect(opacityOf('Review another skill')).toBe('1');
+  });
+
+  it('with one button only, still ends its sequence', () => {
+    render(<ReviewCongrats congrats={CONGRATS} />);
+    advance(0);
+    expect(screen.queryByLabelText('Keep reviewing')).toBeNull();
+    expect(opacityOf('Review another skill')).toBe('1');
+  });
+});

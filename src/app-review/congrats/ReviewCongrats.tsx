@@ -1,0 +1,264 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  BOX_STYLE,
+  Text,
+  parallel,
+  useAnimateProp,
+  useTemplateContext,
+  useTranslateX,
+  useTranslateY,
+  theme as kitTheme,
+  CENTERED_LAYER_STYLE,
+} from '../../kit';
+import { FrameAnimation } from '../../platform/frame-animation';
+import type { Congrats } from '../deck/view-model/types';
+import { RewardBadgeIcon, StarIcon } from '../components/icons';
+import { ReviewButton } from '../slides/ReviewButton';
+import { ReviewCongratsCard } from './ReviewCongratsCard';
+import { REVIEW_COLORS } from '../colors';
+
+export const CONGRATS_TEST_ID = 'review-congrats';
+
+/** Durations and delays of the congratulation sequence, in ms. */
+export const CONGRATS_TIMING = Object.freeze({
+  viewFade: 950,
+  viewRise: 550,
+  fade: 350,
+  cardSlide: 800,
+  starDelayAfterRank: 1000,
+  scrollAfterRank: 700,
+});
+const RISE_FROM = 100;
+const SLIDE_FROM = 180;
+const BUTTON_TEXT_COLOR = REVIEW_COLORS.buttonText;
+
+const fadeOptions = (duration: number) => ({
+  property: 'opacity',
+  fromValue: 0,
+  toValue: 1,
+  duration,
+});
+
+type Stage = 'view' | 'rank' | 'star' | 'firstButton' | 'secondButton' | 'done';
+
+/**
+ * The review is won: stars, the new rank when it improved, confetti and the ways on. Plays its
+ * sequence once, from its first showing: the view comes in, then the cards (the rank card first),
+ * then the buttons.
+ */
+export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
+  const { theme } = useTemplateContext();
+  const [confettiShown, setConfettiShown] = useState(false);
+  const [rankCardIn, setRankCardIn] = useState(false);
+  const list = useRef<ScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const rank = congrats.cardCongratsRank;
+  const hasRank = rank !== undefined;
+
+  const [stage, setStage] = useState<Stage>('view');
+
+  const viewFade = useAnimateProp({
+    ...fadeOptions(CONGRATS_TIMING.viewFade),
+    onComplete: () => {
+      setConfettiShown(true);
+    },
+  });
+  const viewRise = useTranslateY({
+    fromValue: RISE_FROM,
+    toValue: 0,
+    duration: CONGRATS_TIMING.viewRise,
+  });
+  const confettiFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
+  const rankFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
+  const rankSlide = useTranslateX({
+    fromValue: SLIDE_FROM,
+    toValue: 0,
+    duration: CONGRATS_TIMING.cardSlide,
+    onComplete: () => {
+      setRankCardIn(true);
+      scrollTimer.current = setTimeout(() => {
+        list.current?.scrollToEnd({ animated: true });
+      }, CONGRATS_TIMING.scrollAfterRank);
+    },
+  });
+  const starFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
+  const starSlide = useTranslateX({
+    fromValue: SLIDE_FROM,
+    toValue: 0,
+    duration: CONGRATS_TIMING.cardSlide,
+  });
+  const firstButtonFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
+  const secondButtonFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
+
+  // The handles of the first drawing, and whether it had a rank card: the sequence runs once.
+  const first = useRef({
+    viewFade,
+    viewRise,
+    confettiFade,
+    rankFade,
+    rankSlide,
+    starFade,
+    starSlide,
+    firstButtonFade,
+    secondButtonFade,
+    hasRank,
+  });
+
+  // One stage at a time, each started when the one before has ended.
+  useEffect(() => {
+    const h = first.current;
+    let starTimer: ReturnType<typeof setTimeout> | undefined;
+    const then = (next: Stage) => () => {
+      setStage(next);
+    };
+    switch (stage) {
+      case 'view':
+        parallel([h.viewFade, h.viewRise]).start(then(h.hasRank ? 'rank' : 'star'));
+        break;
+      case 'rank':
+        h.confettiFade.start();
+        parallel([h.rankFade, h.rankSlide]).start(then('star'));
+        break;
+      case 'star': {
+        const slideIn = () => {
+          parallel([h.starFade, h.starSlide]).start(then('firstButton'));
+        };
+        if (!h.hasRank) h.confettiFade.start();
+        if (h.hasRank) starTimer = setTimeout(slideIn, CONGRATS_TIMING.starDelayAfterRank);
+        else slideIn();
+        break;
+      }
+      case 'firstButton':
+        h.firstButtonFade.start(then('secondButton'));
+        break;
+      case 'secondButton':
+        h.secondButtonFade.start(then('done'));
+        break;
+      default:
+        break;
+    }
+    return () => {
+      clearTimeout(starTimer);
+    };
+  }, [stage]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const starAnimation =
+    !hasRank || rankCardIn ? congrats.cardCongratsStar.animation.animationSrc : undefined;
+  const { buttonRevising, buttonRevisingSkill } = congrats;
+
+  return (
+    <Animated.View
+      testID={CONGRATS_TEST_ID}
+      role="region"
+      accessibilityLabel={congrats['aria-label']}
+      style={[$container, viewFade.animatedStyle, viewRise.animatedStyle]}
+    >
+      <Text style={[$title, { color: theme.colors.text.primary }]}>{congrats.title}</Text>
+      <ScrollView
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={$list}
+        contentContainerStyle={$listContent}
+      >
+        {rank === undefined ? null : (
+          <ReviewCongratsCard
+            testID="review-congrats-rank"
+            animationUri={rank.animation.animationSrc}
+            animationLabel={rank.animation['aria-label']}
+            Icon={RewardBadgeIcon}
+            title={rank.reviewCardTitle}
+            value={`${rank.reviewCardValue} ${rank.rankSuffix}`}
+            iconColor={theme.colors.positive}
+            valueColor={theme.colors.text.primary}
+            direction="row-reverse"
+            animatedStyle={[rankFade.animatedStyle, rankSlide.animatedStyle]}
+          />
+        )}
+        <ReviewCongratsCard
+          testID="review-congrats-star"
+          animationUri={starAnimation}
+          animationLabel={congrats.cardCongratsStar.animation['aria-label']}
+          Icon={StarIcon}
+          title={congrats.cardCongratsStar.reviewCardTitle}
+          value={congrats.cardCongratsStar.reviewCardValue}
+          iconColor={theme.colors.battle}
+          valueColor={theme.colors.battle}
+          direction="row"
+          animatedStyle={[starFade.animatedStyle, starSlide.animatedStyle]}
+        />
+      </ScrollView>
+      <View style={$buttons}>
+        <Animated.View style={firstButtonFade.animatedStyle}>
+          <ReviewButton
+            testID="button-revising-skill"
+            submitValue={buttonRevisingSkill.label}
+            accessibilityLabel={buttonRevisingSkill['aria-label']}
+            onPress={buttonRevisingSkill.onClick}
+            style={$otherSkillButton}
+            textStyle={$otherSkillText}
+          />
+        </Animated.View>
+        <Animated.View style={secondButtonFade.animatedStyle}>
+          {buttonRevising === undefined ? null : (
+            <ReviewButton
+              testID="button-revising"
+              submitValue={buttonRevising.label}
+              accessibilityLabel={buttonRevising['aria-label']}
+              onPress={buttonRevising.onClick}
+            />
+          )}
+        </Animated.View>
+      </View>
+      {confettiShown ? (
+        <Animated.View pointerEvents="none" style={[$confetti, confettiFade.animatedStyle]}>
+          <FrameAnimation
+            source={{ uri: congrats.animation.animationSrc }}
+            autoPlay
+            loop={false}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={congrats.animation['aria-label']}
+            testID="review-congrats-confetti"
+          />
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const $container: ViewStyle = {
+  ...CENTERED_LAYER_STYLE,
+  flexDirection: 'column',
+  paddingVertical: 90,
+};
+const $title: TextStyle = {
+  fontSize: kitTheme.fontSize.xmlarge,
+  fontWeight: kitTheme.fontWeight.regular,
+  textAlign: 'center',
+};
+const $list: ViewStyle = { flexGrow: 0, height: 300, width: '100%' };
+const $listContent: ViewStyle = { alignItems: 'center', paddingHorizontal: 40 };
+const $buttons: ViewStyle = {
+  width: '100%',
+  paddingHorizontal: 20,
+  height: 114,
+  justifyContent: 'space-between',
+};
+const $otherSkillButton: ViewStyle = { ...BOX_STYLE, backgroundColor: kitTheme.colors.white };
+const $otherSkillText: TextStyle = { color: BUTTON_TEXT_COLOR };
+const $confetti: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };

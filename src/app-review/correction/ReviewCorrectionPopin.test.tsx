@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { CorrectionPopin } from '../deck/view-model/types';
+import { KeyPointButton } from '../slides/KeyPointButton';
+import { CorrectionPopinSlot } from './ReviewCorrectionPopin';
+
+const next = { label: 'Next Question', 'aria-label': 'Next Question', onClick: vi.fn() };
+const KLF = { label: 'Key point', tooltip: 'Repetition fixes a notion.' };
+
+function renderSlot(popin: CorrectionPopin, showCorrectionPopin = true) {
+  return render(
+    <CorrectionPopinSlot
+      correctionPopin={popin}
+      slideIndex="3"
+      showCorrectionPopin={showCorrectionPopin}
+      animateCorrectionPopin
+    />,
+  );
+}
+
+describe('the correction pop-in', () => {
+  it.each([
+    { type: 'right' as const, klf: KLF, keyPoint: false },
+    { type: 'wrong' as const, klf: { label: 'Key point', tooltip: '' }, keyPoint: true },
+  ])('of a $type answer has a key-point button: $keyPoint', ({ type, klf, keyPoint }) => {
+    renderSlot({ type, resultLabel: 'Verdict', klf, next });
+    expect(screen.queryByTestId('button-klf') !== null).toBe(keyPoint);
+  });
+
+  it('goes on from the next button of its slot, information or not', () => {
+    renderSlot({ type: 'wrong', resultLabel: 'Wrong Answer', next });
+    fireEvent.click(screen.getByTestId('next-question-button-3'));
+    expect(next.onClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('answer-information')).toBeTruthy();
+  });
+
+  it('is not drawn until its correction shows', () => {
+    renderSlot({ type: 'right', resultLabel: 'Correct', next }, false);
+    expect(screen.queryByTestId('next-question-button-3')).toBeNull();
+  });
+});
+
+describe('KeyPointButton', () => {
+  it('fades the tooltip in at each opening, from transparent, by the button or the bubble', () => {
+    render(<KeyPointButton klf={KLF} />);
+    const opacity = () => screen.getByTestId('key-point-tooltip').style.opacity;
+    const expanded = () => screen.getByTestId('button-klf').getAttribute('aria-expanded');
+    expect([opacity(), expanded()]).toEqual(['0', 'false']);
+    fireEvent.click(screen.getByTestId('button-klf'));
+    expect([opacity(), expanded()]).toEqual(['1', 'true']);
+    fireEvent.click(screen.getByTestId('button-klf'));
+    expect([opacity(), expanded()]).toEqual(['0', 'false']);
+    // Hidden, the bubble keeps its place: a press there opens it too.
+    fireEvent.click(screen.getByTestId('button-tooltip'));
+    expect([opacity(), expanded()]).toEqual(['1', 'true']);
+  });
+});

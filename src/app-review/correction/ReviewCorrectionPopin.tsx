@@ -1,0 +1,185 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TemplateHtml,
+  TemplateTouchable,
+  Text,
+  useTemplateContext,
+  useTranslateY,
+  theme as kitTheme,
+} from '../../kit';
+import type { CorrectionPopin } from '../deck/view-model/types';
+import { CheckIcon, CrossIcon } from '../components/icons';
+import { KeyPointButton } from '../slides/KeyPointButton';
+import { REVIEW_COLORS } from '../colors';
+
+export const POPIN_ENTRANCE = Object.freeze({
+  from: 500,
+  duration: 500,
+  easing: Easing.bezier(0.34, 1.36, 0.64, 1),
+});
+
+type DrawnPopin = CorrectionPopin & {
+  information: NonNullable<CorrectionPopin['information']>;
+  next: CorrectionPopin['next'] & { testID: string };
+};
+
+/** The verdict over the card: the result, what to know, the key point of a wrong answer, Next. */
+export function ReviewCorrectionPopin({ popin }: { popin: DrawnPopin }) {
+  const { theme } = useTemplateContext();
+  const color = popin.type === 'wrong' ? theme.colors.negative : theme.colors.positive;
+  const Verdict = popin.type === 'right' ? CheckIcon : CrossIcon;
+  return (
+    <View style={$cover} testID={`correction-popin-${popin.type}`}>
+      <View
+        style={[$box, { backgroundColor: color, shadowColor: color }]}
+        role="alert"
+        accessibilityLabel={popin.resultLabel}
+      >
+        <View style={$verdict}>
+          <View style={$verdictCircle}>
+            <Verdict color={color} width={30} height={30} />
+          </View>
+          <Text style={$result}>{popin.resultLabel.toUpperCase()}</Text>
+        </View>
+        <View accessibilityLabel="answer-information" role="group" style={$information}>
+          <View style={$chip} accessibilityLabel={popin.information.label} role="note">
+            <Text style={$chipText}>{popin.information.label}</Text>
+          </View>
+          <TemplateHtml fontSize={16} style={$message}>
+            {popin.information.message}
+          </TemplateHtml>
+        </View>
+        {popin.type === 'wrong' && popin.klf ? <KeyPointButton klf={popin.klf} /> : null}
+        <TemplateTouchable
+          testID={popin.next.testID}
+          analyticsID="next-question-button"
+          accessibilityRole="button"
+          accessibilityLabel={popin.next['aria-label']}
+          onPress={popin.next.onClick}
+          style={$next}
+        >
+          <Text style={[$nextText, { color: theme.colors.cta }]}>{popin.next.label}</Text>
+        </TemplateTouchable>
+      </View>
+    </View>
+  );
+}
+
+export interface CorrectionPopinSlotProps {
+  correctionPopin: CorrectionPopin;
+  slideIndex: string;
+  showCorrectionPopin: boolean;
+  animateCorrectionPopin: boolean;
+}
+
+/** Where the pop-in of a card stands: over the card's lower part, rising in when it arrives. */
+export function CorrectionPopinSlot({
+  correctionPopin,
+  slideIndex,
+  showCorrectionPopin,
+  animateCorrectionPopin,
+}: CorrectionPopinSlotProps) {
+  if (!showCorrectionPopin) return null;
+  return (
+    <RisingSlot animate={animateCorrectionPopin}>
+      <ReviewCorrectionPopin
+        popin={{
+          ...correctionPopin,
+          information: correctionPopin.information ?? { label: '', message: '' },
+          next: { ...correctionPopin.next, testID: `next-question-button-${slideIndex}` },
+        }}
+      />
+    </RisingSlot>
+  );
+}
+
+function RisingSlot({ animate, children }: { animate: boolean; children: React.ReactNode }) {
+  const rise = useTranslateY({
+    fromValue: POPIN_ENTRANCE.from,
+    toValue: 0,
+    duration: POPIN_ENTRANCE.duration,
+    easing: POPIN_ENTRANCE.easing,
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    rise.start();
+  }, [rise]);
+  return (
+    <Animated.View style={[$slot, animate ? rise.animatedStyle : undefined]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+// The slot covers the card from its top, so nothing on the card above the pop-in takes a touch;
+// it stays inside the card, so the header's close button above the deck stays reachable.
+const $slot: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 16,
+  left: '-2.5%',
+  width: '105%',
+};
+const $cover: ViewStyle = { flex: 1, justifyContent: 'flex-end' };
+const $box: ViewStyle = {
+  padding: kitTheme.spacing.medium,
+  borderRadius: 16,
+  shadowOpacity: 0.6,
+  shadowRadius: 16,
+  shadowOffset: { width: 0, height: 0 },
+};
+const $verdict: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: kitTheme.spacing.small,
+};
+const $verdictCircle: ViewStyle = {
+  width: 60,
+  height: 60,
+  borderRadius: 30,
+  backgroundColor: REVIEW_COLORS.whiteShade70,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const $result: TextStyle = {
+  color: kitTheme.colors.white,
+  fontSize: kitTheme.fontSize.mxlarge,
+  fontWeight: kitTheme.fontWeight.xsemiBold,
+  flexShrink: 1,
+};
+const $information: ViewStyle = {
+  marginTop: kitTheme.spacing.small,
+  gap: kitTheme.spacing.tiny,
+  alignItems: 'flex-start',
+};
+const $chip: ViewStyle = {
+  backgroundColor: REVIEW_COLORS.whiteShade30,
+  borderRadius: kitTheme.radius.medium,
+  paddingHorizontal: 10,
+  paddingVertical: kitTheme.spacing.micro,
+};
+const $chipText: TextStyle = {
+  color: kitTheme.colors.white,
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: '800',
+};
+const $message: TextStyle = {
+  color: kitTheme.colors.white,
+  fontWeight: kitTheme.fontWeight.xsemiBold,
+};
+const $next: ViewStyle = {
+  marginTop: kitTheme.spacing.small,
+  width: '100%',
+  backgroundColor: kitTheme.colors.white,
+  borderRadius: 7,
+  paddingVertical: 14,
+  alignItems: 'center',
+};
+const $nextText: TextStyle = {
+  fontSize: kitTheme.fontSize.xmedium,
+  fontWeight: 'bold',
+  textAlign: 'center',
+};

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ReviewHeader, ReviewHeaderStep } from '../player/ReviewHeader';
+import { httpsAddress, ReviewMedia } from './ReviewMedia';
+
+describe('ReviewMedia', () => {
+  it.each([
+    ['//static.example/a/b.jpg', 'https://static.example/a/b.jpg'],
+    ['http://static.example/a/b.jpg', 'https://static.example/a/b.jpg'],
+    ['https://static.example/a/b.jpg', 'https://static.example/a/b.jpg'],
+  ])('loads the picture %s over HTTPS', (url, expected) => {
+    expect(httpsAddress(url)).toBe(expected);
+  });
+
+  it('takes no room for an audio media', () => {
+    const { container } = render(
+      <ReviewMedia media={{ type: 'audio', url: '//static.example/a.aac' }} autoplay />,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('ReviewHeader', () => {
+  it.each([
+    { icon: 'no-answer' as const, current: true, size: '40px', opacity: '1', text: '3' },
+    { icon: 'right' as const, current: false, size: '32px', opacity: '0.5', text: '' },
+  ])(
+    'draws a $icon marker, current $current, $size across',
+    ({ icon, current, size, opacity, text }) => {
+      render(<ReviewHeaderStep icon={icon} current={current} value="3" />);
+      const marker = screen.getByTestId(`review-header-step-3${current ? '-current' : ''}`);
+      expect([marker.style.width, marker.style.opacity, marker.textContent]).toEqual([
+        size,
+        opacity,
+        text,
+      ]);
+    },
+  );
+
+  it('calls onQuitClick from its close button, with no steps yet', () => {
+    const onQuitClick = vi.fn();
+    render(<ReviewHeader onQuitClick={onQuitClick} />);
+    fireEvent.click(screen.getByTestId('open-popin-button'));
+    expect(onQuitClick).toHaveBeenCalledTimes(1);
+  });
+});

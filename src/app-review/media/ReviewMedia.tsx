@@ -1,0 +1,48 @@
+import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import type { ReviewSlideMedia } from '../deck/view-model/types';
+import { ReviewVideo } from './ReviewVideo';
+
+export const TYPE_VIDEO = 'video';
+export const TYPE_IMAGE = 'img';
+export const TYPE_AUDIO = 'audio';
+export const MEDIA_HEIGHT = 200;
+
+/** Always over HTTPS: "//host/path" and "http://host/path" become "https://host/path". */
+export function httpsAddress(url: string): string {
+  const start = url.indexOf('//');
+  return `https://${start < 0 ? url : url.slice(start + 2)}`;
+}
+
+/** A card's picture or video; any other media takes no room. */
+export function ReviewMedia({ media, autoplay }: { media?: ReviewSlideMedia; autoplay: boolean }) {
+  if (media?.type === TYPE_VIDEO) {
+    return (
+      <View style={$box} testID="review-media-video">
+        <ReviewVideo media={media} autoplay={autoplay} />
+      </View>
+    );
+  }
+  if (media?.type === TYPE_IMAGE && typeof media.url === 'string' && media.url !== '') {
+    return (
+      <View style={$box}>
+        <Image
+          testID="review-media-image"
+          source={{ uri: httpsAddress(media.url) }}
+          resizeMode="cover"
+          style={$image}
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+const $box: ViewStyle = {
+  width: '100%',
+  height: MEDIA_HEIGHT,
+  borderRadius: 10,
+  overflow: 'hidden',
+};
+const $image: ImageStyle = { width: '100%', height: '100%' };

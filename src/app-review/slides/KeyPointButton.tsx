@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native';
+import { TemplateHtml, TemplateTouchable, Text, useAnimateProp, theme } from '../../kit';
+import { KeyIcon } from '../components/icons';
+import { REVIEW_COLORS } from '../colors';
+
+export const KEY_POINT_FADE = Object.freeze({
+  duration: 250,
+  easing: Easing.bezier(0.25, 1, 0.5, 1),
+});
+const KEY_ICON_SIZE = 12;
+
+export interface KeyPointButtonProps {
+  klf: { label: string; tooltip: string };
+}
+
+/** The key point of a wrong answer, in a tooltip that the button opens and closes. */
+export function KeyPointButton({ klf }: KeyPointButtonProps) {
+  const [isOpen, setOpen] = useState(false);
+  const fade = useAnimateProp({
+    property: 'opacity',
+    fromValue: 0,
+    toValue: 1,
+    ...KEY_POINT_FADE,
+  });
+  const toggle = () => {
+    if (isOpen) fade.reset();
+    else fade.start();
+    setOpen(!isOpen);
+  };
+  return (
+    <View style={$row}>
+      {/* Kept in place while hidden, so a press on its area opens it too. */}
+      <Animated.View testID="key-point-tooltip" style={[$tooltipLayer, fade.animatedStyle]}>
+        <TemplateTouchable
+          isWithoutFeedback
+          testID="button-tooltip"
+          analyticsID="button-tooltip"
+          accessibilityRole="button"
+          accessibilityLabel="aria-label-tooltip"
+          accessibilityState={{ expanded: isOpen }}
+          onPress={toggle}
+          style={$bubble}
+        >
+          <TemplateHtml fontSize={16} style={$tooltipText} isTextCentered>
+            {klf.tooltip}
+          </TemplateHtml>
+        </TemplateTouchable>
+        <View style={$pointer} />
+      </Animated.View>
+      <TemplateTouchable
+        testID="button-klf"
+        analyticsID="button-klf"
+        accessibilityRole="button"
+        accessibilityLabel={`aria-label-${klf.label}`}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={toggle}
+        style={[$button, isOpen ? $buttonActive : undefined]}
+      >
+        <KeyIcon color="#FFFFFF" width={KEY_ICON_SIZE} height={KEY_ICON_SIZE} />
+        <Text style={$label}>{klf.label}</Text>
+      </TemplateTouchable>
+    </View>
+  );
+}
+
+const $row: ViewStyle = { marginTop: theme.spacing.small, alignSelf: 'flex-start' };
+const $tooltipLayer: ViewStyle = {
+  position: 'absolute',
+  bottom: '100%',
+  right: -15,
+  width: '112%',
+  minWidth: 220,
+  marginBottom: theme.spacing.micro,
+  alignItems: 'flex-end',
+};
+const $bubble: ViewStyle = {
+  alignSelf: 'stretch',
+  backgroundColor: theme.colors.white,
+  borderRadius: 15,
+  padding: 12,
+  shadowColor: REVIEW_COLORS.shadow,
+  shadowOpacity: 0.15,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+};
+const $tooltipText: TextStyle = {
+  fontWeight: theme.fontWeight.xsemiBold,
+  color: REVIEW_COLORS.text,
+};
+const $pointer: ViewStyle = {
+  width: 12,
+  height: 12,
+  backgroundColor: theme.colors.white,
+  transform: [{ rotate: '45deg' }],
+  marginTop: -6,
+  marginRight: 30,
+};
+const $button: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 6,
+  paddingHorizontal: 10,
+  paddingVertical: 6,
+  borderRadius: 7,
+  backgroundColor: REVIEW_COLORS.whiteShade15,
+};
+const $buttonActive: ViewStyle = { backgroundColor: REVIEW_COLORS.whiteShade35 };
+const $label: TextStyle = {
+  color: theme.colors.white,
+  fontSize: theme.fontSize.xmedium,
+  fontWeight: 'bold',
+};

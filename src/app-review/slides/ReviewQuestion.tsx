@@ -1,0 +1,62 @@
+import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TemplateHtml, theme } from '../../kit';
+import type { AnswerUI } from '../deck/view-model/types';
+import { ReviewAnswer } from './ReviewAnswer';
+import { ReviewMedia, TYPE_IMAGE, TYPE_VIDEO } from '../media/ReviewMedia';
+import { REVIEW_COLORS } from '../colors';
+
+export interface ReviewQuestionProps {
+  questionOrigin?: string;
+  questionText?: string;
+  answerUI?: AnswerUI;
+  isKeyboardVisible: boolean;
+  autoplayMedia?: boolean;
+}
+
+const ANSWER_BELOW_MEDIA = 30;
+
+/** The question of a card: where it comes from, its text and help, its media, then the input. */
+export function ReviewQuestion({
+  questionOrigin = '',
+  questionText,
+  answerUI,
+  isKeyboardVisible,
+  autoplayMedia = false,
+}: ReviewQuestionProps) {
+  if (!answerUI || !questionText) return null;
+  const { media } = answerUI;
+  const hasMedia = media?.type === TYPE_VIDEO || media?.type === TYPE_IMAGE;
+  return (
+    <View style={$question}>
+      <TemplateHtml fontSize={12} style={$origin} isTextCentered testID="review-question-origin">
+        {questionOrigin}
+      </TemplateHtml>
+      <TemplateHtml fontSize={18} style={$text} isTextCentered testID="review-question-text">
+        {questionText}
+      </TemplateHtml>
+      <TemplateHtml fontSize={13} style={$help} isTextCentered testID="review-question-help">
+        {answerUI.help ?? ''}
+      </TemplateHtml>
+      <ScrollView
+        style={$scroll}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {hasMedia && !isKeyboardVisible ? (
+          <ReviewMedia media={media} autoplay={autoplayMedia} />
+        ) : null}
+        <View style={hasMedia ? $answerBelowMedia : undefined}>
+          <ReviewAnswer answerUI={answerUI} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const $question: ViewStyle = { flex: 1, width: '100%', gap: theme.spacing.tiny };
+const $origin: TextStyle = { color: REVIEW_COLORS.secondaryText };
+const $text: TextStyle = { fontWeight: 'bold', color: REVIEW_COLORS.text };
+const $help: TextStyle = { color: REVIEW_COLORS.helpText };
+const $scroll: ViewStyle = { flex: 1, marginTop: theme.spacing.tiny };
+const $answerBelowMedia: ViewStyle = { marginTop: ANSWER_BELOW_MEDIA };

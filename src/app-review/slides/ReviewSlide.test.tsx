@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeKeyboard } from '../../platform/keyboard/fake';
+import type { ReviewSlot } from '../deck/view-model/types';
+import { ReviewSlide, validateTestID } from './ReviewSlide';
+
+const SLOT: ReviewSlot = {
+  position: 0,
+  loading: false,
+  showCorrectionPopin: false,
+  animateCorrectionPopin: false,
+  parentContentTitle: 'From "Culture" course',
+  questionText: 'Quel mot de passe ?',
+  answerUI: { help: 'Choisissez', model: { type: 'qcm', answers: [] } },
+};
+
+const button = (disabled: boolean, onClick = vi.fn()) => ({ label: 'Validate', disabled, onClick });
+const validate = () => screen.getByTestId(validateTestID('2'));
+const isLocked = () => screen.queryByTestId('review-slide-2-lock') !== null;
+const isDisabled = () => validate().getAttribute('aria-disabled') === 'true';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ReviewSlide', () => {
+  it('locks at a Validate press and posts the answer 20 ms later, keyboard dismissed', () => {
+    const keyboard = installFakeKeyboard();
+    const onClick = vi.fn();
+    render(
+      <ReviewSlide num={1} slideIndex="2" slide={SLOT} validateButton={button(false, onClick)} />,
+    );
+    fireEvent.click(validate());
+    expect(keyboard.dismissals).toBe(1);
+    expect(isLocked()).toBe(true);
+    expect(isDisabled()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(19);
+    });
+    expect(onClick).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('unlocks on top once a failed post enables Validate again, and stays locked on success', () => {
+    const onClick = vi.fn();
+    const view = (disabled: boolean, num = 1) => (
+      <ReviewSlide
+        num={num}
+        slideIndex="2"
+        slide={SLOT}
+        validateButton={button(disabled, onClick)}
+      />
+    );
+    const { rerender } = render(view(false));
+    fireEvent.click(validate());
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    rerender(view(true)); // the answer went out
+    expect(isLocked()).toBe(true);
+    rerender(view(false)); // the post failed: the store enabled Validate again
+    expect(isLocked()).toBe(false);
+    expect(isDisabled()).toBe(false);
+
+    fireEvent.click(validate());
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    rerender(view(true));
+    // Answered, the card moves away; the record now follows the next slide, edited meanwhile.
+    rerender(view(false, 0));
+    expect(isLocked()).toBe(true);
+  });
+
+  it('hides Validate and sits lower while the keyboard is shown', () => {
+    const keyboard = installFakeKeyboard();
+    render(<ReviewSlide num={2} slideIndex="2" slide={SLOT} validateButton={button(false)} />);
+    const card = screen.getByTestId('review-slide-2');
+    expect([card.style.left, card.style.bottom]).toEqual(['28px', '44px']);
+    act(() => {
+      keyboard.show();
+    });
+    expect(screen.queryByTestId(validateTestID('2'))).toBeNull();
+    expect(card.style.bottom).toBe('15px');
+  });
+
+  it('shows no question area for a question without text, and Validate stays disabled', () => {
+    render(
+      <ReviewSlide
+        num={1}
+        slideIndex="2"
+        slide={{ ...SLOT, questionText: '' }}
+        validateButton={button(true)}
+      />,
+    );
+    expect(screen.queryByTestId('review-question-text')).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+});

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { useTemplateContext } from '../../kit';
+import type { ReviewSlidesView } from '../deck/view-model/types';
+import { ReviewCongrats } from '../congrats/ReviewCongrats';
+import { ReviewHeader } from '../player/ReviewHeader';
+import { ReviewQuitPopin } from '../player/ReviewQuitPopin';
+import { StackedSlides } from './StackedSlides';
+
+const isImageSource = (value: unknown): value is ImageSourcePropType =>
+  typeof value === 'number' ||
+  (typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { uri?: unknown }).uri === 'string');
+
+/** The review's screen, back to front: background, header, deck, congratulations, quit pop-in. */
+export function ReviewSlides({
+  header,
+  stack,
+  congrats,
+  quitPopin,
+  backgroundImage,
+}: ReviewSlidesView) {
+  const { theme } = useTemplateContext();
+  return (
+    <View style={[$container, { backgroundColor: theme.colors.white }]}>
+      {isImageSource(backgroundImage) ? (
+        <Image
+          source={backgroundImage}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+          testID="review-background"
+        />
+      ) : null}
+      <ReviewHeader steps={header.steps} onQuitClick={header.onQuitClick} />
+      {stack ? <StackedSlides {...stack} /> : null}
+      {congrats ? <ReviewCongrats congrats={congrats} /> : null}
+      <ReviewQuitPopin quitPopin={quitPopin} />
+    </View>
+  );
+}
+
+const $container: ViewStyle = {
+  flex: 1,
+  width: '100%',
+  overflow: 'hidden',
+  flexDirection: 'column',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+};

@@ -1,9 +1,0 @@
-import { QuestionChoices } from '../../kit';
-import type { AnswerUI } from '../view-model/types';
-import { answerInputs } from './answerInputs';
-
-/** The answer input of a card, or nothing for a question the deck cannot answer. */
-export function ReviewAnswer({ answerUI }: { answerUI: AnswerUI }) {
-  if (!answerUI.model) return null;
-  return <QuestionChoices {...answerInputs(answerUI.model)} />;
-}

@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { ModalOverlay } from '../../platform/modal-overlay';
+import { isIOS } from '../../platform/os';
+import { theme } from '../theme/theme';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+/** The colours and weights of a mode-switch pop-in. */
+export interface ModeSwitchLook {
+  background: string;
+  text: string;
+  cancelBackground: string;
+  cancelText: string;
+  acceptBackground: string;
+  cancelWeight?: TextStyle['fontWeight'];
+  acceptWeight: TextStyle['fontWeight'];
+}
+
+export interface ModeSwitchPopInProps {
+  isVisible: boolean;
+  onClose?: () => void;
+  onSwitch?: () => void;
+  testIDs: { popIn: string; cancel: string; accept: string };
+  /** Given: the buttons' press events carry their test ids. */
+  withAnalytics?: boolean;
+  /** The mode the switch leads to, the pop-in's title and name. */
+  title: string;
+  titleIcon: ReactNode;
+  illustration: ReactNode;
+  message: string;
+  cancelLabel: string;
+  acceptLabel: string;
+  look: ModeSwitchLook;
+}
+
+/** Asks before leaving one mode for another: an illustration, the mode, a message, two buttons. */
+export function ModeSwitchPopIn({
+  isVisible,
+  onClose,
+  onSwitch,
+  testIDs,
+  withAnalytics,
+  title,
+  titleIcon,
+  illustration,
+  message,
+  cancelLabel,
+  acceptLabel,
+  look,
+}: ModeSwitchPopInProps) {
+  const close = () => {
+    onClose?.();
+  };
+  return (
+    <ModalOverlay
+      isVisible={isVisible}
+      onBackdropPress={close}
+      onSwipeComplete={close}
+      testID={testIDs.popIn}
+      accessibilityLabel={title}
+    >
+      <View
+        style={[$box, { marginTop: isIOS() ? '70%' : '60%', backgroundColor: look.background }]}
+      >
+        {illustration}
+        <View style={$titleRow}>
+          {titleIcon}
+          <Text style={[$title, { color: look.text }]}>{title}</Text>
+        </View>
+        <Text style={[$message, { color: look.text }]}>{message}</Text>
+        <View style={$buttons}>
+          <Touchable
+            testID={testIDs.cancel}
+            analyticsID={withAnalytics ? testIDs.cancel : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={cancelLabel}
+            style={[$button, { backgroundColor: look.cancelBackground }]}
+            onPress={close}
+          >
+            <Text
+              style={[
+                $buttonText,
+                { color: look.cancelText },
+                look.cancelWeight === undefined ? null : { fontWeight: look.cancelWeight },
+              ]}
+            >
+              {cancelLabel}
+            </Text>
+          </Touchable>
+          <Touchable
+            testID={testIDs.accept}
+            analyticsID={withAnalytics ? testIDs.accept : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={acceptLabel}
+            style={[$button, { backgroundColor: look.acceptBackground }]}
+            onPress={() => {
+              onSwitch?.();
+            }}
+          >
+            <Text
+              style={[$buttonText, { color: theme.colors.white, fontWeight: look.acceptWeight }]}
+            >
+              {` ${acceptLabel}`}
+            </Text>
+          </Touchable>
+        </View>
+      </View>
+    </ModalOverlay>
+  );
+}
+
+const $box: ViewStyle = {
+  width: '90%',
+  maxHeight: 300,
+  alignSelf: 'center',
+  alignItems: 'center',
+  borderRadius: theme.radius.regular,
+  paddingVertical: theme.spacing.small,
+};
+
+const $titleRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+
+const $title: TextStyle = {
+  marginLeft: theme.spacing.tiny,
+  fontSize: theme.fontSize.mmlarge,
+  fontWeight: theme.fontWeight.bold,
+};
+
+const $message: TextStyle = {
+  width: 240,
+  marginTop: theme.spacing.tiny,
+  marginBottom: 20,
+  fontSize: theme.fontSize.large,
+  textAlign: 'center',
+};
+
+const $buttons: ViewStyle = { flexDirection: 'row', width: '100%', justifyContent: 'center' };
+
+const $button: ViewStyle = {
+  width: '40%',
+  height: 44,
+  borderRadius: 7,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginHorizontal: 7,
+};
+
+const $buttonText: TextStyle = { fontSize: theme.fontSize.xregular };
