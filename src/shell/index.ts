@@ -84,7 +84,7 @@ export { TOGGLE_FULLSCREEN_ACTION, toggleFullscreen } from './video/fullScreen';
 export { videoReducer } from './video/video';
 export type { VideoState } from './video/video';
 export { signOut } from './authentication/signOut';
-export { beginStartUp, settleStartUp } from './authentication/startUpGate';
+export { beginStartUp, settleStartUp, startUpDone } from './authentication/startUpGate';
 export {
   ACTION_NAME as NOTIFICATION_SETTINGS_TOGGLE,
   TOGGLE as toggleNotificationSettingAction,

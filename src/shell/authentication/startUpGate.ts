@@ -32,6 +32,10 @@ export const settleStartUp = (): AppThunk<void> => (_dispatch, _getState, extra)
   startUpSettled(extra);
 };
 
+/** Resolves once the start-up reconnection of this store's app has settled. */
+export const startUpDone = (): AppThunk<Promise<void>> => (_dispatch, _getState, extra) =>
+  whenStartUpSettled(extra);
+
 /** The token of the learner signed in, once the start-up reconnection has settled. */
 export const settledToken =
   (): AppThunk<Promise<string | null>> => async (_dispatch, getState, extra) => {
