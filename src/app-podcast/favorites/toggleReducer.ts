@@ -1,5 +1,4 @@
 import type { OtherAction } from '../../layer';
-import type { FavoriteState } from '../slice/types';
 import {
   ADD_PODCAST_FAVORITE,
   ADD_PODCAST_FAVORITE_ERROR,
@@ -7,7 +6,11 @@ import {
   type PodcastFavoriteAction,
 } from './toggleActions';
 
-export type { FavoriteState } from '../slice/types';
+export interface FavoriteState {
+  loading: boolean;
+  /** The body of the last successful toggle (its `favorites` confirms it), despite the name. */
+  error?: unknown;
+}
 
 export const initialFavorite: FavoriteState = { loading: false };
 

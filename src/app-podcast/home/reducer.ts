@@ -6,9 +6,14 @@ import {
   type PopularPlaylistAction,
 } from './actions';
 import type { OtherAction } from '../../layer';
-import type { HomePodcastState } from '../slice/types';
+import type { PodcastPlaylist } from '../slice/types';
 
-export type { HomePodcastState } from '../slice/types';
+export interface HomePodcastState {
+  popularPlaylist: PodcastPlaylist[];
+  error?: unknown;
+  scrollPosition: number;
+  loader: boolean;
+}
 
 export const initialState: HomePodcastState = {
   popularPlaylist: [],

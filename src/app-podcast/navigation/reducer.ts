@@ -1,9 +1,16 @@
 import { NAVIGATION_GO_BACK, NAVIGATION_PUSH, type PodcastNavigationAction } from './actions';
 import type { OtherAction } from '../../layer';
 import { SCREEN } from '../slice/types';
-import type { PodcastNavigationState } from '../slice/types';
+import type { PodcastScreen } from '../slice/types';
 
-export type { PodcastNavigationState } from '../slice/types';
+export interface PodcastNavigationState {
+  /** The last name is the screen shown. */
+  screen: PodcastScreen[];
+  /** The parameters of the screen shown. */
+  params?: Record<string, unknown>;
+  /** The parameters each screen of the stack was shown with, so going back restores them. */
+  shownWith: (Record<string, unknown> | undefined)[];
+}
 
 export const initialState: PodcastNavigationState = {
   screen: [SCREEN.HOME],

@@ -5,7 +5,7 @@ import { savePlayedPosition } from '../history/playedPodcasts';
 import { SCREEN, type ExternalCourse } from '../slice/types';
 import { MiniPlayer } from './MiniPlayer';
 import { elapsedText, progressPercent, remainingText } from './podcastTime';
-import type { PlayerPositionState } from '../slice/types';
+import type { PlayerPositionState } from './positionReducer';
 import { getPlayerPosition, getPodcastPlayer } from '../slice/selectors';
 
 const text = (value: unknown): string | undefined =>

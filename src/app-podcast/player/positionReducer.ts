@@ -1,8 +1,11 @@
 import type { OtherAction } from '../../layer';
-import type { PlayerPositionState } from '../slice/types';
 import { UPDATE_POSITION, type PodcastPlayerAction } from './actions';
 
-export type { PlayerPositionState } from '../slice/types';
+export interface PlayerPositionState {
+  /** Seconds played, fractional. */
+  position: number;
+  duration: number;
+}
 
 export const initialPlayerPosition: PlayerPositionState = { position: 0, duration: 0 };
 

@@ -6,9 +6,15 @@ import {
   type PodcastPlayerAction,
 } from './actions';
 import type { OtherAction } from '../../layer';
-import type { PodcastPlayerState } from '../slice/types';
+import type { ExternalCourse } from '../slice/types';
 
-export type { PodcastPlayerState } from '../slice/types';
+export interface PodcastPlayerState {
+  play: boolean;
+  /** The episode answer (a list, of which the first is used); absent when none is loaded. */
+  current?: ExternalCourse[];
+  error?: unknown;
+  lastPosition: number;
+}
 
 export const initialState: PodcastPlayerState = { play: false, lastPosition: 0 };
 

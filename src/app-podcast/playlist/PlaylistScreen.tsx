@@ -28,7 +28,7 @@ import { getPlaylistAction } from './tasks';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastPlaylist } from '../slice/types';
 import type { PodcastScreenProps } from '../root/screenProps';
-import type { PlayerPositionState } from '../slice/types';
+import type { PlayerPositionState } from '../player/positionReducer';
 import {
   getPlayerPosition,
   getPlaylist,

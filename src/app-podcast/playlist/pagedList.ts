@@ -11,9 +11,13 @@ import type {
   GET_PLAYLIST_SUCCESS,
   PlaylistAction,
 } from './actions';
-import type { PagedListState } from '../slice/types';
+import type { SearchResultPage } from '../slice/types';
 
-export type { PagedListState } from '../slice/types';
+export interface PagedListState {
+  podcasts?: SearchResultPage;
+  loading: boolean;
+  error?: unknown;
+}
 
 export const initialPagedList: PagedListState = { loading: false };
 

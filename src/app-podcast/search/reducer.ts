@@ -1,12 +1,15 @@
 import type { OtherAction } from '../../layer';
-import type { PodcastSearchState } from '../slice/types';
 import {
   SEARCH_PLAYLIST_ERROR,
   SEARCH_PLAYLIST_SUCCESS,
   type PodcastSearchAction,
 } from './actions';
+import type { SearchResultPage } from '../slice/types';
 
-export type { PodcastSearchState } from '../slice/types';
+export interface PodcastSearchState {
+  searchedList?: SearchResultPage;
+  error?: unknown;
+}
 
 export const initialSearch: PodcastSearchState = {};
 

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 import type { SameType } from '../../layer';
-import type { AppPodcastState } from './types';
 import {
   GET_FAVORITE_LIST,
   GET_FAVORITE_LIST_ERROR,
@@ -14,6 +13,31 @@ import { playerPosition } from '../player/positionReducer';
 import { search } from '../search/reducer';
 import { createPagedListReducer } from '../playlist/pagedList';
 import { player } from '../player/reducer';
+import type { HomePodcastState } from '../home/reducer';
+import type { PodcastNavigationState } from '../navigation/reducer';
+import type { PodcastPlayerState } from '../player/reducer';
+import type { PlayerPositionState } from '../player/positionReducer';
+import type { PagedListState } from '../playlist/pagedList';
+import type { PodcastSearchState } from '../search/reducer';
+import type { FavoriteState } from '../favorites/toggleReducer';
+
+/** The eight parts in the order of the slice. */
+export interface AppPodcastState {
+  navigation: PodcastNavigationState;
+  homePodcast: HomePodcastState;
+  player: PodcastPlayerState;
+  playlist: PagedListState;
+  playerPosition: PlayerPositionState;
+  search: PodcastSearchState;
+  favorite: FavoriteState;
+  favoriteList: PagedListState;
+}
+
+declare module '../../shell' {
+  interface AppStoreState {
+    appPodcast: AppPodcastState;
+  }
+}
 
 // The eight parts in the order of the slice.
 export const appPodcastReducer = combineReducers({
@@ -31,8 +55,7 @@ export const appPodcastReducer = combineReducers({
   ),
 });
 
-export type { AppPodcastState } from './types';
 export type AppPodcastAction = Parameters<typeof appPodcastReducer>[1];
 
-// The slice's state is declared below the apps, where the shell's app door reads it.
+// The slice's state is declared above, part by part from the features; the reducer must produce it.
 const _declared: SameType<ReturnType<typeof appPodcastReducer>, AppPodcastState> = true;
