@@ -9,6 +9,7 @@ const KNOWN: readonly KnownContrast[] = [
   { foreground: '#00b0ff', background: '#ffffff', where: 'the focused tab, brand-coloured texts' },
   { foreground: '#00b0ff', background: '#fafafa', where: 'secondary buttons on the slide' },
   { foreground: '#90a4ae', background: '#fafafa', where: 'the question explanation' },
+  { foreground: '#90a4ae', background: '#ededed', where: 'the total of the progression label' },
   { foreground: '#ffffff', background: '#00b0ff', where: 'the clue on the back of its card' },
 ];
 const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);

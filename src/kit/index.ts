@@ -148,6 +148,7 @@ export { Gradient, gradientColors, transparentForm } from './components/Gradient
 export type { GradientProps, TransparencyPosition } from './components/Gradient';
 export {
   BAR_HEIGHT as BOTTOM_NAVIGATION_BAR_HEIGHT,
+  BAR_SPACE as BOTTOM_NAVIGATION_BAR_SPACE,
   BottomNavigationBar,
   NAVIGATION_BUTTON_TEST_ID,
 } from './components/BottomNavigationBar';

@@ -56,7 +56,7 @@ export {
   welcomeScreenParams,
 } from './navigation/navigationRef';
 export type { Navigator } from './navigation/navigationRef';
-export { navigatorRef, poppingNavigator } from './navigation/containerRef';
+export { learnerRouteBelow, navigatorRef, poppingNavigator } from './navigation/containerRef';
 export { useCurrentScreenPath } from './navigation/screenPath';
 export {
   isBottomBarVisible,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
-  BOTTOM_NAVIGATION_BAR_HEIGHT,
+  BOTTOM_NAVIGATION_BAR_SPACE,
   Gradient,
   HOME_HEADER_HEIGHT,
   Loader,
@@ -97,8 +97,8 @@ export function Home({
 
 const $home: ViewStyle = { flex: 1, paddingTop: HOME_HEADER_HEIGHT, overflow: 'hidden' };
 const $gradient: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
-// Clear of the bottom bar.
-const $catalog: ViewStyle = { flex: 1, marginBottom: BOTTOM_NAVIGATION_BAR_HEIGHT };
+// Ends above the floating bottom bar: no row of the list lies hidden behind it.
+const $catalog: ViewStyle = { flex: 1, marginBottom: BOTTOM_NAVIGATION_BAR_SPACE };
 const $version: TextStyle = {
   color: theme.colors.gray.medium,
   marginTop: 16,

@@ -27,6 +27,7 @@ const HEADER_SPACING = 24;
 const SIDE_CELL_WIDTH = ICON_SIZE + HEADER_SPACING;
 const CELL_MARGIN = 16;
 const LOGO_MARGIN = 32;
+const PODCAST_BUTTON_WIDTH = 153;
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 export interface HomeHeaderProps {
@@ -76,7 +77,7 @@ export function HomeHeader({
           <BrandLogo height={height - LOGO_MARGIN} />
         </Touchable>
       </View>
-      <View style={[$cell, $podcastCell]}>
+      <View style={$podcastCell}>
         <ButtonTouchable
           id={SWITCH_PODCAST_TEST_ID}
           label={podcastMode}
@@ -110,15 +111,23 @@ const $bar: ViewStyle = {
 };
 const $leftCell: ViewStyle = { width: SIDE_CELL_WIDTH, marginLeft: HEADER_SPACING };
 const $cell: ViewStyle = { flex: 1, margin: CELL_MARGIN };
-// The button keeps its width on narrow phones; the logo takes the room left.
-const $podcastCell: ViewStyle = { flex: 0, flexShrink: 0, alignItems: 'center' };
+// The button is as wide as it may be, narrower only where the phone leaves no room (the logo,
+// which only takes what is left, has gone by then); it never reaches under the search icon.
+const $podcastCell: ViewStyle = {
+  margin: CELL_MARGIN,
+  flexGrow: 0,
+  flexShrink: 1,
+  alignItems: 'center',
+};
 const $rightCell: ViewStyle = {
   width: SIDE_CELL_WIDTH,
   alignItems: 'flex-end',
   marginRight: 14,
 };
 const $podcastButton: ViewStyle = {
-  width: 153,
+  width: PODCAST_BUTTON_WIDTH,
+  maxWidth: '100%',
+  paddingHorizontal: theme.spacing.tiny,
   height: 36,
   borderRadius: 7,
   backgroundColor: PODCAST_COLOR,

@@ -25,7 +25,9 @@ describe('survey screen', () => {
     const { webView, navigation } = mount();
     expect(webView.last()?.source).toEqual({ uri: FORM });
     webView.last()?.onNavigationStateChange?.({ url });
-    expect(navigation.navigate.mock.calls).toEqual(home ? [['Home']] : []);
+    expect(navigation.navigate.mock.calls).toEqual(
+      home ? [['Home', undefined, { pop: true }]] : [],
+    );
   });
 
   it('loads no page from an address that is not http or https', () => {
@@ -43,6 +45,6 @@ describe('survey screen', () => {
   it('returns home from the close button', () => {
     const { navigation } = mount();
     fireEvent.click(screen.getByTestId('typeform-cancel-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 });

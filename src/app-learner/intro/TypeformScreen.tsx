@@ -19,8 +19,9 @@ export type TypeformScreenProps = StackScreenProps<LearnerStackParamList, 'Typef
 /** The feedback survey in a web view; leaving the form, or the close button, returns home. */
 export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
   const { url } = route.params;
+  // The home below is gone back to, not opened a second time over the survey.
   const goHome = useCallback(() => {
-    navigation.navigate(ROUTE.HOME);
+    navigation.navigate(ROUTE.HOME, undefined, { pop: true });
   }, [navigation]);
   const handleNavigation = useCallback(
     (event: WebViewNavigation) => {

@@ -12,11 +12,13 @@ import {
   getProgressionContent,
 } from '../../player-store';
 import {
+  learnerRouteBelow,
   navigate,
   navigateToLearnerHome,
   ROUTE,
   useAppDispatch,
   useAppSelector,
+  useBackHandler,
   useTemplateContextValues,
   type AppStoreState,
   type ModalsStackParamList,
@@ -66,6 +68,21 @@ const routeToSlide = () => ({ screen: ROUTE.LEARNER, params: { screen: ROUTE.SLI
 const routeToSearch = () => ({ screen: ROUTE.LEARNER, params: { screen: ROUTE.SEARCH } });
 
 /**
+ * Back from a finished level: to the screen the learner opened it from (the search, else the
+ * home), never to the correction below, whose button would only lead here again.
+ */
+export function leaveFinishedLevel(): void {
+  const opener = learnerRouteBelow(ROUTE.SLIDE) ?? learnerRouteBelow(ROUTE.EXTERNAL_CONTENT);
+  if (opener === ROUTE.SEARCH) navigate(ROUTE.APPS, routeToSearch());
+  else navigateToLearnerHome();
+}
+
+const backFromLevelEnd = () => {
+  leaveFinishedLevel();
+  return true;
+};
+
+/**
  * The level end. Its verdict is the route's; the rest is the current progression's. A route
  * opened for another progression (the external-content player's) shows a success that leads
  * home, since the current progression is then whatever was played last.
@@ -88,6 +105,8 @@ export function LevelEndScreen() {
   const feedbackTitle = useAppSelector(selectFeedbackTitle);
   const feedbackDescription = useAppSelector(selectFeedbackDescription);
   const feedbackMedia = useAppSelector(selectFeedbackMedia);
+
+  useBackHandler(backFromLevelEnd);
 
   const [isFocused, setFocused] = useState(false);
   // The first focus comes once the screen has slid in, and starts the confetti.

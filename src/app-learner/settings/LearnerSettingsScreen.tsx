@@ -35,8 +35,9 @@ export interface ComponentProps extends Pick<PermissionsProps, 'requestNotificat
   toggle: (type: NotificationSettingsType, value?: NotificationSettingsStatus) => Promise<unknown>;
 }
 
+// The home below is gone back to, not opened a second time over the settings.
 const backHome: BackHandler = (navigation) => {
-  navigation.navigate(ROUTE.HOME);
+  navigation.navigate(ROUTE.HOME, undefined, { pop: true });
   return true;
 };
 

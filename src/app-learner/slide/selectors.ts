@@ -40,9 +40,24 @@ export const getContext = (state: State) => {
 
 export const getQuestion = (state: State) => getCurrentSlide(state)?.question;
 
+/** Whether the step is one the learner reaches for want of lives: the offer of one, or failure. */
+const isOutOfLivesStep = (state: State): boolean => {
+  const step = getStepContent(state);
+  return step?.ref === SPECIFIC_CONTENT_REF.EXTRA_LIFE || step?.type === CONTENT_TYPE.FAILURE;
+};
+
+/**
+ * The lives the learner is shown: none where they are hidden (an adaptive chapter, lives
+ * disabled), unless an adaptive chapter's ran out all the same. The engine counts the lives of a
+ * chapter marked adaptive that has no rules of its own like those of any chapter; once they are
+ * spent, the correction and the level end must know it, or they would lead on to a slide that
+ * never comes.
+ */
 export const getLivesCount = (state: State): number | undefined => {
   const { hide, count } = getLives(state);
-  return hide ? undefined : count;
+  if (!hide) return count;
+  const livesDisabled = getCurrentProgression(state)?.state?.livesDisabled === true;
+  return !livesDisabled && count <= 0 && isOutOfLivesStep(state) ? count : undefined;
 };
 
 export const isContentFinished = (state: State): boolean =>

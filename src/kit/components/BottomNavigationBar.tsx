@@ -9,6 +9,10 @@ import { Text } from './Text';
 
 export const NAVIGATION_BUTTON_TEST_ID = 'navigationButton_';
 export const BAR_HEIGHT = 66;
+const BAR_PADDING_TOP = 10;
+const BAR_PADDING_BOTTOM = 34;
+/** How far above the screen's bottom the floating bar reaches: what a screen keeps clear of it. */
+export const BAR_SPACE = BAR_PADDING_TOP + BAR_HEIGHT + BAR_PADDING_BOTTOM;
 const ICON_SIZE = 16;
 const ITEM_MAX_WIDTH = 110;
 const DOT_SIZE = 8;
@@ -35,8 +39,8 @@ function buildStyles(theme: Theme) {
       bottom: 0,
       left: 0,
       right: 0,
-      paddingTop: 10,
-      paddingBottom: 34,
+      paddingTop: BAR_PADDING_TOP,
+      paddingBottom: BAR_PADDING_BOTTOM,
       paddingHorizontal: 20,
       shadowColor: '#000000',
       shadowOffset: { width: 0, height: 2 },

@@ -60,7 +60,7 @@ function ScreenFrame({
       {noSafeArea ? null : <View style={[$safeArea, { height: safeAreaTop }, style, $noGrow]} />}
       <View style={[$body, style]}>
         {noScroll ? (
-          <View style={$grow} testID={testID}>
+          <View style={$fill} testID={testID}>
             {children}
           </View>
         ) : (
@@ -94,3 +94,6 @@ const $noGrow: ViewStyle = { flexGrow: 0, flexShrink: 0 };
 const $body: ViewStyle = { flex: 1, backgroundColor: BACKGROUND_COLOR };
 
 const $grow: ViewStyle = { flexGrow: 1 };
+
+// As tall as the body, never taller: what a plain body holds scrolls in views of its own.
+const $fill: ViewStyle = { flex: 1 };

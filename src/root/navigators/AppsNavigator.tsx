@@ -27,6 +27,7 @@ import {
   useCurrentScreenPath,
 } from '../../shell';
 import { lazyScreen } from './lazyScreen';
+import { BOUNDED_CARD } from './stackOptions';
 
 // Only the authentication screen is in the first bundle: each mode loads when first shown.
 const LearnerNavigator = lazyScreen(() =>
@@ -42,6 +43,7 @@ const PodcastNavigator = lazyScreen(() =>
 const Stack = createStackNavigator<AppsStackParamList>();
 
 const APPS_SCREEN_OPTIONS = Object.freeze({
+  ...BOUNDED_CARD,
   headerShown: false,
   gestureEnabled: false,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

@@ -3,7 +3,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { stackScreenOptions } from './stackOptions';
+import { BOUNDED_CARD, stackScreenOptions } from './stackOptions';
 import { ROUTE, type LearnerStackParamList, inertUnlessFocused } from '../../shell';
 import { lazyScreen } from './lazyScreen';
 import { SlideNavigator } from './SlideNavigator';
@@ -62,6 +62,7 @@ const ExternalContentScreen = lazyScreen(() =>
 // The kit's header until each screen's own header lands with it.
 const LEARNER_SCREEN_OPTIONS: StackNavigationOptions = {
   ...stackScreenOptions,
+  ...BOUNDED_CARD,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 const NO_HEADER: StackNavigationOptions = { headerShown: false, gestureEnabled: false };

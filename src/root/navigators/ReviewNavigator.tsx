@@ -2,7 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { loadReviewMode } from '../../app-review';
 import { ROUTE, type ReviewStackParamList } from '../../shell';
 import { lazyScreen } from './lazyScreen';
-import { stackScreenOptions, stackScreenOptionsWithoutHeader } from './stackOptions';
+import { BOUNDED_CARD, stackScreenOptions, stackScreenOptionsWithoutHeader } from './stackOptions';
 
 const Stack = createStackNavigator<ReviewStackParamList>();
 
@@ -14,6 +14,7 @@ const ReviewPlayerScreen = lazyScreen(() =>
 
 const NAVIGATOR_OPTIONS = Object.freeze({
   ...stackScreenOptions,
+  ...BOUNDED_CARD,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureEnabled: true,
 });

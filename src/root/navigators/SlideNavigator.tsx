@@ -9,6 +9,7 @@ import {
   type SlideTabsParamList,
 } from '../../shell';
 import { lazyScreen } from './lazyScreen';
+import { BOUNDED_CARD } from './stackOptions';
 import { SlideTabBar } from './SlideTabBar';
 import { getContext } from '../../app-learner';
 
@@ -24,6 +25,7 @@ const LessonScreen = lazyScreen(() => loadScreens().then((m) => m.LessonScreen))
 const SlideFailure = lazyScreen(() => loadScreens().then((m) => m.SlideFailure));
 
 const NO_HEADER = Object.freeze({ headerShown: false });
+const SLIDE_STACK_OPTIONS = Object.freeze({ ...NO_HEADER, ...BOUNDED_CARD });
 
 const hasContext = (state: AppStoreState) => getContext(state) !== undefined;
 
@@ -51,7 +53,7 @@ function SlideTabs() {
 /** The slide: one route holding its four tabs. */
 export function SlideNavigator() {
   return (
-    <Stack.Navigator screenOptions={NO_HEADER}>
+    <Stack.Navigator screenOptions={SLIDE_STACK_OPTIONS}>
       <Stack.Screen name={ROUTE.TABS} component={SlideTabs} />
     </Stack.Navigator>
   );

@@ -14,3 +14,10 @@ export const stackScreenOptionsWithoutHeader = asStackOptions(kitStackScreenOpti
 /** The kit header's own styles, to lay a screen's colours over. */
 export const HEADER_STYLE = kitStackScreenOptions.headerStyle;
 export const HEADER_TITLE_STYLE = kitStackScreenOptions.headerTitleStyle;
+
+/**
+ * Every stack card as tall as its stack, whatever it holds: a screen scrolls inside itself. On the
+ * web the stack would otherwise let the focused card grow with its content for the page to
+ * scroll, but the root's modal card clips it, so nothing below the window could be reached.
+ */
+export const BOUNDED_CARD: StackNavigationOptions = Object.freeze({ cardStyle: { flex: 1 } });

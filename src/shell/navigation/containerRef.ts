@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Navigator } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import { ROUTE, type RootStackParamList } from './routes';
 
 /** The root navigation container; empty until it mounts. */
 export const navigatorRef = createNavigationContainerRef<RootStackParamList>();
@@ -43,3 +43,22 @@ export const containerNavigator: Navigator = {
     if (navigatorRef.isReady()) container.navigate(name, params);
   },
 };
+
+interface StateOfRoutes {
+  readonly routes: readonly { readonly name: string; readonly state?: StateOfRoutes }[];
+}
+
+const nestedState = (state: StateOfRoutes | undefined, name: string) =>
+  state?.routes.find((route) => route.name === name)?.state;
+
+/**
+ * The learner stack's route right below the last `name` in it: the screen that `name` was opened
+ * from. Nothing when the container is not mounted or the stack does not hold `name`.
+ */
+export function learnerRouteBelow(name: string): string | undefined {
+  if (!navigatorRef.isReady()) return undefined;
+  const root = navigatorRef.getRootState() as StateOfRoutes | undefined;
+  const routes = nestedState(nestedState(root, ROUTE.APPS), ROUTE.LEARNER)?.routes ?? [];
+  const at = routes.findLastIndex((route) => route.name === name);
+  return at > 0 ? routes[at - 1]?.name : undefined;
+}

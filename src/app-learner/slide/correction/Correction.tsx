@@ -233,7 +233,7 @@ export function Component({
       style={[$root, { backgroundColor: isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR }]}
     >
       {loader}
-      <View style={$header}>
+      <View testID={`${testID}-header`} style={$header}>
         <View style={$words}>
           <Text testID="correction-title" style={$title}>
             {isCorrect ? translations.goodJob : translations.ouch}

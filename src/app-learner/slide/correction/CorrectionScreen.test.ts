@@ -5,6 +5,7 @@ import {
   createDataLayer,
   createMemoryStore,
   createServices,
+  E2E_COURSE_BUNDLES,
   E2E_MICROLEARNING_BUNDLES,
   setDeviceStoreBackend,
   storeBundle,
@@ -12,30 +13,39 @@ import {
 } from '../../../layer';
 import {
   editAnswer,
+  getStepContent,
+  play,
+  refuseExtraLife,
   getCurrentProgressionId,
   getCurrentSlide,
   reducers,
   UI_PROGRESSION_ACTION_TYPES,
   unselectProgression,
 } from '../../../player-store';
-import type { AppDispatch, AppStoreExtra, AppStoreState } from '../../../shell';
+import { ROUTE, type AppDispatch, type AppStoreExtra, type AppStoreState } from '../../../shell';
+import { getContentCorrectionInfo } from '../selectors';
 import { selectCard } from '../../cards/selectCard';
 import { cardSelectionReducer } from '../../cards/selection';
 import { fastSlideReducer } from '../../fast-slide/fastSlide';
 import { godModeReducer } from '../../god-mode/godMode';
 import { isValidatingReducer } from '../../validation/isValidating';
 import { validateAnswer } from '../question/validateAnswer';
-import { makeSelectValues } from './CorrectionScreen';
+import { displayedLives, footerButton, NEXT_QUESTION_ID, QUIT_ID } from './cards';
+import { acceptLifeAndGoOn, makeSelectValues } from './CorrectionScreen';
+import { buttonPress } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
 import { createRecorder } from '../../../test/recorder';
 
 const CARD = { universalRef: 'microlearning_basic_cha_1', type: 'chapter' } as DashboardCard;
 const WRONG = 'Play Store';
+// The learner engine's lives at the start of a level.
+const LIVES = 4;
 
-/** A real store over the fixture chapter, its first slide answered wrong. */
-async function answeredWrong() {
+/** A real store over the fixture content, the card's first slide on screen. */
+async function started(card: DashboardCard = CARD) {
   setDeviceStoreBackend(createMemoryStore());
   await storeBundle(E2E_MICROLEARNING_BUNDLES);
+  await storeBundle(E2E_COURSE_BUNDLES);
   const reducer = combineReducers({
     ...reducers,
     isValidating: isValidatingReducer,
@@ -49,12 +59,30 @@ async function answeredWrong() {
   const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra), record));
   const dispatch = store.dispatch as unknown as AppDispatch;
   const state = () => store.getState() as unknown as AppStoreState;
-  await dispatch(selectCard(CARD));
-  const slideId = getCurrentSlide(state())?._id ?? '';
-  void dispatch(editAnswer({ label: WRONG }));
-  await dispatch(validateAnswer());
-  return { dispatch, state, slideId, types };
+  await dispatch(selectCard(card));
+  /** Answers the slide on screen wrong: the correction's values follow. */
+  const answerWrong = async () => {
+    const slideId = getCurrentSlide(state())?._id ?? '';
+    void dispatch(editAnswer({ label: WRONG }));
+    await dispatch(validateAnswer());
+    return slideId;
+  };
+  return { dispatch, state, types, answerWrong };
 }
+
+/** A real store over the fixture chapter, its first slide answered wrong. */
+async function answeredWrong() {
+  const { answerWrong, ...store } = await started();
+  const slideId = await answerWrong();
+  return { ...store, slideId };
+}
+
+const courseCard = (ref: string, level: string) =>
+  ({
+    universalRef: ref,
+    type: 'course',
+    modules: [{ universalRef: level, completion: 0 }],
+  }) as unknown as DashboardCard;
 
 describe('the correction screen over the player store', () => {
   it('reads the answered slide, its correction and its lessons', async () => {
@@ -83,6 +111,57 @@ describe('the correction screen over the player store', () => {
     const before = select(state(), slideId);
     dispatch({ type: '@@test/UNRELATED' });
     expect(select(state(), slideId)).toBe(before);
+  });
+});
+
+describe.each([
+  // One chapter of four slides: the life earned comes after its last slide.
+  ['an adaptive course, whose chapter has no rules', 'adaptive_dis_1', 'adaptive_mod_1', 'success'],
+  ['a plain course', 'basic_dis_1', 'basic_mod_1', 'slide'],
+])('the correction of %s, once every life is spent', (_name, ref, level, afterLife) => {
+  const card = courseCard(ref, level);
+  /** Four wrong answers: the engine offers an extra life. */
+  async function outOfLives() {
+    const store = await started(card);
+    let slideId = await store.answerWrong();
+    for (let answered = 1; answered < LIVES; answered += 1) {
+      await store.dispatch(selectCurrentProgression());
+      slideId = await store.answerWrong();
+    }
+    const values = () => makeSelectValues()(store.state(), slideId);
+    return { ...store, values };
+  }
+
+  it('shows the counter at 0 and quits to the failure level end', async () => {
+    const { values, dispatch, state } = await outOfLives();
+    expect(values()).toMatchObject({ lives: 0, offeringExtraLife: true, isFinished: true });
+    expect(footerButton(values().lives, values().offeringExtraLife).testID).toBe(QUIT_ID);
+    const press = buttonPress(values());
+    expect(press).toEqual({
+      action: 'refuseExtraLife',
+      destination: {
+        route: ROUTE.LEVEL_END,
+        params: { isCorrect: false, progressionId: getCurrentProgressionId(state()) },
+      },
+    });
+    await dispatch(refuseExtraLife());
+    expect(getStepContent(state())?.type).toBe('failure');
+    expect(getContentCorrectionInfo(state())).toMatchObject({ isCorrect: false });
+  });
+
+  it('takes the life a lesson earned on to what follows', async () => {
+    const { values, dispatch, state } = await outOfLives();
+    await dispatch(play());
+    expect(values()).toMatchObject({ hasConsumedExtraLife: true, isFinished: false });
+    const shown = displayedLives(values().lives, true);
+    expect(shown).toBe(1);
+    expect(footerButton(shown, false).testID).toBe(NEXT_QUESTION_ID);
+    expect(buttonPress(values())).toEqual({
+      action: 'acceptExtraLife',
+      destination: { route: 'learner' },
+    });
+    await dispatch(acceptLifeAndGoOn(getCurrentProgressionId(state()) ?? ''));
+    expect(getStepContent(state())?.type).toBe(afterLife);
   });
 });
 

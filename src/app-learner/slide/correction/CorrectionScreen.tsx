@@ -8,7 +8,6 @@ import {
   acceptExtraLife,
   getCurrentCorrection,
   getCurrentProgressionId,
-  getLives,
   getPreviousSlide,
   hasSeenLesson,
   hasViewedAResourceAtThisStep,
@@ -22,7 +21,9 @@ import {
   ROUTE,
   useAppDispatch,
   useAppSelector,
+  useBackHandler,
   type AppStoreState,
+  type AppThunk,
   type ModalsStackParamList,
 } from '../../../shell';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
@@ -30,7 +31,12 @@ import { isWebAddress, openDocument } from '../links';
 import Correction, { NEGATIVE_COLOR, POSITIVE_COLOR } from './Correction';
 import { buttonPress, correctionValues } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
-import { getNextContentRef, isCorrect as getVerdict, isExitNode } from '../selectors';
+import {
+  getLivesCount,
+  getNextContentRef,
+  isCorrect as getVerdict,
+  isExitNode,
+} from '../selectors';
 import { isFastSlideEnabled } from '../../fast-slide/fastSlide';
 import { isGodModeEnabled } from '../../god-mode/godMode';
 
@@ -49,10 +55,6 @@ const selectCorrection = (state: AppStoreState) => {
     ? NO_CORRECTION
     : correction;
 };
-const selectShownLives = (state: AppStoreState) => {
-  const { hide, count } = getLives(state);
-  return hide ? undefined : count;
-};
 
 /** The screen's values, memoised per screen: (state, the route's slide id). */
 export const makeSelectValues = () =>
@@ -64,7 +66,7 @@ export const makeSelectValues = () =>
       isExitNode,
       getPreviousSlide,
       selectCorrection,
-      selectShownLives,
+      getLivesCount,
       hasViewedAResourceAtThisStep,
       (state: AppStoreState) => hasSeenLesson(state, true),
       getCurrentProgressionId,
@@ -96,6 +98,30 @@ export const makeSelectValues = () =>
       }),
   );
 
+const toLevelEnd = (params: { isCorrect: boolean; progressionId: string }) => {
+  navigate(ROUTE.MODALS, modalParams(ROUTE.LEVEL_END, params));
+};
+const toSlide = () => {
+  navigate(ROUTE.APPS, { screen: ROUTE.LEARNER });
+};
+
+/**
+ * Accepts the life a lesson earned, then goes where it leads: back to the slide screen, or to the
+ * level end when the life came after the content's last slide, which the engine then ends (the
+ * slide screen would wait for a slide that never comes).
+ */
+export const acceptLifeAndGoOn =
+  (progressionId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await dispatch(acceptExtraLife());
+    if (!isExitNode(getState())) {
+      toSlide();
+      return;
+    }
+    const lives = getLivesCount(getState());
+    toLevelEnd({ isCorrect: lives === undefined || lives > 0, progressionId });
+  };
+
 /** The correction of the answer just given, and the one button that goes on from it. */
 export function CorrectionScreen() {
   const dispatch = useAppDispatch();
@@ -115,15 +141,23 @@ export function CorrectionScreen() {
 
   const onButtonPress = () => {
     const { action, destination } = buttonPress(values);
-    if (action === 'acceptExtraLife') void dispatch(acceptExtraLife());
-    else if (action === 'refuseExtraLife') void dispatch(refuseExtraLife());
-    else void dispatch(selectCurrentProgression());
-    if (destination.route === ROUTE.LEVEL_END) {
-      navigate(ROUTE.MODALS, modalParams(ROUTE.LEVEL_END, destination.params));
-    } else {
-      navigate(ROUTE.APPS, { screen: ROUTE.LEARNER });
+    if (action === 'acceptExtraLife') {
+      void dispatch(acceptLifeAndGoOn(values.progressionId ?? ''));
+      return;
     }
+    if (action === 'refuseExtraLife') void dispatch(refuseExtraLife());
+    else void dispatch(selectCurrentProgression());
+    if (destination.route === ROUTE.LEVEL_END) toLevelEnd(destination.params);
+    else toSlide();
   };
+
+  // Back goes on as the button does: closed alone, the correction would leave the slide below on
+  // an answer already given, waiting for a next slide nobody loads.
+  useBackHandler(() => {
+    if (values.isCorrect === undefined) return false;
+    onButtonPress();
+    return true;
+  });
 
   const { isCorrect } = values;
   const color = isCorrect === undefined ? undefined : isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR;

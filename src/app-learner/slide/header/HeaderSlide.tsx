@@ -16,6 +16,7 @@ import { ROUTE, useBackHandler } from '../../../shell';
 import { ProgressionStepsContainer } from '../steps/ProgressionSteps';
 import { HeaderSlideRightContainer, HeaderSlideTitleContainer } from './containers';
 
+export const HEADER_SLIDE_TEST_ID = 'header-slide';
 export const HEADER_SLIDE_BACK_TEST_ID = 'question-header-back';
 const BACK_ICON_SIZE = 20;
 
@@ -28,12 +29,17 @@ export function previousRouteName(navigation: Pick<LearnerNavigation, 'getState'
   return routes[index - 1]?.name;
 }
 
-/** Back from the slide: to the search it was opened from, else to the home. */
+/**
+ * Back from the slide: to the search it was opened from, else to the home, each gone back to
+ * (the slide leaves the stack), never opened again over it.
+ */
 export function leaveSlide(
   navigation: LearnerNavigation,
   previous = previousRouteName(navigation),
 ) {
-  navigation.navigate(previous === ROUTE.SEARCH ? ROUTE.SEARCH : ROUTE.HOME);
+  navigation.navigate(previous === ROUTE.SEARCH ? ROUTE.SEARCH : ROUTE.HOME, undefined, {
+    pop: true,
+  });
 }
 
 export interface HeaderSlideProps {
@@ -52,7 +58,7 @@ export function HeaderSlide({ navigation }: HeaderSlideProps) {
   const topSpace = isIOS() ? getStatusBarHeight() : 0;
 
   return (
-    <View style={[$header, { height: getHeaderHeight() }]}>
+    <View testID={HEADER_SLIDE_TEST_ID} style={[$header, { height: getHeaderHeight() }]}>
       <View style={[$row, { marginTop: topSpace }]}>
         <ButtonTouchable
           id={HEADER_SLIDE_BACK_TEST_ID}
@@ -85,4 +91,6 @@ const $back: ViewStyle = {
   height: '100%',
   justifyContent: 'center',
 };
-const $steps: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };
+// Hung from the header's bottom edge, over the top of the slide: laid inside the header, the bar
+// and its label would run through the title and under the lives.
+const $steps: ViewStyle = { position: 'absolute', left: 0, right: 0, top: '100%' };

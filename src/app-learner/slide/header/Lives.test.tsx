@@ -102,6 +102,6 @@ describe('leaving the slide', () => {
     const routes = names.map((name) => ({ name, key: name }));
     const getState = () => ({ routes, index: routes.length - 1 });
     leaveSlide({ navigate, getState } as unknown as LearnerNavigation);
-    expect(navigate).toHaveBeenCalledWith(destination);
+    expect(navigate).toHaveBeenCalledWith(destination, undefined, { pop: true });
   });
 });

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { byTestId, openCardFromHome, openSignedIn, visible } from './learnerSteps';
+import { findOverlaps } from './overlaps';
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+// Texts of other lengths: the German ones run longer.
+const LOCALES = ['en-US', 'de-DE'] as const;
+const WRONG = 'question-choice-1';
+
+describe.each(PHONES)('the headers at $width x $height', (viewport) => {
+  it.each(LOCALES)('lay out their texts and controls apart (%s)', async (locale) => {
+    const app = await openSignedIn(['user'], { locale });
+    try {
+      const { page } = app;
+      await page.setViewportSize(viewport);
+      await visible(page, 'header').waitFor();
+      await visible(page, 'search-icon').waitFor();
+      expect(await findOverlaps(visible(page, 'header'))).toEqual([]);
+
+      // A level: its lives at the right and its steps along the bottom.
+      await openCardFromHome(page, 'basic_dis_1');
+      await visible(page, 'question-screen').waitFor();
+      await visible(page, 'progression-label').waitFor();
+      await visible(page, 'header-slide-right').waitFor();
+      await visible(page, 'header-slide-title-title').waitFor();
+      expect(await findOverlaps(visible(page, 'header-slide'))).toEqual([]);
+
+      await visible(page, WRONG).click();
+      await visible(page, 'button-validate').click();
+      await visible(page, 'correction-error').waitFor();
+      await byTestId(page, 'correction-lives-3-broken').waitFor();
+      expect(await findOverlaps(visible(page, 'correction-header'))).toEqual([]);
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

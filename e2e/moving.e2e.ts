@@ -1,0 +1,220 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { OpenedApp } from './harness';
+import {
+  byTestId,
+  mountedScreens,
+  openCardFromHome,
+  openSignedIn,
+  pressBack,
+  SCREENS,
+  visible,
+} from './learnerSteps';
+
+const COURSE = 'basic_dis_1';
+// The fixture questions accept their second choice.
+const RIGHT = 'question-choice-2';
+
+async function withApp(app: OpenedApp, flow: (page: Page) => Promise<void>): Promise<void> {
+  try {
+    await flow(app.page);
+    expect(app.errors.page).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The catalogue's scroll offset, and how far it can go. */
+const catalogScroll = (page: Page) =>
+  byTestId(page, 'catalog').evaluate((list) => ({
+    top: list.scrollTop,
+    end: list.scrollHeight - list.clientHeight,
+  }));
+
+/** Whether the element lies whole inside the window, above the bottom bar when it is shown. */
+const isInSight = (page: Page, selector: string) =>
+  page.evaluate((target) => {
+    const element = document.querySelector(target);
+    const bar = document.querySelector('[data-testid="navigationButton_0"]');
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const bottom = bar ? bar.getBoundingClientRect().top : window.innerHeight;
+    return box.top >= 0 && box.bottom <= bottom && box.width > 0;
+  }, selector);
+
+async function expectOnHome(page: Page): Promise<void> {
+  await visible(page, 'learner-home-screen').waitFor();
+  await expect
+    .poll(() => mountedScreens(page, SCREENS))
+    .toEqual({ ...Object.fromEntries(SCREENS.map((name) => [name, 0])), 'learner-home-screen': 1 });
+}
+
+describe("the learner's home", () => {
+  it('scrolls to its last row with the wheel, and back with a touch swipe', async () => {
+    await withApp(await openSignedIn(), async (page) => {
+      await visible(page, 'catalog-section-recommended-items').waitFor();
+      const start = await catalogScroll(page);
+      expect(start.top).toBe(0);
+      // Taller than the window: there is somewhere to scroll to.
+      expect(start.end).toBeGreaterThan(0);
+
+      await page.mouse.move(195, 500);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 600);
+          return (await catalogScroll(page)).top;
+        })
+        .toBe(start.end);
+      const rows = page.locator('[data-testid="catalog"] [data-testid$="-items"]');
+      const last = rows.last();
+      await last.waitFor();
+      const lastBox = await last.boundingBox();
+      const barBox = await byTestId(page, 'navigationButton_0').boundingBox();
+      if (!lastBox || !barBox) throw new Error('The last row or the bottom bar is not drawn');
+      // The last row stands whole above the bottom bar.
+      expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(barBox.y);
+
+      // A finger drawing the list down brings its top back.
+      const touch = await page.context().newCDPSession(page);
+      const swipe = async (fromY: number, toY: number) => {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x: 195, y: fromY }],
+        });
+        for (let step = 1; step <= 8; step += 1) {
+          await touch.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x: 195, y: fromY + ((toY - fromY) * step) / 8 }],
+          });
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      await expect
+        .poll(async () => {
+          await swipe(200, 700);
+          return (await catalogScroll(page)).top;
+        })
+        .toBe(0);
+      // And up again to the end.
+      await expect
+        .poll(async () => {
+          await swipe(700, 200);
+          return (await catalogScroll(page)).top;
+        })
+        .toBe(start.end);
+    });
+  });
+
+  it('brings every card the keyboard reaches into sight', async () => {
+    await withApp(await openSignedIn(), async (page) => {
+      await visible(page, 'catalog-section-recommended-items').waitFor();
+      let cards = 0;
+      for (let press = 0; press < 60 && cards < 12; press += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const element = document.activeElement;
+          const id = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+          return /-items-item-/.test(id) ? id : '';
+        });
+        if (!focused) continue;
+        cards += 1;
+        await expect.poll(() => isInSight(page, `[data-testid="${focused}"]`)).toBe(true);
+      }
+      // Cards of more than the first row were reached.
+      expect(cards).toBeGreaterThan(4);
+    });
+  });
+});
+
+describe('Back', () => {
+  it('from the settings and the search goes back to the one home', async () => {
+    await withApp(await openSignedIn(), async (page) => {
+      await byTestId(page, 'settings-icon').click();
+      await visible(page, 'settings-screen').waitFor();
+      await pressBack(page);
+      await expectOnHome(page);
+
+      await byTestId(page, 'settings-icon').click();
+      await visible(page, 'settings-screen').waitFor();
+      // The settings header's own back arrow does the same.
+      await visible(page, 'settings-back-icon').click();
+      await expectOnHome(page);
+
+      await byTestId(page, 'search-icon').click();
+      await visible(page, 'search-screen').waitFor();
+      await pressBack(page);
+      await expectOnHome(page);
+    });
+  });
+
+  it('from the slide, its correction and its level end never opens a screen anew', async () => {
+    await withApp(await openSignedIn(['user', 'godmode']), async (page) => {
+      await openCardFromHome(page, COURSE);
+      await visible(page, 'question-screen').waitFor();
+      await pressBack(page);
+      await expectOnHome(page);
+
+      // The correction, a modal: Back closes it and goes on, as its button does, to the next
+      // question of the one slide screen.
+      await openCardFromHome(page, COURSE);
+      await visible(page, 'button-validate-disabled').waitFor();
+      await expect.poll(() => visible(page, 'progression-label').textContent()).toMatch(/^1\//);
+      await visible(page, RIGHT).click();
+      await visible(page, 'button-validate').click();
+      await visible(page, 'correction-success').waitFor();
+      await pressBack(page);
+      await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+      await visible(page, 'button-validate-disabled').waitFor();
+      await expect.poll(() => visible(page, 'progression-label').textContent()).toMatch(/^2\//);
+      expect(await byTestId(page, 'question-screen').count()).toBe(1);
+      expect(await byTestId(page, 'learner-home-screen').count()).toBe(1);
+
+      // The level end: Back leaves the finished level for the home, not for its correction.
+      await visible(page, 'header-slide-right').click();
+      await visible(page, 'header-slide-right-god-mode').click({ delay: 900 });
+      await visible(page, 'header-slide-right-god-mode-fast-slide').waitFor();
+      await visible(page, 'button-validate-disabled').waitFor();
+      await visible(page, RIGHT).click();
+      await visible(page, 'button-validate').click();
+      await visible(page, 'button-next-question').click();
+      await visible(page, 'level-end-success').waitFor();
+      await pressBack(page);
+      await expectOnHome(page);
+    });
+  });
+
+  it('leaves a course opened and closed twenty times with one home and no slide', async () => {
+    await withApp(await openSignedIn(), async (page) => {
+      for (let round = 0; round < 20; round += 1) {
+        await openCardFromHome(page, COURSE);
+        await visible(page, 'question-screen').waitFor();
+        // Half of the times by the header's back arrow, half by the browser's Back.
+        if (round % 2 === 0) await visible(page, 'question-header-back').click();
+        else await pressBack(page);
+        await expectOnHome(page);
+      }
+    });
+  });
+
+  it('in the review and podcast modes goes back one screen', async () => {
+    await withApp(await openSignedIn(), async (page) => {
+      await byTestId(page, 'navigationButton_1').click();
+      await visible(page, 'review-dashboard-screen').waitFor();
+      await pressBack(page);
+      await expectOnHome(page);
+      expect(await byTestId(page, 'review-dashboard-screen').count()).toBe(0);
+
+      await byTestId(page, 'switch-podcast').click();
+      await byTestId(page, 'accept-switch').click();
+      await visible(page, 'home-podcast').waitFor();
+      await visible(page, 'settings-button').click();
+      await visible(page, 'close-settings-button').waitFor();
+      await pressBack(page);
+      await visible(page, 'home-podcast').waitFor();
+      expect(await byTestId(page, 'close-settings-button').count()).toBe(0);
+      await visible(page, 'back-to-learner-button').click();
+      await visible(page, 'confirm-back-to-learner-button').click();
+      await expectOnHome(page);
+    });
+  });
+});
