@@ -8,8 +8,14 @@ const FRONT_DOOR = [
 // test helpers (its testing/ folder, the catalogue's test runner record) are test code, as are
 // the tests themselves.
 const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/[^/]+/testing/'];
-// The native form of a module whose web form (`*.web.tsx`) the browser build resolves instead.
-const NATIVE_FORM = ['/GestureRoot\\.tsx$'];
+// The native form of a module whose web form (`name.web.ts(x)`) the browser build resolves
+// instead: nothing here imports it, yet it is the module a phone build would take.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const NATIVE_FORM = require('node:fs')
+  .readdirSync(require('node:path').join(__dirname, 'src'), { recursive: true })
+  .map((file) => `src/${String(file).replaceAll('\\', '/')}`)
+  .filter((file) => /\.web\.tsx?$/.test(file))
+  .map((file) => `^${escapeRegExp(file.replace(/\.web(\.tsx?)$/, '$1'))}$`);
 
 // Directories by room, for the rules below.
 const dirs = (...names) => names.map((name) => `^src/${name}/`);

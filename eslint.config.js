@@ -20,7 +20,14 @@ const PHONE_MODULES = {
 const restrictImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
 export default defineConfig(
-  globalIgnores(['dist/', '.e2e-build/', 'node_modules/', 'test-results/', 'coverage/']),
+  globalIgnores([
+    'dist/',
+    '.e2e-build/',
+    'bench/floor/',
+    'node_modules/',
+    'test-results/',
+    'coverage/',
+  ]),
   js.configs.recommended,
   tseslint.configs.strictTypeChecked,
   reactHooks.configs.flat.recommended,

@@ -6,6 +6,8 @@ import {
   readBuildInfo,
   RESOLVE_EXTENSIONS,
 } from './scripts/buildSettings.ts';
+import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
+import { precompress } from './scripts/precompress.ts';
 
 /**
  * The end-to-end fixture modules only build records, but they build them as they load, which a
@@ -46,6 +48,29 @@ const appRootIsPure: Plugin = {
   },
 };
 
+const FRAME_SIZE_MODULE = /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+const FRAME_MEASURE =
+  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+
+/**
+ * Each navigator measures its frame on the web with getBoundingClientRect as it mounts, which
+ * forces a layout in every commit of the start, though it starts from the window's size and its
+ * ResizeObserver reports the measured size anyway, after layout and before the paint. The forced
+ * measure is left out; a library whose code no longer matches fails the build, to be looked at.
+ */
+const frameSizeUnforced: Plugin = {
+  name: 'zelmora:frame-size-unforced',
+  transform: {
+    filter: { id: FRAME_SIZE_MODULE },
+    handler(code) {
+      if (!FRAME_MEASURE.test(code)) {
+        this.error('useFrameSize.js no longer measures as expected: review frameSizeUnforced');
+      }
+      return { code: code.replace(FRAME_MEASURE, ''), map: null };
+    },
+  },
+};
+
 const REVIEW_ANIMATIONS = ['confetti', 'star', 'rank'] as const;
 
 /**
@@ -69,12 +94,35 @@ const reviewAnimationsServed = (flavor: string | undefined): Plugin => ({
   },
 });
 
+/**
+ * The end-to-end flavour and the component catalogue show files of our own where their fixtures
+ * name pictures, sounds and videos: copied next to the app, at the paths the fixtures give them
+ * on the page's own origin. Other builds carry none of them.
+ */
+const fixtureFilesServed = (flavor: string | undefined): Plugin => ({
+  name: 'zelmora:fixture-files-served',
+  apply: 'build',
+  generateBundle() {
+    if (flavor !== 'e2e' && flavor !== 'catalogue') return;
+    for (const [fileName, source] of Object.entries(FIXTURE_FILES)) {
+      this.emitFile({
+        type: 'asset',
+        fileName,
+        source: readFileSync(new URL(`./${source}`, import.meta.url)),
+      });
+    }
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     fixturesArePureData,
     screenKitIsPure,
     appRootIsPure,
+    frameSizeUnforced,
     reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),
+    fixtureFilesServed(readBuildInfo(process.env).buildFlavor),
+    precompress(),
   ],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),
   resolve: {
@@ -86,6 +134,10 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { shimMissingExports: true, resolve: { extensions: RESOLVE_EXTENSIONS } },
   },
   build: {
+    // The entry of the end-to-end flavour (about 900 kB, its fixtures included) is what the first
+    // screen loads; the other large chunks (hls.js, pdf.js) load only when a video or a document
+    // is shown. A chunk past this size is a regression worth a warning.
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       shimMissingExports: true,
       // react-native-web marks its modules "use client", which means nothing in a client-only bundle.

@@ -49,3 +49,52 @@ export const report = (title: string, rows: Record<string, string>[]): void => {
   console.log(`\n${title}`);
   console.table(rows);
 };
+
+/** The value at fraction `at` (0 to 1) of the sorted values, between neighbours. */
+export const quantile = (values: readonly number[], at: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const position = (sorted.length - 1) * at;
+  const below = sorted[Math.floor(position)] ?? 0;
+  const above = sorted[Math.ceil(position)] ?? below;
+  return below + (above - below) * (position - Math.floor(position));
+};
+
+/** Median and interquartile range of a list of ratios, written "1.23 (IQR 1.10-1.40)". */
+export const withQuartiles = (ratios: readonly number[]): string =>
+  `${ratio(median(ratios))} (IQR ${quantile(ratios, 0.25).toFixed(2)}-${quantile(ratios, 0.75).toFixed(2)})`;
+
+/**
+ * As `timeSideBySide`, but the one that goes first alternates from run to run, so that neither
+ * always meets the caches the other has just warmed. Entry i of both lists is one pair.
+ */
+export async function timeInAlternation(
+  runs: number,
+  task: () => unknown,
+  baseline: () => unknown,
+  prepare: () => unknown = () => undefined,
+): Promise<{ task: number[]; baseline: number[] }> {
+  const durations = { task: [] as number[], baseline: [] as number[] };
+  const timed = async (work: () => unknown) => {
+    await prepare();
+    const start = performance.now();
+    await work();
+    return performance.now() - start;
+  };
+  const warmUps = Math.min(5, runs);
+  for (let run = 0; run < warmUps + runs; run += 1) {
+    let taskTime: number;
+    let baselineTime: number;
+    if (run % 2 === 0) {
+      taskTime = await timed(task);
+      baselineTime = await timed(baseline);
+    } else {
+      baselineTime = await timed(baseline);
+      taskTime = await timed(task);
+    }
+    if (run >= warmUps) {
+      durations.task.push(taskTime);
+      durations.baseline.push(baselineTime);
+    }
+  }
+  return durations;
+}

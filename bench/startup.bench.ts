@@ -1,53 +1,53 @@
-// Start-up of the production build against the bare framework floor (../shared/floor), side by
-// side in one headless Chromium: the time until the first screen's test id is visible, in turns
-// app, floor, app, floor..., and the JavaScript each loads before that screen.
-import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// Start-up of the app against the bare framework floor (bench/floor, a copy of ../shared/floor),
+// both served by scripts/serve.mjs with the same compression, side by side in one headless
+// Chromium: the in-page first frame that shows the first screen, the Playwright end point beside
+// it, the CPU work and the JavaScript each needs before that screen. Which goes first alternates
+// from pair to pair, so that neither always meets a warmer machine.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build, type Rolldown } from 'vite';
 import { it } from 'vitest';
+import {
+  buildFloor,
+  FIRST_FRAME_WATCH,
+  FIRST_SCREEN,
+  FLOOR_SOURCE,
+  scriptsBeforeFirstScreen,
+  type ScriptWeight,
+} from '../e2e/firstBundle';
 import { buildApp } from '../e2e/globalSetup';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/harness';
 import { serve } from '../scripts/serve.mjs';
-import { kib, median, ms, ratio, report, spread } from './measure';
+import { kib, median, ms, ratio, report, spread, withQuartiles } from './measure';
 
 const percent = (share: number): string => `${(share * 100).toFixed(1)} %`;
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const FLOOR = resolve(ROOT, '../shared/floor');
-/** Start-up pairs (app then floor); BENCH_PAIRS asks for more, never fewer than nine. */
-const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS ?? 11));
+/** Where the shared floor lies, beside the project or beside the folder of its worktrees. */
+const SHARED_FLOOR = ['../shared/floor', '../../shared/floor']
+  .map((path) => resolve(ROOT, path))
+  .find((path) => existsSync(path));
+/** Start-up pairs; BENCH_PAIRS asks for more, never fewer than nine. */
+const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS ?? 15));
 const CPU_SLOWDOWN = 4;
-const APP_FIRST_SCREEN = 'welcome';
-const FLOOR_FIRST_SCREEN = 'welcome';
 
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
-  const result = spawnSync(command, args, { cwd, env, stdio: 'inherit' });
-  if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-  }
-}
-
-/** Copies the floor (read-only where it lies) to `dir`, installs it from the registry and builds it. */
-function buildFloor(dir: string): string {
-  cpSync(FLOOR, dir, {
-    recursive: true,
-    filter: (source) => !/[/\\](node_modules|dist)$/.test(source),
+/** The files of the copy that differ from the shared floor's, when the shared floor is there. */
+function floorCopyDrift(): string[] | undefined {
+  const shared = SHARED_FLOOR;
+  if (shared === undefined) return undefined;
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && !entry.name.endsWith('.md'))
+      .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+  const names = ['index.html', ...files(join(shared, 'src')).map((f) => join('src', f))];
+  return names.filter((file) => {
+    const copy = join(FLOOR_SOURCE, file);
+    return !existsSync(copy) || !readFileSync(copy).equals(readFileSync(join(shared, file)));
   });
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  delete env.NODE_ENV;
-  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'error'], dir, env);
-  run(
-    process.execPath,
-    [join(dir, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'],
-    dir,
-    { ...env, NODE_ENV: 'production' },
-  );
-  return join(dir, 'dist');
 }
 
 const TABLES_ENTRY = fileURLToPath(new URL('interfaceTables.ts', import.meta.url));
@@ -89,108 +89,157 @@ interface Served {
   testId: string;
 }
 
-/** The scripts a cold start loads before the first screen is visible, raw and gzipped. */
-async function scriptsBeforeFirstScreen(browser: Browser, { url, testId }: Served) {
+interface ColdStart {
+  /** From navigation start to the frame that first shows the screen, measured in the page. */
+  firstFrame: number;
+  /** From navigation start to the moment Playwright sees the screen visible. */
+  endPoint: number;
+  /** CPU time the page spent in tasks, scripts and layout until then (CDP Performance). */
+  task: number;
+  script: number;
+  layout: number;
+  /** Elements under the root when the screen is first shown. */
+  elements: number;
+}
+
+/** One cold start: a fresh context (no cache, no storage), slowed down like a mid-range phone. */
+async function coldStart(browser: Browser, { url, testId }: Served): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    const bodies: Promise<Buffer>[] = [];
-    let shown = false;
-    page.on('response', (response) => {
-      if (!shown && response.request().resourceType() === 'script') bodies.push(response.body());
-    });
+    await page.addInitScript(FIRST_FRAME_WATCH, testId);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
     await page.goto(url);
     await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-    shown = true;
-    const scripts = await Promise.all(bodies);
+    const endPoint = await page.evaluate(() => performance.now());
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) =>
+      1000 * (metrics.find((entry) => entry.name === name)?.value ?? 0);
+    await page.waitForFunction(() => '__firstFrame__' in window, undefined, { timeout: 30_000 });
+    const inPage = await page.evaluate(() => {
+      const seen = window as unknown as { __firstFrame__: number; __elements__: number };
+      return { firstFrame: seen.__firstFrame__, elements: seen.__elements__ };
+    });
     return {
-      files: scripts.length,
-      raw: scripts.reduce((sum, body) => sum + body.length, 0),
-      gzip: scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+      ...inPage,
+      endPoint,
+      task: metric('TaskDuration'),
+      script: metric('ScriptDuration'),
+      layout: metric('LayoutDuration') + metric('RecalcStyleDuration'),
     };
   } finally {
     await context.close();
   }
 }
 
-/** One cold start: a fresh context (no cache, no storage), slowed down like a mid-range phone. */
-async function coldStart(browser: Browser, { url, testId }: Served): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-    return await page.evaluate(() => performance.now());
-  } finally {
-    await context.close();
+/** The pairs, alternating which of the two starts first; each result is [app, floor]. */
+async function alternatingPairs(
+  browser: Browser,
+  app: Served,
+  floor: Served,
+): Promise<[ColdStart, ColdStart][]> {
+  await coldStart(browser, app);
+  await coldStart(browser, floor);
+  const pairs: [ColdStart, ColdStart][] = [];
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    if (pair % 2 === 0) {
+      const appStart = await coldStart(browser, app);
+      pairs.push([appStart, await coldStart(browser, floor)]);
+    } else {
+      const floorStart = await coldStart(browser, floor);
+      pairs.push([await coldStart(browser, app), floorStart]);
+    }
   }
+  return pairs;
 }
 
-it('starts the production build against the framework floor', async () => {
+const scriptRows = (app: ScriptWeight, floor: ScriptWeight, label: string) => [
+  {
+    measure: `${label}, raw`,
+    ratio: ratio(app.raw / floor.raw),
+    app: `${kib(app.raw)} in ${String(app.files)} file(s)`,
+    floor: `${kib(floor.raw)} in ${String(floor.files)} file(s)`,
+  },
+  {
+    measure: `${label}, gzip -9`,
+    ratio: ratio(app.gzip / floor.gzip),
+    app: kib(app.gzip),
+    floor: kib(floor.gzip),
+  },
+];
+
+it('starts the app against the framework floor', async () => {
+  const drift = floorCopyDrift();
+  if (drift === undefined)
+    console.log('\n../shared/floor is not here: the copy in bench/floor is measured.');
+  else if (drift.length > 0) {
+    console.log(
+      `\nbench/floor differs from ../shared/floor in ${drift.join(', ')}: copy it again.`,
+    );
+  }
   const work = mkdtempSync(join(tmpdir(), 'zelmora-bench-'));
   const servers: { close: () => Promise<void> }[] = [];
   let browser: Browser | undefined;
   try {
     const appDist = join(work, 'app');
+    const e2eDist = join(work, 'e2e');
     buildApp(appDist, 'production');
-    const floorDist = buildFloor(join(work, 'floor'));
+    buildApp(e2eDist, 'e2e');
+    const floorDist = await buildFloor(join(work, 'floor'));
 
     const appServer = await serve({ folder: appDist, port: 0 });
     servers.push(appServer);
+    const e2eServer = await serve({ folder: e2eDist, port: 0 });
+    servers.push(e2eServer);
     const floorServer = await serve({ folder: floorDist, port: 0 });
     servers.push(floorServer);
-    const app: Served = { url: appServer.url, testId: APP_FIRST_SCREEN };
-    const floor: Served = { url: floorServer.url, testId: FLOOR_FIRST_SCREEN };
+    const app: Served = { url: appServer.url, testId: FIRST_SCREEN };
+    const floor: Served = { url: floorServer.url, testId: FIRST_SCREEN };
 
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: CHROMIUM_ARGS,
     });
-    const appScripts = await scriptsBeforeFirstScreen(browser, app);
+    const appScripts = await scriptsBeforeFirstScreen(browser, app.url);
+    const e2eScripts = await scriptsBeforeFirstScreen(browser, e2eServer.url);
+    const floorScripts = await scriptsBeforeFirstScreen(browser, floor.url);
     const appBuild = builtScripts(appDist);
     const tables = await interfaceTables();
-    const floorScripts = await scriptsBeforeFirstScreen(browser, floor);
 
-    await coldStart(browser, app);
-    await coldStart(browser, floor);
-    const appTimes: number[] = [];
-    const floorTimes: number[] = [];
-    const ratios: number[] = [];
-    for (let pair = 0; pair < PAIRS; pair += 1) {
-      const appTime = await coldStart(browser, app);
-      const floorTime = await coldStart(browser, floor);
-      appTimes.push(appTime);
-      floorTimes.push(floorTime);
-      ratios.push(appTime / floorTime);
-    }
+    const pairs = await alternatingPairs(browser, app, floor);
+    const of = (side: 0 | 1, key: keyof ColdStart) => pairs.map((pair) => pair[side][key]);
+    const pairwise = (key: keyof ColdStart) => pairs.map(([a, f]) => a[key] / f[key]);
+    const row = (measure: string, key: keyof ColdStart, format: (value: number) => string) => ({
+      measure,
+      'app / floor': withQuartiles(pairwise(key)),
+      app: format(median(of(0, key))),
+      floor: format(median(of(1, key))),
+    });
+    const count = (value: number) => value.toFixed(0);
 
     report(
-      `Start-up to the first screen, ${String(PAIRS)} alternating pairs, ${String(CPU_SLOWDOWN)}x CPU slowdown, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}`,
+      `Production build to the welcome view, ${String(PAIRS)} alternating pairs, ${String(CPU_SLOWDOWN)}x CPU slowdown, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)} (medians of the pairs)`,
       [
+        row('first frame showing it, in the page', 'firstFrame', ms),
+        row('seen by Playwright (its end point)', 'endPoint', ms),
+        row('CPU: tasks before it is seen', 'task', ms),
+        row('CPU: scripts', 'script', ms),
+        row('CPU: style and layout', 'layout', ms),
+        row('elements under the root at the first frame', 'elements', count),
         {
-          measure: 'app / floor (median of the pairs, lowest to highest)',
-          value: spread(ratios),
+          measure: 'end point / first frame (what the end point adds)',
+          'app / floor': '',
+          app: spread(pairs.map(([a]) => a.endPoint / a.firstFrame)),
+          floor: spread(pairs.map(([, f]) => f.endPoint / f.firstFrame)),
         },
-        { measure: 'app median (for reference)', value: ms(median(appTimes)) },
-        { measure: 'floor median (for reference)', value: ms(median(floorTimes)) },
       ],
     );
-    report('JavaScript loaded before the first screen', [
-      {
-        measure: 'raw',
-        ratio: ratio(appScripts.raw / floorScripts.raw),
-        app: `${kib(appScripts.raw)} in ${String(appScripts.files)} file(s)`,
-        floor: `${kib(floorScripts.raw)} in ${String(floorScripts.files)} file(s)`,
-      },
-      {
-        measure: 'gzip -9',
-        ratio: ratio(appScripts.gzip / floorScripts.gzip),
-        app: kib(appScripts.gzip),
-        floor: kib(floorScripts.gzip),
-      },
+    report('JavaScript loaded before the welcome view, against the floor', [
+      ...scriptRows(appScripts, floorScripts, 'production'),
+      ...scriptRows(e2eScripts, floorScripts, 'end-to-end flavour'),
     ]);
     // The modes, screens and tables loaded on demand stay out of the first screen's share.
     report('JavaScript loaded before the first screen, as a share of the whole build', [

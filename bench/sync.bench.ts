@@ -1,5 +1,6 @@
-// Synchronisation of finished progressions against bare GET-then-POST round trips of the same
-// records to the same local server: what the app adds to the network's own cost.
+// Synchronisation of finished progressions against the same three bare requests per record to the
+// same local server (a lookup, the post, and the lookup that confirms it is held), timed in pairs
+// that alternate which goes first: what the app adds to the network's own cost.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
@@ -20,10 +21,10 @@ import { makeToken } from '../src/layer/api/testing';
 import { save } from '../src/layer/progressions/storage';
 import { SYNCHRONIZED_PROGRESSIONS } from '../src/layer/progressions/keys';
 import { makeProgression, SUCCESS } from '../src/layer/progressions/testProgressions';
-import { median, ms, ratio, report, timeSideBySide } from './measure';
+import { median, ms, report, timeInAlternation, withQuartiles } from './measure';
 
 const COUNTS = [10, 200];
-const RUNS = 15;
+const RUNS = 21;
 const PATH = '/api/v2/progressions';
 
 let server: Server;
@@ -81,8 +82,8 @@ function synchronizeAll(token: string): Promise<void> {
 }
 
 /**
- * The same records sent by hand: one lookup and one post each, one progression at a time. (The
- * app also looks again after each post, to confirm the server holds it.)
+ * The same records sent by hand, one progression at a time: the requests the app makes for each,
+ * a lookup, the post, and a lookup again to confirm that the server holds it.
  */
 async function bareRoundTrips(token: string, progressions: readonly StoredProgression[]) {
   held.clear();
@@ -97,6 +98,10 @@ async function bareRoundTrips(token: string, progressions: readonly StoredProgre
       body: JSON.stringify({ ...progression, state: undefined, meta: { source: 'mobile' } }),
     });
     await post.text();
+    const confirming = await fetch(`${host}${PATH}/${progression._id}`, {
+      headers: { authorization: token },
+    });
+    await confirming.text();
   }
 }
 
@@ -113,7 +118,7 @@ it('synchronises progressions against bare round trips', async () => {
     if (held.size !== count) {
       throw new Error(`the synchronisation sent ${String(held.size)} of ${String(count)}`);
     }
-    const times = await timeSideBySide(
+    const times = await timeInAlternation(
       RUNS,
       () => synchronizeAll(token),
       () => bareRoundTrips(token, progressions),
@@ -125,10 +130,15 @@ it('synchronises progressions against bare round trips', async () => {
     );
     rows.push({
       progressions: String(count),
-      ratio: ratio(median(times.task) / median(times.baseline)),
+      'ratio, pairwise': withQuartiles(
+        times.task.map((taskTime, run) => taskTime / (times.baseline[run] ?? taskTime)),
+      ),
       'synchronisation (for reference)': ms(median(times.task)),
       'bare round trips (for reference)': ms(median(times.baseline)),
     });
   }
-  report('Synchronisation / bare GET-then-POST round trips to 127.0.0.1', rows);
+  report(
+    'Synchronisation / the same bare requests (lookup, post, confirming lookup) to 127.0.0.1',
+    rows,
+  );
 });

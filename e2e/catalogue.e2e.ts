@@ -17,16 +17,6 @@ const WELCOME_TITLE = 'Welcome';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
-// Hosts a story may ask for and be refused: the made-up hosts of the fixture records, and the
-// embedded players and manifest host the kit's video components choose themselves. Every file a
-// story shows of its own is served with the catalogue.
-const REFUSED_HOSTS = [
-  /\.example$/,
-  /^www\.youtube-nocookie\.com$/,
-  /^player\.vimeo\.com$/,
-  /^cdn\.jwplayer\.com$/,
-];
-
 let app: OpenedApp;
 const outsideRequests: string[] = [];
 
@@ -86,9 +76,9 @@ describe('the component catalogue', () => {
     await byTestId(page, STORY_LIST_TEST_ID).waitFor();
     expect(new URL(page.url()).search).toBe('');
     expect(errors.page).toEqual([]);
-    expect(errors.console.filter((message) => !isRefusedRequest(message))).toEqual([]);
-    const hosts = [...new Set(outsideRequests.map((url) => new URL(url).hostname))];
-    expect(hosts.filter((host) => !REFUSED_HOSTS.some((known) => known.test(host)))).toEqual([]);
+    expect(errors.console).toEqual([]);
+    // Every picture, sound, video and player a story shows is served with the catalogue.
+    expect(outsideRequests).toEqual([]);
   }, 300_000);
 
   it('shows the list for an unknown story', async () => {
@@ -99,9 +89,6 @@ describe('the component catalogue', () => {
 });
 
 // The browser reports each refused request on its console.
-const isRefusedRequest = (message: string) =>
-  message.startsWith('Failed to load resource: net::ERR_FAILED');
-
 describe('the stories of the catalogue-only components', () => {
   it('moves the carousel by a drag: a third to the left brings the third item, a fifth back keeps it', async () => {
     const { page } = app;

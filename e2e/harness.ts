@@ -85,7 +85,7 @@ export const GREY_PIXEL = Buffer.concat([
   pngChunk('IEND', Buffer.alloc(0)),
 ]);
 
-/** The fixture content's pictures live on made-up `.example` hosts, which never resolve. */
+/** A flow's own records may name made-up `.example` hosts, which never resolve. */
 const isMadeUpHost = (url: URL) => url.hostname.endsWith('.example');
 
 /** Opens the served app at `path` in a fresh headless Chromium. */

@@ -126,9 +126,10 @@ describe('learner data', () => {
           }),
         ),
       );
+      // Kept whole, now naming the stored token's learner.
       for (const progression of UNSENT) {
         const text = stored[`progression_${progression._id}`] ?? 'null';
-        expect(JSON.parse(text) as unknown).toEqual(progression);
+        expect(JSON.parse(text) as unknown).toEqual({ ...progression, learner: 'learner-1' });
       }
       expect(stored).toHaveProperty('@@brand');
       expect(await sealedNames(page)).toContain('@@token');

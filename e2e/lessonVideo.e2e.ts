@@ -13,8 +13,9 @@ const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
   grants: { mooc: { roles: ['user'] } },
 })}.`;
 
-// The fixture lesson's manifest lives on the video service's host: the flow answers for it.
-const MANIFESTS = 'https://cdn.jwplayer.com/manifests/**';
+// The fixture lesson's manifest, served with the app as the video service's: the flow answers
+// for it instead.
+const MANIFESTS = '**/fixture-players/jwplayer/manifests/**';
 
 describe('a lesson video', () => {
   it('starts the HTML5 player from its preview, and offers replay when it cannot load', async () => {

@@ -1,55 +1,12 @@
 // The full player, the podcast search and the favourites, with a silent audio file of our own.
-import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { GREY_PIXEL, openApp, waitForStillness } from './harness';
-import {
-  byTestId,
-  enterPodcasts,
-  EPISODE_AUDIO,
-  EPISODE_NAME,
-  EPISODE_REF,
-  silentWav,
-} from './podcastSteps';
+import { byTestId, enterPodcasts, EPISODE_AUDIO, EPISODE_NAME, silentWav } from './podcastSteps';
 
-// The fixture episode, as the favourites call answers it.
-const FAVORITES_PAGE = {
-  search_meta: { total: 1, offset: 0, limit: 16 },
-  hits: [
-    {
-      ref: EPISODE_REF,
-      title: EPISODE_NAME,
-      image: '//static.zelmora.example/placeholders/avatar.png',
-      authors: [{ ref: 'part_4J~HnqLuM', authorType: 'zelm', label: 'Zelmora' }],
-      time: 6,
-      favorite: true,
-      partnershipType: 'zelm',
-    },
-  ],
-};
-// The signed-in developer token's host: the favourites call is the one the fixtures leave out.
-const FAVORITES_CALL = /^http:\/\/127\.0\.0\.1:9\/api\/v2\/contents\?.*playlist=favorites/;
-const ANY_ORIGIN = { 'access-control-allow-origin': '*' };
-
-async function answerFavorites(route: Route) {
-  if (route.request().method() === 'OPTIONS') {
-    await route.fulfill({
-      status: 204,
-      headers: {
-        ...ANY_ORIGIN,
-        'access-control-allow-headers': '*',
-        'access-control-allow-methods': 'GET',
-      },
-    });
-    return;
-  }
-  await route.fulfill({
-    status: 200,
-    headers: ANY_ORIGIN,
-    contentType: 'application/json',
-    body: JSON.stringify(FAVORITES_PAGE),
-  });
-}
+// The fixture episode's cover, served with the app: answered grey, so that the full player's
+// background takes a colour the flow knows.
+const AVATAR = /^http:\/\/127\.0\.0\.1:\d+\/placeholders\/avatar\.png$/;
 
 describe('podcast full player, search and favourites', () => {
   it('opens the full player from the mini player, then plays from the search and the favourites', async () => {
@@ -59,16 +16,9 @@ describe('podcast full player, search and favourites', () => {
         await page.route(EPISODE_AUDIO, (route) =>
           route.fulfill({ status: 200, contentType: 'audio/wav', body: audio }),
         );
-        // Covers that let the page read their colours.
-        await page.route(/static\.zelmora\.example\//, (route) =>
-          route.fulfill({
-            status: 200,
-            headers: ANY_ORIGIN,
-            contentType: 'image/png',
-            body: GREY_PIXEL,
-          }),
+        await page.route(AVATAR, (route) =>
+          route.fulfill({ status: 200, contentType: 'image/png', body: GREY_PIXEL }),
         );
-        await page.route(FAVORITES_CALL, answerFavorites);
       },
     });
     const { page } = app;
@@ -87,9 +37,13 @@ describe('podcast full player, search and favourites', () => {
       await expect.poll(() => byTestId(page, 'player-title').textContent()).toContain(EPISODE_NAME);
       // A name wider than the screen slides along after a second.
       await expect
-        .poll(() => byTestId(page, 'player-title-track').evaluate((track) => track.style.transform))
-        .toMatch(/translateX\(-\d/);
-      // The background takes its colours from the grey cover, which its server lets the page read.
+        .poll(() =>
+          byTestId(page, 'player-title-track').evaluate(
+            (track) => getComputedStyle(track).transform,
+          ),
+        )
+        .toMatch(/^matrix\(1, 0, 0, 1, -\d/);
+      // The background takes its colours from the grey cover, which is of the page's own origin.
       await expect
         .poll(() =>
           byTestId(page, 'player-background')

@@ -4,8 +4,11 @@ import { signInWithQrCode } from './signIn';
 
 export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
-/** Where the fixture episode's audio lives; the flows answer it with a sound of their own. */
-export const EPISODE_AUDIO = /\/\/api\.zelmora\.example\/external\/.+\.mp3$/;
+/**
+ * Where the fixture episode's audio is served with the app; the flows answer it with a longer
+ * sound of their own, so that it is still playing while they press its controls.
+ */
+export const EPISODE_AUDIO = /^http:\/\/127\.0\.0\.1:\d+\/external\/.+\.mp3$/;
 export const EPISODE_REF = 'extCourse_4yeoFadE2';
 export const EPISODE_NAME = 'ZelmCast | Ep5 | Mieux apprendre grâce aux sciences cognitives';
 

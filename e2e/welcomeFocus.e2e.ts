@@ -25,7 +25,28 @@ async function tabThrough(page: Page, presses: number): Promise<string[][]> {
   return stops;
 }
 
-const WELCOME_CONTROLS = ['welcome-logo', 'qr-code-button', 'receive-email-button', 'welcome-help'];
+const WELCOME_CONTROLS = ['qr-code-button', 'receive-email-button', 'welcome-help'];
+
+/** The focused element's role and accessible name as a screen reader would read them. */
+const focusedNaming = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+      name: element?.getAttribute('aria-label') ?? element?.textContent.trim() ?? '',
+      hidden: element?.closest('[aria-hidden="true"]') !== null,
+    };
+  });
+
+/** Tabs until the element of `testID` has the focus, at most `presses` times. */
+async function tabTo(page: Page, testID: string, presses = 12): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const [innermost] = await focusedPath(page);
+    if (innermost === testID) return;
+  }
+  throw new Error(`${testID} never took the focus`);
+}
 
 describe('signed out, the keyboard', () => {
   it('reaches every control of the welcome view and nothing behind it', async () => {
@@ -39,6 +60,8 @@ describe('signed out, the keyboard', () => {
       expect(left).toEqual([]);
       const reached = new Set(stops.map(([innermost]) => innermost));
       for (const control of WELCOME_CONTROLS) expect(reached).toContain(control);
+      // The logo's only action is a hidden long press: it is no stop of its own.
+      expect(reached).not.toContain('welcome-logo');
 
       // Enter on the last stop (wherever it is) opens no signed-in screen.
       await page.keyboard.press('Enter');
@@ -67,6 +90,67 @@ describe('signed out, the keyboard', () => {
           (element) => element.closest('[inert]') !== null,
         ),
       ).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('signs in through the QR modal and its alert with the keyboard alone', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await byTestId(page, 'welcome').waitFor();
+      await tabTo(page, 'qr-code-button');
+      expect(await focusedNaming(page)).toMatchObject({ role: 'button', hidden: false });
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'qr-code-screen').waitFor();
+
+      // The camera question: its buttons take the focus, each named; the backdrop never does.
+      await byTestId(page, 'alert').waitFor();
+      const alertStops: string[][] = [];
+      for (let press = 0; press < 4; press += 1) {
+        await page.keyboard.press('Tab');
+        alertStops.push(await focusedPath(page));
+        const naming = await focusedNaming(page);
+        if (alertStops.at(-1)?.includes('alert')) {
+          expect(naming.hidden).toBe(false);
+          expect(naming.name).not.toBe('');
+        }
+      }
+      expect(alertStops.some(([innermost]) => innermost === 'alert-backdrop')).toBe(false);
+      await tabTo(page, 'alert-button-1', 6);
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'alert').waitFor({ state: 'detached' });
+
+      // The developer sign-in: a named control on the camera area, opened with Enter.
+      await tabTo(page, 'qr-code-area');
+      expect(await focusedNaming(page)).toEqual({
+        role: 'button',
+        name: 'Developer sign-in',
+        hidden: false,
+      });
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'learner-home-screen').first().waitFor();
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the developer sign-in with Space too, and not with a plain click', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await byTestId(page, 'qr-code-button').click();
+      await byTestId(page, 'alert').waitFor();
+      await byTestId(page, 'alert-button-1').click();
+      await byTestId(page, 'alert').waitFor({ state: 'detached' });
+      await byTestId(page, 'qr-code-area').click();
+      await page.waitForTimeout(500);
+      expect(await byTestId(page, 'learner-home-screen').count()).toBe(0);
+      await byTestId(page, 'qr-code-area').focus();
+      await page.keyboard.press('Space');
+      await byTestId(page, 'learner-home-screen').first().waitFor();
     } finally {
       await app.close();
     }

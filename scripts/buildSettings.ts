@@ -202,6 +202,11 @@ export interface PlatformSettings {
   surveyUrlFr: string;
   /** The feedback survey's form for every other interface language. */
   surveyUrl: string;
+  /**
+   * The host names under which the platform's tenants live, separated by commas (such as
+   * `zelmora.com`): a token or brand naming a host outside them is refused.
+   */
+  tenantHostSuffixes: string;
 }
 
 const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
@@ -215,6 +220,7 @@ const PLATFORM_VARIABLES: Readonly<Record<keyof PlatformSettings, string>> = {
   mediaResizeHost: 'MEDIA_RESIZE_HOST',
   surveyUrlFr: 'SURVEY_URL_FR',
   surveyUrl: 'SURVEY_URL',
+  tenantHostSuffixes: 'TENANT_HOST_SUFFIXES',
 };
 
 /** What a production build cannot do without, of the platform's settings. */
@@ -225,6 +231,7 @@ const REQUIRED_PLATFORM_SETTINGS: readonly (keyof PlatformSettings)[] = [
   'staticContentHost',
   'defaultAudioPosterUrl',
   'mediaResizeHost',
+  'tenantHostSuffixes',
 ];
 
 export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.freeze({
@@ -238,6 +245,7 @@ export const MADE_UP_PLATFORM_SETTINGS: Readonly<PlatformSettings> = Object.free
   mediaResizeHost: MADE_UP_HOST,
   surveyUrlFr: `${MADE_UP_HOST}/survey/fr`,
   surveyUrl: `${MADE_UP_HOST}/survey/en`,
+  tenantHostSuffixes: 'zelmora.example',
 });
 
 /**
@@ -250,11 +258,17 @@ export function readPlatformSettings(
   env: Env,
 ): PlatformSettings {
   if (buildEnv === 'test') return { ...MADE_UP_PLATFORM_SETTINGS };
-  if (buildInfo.buildFlavor === 'e2e') {
-    // The served app's own origin holds the review animations (see vite.config.ts).
-    return { ...MADE_UP_PLATFORM_SETTINGS, staticContentHost: SERVED_ORIGIN };
+  if (usesMadeUpSettings(buildInfo)) {
+    // The served app's own origin holds the pictures, the covers' resize path and (end-to-end
+    // flavour) the review animations: see scripts/fixtureFiles.ts and vite.config.ts.
+    return {
+      ...MADE_UP_PLATFORM_SETTINGS,
+      ...(buildInfo.buildFlavor === 'e2e' ? { staticContentHost: SERVED_ORIGIN } : {}),
+      defaultLogoUrl: `${SERVED_ORIGIN}/mobile/fixtures/logo-mobile.png`,
+      defaultAudioPosterUrl: `${SERVED_ORIGIN}/mobile/fixtures/thumbnail.png`,
+      mediaResizeHost: SERVED_ORIGIN,
+    };
   }
-  if (usesMadeUpSettings(buildInfo)) return { ...MADE_UP_PLATFORM_SETTINGS };
   const read = (name: keyof PlatformSettings): string | undefined =>
     env[PLATFORM_VARIABLES[name]] || undefined;
   if (buildEnv === 'production') {
@@ -278,6 +292,7 @@ export function readPlatformSettings(
     // Optional: without them the survey is not offered a page (the intro pop-in is off anyway).
     surveyUrlFr: read('surveyUrlFr') ?? '',
     surveyUrl: read('surveyUrl') ?? '',
+    tenantHostSuffixes: read('tenantHostSuffixes') ?? MADE_UP_PLATFORM_SETTINGS.tenantHostSuffixes,
   };
 }
 

@@ -1,13 +1,16 @@
 // Static server for a built app: files from one folder, index.html for every route of the app,
-// on 127.0.0.1 only. Used by `npm start` and by the end-to-end harness. It also stands in for the
+// on 127.0.0.1 only. Used by `npm start` and by the end-to-end harness. It serves them as a web
+// host would: the brotli or gzip copy written at build time where the browser takes it, hashed
+// assets kept by the browser for good, and the rest (index.html) revalidated on every visit. It also stands in for the
 // platform's e-mail sign-in service, which the end-to-end flavour asks on the page's own origin:
 // the request is checked and answered, and no e-mail is sent. And it serves the pages of the
 // platform's web site that the end-to-end flavour's external contents open (FIXTURE_PLATFORM_PATH):
 // a sign-in address that leads to a content page, and content pages that report a lesson status
 // to the app around them and can go to their ".../end" address.
 //   node scripts/serve.mjs [folder]      (PORT chooses the port, default 8080)
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -28,6 +31,19 @@ const FIXTURE_CONTENT = new RegExp(
 );
 /** Where a sign-in may lead: a content page, with its query. */
 const FIXTURE_REDIRECT = /^\/externalContent\/[A-Za-z0-9_-]{1,100}(\?[A-Za-z0-9_=&-]*)?$/;
+
+/** The platform's media-resize path, which the fixtures' pictures go through. */
+const MEDIA_RESIZE_PATH = '/api-service/medias';
+/** Deeper paths of a fixture player's folder are answered by its one file of that kind. */
+const FIXTURE_PLAYER = /^\/fixture-players\/([a-z]+)\/[^\0]*?(\.[a-z0-9]+)?$/;
+/** A bundler's asset: its name carries a hash of its content, so a new content has a new name. */
+const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
+/** Compressed copies written beside a file at build time, in the order they are preferred. */
+const ENCODINGS = /** @type {const} */ ([
+  ['br', '.br'],
+  ['gzip', '.gz'],
+]);
 
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
@@ -56,6 +72,9 @@ const CONTENT_TYPES = {
   '.webm': 'video/webm',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.pdf': 'application/pdf',
+  '.aac': 'audio/aac',
+  '.srt': 'text/plain; charset=utf-8',
+  '.vtt': 'text/vtt; charset=utf-8',
   '.wasm': 'application/wasm',
 };
 
@@ -69,6 +88,114 @@ async function isFile(file) {
   } catch {
     return false;
   }
+}
+
+/**
+ * The codings the request accepts (`Accept-Encoding`), without those it refuses with q=0.
+ * @param {string | string[] | undefined} header
+ * @returns {Set<string>}
+ */
+export function acceptedEncodings(header) {
+  /** @type {Set<string>} */
+  const accepted = new Set();
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const part of text.split(',')) {
+    const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    if (name !== '' && (q === undefined || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * @typedef {{ path: string, size: number, etag: string }} Variant
+ * @typedef {{ key: string, identity: Variant, encoded: Map<string, Variant> }} Served
+ */
+
+/** What is known of each file served, until it changes on disk. @type {Map<string, Served>} */
+const known = new Map();
+
+/**
+ * @param {string} path
+ * @returns {Promise<Variant>}
+ */
+async function variant(path) {
+  const body = await readFile(path);
+  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
+  return { path, size: body.length, etag: `"${hash}"` };
+}
+
+/**
+ * The file and its compressed copies, with their sizes and validators.
+ * @param {string} file
+ * @returns {Promise<Served>}
+ */
+async function servedFor(file) {
+  const { size, mtimeMs } = await stat(file);
+  const key = `${String(size)}:${String(mtimeMs)}`;
+  const cached = known.get(file);
+  if (cached?.key === key) return cached;
+  /** @type {Map<string, Variant>} */
+  const encoded = new Map();
+  for (const [coding, suffix] of ENCODINGS) {
+    if (await isFile(file + suffix)) encoded.set(coding, await variant(file + suffix));
+  }
+  const served = { key, identity: await variant(file), encoded };
+  known.set(file, served);
+  return served;
+}
+
+/**
+ * Whether `If-None-Match` names `etag` (weakly compared, as a GET does).
+ * @param {string | undefined} header
+ * @param {string} etag
+ */
+function stillFresh(header, etag) {
+  if (header === undefined) return false;
+  return header
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === '*' || tag === etag);
+}
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} file
+ * @param {string} urlPath
+ */
+async function answerFile(req, res, file, urlPath) {
+  const served = await servedFor(file);
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  const coding = ENCODINGS.map(([name]) => name).find(
+    (name) => accepted.has(name) && served.encoded.has(name),
+  );
+  const sent = (coding && served.encoded.get(coding)) || served.identity;
+  /** @type {Record<string, string | number>} */
+  const headers = {
+    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    // Only a file named for its content may be kept without asking; the page must be asked
+    // for each time, so that a new build is seen at once.
+    'Cache-Control': HASHED_ASSET.test(urlPath) ? KEPT_FOR_GOOD : 'no-cache',
+    ETag: sent.etag,
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (served.encoded.size > 0) headers.Vary = 'Accept-Encoding';
+  if (coding && sent !== served.identity) headers['Content-Encoding'] = coding;
+  if (stillFresh(req.headers['if-none-match'], sent.etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  headers['Content-Length'] = sent.size;
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(sent.path)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 /**
@@ -86,6 +213,44 @@ async function fileFor(root, urlPath) {
   const inFolder = join(wanted, 'index.html');
   if (await isFile(inFolder)) return inFolder;
   return extname(wanted) === '' ? join(root, 'index.html') : undefined;
+}
+
+/**
+ * The file that stands for a deeper path of a fixture player ("/fixture-players/vimeo/video/1"
+ * is answered by "fixture-players/vimeo.html"), or undefined.
+ * @param {string} root
+ * @param {string} urlPath
+ * @returns {Promise<string | undefined>}
+ */
+async function fixturePlayerFile(root, urlPath) {
+  const match = FIXTURE_PLAYER.exec(urlPath);
+  if (!match) return undefined;
+  const file = join(root, 'fixture-players', `${match[1] ?? ''}${match[2] ?? '.html'}`);
+  return (await isFile(file)) ? file : undefined;
+}
+
+/**
+ * Answers the media-resize path as the fixtures use it: a picture of this server, named in the
+ * `url` query value, is given as it is (no resizing). Any other address is refused: no open
+ * redirect.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+function answerMediaResize(req, res) {
+  const wanted = new URL(req.url ?? '/', 'http://x').searchParams.get('url') ?? '';
+  let picture;
+  try {
+    picture = new URL(wanted);
+  } catch {
+    reply(res, 400, 'Bad url');
+    return;
+  }
+  if (picture.host !== req.headers.host || !/^https?:$/.test(picture.protocol)) {
+    reply(res, 404, 'Not found');
+    return;
+  }
+  res.writeHead(302, { Location: picture.pathname, 'Cache-Control': 'no-cache' });
+  res.end();
 }
 
 /**
@@ -260,7 +425,12 @@ function handler(root, onSignInEmail) {
         reply(res, 400, 'Bad request');
         return;
       }
-      const file = await fileFor(root, urlPath);
+      if (urlPath === MEDIA_RESIZE_PATH) {
+        answerMediaResize(req, res);
+        return;
+      }
+      let file = await fileFor(root, urlPath);
+      if (file !== null) file = (await fixturePlayerFile(root, urlPath)) ?? file;
       if (file === null) {
         reply(res, 403, 'Forbidden');
         return;
@@ -269,20 +439,7 @@ function handler(root, onSignInEmail) {
         reply(res, 404, 'Not found');
         return;
       }
-      const { size } = await stat(file);
-      res.writeHead(200, {
-        'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Content-Length': size,
-        'Cache-Control': 'no-cache',
-        'X-Content-Type-Options': 'nosniff',
-      });
-      if (req.method === 'HEAD') {
-        res.end();
-        return;
-      }
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res);
+      await answerFile(req, res, file, urlPath);
     })().catch(() => {
       if (!res.headersSent) reply(res, 500, 'Internal server error');
       else res.destroy();

@@ -63,6 +63,8 @@ declare const __PLATFORM_SETTINGS__: {
   readonly surveyUrlFr: string;
   /** The feedback survey's form for every other interface language; empty when the build has none. */
   readonly surveyUrl: string;
+  /** Host names (comma-separated) under which the platform's tenants live. */
+  readonly tenantHostSuffixes: string;
 };
 /** The minimal-version check and the upgrade link's store pages; made-up in test and end-to-end builds. */
 declare const __UPGRADE_SETTINGS__: {

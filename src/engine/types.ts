@@ -149,6 +149,8 @@ export interface Progression {
   actions: ProgressionAction[];
   state?: ProgressionState;
   userId?: string;
+  /** The learner (the token's user) whose record it is on the device; never sent. */
+  learner?: string;
   meta?: { createdAt?: string; updatedAt?: string; source?: string };
 }
 

@@ -127,6 +127,9 @@ export type { HomeHeaderBasicProps } from './components/HomeHeaderBasic';
 export { BrandLogo } from './components/BrandLogo';
 export type { BrandLogoProps } from './components/BrandLogo';
 
+export { useLoopStyle } from './animations/loop';
+export { easeSine, piecewise } from './animations/loopFrames';
+export type { LoopFrame, LoopSpec } from './animations/loopFrames';
 export { DEFAULT_LOADER_HEIGHT, LOADER_MINIMUM_DURATION, Loader } from './components/Loader';
 export type { LoaderProps } from './components/Loader';
 export {
@@ -194,13 +197,16 @@ export type { TemplateSpaceProps } from './components/TemplateSpace';
 export { TemplateHeaderBackIcon } from './components/TemplateHeaderBackIcon';
 export type { TemplateHeaderBackIconProps } from './components/TemplateHeaderBackIcon';
 export {
-  TEMPLATE_BACK_ICON_HEIGHT,
-  TEMPLATE_CLOSE_ICON_HEIGHT,
-  TEMPLATE_HOME_ICON_HEIGHT,
+  BACK_ICON_HEIGHT as TEMPLATE_BACK_ICON_HEIGHT,
+  CLOSE_ICON_HEIGHT as TEMPLATE_CLOSE_ICON_HEIGHT,
+  HOME_ICON_HEIGHT as TEMPLATE_HOME_ICON_HEIGHT,
   TemplateHeaderBackButton,
 } from './components/TemplateHeaderBackButton';
 export type { TemplateHeaderBackButtonProps } from './components/TemplateHeaderBackButton';
-export { TEMPLATE_MODAL_HEADER_HEIGHT, TemplateModal } from './components/TemplateModal';
+export {
+  HEADER_HEIGHT as TEMPLATE_MODAL_HEADER_HEIGHT,
+  TemplateModal,
+} from './components/TemplateModal';
 export type { TemplateModalProps } from './components/TemplateModal';
 
 export {
@@ -220,7 +226,7 @@ export { QuestionSlider } from './questions/QuestionSlider';
 export type { QuestionSliderProps } from './questions/QuestionSlider';
 export { QUESTION_TEMPLATE_TEST_ID, QuestionTemplate } from './questions/QuestionTemplate';
 export type { QuestionTemplateProps } from './questions/QuestionTemplate';
-export { QuestionInput } from './questions/QuestionInput';
+export { MAX_ANSWER_LENGTH, QuestionInput } from './questions/QuestionInput';
 export type { QuestionInputProps } from './questions/QuestionInput';
 export { Select } from './questions/Select';
 export type { SelectProps } from './questions/Select';

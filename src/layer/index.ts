@@ -57,8 +57,9 @@ export {
   UnauthorizedError,
   UnexpectedAnswerError,
 } from './http/errors';
-export { isSafeApiBase } from './http/apiAddress';
+export { isSafeApiBase, setTenantHostSuffixes } from './http/apiAddress';
 export { E2E_REFUSAL, fetchWithHeaders } from './http/fetchWithHeaders';
+export { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './http/timeLimit';
 export type { FetchWithHeaders } from './http/fetchWithHeaders';
 export {
   createMemoryStore,
@@ -95,6 +96,8 @@ export {
   getResourceUrl,
   isExternalContent,
   mapToResource,
+  servedHost,
+  servedOrigin,
   storeBundle,
   VIDEO_SERVICES,
 } from './content';
@@ -106,7 +109,13 @@ export {
   getE2EBundle,
   storeFixtureBundles,
 } from './fixtures';
-export { INVALID_TOKEN_MESSAGE } from './progressions';
+export {
+  claimOwnerlessProgressions,
+  clearKeepingUnsentProgressions,
+  INVALID_TOKEN_MESSAGE,
+  learnerOfToken,
+  setProgressionLearner,
+} from './progressions';
 export {
   progressionsReducer,
   stopSynchronization,
@@ -121,6 +130,8 @@ export {
   fetchUser,
   getSkill,
   getTokenHost,
+  withTokenHost,
+  whenApiFixturesLoaded,
 } from './api';
 export type { UserProfile } from './api';
 export { AppConfig } from './analytics';

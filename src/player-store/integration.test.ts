@@ -166,9 +166,9 @@ describe('playing a microlearning chapter', () => {
     expect(end).toMatchObject({ type: '@@exit_node/FETCH_SUCCESS' });
     expect(getCurrentExitNode(state())).toMatchObject({
       type: 'success',
-      title: 'title',
-      description: 'description',
+      title: 'Bravo, objectif atteint !',
     });
+    expect(getCurrentExitNode(state())?.description).toContain('niveau suivant');
     expect(getNextContent(state())).toBeUndefined();
     expect(state().data.rank.end).toEqual(expect.any(Number));
     expect(services.Logger.error).not.toHaveBeenCalled();
@@ -217,7 +217,10 @@ describe('playing a level', () => {
     expect(getStepContent(state())).toEqual({ type: 'success', ref: 'successExitNode' });
 
     await goOn();
-    expect(getCurrentExitNode(state())).toMatchObject({ type: 'success', title: 'title' });
+    expect(getCurrentExitNode(state())).toMatchObject({
+      type: 'success',
+      title: 'Bravo, objectif atteint !',
+    });
     expect(getNextContent(state())).toMatchObject({ universalRef: NEXT_LEVEL });
     expect(stored(PROGRESSION_ID)?.state).toMatchObject({ lives: 1, step: { current: 9 } });
     expect(services.Analytics.sendProgressionFinished).toHaveBeenCalledTimes(1);

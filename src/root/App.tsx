@@ -24,6 +24,7 @@ import {
   BrandThemeProvider,
   ConnectionBanner,
   AppContexts,
+  ErrorBoundary,
   installGlobalErrorHandler,
   connectNetworkMonitor,
   NotificationScheduler,
@@ -105,7 +106,9 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
               <BrandThemeProvider>
                 <View style={$fullSize}>
                   <SafeAreaProvider initialMetrics={metrics}>
-                    <RootNavigator />
+                    <ErrorBoundary>
+                      <RootNavigator />
+                    </ErrorBoundary>
                   </SafeAreaProvider>
                   {__E2E__ ? (
                     <Text testID={E2E_LABEL_TEST_ID} pointerEvents="none" style={$e2eLabel}>

@@ -84,6 +84,7 @@ export { TOGGLE_FULLSCREEN_ACTION, toggleFullscreen } from './video/fullScreen';
 export { videoReducer } from './video/video';
 export type { VideoState } from './video/video';
 export { signOut } from './authentication/signOut';
+export { beginStartUp, settleStartUp } from './authentication/startUpGate';
 export {
   ACTION_NAME as NOTIFICATION_SETTINGS_TOGGLE,
   TOGGLE as toggleNotificationSettingAction,
@@ -137,6 +138,13 @@ export { setupNotifications } from './reminders/opening';
 export { NotificationScheduler } from './reminders/NotificationScheduler';
 export { ErrorModal, openAssistanceMail } from './errors/ErrorModal';
 export { ModalError } from './errors/ModalError';
+export { ErrorBoundary, withErrorBoundary } from './errors/ErrorBoundary';
+export {
+  LOAD_FAILURE_HEADING_TEST_ID,
+  LOAD_FAILURE_RETRY_TEST_ID,
+  LOAD_FAILURE_TEST_ID,
+  LoadFailure,
+} from './errors/LoadFailure';
 export { PDF, PDF_ERROR_TEST_ID } from './pdf-browser/PDF';
 export type { ModalErrorProps } from './errors/ModalError';
 export { AppContexts } from './contexts/AppContexts';

@@ -43,6 +43,19 @@ class NoopResizeObserver implements ResizeObserver {
 }
 globalThis.ResizeObserver = NoopResizeObserver;
 
+// jsdom plays no media and draws no canvas; it reports each call as "Not implemented". A media
+// element here loads and pauses nothing, and a canvas has no context, as in a browser that lacks
+// the kind asked for (the drawing code copes with null).
+Object.defineProperties(HTMLMediaElement.prototype, {
+  load: { configurable: true, writable: true, value: () => undefined },
+  pause: { configurable: true, writable: true, value: () => undefined },
+});
+Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
+  configurable: true,
+  writable: true,
+  value: () => null,
+});
+
 // Every facility a test may replace; the permissions fake is handed in by its tests, never
 // installed, so it has nothing to reset.
 const RESET_FAKES = [

@@ -23,8 +23,8 @@ export function cardRoute(card: DashboardCard): CardRoute {
 }
 
 /**
- * Opens a pressed card: navigates first, so the player shows its loading state, then selects the
- * card, which readies its content and progression.
+ * Opens a pressed card: selects it, which readies its content and progression, and in the same
+ * turn navigates, without waiting for the selection: the player shows its loading state meanwhile.
  */
 export function openCard(
   card: DashboardCard,
@@ -33,6 +33,6 @@ export function openCard(
     navigate(ROUTE.APPS, { screen: ROUTE.LEARNER, params: { screen: route[0], params: route[1] } });
   },
 ): void {
-  navigateTo(...cardRoute(card));
   void dispatch(selectCard(card));
+  navigateTo(...cardRoute(card));
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { createSelector } from 'reselect';
 import { Screen, TemplateContext } from '../../kit';
@@ -109,10 +109,12 @@ export function LevelEndScreen() {
   useBackHandler(backFromLevelEnd);
 
   const [isFocused, setFocused] = useState(false);
+  const pressed = useRef(false);
   // The first focus comes once the screen has slid in, and starts the confetti.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
+        pressed.current = false;
         setFocused(true);
       }),
     [navigation],
@@ -126,6 +128,9 @@ export function LevelEndScreen() {
   );
 
   const handleButtonPress = () => {
+    // One next progression per level end: presses that come before the screen goes act once.
+    if (pressed.current) return;
+    pressed.current = true;
     const target = isOtherProgression
       ? undefined
       : mainTarget(params.isCorrect, nextContent, currentContent);

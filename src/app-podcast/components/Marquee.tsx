@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  Easing,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../kit';
+import { Text, useLoopStyle, type LoopSpec } from '../../kit';
 
 /** One pass from the start to the end of the text (and one back). */
 export const MARQUEE_PASS_MS = 12000;
@@ -20,6 +19,15 @@ export const TRACK_TEST_ID_SUFFIX = '-track';
 const FIT_TOLERANCE = 1;
 // Wide enough that the measured copy never wraps.
 const TRACK_WIDTH = 10000;
+
+/** To the end of the text in one pass, and back in another, on straight lines. */
+function slideSpec(distance: number): LoopSpec {
+  return {
+    duration: 2 * MARQUEE_PASS_MS,
+    samples: 2,
+    at: (t) => ({ translateX: -distance * (t <= 0.5 ? 2 * t : 2 - 2 * t) }),
+  };
+}
 
 export interface MarqueeProps {
   children: string;
@@ -34,31 +42,26 @@ export interface MarqueeProps {
 export function Marquee({ children, style, testID }: MarqueeProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
   const distance = textWidth - boxWidth;
   const moving = boxWidth > 0 && distance > FIT_TOLERANCE;
+  // The distance the text started moving over: a new distance stands still for a second again.
+  const [startedOver, setStartedOver] = useState<number | undefined>(undefined);
+  const started = startedOver === distance;
 
-  const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
   useEffect(() => {
-    offset.setValue(0);
     if (!moving) return;
-    const pass = (toValue: number) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: MARQUEE_PASS_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
     const timer = setTimeout(() => {
-      loop.current = Animated.loop(Animated.sequence([pass(-distance), pass(0)]));
-      loop.current.start();
+      setStartedOver(distance);
     }, MARQUEE_START_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      loop.current?.stop();
-      loop.current = undefined;
     };
-  }, [distance, moving, offset]);
+  }, [distance, moving]);
+  // Played without a render per frame, for as long as the text is shown.
+  const slide = useLoopStyle(
+    useMemo(() => slideSpec(distance), [distance]),
+    moving && started,
+  );
 
   const onBoxLayout = (event: LayoutChangeEvent) => {
     setBoxWidth(event.nativeEvent.layout.width);
@@ -77,7 +80,7 @@ export function Marquee({ children, style, testID }: MarqueeProps) {
         testID={testID === undefined ? undefined : `${testID}${TRACK_TEST_ID_SUFFIX}`}
         aria-hidden
         pointerEvents="none"
-        style={[$track, !moving && $hidden, { transform: [{ translateX: offset }] }]}
+        style={[$track, !moving && $hidden, slide]}
       >
         <View style={$whole} onLayout={onTextLayout}>
           <Text style={style}>{children}</Text>

@@ -11,6 +11,7 @@ import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
 import type { PodcastPlaylist } from '../slice/types';
 import { PODCAST_COLORS } from '../theme';
+import { withScheme } from '../services/addresses';
 import { CoverImage } from './CoverImage';
 
 export const CARD_HEIGHT = 151.06667;
@@ -67,7 +68,7 @@ export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
     >
       <CoverImage
         testID="myPlayList"
-        uri={cover === '' ? undefined : `https:${cover}`}
+        uri={cover === '' ? undefined : withScheme(cover)}
         style={$coverImage}
       />
       <LinearGradient colors={GRADIENT} style={$cover} pointerEvents="none" />

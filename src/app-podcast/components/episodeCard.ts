@@ -1,9 +1,10 @@
 // What the episode lists read of a catalogue card of type podcast; the rest rides along unread.
+import { withScheme } from '../services/addresses';
 
 export interface EpisodeCard {
   ref: string;
   title: string;
-  /** "https:" and the card's image, when it has one. */
+  /** The whole address of the card's image, when it has one. */
   uri: string | undefined;
   /** The first author's label. */
   author: string | undefined;
@@ -31,7 +32,7 @@ export function readEpisodeCard(hit: unknown): EpisodeCard | undefined {
   return {
     ref,
     title: text(card.title) ?? '',
-    uri: image === undefined ? undefined : `https:${image}`,
+    uri: image === undefined ? undefined : withScheme(image),
     author,
     time: card.time,
     favorite: card.favorite === true,

@@ -7,15 +7,16 @@ import { MiniPlayer } from './MiniPlayer';
 import { elapsedText, progressPercent, remainingText } from './podcastTime';
 import type { PlayerPositionState } from './positionReducer';
 import { getPlayerPosition, getPodcastPlayer } from '../slice/selectors';
+import { withScheme } from '../services/addresses';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** "https:" and the episode's cover address, when it has one. */
+/** The whole address of the episode's cover address, when it has one. */
 export function episodeCoverUri(episode: ExternalCourse | undefined): string | undefined {
   const cover = episode?.cover as { media?: { mediaUrl?: unknown } } | undefined;
   const mediaUrl = text(cover?.media?.mediaUrl);
-  return mediaUrl ? `https:${mediaUrl}` : undefined;
+  return mediaUrl ? withScheme(mediaUrl) : undefined;
 }
 
 export interface MiniPlayerContainerProps {

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
+import { easeSine, theme, useLoopStyle, type LoopSpec } from '../../kit';
 import { PODCAST_COLORS } from '../theme';
-import { theme } from '../../kit';
 
 export const NOW_PLAYING_TEST_ID = 'animation';
 const SIZE = 30;
@@ -10,26 +9,17 @@ const BAR_WIDTH = 4;
 const BAR_PERIODS_MS = [520, 380, 640] as const;
 const LOW = 0.3;
 
-function useBouncing(periodMs: number): Animated.Value {
-  const [level] = useState(() => new Animated.Value(LOW));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(level, { toValue: 1, duration: periodMs / 2, useNativeDriver: false }),
-        Animated.timing(level, { toValue: LOW, duration: periodMs / 2, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-    };
-  }, [level, periodMs]);
-  return level;
-}
+const barSpec = (periodMs: number): LoopSpec => ({
+  duration: periodMs,
+  at: (t) => ({ scaleY: LOW + (1 - LOW) * easeSine(t < 0.5 ? 2 * t : 2 - 2 * t) }),
+});
+const BAR_SPECS = BAR_PERIODS_MS.map(barSpec);
 
-function Bar({ periodMs }: { periodMs: number }) {
-  const level = useBouncing(periodMs);
-  return <Animated.View style={[$bar, { transform: [{ scaleY: level }] }]} />;
+// Played without a render per frame: it runs for as long as an episode plays, around any screen
+// that loads meanwhile.
+function Bar({ spec }: { spec: LoopSpec }) {
+  const bounce = useLoopStyle(spec);
+  return <Animated.View style={[$bar, bounce]} />;
 }
 
 /** The equaliser drawn over the cover of the episode that is playing; it loops until removed. */
@@ -42,8 +32,8 @@ export function NowPlaying({ style }: { style?: ViewStyle }) {
       aria-hidden
       style={[$box, style]}
     >
-      {BAR_PERIODS_MS.map((period) => (
-        <Bar key={period} periodMs={period} />
+      {BAR_SPECS.map((spec) => (
+        <Bar key={spec.duration} spec={spec} />
       ))}
     </View>
   );

@@ -16,19 +16,31 @@ function reportProgressionFailure(error: unknown): void {
   crashReporting.recordError(new PodcastProgressionPostError(error)).catch(() => undefined);
 }
 
+// Episodes whose play is being recorded: a burst of Play presses records one play.
+const recording = new Set<string>();
+
+function recordPlay(contentRef: string, post: () => Promise<unknown>): void {
+  if (recording.has(contentRef)) return;
+  recording.add(contentRef);
+  Promise.resolve()
+    .then(post)
+    .catch(reportProgressionFailure)
+    .finally(() => {
+      recording.delete(contentRef);
+    });
+}
+
 /**
  * Sets the play flag; with the episode's content ref, also records one finished podcast
- * progression on the server, at every call.
+ * progression on the server, at every call but those made while that episode's is under way.
  */
 export const playPodcast =
   (contentRef?: string): PodcastTask<void> =>
   (dispatch, getState, extra) => {
     if (typeof contentRef === 'string' && contentRef !== '') {
-      Promise.resolve()
-        .then(() =>
-          podcastServicesOf(extra).createPodcastProgression(contentRef, getToken(getState())),
-        )
-        .catch(reportProgressionFailure);
+      recordPlay(contentRef, () =>
+        podcastServicesOf(extra).createPodcastProgression(contentRef, getToken(getState())),
+      );
     }
     dispatch({ type: PODCAST_PLAY, payload: undefined });
   };

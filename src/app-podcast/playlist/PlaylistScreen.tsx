@@ -36,6 +36,7 @@ import {
   getPodcastPlayer,
 } from '../slice/selectors';
 import { PLAYLIST_BACK_LABEL } from '../labels';
+import { withScheme } from '../services/addresses';
 
 export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
 export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';
@@ -160,7 +161,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
         testID={PLAYLIST_HEADER_TEST_ID}
         style={[$header, { marginTop: isIOS() ? 50 : STATUSBAR_HEIGHT }]}
       >
-        <CoverImage uri={cover === '' ? undefined : `https:${cover}`} style={$coverImage} />
+        <CoverImage uri={cover === '' ? undefined : withScheme(cover)} style={$coverImage} />
         <LinearGradient colors={COVER_GRADIENT} style={$fill} pointerEvents="none" />
         <Touchable
           testID={PLAYLIST_BACK_TEST_ID}

@@ -2,6 +2,7 @@
 // positions are worth a store update, and which episode follows the one that ended.
 import type { PodcastPlayerConfig, PodcastPlaylistItem } from '../../platform/podcast-player';
 import type { ExternalCourse, SearchResultPage } from '../slice/types';
+import { withScheme } from '../services/addresses';
 
 /** Delay between a new current episode and the play command. */
 export const PLAY_DELAY_MS = 1000;
@@ -17,7 +18,7 @@ const record = (value: unknown): Record<string, unknown> | undefined =>
 /** The cover through the platform's media-resize service; the cover address is a query value. */
 export function coverAddress(mediaUrl: string): string {
   const query = new URLSearchParams({
-    url: `https:${mediaUrl}`,
+    url: withScheme(mediaUrl),
     h: String(COVER_SIZE),
     w: String(COVER_SIZE),
     q: String(COVER_QUALITY),
@@ -39,7 +40,7 @@ export function playlistItem(episode: ExternalCourse, startTime: number): Podcas
     image: coverAddress(cover),
     desc: text(episode.partnershipType),
     startTime,
-    file: `https:${text(audioOf(episode)?.mediaUrl)}`,
+    file: withScheme(text(audioOf(episode)?.mediaUrl)),
     autostart: true,
     controls: true,
     repeat: false,

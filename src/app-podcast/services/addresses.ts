@@ -1,6 +1,8 @@
 // The podcast calls' addresses. Every value put into one is percent-encoded, so that a ref, a
 // user or a search text stays one value of one key (or one path segment).
 
+import { getCleanUri } from '../../layer';
+
 const encode = encodeURIComponent;
 
 /** Episodes asked for by the search and the favourites list: one page from the start. */
@@ -25,3 +27,10 @@ export const favoriteToggleAddress = (host: string, user: string, ref: string) =
   `${host}/api/v1/users/${encode(user)}/favorites/${encode(ref)}`;
 
 export const progressionsAddress = (host: string) => `${host}/api/v2/progressions`;
+
+/**
+ * A media address of the platform, which comes without scheme, made whole: "https:" in front, or
+ * the page's own scheme for a file of the page's own host (the served app's fixtures).
+ */
+export const withScheme = (address: string): string =>
+  getCleanUri(address.startsWith('//') ? address : `https:${address}`);

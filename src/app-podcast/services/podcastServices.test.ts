@@ -270,7 +270,7 @@ describe('podcast progression post failures', () => {
 });
 
 describe('podcast services of the end-to-end flavour', () => {
-  it('answer from the fixtures without a request, but for the favourites list', async () => {
+  it('answer from the fixtures without a request, the favourites list included', async () => {
     const { services, client, wrapper } = setup({ isE2E: true }, { hits: [] });
     const playlists = await services.fetchPlaylists(HOST, LEARNER);
     expect(playlists.map(({ ref }) => ref)).not.toContain('them_EJ1oeWp15');
@@ -287,12 +287,11 @@ describe('podcast services of the end-to-end flavour', () => {
     await expect(services.createPodcastProgression('extCont_4ylloKpuV2', STORED)).resolves.toBe(
       fixtures.E2E_PODCAST_PROGRESSION,
     );
+    const favorites = (await services.favorite(HOST, LEARNER)).data;
+    expect(favorites?.hits?.map((hit) => [hit.ref, hit.favorite])).toEqual([
+      ['extCourse_4yeoFadE2', true],
+    ]);
     expect(client).toEqual([]);
     expect(wrapper).toEqual([]);
-
-    await services.favorite(HOST, LEARNER);
-    expect(client.map(({ url }) => url)).toEqual([
-      `${HOST}/api/v2/contents?limit=16&offset=0&playlist=favorites&type=podcast&lang=fr`,
-    ]);
   });
 });

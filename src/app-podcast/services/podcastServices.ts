@@ -93,9 +93,11 @@ function createLiveServices(deps: PodcastServiceDependencies): PodcastServices {
   };
 }
 
-/** Fixture answers without a request; the favourites list alone still asks the platform. */
+/**
+ * Fixture answers without a request, the favourites list included: the served app has no
+ * platform to keep a learner's favourites.
+ */
 function createFixtureServices(deps: PodcastServiceDependencies): PodcastServices {
-  const live = createLiveServices(deps);
   const answer = <T>(data: T): PodcastResponse<T> => ({ data, status: 200 });
   return {
     fetchPlaylists: async () =>
@@ -104,7 +106,7 @@ function createFixtureServices(deps: PodcastServiceDependencies): PodcastService
     getPlayListByRef: async (_host, ref) =>
       answer((await deps.loadFixtures()).episodeListByPlaylist(ref)),
     searchInAllPlaylist: async () => answer((await deps.loadFixtures()).E2E_PODCAST_SEARCH),
-    favorite: (host, token) => live.favorite(host, token),
+    favorite: async () => answer((await deps.loadFixtures()).E2E_PODCAST_FAVORITES),
     // The toggle succeeds with nothing to say, so no screen confirms it.
     addFavorite: () => Promise.resolve(answer(undefined)),
     createPodcastProgression: async () => (await deps.loadFixtures()).E2E_PODCAST_PROGRESSION,

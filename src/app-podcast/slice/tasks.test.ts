@@ -312,15 +312,22 @@ describe('toggling a favourite', () => {
 describe('playing', () => {
   const posts = () => requests.filter(({ url }) => url === `${HOST}/api/v2/progressions`);
 
-  it('posts one progression per call with a ref, with the stored token, and none without', async () => {
+  it('posts one progression per play with a ref, with the stored token, and none without', async () => {
     handler = () => json({ _id: 'p1' });
     const test = setup();
+    // A burst of presses while the first post is under way records one play.
     test.store.dispatch(playPodcast('extCont_1'));
     test.store.dispatch(playPodcast('extCont_1'));
     test.store.dispatch(playPodcast());
     test.store.dispatch(playPodcast(''));
     expect(test.types()).toEqual(['PODCAST_PLAY', 'PODCAST_PLAY', 'PODCAST_PLAY', 'PODCAST_PLAY']);
     expect(test.podcast().player.play).toBe(true);
+    await vi.waitFor(() => {
+      expect(posts()).toHaveLength(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A later play is recorded again.
+    test.store.dispatch(playPodcast('extCont_1'));
     await vi.waitFor(() => {
       expect(posts()).toHaveLength(2);
     });

@@ -253,7 +253,21 @@ export const fetchEndRank = fetchRank([
   RANK_FETCH_END_FAILURE,
 ]);
 
-export const postAnswer: ReviewThunk<Promise<StoreAction>> = async (
+// The post under way for a review store: one answer is posted once, however often it is asked.
+const postsInFlight = new WeakMap<object, Promise<StoreAction>>();
+
+/** Posts the answer given to the slide on top; a call while one is under way gets that one. */
+export const postAnswer: ReviewThunk<Promise<StoreAction>> = (dispatch, getState, extra) => {
+  const inFlight = postsInFlight.get(extra);
+  if (inFlight) return inFlight;
+  const posting = postAnswerOnce(dispatch, getState, extra).finally(() => {
+    postsInFlight.delete(extra);
+  });
+  postsInFlight.set(extra, posting);
+  return posting;
+};
+
+const postAnswerOnce: ReviewThunk<Promise<StoreAction>> = async (
   dispatch,
   getState,
   { onEndProgression },

@@ -216,6 +216,23 @@ describe('the review store', () => {
   });
 });
 
+describe('an answer asked to be posted again and again', () => {
+  it.each([2, 5])('is posted once for %i asks made while it is under way', async (asks) => {
+    const posted = vi.fn((...args: Parameters<ReviewServices['postAnswer']>) =>
+      fixtureServices.postAnswer(...args),
+    );
+    const { store, send } = setup({ postAnswer: posted });
+    send(storeToken('t'));
+    await store.dispatch(postProgression(SKILL_REF_FOR_DEFAULT_SLIDES));
+    send({ type: types.EDIT_BASIC, meta: { slideRef: DEFAULT_FREETEXT_REF }, payload: ['Bench'] });
+    await Promise.all(Array.from({ length: asks }, () => store.dispatch(postAnswer)));
+    expect(posted).toHaveBeenCalledOnce();
+    // The next answer is posted in its turn.
+    await store.dispatch(postAnswer);
+    expect(posted).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('failures of the review store', () => {
   const failing = () => Promise.reject(new Error('offline'));
 

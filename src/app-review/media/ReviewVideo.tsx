@@ -27,13 +27,21 @@ interface PlaylistItem {
 
 /** The manifest and captions of the prepared options, when they hold a playable address. */
 function preparedPlayback(media: ReviewSlideMedia) {
-  const jwpOptions = media.jwpOptions as { config?: { playlist?: PlaylistItem[] } } | undefined;
+  const jwpOptions = media.jwpOptions as
+    | {
+        config?: {
+          playlist?: PlaylistItem[];
+          styling?: { colors?: { timeslider?: { rail?: unknown } } };
+        };
+      }
+    | undefined;
   const item = jwpOptions?.config?.playlist?.[0];
   if (typeof item?.file !== 'string' || item.file === '') return undefined;
   const tracks = Array.isArray(item.tracks)
     ? (item.tracks as unknown[]).filter(isCaptionTrack)
     : [];
-  return { file: item.file, tracks };
+  const rail = jwpOptions?.config?.styling?.colors?.timeslider?.rail;
+  return { file: item.file, tracks, railColor: typeof rail === 'string' ? rail : undefined };
 }
 
 function isCaptionTrack(track: unknown): track is VideoCaptionTrack {
@@ -58,6 +66,7 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
       <VideoPlayer
         source={{ uri: playback.file }}
         tracks={playback.tracks}
+        railColor={playback.railColor}
         autoPlay={autoplay}
         style={StyleSheet.absoluteFill}
         testID="review-video-player"

@@ -47,6 +47,20 @@ describe('ReviewSlide', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([2, 5])('posts once for %i presses that come before the next render', (presses) => {
+    const onClick = vi.fn();
+    render(
+      <ReviewSlide num={1} slideIndex="2" slide={SLOT} validateButton={button(false, onClick)} />,
+    );
+    act(() => {
+      for (let press = 0; press < presses; press += 1) fireEvent.click(validate());
+    });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
   it('unlocks on top once a failed post enables Validate again, and stays locked on success', () => {
     const onClick = vi.fn();
     const view = (disabled: boolean, num = 1) => (

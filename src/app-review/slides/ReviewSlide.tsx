@@ -50,11 +50,16 @@ export function ReviewSlide({
   const { width } = useWindowDimensions();
   const isKeyboardVisible = useKeyboardVisible();
   const [lock, setLock] = useState(UNLOCKED);
+  // Presses come faster than renders: the press is held here at once, the state only draws it.
+  const pressed = useRef(false);
   const { disabled } = validateButton;
   if (lock.pressed && num === TOP_DEPTH) {
     if (disabled && !lock.sent) setLock({ pressed: true, sent: true });
     else if (!disabled && lock.sent) setLock(UNLOCKED);
   }
+  useEffect(() => {
+    if (!lock.pressed) pressed.current = false;
+  }, [lock.pressed]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
@@ -69,6 +74,8 @@ export function ReviewSlide({
   }
 
   const onValidate = () => {
+    if (pressed.current) return;
+    pressed.current = true;
     keyboard.dismiss();
     setLock({ pressed: true, sent: false });
     timer.current = setTimeout(validateButton.onClick, VALIDATE_DELAY_MS);

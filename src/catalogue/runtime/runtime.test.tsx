@@ -29,12 +29,12 @@ function sampleRuntime(): StoryRuntime {
 }
 
 describe('the story runtime', () => {
-  it('keeps titles in registration order; a repeated title collects, a repeat stays', () => {
+  it('keeps titles in registration order; a repeated title collects, a repeat stays, suffixed', () => {
     const runtime = sampleRuntime();
     expect(runtime.titles().map(({ title }) => title)).toEqual(['Header', 'Button', 'Broken']);
     expect(pairs(runtime)).toEqual([
       'Header/Default',
-      'Header/Default',
+      'Header/Default (2)',
       'Button/Default',
       'Button/a/b',
       'Broken/Throws',
@@ -65,6 +65,11 @@ describe('selectStory', () => {
     ['a known story', storyAddress('Button', 'Default'), 'Button/Default'],
     ['a name holding a slash', storyAddress('Button', 'a/b'), 'Button/a/b'],
     ['a repeated pair, its first entry', '?story=Header/Default', 'Header/Default'],
+    [
+      'a repeated pair, its second entry',
+      storyAddress('Header', 'Default (2)'),
+      'Header/Default (2)',
+    ],
     ['an unknown story', '?story=Button/Nope', null],
     ['an unknown title', '?story=Nope/Default', null],
     ['no slash', '?story=Button', null],
@@ -74,10 +79,13 @@ describe('selectStory', () => {
     expect(found && `${found.title}/${found.name}`).toBe(expected);
   });
 
-  it('takes the first of repeated pairs', () => {
+  it('reaches each of repeated pairs by its own address', () => {
     const found = selectStory(titles, '?story=Header/Default');
     render(<>{found?.render()}</>);
     expect(screen.getByText('first header')).toBeTruthy();
+    cleanup();
+    render(<>{selectStory(titles, storyAddress('Header', 'Default (2)'))?.render()}</>);
+    expect(screen.getByText('second header')).toBeTruthy();
   });
 });
 

@@ -32,7 +32,8 @@ export interface StoryBuilder {
 /**
  * The catalogue's story runtime: titles in registration order, each holding its stories in the
  * order they were added. A title registered again collects further stories; a title and name
- * registered again is kept as a second entry, so that a module loaded twice never stops the start.
+ * registered again is kept as a further entry, so that a module loaded twice never stops the start,
+ * named with a suffix in registration order ("Default (2)") so that each story has an address.
  */
 export interface StoryRuntime {
   storiesOf(title: string): StoryBuilder;
@@ -57,6 +58,15 @@ export interface StoryRuntime {
   snapshotSettings(): () => void;
 }
 
+/** The name itself, or, when a story of the title already has it, the first free "name (n)". */
+function ownName(stories: readonly Story[], name: string): string {
+  const taken = (candidate: string) => stories.some((story) => story.name === candidate);
+  if (!taken(name)) return name;
+  let copy = 2;
+  while (taken(`${name} (${String(copy)})`)) copy += 1;
+  return `${name} (${String(copy)})`;
+}
+
 export function createStoryRuntime(): StoryRuntime {
   const byTitle = new Map<string, Story[]>();
   const decorators: Decorator[] = [];
@@ -74,7 +84,7 @@ export function createStoryRuntime(): StoryRuntime {
       const stories = list;
       const builder: StoryBuilder = {
         add(name, render) {
-          stories.push({ title, name, render });
+          stories.push({ title, name: ownName(stories, name), render });
           return builder;
         },
       };

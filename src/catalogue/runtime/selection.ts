@@ -8,7 +8,8 @@ export const storyAddress = (title: string, name: string): string =>
 
 /**
  * The story a page address names, or null for the list. Titles never hold "/" but story names
- * may, so the title ends at the first one. A repeated title and name selects the first entry.
+ * may, so the title ends at the first one. Names are unique within a title (the runtime gives a
+ * repeated one a suffix).
  */
 export function selectStory(titles: readonly StoryTitle[], search: string): Story | null {
   const wanted = new URLSearchParams(search).get(STORY_PARAMETER);

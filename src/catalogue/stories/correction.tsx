@@ -22,6 +22,7 @@ import {
   withTestID,
   type DrawnElement,
 } from '../checkKit';
+import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import type { StoryModule } from '../storyModule';
 import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
@@ -78,6 +79,9 @@ export const CORRECTION_STORIES: readonly (readonly [string, Verdict])[] = [
   ['Extralife consumed', { ...wrong, hasConsumedExtraLife: true, lives: 0 }],
   ['Game over', { ...wrong, lives: 0 }],
 ];
+
+/** A ground dark enough for the waiting view's white loader. */
+const WAITING_GROUND = '#1b2a4a';
 
 const correction = (verdict: Verdict, audio: StoryAudio = createStoryAudio()) => (
   <TestContextProvider>
@@ -241,7 +245,17 @@ export const correctionStories: StoryModule = {
   register(runtime) {
     const stories = runtime.storiesOf('Correction');
     for (const [name, verdict] of CORRECTION_STORIES)
-      stories.add(name, () => <View style={styles.screen}>{correction(verdict)}</View>);
+      stories.add(name, () =>
+        verdict.layout === undefined && verdict.isCorrect === undefined ? (
+          // Neither verdict nor layout: the view waits with its white loader, shown on the
+          // slide's dark ground.
+          <StateFrame caption="Waiting for a verdict: the loader" ground={WAITING_GROUND} isDark>
+            <View style={styles.screen}>{correction(verdict)}</View>
+          </StateFrame>
+        ) : (
+          <View style={styles.screen}>{correction(verdict)}</View>
+        ),
+      );
   },
   checks: __TEST__ ? correctionChecks : undefined,
 };

@@ -84,9 +84,10 @@ export const podcastHeaderStories: StoryModule = {
   title: 'Header',
   register(runtime) {
     runtime.storiesOf('Header').add('Default', () => (
-      // The header reaches for the store's dispatch even when given its own.
+      // The header reaches for the store's dispatch even when given its own. Its white icons are
+      // drawn on the mode's dark ground, as in the app.
       <TestContextProvider>
-        <View style={styles.fill}>
+        <View style={[styles.fill, styles.podcastGround]}>
           <PodcastHeader hasBack showPopIn={handleFakePress} dispatch={handleFakePress} />
         </View>
       </TestContextProvider>
@@ -202,5 +203,7 @@ export const courseModeSwitchStories: StoryModule = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The podcast mode's screens' ground.
+  podcastGround: { backgroundColor: '#171721' },
   popInFrame: { width: 320, height: 185, marginRight: 10, borderRadius: 8 },
 });

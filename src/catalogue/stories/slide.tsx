@@ -15,6 +15,7 @@ import {
 import { getMediaUrl, loadHtmlRenderers, TemplateContext, type MediaRecord } from '../../kit';
 import { fixtures, mapToResource, QUESTION_TYPE, type SlideLesson } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import type { StoryModule } from '../storyModule';
 import { handleFakePress, mockedTemplateContext, TestContextProvider } from '../test-kit';
@@ -165,7 +166,8 @@ const LESSON_RESOURCES = playable([
 // The lesson measures its own room, so a story has no layout to give it: "Without layout" draws
 // as "Default" does.
 const LESSON_STORIES = [
-  ['Default', undefined],
+  // Nothing chosen yet: the first lesson, as the lesson screen chooses it.
+  ['Default', 'les_1'],
   ['Video selected', 'les_1'],
   ['Video tracks', 'les_3'],
   ['PDF selected', 'les_2'],
@@ -359,9 +361,12 @@ const question = (state: QuestionState) => (
 export const questionStories: StoryModule = {
   title: 'Question',
   register(runtime) {
-    const stories = runtime
-      .storiesOf('Question')
-      .add('Default', () => question({ choices, userChoices: [], isValidationDisabled: true }));
+    const stories = runtime.storiesOf('Question').add('Default', () => (
+      // No type and no header: the question's placeholder, drawn on the slide's white.
+      <StateFrame caption="No question yet: the placeholder" ground="#ffffff">
+        {question({ choices, userChoices: [], isValidationDisabled: true })}
+      </StateFrame>
+    ));
     for (const [name, state] of QUESTION_STORIES)
       stories.add(name, () => (
         <TestContextProvider>

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 import { useAnimateProp } from '../animations/animations';
+import { useLoopStyle } from '../animations/loop';
+import { DEFAULT_LOOP_SAMPLES, easeSine, piecewise, type LoopSpec } from '../animations/loopFrames';
 import { useTemplateContext } from '../template/TemplateContext';
 import { CENTERED_LAYER_STYLE } from './boxStyle';
 
@@ -24,26 +26,30 @@ export interface LoaderProps {
   readyToHide?: boolean;
 }
 
-function useLoop(animation: () => Animated.CompositeAnimation, running: boolean): void {
-  useEffect(() => {
-    if (!running) return;
-    const loop = Animated.loop(animation(), { resetBeforeIteration: true });
-    loop.start();
-    return () => {
-      loop.stop();
-    };
-  }, [animation, running]);
-}
+// The rotation driver's 3000 ms cycle and the scale driver's 9000 ms one, each a sine ease-in-out
+// per 3000 ms stretch, read through their points.
+const turn = (progress: number) => easeSine(progress);
+const scaleAt = piecewise(SCALE_STEPS, SCALE_VALUES);
+const ROTATION: LoopSpec = {
+  duration: LOADER_DRIVER_DURATION,
+  at: (t) => ({ rotate: 360 * turn(t) }),
+};
+const SCALE: LoopSpec = {
+  duration: 3 * LOADER_DRIVER_DURATION,
+  samples: 3 * DEFAULT_LOOP_SAMPLES,
+  at: (t) => {
+    const stretch = Math.min(2, Math.floor(t * 3));
+    return { scale: scaleAt(stretch + easeSine(t * 3 - stretch)) };
+  },
+};
 
-const easeSine = Easing.inOut(Easing.sin);
-
-function driveTo(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
-  return Animated.timing(value, {
-    toValue,
+function barSpec(h: number): LoopSpec {
+  const length = piecewise([0, 0.5, 1], [h / 2, h / 6, h / 2]);
+  const offset = piecewise([0, 0.5, 1], [(-25 * h) / 60, (-35 * h) / 60, (-25 * h) / 60]);
+  return {
     duration: LOADER_DRIVER_DURATION,
-    easing: easeSine,
-    useNativeDriver: false,
-  });
+    at: (t) => ({ width: length(turn(t)), translateX: offset(turn(t)) }),
+  };
 }
 
 /** Four turning bars shown while something loads; shown at least 1000 ms, then faded out. */
@@ -53,8 +59,6 @@ export function Loader({
   readyToHide = false,
 }: LoaderProps) {
   const { theme } = useTemplateContext();
-  const [rotation] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0));
   const [minimumShown, setMinimumShown] = useState(false);
   const [hidden, setHidden] = useState(false);
   const fade = useAnimateProp({
@@ -75,47 +79,11 @@ export function Loader({
     };
   }, []);
 
-  const rotate = useMemo(() => () => driveTo(rotation, 1), [rotation]);
-  const grow = useMemo(
-    () => () => Animated.sequence([driveTo(scale, 1), driveTo(scale, 2), driveTo(scale, 3)]),
-    [scale],
-  );
-  useLoop(rotate, !hidden);
-  useLoop(grow, !hidden);
-
   // Once begun, the fade runs to its end whatever `readyToHide` does meanwhile.
   const shouldFade = readyToHide && minimumShown && !hidden;
   useEffect(() => {
     if (shouldFade) fade.start();
   }, [shouldFade, fade]);
-
-  const drawing = useMemo(() => {
-    const h = height;
-    return {
-      square: {
-        width: h,
-        height: h,
-        transform: [
-          { scale: scale.interpolate({ inputRange: SCALE_STEPS, outputRange: SCALE_VALUES }) },
-          {
-            rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-          },
-        ],
-      },
-      bar: {
-        height: h / 6,
-        borderRadius: h / 12,
-        width: rotation.interpolate({
-          inputRange: [0, 0.5, 1],
-          outputRange: [h / 2, h / 6, h / 2],
-        }),
-        translateX: rotation.interpolate({
-          inputRange: [0, 0.5, 1],
-          outputRange: [(-25 * h) / 60, (-35 * h) / 60, (-25 * h) / 60],
-        }),
-      },
-    };
-  }, [height, rotation, scale]);
 
   if (hidden) return null;
   const colors = color
@@ -124,18 +92,29 @@ export function Loader({
 
   return (
     <Animated.View testID={LOADER_TEST_ID} style={[$frame, fade.animatedStyle]}>
-      <Animated.View style={drawing.square}>
+      <Drawing height={height} colors={colors} />
+    </Animated.View>
+  );
+}
+
+/**
+ * The turning bars, endless animations that never draw again: a loader is shown while code or
+ * data loads, and a render per frame here would hold back the render of what has loaded.
+ */
+function Drawing({ height: h, colors }: { height: number; colors: readonly string[] }) {
+  const bars = useMemo(() => barSpec(h), [h]);
+  const scaled = useLoopStyle(SCALE);
+  const turned = useLoopStyle(ROTATION);
+  const moved = useLoopStyle(bars);
+  const bar: ViewStyle = { height: h / 6, borderRadius: h / 12 };
+  return (
+    <Animated.View style={[{ width: h, height: h }, scaled]}>
+      <Animated.View style={[$fill, turned]}>
         {BAR_ANGLES.map((angle, index) => (
-          <View key={angle} style={[$barAxis, { transform: [{ rotate: `${angle}deg` }] }]}>
+          <View key={angle} style={[$fill, $barAxis, { transform: [{ rotate: `${angle}deg` }] }]}>
             <Animated.View
               testID={`${LOADER_TEST_ID}-bar-${angle}`}
-              style={{
-                height: drawing.bar.height,
-                borderRadius: drawing.bar.borderRadius,
-                width: drawing.bar.width,
-                backgroundColor: colors[index],
-                transform: [{ translateX: drawing.bar.translateX }],
-              }}
+              style={[bar, { backgroundColor: colors[index] }, moved]}
             />
           </View>
         ))}
@@ -145,6 +124,8 @@ export function Loader({
 }
 
 const $frame: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+
+const $fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
 // Each bar lies on an axis through the square's centre and slides along it.
 const $barAxis = CENTERED_LAYER_STYLE;

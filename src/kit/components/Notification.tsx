@@ -1,12 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLoopStyle } from '../animations/loop';
+import { piecewise, type LoopSpec } from '../animations/loopFrames';
 import { theme } from '../theme/theme';
 import { Text } from './Text';
 
@@ -60,41 +55,41 @@ export interface NotificationBouncingProps {
   testID?: string;
 }
 
-/** A default dot jumping twice, then resting, for as long as it is shown. */
+const BOUNCE_CYCLE = BOUNCE_DURATION + BOUNCE_PAUSE;
+
+function bounceSpec(height: number): LoopSpec {
+  const offset = piecewise(BOUNCE_STEPS, [
+    0,
+    0,
+    -height / 1.5,
+    -height / 1.5,
+    0,
+    -height / 6,
+    0,
+    -height / 10,
+    0,
+  ]);
+  return {
+    duration: BOUNCE_CYCLE,
+    samples: 90,
+    // The driver runs 0 to 1 in the first second, then rests at 1 (no offset) for two.
+    at: (t) => ({ translateY: offset(Math.min(1, (t * BOUNCE_CYCLE) / BOUNCE_DURATION)) }),
+  };
+}
+
+/**
+ * A default dot jumping twice, then resting, for as long as it is shown. It never draws again
+ * while it moves: it is shown while a slide loads, whose render must not wait behind it.
+ */
 export function NotificationBouncing({
   height = DEFAULT_HEIGHT,
   style,
   testID,
 }: NotificationBouncingProps) {
-  const [driver] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const bounce = Animated.loop(
-      Animated.sequence([
-        Animated.timing(driver, {
-          toValue: 1,
-          duration: BOUNCE_DURATION,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.delay(BOUNCE_PAUSE),
-      ]),
-      { resetBeforeIteration: true },
-    );
-    bounce.start();
-    return () => {
-      bounce.stop();
-    };
-  }, [driver]);
-  const translateY = useMemo(
-    () =>
-      driver.interpolate({
-        inputRange: BOUNCE_STEPS,
-        outputRange: [0, 0, -height / 1.5, -height / 1.5, 0, -height / 6, 0, -height / 10, 0],
-      }),
-    [driver, height],
-  );
+  const spec = useMemo(() => bounceSpec(height), [height]);
+  const bounce = useLoopStyle(spec);
   return (
-    <Animated.View testID={testID} style={[style, { transform: [{ translateY }] }]}>
+    <Animated.View testID={testID} style={[style, bounce]}>
       <Notification />
     </Animated.View>
   );

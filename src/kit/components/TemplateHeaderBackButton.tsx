@@ -5,9 +5,9 @@ import { HEADER_BUTTON_ANALYTICS_ID, type HeaderBackButtonType } from './HeaderB
 import { TemplateHeaderBackIcon } from './TemplateHeaderBackIcon';
 import { TemplateTouchable } from './TemplateTouchable';
 
-export const TEMPLATE_HOME_ICON_HEIGHT = 20;
-export const TEMPLATE_CLOSE_ICON_HEIGHT = 16;
-export const TEMPLATE_BACK_ICON_HEIGHT = 20;
+export const HOME_ICON_HEIGHT = 20;
+export const CLOSE_ICON_HEIGHT = 16;
+export const BACK_ICON_HEIGHT = 20;
 
 const DEFAULT_TEST_ID = 'default-header-back-button-test-id';
 const LABELS: Readonly<Record<HeaderBackButtonType, string>> = Object.freeze({
@@ -56,25 +56,13 @@ export function TemplateHeaderBackButton({
         onPress={onPress}
       >
         {type === 'home' ? (
-          <HomeIcon
-            color={tint}
-            width={TEMPLATE_HOME_ICON_HEIGHT}
-            height={TEMPLATE_HOME_ICON_HEIGHT}
-          />
+          <HomeIcon color={tint} width={HOME_ICON_HEIGHT} height={HOME_ICON_HEIGHT} />
         ) : null}
         {type === 'close' ? (
-          <CloseIcon
-            color={tint}
-            width={TEMPLATE_CLOSE_ICON_HEIGHT}
-            height={TEMPLATE_CLOSE_ICON_HEIGHT}
-          />
+          <CloseIcon color={tint} width={CLOSE_ICON_HEIGHT} height={CLOSE_ICON_HEIGHT} />
         ) : null}
         {type === 'back' ? (
-          <TemplateHeaderBackIcon
-            color={tint}
-            width={TEMPLATE_BACK_ICON_HEIGHT}
-            height={TEMPLATE_BACK_ICON_HEIGHT}
-          />
+          <TemplateHeaderBackIcon color={tint} width={BACK_ICON_HEIGHT} height={BACK_ICON_HEIGHT} />
         ) : null}
       </TemplateTouchable>
     </View>

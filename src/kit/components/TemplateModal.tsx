@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTemplateContext } from '../template/TemplateContext';
 import { TemplateHeaderBackButton } from './TemplateHeaderBackButton';
 
-export const TEMPLATE_MODAL_HEADER_HEIGHT = 64;
+export const HEADER_HEIGHT = 64;
 const BADGE_LIFT = 48;
 const BADGE_RING = 5;
 const BADGE_PADDING = 16;
@@ -70,7 +70,7 @@ export function TemplateModal({
 const $card: ViewStyle = { overflow: 'hidden' };
 
 const $header: ViewStyle = {
-  height: TEMPLATE_MODAL_HEADER_HEIGHT,
+  height: HEADER_HEIGHT,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'flex-end',

@@ -40,6 +40,34 @@ export interface VideoProps {
 
 const FILL = { flex: 1 } as const;
 
+/**
+ * The hosted player's settings for one video: background audio, autostart, the time slider's
+ * colour and a playlist of that one video.
+ */
+export function hostedPlayerConfig(
+  file: string,
+  preview: string | undefined,
+  tracks: readonly CaptionTrack[],
+) {
+  return {
+    backgroundAudioEnabled: true,
+    autostart: true,
+    styling: { colors: { timeslider: { rail: '0000FF' } } },
+    playlist: [
+      {
+        mediaId: '1',
+        image: preview,
+        file,
+        autostart: true,
+        repeat: false,
+        displayDescription: true,
+        displayTitle: true,
+        tracks,
+      },
+    ],
+  } as const;
+}
+
 /** The provider's player inside the video box. */
 export function Video({
   id,
@@ -66,11 +94,15 @@ export function Video({
     source &&
     (provider === VIDEO_PROVIDER.JWPLAYER || provider === VIDEO_PROVIDER.KONTIKI)
   ) {
+    const config = hostedPlayerConfig(source.uri, preview?.uri, tracks);
+    const [item] = config.playlist;
     player = (
       <VideoPlayer
-        source={source}
-        poster={preview?.uri}
-        tracks={tracks}
+        source={{ uri: item.file }}
+        poster={item.image}
+        tracks={item.tracks}
+        autoPlay={item.autostart}
+        railColor={config.styling.colors.timeslider.rail}
         onEnd={onEnd}
         onError={onError}
         onFullScreenEnter={onExpand}

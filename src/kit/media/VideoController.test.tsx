@@ -126,6 +126,8 @@ describe('VideoController', () => {
     expect(onPlay).toHaveBeenCalledTimes(1);
     expect(player.last()?.source).toEqual(GIVEN);
     expect(player.last()?.tracks?.map((track) => track.label)).toEqual(['English', 'Français']);
+    // The hosted player's settings: autostart and the blue time slider.
+    expect(player.last()).toMatchObject({ autoPlay: true, railColor: '0000FF' });
   });
 
   it('shows the loader on a kontiki preview until its address is fetched, then plays that address', async () => {

@@ -5,7 +5,7 @@ import {
   successLevelSound,
   wrongAnswerSound,
 } from '../../assets';
-import { loadSound } from '../../platform/sound';
+import { playSoundEffect } from '../../platform/sound';
 
 /** The app's sound effects, each a file of ours. */
 export const AUDIO_FILE = Object.freeze({
@@ -26,17 +26,9 @@ export interface WithAudioProps {
   audio?: AudioService;
 }
 
-/** Loads the file anew at each call, so two calls in a row play two overlapping sounds. */
+/** Plays the effect once; two calls in a row play two overlapping sounds. */
 export function playEffect(file: AudioFile): void {
-  const sound = loadSound(file, (error) => {
-    if (error) {
-      sound.release();
-      return;
-    }
-    sound.play(() => {
-      sound.release();
-    });
-  });
+  playSoundEffect(file);
 }
 
 const audioService: AudioService = Object.freeze({ AUDIO_FILE, play: playEffect });

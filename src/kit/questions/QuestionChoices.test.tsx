@@ -10,6 +10,7 @@ import {
 } from '../template/TemplateContext';
 import { createPressRecorder, type PressRecorder } from '../testing/recorders';
 import { QuestionChoices, type QuestionChoicesProps } from './QuestionChoices';
+import { MAX_ANSWER_LENGTH } from './QuestionInput';
 import type { QuestionChoiceRecord } from './types';
 
 const BRAND = { colors: { primary: '#00B0FF' } };
@@ -254,6 +255,15 @@ describe('QuestionChoices', () => {
     expect(box.getAttribute('aria-label')).toBe('Type here');
     fireEvent.change(box, { target: { value: 'typed before!' } });
     expect(onInputValueChange).toHaveBeenCalledWith('typed before!');
+  });
+
+  it('takes a free text of at most the answer length, a pasted million characters included', () => {
+    const onInputValueChange = vi.fn();
+    draw(<QuestionChoices type="basic" inputValue="" onInputValueChange={onInputValueChange} />);
+    const box = screen.getByTestId<HTMLInputElement>('question-input-text');
+    expect(box.getAttribute('maxlength')).toBe(String(MAX_ANSWER_LENGTH));
+    fireEvent.change(box, { target: { value: 'y'.repeat(1_000_000) } });
+    expect(onInputValueChange).toHaveBeenCalledWith('y'.repeat(MAX_ANSWER_LENGTH));
   });
 });
 

@@ -4,6 +4,11 @@ import { ANALYTICS_EVENT_TYPE, type AnalyticsService } from '../services/analyti
 import { useTemplateContext } from '../template/TemplateContext';
 
 export const QUESTION_INPUT_ANALYTICS_ID = 'question-input-text';
+/**
+ * The longest free-text answer, in the learner's and the review's questions alike: far past any
+ * answer a question expects, and far short of what would crowd the device's storage.
+ */
+export const MAX_ANSWER_LENGTH = 1000;
 const MIN_WIDTH = 175;
 const SIDE_MARGIN = 12;
 
@@ -49,7 +54,11 @@ export function QuestionInput({
         accessibilityLabel={accessibilityLabel ?? translations.typeHere}
         // Always controlled, so a field answered later does not switch modes.
         value={value ?? ''}
-        onChangeText={onChange}
+        maxLength={MAX_ANSWER_LENGTH}
+        // A text set from outside the box (a paste some browsers let past the limit) is cut too.
+        onChangeText={(text) => {
+          onChange(text.length > MAX_ANSWER_LENGTH ? text.slice(0, MAX_ANSWER_LENGTH) : text);
+        }}
         editable={!isDisabled}
         selectTextOnFocus={!isDisabled}
         placeholder={translations.typeHere}

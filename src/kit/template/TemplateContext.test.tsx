@@ -30,7 +30,7 @@ describe('useTemplateContext', () => {
     const values: TemplateContextValue = {
       brandTheme: {},
       theme,
-      translations: defaultTranslations,
+      translations: defaultTranslations(),
       display: { headerHeight: 67, statusBarHeight: 0 },
       store: {},
     };
@@ -105,8 +105,13 @@ describe('buildKitTranslations', () => {
         : typeof value === 'object' && value !== null
           ? Object.values(value).reduce((sum: number, child) => sum + countTexts(child), 0)
           : 0;
-    expect(Object.keys(defaultTranslations)).toHaveLength(115);
-    expect(countTexts(defaultTranslations)).toBe(225);
+    expect(Object.keys(defaultTranslations())).toHaveLength(115);
+    expect(countTexts(defaultTranslations())).toBe(225);
+  });
+
+  it('makes them once, at the first read, for every component outside a provider', () => {
+    expect(defaultTemplateContextValue.translations).toBe(defaultTranslations());
+    expect({ ...defaultTemplateContextValue }.translations).toBe(defaultTranslations());
   });
 
   it('leaves the English table as it was', () => {

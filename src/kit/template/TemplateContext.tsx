@@ -69,7 +69,9 @@ export const DEFAULT_STATUS_BAR_HEIGHT = 42;
 export const defaultTemplateContextValue: TemplateContextValue = Object.freeze({
   brandTheme: defaultBrandTheme,
   theme: defaultTheme,
-  translations: defaultTranslations,
+  get translations() {
+    return defaultTranslations();
+  },
   display: Object.freeze({
     headerHeight: DEFAULT_HEADER_HEIGHT,
     statusBarHeight: DEFAULT_STATUS_BAR_HEIGHT,

@@ -72,4 +72,10 @@ export function buildKitTranslations(english: object): KitTranslations {
   return deepFreeze(tree) as KitTranslations;
 }
 
-export const defaultTranslations = buildKitTranslations(locales.en);
+let built: KitTranslations | undefined;
+
+/** The kit's English texts, made at the first read (a deep copy), not while the app loads. */
+export function defaultTranslations(): KitTranslations {
+  built ??= buildKitTranslations(locales.en);
+  return built;
+}

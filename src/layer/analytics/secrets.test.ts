@@ -2,7 +2,7 @@ import { serializeError } from 'serialize-error';
 import { describe, expect, it } from 'vitest';
 import { createFakeCrashReporting } from '../../platform/crash-reporting/fake';
 import { createLogger } from './logger';
-import { isCredentialKey, REDACTED, redactError, redactText } from './secrets';
+import { isCredentialKey, REDACTED, redactError, redactText, redactValue } from './secrets';
 
 const b64 = (value: unknown) =>
   btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -13,8 +13,20 @@ const STORED = `${HEADER}.${PAYLOAD}.${SIGNATURE}`;
 // Another token, not the stored one, whose header does not begin with "eyJ".
 const SPACED = `${btoa(' {"alg":"none"} ').replace(/=+$/, '')}.${b64({ user: 'learner-2', n: 1 })}.`;
 const CLIENT_TOKEN = '0123456789abcdef0123456789abcdef';
+// Another token again, with a short header of its own.
+const SHORT_HEADER_CLAIMS = b64({ user: 'learner-3' });
+const SHORT_HEADER = `e30.${SHORT_HEADER_CLAIMS}.c2ln`;
 
-const CREDENTIAL_TEXTS = [STORED, HEADER, PAYLOAD, SIGNATURE, SPACED, CLIENT_TOKEN, 'hunter2'];
+const CREDENTIAL_TEXTS = [
+  STORED,
+  HEADER,
+  PAYLOAD,
+  SIGNATURE,
+  SPACED,
+  CLIENT_TOKEN,
+  'hunter2',
+  SHORT_HEADER_CLAIMS,
+];
 
 /** [shape, error] */
 const ERROR_SHAPES: [string, unknown][] = [
@@ -36,6 +48,9 @@ const ERROR_SHAPES: [string, unknown][] = [
   ['a cause', new Error('Sign-in failed', { cause: new Error(`token ${STORED}`) })],
   ['a token in the stack', Object.assign(new Error('x'), { stack: `Error: x\n at ${STORED}` })],
   ['a plain record', { type: '@@x/FAILURE', payload: { token: STORED, detail: PAYLOAD } }],
+  ['another token with a short header', new Error(`link token ${SHORT_HEADER} refused`)],
+  ['a token as a key', { sessions: { [SPACED]: 'open', [SHORT_HEADER]: 'closed' } }],
+  ['the stored token as a key', Object.assign(new Error('Refused'), { byToken: { [STORED]: 1 } })],
   ['a text', `failed with ${STORED}`],
 ];
 
@@ -80,6 +95,23 @@ describe('redaction', () => {
   it('reads a long text once', () => {
     const text = `${'eyJ'.repeat(300_000)} ${'a'.repeat(1_000_000)}.${'b'.repeat(20)}`;
     expect(redactText(text, [STORED])).toBe(text);
+  });
+
+  it.each([
+    'Failed to fetch https://api.acme.example.com/config',
+    'at chunk index.web.js:12:3 of v2.5.20',
+    'version 1.2.3 on zelmora-learner.example.test',
+  ])('keeps a text with dots that is no token: %s', (text) => {
+    expect(redactText(text, [])).toBe(text);
+  });
+
+  it('keeps the keys that hold no secret, and tells apart keys that redact alike', () => {
+    const other = `e30.${b64({ user: 'learner-4' })}.`;
+    expect(redactValue({ host: 'x', [SHORT_HEADER]: 1, [other]: 2 }, [])).toEqual({
+      host: 'x',
+      [REDACTED]: 1,
+      [`${REDACTED} 2`]: 2,
+    });
   });
 
   it('keeps what is not a credential, and the error name', () => {

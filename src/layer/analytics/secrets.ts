@@ -49,9 +49,31 @@ function partsOf(secret: string): string[] {
   return parts.length > 1 ? [secret, ...parts] : [secret];
 }
 
+// Any other three dot-separated base64url parts are a token when the middle one reads as a JSON
+// object, as a token's claims do, whatever its header: short, cut, or not beginning with "eyJ".
+const THREE_PARTS = /(?<![\w-])[\w-]+\.([\w-]{4,})\.[\w-]*/g;
+
+// Decoded claims begin as a JSON object with a first key, in printable text.
+const JSON_OBJECT_START = /^\s*\{\s*("|\})/;
+// eslint-disable-next-line no-control-regex -- a control character says it is no text
+const CONTROL = /[\u0000-\u0008\u000e-\u001f]/;
+
+function readsAsJSONObject(part: string): boolean {
+  try {
+    const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+    const text = atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
+    return JSON_OBJECT_START.test(text) && !CONTROL.test(text);
+  } catch {
+    return false;
+  }
+}
+
 /** The text with everything shaped like a token and every given secret replaced. */
 export function redactText(text: string, secrets: readonly string[]): string {
   let result = TOKEN_SHAPES.reduce((current, shape) => current.replace(shape, REDACTED), text);
+  result = result.replace(THREE_PARTS, (match, claims: string) =>
+    readsAsJSONObject(claims) ? REDACTED : match,
+  );
   for (const secret of secrets) {
     if (secret === '') continue;
     for (const part of partsOf(secret)) result = result.split(part).join(REDACTED);
@@ -68,14 +90,20 @@ function redactAt(value: unknown, secrets: readonly string[], depth: number): un
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return TOO_DEEP;
   if (Array.isArray(value)) return value.map((item: unknown) => redactAt(item, secrets, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]: [string, unknown]) => [
-      key,
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value) as [string, unknown][]) {
+    // A key can be a secret too (a record of sessions by token): it is redacted as any text, and
+    // keys that redact alike are told apart by a number.
+    let copiedKey = redactText(key, secrets);
+    for (let index = 2; Object.hasOwn(copy, copiedKey); index += 1) {
+      copiedKey = `${redactText(key, secrets)} ${String(index)}`;
+    }
+    copy[copiedKey] =
       isCredentialKey(key) && field !== null && field !== undefined && field !== ''
         ? REDACTED
-        : redactAt(field, secrets, depth + 1),
-    ]),
-  );
+        : redactAt(field, secrets, depth + 1);
+  }
+  return copy;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Brand, BrandProgressionEngine, BrandYoutube } from '../brand/types';
 import { checkApiBase } from '../http/apiAddress';
-import { apiFixtures } from './e2eFixtures';
+import { withTimeLimit } from '../http/timeLimit';
+import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
   apiContext,
@@ -60,11 +61,19 @@ export type BrandApiDependencies = ApiContext & {
 
 export function createBrandApi(deps: BrandApiDependencies) {
   const fetchBrand = async (token: string): Promise<Brand> => {
-    if (deps.isE2E) return deps.fixtures.createBrand();
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
+      return deps.fixtures.createBrand();
+    }
     const host = getTokenHost(token);
-    const answer = await readJSON<BrandConfigAnswer>(
-      rejectRefusedToken(
-        await deps.fetch(`${host}${BRAND_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+    const answer = await withTimeLimit(async (signal) =>
+      readJSON<BrandConfigAnswer>(
+        rejectRefusedToken(
+          await deps.fetch(`${host}${BRAND_PATH}`, {
+            headers: { [AUTHORIZATION_HEADER]: token },
+            signal,
+          }),
+        ),
       ),
     );
     return mapBrandConfig(answer);

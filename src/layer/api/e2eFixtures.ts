@@ -3,18 +3,7 @@ import type { Brand } from '../brand/types';
 import type { DashboardCard } from '../cards/types';
 import type { Skill, VideoTrack } from '../content/types';
 import type { Progression } from '../../engine';
-import {
-  createBrand,
-  createCompletedExternalProgression,
-  createE2ECards,
-  createExternalContentLoginInfo,
-  fixturePlatformHost,
-  getFixtureCurrentProgressionId,
-  createSkill,
-  createUser,
-  createVideoTracks,
-  createVideoUri,
-} from '../fixtures';
+import { fixturePlatformHost } from '../fixtures/externalContent';
 import type { UserProfile } from './types';
 
 export interface ApiFixtures {
@@ -38,35 +27,68 @@ export interface ApiFixtures {
 
 export const NO_FIXTURES_MESSAGE = 'This build carries no end-to-end fixtures';
 
+const ANSWERS_FROM_FIXTURES = __E2E__ || __CATALOGUE__ || __TEST__;
+
+let loaded: ApiFixtures | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the fixture records once, in the builds that answer from them (their own chunk, out of the
+ * first bundle); every call answering from them waits for this first. Elsewhere it settles at once.
+ */
+export function whenApiFixturesLoaded(): Promise<void> {
+  if (!ANSWERS_FROM_FIXTURES) return Promise.resolve();
+  loading ??= import('../fixtures/apiRecords').then(
+    ({ apiFixtureRecords }) => {
+      loaded = apiFixtureRecords;
+    },
+    (error: unknown) => {
+      // The next call tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const NOT_LOADED_MESSAGE = 'The end-to-end fixtures are not loaded yet';
+
+function fromRecords<Name extends keyof ApiFixtures>(name: Name): ApiFixtures[Name] {
+  return ((...args: Parameters<ApiFixtures[Name]>) => {
+    if (!loaded) throw new Error(NOT_LOADED_MESSAGE);
+    return (loaded[name] as (...given: Parameters<ApiFixtures[Name]>) => unknown)(...args);
+  }) as ApiFixtures[Name];
+}
+
 const noFixture = (): never => {
   throw new Error(NO_FIXTURES_MESSAGE);
 };
 
 // Only the builds that answer from fixtures (and unit tests) carry them: elsewhere this is a
-// compile-time false, and the fixtures drop out of the bundle.
-export const apiFixtures: ApiFixtures =
-  __E2E__ || __CATALOGUE__ || __TEST__
-    ? {
-        createUser,
-        createBrand: () => createBrand(),
-        createSkill,
-        createVideoUri,
-        createVideoTracks,
-        createCards: createE2ECards,
-        createExternalContentLoginInfo,
-        externalContentHost: () => fixturePlatformHost(),
-        getCurrentProgressionId: getFixtureCurrentProgressionId,
-        completeExternalProgression: createCompletedExternalProgression,
-      }
-    : {
-        createUser: noFixture,
-        createBrand: noFixture,
-        createSkill: noFixture,
-        createVideoUri: noFixture,
-        createVideoTracks: noFixture,
-        createCards: noFixture,
-        createExternalContentLoginInfo: noFixture,
-        externalContentHost: noFixture,
-        getCurrentProgressionId: noFixture,
-        completeExternalProgression: noFixture,
-      };
+// compile-time false, and the fixtures drop out of the bundle. Where they are carried they load
+// on demand; the host of the fixture pages is known at once.
+export const apiFixtures: ApiFixtures = ANSWERS_FROM_FIXTURES
+  ? {
+      createUser: fromRecords('createUser'),
+      createBrand: fromRecords('createBrand'),
+      createSkill: fromRecords('createSkill'),
+      createVideoUri: fromRecords('createVideoUri'),
+      createVideoTracks: fromRecords('createVideoTracks'),
+      createCards: fromRecords('createCards'),
+      createExternalContentLoginInfo: fromRecords('createExternalContentLoginInfo'),
+      externalContentHost: () => fixturePlatformHost(),
+      getCurrentProgressionId: fromRecords('getCurrentProgressionId'),
+      completeExternalProgression: fromRecords('completeExternalProgression'),
+    }
+  : {
+      createUser: noFixture,
+      createBrand: noFixture,
+      createSkill: noFixture,
+      createVideoUri: noFixture,
+      createVideoTracks: noFixture,
+      createCards: noFixture,
+      createExternalContentLoginInfo: noFixture,
+      externalContentHost: noFixture,
+      getCurrentProgressionId: noFixture,
+      completeExternalProgression: noFixture,
+    };

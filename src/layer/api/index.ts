@@ -44,7 +44,7 @@ export type PlatformApi = ReturnType<typeof createPlatformApi>;
 
 export { createBrandApi, fetchBrand, mapBrandConfig } from './brand';
 export type { BrandConfigAnswer } from './brand';
-export { apiFixtures } from './e2eFixtures';
+export { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 export { E2E_NETWORK_FAILURE, e2eFaults } from './e2eFaults';
 export type { ApiFixtures } from './e2eFixtures';
 export { getInterfaceLanguage, setLanguage } from './language';
@@ -72,7 +72,7 @@ export type { ApiContext } from './request';
 export { createSections, createSectionsApi, fetchSections } from './sections';
 export type { SectionList } from './sections';
 export { createSkillsApi, getSkill } from './skills';
-export { decodeToken, getTokenHost } from './token';
+export { decodeToken, getTokenHost, withTokenHost } from './token';
 export type { TokenClaims, TokenGrantNode } from './token';
 export { createUserApi, fetchExternalContentLoginInfo, fetchNewToken, fetchUser } from './user';
 export type { ExternalContentLoginInfo, UserProfile } from './types';

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DashboardCard } from '../cards';
 import { NotAllowedError, UnauthorizedError } from '../http/errors';
 import { E2E_REFUSAL } from '../http/fetchWithHeaders';
+import { apiFixtureRecords as records } from '../fixtures/apiRecords';
 import { apiFixtures } from './e2eFixtures';
 import { createPlatformApi, createSections, E2E_NETWORK_FAILURE, e2eFaults } from './index';
 import type { PlatformApi } from './index';
@@ -60,7 +61,8 @@ describe('platform calls', () => {
       name: 'fetchUser',
       call: (api) => api.fetchUser(TOKEN),
       url: `${TOKEN_HOST}/api/v1/users/me`,
-      init: { headers: withToken },
+      // Cancelled past the start-up requests' time limit.
+      init: { headers: withToken, signal: expect.any(AbortSignal) as AbortSignal },
       answer: { body: { name: { givenName: 'Ada', familyName: 'Byron' }, displayName: 'Ada B.' } },
       result: { givenName: 'Ada', familyName: 'Byron', displayName: 'Ada B.' },
     },
@@ -108,7 +110,7 @@ describe('platform calls', () => {
       name: 'fetchBrand (the first theme gives colour and logo)',
       call: (api) => api.fetchBrand(TOKEN),
       url: `${TOKEN_HOST}/config`,
-      init: { headers: withToken },
+      init: { headers: withToken, signal: expect.any(AbortSignal) as AbortSignal },
       answer: { body: brandConfig },
       result: {
         name: 'acme',
@@ -242,26 +244,26 @@ describe('outside refs', () => {
 
 describe('end-to-end flavour', () => {
   it.each<{ name: string; call: (api: PlatformApi) => Promise<unknown>; result: unknown }>([
-    { name: 'fetchUser', call: (api) => api.fetchUser('opaque'), result: apiFixtures.createUser() },
+    { name: 'fetchUser', call: (api) => api.fetchUser('opaque'), result: records.createUser() },
     {
       name: 'fetchBrand',
       call: (api) => api.fetchBrand('opaque'),
-      result: apiFixtures.createBrand(),
+      result: records.createBrand(),
     },
     {
       name: 'getSkill',
       call: (api) => api.getSkill('opaque', 'any'),
-      result: apiFixtures.createSkill(),
+      result: records.createSkill(),
     },
     {
       name: 'findUriById',
       call: (api) => api.findUriById('vid_1', 'jwplayer'),
-      result: apiFixtures.createVideoUri('vid_1', 'jwplayer'),
+      result: records.createVideoUri('vid_1', 'jwplayer'),
     },
     {
       name: 'findTracksById',
       call: (api) => api.findTracksById('vid_1', 'vtt'),
-      result: apiFixtures.createVideoTracks(),
+      result: records.createVideoTracks(),
     },
     {
       name: 'fetchSections from offset 1',
@@ -289,7 +291,7 @@ describe('end-to-end flavour', () => {
   it('fetchRecommendations stores and refreshes the fixture catalogue', async () => {
     const { api, fetch, saveAndRefreshCards } = setup({ isE2E: true });
     const result = await api.fetchRecommendations();
-    expect(result).toEqual(apiFixtures.createCards());
+    expect(result).toEqual(records.createCards());
     expect(saveAndRefreshCards).toHaveBeenCalledWith(result, 'fr');
     expect(fetch).not.toHaveBeenCalled();
   });

@@ -18,7 +18,7 @@ import {
   readJSON,
 } from './request';
 import type { ApiContext } from './request';
-import { apiFixtures, type ApiFixtures } from './e2eFixtures';
+import { apiFixtures, whenApiFixturesLoaded, type ApiFixtures } from './e2eFixtures';
 import { e2eFaults } from './e2eFaults';
 
 export const PROGRESSIONS_PATH = '/api/v2/progressions';
@@ -163,6 +163,7 @@ export function createProgressionsApi(deps: ProgressionsApiDependencies) {
   ): Promise<Progression> => {
     if (deps.isE2E && deps.fixtures) {
       e2eFaults.takeCompletionFailure();
+      await whenApiFixturesLoaded();
       return deps.fixtures.completeExternalProgression(id);
     }
     return readJSON<Progression>(
@@ -180,7 +181,10 @@ export function createProgressionsApi(deps: ProgressionsApiDependencies) {
     ref: string,
     type: string,
   ): Promise<string> => {
-    if (deps.isE2E && deps.fixtures) return deps.fixtures.getCurrentProgressionId(ref);
+    if (deps.isE2E && deps.fixtures) {
+      await whenApiFixturesLoaded();
+      return deps.fixtures.getCurrentProgressionId(ref);
+    }
     const path = `${PROGRESSIONS_PATH}/external/current/${pathSegment(type)}/${pathSegment(ref)}`;
     const answer = await readJSON<{ currentProgressionId: string }>(
       await deps.fetch(apiAddress(host, path), { headers: externalHeaders(token) }),

@@ -1,7 +1,7 @@
 import { saveAndRefreshCards } from '../cards';
 import type { DashboardCard } from '../cards';
 import { buildUrlQueryParams } from '../content/urls';
-import { apiFixtures } from './e2eFixtures';
+import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
   apiContext,
@@ -35,6 +35,7 @@ export function createRecommendationsApi(deps: RecommendationsApiDependencies) {
     const token = await requireStoredToken(deps);
     let cards: DashboardCard[];
     if (deps.isE2E) {
+      await whenApiFixturesLoaded();
       cards = deps.fixtures.createCards();
     } else {
       const host = getTokenHost(token);

@@ -1,6 +1,6 @@
 import type { Skill } from '../content/types';
 import { buildUrlQueryParams } from '../content/urls';
-import { apiFixtures } from './e2eFixtures';
+import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
   apiContext,
@@ -19,7 +19,10 @@ export type SkillsApiDependencies = ApiContext & {
 export function createSkillsApi(deps: SkillsApiDependencies) {
   /** The skill of that ref, absent when none matches. */
   const getSkill = async (token: string, ref: string): Promise<Skill | undefined> => {
-    if (deps.isE2E) return deps.fixtures.createSkill();
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
+      return deps.fixtures.createSkill();
+    }
     const host = getTokenHost(token);
     // The ref may come from a deep link: it goes into the filter as data, never as filter text.
     const query = buildUrlQueryParams({ conditions: JSON.stringify({ ref }) });

@@ -31,3 +31,23 @@ export function getTokenHost(token: string): string {
   if (typeof host !== 'string' || host === '') throw new Error(INVALID_TOKEN_MESSAGE);
   return checkApiBase(host);
 }
+
+const toBase64Url = (text: string): string =>
+  btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+/**
+ * The unsigned token of the end-to-end flavour's developer sign-in, naming `host` as its tenant:
+ * the served app itself, whose address is known only once the page is open. Any other token, and
+ * a text that is no JWT, is given back as it is.
+ */
+export function withTokenHost(token: string, host: string): string {
+  const [header, , signature] = token.split('.');
+  if (header === undefined || signature !== '') return token;
+  let claims: TokenClaims;
+  try {
+    claims = decodeToken(token);
+  } catch {
+    return token;
+  }
+  return `${header}.${toBase64Url(JSON.stringify({ ...claims, host }))}.`;
+}

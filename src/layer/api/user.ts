@@ -1,6 +1,7 @@
 import { buildUrlQueryParams } from '../content/urls';
 import { apiAddress } from '../http/apiAddress';
-import { apiFixtures } from './e2eFixtures';
+import { withTimeLimit } from '../http/timeLimit';
+import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
   ACCEPT_HEADER,
@@ -41,11 +42,19 @@ export type UserApiDependencies = ApiContext & {
 
 export function createUserApi(deps: UserApiDependencies) {
   const fetchUser = async (token: string): Promise<UserProfile> => {
-    if (deps.isE2E) return deps.fixtures.createUser();
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
+      return deps.fixtures.createUser();
+    }
     const host = getTokenHost(token);
-    const answer = await readJSON<UserAnswer>(
-      rejectRefusedToken(
-        await deps.fetch(`${host}${USER_PATH}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
+    const answer = await withTimeLimit(async (signal) =>
+      readJSON<UserAnswer>(
+        rejectRefusedToken(
+          await deps.fetch(`${host}${USER_PATH}`, {
+            headers: { [AUTHORIZATION_HEADER]: token },
+            signal,
+          }),
+        ),
       ),
     );
     if (!answer.name) throw missingFieldError(USER_PATH, 'name');
@@ -61,8 +70,10 @@ export function createUserApi(deps: UserApiDependencies) {
     token: string,
     ref: string,
   ): Promise<ExternalContentLoginInfo> => {
-    if (deps.isE2E)
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
       return deps.fixtures.createExternalContentLoginInfo(externalContentRedirect(ref));
+    }
     const query = buildUrlQueryParams({
       redirectTo: externalContentRedirect(ref),
       maxUsage: LOGIN_TOKEN_MAX_USAGE,

@@ -1,5 +1,5 @@
 import type { VideoTrack } from '../content/types';
-import { apiFixtures } from './e2eFixtures';
+import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
   apiContext,
@@ -29,7 +29,10 @@ export function createVideosApi(deps: VideosApiDependencies) {
 
   /** The playable address of the video at that provider. */
   const findUriById = async (videoId: string, provider: string): Promise<string> => {
-    if (deps.isE2E) return deps.fixtures.createVideoUri(videoId, provider);
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
+      return deps.fixtures.createVideoUri(videoId, provider);
+    }
     const { url } = await getWithStoredToken<{ url: string }>(
       `/api/v2/videos/${pathSegment(videoId)}/provider/${pathSegment(provider)}`,
     );
@@ -40,7 +43,10 @@ export function createVideosApi(deps: VideosApiDependencies) {
     videoId: string,
     type: string = DEFAULT_VIDEO_TRACK_TYPE,
   ): Promise<VideoTrack[]> => {
-    if (deps.isE2E) return deps.fixtures.createVideoTracks();
+    if (deps.isE2E) {
+      await whenApiFixturesLoaded();
+      return deps.fixtures.createVideoTracks();
+    }
     return getWithStoredToken<VideoTrack[]>(
       `/api/v2/subtitles/video/${pathSegment(videoId)}/${pathSegment(type)}`,
     );

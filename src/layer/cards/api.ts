@@ -7,7 +7,7 @@ import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { CARD_TYPE } from '../constants/contentConstants';
 import { CONTENT_TYPE } from '../constants/appConstants';
 import { buildUrlQueryParams } from '../content/urls';
-import { apiFixtures } from '../api/e2eFixtures';
+import { apiFixtures, whenApiFixturesLoaded } from '../api/e2eFixtures';
 import { apiAddress } from '../http/apiAddress';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
@@ -102,6 +102,7 @@ export function createCardsApi(deps: CardsApiDependencies) {
   ): Promise<CardsPage> {
     const lang = translations.getLanguage();
     if (deps.isE2E) {
+      await whenApiFixturesLoaded();
       const cards = apiFixtures.createCards().filter(e2eMatch);
       return {
         cards: await saveAndRefreshCards(cards.slice(offset, offset + limit), lang),
@@ -178,6 +179,7 @@ export function createFetchCard(deps: FetchCardDependencies) {
 
     let cards: DashboardCard[];
     if (deps.isE2E) {
+      await whenApiFixturesLoaded();
       cards = apiFixtures.createCards().filter(isCardOf(content.ref));
     } else {
       const host = getTokenHost(token);

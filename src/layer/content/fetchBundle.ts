@@ -3,7 +3,6 @@
 import { translations } from '../../translations';
 import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { CONTENT_TYPE } from '../constants/contentConstants';
-import { getE2EBundle } from '../fixtures/bundles';
 import { apiAddress } from '../http/apiAddress';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { ContentBundle } from './types';
@@ -21,6 +20,12 @@ export function buildBundleUrl(type: string, ref: string, lang: string, host: st
   return apiAddress(host, `/api/v2/${bundlePath(type)}/bundle?${query}`);
 }
 
+// The fixture bundles load with the first one asked for, not with the first screen. Written with
+// the build's own flags (test builds carry the fixtures too), so that other builds fold it away
+// with the chunk it would load.
+const loadFixtureBundles = () =>
+  __E2E__ || __CATALOGUE__ || __TEST__ ? import('../fixtures/bundles') : Promise.resolve(undefined);
+
 /** The bundle of one discipline (type `discipline`) or one chapter, in the current language. */
 export async function fetchBundle(
   type: string,
@@ -30,7 +35,7 @@ export async function fetchBundle(
 ): Promise<ContentBundle> {
   const lang = translations.getLanguage();
   if (ANSWERS_FROM_FIXTURES) {
-    const fixture = getE2EBundle(type, ref);
+    const fixture = (await loadFixtureBundles())?.getE2EBundle(type, ref);
     if (fixture) return fixture;
   }
   const response = await fetchWithHeaders(buildBundleUrl(type, ref, lang, host), {

@@ -6,5 +6,6 @@ export * from './repository';
 export * from './bundle';
 export * from './fetchBundle';
 export * from './externalContent';
+export { servedHost, servedOrigin } from './servedOrigin';
 export { VIDEO_SERVICES } from './videoServices';
 export type { VideoServiceHosts } from './videoServices';

@@ -30,6 +30,23 @@ describe('getCleanUri', () => {
     ['another scheme', 'ftp://cdn.example/a.png', 'ftp://cdn.example/a.png'],
     ['a relative address', 'images/a.png', 'images/a.png'],
     ['an empty address', '', ''],
+    // The page (jsdom's http://localhost:3000) reads its own files with its own scheme.
+    [
+      "a scheme-less address of the page's host",
+      '//localhost:3000/a.png',
+      'http://localhost:3000/a.png',
+    ],
+    [
+      "an http address of the page's host",
+      'http://localhost:3000/a.png',
+      'http://localhost:3000/a.png',
+    ],
+    ['the same host on another port', '//localhost:3001/a.png', 'https://localhost:3001/a.png'],
+    [
+      "a host that only begins with the page's",
+      '//localhost:3000.evil.example/a.png',
+      'https://localhost:3000.evil.example/a.png',
+    ],
   ])('%s', (_, uri, expected) => {
     expect(getCleanUri(uri)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 // Small URL helpers shared by the API calls and the media components.
 import { RESOURCE_TYPE, VIDEO_MIME_TYPE } from '../constants/appConstants';
+import { ownOriginScheme } from './servedOrigin';
 import { getJwPlayerManifestUrl, getOmniPlayerUrl } from './videoServices';
 import type { Resource } from './types';
 
@@ -9,14 +10,20 @@ const INSECURE_HEAD = /^(?:http:)?\/\//i;
 
 /**
  * Makes a media address secure: a scheme-less `//host/...` or an `http://` address becomes
- * `https://`; any other address is given back as it is.
+ * `https://`, unless it is on the page's own host, which keeps the page's scheme; any other
+ * address is given back as it is.
  */
 export function getCleanUri(uri: string): string;
 export function getCleanUri(uri: string | undefined): string | undefined;
 export function getCleanUri(uri: string | null | undefined): string | null | undefined;
 export function getCleanUri(uri: string | null | undefined): string | null | undefined {
   if (!uri) return uri;
-  return uri.replace(INSECURE_HEAD, SECURE_SCHEME);
+  const head = INSECURE_HEAD.exec(uri);
+  if (!head) return uri;
+  const rest = uri.slice(head[0].length);
+  // The page's own files keep the page's scheme: a page served over http has no https twin.
+  const own = ownOriginScheme(/^[^/?#]*/.exec(rest)?.[0] ?? '');
+  return `${own === undefined ? SECURE_SCHEME : `${own}//`}${rest}`;
 }
 
 /** What the playable address of a lesson or a media source is worked out from. */

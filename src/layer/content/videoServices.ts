@@ -1,5 +1,8 @@
 // Addresses of the video services that lessons are played from. They are build settings: a build
-// may set them through the `__VIDEO_SERVICES__` define; otherwise the defaults below hold.
+// may set them through the `__VIDEO_SERVICES__` define; otherwise the defaults below hold. The
+// end-to-end flavour and the component catalogue play from fixture players of our own, served with
+// the app on the page's origin.
+import { servedOrigin } from './servedOrigin';
 
 export interface VideoServiceHosts {
   /** JW Player content service: HLS manifests live under `<host>/manifests/`. */
@@ -15,8 +18,17 @@ const DEFAULT_VIDEO_SERVICES: VideoServiceHosts = {
   omniPlayerHost: 'https://player.omniplayer.example',
 };
 
+const FIXTURE_VIDEO_SERVICES = (): VideoServiceHosts => ({
+  jwPlayerContentHost: `${servedOrigin()}/fixture-players/jwplayer`,
+  omniPlayerHost: `${servedOrigin()}/fixture-players/omniplayer`,
+});
+
 const fromBuild: Partial<VideoServiceHosts> =
-  typeof __VIDEO_SERVICES__ === 'undefined' ? {} : __VIDEO_SERVICES__;
+  __E2E__ || __CATALOGUE__
+    ? FIXTURE_VIDEO_SERVICES()
+    : typeof __VIDEO_SERVICES__ === 'undefined'
+      ? {}
+      : __VIDEO_SERVICES__;
 
 export const VIDEO_SERVICES: VideoServiceHosts = {
   jwPlayerContentHost: fromBuild.jwPlayerContentHost ?? DEFAULT_VIDEO_SERVICES.jwPlayerContentHost,

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { apiAddress, isSafeApiBase, UNSAFE_API_ADDRESS_MESSAGE } from './apiAddress';
+import {
+  apiAddress,
+  isSafeApiBase,
+  readHostSuffixes,
+  TENANT_HOST_SUFFIXES,
+  UNSAFE_API_ADDRESS_MESSAGE,
+} from './apiAddress';
 
 describe('tenant address rule', () => {
   it.each([
@@ -64,5 +70,36 @@ describe('tenant address rule', () => {
     expect(() => apiAddress('data:application/json,{}#', '/config')).toThrow(
       UNSAFE_API_ADDRESS_MESSAGE,
     );
+  });
+
+  describe('under the tenant host names of a production build', () => {
+    const TENANTS = readHostSuffixes(' zelmora.com, .Zelmora-Cloud.example ,,');
+
+    it('reads the setting as host names', () => {
+      expect(TENANTS).toEqual(['zelmora.com', 'zelmora-cloud.example']);
+    });
+
+    it.each([
+      ['a tenant', 'https://acme.zelmora.com', true],
+      ['the suffix itself', 'https://zelmora.com', true],
+      ['a tenant of the second name, any case', 'https://ACME.zelmora-cloud.example/api', true],
+      ['a port', 'https://acme.zelmora.com:8443', true],
+      ['any other https host', 'https://evil.example', false],
+      ['a host that only ends with the name', 'https://evilzelmora.com', false],
+      ['the name followed by another', 'https://acme.zelmora.com.evil.example', false],
+      ['the name in the path', 'https://evil.example/acme.zelmora.com', false],
+      ['loopback, in a production build', 'https://127.0.0.1:8443', false],
+    ])('%s: %s → %s', (_case, address, expected) => {
+      expect(isSafeApiBase(address, false, TENANTS)).toBe(expected);
+    });
+
+    it('keeps loopback for the stand-in servers of other builds', () => {
+      expect(isSafeApiBase('https://127.0.0.1:8443', true, TENANTS)).toBe(true);
+      expect(isSafeApiBase('http://127.0.0.1:9', true, TENANTS)).toBe(true);
+    });
+
+    it('holds any host in a test build', () => {
+      expect(TENANT_HOST_SUFFIXES).toBeNull();
+    });
   });
 });

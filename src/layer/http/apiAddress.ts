@@ -2,7 +2,7 @@
 // `host` claim (the token's signature is never checked) and the brand's `/config` answer. Before
 // anything is sent there, and before either is kept, the address must be a plain secure web
 // address to which request paths can be appended.
-import { __DEV__, __E2E__, __TEST__ } from '../build/buildInfo';
+import { __DEV__, __E2E__, __PRODUCTION__, __TEST__ } from '../build/buildInfo';
 
 export const UNSAFE_API_ADDRESS_MESSAGE = 'The tenant address is not a secure web address';
 
@@ -18,6 +18,34 @@ export class UnsafeApiAddressError extends Error {
 /** Development, test and end-to-end builds talk to stand-in servers on this machine over http. */
 export const ALLOWS_LOOPBACK_HTTP = __DEV__ || __TEST__ || __E2E__;
 
+/** The host names of a setting: lower case, without blanks or a leading dot, empty ones left out. */
+export const readHostSuffixes = (setting: string): readonly string[] =>
+  setting
+    .split(',')
+    .map((suffix) => suffix.trim().toLowerCase().replace(/^\.+/, ''))
+    .filter((suffix) => suffix !== '');
+
+/**
+ * Where the platform's tenants live, in a production build: a token's host is not verified, and
+ * any other host would receive the learner's token and records. Null: any host (the stand-in
+ * servers of development, test and end-to-end builds).
+ */
+export const TENANT_HOST_SUFFIXES: readonly string[] | null =
+  __PRODUCTION__ && !ALLOWS_LOOPBACK_HTTP
+    ? readHostSuffixes(__PLATFORM_SETTINGS__.tenantHostSuffixes)
+    : null;
+
+let tenantHosts = TENANT_HOST_SUFFIXES;
+
+/** Tests of a production build's rule hand in the host names; null again gives the build's. */
+export function setTenantHostSuffixes(suffixes: readonly string[] | null): void {
+  tenantHosts = suffixes ?? TENANT_HOST_SUFFIXES;
+}
+
+const isUnder = (hostname: string, suffixes: readonly string[] | null): boolean =>
+  suffixes === null ||
+  suffixes.some((suffix) => hostname === suffix || hostname.endsWith(`.${suffix}`));
+
 // Far longer than any real base address; a longer text is not one.
 const MAX_ADDRESS_LENGTH = 2048;
 // Printable ASCII only: no blanks or controls, which address parsers drop or mend silently.
@@ -30,12 +58,13 @@ const LOOPBACK_HOSTNAME = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 /**
  * Whether the text may serve as a base address of API requests: an absolute `https` address with
- * a host and no user, password, query or fragment (`http` only to this machine, and only in
- * development, test and end-to-end builds).
+ * a host under the tenant host names and no user, password, query or fragment (`http` only to
+ * this machine, and only in development, test and end-to-end builds).
  */
 export function isSafeApiBase(
   address: unknown,
   allowLoopbackHttp: boolean = ALLOWS_LOOPBACK_HTTP,
+  tenantHostSuffixes: readonly string[] | null = tenantHosts,
 ): address is string {
   if (typeof address !== 'string' || address.length > MAX_ADDRESS_LENGTH) return false;
   if (!PRINTABLE_ASCII.test(address) || BREAKS_THE_BASE.test(address)) return false;
@@ -48,8 +77,9 @@ export function isSafeApiBase(
     return false;
   }
   if (url.username || url.password || url.search || url.hash || !url.hostname) return false;
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && allowLoopbackHttp && LOOPBACK_HOSTNAME.test(url.hostname);
+  const isLoopback = allowLoopbackHttp && LOOPBACK_HOSTNAME.test(url.hostname);
+  if (url.protocol === 'https:') return isLoopback || isUnder(url.hostname, tenantHostSuffixes);
+  return url.protocol === 'http:' && isLoopback;
 }
 
 /** The address itself when it is a safe base address; otherwise fails with `UnsafeApiAddressError`. */

@@ -29,6 +29,16 @@ export { LEVEL_ORDER, sortProgressionChronologicaly } from './sort';
 export type { FindContent } from './sort';
 export { isAlreadySynchronized, isDone, isFailure, isSuccess } from './status';
 export {
+  belongsTo,
+  currentProgressionLearner,
+  learnerOfRecord,
+  learnerOfToken,
+  setProgressionLearner,
+} from './learner';
+export type { LearnerId } from './learner';
+export {
+  claimOwnerlessProgressions,
+  clearKeepingUnsentProgressions,
   findById,
   findLast,
   getAll,

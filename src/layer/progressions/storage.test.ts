@@ -5,7 +5,10 @@ import {
   setStorageErrorReporter,
 } from '../storage/deviceStore';
 import type { KeyValueStore } from '../storage/deviceStore';
+import type { ProgressionAction } from '../../engine';
+import { setProgressionLearner } from './learner';
 import {
+  claimOwnerlessProgressions,
   findById,
   findLast,
   getAll,
@@ -14,7 +17,15 @@ import {
   save,
   updateSynchronizedProgressionIds,
 } from './storage';
-import { EXTRA_LIFE, FAILURE, SUCCESS, makeProgression, move, slide } from './testProgressions';
+import {
+  EXTRA_LIFE,
+  FAILURE,
+  SUCCESS,
+  makeProgression,
+  makeState,
+  move,
+  slide,
+} from './testProgressions';
 
 let store: ReturnType<typeof createMemoryStore>;
 const report = vi.fn();
@@ -174,5 +185,71 @@ describe('synchronized ids', () => {
     await vi.waitFor(() => {
       expect(report).toHaveBeenCalled();
     });
+  });
+});
+
+describe('one record per learner', () => {
+  afterEach(() => {
+    setProgressionLearner(null);
+  });
+
+  it('names the signed-in learner, and reads and resumes only their records', async () => {
+    setProgressionLearner('learner-a');
+    await save(makeProgression({ _id: 'a1', content: { type: 'chapter', ref: 'cha_a' } }));
+    setProgressionLearner('learner-b');
+    await save(makeProgression({ _id: 'b1', content: { type: 'chapter', ref: 'cha_b' } }));
+
+    expect(JSON.parse(store.snapshot().progression_a1 ?? '{}')).toMatchObject({
+      learner: 'learner-a',
+    });
+    expect((await getAll()).map(({ _id }) => _id)).toEqual(['b1']);
+    expect(await findLast('microlearning', 'cha_a')).toBeNull();
+    expect(await findLast('microlearning', 'cha_b')).toMatchObject({ _id: 'b1' });
+  });
+
+  it('gives records that name no learner to the learner claiming them, and no others', async () => {
+    await save(makeProgression({ _id: 'old' }));
+    setProgressionLearner('learner-b');
+    await save(makeProgression({ _id: 'b1' }));
+    await claimOwnerlessProgressions('learner-a');
+    setProgressionLearner('learner-a');
+    expect((await getAll()).map(({ _id }) => _id)).toEqual(['old']);
+  });
+});
+
+describe('a free-text answer', () => {
+  const LONG = 'x'.repeat(100_000);
+  const answered = () =>
+    makeProgression({
+      actions: [
+        {
+          type: 'answer',
+          payload: {
+            answer: [LONG],
+            content: { type: 'slide', ref: 'sli_1' },
+            godMode: false,
+            isCorrect: false,
+          },
+        } as ProgressionAction,
+      ],
+      state: { allAnswers: [{ slideRef: 'sli_1', isCorrect: false, answer: [LONG] }] },
+    });
+
+  it('is stored once, and read back in the actions and in the state', async () => {
+    await save(answered());
+    const text = store.snapshot().progression_prog_1 ?? '';
+    expect(text.length).toBeLessThan(LONG.length * 1.1);
+    const read = await findById('prog_1');
+    expect(read.state?.allAnswers).toEqual([
+      { slideRef: 'sli_1', isCorrect: false, answer: [LONG] },
+    ]);
+    expect(await getAll()).toEqual([read]);
+  });
+
+  it('of a state that differs from its actions is kept as it is', async () => {
+    const odd = answered();
+    odd.state = makeState({ allAnswers: [{ slideRef: 'sli_1', isCorrect: false, answer: ['y'] }] });
+    await save(odd);
+    expect((await findById('prog_1')).state?.allAnswers[0]?.answer).toEqual(['y']);
   });
 });

@@ -3,11 +3,14 @@ import { CONTENT_TYPE, SPECIFIC_CONTENT_REF } from '../constants/appConstants';
 import { deviceStore, readJSON, reportStorageProblem, writeJSON } from '../storage/deviceStore';
 import { storeOrReplaceCompletion } from './completion';
 import {
+  LAST_PROGRESSION_KEY_PREFIX,
   PROGRESSION_KEY_PREFIX,
   SYNCHRONIZED_PROGRESSIONS,
   buildLastProgressionKey,
   buildProgressionKey,
 } from './keys';
+import { compactRecord, expandRecord } from './compactRecord';
+import { belongsTo, currentProgressionLearner } from './learner';
 import { isDone } from './status';
 
 export const NO_ID_MESSAGE = 'progression has no property _id';
@@ -19,10 +22,15 @@ function assertHasId<P extends Progression>(
   if (!progression._id) throw new TypeError(NO_ID_MESSAGE);
 }
 
-/** Writes the record and the content's last-progression pointer; the completion follows unawaited. */
-export async function persist<P extends Progression>(progression: P): Promise<P & { _id: string }> {
-  assertHasId(progression);
-  await writeJSON(buildProgressionKey(progression._id), progression);
+/**
+ * Writes the record, named as the signed-in learner's, and the content's last-progression pointer;
+ * the completion follows unawaited.
+ */
+export async function persist<P extends Progression>(record: P): Promise<P & { _id: string }> {
+  assertHasId(record);
+  const learner = currentProgressionLearner();
+  const progression = learner === null ? record : { ...record, learner };
+  await writeJSON(buildProgressionKey(progression._id), compactRecord(progression));
   await deviceStore.setItem(
     buildLastProgressionKey(progression.engine.ref, progression.content.ref),
     progression._id,
@@ -49,7 +57,7 @@ export function save<P extends Progression>(progression: P): Promise<P & { _id: 
 export async function findById(id: string): Promise<StoredProgression> {
   const progression = await readJSON<StoredProgression>(buildProgressionKey(id));
   if (!progression) throw new Error(NOT_FOUND_MESSAGE);
-  return progression;
+  return expandRecord(progression);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -81,10 +89,11 @@ export function isStoredProgression(value: unknown): value is StoredProgression 
 }
 
 /**
- * Every stored progression, in the store's key order. A record that cannot be read or is not a
- * progression is reported and left out: it must not stop the others from being sent or counted.
+ * Every progression on the device, whoever's, in the store's key order. A record that cannot be
+ * read or is not a progression is reported and left out: it must not stop the others from being
+ * sent or counted.
  */
-export async function getAll(): Promise<StoredProgression[]> {
+async function getAllOnDevice(): Promise<StoredProgression[]> {
   const keys = (await deviceStore.getAllKeys()).filter((key) =>
     key.startsWith(PROGRESSION_KEY_PREFIX),
   );
@@ -102,13 +111,66 @@ export async function getAll(): Promise<StoredProgression[]> {
   );
   return progressions.flatMap((progression, index) => {
     if (progression === undefined || progression === null) return [];
-    if (isStoredProgression(progression)) return [progression];
+    if (isStoredProgression(progression)) return [expandRecord(progression)];
     reportStorageProblem(
       new TypeError('not a progression'),
       `"${entries[index]?.[0] ?? ''}" holds a record of the wrong shape`,
     );
     return [];
   });
+}
+
+/** The signed-in learner's progressions, in the store's key order. */
+export async function getAll(): Promise<StoredProgression[]> {
+  const learner = currentProgressionLearner();
+  return (await getAllOnDevice()).filter((progression) => belongsTo(progression, learner));
+}
+
+/**
+ * Names the records that name no learner (stored before records had owners) as `learner`'s:
+ * the learner of the token found on the device at start-up. Resolves once they are written.
+ */
+export async function claimOwnerlessProgressions(learner: string): Promise<void> {
+  const ownerless = (await getAllOnDevice()).filter((progression) => belongsTo(progression, null));
+  if (ownerless.length === 0) return;
+  await deviceStore.multiSet(
+    ownerless.map(
+      (progression) =>
+        [
+          buildProgressionKey(progression._id),
+          JSON.stringify({ ...progression, learner }),
+        ] as const,
+    ),
+  );
+}
+
+/**
+ * Empties the device store except for the progressions that learners have not sent yet (with the
+ * pointers that resume them): those wait on the device for their learner's next sign-in. Records
+ * that name no learner go with the rest, since nobody could tell whose they are.
+ */
+export async function clearKeepingUnsentProgressions(): Promise<void> {
+  const [keys, progressions, sent] = await Promise.all([
+    deviceStore.getAllKeys(),
+    getAllOnDevice(),
+    getSynchronizedProgressionIds(),
+  ]);
+  const kept = new Set(
+    progressions
+      .filter((progression) => !belongsTo(progression, null) && !sent.includes(progression._id))
+      .map((progression) => progression._id),
+  );
+  if (kept.size === 0) {
+    await deviceStore.clear();
+    return;
+  }
+  const pointers = keys.filter((key) => key.startsWith(LAST_PROGRESSION_KEY_PREFIX));
+  const pointed = await deviceStore.multiGet(pointers);
+  const keptKeys = new Set([
+    ...[...kept].map(buildProgressionKey),
+    ...pointed.flatMap(([key, id]) => (id !== null && kept.has(id) ? [key] : [])),
+  ]);
+  await deviceStore.multiRemove(keys.filter((key) => !keptKeys.has(key)));
 }
 
 /** The content's last progression when it can be resumed: still running and not waiting on an extra life. */
@@ -118,9 +180,11 @@ export async function findLast(
 ): Promise<StoredProgression | null> {
   const id = await deviceStore.getItem(buildLastProgressionKey(engineRef, contentRef));
   if (!id) return null;
-  const progression = await readJSON<StoredProgression>(buildProgressionKey(id));
-  if (!progression?.state) return null;
-  const { nextContent } = progression.state;
+  const stored = await readJSON<StoredProgression>(buildProgressionKey(id));
+  // Another learner's run is theirs to resume.
+  if (!stored?.state || !belongsTo(stored, currentProgressionLearner())) return null;
+  const progression = expandRecord(stored);
+  const { nextContent } = stored.state;
   const waitsOnExtraLife =
     nextContent?.type === CONTENT_TYPE.NODE && nextContent.ref === SPECIFIC_CONTENT_REF.EXTRA_LIFE;
   if (isDone(progression) || waitsOnExtraLife) return null;

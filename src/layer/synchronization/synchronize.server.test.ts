@@ -9,6 +9,7 @@ import type { StoredProgression } from '../../engine';
 import { translations } from '../../translations';
 import { makeToken } from '../api/testing';
 import { createDataLayer } from '../dataLayer';
+import { setProgressionLearner } from '../progressions/learner';
 import { getAll, save } from '../progressions/storage';
 import { makeProgression, SUCCESS } from '../progressions/testProgressions';
 import { createServices } from '../services';
@@ -149,11 +150,13 @@ beforeEach(async () => {
   seen.length = 0;
   held.clear();
   script = { GET: [], POST: [] };
+  setProgressionLearner('learner-1');
   await save(finished('first', '2026-01-02T00:00:00.000Z'));
   await save(finished('second', '2026-01-01T00:00:00.000Z'));
 });
 
 afterEach(() => {
+  setProgressionLearner(null);
   for (const response of hanging.splice(0)) response.destroy();
   vi.useRealTimers();
 });

@@ -7,6 +7,7 @@ import {
   UnexpectedAnswerError,
 } from '../http/errors';
 import { sortProgressionChronologicaly, type FindContent } from '../progressions/sort';
+import { belongsTo, learnerOfToken, type LearnerId } from '../progressions/learner';
 import { isDone } from '../progressions/status';
 import {
   synchronizeAllFailure,
@@ -218,8 +219,12 @@ export const synchronizeProgressions: SynchronizationTask = async (dispatch, get
     ]);
     const sent = [...synchronized];
     const sorted = await sortProgressionChronologicaly(all, Content.find);
+    // Only the records of the learner whose token the run sends with: another learner's wait on
+    // the device for that learner's own sign-in.
+    const learner: LearnerId = learnerOfToken(session.token);
     const pending = sorted.filter(
-      (progression) => isDone(progression) && !sent.includes(progression._id),
+      (progression) =>
+        isDone(progression) && belongsTo(progression, learner) && !sent.includes(progression._id),
     );
     for (const progression of pending) {
       // A record without an id cannot be looked up on the server.

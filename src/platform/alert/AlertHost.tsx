@@ -30,6 +30,8 @@ function AlertView({ alert }: { alert: ShownAlert }) {
           testID={`${ALERT_TEST_ID}-backdrop`}
           aria-hidden
           focusable={false}
+          // The web form's Pressable reads only tabIndex to keep out of the Tab order.
+          tabIndex={-1}
           style={$backdrop}
           onPress={handleBackdropPress}
         />

@@ -9,8 +9,15 @@ type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').defaul
 // server, and expressions would run their text as code. Loaded on first use, it stays out of
 // the first screen's JavaScript.
 let player: Promise<LottiePlayer> | undefined;
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+export function loadPlayer(): Promise<LottiePlayer> {
+  // A fetch that failed (offline) is forgotten, so that the next animation asks again.
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
   return player;
 }
 

@@ -1,6 +1,6 @@
 import { frameAnimationOverride } from './override';
 import type { FrameAnimationProps } from './types';
-import { WebFrameAnimation } from './WebFrameAnimation';
+import { loadPlayer, WebFrameAnimation } from './WebFrameAnimation';
 
 export type {
   FrameAnimationComponent,
@@ -8,6 +8,11 @@ export type {
   FrameAnimationProps,
   FrameAnimationSource,
 } from './types';
+
+/** Fetches the player's code ahead of the first animation, which then starts at once. */
+export function preloadFrameAnimation(): Promise<unknown> {
+  return frameAnimationOverride.current ? Promise.resolve() : loadPlayer();
+}
 
 export function FrameAnimation(props: FrameAnimationProps) {
   const Drawn = frameAnimationOverride.current ?? WebFrameAnimation;

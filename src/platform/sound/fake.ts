@@ -99,6 +99,17 @@ export function installFakeSound(): FakeSoundModule {
       sounds.push(sound);
       return sound;
     },
+    // An effect plays as a sound of its own, loaded, played and released, for the test to drive.
+    playEffect: (source) => {
+      const sound = createFakeSound(source, (error) => {
+        if (error) sound.release();
+        else
+          sound.play(() => {
+            sound.release();
+          });
+      });
+      sounds.push(sound);
+    },
     setCategory: (category) => {
       categories.push(category);
     },

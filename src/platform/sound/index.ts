@@ -84,8 +84,80 @@ function loadWebSound(source: SoundSource, onLoad: (error?: Error) => void): Sou
   };
 }
 
+/** Over one audio element per call, where the page has no Web Audio. */
+function playEffectOnce(source: SoundSource): void {
+  const sound = loadWebSound(source, (error) => {
+    if (error) {
+      sound.release();
+      return;
+    }
+    sound.play(() => {
+      sound.release();
+    });
+  });
+}
+
+type AudioContextClass = new () => AudioContext;
+
+let effectsContext: AudioContext | undefined;
+/** Each effect decoded once; a failed one is forgotten, so that the next call tries again. */
+const decodedEffects = new Map<SoundSource, Promise<AudioBuffer>>();
+
+function effectsAudio(): AudioContext | undefined {
+  if (effectsContext) return effectsContext;
+  const Context = (globalThis as { AudioContext?: AudioContextClass }).AudioContext;
+  if (Context === undefined) return undefined;
+  effectsContext = new Context();
+  return effectsContext;
+}
+
+function decodedEffect(context: AudioContext, source: SoundSource): Promise<AudioBuffer> {
+  const known = decodedEffects.get(source);
+  if (known) return known;
+  const decoding = fetch(source)
+    .then((response) => {
+      if (!response.ok) throw new Error(LOAD_ERROR_MESSAGE + source);
+      return response.arrayBuffer();
+    })
+    .then((data) => context.decodeAudioData(data));
+  decodedEffects.set(source, decoding);
+  decoding.catch(() => {
+    if (decodedEffects.get(source) === decoding) decodedEffects.delete(source);
+  });
+  return decoding;
+}
+
+function playWebEffect(source: SoundSource): void {
+  const context = effectsAudio();
+  if (!context) {
+    playEffectOnce(source);
+    return;
+  }
+  // A context made before the learner's first touch starts suspended.
+  if (context.state === 'suspended') context.resume().catch(() => undefined);
+  decodedEffect(context, source).then(
+    (buffer) => {
+      const node = context.createBufferSource();
+      node.buffer = buffer;
+      node.connect(context.destination);
+      node.onended = () => {
+        node.disconnect();
+      };
+      node.start();
+    },
+    () => undefined,
+  );
+}
+
+/** Forgets every decoded effect and the audio context, as a new page would have them. */
+export function resetSoundEffects(): void {
+  decodedEffects.clear();
+  effectsContext = undefined;
+}
+
 const webSound: SoundModule = {
   load: loadWebSound,
+  playEffect: playWebEffect,
   // The web has no system-wide playback category.
   setCategory: () => undefined,
 };
@@ -93,6 +165,11 @@ const webSound: SoundModule = {
 /** Loads a sound; playing starts only when asked. */
 export function loadSound(source: SoundSource, onLoad: (error?: Error) => void): Sound {
   return (soundOverride.current ?? webSound).load(source, onLoad);
+}
+
+/** Plays a short effect once, over any effect still playing; see `SoundModule.playEffect`. */
+export function playSoundEffect(source: SoundSource): void {
+  (soundOverride.current ?? webSound).playEffect(source);
 }
 
 export function setSoundCategory(category: SoundCategory): void {

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSound, resetFakeSound } from './fake';
-import { LOAD_ERROR_MESSAGE, loadSound, setSoundCategory } from './index';
+import {
+  LOAD_ERROR_MESSAGE,
+  loadSound,
+  playSoundEffect,
+  resetSoundEffects,
+  setSoundCategory,
+} from './index';
 
 // Enough of an audio element to drive the web form: events are fired by the test.
 class StubAudio extends EventTarget {
@@ -131,5 +137,98 @@ describe('sound, recording fake', () => {
     expect(onEnd).toHaveBeenCalledWith(true);
     expect(loaded?.calls).toEqual([{ call: 'play' }, { call: 'release' }]);
     expect(fake.categories).toEqual(['Ambient']);
+  });
+});
+
+// Enough of Web Audio to see what is fetched, decoded and started.
+class StubAudioContext {
+  static made: StubAudioContext[] = [];
+  state: AudioContextState = 'suspended';
+  destination = {};
+  decoded: ArrayBuffer[] = [];
+  started: unknown[] = [];
+  constructor() {
+    StubAudioContext.made.push(this);
+  }
+  resume() {
+    this.state = 'running';
+    return Promise.resolve();
+  }
+  decodeAudioData(data: ArrayBuffer) {
+    this.decoded.push(data);
+    return Promise.resolve({ length: data.byteLength });
+  }
+  createBufferSource() {
+    const node = {
+      buffer: null as unknown,
+      onended: null as unknown,
+      connect: vi.fn(),
+      disconnect: vi.fn(),
+      start: () => this.started.push(node.buffer),
+    };
+    return node;
+  }
+}
+
+describe('sound effects, web form', () => {
+  afterEach(() => {
+    resetSoundEffects();
+    StubAudioContext.made = [];
+  });
+
+  function stubWebAudio(answers: (() => Response)[]) {
+    vi.stubGlobal('AudioContext', StubAudioContext);
+    const fetchMock = vi.fn((_url: string) => {
+      const answer = answers.shift();
+      return answer ? Promise.resolve(answer()) : Promise.reject(new TypeError('offline'));
+    });
+    vi.stubGlobal('fetch', fetchMock);
+    return fetchMock;
+  }
+  const wav = () => new Response(new Uint8Array([1, 2, 3]));
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('fetches and decodes an effect once, and plays it at every call, overlapping', async () => {
+    const fetchMock = stubWebAudio([wav, wav]);
+    playSoundEffect('/assets/good.wav');
+    playSoundEffect('/assets/good.wav');
+    await settled();
+    playSoundEffect('/assets/good.wav');
+    await settled();
+    const [context] = StubAudioContext.made;
+    expect(StubAudioContext.made).toHaveLength(1);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['/assets/good.wav']);
+    expect(context?.decoded).toHaveLength(1);
+    expect(context?.started).toHaveLength(3);
+    expect(context?.state).toBe('running');
+  });
+
+  it.each([
+    ['an answer that is no file', () => new Response('', { status: 404 })],
+    ['no network', undefined],
+  ])(
+    'skips an effect that cannot be fetched (%s), and tries again at the next call',
+    async (_case, failure) => {
+      const fetchMock = stubWebAudio(failure ? [failure, wav] : []);
+      playSoundEffect('/assets/wrong.wav');
+      await settled();
+      const [context] = StubAudioContext.made;
+      expect(context?.started).toEqual([]);
+      if (!failure) fetchMock.mockImplementationOnce(() => Promise.resolve(wav()));
+      playSoundEffect('/assets/wrong.wav');
+      await settled();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(context?.started).toHaveLength(1);
+    },
+  );
+
+  it('plays over an audio element where the page has no Web Audio', () => {
+    vi.stubGlobal('AudioContext', undefined);
+    vi.stubGlobal('Audio', StubAudio);
+    playSoundEffect('/assets/success.wav');
+    const [audio] = StubAudio.made;
+    expect(audio?.src).toBe('/assets/success.wav');
+    audio?.fire('loadedmetadata');
+    expect(audio?.paused).toBe(false);
   });
 });

@@ -24,5 +24,10 @@ export interface Sound {
 export interface SoundModule {
   /** Starts loading; `onLoad` runs once, with an error when the file cannot be loaded. */
   load(source: SoundSource, onLoad: (error?: Error) => void): Sound;
+  /**
+   * Plays a short effect once, over any effect still playing; one that cannot be loaded is
+   * skipped. Its file is fetched and decoded at the first call and kept for the next ones.
+   */
+  playEffect(source: SoundSource): void;
   setCategory(category: SoundCategory): void;
 }

@@ -48,12 +48,15 @@ function useWebVttTracks(tracks: readonly VideoCaptionTrack[] | undefined): Show
   return shown;
 }
 
+const RAIL_COLOR = /^[0-9A-Fa-f]{6}$/;
+
 /** The browser's own player; HLS manifests go through hls.js where the browser has no HLS. */
 export function HtmlVideo({
   source,
   poster,
   tracks,
   autoPlay = true,
+  railColor,
   onEnd,
   onError,
   onFullScreenEnter,
@@ -157,7 +160,14 @@ export function HtmlVideo({
         crossOrigin={shownTracks.length > 0 ? 'anonymous' : undefined}
         onEnded={() => handlers.current.onEnd?.()}
         onError={() => handlers.current.onError?.()}
-        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          ...(railColor !== undefined && RAIL_COLOR.test(railColor)
+            ? { accentColor: `#${railColor}` }
+            : {}),
+        }}
       >
         {shownTracks.map((track) => (
           <track key={track.src} kind="captions" label={track.label} src={track.src} />

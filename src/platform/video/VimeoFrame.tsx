@@ -3,6 +3,15 @@ import { View } from 'react-native';
 import type { VimeoPlayerProps } from './types';
 
 export const VIMEO_ORIGIN = 'https://player.vimeo.com';
+
+/**
+ * Where the player is loaded from: the video site, or in the served app's fixtures (end-to-end
+ * flavour, component catalogue) a player page of our own on the page's origin, so that they
+ * reach nothing outside.
+ */
+const playerBase = (): string =>
+  __E2E__ || __CATALOGUE__ ? `${window.location.origin}/fixture-players/vimeo` : VIMEO_ORIGIN;
+const playerOrigin = (): string => new URL(playerBase()).origin;
 const END_EVENTS: readonly string[] = ['finish', 'ended'];
 const VIDEO_ID = /^\d+$/;
 
@@ -32,11 +41,11 @@ export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== VIMEO_ORIGIN) return;
+      if (!own || event.source !== own || event.origin !== playerOrigin()) return;
       const record = readRecord(event.data);
       if (record?.event === 'ready') {
         END_EVENTS.forEach((value) => {
-          own.postMessage(JSON.stringify({ method: 'addEventListener', value }), VIMEO_ORIGIN);
+          own.postMessage(JSON.stringify({ method: 'addEventListener', value }), playerOrigin());
         });
       } else if (typeof record?.event === 'string' && END_EVENTS.includes(record.event)) {
         ended.current?.();
@@ -55,7 +64,7 @@ export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
           ref={frame}
           data-testid={testID}
           title="Vimeo video"
-          src={`${VIMEO_ORIGIN}/video/${id}?autoplay=1`}
+          src={`${playerBase()}/video/${id}?autoplay=1`}
           allow="autoplay; fullscreen"
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%' }}

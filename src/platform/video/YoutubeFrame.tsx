@@ -3,6 +3,15 @@ import { View } from 'react-native';
 import type { YoutubePlayerProps, YoutubeState } from './types';
 
 export const YOUTUBE_ORIGIN = 'https://www.youtube-nocookie.com';
+
+/**
+ * Where the player is loaded from: the video site, or in the served app's fixtures (end-to-end
+ * flavour, component catalogue) a player page of our own on the page's origin, so that they
+ * reach nothing outside.
+ */
+const playerBase = (): string =>
+  __E2E__ || __CATALOGUE__ ? `${window.location.origin}/fixture-players/youtube` : YOUTUBE_ORIGIN;
+const playerOrigin = (): string => new URL(playerBase()).origin;
 const VIDEO_ID = /^[\w-]{6,20}$/;
 // The IFrame API's player states, by number.
 const STATES: Readonly<Record<number, YoutubeState>> = {
@@ -48,7 +57,7 @@ export function YoutubeFrame({
     const command = (func: string, args: unknown[] = []) => {
       frame.current?.contentWindow?.postMessage(
         JSON.stringify({ event: 'command', func, args }),
-        YOUTUBE_ORIGIN,
+        playerOrigin(),
       );
     };
     handlers.current.onRef?.({
@@ -62,7 +71,7 @@ export function YoutubeFrame({
     let lastState: YoutubeState | undefined;
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== YOUTUBE_ORIGIN) return;
+      if (!own || event.source !== own || event.origin !== playerOrigin()) return;
       const record = readRecord(event.data);
       if (!record) return;
       const info = record.info;
@@ -100,14 +109,17 @@ export function YoutubeFrame({
           ref={frame}
           data-testid={testID}
           title="YouTube video"
-          src={`${YOUTUBE_ORIGIN}/embed/${id}?enablejsapi=1&autoplay=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`}
+          src={`${playerBase()}/embed/${id}?enablejsapi=1&autoplay=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`}
           allow="autoplay; fullscreen"
+          // The player's own scripts in its own origin, and its links out in a new tab; never
+          // the app's window.
+          sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => {
             // Asks the player to report its events to this window.
             frame.current?.contentWindow?.postMessage(
               JSON.stringify({ event: 'listening', id, channel: 'widget' }),
-              YOUTUBE_ORIGIN,
+              playerOrigin(),
             );
           }}
           style={{ border: 0, width: '100%', height: '100%' }}

@@ -21,6 +21,8 @@ export interface VideoPlayerProps {
   tracks?: readonly VideoCaptionTrack[];
   /** Starts playing once shown; default true. */
   autoPlay?: boolean;
+  /** The time slider's colour, six hexadecimal digits without "#" (the hosted player's form). */
+  railColor?: string;
   onEnd?: () => void;
   /** The address, the manifest or the file could not be played. */
   onError?: () => void;

@@ -20,18 +20,27 @@ export const APP_ORIGIN_FRAME_SANDBOX =
 /** What a frame run in an origin of its own posts from. */
 export const OPAQUE_ORIGIN = 'null';
 
-// In the end-to-end flavour the app's origin serves nothing but the build and our fixture pages,
-// which stand for the platform's pages: they keep their origin, so that the app reads their
-// address as a phone's web view reads the platform's.
-const OWN_ORIGIN_SERVES_FIXTURES = __E2E__;
+/**
+ * The sandbox of a frame showing a page of that origin: never scripts together with the app's
+ * origin, whatever the build (a page there could reach the app's window and its storage).
+ */
+export const frameSandboxFor = (pageOrigin: string, appOrigin = window.location.origin): string =>
+  pageOrigin === appOrigin ? APP_ORIGIN_FRAME_SANDBOX : FRAME_SANDBOX;
 
-/** The sandbox of a frame showing a page of that origin. */
-export const frameSandboxFor = (
-  pageOrigin: string,
-  appOrigin = window.location.origin,
-  ownOriginServesFixtures = OWN_ORIGIN_SERVES_FIXTURES,
-): string =>
-  pageOrigin === appOrigin && !ownOriginServesFixtures ? APP_ORIGIN_FRAME_SANDBOX : FRAME_SANDBOX;
+/**
+ * Whether this page is shown in a frame of a page of its own origin: a framed copy of the app,
+ * reached by a page that moved its frame to the app's address. Such a copy must not run: it would
+ * share the app's storage (and its links would sign in over the learner).
+ */
+export function isFramedByOwnOrigin(): boolean {
+  try {
+    if (window.parent === window.self) return false;
+    return window.parent.location.origin === window.location.origin;
+  } catch {
+    // A parent of another origin cannot be read: this copy has no access to the app's window.
+    return false;
+  }
+}
 
 /** The frame's address when the app may read it. */
 function readableAddress(frame: HTMLIFrameElement | null): string | undefined {

@@ -2,6 +2,8 @@ import { webViewOverride } from './override';
 import type { WebViewProps } from './types';
 import { WebFrame } from './WebFrame';
 
+export { isFramedByOwnOrigin } from './WebFrame';
+
 export type {
   WebViewComponent,
   WebViewMessageEvent,

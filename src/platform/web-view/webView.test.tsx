@@ -118,11 +118,16 @@ describe('web view (frame)', () => {
 describe('frame sandbox', () => {
   const APP = 'http://127.0.0.1:8080';
   it.each([
-    ['another origin', 'https://pages.example', false, FRAME_SANDBOX],
-    ["the app's own origin", APP, false, APP_ORIGIN_FRAME_SANDBOX],
-    ["the app's own origin serving fixture pages", APP, true, FRAME_SANDBOX],
-  ])('for a page of %s', (_case, origin, fixtures, sandbox) => {
-    expect(frameSandboxFor(origin, APP, fixtures)).toBe(sandbox);
+    ['another origin', 'https://pages.example', FRAME_SANDBOX],
+    ["the app's own origin", APP, APP_ORIGIN_FRAME_SANDBOX],
+  ])('for a page of %s', (_case, origin, sandbox) => {
+    expect(frameSandboxFor(origin, APP)).toBe(sandbox);
+  });
+
+  it("never gives a page of the app's own origin scripts together with that origin", () => {
+    const tokens = frameSandboxFor(APP, APP).split(' ');
+    expect(tokens).toContain('allow-scripts');
+    expect(tokens).not.toContain('allow-same-origin');
   });
 });
 

@@ -8,6 +8,7 @@ import {
   getToken as getStoredToken,
   type AuthenticationType,
   type DashboardCard,
+  whenApiFixturesLoaded,
 } from '../../layer';
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
@@ -16,6 +17,8 @@ import {
   inTurn,
   signIn,
   signOut,
+  beginStartUp,
+  settleStartUp,
   hasSignInClaims,
   useTemplateContextValues,
   exitOnBack,
@@ -136,16 +139,34 @@ export function AuthenticationScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
+    dispatch(beginStartUp());
     void runStartUpSequence({
       readToken: getStoredToken,
       reconnect: (token) => signInEntry(AUTHENTICATION_TYPE.RECONNECTION, token),
       runMigrations: migrationsRunner,
       onReady: () => {
+        dispatch(settleStartUp());
         setReady(true);
         splashScreen.hide(SPLASH_FADE);
       },
     });
-  }, [signInEntry]);
+  }, [dispatch, signInEntry]);
+
+  // Once the welcome view's first frame is painted, and while it comes in, the end-to-end
+  // flavour's records (nothing elsewhere), so that no press waits for them.
+  useEffect(() => {
+    if (!isReady) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        whenApiFixturesLoaded().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isReady]);
 
   // Signed out (from the home or the error modal): back to the welcome view.
   useEffect(() => {

@@ -146,6 +146,8 @@ export function WelcomeView({
           testID={LOGO_TEST_ID}
           accessibilityRole="image"
           accessibilityLabel="Zelmora"
+          // A picture with a hidden long press (the demo account): no stop for the keyboard.
+          focusable={false}
           isWithoutFeedback
           onLongPress={onDemoPress}
         >

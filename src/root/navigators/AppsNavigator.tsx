@@ -3,7 +3,7 @@ import {
   createStackNavigator,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigationBar, HomeIcon, useTranslateY, type NavigationBarItem } from '../../kit';
 import { translations } from '../../translations';
@@ -25,19 +25,22 @@ import {
   ROUTE,
   type AppsStackParamList,
   useCurrentScreenPath,
+  withErrorBoundary,
 } from '../../shell';
 import { lazyScreen } from './lazyScreen';
+import { onLearnerHome } from './shownBefore';
 import { BOUNDED_CARD } from './stackOptions';
 
-// Only the authentication screen is in the first bundle: each mode loads when first shown.
-const LearnerNavigator = lazyScreen(() =>
-  import('./LearnerNavigator').then((m) => m.LearnerNavigator),
+// Only the authentication screen is in the first bundle: each mode loads when first shown. A fault
+// in a mode shows the error card in that mode only.
+const LearnerNavigator = withErrorBoundary(
+  lazyScreen(() => import('./LearnerNavigator').then((m) => m.LearnerNavigator)),
 );
-const ReviewNavigator = lazyScreen(() =>
-  import('./ReviewNavigator').then((m) => m.ReviewNavigator),
+const ReviewNavigator = withErrorBoundary(
+  lazyScreen(() => import('./ReviewNavigator').then((m) => m.ReviewNavigator), onLearnerHome),
 );
-const PodcastNavigator = lazyScreen(() =>
-  import('./PodcastNavigator').then((m) => m.PodcastNavigator),
+const PodcastNavigator = withErrorBoundary(
+  lazyScreen(() => import('./PodcastNavigator').then((m) => m.PodcastNavigator), onLearnerHome),
 );
 
 const Stack = createStackNavigator<AppsStackParamList>();
@@ -65,12 +68,22 @@ const barItems = (): NavigationBarItem[] => [
   { label: translations.navReview.review, icon: DumbbellIcon, action: navigateToReviewDashboard },
 ];
 
+/**
+ * The bar starts hidden, below the screen: it is drawn only from the first time it shows, so that
+ * the first screen's frame carries none of it.
+ */
 function BottomBar() {
   const screenPath = useCurrentScreenPath();
   const reviewIntroSeen = useAppSelector(selectReviewIntroSeen);
+  const isVisible = isBottomBarVisible(screenPath, reviewIntroSeen);
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
+  return shown ? <SlidingBar screenPath={screenPath} isVisible={isVisible} /> : null;
+}
+
+function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVisible: boolean }) {
   // Read so that a sign-in, which may switch the language, draws the labels again.
   useAppSelector(getToken);
-  const isVisible = isBottomBarVisible(screenPath, reviewIntroSeen);
   const slide = useTranslateY({
     fromValue: BOTTOM_BAR_HIDDEN_OFFSET,
     toValue: 0,

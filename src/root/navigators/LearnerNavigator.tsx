@@ -5,46 +5,40 @@ import {
 } from '@react-navigation/stack';
 import { BOUNDED_CARD, stackScreenOptions } from './stackOptions';
 import { ROUTE, type LearnerStackParamList, inertUnlessFocused } from '../../shell';
-import { lazyScreen } from './lazyScreen';
+import { lazyPart, lazyScreen } from './lazyScreen';
+import { onLearnerHome, onWelcome } from './shownBefore';
 import { SlideNavigator } from './SlideNavigator';
-import { lazy, Suspense } from 'react';
 import type { StackHeaderProps } from '@react-navigation/stack';
 
-const LazyHeaderSlide = lazy(() =>
-  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderSlide })),
+// The headers come with the learner's code; nothing stands in for them meanwhile.
+const LazyHeaderSlide = lazyPart(
+  () => import('../../app-learner/onDemand').then((m) => m.HeaderSlide),
+  onLearnerHome,
 );
-
 const renderHeaderSlide = ({ navigation }: StackHeaderProps) => (
-  <Suspense fallback={null}>
-    <LazyHeaderSlide navigation={navigation} />
-  </Suspense>
+  <LazyHeaderSlide navigation={navigation} />
 );
 
-const LazyHeaderSettings = lazy(() =>
-  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderSettings })),
+const LazyHeaderSettings = lazyPart(() =>
+  import('../../app-learner/onDemand').then((m) => m.HeaderSettings),
 );
-
 const renderHeaderSettings = ({ navigation }: StackHeaderProps) => (
-  <Suspense fallback={null}>
-    <LazyHeaderSettings navigation={navigation} />
-  </Suspense>
+  <LazyHeaderSettings navigation={navigation} />
 );
 
-const LazyHeaderExternalContent = lazy(() =>
-  import('../../app-learner/onDemand').then((m) => ({ default: m.HeaderExternalContent })),
+const LazyHeaderExternalContent = lazyPart(() =>
+  import('../../app-learner/onDemand').then((m) => m.HeaderExternalContent),
 );
-
 const renderHeaderExternalContent = ({ navigation }: StackHeaderProps) => (
-  <Suspense fallback={null}>
-    <LazyHeaderExternalContent navigation={navigation} />
-  </Suspense>
+  <LazyHeaderExternalContent navigation={navigation} />
 );
 
 const Stack = createStackNavigator<LearnerStackParamList>();
 
 // Not on the welcome view: their code loads when the route is first drawn.
-const HomeScreen = lazyScreen(() =>
-  import('../../app-learner/onDemand').then((module) => module.LearnerHomeScreen),
+const HomeScreen = lazyScreen(
+  () => import('../../app-learner/onDemand').then((module) => module.LearnerHomeScreen),
+  onWelcome,
 );
 const TypeformScreen = lazyScreen(() =>
   import('../../app-learner/onDemand').then((module) => module.TypeformScreen),

@@ -12,21 +12,27 @@ import { QRCodeScreen } from '../qr-code/QRCodeScreen';
 import { ConfirmEmailSentScreen } from '../receive-email/ConfirmEmailSentScreen';
 import { ReceiveEmailScreen } from '../receive-email/ReceiveEmailScreen';
 import { ROUTE, type ModalsStackParamList, inertUnlessFocused } from '../../shell';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadWhile } from './lazyScreen';
+import { inSlide, onLearnerHomeOrInSlide } from './shownBefore';
+import { preloadFrameAnimation } from '../../platform/frame-animation';
 
 const Stack = createStackNavigator<ModalsStackParamList>();
 
 // Loaded with the slide player's code, which opens it.
-const CorrectionScreen = lazyScreen(() =>
-  import('../../app-learner/onDemand').then((module) => module.CorrectionScreen),
+const CorrectionScreen = lazyScreen(
+  () => import('../../app-learner/onDemand').then((module) => module.CorrectionScreen),
+  onLearnerHomeOrInSlide,
 );
 const NotifyMeScreen = lazyScreen(() =>
   import('../../app-learner/onDemand').then((module) => module.NotifyMeScreen),
 );
 // Loaded with the slide player's code, which opens it.
-const LevelEndScreen = lazyScreen(() =>
-  import('../../app-learner/onDemand').then((module) => module.LevelEndScreen),
+const LevelEndScreen = lazyScreen(
+  () => import('../../app-learner/onDemand').then((module) => module.LevelEndScreen),
+  inSlide,
 );
+// The level end's trophy plays with a library of its own, fetched during the last slide.
+preloadWhile(inSlide, preloadFrameAnimation);
 
 const MODALS_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { loadPodcastRoot } from '../../app-podcast';
 import { lazyScreen } from './lazyScreen';
+import { onLearnerHome } from './shownBefore';
 import { BOUNDED_CARD, stackScreenOptions, stackScreenOptionsWithoutHeader } from './stackOptions';
 
 type PodcastStackParamList = { Home: undefined };
 
 const Stack = createStackNavigator<PodcastStackParamList>();
-const PodcastRoot = lazyScreen(() => loadPodcastRoot().then((m) => m.PodcastRoot));
+const PodcastRoot = lazyScreen(() => loadPodcastRoot().then((m) => m.PodcastRoot), onLearnerHome);
 
 const SCREEN_OPTIONS = Object.freeze({
   ...stackScreenOptions,

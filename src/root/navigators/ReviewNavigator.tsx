@@ -2,12 +2,16 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { loadReviewMode } from '../../app-review';
 import { ROUTE, type ReviewStackParamList } from '../../shell';
 import { lazyScreen } from './lazyScreen';
+import { onLearnerHome } from './shownBefore';
 import { BOUNDED_CARD, stackScreenOptions, stackScreenOptionsWithoutHeader } from './stackOptions';
 
 const Stack = createStackNavigator<ReviewStackParamList>();
 
 // The review mode's screens come with its code and texts, loaded when the mode is first shown.
-const ReviewDashboard = lazyScreen(() => loadReviewMode().then((mode) => mode.ReviewDashboard));
+const ReviewDashboard = lazyScreen(
+  () => loadReviewMode().then((mode) => mode.ReviewDashboard),
+  onLearnerHome,
+);
 const ReviewPlayerScreen = lazyScreen(() =>
   loadReviewMode().then((mode) => mode.createReviewPlayerScreen(mode.reviewTranslate)),
 );

@@ -18,6 +18,8 @@ import {
 import { AppsNavigator } from './AppsNavigator';
 import { GestureRoot } from './GestureRoot';
 import { lazyScreen } from './lazyScreen';
+import { OnDemandPreloader } from './OnDemandPreloader';
+import { onLearnerHomeOrInSlide } from './shownBefore';
 import { stackScreenOptionsWithoutHeader } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,8 +27,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 silenceExpectedNavigationWarnings();
 
 // The modals (QR code, e-mail sign-in, PDF, browser, ...) load when the first one opens.
-const ModalsNavigator = lazyScreen(() =>
-  import('./ModalsNavigator').then((m) => m.ModalsNavigator),
+const ModalsNavigator = lazyScreen(
+  () => import('./ModalsNavigator').then((m) => m.ModalsNavigator),
+  onLearnerHomeOrInSlide,
 );
 
 // The page keeps the app's own title whatever the route.
@@ -78,6 +81,7 @@ export function RootNavigator() {
             <Stack.Screen name={ROUTE.APPS} component={AppsNavigator} options={NO_GESTURE} />
             <Stack.Screen name={ROUTE.MODALS} component={ModalsNavigator} options={NO_GESTURE} />
           </Stack.Navigator>
+          <OnDemandPreloader />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureRoot>

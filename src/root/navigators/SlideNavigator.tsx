@@ -9,6 +9,7 @@ import {
   type SlideTabsParamList,
 } from '../../shell';
 import { lazyScreen } from './lazyScreen';
+import { onLearnerHome } from './shownBefore';
 import { BOUNDED_CARD } from './stackOptions';
 import { SlideTabBar } from './SlideTabBar';
 import { getContext } from '../../app-learner';
@@ -19,8 +20,8 @@ const Tabs = createBottomTabNavigator<SlideTabsParamList>();
 // The slide player's screens load with its code, the first time a slide is opened.
 const loadScreens = () => import('../../app-learner/onDemand');
 const ClueScreen = lazyScreen(() => loadScreens().then((m) => m.ClueScreen));
-const ContextScreen = lazyScreen(() => loadScreens().then((m) => m.ContextScreen));
-const QuestionScreen = lazyScreen(() => loadScreens().then((m) => m.QuestionScreen));
+const ContextScreen = lazyScreen(() => loadScreens().then((m) => m.ContextScreen), onLearnerHome);
+const QuestionScreen = lazyScreen(() => loadScreens().then((m) => m.QuestionScreen), onLearnerHome);
 const LessonScreen = lazyScreen(() => loadScreens().then((m) => m.LessonScreen));
 const SlideFailure = lazyScreen(() => loadScreens().then((m) => m.SlideFailure));
 

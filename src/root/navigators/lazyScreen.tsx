@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import {
-  lazy,
-  Suspense,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -11,6 +10,8 @@ import {
 } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
+import { network } from '../../platform/network';
+import { LoadFailure } from '../../shell';
 
 export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';
 
@@ -93,24 +94,155 @@ export async function preloadLazyScreens(): Promise<void> {
   }
 }
 
+/** Says, from the screen path on show, whether some code will soon be needed. */
+export type ShownBefore = (screenPath: string) => boolean;
+
+const preloadPlans: { when: ShownBefore; preload: () => Promise<unknown> }[] = [];
+
+/**
+ * Fetches `preload`'s code while a screen that `when` names is shown, ahead of the tap that needs
+ * it: the learner then waits for no download, and a network lost meanwhile costs nothing.
+ */
+export function preloadWhile(when: ShownBefore, preload: () => Promise<unknown>): void {
+  preloadPlans.push({ when, preload });
+}
+
+/**
+ * Fetches the code planned for `screenPath`, again until no code just loaded plans more (a mode's
+ * navigator declares its own screens). A fetch that fails is left for the screen to ask again.
+ */
+export async function preloadFor(screenPath: string): Promise<void> {
+  const done = new Set<() => Promise<unknown>>();
+  for (;;) {
+    const due = preloadPlans.filter(({ when, preload }) => !done.has(preload) && when(screenPath));
+    if (due.length === 0) return;
+    for (const { preload } of due) done.add(preload);
+    await Promise.all(due.map(({ preload }) => preload().catch(() => undefined)));
+  }
+}
+
+/** Code fetched once on demand; a fetch that failed is tried again at the next ask. */
+export interface OnDemand<T> {
+  /** Fetches it, or gives the fetch under way or done. */
+  preload: () => Promise<T>;
+  /** What was fetched, once it has arrived. */
+  loaded: () => T | undefined;
+}
+
+export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
+  let value: { current: T } | undefined;
+  let loading: Promise<T> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (loadedValue) => {
+        value = { current: loadedValue };
+        return loadedValue;
+      },
+      (error: unknown) => {
+        // Forgotten, so that the next ask fetches again rather than failing for good.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return { preload, loaded: () => value?.current };
+}
+
+type Loading<T> = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; value: T };
+
+/**
+ * The code of `source`, asked for when first drawn. Its arrival is drawn by a state update of its
+ * own rather than a suspended render's retry: a retry has the lowest priority, and on a slow phone
+ * anything that draws meanwhile can hold it back for good. A failed fetch is tried again when the
+ * network comes back, or at `retry`.
+ */
+export function useOnDemand<T>(source: OnDemand<T>): Loading<T> & { retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [status, setStatus] = useState<Loading<T>>(() => {
+    const ready = source.loaded();
+    return ready === undefined ? { state: 'loading' } : { state: 'loaded', value: ready };
+  });
+  const retry = useCallback(() => {
+    setStatus({ state: 'loading' });
+    setAttempt((count) => count + 1);
+  }, []);
+
+  useEffect(() => {
+    if (status.state !== 'loading') return;
+    let live = true;
+    source.preload().then(
+      (value) => {
+        if (live) setStatus({ state: 'loaded', value });
+      },
+      () => {
+        if (live) setStatus({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // `attempt` asks again after a failure.
+  }, [source, status.state, attempt]);
+
+  const failed = status.state === 'failed';
+  useEffect(() => (failed ? whenOnlineAgain(retry) : undefined), [failed, retry]);
+
+  return { ...status, retry };
+}
+
+/**
+ * Calls `then` once the network monitor reports the connection back after a loss (or at once when
+ * it reports a connection while the failure was not the network's). Gives the way to stop waiting.
+ */
+function whenOnlineAgain(then: () => void): () => void {
+  let wasOffline = false;
+  let done = false;
+  // Asked once too: a monitor need not report the state it is in to a new listener.
+  network.check().then(
+    (isConnected) => {
+      if (!isConnected) wasOffline = true;
+    },
+    () => undefined,
+  );
+  const unsubscribe = network.subscribe((isConnected) => {
+    if (done) return;
+    if (!isConnected) {
+      wasOffline = true;
+      return;
+    }
+    if (wasOffline) {
+      done = true;
+      then();
+    }
+  });
+  return () => {
+    done = true;
+    unsubscribe();
+  };
+}
+
 /**
  * A screen whose code loads the first time it is drawn (or preloaded), so that the first bundle
- * holds only what the welcome view needs. The kit's loader stands in while the code arrives.
+ * holds only what the welcome view needs. The kit's loader stands in while the code arrives, and
+ * the error view with a retry when it could not be fetched.
  *
  * Every screen or navigator that a later feature mounts is added this way, with `import()` of the
  * module that holds it: `lazyScreen(() => import('./X').then((m) => m.X))`. A static import would
- * put it, and everything it imports, back in front of the welcome view.
+ * put it, and everything it imports, back in front of the welcome view. `shownBefore` names the
+ * screens from which it is usually reached: its code is fetched while they are shown.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => (loading ??= load().then((component) => ({ default: component })));
-  const Lazy = lazy(preload);
-  preloads.add(preload);
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  shownBefore?: ShownBefore,
+): LazyScreen<P> {
+  const source = onDemand(load);
+  preloads.add(source.preload);
+  if (shownBefore) preloadWhile(shownBefore, source.preload);
 
   function LazyLoadedScreen(props: P) {
     const navigation = useContext(NavigationContext);
     const [missedFocus] = useState(() => new MissedFocus());
     const target = (props as { route?: { key?: string } }).route?.key;
+    const code = useOnDemand(source);
 
     useEffect(
       () =>
@@ -127,16 +259,50 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const screenProps =
       'navigation' in props && lateNavigation ? { navigation: lateNavigation } : {};
 
+    if (code.state === 'failed') {
+      return (
+        <LoadFailure
+          onRetry={code.retry}
+          onBack={
+            navigation?.canGoBack()
+              ? () => {
+                  navigation.goBack();
+                }
+              : undefined
+          }
+        />
+      );
+    }
+    if (code.state === 'loading') return <LoadingScreen />;
+    const Screen = code.value;
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <NavigationContext.Provider value={lateNavigation}>
-          <Lazy {...props} {...screenProps} />
-          <Mounted missedFocus={missedFocus} />
-        </NavigationContext.Provider>
-      </Suspense>
+      <NavigationContext.Provider value={lateNavigation}>
+        <Screen {...props} {...screenProps} />
+        <Mounted missedFocus={missedFocus} />
+      </NavigationContext.Provider>
     );
   }
-  return Object.assign(LazyLoadedScreen, { preload });
+  return Object.assign(LazyLoadedScreen, { preload: source.preload });
+}
+
+/**
+ * A part of a screen (a header) whose code loads on demand: nothing stands in for it meanwhile,
+ * and a failed fetch is tried again when the network comes back.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  shownBefore?: ShownBefore,
+): LazyScreen<P> {
+  const source = onDemand(load);
+  preloads.add(source.preload);
+  if (shownBefore) preloadWhile(shownBefore, source.preload);
+  function LazyPart(props: P) {
+    const code = useOnDemand(source);
+    if (code.state !== 'loaded') return null;
+    const Part = code.value;
+    return <Part {...props} />;
+  }
+  return Object.assign(LazyPart, { preload: source.preload });
 }
 
 function LoadingScreen() {

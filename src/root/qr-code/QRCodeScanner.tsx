@@ -171,7 +171,13 @@ export function QRCodeScanner({ hasPermission, onScan, onHelpPress, locales }: Q
           <Text style={$stepNumber}>2.</Text>
           <Text style={$stepText}>{locales.explanation2}</Text>
         </View>
-        <TemplateTouchable testID={QR_CODE_HELP_TEST_ID} onPress={onHelpPress} style={$helpRow}>
+        <TemplateTouchable
+          testID={QR_CODE_HELP_TEST_ID}
+          accessibilityRole="button"
+          accessibilityLabel={`${locales.titleHelp} ${locales.ctaHelp}`}
+          onPress={onHelpPress}
+          style={$helpRow}
+        >
           <Text style={$help}>
             {locales.titleHelp} <Text style={[$help, $underlined]}>{locales.ctaHelp}</Text>
           </Text>

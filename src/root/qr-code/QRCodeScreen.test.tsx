@@ -137,6 +137,21 @@ describe('QR-code modal', () => {
     );
   });
 
+  it('signs in from the keyboard on the named camera area, and not on a pointer click', async () => {
+    const { store } = await openModal({ stored: 'granted', system: 'granted' });
+    const area = screen.getByTestId('qr-code-area');
+    expect(area.getAttribute('aria-label')).toBe('Developer sign-in');
+    expect(area.getAttribute('role')).toBe('button');
+    // A pointer's click counts its clicks; one a browser makes of Enter or Space counts none.
+    fireEvent.click(area, { detail: 1 });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(getToken(store.getState())).toBeFalsy();
+    fireEvent.click(area, { detail: 0 });
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(AppConfig.devToken);
+    });
+  });
+
   it('treats a code without text as a wrong code: the learner ends on the welcome view', async () => {
     const { store, fakes } = await openModal({ stored: 'granted', system: 'granted' });
     await waitFor(() => {

@@ -8,6 +8,7 @@ import {
   getBrand as getStoredBrand,
   getToken as getStoredToken,
   setDeviceStoreBackend,
+  setTenantHostSuffixes,
 } from '../../layer';
 import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import {
@@ -247,3 +248,35 @@ describe('hostile tokens by deep link, for a signed-in learner', () => {
     expect(device.snapshot()).not.toHaveProperty('progression_p1');
   });
 });
+
+describe.each(PATHS)(
+  'a token of a host outside the tenant host names, by %s',
+  (_path, signInBy) => {
+    beforeEach(() => {
+      setTenantHostSuffixes(['zelmora.example']);
+    });
+    afterEach(() => {
+      setTenantHostSuffixes(null);
+    });
+
+    it.each([
+      'https://evil.example',
+      'https://zelmora.example.evil.example',
+      'https://evilzelmora.example',
+    ])('%s is refused before any request, and nothing of it is kept', async (host) => {
+      const store = createStore();
+      await signInBy(store, withClaims({ ...CLAIMS, host }));
+      expect(requests).toEqual([]);
+      expect(store.getState().authentication.token).toBeNull();
+      await vi.waitFor(() => {
+        expect(secrets.snapshot()).toEqual({});
+      });
+    });
+
+    it('asks a tenant under them', async () => {
+      const store = createStore();
+      await signInBy(store, withClaims({ ...CLAIMS, host: 'https://acme.zelmora.example' }));
+      expect(requests[0]).toBe('https://acme.zelmora.example/config');
+    });
+  },
+);

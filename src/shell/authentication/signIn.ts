@@ -1,6 +1,8 @@
 import {
   ANALYTICS_EVENT_TYPE,
   AUTHENTICATION_TYPE,
+  claimOwnerlessProgressions,
+  setProgressionLearner,
   NotAllowedError,
   UnauthorizedError,
   fetchWithHeaders,
@@ -9,6 +11,7 @@ import {
   removeToken,
   setBrand,
   setToken,
+  withTimeLimit,
   type AuthenticationType,
   type FetchWithHeaders,
 } from '../../layer';
@@ -21,6 +24,8 @@ import { translations } from '../../translations';
 import { getMatchingLanguage } from './language';
 import { inBackground } from './background';
 import { runInTurn } from './queue';
+import { signOutSteps } from './signOut';
+import { whenStartUpSettled } from './startUpGate';
 import { readSignInClaims } from './tokenClaims';
 
 export const ANONYMOUS_SIGN_IN_PATH = '/api/v1/anonymous/mobile';
@@ -30,11 +35,14 @@ export const INCORRECT_BRAND = 'Incorrect brand';
 export async function getAnonymousToken(
   fetcher: FetchWithHeaders = fetchWithHeaders,
 ): Promise<string> {
-  const answer = await fetcher(`${__PLATFORM_SETTINGS__.signInHost}${ANONYMOUS_SIGN_IN_PATH}`, {
-    method: 'POST',
+  return withTimeLimit(async (signal) => {
+    const answer = await fetcher(`${__PLATFORM_SETTINGS__.signInHost}${ANONYMOUS_SIGN_IN_PATH}`, {
+      method: 'POST',
+      signal,
+    });
+    if (typeof answer === 'string') throw new Error(answer);
+    return answer.text();
   });
-  if (typeof answer === 'string') throw new Error(answer);
-  return answer.text();
 }
 
 const messageOf = (error: unknown): string =>
@@ -59,11 +67,18 @@ async function removeSession(): Promise<void> {
  * Signs a learner in with a token (a demo token when none is given). Completes with the outcome
  * record it dispatched, and never fails; a reconnection that finds a newer session in place
  * dispatches nothing and completes with that session's success record.
+ *
+ * Any sign-in but the reconnection first waits for the start-up reconnection to settle, and then
+ * signs out a different learner it finds signed in, so that nothing of theirs is sent under the
+ * new learner's name.
  */
 export const signIn =
   (authenticationType: AuthenticationType, token?: string): AppThunk<Promise<SignInOutcome>> =>
-  (dispatch, getState, extra) =>
-    runInTurn(extra, async () => {
+  async (dispatch, getState, extra) => {
+    if (authenticationType !== AUTHENTICATION_TYPE.RECONNECTION) {
+      await whenStartUpSettled(extra);
+    }
+    return runInTurn(extra, async () => {
       const { services } = extra;
       const isReconnection = authenticationType === AUTHENTICATION_TYPE.RECONNECTION;
       const heldToken = getToken(getState());
@@ -79,6 +94,15 @@ export const signIn =
         const accessToken = token ?? (await getAnonymousToken());
         // Checked before anything of it is stored.
         const claims = readSignInClaims(accessToken, __PLATFORM_SETTINGS__.issuer);
+        // Records kept from before they named their learner are the stored token's learner's,
+        // whether or not the tenant takes the token today.
+        if (isReconnection && claims.user !== undefined) {
+          await claimOwnerlessProgressions(claims.user).catch(ignore);
+        }
+        const signedIn = getToken(getState());
+        if (!isReconnection && signedIn && signedIn !== accessToken) {
+          await signOutSteps(dispatch, getState, extra);
+        }
         await setToken(accessToken);
         const brandOutcome = await dispatch(fetchBrand(accessToken));
         if (brandOutcome.type === brands.FETCH_ERROR) {
@@ -109,6 +133,7 @@ export const signIn =
           }),
         );
         inBackground(services.Logger.setProperties({ userId: claims.user, brand: brand.name }));
+        setProgressionLearner(claims.user ?? null);
         return dispatch(signInSuccess(accessToken));
       } catch (error) {
         // Only the token and the brand go: progressions and content stay on the device, for the
@@ -118,3 +143,4 @@ export const signIn =
         return dispatch(signInError(error));
       }
     });
+  };

@@ -17,6 +17,7 @@ const FINISHED = {
   content: { type: 'chapter', ref: 'cha_1' },
   actions: [],
   state: { nextContent: { type: 'success', ref: 'successExitNode' } },
+  learner: 'learner-1',
 } as unknown as StoredProgression;
 
 let device: ReturnType<typeof createMemoryStore>;
@@ -63,6 +64,9 @@ describe('signOut', () => {
       Progressions: {
         getAll: vi.fn(() => Promise.resolve([FINISHED])),
         findRemoteProgressionById: vi.fn(() => Promise.resolve(posted ? FINISHED : null)),
+        updateSynchronizedProgressionIds: vi.fn((ids: readonly string[]) => {
+          void device.setItem('synchronized_progressions', JSON.stringify(ids));
+        }),
       },
     });
     fakes.Language.set('fr');
@@ -95,7 +99,7 @@ describe('signOut', () => {
     expect(fakes.Logger.setProperties).toHaveBeenCalledWith({ userId: null, brand: null });
   });
 
-  it('wipes unsynchronised progressions too, once the synchronisation has had its time', async () => {
+  it('keeps the progressions it could not send, for their learner, once the synchronisation has had its time', async () => {
     vi.useFakeTimers();
     const { store, fakes } = setUp({
       Progressions: {
@@ -112,7 +116,25 @@ describe('signOut', () => {
     await vi.advanceTimersByTimeAsync(1);
     await signingOut;
     expect(fakes.Progressions.synchronize).toHaveBeenCalledOnce();
-    expect(device.snapshot()).toEqual({});
+    expect(device.snapshot()).toEqual({ progression_p1: JSON.stringify(FINISHED) });
+    expect(secrets.snapshot()).toEqual({});
+  });
+
+  it('wipes records that name no learner, since nobody can tell whose they are', async () => {
+    const { learner: _learner, ...ownerless } = FINISHED;
+    await device.setItem('progression_p2', JSON.stringify({ ...ownerless, _id: 'p2' }));
+    await device.setItem('last_progression_microlearning_cha_1', 'p1');
+    await device.setItem('last_progression_microlearning_cha_2', 'p2');
+    const { store } = setUp({
+      Progressions: {
+        getAll: vi.fn(() => Promise.resolve([])),
+      },
+    });
+    await store.dispatch(signOut());
+    expect(device.snapshot()).toEqual({
+      progression_p1: JSON.stringify(FINISHED),
+      last_progression_microlearning_cha_1: 'p1',
+    });
   });
 
   it('ends a run that never finishes, so the next learner can synchronise', async () => {
@@ -138,7 +160,8 @@ describe('signOut', () => {
   });
 
   it('stops at once, having dispatched nothing, when the device cannot be cleared', async () => {
-    setDeviceStoreBackend({ ...device, clear: () => Promise.reject(new Error('disk busy')) });
+    const busy = () => Promise.reject(new Error('disk busy'));
+    setDeviceStoreBackend({ ...device, clear: busy, multiRemove: busy });
     const { store, fakes } = setUp();
     await expect(store.dispatch(signOut())).rejects.toThrow('disk busy');
     expect(store.getState().authentication.token).toBe(TOKEN);

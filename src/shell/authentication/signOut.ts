@@ -1,13 +1,14 @@
 import {
   ANALYTICS_EVENT_TYPE,
+  clearKeepingUnsentProgressions,
   clearSecrets,
-  deviceStore,
+  setProgressionLearner,
   stopSynchronization,
   synchronizeProgressions,
   type SynchronizationTask,
 } from '../../layer';
 import { getBrand, getToken, isProgressionsSynchronizing } from '../selectors/appSelectors';
-import type { AppStoreState, AppThunk } from '../store/types';
+import type { AppDispatch, AppStoreExtra, AppStoreState, AppThunk } from '../store/types';
 import { SIGN_OUT_ACTION, type SignOutAction } from './actions';
 import { inBackground } from './background';
 import { runInTurn } from './queue';
@@ -68,25 +69,37 @@ function signedInUserId(token: string | null): string | undefined {
 }
 
 /**
- * Wipes the device (every key, unsynchronised progressions included, and every secret) and
- * returns to the signed-out state. Fails, having dispatched nothing, when the wipe fails.
+ * The sign-out itself, outside the turn of sign-ins: a sign-in that finds another learner signed
+ * in runs it in its own turn.
+ */
+export async function signOutSteps(
+  dispatch: AppDispatch,
+  getState: () => AppStoreState,
+  extra: AppStoreExtra,
+): Promise<SignOutAction> {
+  const { services } = extra;
+  await synchronizeBeforeWipe(dispatch, getState);
+  // Progressions not sent yet stay, each naming its learner, for that learner's next sign-in.
+  await clearKeepingUnsentProgressions();
+  await clearSecrets();
+  setProgressionLearner(null);
+  services.Language.set(services.Language.getFromInterface());
+  const state = getState();
+  const brand = getBrand(state);
+  const userId = signedInUserId(getToken(state));
+  inBackground(
+    services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.SIGN_OUT, {
+      ...(brand && { brand: brand.name }),
+      ...(userId !== undefined && { userId }),
+    }),
+  );
+  inBackground(services.Logger.setProperties({ userId: null, brand: null }));
+  return dispatch(SIGN_OUT_ACTION);
+}
+
+/**
+ * Wipes the device (every key and every secret, but the progressions learners have not sent yet)
+ * and returns to the signed-out state. Fails, having dispatched nothing, when the wipe fails.
  */
 export const signOut = (): AppThunk<Promise<SignOutAction>> => (dispatch, getState, extra) =>
-  runInTurn(extra, async () => {
-    const { services } = extra;
-    await synchronizeBeforeWipe(dispatch, getState);
-    await deviceStore.clear();
-    await clearSecrets();
-    services.Language.set(services.Language.getFromInterface());
-    const state = getState();
-    const brand = getBrand(state);
-    const userId = signedInUserId(getToken(state));
-    inBackground(
-      services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.SIGN_OUT, {
-        ...(brand && { brand: brand.name }),
-        ...(userId !== undefined && { userId }),
-      }),
-    );
-    inBackground(services.Logger.setProperties({ userId: null, brand: null }));
-    return dispatch(SIGN_OUT_ACTION);
-  });
+  runInTurn(extra, () => signOutSteps(dispatch, getState, extra));

@@ -4,6 +4,7 @@ import { dynamicLinks } from '../../platform/dynamic-links';
 import type { SignInOutcome } from '../authentication/actions';
 import { signIn as signInAction } from '../authentication/signIn';
 import { signOut as signOutAction } from '../authentication/signOut';
+import { settledToken } from '../authentication/startUpGate';
 import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
 import { getToken } from '../selectors/appSelectors';
@@ -19,6 +20,8 @@ export interface DynamicLinksHandlerProps {
   signOut: () => Promise<unknown>;
   /** Whether a token would sign in, asked before a signed-in learner is signed out for it. */
   verifyToken: (token: string) => Promise<boolean>;
+  /** The token signed in once the start-up reconnection has settled (the store's meanwhile). */
+  currentToken?: () => Promise<string | null>;
   logIgnored: (message: string) => void;
   /** The apps stack's navigation. */
   navigation: { navigate: unknown };
@@ -37,13 +40,15 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
     let mounted = true;
     const handle = (url: string) => {
       if (!mounted) return;
-      const { token, signIn, signOut, verifyToken, logIgnored, navigation } = latest.current;
+      const { token, signIn, signOut, verifyToken, currentToken, logIgnored, navigation } =
+        latest.current;
       const actions: LinkActions = {
         navigator: poppingNavigator(navigation),
         signIn,
         signOut,
         verifyToken,
         logIgnored,
+        ...(currentToken && { currentToken }),
       };
       handleDynamicLink(url, token, actions).catch(() => {
         logIgnored(ignoredLinkMessage(UNHANDLED_LINK));
@@ -80,6 +85,7 @@ export function DynamicLinksHandler({
       signIn={(type, jwt) => dispatch(signInAction(type, jwt))}
       signOut={() => dispatch(signOutAction())}
       verifyToken={(jwt) => dispatch(verifySignInToken(jwt))}
+      currentToken={() => dispatch(settledToken())}
       logIgnored={(message) => {
         dispatch(logIgnoredLink(message));
       }}

@@ -28,6 +28,12 @@ export interface LinkActions {
   verifyToken(token: string): Promise<boolean>;
   /** Says why a link is left alone (never the link's token). */
   logIgnored(message: string): void;
+  /**
+   * The token of the learner signed in, once the start-up reconnection has settled: a link opened
+   * as the page loads is handled before the store holds the stored session's token. Without it,
+   * the token the handler was given counts.
+   */
+  currentToken?(): Promise<string | null>;
 }
 
 /** The search a link opens, as the learner's search screen takes it (query keys and values). */
@@ -131,14 +137,15 @@ export async function handleDeepLink(
     return;
   }
   const { target, jwt } = reading.link;
-  let token = startToken;
-  if (jwt !== undefined && jwt !== startToken) {
+  const signedIn = actions.currentToken ? await actions.currentToken() : startToken;
+  let token = signedIn ?? startToken;
+  if (jwt !== undefined && jwt !== signedIn) {
     // Checked before signing out, which would wipe the device for a token that cannot sign in.
     if (!hasSignInClaims(jwt)) {
       actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
       return;
     }
-    if (!(await signInWithLink(jwt, true, actions))) return;
+    if (!(await signInWithLink(jwt, Boolean(signedIn), actions))) return;
     token = jwt;
   }
   await openTarget(target, token, actions);
@@ -160,12 +167,13 @@ export async function handleDynamicLink(
     return;
   }
   const { jwt } = reading.link;
-  if (jwt !== storeToken) {
+  const signedIn = actions.currentToken ? await actions.currentToken() : storeToken;
+  if (jwt !== signedIn) {
     if (!hasSignInClaims(jwt)) {
       actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
       return;
     }
-    if (!(await signInWithLink(jwt, Boolean(storeToken), actions))) return;
+    if (!(await signInWithLink(jwt, Boolean(signedIn), actions))) return;
   }
   actions.navigator.navigate(ROUTE.APPS, learnerHomeParams());
 }

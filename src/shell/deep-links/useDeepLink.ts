@@ -9,6 +9,7 @@ import {
 } from '../../layer';
 import { linking } from '../../platform/linking';
 import type { SignInOutcome } from '../authentication/actions';
+import { settledToken } from '../authentication/startUpGate';
 import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
 import { getBrand, getToken } from '../selectors/appSelectors';
@@ -87,6 +88,7 @@ export function useDeepLink(
         signIn: _signIn,
         signOut: _signOut,
         verifyToken: (jwt) => dispatch(verifySignInToken(jwt)),
+        currentToken: () => dispatch(settledToken()),
         editSearch: _editSearch,
         getCardFromLocalStorage: dependencies.getCardFromLocalStorage,
         fetchCard: dependencies.fetchCard,

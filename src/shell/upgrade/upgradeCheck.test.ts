@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { E2E_REFUSAL, type FetchWithHeaders } from '../../layer';
+import { E2E_REFUSAL, REQUEST_TIME_LIMIT_MS, type FetchWithHeaders } from '../../layer';
 import type { AppOS } from '../../platform/os';
 import { createUpgradeCheck, type UpgradeCheckDependencies } from './upgradeCheck';
 
@@ -78,8 +78,21 @@ describe('getMinimalVersion', () => {
     const { check, fetch } = setUp('2.0.0', { os });
     await expect(check.getMinimalVersion()).resolves.toBe('2.0.0');
     expect(fetch.mock.calls).toEqual([
-      [`https://mobile.example.test/mobile/api/v1/minimal-version/${os}`],
+      [
+        `https://mobile.example.test/mobile/api/v1/minimal-version/${os}`,
+        { signal: expect.any(AbortSignal) as AbortSignal },
+      ],
     ]);
+  });
+
+  it('gives no version when the server accepts and never answers', async () => {
+    vi.useFakeTimers();
+    const { check, fetch } = setUp('2.0.0');
+    fetch.mockImplementation(() => new Promise<never>(() => undefined));
+    const asked = check.getMinimalVersion();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(asked).resolves.toBeUndefined();
+    vi.useRealTimers();
   });
 });
 

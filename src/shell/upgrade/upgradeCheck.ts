@@ -4,6 +4,7 @@ import {
   buildInfo,
   E2E_REFUSAL,
   fetchWithHeaders,
+  withTimeLimit,
   type FetchWithHeaders,
 } from '../../layer';
 import { getOS, type AppOS } from '../../platform/os';
@@ -45,10 +46,12 @@ export function createUpgradeCheck(deps: UpgradeCheckDependencies): UpgradeCheck
   const getMinimalVersion = async (): Promise<string | undefined> => {
     const url = `https://${deps.settings.minimalVersionHost}${MINIMAL_VERSION_PATH}/${deps.os()}`;
     try {
-      const response = await deps.fetch(url);
-      if (response === E2E_REFUSAL) return undefined;
-      // Whatever the status: an error page is judged by its body, which is no version.
-      return await response.text();
+      return await withTimeLimit(async (signal) => {
+        const response = await deps.fetch(url, { signal });
+        if (response === E2E_REFUSAL) return undefined;
+        // Whatever the status: an error page is judged by its body, which is no version.
+        return response.text();
+      });
     } catch {
       return undefined;
     }

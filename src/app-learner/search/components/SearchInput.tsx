@@ -43,7 +43,8 @@ export function SearchInput({
         ref={input}
         testID={`${testID}-field`}
         style={$field}
-        value={value}
+        // Always controlled: an absent text is an empty field, not one the input keeps itself.
+        value={value ?? ''}
         onChangeText={onChange}
         placeholder={translations.search}
         placeholderTextColor={theme.colors.gray.medium}

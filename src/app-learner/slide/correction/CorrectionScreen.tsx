@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
 import { Screen } from '../../../kit';
@@ -139,7 +139,11 @@ export function CorrectionScreen() {
     [dispatch],
   );
 
+  // One decision per correction: presses that come before the screen goes act once.
+  const pressed = useRef(false);
   const onButtonPress = () => {
+    if (pressed.current) return;
+    pressed.current = true;
     const { action, destination } = buttonPress(values);
     if (action === 'acceptExtraLife') {
       void dispatch(acceptLifeAndGoOn(values.progressionId ?? ''));

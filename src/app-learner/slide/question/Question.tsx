@@ -339,7 +339,19 @@ export function QuestionScreen() {
     [dispatch],
   );
 
+  // Presses come faster than renders: one validation (and one screen opened) per press burst.
+  const validating = useRef(false);
   const handleButtonPress = async () => {
+    if (validating.current) return;
+    validating.current = true;
+    try {
+      await validateAndGoOn();
+    } finally {
+      validating.current = false;
+    }
+  };
+
+  const validateAndGoOn = async () => {
     const pressedSlide = slideId;
     setNotSentFor(undefined);
     const state = await dispatch(validateAnswer());

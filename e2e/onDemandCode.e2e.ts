@@ -1,0 +1,183 @@
+// The code that loads on demand, as a learner meets it: on a slow phone every screen it holds
+// comes in, and a lost network shows the error card in its place, never a blank page, until the
+// network is back and the screen comes by itself.
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, type OpenedApp } from './harness';
+
+const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+const visible = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+  iss: 'zelmora',
+  host: 'http://127.0.0.1:9',
+  user: 'on-demand-learner',
+  grants: { mooc: { roles: ['user'] } },
+})}.`;
+
+const CARD = 'catalog-section-recommended-items-item-basic-dis-1';
+// The fixture questions accept their second choice.
+const RIGHT = 'question-choice-2';
+const CPU_SLOWDOWN = 4;
+// Far more than a step takes on a slow phone; a loader that never ends fails here.
+const SLOW_STEP_MS = 30_000;
+
+/**
+ * A chunk of code that cannot be fetched until `release`: the page goes offline when asked, and
+ * the chunk's earlier fetches (ahead of the tap) fail as they would have offline.
+ */
+function withheld(context: BrowserContext, chunk: RegExp) {
+  let held = true;
+  return {
+    prepare: (page: Page) =>
+      page.route(
+        (url) => chunk.test(url.pathname),
+        (route) => (held ? route.abort('internetdisconnected') : route.continue()),
+      ),
+    goOffline: () => context.setOffline(true),
+    release: async () => {
+      held = false;
+      await context.setOffline(false);
+    },
+  };
+}
+
+async function signedIn(prepare?: (page: Page) => Promise<void>): Promise<OpenedApp> {
+  const app = await openApp(`/open-app?jwt=${TOKEN}`, prepare ? { prepare } : {});
+  await byTestId(app.page, 'learner-home-screen').waitFor();
+  return app;
+}
+
+async function openCourse(page: Page, timeout?: number): Promise<void> {
+  // Pressed near its top: the bottom bar lies over the lower part of the row.
+  await byTestId(page, CARD).click({ position: { x: 100, y: 40 } });
+  await visible(page, 'question-screen').waitFor(timeout === undefined ? {} : { timeout });
+}
+
+async function answer(page: Page): Promise<void> {
+  await visible(page, RIGHT).click();
+  await visible(page, 'button-validate').click();
+}
+
+/** The error card is on show, saying the network is gone, and nothing else of the app is blank. */
+async function expectOfflineCard(page: Page): Promise<void> {
+  await visible(page, 'load-failure').waitFor();
+  await expect
+    .poll(() => visible(page, 'load-failure-heading').textContent())
+    .toBe('No Internet connection');
+  expect(await visible(page, 'button-retry-load').textContent()).toBe('Try again');
+}
+
+interface OfflineCase {
+  what: string;
+  chunk: RegExp;
+  /** Brings the learner to the screen before the one that needs the withheld code. */
+  before: (page: Page) => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+  /** What the learner sees once the code has come. */
+  arrived: string;
+}
+
+const OFFLINE_CASES: OfflineCase[] = [
+  {
+    what: 'answering a question',
+    chunk: /\/ModalsNavigator-[^/]*\.js$/,
+    before: (page) => openCourse(page),
+    tap: answer,
+    arrived: 'correction-screen',
+  },
+  {
+    what: 'opening the review tab',
+    chunk: /\/ReviewNavigator-[^/]*\.js$/,
+    before: () => Promise.resolve(),
+    tap: (page) => byTestId(page, 'navigationButton_1').click(),
+    arrived: 'review-dashboard-screen',
+  },
+  {
+    what: 'switching to podcast mode',
+    chunk: /\/PodcastNavigator-[^/]*\.js$/,
+    before: () => Promise.resolve(),
+    tap: async (page) => {
+      await byTestId(page, 'switch-podcast').click();
+      await byTestId(page, 'accept-switch').click();
+    },
+    arrived: 'home-podcast',
+  },
+];
+
+describe('code loaded on demand', () => {
+  it.each(OFFLINE_CASES)(
+    'offline, $what shows the error card, and the screen comes once online',
+    async ({ chunk, before, tap, arrived }) => {
+      let code: ReturnType<typeof withheld> | undefined;
+      const app = await signedIn(async (page) => {
+        code = withheld(page.context(), chunk);
+        await code.prepare(page);
+      });
+      const { page } = app;
+      try {
+        if (!code) throw new Error('the chunk was not withheld');
+        await before(page);
+        await code.goOffline();
+        await tap(page);
+        await expectOfflineCard(page);
+        expect(await byTestId(page, arrived).count()).toBe(0);
+
+        await code.release();
+        await visible(page, arrived).waitFor();
+        expect(await byTestId(page, 'load-failure').count()).toBe(0);
+        expect(app.errors.page).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it('online again, "Try again" fetches what failed while the server did not answer', async () => {
+    let failing = true;
+    const app = await signedIn(async (page) => {
+      await page.route(
+        (url) => /\/PodcastNavigator-[^/]*\.js$/.test(url.pathname),
+        (route) => (failing ? route.fulfill({ status: 503, body: '' }) : route.continue()),
+      );
+    });
+    const { page } = app;
+    try {
+      await byTestId(page, 'switch-podcast').click();
+      await byTestId(page, 'accept-switch').click();
+      await visible(page, 'load-failure').waitFor();
+      expect(await visible(page, 'load-failure-heading').textContent()).toBe('Ooops...');
+
+      failing = false;
+      await visible(page, 'button-retry-load').click();
+      await visible(page, 'home-podcast').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it(`at ${String(CPU_SLOWDOWN)}x CPU slowdown, every step reaches its screen`, async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    try {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(new URL(`/open-app?jwt=${TOKEN}`, page.url()).href);
+      await byTestId(page, 'learner-home-screen').waitFor({ timeout: SLOW_STEP_MS });
+      await openCourse(page, SLOW_STEP_MS);
+      await answer(page);
+      await byTestId(page, 'correction-screen').waitFor({ timeout: SLOW_STEP_MS });
+      await visible(page, 'button-next-question').click();
+      await byTestId(page, 'correction-screen').waitFor({
+        state: 'detached',
+        timeout: SLOW_STEP_MS,
+      });
+      await visible(page, 'question-screen').waitFor({ timeout: SLOW_STEP_MS });
+      expect(await byTestId(page, 'lazy-screen-loading').filter({ visible: true }).count()).toBe(0);
+      expect(app.errors.page).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }, 180_000);
+});

@@ -1,0 +1,44 @@
+// The files the end-to-end flavour's fixtures and the component catalogue's stories name on the
+// served app's own origin, each answered by a file of our own: the build copies them next to the
+// app (vite.config.ts), and the served app's server gives them out (scripts/serve.mjs, which also
+// answers the media-resize path and the fixture players' deeper paths from these files).
+
+const FILES = 'src/layer/fixtures/files';
+const CATALOGUE = 'src/catalogue/assets';
+const LEARNER = 'src/app-learner/__fixtures__/assets';
+
+/** Served path (no leading slash) to the repository file that answers it. */
+export const FIXTURE_FILES: Readonly<Record<string, string>> = Object.freeze({
+  // The platform's static-content store (src/layer/fixtures/hosts.ts).
+  'mobile/fixtures/picture.png': `${FILES}/picture.png`,
+  'mobile/fixtures/context.jpg': `${CATALOGUE}/photograph.jpg`,
+  'mobile/fixtures/sound.mp3': `${CATALOGUE}/audio.mp3`,
+  'mobile/fixtures/cover.jpg': `${CATALOGUE}/cover.jpg`,
+  'mobile/fixtures/level.png': `${FILES}/level.png`,
+  'mobile/fixtures/thumbnail.png': `${FILES}/thumbnail.png`,
+  'mobile/fixtures/preview.jpg': `${CATALOGUE}/thumbnail.jpg`,
+  'mobile/fixtures/document.pdf': `${CATALOGUE}/document.pdf`,
+  'mobile/fixtures/picture.jpg': `${CATALOGUE}/photograph.jpg`,
+  'mobile/fixtures/podcast.mp3': `${CATALOGUE}/audio.mp3`,
+  'mobile/fixtures/course-cover.jpg': `${CATALOGUE}/cover.jpg`,
+  'mobile/fixtures/chapter-cover.jpg': `${LEARNER}/landscape-1.jpg`,
+  'mobile/fixtures/logo-mobile.png': `${FILES}/logo-mobile.png`,
+  // The review's slides (src/app-review/fixtures/slides.ts).
+  'mobile/fixtures/review/slider.jpg': `${LEARNER}/landscape-3.jpg`,
+  'mobile/fixtures/review/consigne.aac': `${CATALOGUE}/audio.mp3`,
+  // The podcast mode (src/app-podcast/fixtures/media.ts).
+  'placeholders/avatar.png': `${FILES}/avatar.png`,
+  'podcasts/covers/episode.png': `${FILES}/podcast-cover.png`,
+  'podcasts/zelmcast-ep5.pdf': `${CATALOGUE}/document.pdf`,
+  'external/3f6c2a1e-8b4d-4c7a-9e21-5d0b7f9a6c13.mp3': `${CATALOGUE}/audio.mp3`,
+  // The video players (src/layer/content/videoServices.ts, src/platform/video/*Frame.tsx).
+  'fixture-players/clip.mp4': `${CATALOGUE}/clip.mp4`,
+  'fixture-players/vimeo.html': `${FILES}/players/vimeo.html`,
+  'fixture-players/vimeo.mp4': `${CATALOGUE}/clip.mp4`,
+  'fixture-players/vimeo.m3u8': `${FILES}/players/jwplayer.m3u8`,
+  'fixture-players/youtube.html': `${FILES}/players/youtube.html`,
+  'fixture-players/omniplayer.html': `${FILES}/players/omniplayer.html`,
+  'fixture-players/jwplayer.m3u8': `${FILES}/players/jwplayer.m3u8`,
+  'fixture-players/jwplayer.srt': `${FILES}/players/jwplayer.srt`,
+  'fixture-players/jwplayer.vtt': `${CATALOGUE}/subtitles.vtt`,
+});

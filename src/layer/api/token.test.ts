@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { decodeToken, getTokenHost, withTokenHost } from './token';
+
+const part = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
+const UNSIGNED = `${part({ alg: 'none', typ: 'JWT' })}.${part({
+  iss: 'zelmora',
+  host: 'http://127.0.0.1:9',
+  user: 'developer',
+})}.`;
+
+describe('withTokenHost', () => {
+  it('names the served app as the tenant of the unsigned developer token, keeping its claims', () => {
+    const token = withTokenHost(UNSIGNED, 'http://127.0.0.1:41234');
+    expect(decodeToken(token)).toEqual({
+      iss: 'zelmora',
+      host: 'http://127.0.0.1:41234',
+      user: 'developer',
+    });
+    expect(token.split('.')[0]).toBe(UNSIGNED.split('.')[0]);
+    expect(token.endsWith('.')).toBe(true);
+    expect(getTokenHost(token)).toBe('http://127.0.0.1:41234');
+  });
+
+  it.each([
+    ['a signed token', `${UNSIGNED}c2lnbmF0dXJl`],
+    ['a text that is no token', 'not a token'],
+    ['an empty text', ''],
+  ])('gives %s back as it is', (_, token) => {
+    expect(withTokenHost(token, 'http://127.0.0.1:41234')).toBe(token);
+  });
+});
