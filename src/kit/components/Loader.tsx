@@ -111,7 +111,7 @@ function Drawing({ height: h, colors }: { height: number; colors: readonly strin
     <Animated.View style={[{ width: h, height: h }, scaled]}>
       <Animated.View style={[$fill, turned]}>
         {BAR_ANGLES.map((angle, index) => (
-          <View key={angle} style={[$fill, $barAxis, { transform: [{ rotate: `${angle}deg` }] }]}>
+          <View key={angle} style={[$barAxis, { transform: [{ rotate: `${angle}deg` }] }]}>
             <Animated.View
               testID={`${LOADER_TEST_ID}-bar-${angle}`}
               style={[bar, { backgroundColor: colors[index] }, moved]}

@@ -28,13 +28,13 @@ import {
   withErrorBoundary,
 } from '../../shell';
 import { lazyScreen } from './lazyScreen';
-import { onLearnerHome } from './shownBefore';
+import { onLearnerHome, onWelcome } from './shownBefore';
 import { BOUNDED_CARD } from './stackOptions';
 
 // Only the authentication screen is in the first bundle: each mode loads when first shown. A fault
 // in a mode shows the error card in that mode only.
 const LearnerNavigator = withErrorBoundary(
-  lazyScreen(() => import('./LearnerNavigator').then((m) => m.LearnerNavigator)),
+  lazyScreen(() => import('./LearnerNavigator').then((m) => m.LearnerNavigator), onWelcome),
 );
 const ReviewNavigator = withErrorBoundary(
   lazyScreen(() => import('./ReviewNavigator').then((m) => m.ReviewNavigator), onLearnerHome),
