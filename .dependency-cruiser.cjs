@@ -8,7 +8,6 @@ const FRONT_DOOR = [
 // test helpers (its testing/ folder, the catalogue's test runner record) are test code, as are
 // the tests themselves.
 const TEST_FILE = ['\\.test\\.tsx?$', '^src/test/', '^src/[^/]+/testing/'];
-<<<<<<< HEAD
 // The native form of a module whose web form (`name.web.ts(x)`) the browser build resolves
 // instead: nothing here imports it, yet it is the module a phone build would take.
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -17,10 +16,6 @@ const NATIVE_FORM = require('node:fs')
   .map((file) => `src/${String(file).replaceAll('\\', '/')}`)
   .filter((file) => /\.web\.tsx?$/.test(file))
   .map((file) => `^${escapeRegExp(file.replace(/\.web(\.tsx?)$/, '$1'))}$`);
-=======
-// The native form of a module whose web form (`*.web.tsx`) the browser build resolves instead.
-const NATIVE_FORM = ['/GestureRoot\\.tsx$', '^src/kit/animations/loop\\.ts$'];
->>>>>>> i42b
 
 // Directories by room, for the rules below.
 const dirs = (...names) => names.map((name) => `^src/${name}/`);
