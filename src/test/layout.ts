@@ -1,5 +1,4 @@
-// jsdom lays nothing out, so views that size themselves from `onLayout` never draw their content
-// (the apps keep the same helper in their own testing directory).
+// jsdom lays nothing out, so views that size themselves from `onLayout` never draw their content.
 import { act } from '@testing-library/react';
 
 // Where react-native-web keeps a view's layout handler on its DOM node.

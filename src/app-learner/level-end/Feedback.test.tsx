@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadHtmlRenderers } from '../../kit';
-import { layOut } from '../testing/layout';
+import { layOut } from '../../test/layout';
 import { Feedback, type FeedbackProps } from './Feedback';
 
 const PDF = { type: 'pdf', mediaUrl: 'https://static.example/guide.pdf', description: 'Guide' };
