@@ -2,49 +2,15 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openApp } from './harness';
+import { brandConfig, tokenFor, unsentProgressions } from './tenant';
 
 const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-/** An unsigned token of the platform whose tenant lives at `host`. */
-const tokenFor = (host: string) =>
-  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-    iss: 'zelmora',
-    host,
-    user: 'learner-1',
-    grants: { mooc: { roles: ['user'] } },
-  })}.`;
 
 const HOME = 'learner-home-screen';
 const SECURE_DATABASE = 'zelmora-secure-storage';
 
-const SUCCESS = { type: 'success', ref: 'successExitNode' };
 /** Finished progressions never sent: the learner's work that only the device holds. */
-const UNSENT = ['p1', 'p2', 'p3', 'p4'].map((id, index) => ({
-  _id: id,
-  engine: { ref: 'microlearning', version: '1' },
-  content: { type: 'chapter', ref: `cha_${String(index)}` },
-  engineOptions: { version: '1' },
-  actions: [
-    {
-      type: 'move',
-      payload: { nextContent: SUCCESS, instructions: null },
-      createdAt: `2026-01-0${String(index + 1)}T00:00:00.000Z`,
-    },
-  ],
-  state: { nextContent: SUCCESS },
-}));
-
-const brandConfig = (host: string) => ({
-  brand: { name: 'Acme learning', baseUrl: host, contentCategoryName: 'Acme' },
-  themes: [{ common: { primary: '#00B0FF' }, images: { 'logo-mobile': `${host}/logo.png` } }],
-  progressionEngine: {},
-  youtube: {},
-  slider: { start: { image: `${host}/hero.png` } },
-  supportedLngs: ['en'],
-  defaultLanguage: 'en',
-  env: 'test',
-});
+const UNSENT = unsentProgressions(['p1', 'p2', 'p3', 'p4']);
 
 const BAD_GATEWAY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 

@@ -1,0 +1,44 @@
+// What a stand-in tenant of the flows answers and keeps: its learners' tokens, its brand record,
+// and progressions finished on the device and never sent.
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An unsigned token of the platform for `user`, whose tenant lives at `host`. */
+export const tokenFor = (host: string, user = 'learner-1') =>
+  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
+    iss: 'zelmora',
+    host,
+    user,
+    grants: { mooc: { roles: ['user'] } },
+  })}.`;
+
+const SUCCESS = { type: 'success', ref: 'successExitNode' };
+
+/** Finished progressions with these ids, never sent, stored before records named their learner. */
+export const unsentProgressions = (ids: readonly string[]) =>
+  ids.map((id, index) => ({
+    _id: id,
+    engine: { ref: 'microlearning', version: '1' },
+    content: { type: 'chapter', ref: `cha_${String(index)}` },
+    engineOptions: { version: '1' },
+    actions: [
+      {
+        type: 'move',
+        payload: { nextContent: SUCCESS, instructions: null },
+        createdAt: `2026-01-0${String(index + 1)}T00:00:00.000Z`,
+      },
+    ],
+    state: { nextContent: SUCCESS },
+  }));
+
+/** The tenant's `/config` answer. */
+export const brandConfig = (host: string) => ({
+  brand: { name: 'Acme learning', baseUrl: host, contentCategoryName: 'Acme' },
+  themes: [{ common: { primary: '#00B0FF' }, images: { 'logo-mobile': `${host}/logo.png` } }],
+  progressionEngine: {},
+  youtube: {},
+  slider: { start: { image: `${host}/hero.png` } },
+  supportedLngs: ['en'],
+  defaultLanguage: 'en',
+  env: 'test',
+});
