@@ -158,6 +158,9 @@ async function playToLevelEnd(page: Page, path: Path, course: Course): Promise<V
       const lesson = page
         .locator('[data-testid="cards-card-0"] [data-testid$="-preview-extralife"]')
         .filter({ visible: true });
+      // A course with lessons offers one for the life once the lives are spent; its card may still
+      // be coming in when the button shows.
+      if (course.hasLessons && !right) await lesson.first().waitFor();
       if ((await lesson.count()) > 0) {
         await lesson.first().click();
         await visible(page, 'button-next-question').waitFor();
