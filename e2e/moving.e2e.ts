@@ -196,7 +196,7 @@ describe('Back', () => {
     });
   });
 
-  it('in the review and podcast modes goes back one screen', async () => {
+  it('in the review and podcast modes goes back one screen, and closes a pop-in first', async () => {
     await withApp(await openSignedIn(), async (page) => {
       await byTestId(page, 'navigationButton_1').click();
       await visible(page, 'review-dashboard-screen').waitFor();
@@ -204,8 +204,20 @@ describe('Back', () => {
       await expectOnHome(page);
       expect(await byTestId(page, 'review-dashboard-screen').count()).toBe(0);
 
+      // Back with a mode-switch pop-in open closes the pop-in and stays in the mode.
+      await byTestId(page, 'switch-podcast').click();
+      await visible(page, 'switch-podcast-pop-in').waitFor();
+      await pressBack(page);
+      await byTestId(page, 'switch-podcast-pop-in').waitFor({ state: 'hidden' });
+      await expectOnHome(page);
+
       await byTestId(page, 'switch-podcast').click();
       await byTestId(page, 'accept-switch').click();
+      await visible(page, 'home-podcast').waitFor();
+      await visible(page, 'back-to-learner-button').click();
+      await visible(page, 'course-mode-switch-pop-in').waitFor();
+      await pressBack(page);
+      await byTestId(page, 'course-mode-switch-pop-in').waitFor({ state: 'hidden' });
       await visible(page, 'home-podcast').waitFor();
       await visible(page, 'settings-button').click();
       await visible(page, 'close-settings-button').waitFor();

@@ -56,6 +56,7 @@ export function ModeSwitchPopIn({
     <ModalOverlay
       isVisible={isVisible}
       onBackdropPress={close}
+      onBackButtonPress={close}
       onSwipeComplete={close}
       testID={testIDs.popIn}
       accessibilityLabel={title}

@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, View, type ViewStyle } from 'react-native';
+import { backButton } from '../back-button';
 import type { ModalOverlayProps } from './types';
 
 /** How far (points) the content must be dragged down, or how fast (points/ms), to count as a swipe. */
@@ -13,6 +14,7 @@ const BACKDROP_LABEL = 'Close';
 export function WebModalOverlay({
   isVisible,
   onBackdropPress,
+  onBackButtonPress,
   onSwipeComplete,
   accessibilityLabel,
   placement = 'center',
@@ -42,6 +44,16 @@ export function WebModalOverlay({
       }),
     [offset, onSwipeComplete],
   );
+
+  // The newest listener is asked first: while shown, the overlay takes the press before the screen
+  // under it, as a phone's modal does.
+  useEffect(() => {
+    if (!isVisible || !onBackButtonPress) return undefined;
+    return backButton.addListener(() => {
+      onBackButtonPress();
+      return true;
+    });
+  }, [isVisible, onBackButtonPress]);
 
   return (
     <Modal

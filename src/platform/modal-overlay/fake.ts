@@ -7,8 +7,8 @@ import type { ModalOverlayProps } from './types';
 export interface FakeModalOverlay {
   /** The inputs of every overlay drawn, in drawing order. */
   readonly renders: ModalOverlayProps[];
-  /** Plays a gesture on the latest overlay drawn: a backdrop press or a completed swipe. */
-  close(gesture: 'backdrop' | 'swipe'): void;
+  /** Plays a gesture on the latest overlay drawn: a backdrop press, a completed swipe, Back. */
+  close(gesture: 'backdrop' | 'swipe' | 'back'): void;
 }
 
 /** Draws overlays as plain views (children only while visible) and records them, until reset. */
@@ -23,7 +23,12 @@ export function installFakeModalOverlay(): FakeModalOverlay {
     close(gesture) {
       const latest = renders.at(-1);
       if (!latest) throw new Error('No overlay was drawn');
-      (gesture === 'backdrop' ? latest.onBackdropPress : latest.onSwipeComplete)?.();
+      const handlers = {
+        backdrop: latest.onBackdropPress,
+        swipe: latest.onSwipeComplete,
+        back: latest.onBackButtonPress,
+      };
+      handlers[gesture]?.();
     },
   };
 }

@@ -4,6 +4,8 @@ export interface ModalOverlayProps {
   readonly isVisible: boolean;
   /** A press on the dimmed backdrop around the content. */
   readonly onBackdropPress?: () => void;
+  /** The back button pressed while the overlay shows; given, the press goes no further. */
+  readonly onBackButtonPress?: () => void;
   /** The content swiped down far enough to leave. */
   readonly onSwipeComplete?: () => void;
   /** Test identifier of the content's container; the backdrop carries it followed by "-backdrop". */
