@@ -1,16 +1,14 @@
-import { legacy_createStore, applyMiddleware, combineReducers, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoredProgression } from '../../engine';
+import type { Progression, StoredProgression } from '../../engine';
 import { ConflictError, ForbiddenError, NotAcceptableError } from '../http/errors';
-import { progressionsReducer, type ProgressionsSliceState } from './reducer';
 import {
   RETRIES_EXHAUSTED,
   synchronizeProgressions,
-  type SynchronizationServices,
-  type SynchronizationState,
+  type SynchronizationTask,
 } from './synchronize';
-import { createRecorder } from '../../test/recorder';
+import { createFakeServices } from '../../test/fixtures';
+import { createSignedInStore } from '../../test/session';
+import { createTestStore } from '../../test/store';
 
 const finished = (id: string, createdAt: string, exit: 'success' | 'failure' = 'success') =>
   ({
@@ -35,15 +33,18 @@ const running = (id: string) =>
     state: { nextContent: { type: 'slide', ref: 's2' } },
   }) as unknown as StoredProgression;
 
+/** What the server answers for a progression it holds: only its being there is read. */
+const heldRecord = (id: string) => ({ _id: id }) as Progression;
+
 interface Setup {
   stored?: StoredProgression[];
   synchronized?: string[];
-  remote?: (id: string) => Promise<unknown>;
-  post?: (progression: StoredProgression) => Promise<unknown>;
+  remote?: (id: string) => Promise<Progression | null>;
+  post?: (progression: Progression) => Promise<unknown>;
   token?: string | null;
 }
 
-const setup = ({
+const setup = async ({
   stored = [],
   synchronized = [],
   remote,
@@ -52,46 +53,38 @@ const setup = ({
 }: Setup = {}) => {
   // A server that holds what it accepted.
   const held = new Set<string>();
-  const findRemote = remote ?? ((id: string) => Promise.resolve(held.has(id) ? { _id: id } : null));
-  const { middleware: recorder, types } = createRecorder();
+  const findRemote =
+    remote ?? ((id: string) => Promise.resolve(held.has(id) ? heldRecord(id) : null));
   const posted: string[] = [];
   const written: string[][] = [];
-  const services: SynchronizationServices = {
+  const { services } = createFakeServices({
     Progressions: {
       getAll: () => Promise.resolve(stored),
       getSynchronizedProgressionIds: () => Promise.resolve(synchronized),
-      updateSynchronizedProgressionIds: (ids) => written.push(ids),
+      updateSynchronizedProgressionIds: (ids) => {
+        written.push([...ids]);
+      },
       findRemoteProgressionById: (_token, _host, id) => findRemote(id),
       synchronize: async (_token, _host, progression) => {
-        posted.push(progression._id);
-        const answer = await post(progression);
-        held.add(progression._id);
-        return answer;
+        const id = progression._id ?? '';
+        posted.push(id);
+        await post(progression);
+        held.add(id);
       },
     },
     Content: { find: () => Promise.resolve(undefined) },
-  };
-  const reducer = combineReducers({
-    // The app's root reducer hands the slice every record; so does this store.
-    progressions: progressionsReducer as Reducer<ProgressionsSliceState>,
-    authentication: (
-      state: SynchronizationState['authentication'] = {
-        token,
-        brand: { host: 'https://brand.test' },
-      },
-    ) => state,
   });
-  const store = legacy_createStore(
-    reducer,
-    applyMiddleware(recorder, withExtraArgument({ services })),
-  );
-  const run = () => store.dispatch(synchronizeProgressions as never) as unknown as Promise<void>;
+  const { store, types } =
+    token === null ? createTestStore({ services }) : await createSignedInStore(token, { services });
+  // The task's services record is typed narrower than the app's.
+  const dispatch = store.dispatch as (task: SynchronizationTask) => Promise<void>;
+  const run = () => dispatch(synchronizeProgressions);
   return { run, types, posted, written, store };
 };
 
 describe('synchronizeProgressions', () => {
   it('sends finished progressions not yet sent, newest first, and records each', async () => {
-    const { run, types, posted, written, store } = setup({
+    const { run, types, posted, written, store } = await setup({
       stored: [
         finished('old', '2026-01-01T00:00:00.000Z'),
         finished('sent', '2026-01-02T00:00:00.000Z'),
@@ -118,9 +111,9 @@ describe('synchronizeProgressions', () => {
   });
 
   it('posts nothing for a progression the server already holds', async () => {
-    const { run, posted, written } = setup({
+    const { run, posted, written } = await setup({
       stored: [finished('held', '2026-01-01T00:00:00.000Z')],
-      remote: () => Promise.resolve({ _id: 'held' }),
+      remote: () => Promise.resolve(heldRecord('held')),
     });
     await run();
     expect(posted).toEqual([]);
@@ -128,7 +121,7 @@ describe('synchronizeProgressions', () => {
   });
 
   it('records a conflict as sent and goes on', async () => {
-    const { run, types, written } = setup({
+    const { run, types, written } = await setup({
       stored: [
         finished('a', '2026-01-02T00:00:00.000Z'),
         finished('b', '2026-01-01T00:00:00.000Z'),
@@ -150,7 +143,7 @@ describe('synchronizeProgressions', () => {
     ['a refused post', () => Promise.reject(new NotAcceptableError('Not Acceptable'))],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('stops on %s and leaves the rest for later', async (_name, post) => {
-    const { run, types, posted, written } = setup({
+    const { run, types, posted, written } = await setup({
       stored: [
         finished('a', '2026-01-02T00:00:00.000Z'),
         finished('b', '2026-01-01T00:00:00.000Z'),
@@ -167,7 +160,7 @@ describe('synchronizeProgressions', () => {
   });
 
   it('fails before any request without a token', async () => {
-    const { run, types } = setup({
+    const { run, types } = await setup({
       stored: [finished('a', '2026-01-01T00:00:00.000Z')],
       token: null,
     });
@@ -180,7 +173,7 @@ describe('synchronizeProgressions', () => {
   });
 
   it('runs once for two triggers in a row', async () => {
-    const { run, types } = setup({ stored: [finished('a', '2026-01-01T00:00:00.000Z')] });
+    const { run, types } = await setup({ stored: [finished('a', '2026-01-01T00:00:00.000Z')] });
     await Promise.all([run(), run()]);
     expect(types.filter((type) => type.endsWith('ALL_REQUEST'))).toHaveLength(1);
   });
@@ -195,7 +188,7 @@ describe('synchronizeProgressions', () => {
 
     it('tries six times, 2000 ms apart, then gives up', async () => {
       const attempts: number[] = [];
-      const { run, types, written } = setup({
+      const { run, types, written } = await setup({
         stored: [finished('a', '2026-01-01T00:00:00.000Z')],
         post: () => {
           attempts.push(Date.now());
@@ -217,7 +210,7 @@ describe('synchronizeProgressions', () => {
 
     it('records the progression once a retry is accepted', async () => {
       let refused = false;
-      const { run, types, written } = setup({
+      const { run, types, written } = await setup({
         stored: [finished('a', '2026-01-01T00:00:00.000Z')],
         post: () => {
           if (refused) return Promise.resolve({});
