@@ -4,7 +4,7 @@ import {
   setFakeSecureStorage,
   type FakeSecureStorage,
 } from '../../platform/secure-storage/fake';
-import type { Brand } from '../brand/types';
+import { BRAND } from '../../test/fixtures';
 import { createMemoryStore, setDeviceStoreBackend, setStorageErrorReporter } from './deviceStore';
 import {
   clearSecrets,
@@ -21,20 +21,6 @@ import {
   setReviewIntroSeen,
   setToken,
 } from './settings';
-
-const BRAND: Brand = {
-  name: 'acme',
-  host: 'https://acme.example.test',
-  contentCategoryName: 'Academy',
-  colors: { primary: '#123456' },
-  images: { 'logo-mobile': 'https://acme.example.test/logo.png' },
-  hero: 'https://acme.example.test/hero.png',
-  progressionEngine: { versions: { learner: '2', microlearning: '2' } },
-  youtube: { apiKey: 'test-key' },
-  supportedLanguages: ['en', 'fr'],
-  defaultLanguage: 'en',
-  env: 'test',
-};
 
 let store: ReturnType<typeof createMemoryStore>;
 let secrets: FakeSecureStorage;
