@@ -252,9 +252,9 @@ const RH_PERMISSIONS: readonly Permission[] = [
   'deactivate-user',
 ];
 
-// What `support`, `zelm` and `admin`, who hold nearly all, are each refused: the system's
-// properties, launching every job, most deletions, users' tokens.
-const KEPT_FROM_STAFF: readonly Permission[] = [
+// Refused to each of `support`, `zelm` and `admin`, who otherwise hold nearly every permission:
+// the system's properties, launching every job, most deletions, users' tokens and a few more.
+const REFUSED_TO_STAFF_ROLES: readonly Permission[] = [
   'launch_all_jobs',
   'user-access-system-properties',
   'system-properties',
@@ -276,8 +276,8 @@ const KEPT_FROM_STAFF: readonly Permission[] = [
 ];
 
 // `support` may still launch some jobs and delete populations and goals; `zelm` and `admin` may not.
-const KEPT_FROM_ZELM_AND_ADMIN: readonly Permission[] = [
-  ...KEPT_FROM_STAFF,
+const REFUSED_TO_ZELM_AND_ADMIN: readonly Permission[] = [
+  ...REFUSED_TO_STAFF_ROLES,
   'launch_some_jobs',
   'delete-populations',
   'delete-goals',
@@ -287,7 +287,7 @@ const KEPT_FROM_ZELM_AND_ADMIN: readonly Permission[] = [
 export const ROLE_PERMISSIONS: Readonly<Record<Role, readonly Permission[]>> = {
   system: allPermissionsBut('smb_access_link'),
   support: allPermissionsBut(
-    ...KEPT_FROM_STAFF,
+    ...REFUSED_TO_STAFF_ROLES,
     'jobs-dashboard-access',
     'spawn-jobs',
     'run-jobs',
@@ -295,9 +295,9 @@ export const ROLE_PERMISSIONS: Readonly<Record<Role, readonly Permission[]>> = {
     'add-chapter-rules',
     'update-chapter-rules',
   ),
-  zelm: allPermissionsBut(...KEPT_FROM_ZELM_AND_ADMIN, 'spawn-jobs'),
+  zelm: allPermissionsBut(...REFUSED_TO_ZELM_AND_ADMIN, 'spawn-jobs'),
   admin: allPermissionsBut(
-    ...KEPT_FROM_ZELM_AND_ADMIN,
+    ...REFUSED_TO_ZELM_AND_ADMIN,
     'deactivate-user',
     'deactivate-user-now',
     'delete-users',
