@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithStore } from '../../../test/render';
 import { card, createCatalogStore } from '../../testing/store';
 import { edit } from '../actions';
 import { SearchContainer } from './SearchContainer';
@@ -9,13 +9,7 @@ type Store = ReturnType<typeof createCatalogStore>;
 
 const FIELD = 'search-input-field';
 
-function renderSearch(store: Store) {
-  return render(
-    <Provider store={store.store}>
-      <SearchContainer />
-    </Provider>,
-  );
-}
+const renderSearch = (store: Store) => renderWithStore(store.store, <SearchContainer />);
 
 const type = (text: string) => {
   fireEvent.change(screen.getByTestId(FIELD), { target: { value: text } });
