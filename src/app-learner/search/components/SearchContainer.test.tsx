@@ -29,6 +29,19 @@ const searches = (store: Store) =>
     limit,
   ]);
 
+/** The search drawn, "abc" typed, and its one result, c1, arrived. */
+async function searchedWithOneResult() {
+  const store = createCatalogStore();
+  store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
+  renderSearch(store);
+  type('abc');
+  act(() => {
+    vi.advanceTimersByTime(500);
+  });
+  await settle();
+  return store;
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -63,14 +76,7 @@ describe('search rules', () => {
   });
 
   it('drops the results at once when the text is erased, and the clear button does too', async () => {
-    const store = createCatalogStore();
-    store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
-    renderSearch(store);
-    type('abc');
-    act(() => {
-      vi.advanceTimersByTime(500);
-    });
-    await settle();
+    const store = await searchedWithOneResult();
     expect(store.getState().catalog.searchRef).toEqual(['c1']);
     expect(screen.queryByTestId('catalog-search-no-results')).toBeNull();
 
@@ -115,14 +121,7 @@ describe('search rules', () => {
   });
 
   it('replaces the search by parameters that arrive while it is open', async () => {
-    const store = createCatalogStore();
-    store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
-    renderSearch(store);
-    type('abc');
-    act(() => {
-      vi.advanceTimersByTime(500);
-    });
-    await settle();
+    const store = await searchedWithOneResult();
     act(() => {
       store.dispatch(edit({ params: { skill: 'sk_2' } }));
     });
