@@ -7,6 +7,7 @@ import {
   theme,
   Touchable,
   ButtonTouchable,
+  type IconComponent,
 } from '../../kit';
 import { useBrandTheme } from '../../shell';
 import { translations } from '../../translations';
@@ -39,6 +40,22 @@ export interface HomeHeaderProps {
   testID?: string;
 }
 
+interface IconButtonProps {
+  id: string;
+  label: string;
+  Icon: IconComponent;
+  onPress?: () => void;
+}
+
+/** One of the bar's icon buttons, which takes touches a little beyond its drawing. */
+function IconButton({ id, label, Icon, onPress }: IconButtonProps) {
+  return (
+    <ButtonTouchable id={id} label={label} hitSlop={HIT_SLOP} onPress={onPress}>
+      <Icon color={theme.colors.gray.dark} width={ICON_SIZE} height={ICON_SIZE} />
+    </ButtonTouchable>
+  );
+}
+
 /** The home's bar: settings, the brand's logo, the podcast mode and search. */
 export function HomeHeader({
   height,
@@ -49,19 +66,16 @@ export function HomeHeader({
   testID = HEADER_TEST_ID,
 }: HomeHeaderProps) {
   const brandName = useBrandTheme().name;
-  const iconColor = theme.colors.gray.dark;
   const podcastMode = translations.appPodcast.podcastMode;
   return (
     <View testID={testID} style={[$bar, { height }]}>
       <View style={$leftCell}>
-        <ButtonTouchable
+        <IconButton
           id={SETTINGS_ICON_TEST_ID}
           label={translations.settings}
-          hitSlop={HIT_SLOP}
+          Icon={SettingsIcon}
           onPress={onSettingsPress}
-        >
-          <SettingsIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </ButtonTouchable>
+        />
       </View>
       <View style={$cell}>
         <Touchable
@@ -91,14 +105,12 @@ export function HomeHeader({
         </ButtonTouchable>
       </View>
       <View style={$rightCell}>
-        <ButtonTouchable
+        <IconButton
           id={SEARCH_ICON_TEST_ID}
           label={translations.search}
-          hitSlop={HIT_SLOP}
+          Icon={SearchIcon}
           onPress={onSearchPress}
-        >
-          <SearchIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </ButtonTouchable>
+        />
       </View>
     </View>
   );
