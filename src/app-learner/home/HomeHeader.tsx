@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BrandLogo,
@@ -7,7 +8,6 @@ import {
   theme,
   Touchable,
   ButtonTouchable,
-  type IconComponent,
 } from '../../kit';
 import { useBrandTheme } from '../../shell';
 import { translations } from '../../translations';
@@ -40,18 +40,22 @@ export interface HomeHeaderProps {
   testID?: string;
 }
 
+/** How the bar's icons are drawn. */
+const ICON = { color: theme.colors.gray.dark, width: ICON_SIZE, height: ICON_SIZE };
+
 interface IconButtonProps {
   id: string;
   label: string;
-  Icon: IconComponent;
   onPress?: () => void;
+  /** The icon, drawn as `ICON`. */
+  children: ReactNode;
 }
 
 /** One of the bar's icon buttons, which takes touches a little beyond its drawing. */
-function IconButton({ id, label, Icon, onPress }: IconButtonProps) {
+function IconButton({ id, label, onPress, children }: IconButtonProps) {
   return (
     <ButtonTouchable id={id} label={label} hitSlop={HIT_SLOP} onPress={onPress}>
-      <Icon color={theme.colors.gray.dark} width={ICON_SIZE} height={ICON_SIZE} />
+      {children}
     </ButtonTouchable>
   );
 }
@@ -73,9 +77,10 @@ export function HomeHeader({
         <IconButton
           id={SETTINGS_ICON_TEST_ID}
           label={translations.settings}
-          Icon={SettingsIcon}
           onPress={onSettingsPress}
-        />
+        >
+          <SettingsIcon {...ICON} />
+        </IconButton>
       </View>
       <View style={$cell}>
         <Touchable
@@ -105,12 +110,9 @@ export function HomeHeader({
         </ButtonTouchable>
       </View>
       <View style={$rightCell}>
-        <IconButton
-          id={SEARCH_ICON_TEST_ID}
-          label={translations.search}
-          Icon={SearchIcon}
-          onPress={onSearchPress}
-        />
+        <IconButton id={SEARCH_ICON_TEST_ID} label={translations.search} onPress={onSearchPress}>
+          <SearchIcon {...ICON} />
+        </IconButton>
       </View>
     </View>
   );
