@@ -6,9 +6,8 @@ import {
   synchronizeProgressions,
   type SynchronizationTask,
 } from './synchronize';
-import { createFakeServices } from '../../test/fixtures';
-import { createSignedInStore } from '../../test/session';
-import { createTestStore } from '../../test/store';
+import { BRAND, createFakeServices } from '../../test/fixtures';
+import { createSignedInTestStore } from '../../test/signedIn';
 
 const finished = (id: string, createdAt: string, exit: 'success' | 'failure' = 'success') =>
   ({
@@ -44,7 +43,7 @@ interface Setup {
   token?: string | null;
 }
 
-const setup = async ({
+const setup = ({
   stored = [],
   synchronized = [],
   remote,
@@ -74,8 +73,12 @@ const setup = async ({
     },
     Content: { find: () => Promise.resolve(undefined) },
   });
-  const { store, types } =
-    token === null ? createTestStore({ services }) : await createSignedInStore(token, { services });
+  // Signed in (or not) on a brand, whose host the requests go to.
+  const { store, types } = createSignedInTestStore({
+    services,
+    token: token ?? undefined,
+    brand: BRAND,
+  });
   // The task's services record is typed narrower than the app's.
   const dispatch = store.dispatch as (task: SynchronizationTask) => Promise<void>;
   const run = () => dispatch(synchronizeProgressions);
@@ -84,7 +87,7 @@ const setup = async ({
 
 describe('synchronizeProgressions', () => {
   it('sends finished progressions not yet sent, newest first, and records each', async () => {
-    const { run, types, posted, written, store } = await setup({
+    const { run, types, posted, written, store } = setup({
       stored: [
         finished('old', '2026-01-01T00:00:00.000Z'),
         finished('sent', '2026-01-02T00:00:00.000Z'),
@@ -111,7 +114,7 @@ describe('synchronizeProgressions', () => {
   });
 
   it('posts nothing for a progression the server already holds', async () => {
-    const { run, posted, written } = await setup({
+    const { run, posted, written } = setup({
       stored: [finished('held', '2026-01-01T00:00:00.000Z')],
       remote: () => Promise.resolve(heldRecord('held')),
     });
@@ -121,7 +124,7 @@ describe('synchronizeProgressions', () => {
   });
 
   it('records a conflict as sent and goes on', async () => {
-    const { run, types, written } = await setup({
+    const { run, types, written } = setup({
       stored: [
         finished('a', '2026-01-02T00:00:00.000Z'),
         finished('b', '2026-01-01T00:00:00.000Z'),
@@ -143,7 +146,7 @@ describe('synchronizeProgressions', () => {
     ['a refused post', () => Promise.reject(new NotAcceptableError('Not Acceptable'))],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('stops on %s and leaves the rest for later', async (_name, post) => {
-    const { run, types, posted, written } = await setup({
+    const { run, types, posted, written } = setup({
       stored: [
         finished('a', '2026-01-02T00:00:00.000Z'),
         finished('b', '2026-01-01T00:00:00.000Z'),
@@ -160,7 +163,7 @@ describe('synchronizeProgressions', () => {
   });
 
   it('fails before any request without a token', async () => {
-    const { run, types } = await setup({
+    const { run, types } = setup({
       stored: [finished('a', '2026-01-01T00:00:00.000Z')],
       token: null,
     });
@@ -173,7 +176,7 @@ describe('synchronizeProgressions', () => {
   });
 
   it('runs once for two triggers in a row', async () => {
-    const { run, types } = await setup({ stored: [finished('a', '2026-01-01T00:00:00.000Z')] });
+    const { run, types } = setup({ stored: [finished('a', '2026-01-01T00:00:00.000Z')] });
     await Promise.all([run(), run()]);
     expect(types.filter((type) => type.endsWith('ALL_REQUEST'))).toHaveLength(1);
   });
@@ -188,7 +191,7 @@ describe('synchronizeProgressions', () => {
 
     it('tries six times, 2000 ms apart, then gives up', async () => {
       const attempts: number[] = [];
-      const { run, types, written } = await setup({
+      const { run, types, written } = setup({
         stored: [finished('a', '2026-01-01T00:00:00.000Z')],
         post: () => {
           attempts.push(Date.now());
@@ -210,7 +213,7 @@ describe('synchronizeProgressions', () => {
 
     it('records the progression once a retry is accepted', async () => {
       let refused = false;
-      const { run, types, written } = await setup({
+      const { run, types, written } = setup({
         stored: [finished('a', '2026-01-01T00:00:00.000Z')],
         post: () => {
           if (refused) return Promise.resolve({});
