@@ -38,11 +38,13 @@ import {
 import { PLAYLIST_BACK_LABEL } from '../labels';
 import { withScheme } from '../services/addresses';
 
-export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
-export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';
-export const PLAY_ALL_TEST_ID = 'PlayButton';
-export const PLAYLIST_LOADER_TEST_ID = 'loader';
-export const NO_EPISODE_TEST_ID = 'playlist-no-result';
+export const PLAYLIST_TEST_ID = {
+  header: 'playlist-screen',
+  back: 'playlist-back-button',
+  playAll: 'PlayButton',
+  loader: 'loader',
+  noEpisode: 'playlist-no-result',
+} as const;
 
 /**
  * Free space below the last row: room for the floating navigation bar, and 100 more for the mini
@@ -158,13 +160,13 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   const header = (
     <View>
       <View
-        testID={PLAYLIST_HEADER_TEST_ID}
+        testID={PLAYLIST_TEST_ID.header}
         style={[$header, { marginTop: isIOS() ? 50 : STATUSBAR_HEIGHT }]}
       >
         <CoverImage uri={cover === '' ? undefined : withScheme(cover)} style={$coverImage} />
         <LinearGradient colors={COVER_GRADIENT} style={$fill} pointerEvents="none" />
         <Touchable
-          testID={PLAYLIST_BACK_TEST_ID}
+          testID={PLAYLIST_TEST_ID.back}
           accessibilityRole="button"
           accessibilityLabel={PLAYLIST_BACK_LABEL}
           hitSlop={BACK_HIT_SLOP}
@@ -181,7 +183,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
       </View>
       <LinearGradient colors={BUTTON_GRADIENT} style={$buttonArea}>
         <Touchable
-          testID={PLAY_ALL_TEST_ID}
+          testID={PLAYLIST_TEST_ID.playAll}
           accessibilityRole="button"
           accessibilityLabel={translations.appPodcast.play}
           style={$playButton}
@@ -193,7 +195,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
       </LinearGradient>
       <Text style={$heading}>{translations.appPodcast.allEpisodes}</Text>
       {loading ? (
-        <View testID={PLAYLIST_LOADER_TEST_ID} style={$loader}>
+        <View testID={PLAYLIST_TEST_ID.loader} style={$loader}>
           {DRAWS_LOADER ? <Loader color="white" readyToHide={!loading} /> : null}
         </View>
       ) : null}
@@ -209,7 +211,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? null : (
-            <Text testID={NO_EPISODE_TEST_ID} style={$noResult}>
+            <Text testID={PLAYLIST_TEST_ID.noEpisode} style={$noResult}>
               {translations.appPodcast.noResult}
             </Text>
           )
