@@ -8,16 +8,14 @@ import { getPodcastSuccess } from '../player/actions';
 import { setScrollPosition } from './actions';
 import { countLine, playlistName } from '../components/MyPlayList';
 import { PodcastRoot } from '../root/PodcastRoot';
-import { TOKEN_KEY } from '../../layer';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
+import { createPodcastStore, keepPodcastTokenOnDevice, playlistsOf } from '../testing/podcastStore';
 import { gridBottomMargin, HOME_TEST_ID } from './HomeScreen';
 
 const { podcast: one, podcasts: many } = translations.appPodcast;
 
 let toasts: FakeToast;
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   installFakePodcastPlayer();
   toasts = installFakeToast();
 });
@@ -28,12 +26,7 @@ afterEach(() => {
 });
 
 const playlists = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    ref: `them_${String(i)}`,
-    name: `Playlist ${String(i)}`,
-    cover: '//media.example/c.png',
-    podcastCount: i,
-  }));
+  playlistsOf(count, (i) => ({ cover: '//media.example/c.png', podcastCount: i }));
 
 function mountHome(answer: Parameters<typeof createPodcastStore>[0] = { body: playlists(12) }) {
   const podcast = createPodcastStore(answer);

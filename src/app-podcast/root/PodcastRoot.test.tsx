@@ -13,9 +13,11 @@ import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../player/act
 import { getPlaylistSuccess } from '../playlist/actions';
 import { getHighlightedButton, resetHighlightedButton } from '../navigation/NavigationBar';
 import { HOME_TEST_ID } from '../home/HomeScreen';
-import { TOKEN_KEY } from '../../layer';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createPodcastStore, PODCAST_TEST_TOKEN, podcastFetch } from '../testing/podcastStore';
+import {
+  createPodcastStore,
+  keepPodcastTokenOnDevice,
+  podcastFetch,
+} from '../testing/podcastStore';
 import type { ExternalCourse, PodcastScreen } from '../slice/types';
 import { MINI_PLAYER_TEST_ID } from '../player/MiniPlayer';
 import { PodcastRoot } from './PodcastRoot';
@@ -38,7 +40,7 @@ let net: FakeNetwork;
 let toasts: FakeToast;
 
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   players = installFakePodcastPlayer();
   back = setFakeBackButton();
   net = setFakeNetwork(createFakeNetwork(true));
