@@ -3,7 +3,7 @@ import { Text, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { PlaylistGrid } from '../components/PlaylistGrid';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
@@ -47,9 +47,7 @@ const $title: TextStyle = {
   marginTop: theme.spacing.small,
   marginBottom: theme.spacing.small,
   marginLeft: theme.spacing.base,
-  fontSize: theme.fontSize.xmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('xmlarge', 'bold'),
 };
 
 const $noResult: TextStyle = {

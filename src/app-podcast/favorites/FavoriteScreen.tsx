@@ -6,7 +6,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { getPlaylistSuccess } from '../playlist/actions';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards } from '../components/episodeCard';
@@ -162,11 +162,7 @@ const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background
 
 const $header: ViewStyle = { paddingHorizontal: 20 };
 
-const $title: TextStyle = {
-  fontSize: theme.fontSize.xmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
-};
+const $title = whiteText('xmlarge', 'bold');
 
 const $count: TextStyle = { fontSize: theme.fontSize.large, color: PODCAST_COLORS.halfWhite };
 

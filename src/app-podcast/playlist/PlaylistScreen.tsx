@@ -6,7 +6,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { CoverImage } from '../components/CoverImage';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
 import { BackArrowIcon } from '../components/icons';
@@ -278,11 +278,7 @@ const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 
 
 const $back: ViewStyle = { position: 'absolute', top: 16, left: 16 };
 
-const $name: TextStyle = {
-  fontSize: theme.fontSize.mmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
-};
+const $name = whiteText('mmlarge', 'bold');
 
 const $buttonArea: ViewStyle = {
   marginTop: -24,
@@ -301,18 +297,14 @@ const $playButton: ViewStyle = {
 
 const $playText: TextStyle = {
   marginLeft: theme.spacing.tiny,
-  fontSize: theme.fontSize.xregular,
-  fontWeight: theme.fontWeight.xsemiBold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('xregular', 'xsemiBold'),
 };
 
 const $heading: TextStyle = {
   marginTop: theme.spacing.base,
   marginBottom: theme.spacing.tiny,
   marginLeft: theme.spacing.base,
-  fontSize: theme.fontSize.mlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('mlarge', 'bold'),
 };
 
 const $loader: ViewStyle = { height: 120, alignItems: 'center', justifyContent: 'center' };

@@ -4,7 +4,7 @@ import { CloseIcon, SearchIcon, Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
@@ -190,9 +190,7 @@ const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background
 const $title: TextStyle = {
   marginHorizontal: theme.spacing.base,
   marginBottom: theme.spacing.small,
-  fontSize: theme.fontSize.xmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('xmlarge', 'bold'),
 };
 
 const $field: ViewStyle = {
@@ -223,9 +221,7 @@ const $empty: ViewStyle = { marginTop: 60, paddingHorizontal: 40, alignItems: 'c
 
 const $emptyText: TextStyle = {
   textAlign: 'center',
-  fontSize: theme.fontSize.large,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('large', 'bold'),
 };
 
 const $emptySubText: TextStyle = {

@@ -4,7 +4,7 @@ import { Text, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import type { PodcastScreenProps } from '../root/screenProps';
@@ -83,18 +83,14 @@ const $block: ViewStyle = { flex: 1, marginBottom: 200 };
 const $title: TextStyle = {
   marginTop: theme.spacing.small,
   marginLeft: theme.spacing.base,
-  fontSize: theme.fontSize.xmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('xmlarge', 'bold'),
 };
 
 const $group: TextStyle = {
   marginTop: theme.spacing.small,
   marginBottom: 10,
   marginLeft: theme.spacing.base,
-  fontSize: theme.fontSize.mlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('mlarge', 'bold'),
   alignSelf: 'flex-start',
 };
 
