@@ -1,9 +1,9 @@
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 import { Text, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { PODCAST_COLORS, whiteText } from '../theme';
+import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { PlaylistGrid } from '../components/PlaylistGrid';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
@@ -27,7 +27,7 @@ export function DetailScreen(_props: PodcastScreenProps) {
   return (
     <View
       testID={DETAIL_TEST_ID.screen}
-      style={[$screen, { paddingTop: ios ? 0 : STATUSBAR_HEIGHT }]}
+      style={[PODCAST_SCREEN_STYLE, { paddingTop: ios ? 0 : STATUSBAR_HEIGHT }]}
     >
       <PodcastHeader hasBack />
       <Text style={$title}>{translations.appPodcast.allPlaylists}</Text>
@@ -40,8 +40,6 @@ export function DetailScreen(_props: PodcastScreenProps) {
     </View>
   );
 }
-
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $title: TextStyle = {
   marginTop: theme.spacing.small,

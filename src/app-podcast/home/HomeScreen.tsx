@@ -12,7 +12,7 @@ import { ROUTE, useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { getPodcastSuccess } from '../player/actions';
 import { setScrollPosition } from './actions';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_SCREEN_STYLE } from '../theme';
 import { CourseModeSwitchPopIn } from '../components/CourseModeSwitchPopIn';
 import { PlaylistGrid } from '../components/PlaylistGrid';
 import { PlaylistsHeading } from '../components/PlaylistsHeading';
@@ -90,7 +90,7 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
   return (
     <View
       testID={HOME_TEST_ID.screen}
-      style={[$screen, { paddingTop: ios ? 0 : STATUSBAR_HEIGHT }]}
+      style={[PODCAST_SCREEN_STYLE, { paddingTop: ios ? 0 : STATUSBAR_HEIGHT }]}
     >
       <PodcastHeader showPopIn={showPopIn} />
       {popInOpen ? (
@@ -123,7 +123,5 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
     </View>
   );
 }
-
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $loaderLayer: ViewStyle = { ...CENTERED_LAYER_STYLE, zIndex: 10 };

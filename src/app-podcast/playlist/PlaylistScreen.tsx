@@ -6,7 +6,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
-import { PODCAST_COLORS, whiteText } from '../theme';
+import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { CoverImage } from '../components/CoverImage';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
 import { BackArrowIcon } from '../components/icons';
@@ -203,7 +203,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   );
 
   return (
-    <View style={$screen}>
+    <View style={PODCAST_SCREEN_STYLE}>
       <FlatList
         data={loading ? [] : cards}
         keyExtractor={(card, index) => `${card.ref}-${String(index)}`}
@@ -259,8 +259,6 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
     </View>
   );
 }
-
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $header: ViewStyle = {
   height: 200,

@@ -4,7 +4,7 @@ import { CloseIcon, SearchIcon, Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { PODCAST_COLORS, whiteText } from '../theme';
+import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
@@ -115,7 +115,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
   return (
     <View
       testID={SEARCH_TEST_ID.screen}
-      style={[$screen, { paddingTop: isIOS() ? TOP_IOS : STATUSBAR_HEIGHT }]}
+      style={[PODCAST_SCREEN_STYLE, { paddingTop: isIOS() ? TOP_IOS : STATUSBAR_HEIGHT }]}
     >
       {browsing ? <Text style={$title}>{texts.search.searchTitle}</Text> : null}
       <View style={$field}>
@@ -184,8 +184,6 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
     </View>
   );
 }
-
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $title: TextStyle = {
   marginHorizontal: theme.spacing.base,
