@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
@@ -8,22 +8,21 @@ import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
 import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { CoverImage } from '../components/CoverImage';
-import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
+import { readEpisodeCards } from '../components/episodeCard';
+import { episodeRowProps, usePlayEpisode } from '../components/episodeList';
 import { BackArrowIcon } from '../components/icons';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { playlistName } from '../components/MyPlayList';
 import { PlayIcon } from '../player/playerIcons';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
+import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
-import { useFavoriteToasts } from '../favorites/useFavoriteToasts';
 import {
   addPlayedPodcast,
   readPlayedPodcasts,
   type PlayedPodcast,
 } from '../history/playedPodcasts';
-import { audioOf } from '../root/playerModel';
-import { addFavoriteAction } from '../favorites/toggle';
-import { getPodcastAction, playPodcast } from '../player/tasks';
+import { getPodcastAction } from '../player/tasks';
 import { getPlaylistAction } from './tasks';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastPlaylist } from '../slice/types';
@@ -85,9 +84,6 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   const currentEpisode = current?.[0];
   const currentRef = currentEpisode?.ref;
 
-  const [menuEpisode, setMenuEpisode] = useState<EpisodeCard | undefined>(undefined);
-  const [menuFavorite, setMenuFavorite] = useState(false);
-  const [heartUsed, setHeartUsed] = useState(false);
   const [played, setPlayed] = useState<readonly PlayedPodcast[]>([]);
 
   // Shown: the history as it was, then the episodes; the played list once they are in.
@@ -119,43 +115,21 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
     showToastr(failureText(error), TOAST_TYPE.ERROR);
   }, [error]);
 
-  useFavoriteToasts(heartUsed, menuFavorite);
-
-  const playEpisode = useCallback(
-    (ref: string) => {
-      if (ref !== currentRef) {
-        void dispatch(getPodcastAction(ref));
-        return;
-      }
-      jw?.play();
-      const audioRef = audioOf(currentEpisode)?.ref;
-      dispatch(playPodcast(typeof audioRef === 'string' ? audioRef : undefined));
-    },
-    [currentEpisode, currentRef, dispatch, jw],
-  );
+  const playEpisode = usePlayEpisode(jw);
 
   const firstRef = cards[0]?.ref;
   const playAll = () => {
     if (firstRef !== undefined) void dispatch(getPodcastAction(firstRef));
   };
 
-  const showMenu = useCallback((card: EpisodeCard) => {
-    setMenuFavorite(card.favorite);
-    setMenuEpisode(card);
-  }, []);
-  const closeMenu = useCallback(() => {
-    setMenuEpisode(undefined);
-  }, []);
-  const toggleFavorite = () => {
-    if (!menuEpisode) return;
-    setHeartUsed(true);
-    void (async () => {
-      await dispatch(addFavoriteAction(menuEpisode.ref, menuFavorite));
-      if (playlistRef !== undefined) await dispatch(getPlaylistAction(playlistRef));
-    })();
-    setMenuFavorite(!menuFavorite);
-    setMenuEpisode(undefined);
-  };
+  // After a favourite toggle the episodes are fetched again, for their hearts.
+  const { menu, showMenu } = useEpisodeMenu(
+    () => {
+      if (playlistRef !== undefined) void dispatch(getPlaylistAction(playlistRef));
+    },
+    () => name,
+  );
+  const rowContext = { played, currentRef, play, showMenu, playEpisode };
 
   const header = (
     <View>
@@ -217,45 +191,11 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
           )
         }
         contentContainerStyle={{ paddingBottom: listBottomMargin(currentEpisode !== undefined) }}
-        renderItem={({ item, index }) => {
-          const active = item.ref === currentRef;
-          return (
-            <ItemPlaylistContainer
-              index={index}
-              playedPodcasts={played}
-              podcastref={item.ref}
-              active={active}
-              animation={active && play}
-              uri={item.uri}
-              subTitle={item.author}
-              time={item.time}
-              title={item.title}
-              isFavorite={item.favorite}
-              showMenu={() => {
-                showMenu(item);
-              }}
-              playPodcast={() => {
-                playEpisode(item.ref);
-              }}
-            />
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
+        )}
       />
-      {menuEpisode ? (
-        <ShowContextualMenu
-          isVisible
-          podcastref={menuEpisode.ref}
-          onClose={closeMenu}
-          onHeartClicked={toggleFavorite}
-          uri={menuEpisode.uri}
-          subTitle={menuEpisode.partnershipType}
-          time={menuEpisode.time}
-          title={menuEpisode.title}
-          podcastTitle={name}
-          colorFavorite={menuFavorite}
-          isFavorite={menuEpisode.favorite}
-        />
-      ) : null}
+      {menu ? <ShowContextualMenu {...menu} /> : null}
     </View>
   );
 }
