@@ -103,20 +103,17 @@ export function Component({
     disabled && { color: isPlaceholder ? placeholderColor : theme.colors.gray.medium },
   ];
 
-  // The caller's handler takes no event.
-  const { onPress: handlePress } = pressHandlers(
-    () => {
-      onPress();
-    },
-    undefined,
-    {
-      vibration,
-      analytics,
-      analyticsID,
-      analyticsParams,
-      logsWithoutID: true,
-    },
-  );
+  // The caller's handler is called without the press event.
+  const pressed = () => {
+    onPress();
+  };
+  const { onPress: handlePress } = pressHandlers(pressed, undefined, {
+    vibration,
+    analytics,
+    analyticsID,
+    analyticsParams,
+    logsWithoutID: true,
+  });
 
   let content = children;
   if (isLoading) {
