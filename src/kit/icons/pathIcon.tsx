@@ -1,0 +1,66 @@
+// Icons drawn as one path on a 24-point grid: stroked with rounded ends, or filled.
+import Svg, { Path } from 'react-native-svg';
+
+export interface IconProps {
+  color?: string;
+  width?: number;
+  height?: number;
+}
+
+export const ICON_VIEW_BOX = '0 0 24 24';
+export const ICON_STROKE_WIDTH = 2;
+export const ICON_DEFAULT_SIZE = 24;
+export const ICON_DEFAULT_COLOR = '#000000';
+
+type PathIconProps = IconProps & { d: string; testID?: string };
+
+/** One stroked path on the icon grid; every icon of the app is drawn with it. */
+export function StrokeIcon({
+  color = ICON_DEFAULT_COLOR,
+  width = ICON_DEFAULT_SIZE,
+  height = ICON_DEFAULT_SIZE,
+  testID,
+  d,
+}: PathIconProps) {
+  return (
+    <Svg testID={testID} width={width} height={height} viewBox={ICON_VIEW_BOX} fill="none">
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={ICON_STROKE_WIDTH}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** One filled path on the icon grid. */
+export function FillIcon({
+  color = ICON_DEFAULT_COLOR,
+  width = ICON_DEFAULT_SIZE,
+  height = ICON_DEFAULT_SIZE,
+  testID,
+  d,
+}: PathIconProps) {
+  return (
+    <Svg testID={testID} width={width} height={height} viewBox={ICON_VIEW_BOX}>
+      <Path d={d} fill={color} />
+    </Svg>
+  );
+}
+
+/** The icon that strokes path `d`. */
+export function strokeIcon(d: string) {
+  return function StrokedPathIcon(props: IconProps) {
+    return <StrokeIcon {...props} d={d} />;
+  };
+}
+
+/** The icon that fills path `d`. */
+export function fillIcon(d: string) {
+  return function FilledPathIcon(props: IconProps) {
+    return <FillIcon {...props} d={d} />;
+  };
+}
