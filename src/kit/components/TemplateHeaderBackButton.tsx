@@ -1,13 +1,22 @@
-import { View, type ViewStyle } from 'react-native';
-import { CloseIcon, HomeIcon } from '../icons/icons';
+import { View } from 'react-native';
 import { useTemplateContext } from '../template/TemplateContext';
-import { HEADER_BUTTON_ANALYTICS_ID, type HeaderBackButtonType } from './HeaderBackButton';
-import { TemplateHeaderBackIcon } from './TemplateHeaderBackIcon';
+import {
+  HEADER_BUTTON_ANALYTICS_ID,
+  HeaderButtonIcon,
+  headerButtonPlace,
+  type HeaderBackButtonType,
+  type HeaderIconSizes,
+} from './HeaderBackButton';
 import { TemplateTouchable } from './TemplateTouchable';
 
 export const HOME_ICON_HEIGHT = 20;
 export const CLOSE_ICON_HEIGHT = 16;
 export const BACK_ICON_HEIGHT = 20;
+const ICON_SIZES: HeaderIconSizes = {
+  home: HOME_ICON_HEIGHT,
+  close: CLOSE_ICON_HEIGHT,
+  back: BACK_ICON_HEIGHT,
+};
 
 const DEFAULT_TEST_ID = 'default-header-back-button-test-id';
 const LABELS: Readonly<Record<HeaderBackButtonType, string>> = Object.freeze({
@@ -38,16 +47,15 @@ export function TemplateHeaderBackButton({
   testID = DEFAULT_TEST_ID,
 }: TemplateHeaderBackButtonProps) {
   const { theme, display } = useTemplateContext();
-  const tint = color ?? theme.colors.white;
-  const floating: ViewStyle | undefined = isFloating
-    ? {
-        position: 'absolute',
-        paddingTop: theme.spacing.base,
-        top: noSafeArea ? 0 : display.statusBarHeight,
-      }
-    : undefined;
   return (
-    <View style={[{ paddingLeft: theme.spacing.base }, floating]}>
+    <View
+      style={headerButtonPlace({
+        isFloating,
+        noSafeArea,
+        spacing: theme.spacing.base,
+        statusBarHeight: () => display.statusBarHeight,
+      })}
+    >
       <TemplateTouchable
         testID={testID}
         accessibilityRole="button"
@@ -55,15 +63,7 @@ export function TemplateHeaderBackButton({
         analyticsID={HEADER_BUTTON_ANALYTICS_ID}
         onPress={onPress}
       >
-        {type === 'home' ? (
-          <HomeIcon color={tint} width={HOME_ICON_HEIGHT} height={HOME_ICON_HEIGHT} />
-        ) : null}
-        {type === 'close' ? (
-          <CloseIcon color={tint} width={CLOSE_ICON_HEIGHT} height={CLOSE_ICON_HEIGHT} />
-        ) : null}
-        {type === 'back' ? (
-          <TemplateHeaderBackIcon color={tint} width={BACK_ICON_HEIGHT} height={BACK_ICON_HEIGHT} />
-        ) : null}
+        <HeaderButtonIcon type={type} color={color ?? theme.colors.white} sizes={ICON_SIZES} />
       </TemplateTouchable>
     </View>
   );
