@@ -3,9 +3,8 @@ import { useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, Path, RadialGradient, Stop } from 'react-native-svg';
 import {
   ICON_DEFAULT_COLOR as DEFAULT_COLOR,
-  ICON_DEFAULT_SIZE as DEFAULT_SIZE,
   ICON_STROKE_WIDTH as STROKE_WIDTH,
-  ICON_VIEW_BOX as VIEW_BOX,
+  IconSvg,
   strokeIcon,
   type IconProps,
 } from './pathIcon';
@@ -52,16 +51,12 @@ export const HomeIcon = strokeIcon(HOUSE);
 export const SearchIcon = strokeIcon(MAGNIFIER);
 export const ListIcon = strokeIcon(LIST);
 
-export function SettingsIcon({
-  color = DEFAULT_COLOR,
-  width = DEFAULT_SIZE,
-  height = DEFAULT_SIZE,
-}: IconProps) {
+export function SettingsIcon({ color = DEFAULT_COLOR, ...frame }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} fill="none">
+    <IconSvg {...frame} fill="none">
       <Path d={COG} stroke={color} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={STROKE_WIDTH} fill="none" />
-    </Svg>
+    </IconSvg>
   );
 }
 

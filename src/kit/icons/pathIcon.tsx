@@ -1,4 +1,5 @@
 // Icons drawn as one path on a 24-point grid: stroked with rounded ends, or filled.
+import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 export interface IconProps {
@@ -14,16 +15,32 @@ export const ICON_DEFAULT_COLOR = '#000000';
 
 type PathIconProps = IconProps & { d: string; testID?: string };
 
-/** One stroked path on the icon grid; every icon of the app is drawn with it. */
-export function StrokeIcon({
-  color = ICON_DEFAULT_COLOR,
+type IconSvgProps = Omit<IconProps, 'color'> & {
+  testID?: string;
+  /** The drawing's paint where its shapes give none. */
+  fill?: 'none';
+  children: ReactNode;
+};
+
+/** The icon grid at the size asked, 24 points square by default. */
+export function IconSvg({
   width = ICON_DEFAULT_SIZE,
   height = ICON_DEFAULT_SIZE,
   testID,
-  d,
-}: PathIconProps) {
+  fill,
+  children,
+}: IconSvgProps) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox={ICON_VIEW_BOX} fill="none">
+    <Svg testID={testID} width={width} height={height} viewBox={ICON_VIEW_BOX} fill={fill}>
+      {children}
+    </Svg>
+  );
+}
+
+/** One stroked path on the icon grid; every icon of the app is drawn with it. */
+export function StrokeIcon({ color = ICON_DEFAULT_COLOR, d, ...frame }: PathIconProps) {
+  return (
+    <IconSvg {...frame} fill="none">
       <Path
         d={d}
         stroke={color}
@@ -32,22 +49,16 @@ export function StrokeIcon({
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </IconSvg>
   );
 }
 
 /** One filled path on the icon grid. */
-export function FillIcon({
-  color = ICON_DEFAULT_COLOR,
-  width = ICON_DEFAULT_SIZE,
-  height = ICON_DEFAULT_SIZE,
-  testID,
-  d,
-}: PathIconProps) {
+export function FillIcon({ color = ICON_DEFAULT_COLOR, d, ...frame }: PathIconProps) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox={ICON_VIEW_BOX}>
+    <IconSvg {...frame}>
       <Path d={d} fill={color} />
-    </Svg>
+    </IconSvg>
   );
 }
 
