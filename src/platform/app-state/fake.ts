@@ -1,3 +1,4 @@
+import { fakeSlot } from '../fake-slot';
 import { appStateOverride } from './override';
 import type { AppStateListener, AppStateModule, AppStateStatus } from './types';
 
@@ -28,12 +29,7 @@ export function createFakeAppState(initial: AppStateStatus = 'active'): FakeAppS
   };
 }
 
+const slot = fakeSlot(appStateOverride, createFakeAppState);
 /** Every caller of the app-state module reaches the returned fake until `resetFakeAppState`. */
-export function setFakeAppState(fake: FakeAppState = createFakeAppState()): FakeAppState {
-  appStateOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeAppState(): void {
-  appStateOverride.current = undefined;
-}
+export const setFakeAppState = slot.set;
+export const resetFakeAppState = slot.reset;

@@ -1,3 +1,4 @@
+import { fakeSlot } from '../fake-slot';
 import { dynamicLinksOverride } from './override';
 import type { DynamicLinkListener, DynamicLinksModule } from './types';
 
@@ -27,14 +28,7 @@ export function createFakeDynamicLinks(initialUrl?: string): FakeDynamicLinks {
   };
 }
 
+const slot = fakeSlot(dynamicLinksOverride, createFakeDynamicLinks);
 /** Every caller of the dynamic-links module reaches the fake until `resetFakeDynamicLinks`. */
-export function setFakeDynamicLinks(
-  fake: FakeDynamicLinks = createFakeDynamicLinks(),
-): FakeDynamicLinks {
-  dynamicLinksOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeDynamicLinks(): void {
-  dynamicLinksOverride.current = undefined;
-}
+export const setFakeDynamicLinks = slot.set;
+export const resetFakeDynamicLinks = slot.reset;

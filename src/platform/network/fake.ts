@@ -1,3 +1,4 @@
+import { fakeSlot } from '../fake-slot';
 import { networkOverride } from './override';
 import type { ConnectionListener, NetworkMonitor } from './types';
 
@@ -37,12 +38,7 @@ export function createFakeNetwork(isConnected = true): FakeNetwork {
   };
 }
 
+const slot = fakeSlot(networkOverride, createFakeNetwork);
 /** Every caller of the network module reaches the returned fake until `resetFakeNetwork`. */
-export function setFakeNetwork(fake: FakeNetwork = createFakeNetwork()): FakeNetwork {
-  networkOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeNetwork(): void {
-  networkOverride.current = undefined;
-}
+export const setFakeNetwork = slot.set;
+export const resetFakeNetwork = slot.reset;

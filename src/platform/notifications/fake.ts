@@ -1,3 +1,4 @@
+import { fakeSlot } from '../fake-slot';
 import { notificationsOverride } from './override';
 import type {
   LocalNotification,
@@ -97,14 +98,7 @@ export function createFakeNotifications(): FakeNotifications {
   };
 }
 
+const slot = fakeSlot(notificationsOverride, createFakeNotifications);
 /** Every caller of the notifications module reaches the returned fake until `resetFakeNotifications`. */
-export function setFakeNotifications(
-  fake: FakeNotifications = createFakeNotifications(),
-): FakeNotifications {
-  notificationsOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeNotifications(): void {
-  notificationsOverride.current = undefined;
-}
+export const setFakeNotifications = slot.set;
+export const resetFakeNotifications = slot.reset;
