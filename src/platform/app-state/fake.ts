@@ -1,4 +1,5 @@
 import { fakeSlot } from '../fake-slot';
+import { createListeners } from '../listeners';
 import { appStateOverride } from './override';
 import type { AppStateListener, AppStateModule, AppStateStatus } from './types';
 
@@ -10,18 +11,13 @@ export interface FakeAppState extends AppStateModule {
 
 export function createFakeAppState(initial: AppStateStatus = 'active'): FakeAppState {
   let state = initial;
-  const listeners = new Set<AppStateListener>();
+  const listeners = createListeners<AppStateListener>();
   return {
     currentState: () => state,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
     setState: (next) => {
       state = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.emit(next);
     },
     get listenerCount() {
       return listeners.size;

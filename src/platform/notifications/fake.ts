@@ -1,4 +1,5 @@
 import { fakeSlot } from '../fake-slot';
+import { createListeners } from '../listeners';
 import { notificationsOverride } from './override';
 import type {
   LocalNotification,
@@ -34,7 +35,7 @@ export function createFakeNotifications(): FakeNotifications {
   const calls: FakeNotificationsCall[] = [];
   const scheduled = new Map<number, LocalNotification>();
   const failures: { post?: Error; cancel?: Error } = {};
-  const listeners = new Set<OpenedListener>();
+  const listeners = createListeners<OpenedListener>();
   let initial: { userInfo?: NotificationUserInfo } | null | Error = null;
   let finishCount = 0;
 
@@ -68,12 +69,7 @@ export function createFakeNotifications(): FakeNotifications {
       scheduled.delete(id);
       return Promise.resolve();
     },
-    subscribeOpened: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribeOpened: listeners.add,
     getInitialNotification: () => {
       if (initial instanceof Error) return Promise.reject(initial);
       return Promise.resolve(initial && opened(initial.userInfo).notification);
@@ -83,7 +79,7 @@ export function createFakeNotifications(): FakeNotifications {
     },
     open: (userInfo) => {
       const { notification, state } = opened(userInfo);
-      for (const listener of [...listeners]) listener(notification);
+      listeners.emit(notification);
       return state;
     },
     setInitialNotification: (next) => {
