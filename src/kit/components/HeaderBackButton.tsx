@@ -17,9 +17,10 @@ export const HEADER_BUTTON_ANALYTICS_ID = 'button-close';
 
 export type HeaderBackButtonType = 'home' | 'close' | 'back';
 
+/** The props of both header buttons, the app's and the kit's. */
 export interface HeaderBackButtonProps {
   type: HeaderBackButtonType;
-  /** Default white. */
+  /** Default: the theme's white. */
   color?: string;
   onPress?: () => void;
   /** Placed absolutely below the status bar; default true. */

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import { theme } from '../theme/theme';
 import { HeaderBackButton } from './HeaderBackButton';
-import { CLOSE_MODAL_TEST_ID, ModalCard } from './ModalCard';
+import { ModalCard } from './ModalCard';
 
 export { CLOSE_MODAL_TEST_ID, HEADER_HEIGHT } from './ModalCard';
 
@@ -37,15 +37,8 @@ export function Modal({
       testID={testID}
       headerBackgroundColor={headerBackgroundColor}
       headerStyle={$headerSides}
-      closeButton={
-        <HeaderBackButton
-          type="close"
-          color={theme.colors.gray.dark}
-          isFloating={false}
-          testID={CLOSE_MODAL_TEST_ID}
-          onPress={onClose}
-        />
-      }
+      CloseButton={HeaderBackButton}
+      onClose={onClose}
       renderIcon={renderIcon}
       iconBackgroundColor={iconBackgroundColor}
       contentStyle={[

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { theme as appTheme, type Theme } from '../theme/theme';
+import type { HeaderBackButtonProps } from './HeaderBackButton';
 
 /** Height of the pop-in card's header. */
 export const HEADER_HEIGHT = 64;
@@ -14,8 +15,9 @@ const ROUND = appTheme.radius.thumbnail;
 export interface ModalCardProps {
   /** Gives the card its corner radius, its white and the content's inner space. */
   theme: Theme;
-  /** Stands at the right of the header. */
-  closeButton: ReactNode;
+  /** The header button drawn as the cross at the header's right. */
+  CloseButton: ComponentType<HeaderBackButtonProps>;
+  onClose?: () => void;
   /** Default: the theme's white. */
   headerBackgroundColor?: string;
   headerStyle?: StyleProp<ViewStyle>;
@@ -30,7 +32,8 @@ export interface ModalCardProps {
 /** The pop-in card both modals draw: a header with a close button, an optional badge, the content. */
 export function ModalCard({
   theme,
-  closeButton,
+  CloseButton,
+  onClose,
   headerBackgroundColor,
   headerStyle,
   renderIcon,
@@ -47,7 +50,13 @@ export function ModalCard({
       style={[$card, { borderRadius: theme.radius.card, backgroundColor: white }]}
     >
       <View style={[$header, headerStyle, { backgroundColor: headerBackgroundColor ?? white }]}>
-        {closeButton}
+        <CloseButton
+          type="close"
+          color={theme.colors.gray.dark}
+          isFloating={false}
+          testID={CLOSE_MODAL_TEST_ID}
+          onPress={onClose}
+        />
       </View>
       {renderIcon ? (
         <View style={[$badge, { backgroundColor: white }]}>

@@ -4,6 +4,7 @@ import {
   HEADER_BUTTON_ANALYTICS_ID,
   HeaderButtonIcon,
   headerButtonPlace,
+  type HeaderBackButtonProps,
   type HeaderBackButtonType,
   type HeaderIconSizes,
 } from './HeaderBackButton';
@@ -25,17 +26,7 @@ const LABELS: Readonly<Record<HeaderBackButtonType, string>> = Object.freeze({
   back: 'Back',
 });
 
-export interface TemplateHeaderBackButtonProps {
-  type: HeaderBackButtonType;
-  /** Default: the template theme's white. */
-  color?: string;
-  onPress?: () => void;
-  /** Placed absolutely below the status bar; default true. */
-  isFloating?: boolean;
-  /** Floating at the very top instead; default false. */
-  noSafeArea?: boolean;
-  testID?: string;
-}
+export type TemplateHeaderBackButtonProps = HeaderBackButtonProps;
 
 /** The kit's header icon button: a house, a cross or a back arrow, sized from the template context. */
 export function TemplateHeaderBackButton({

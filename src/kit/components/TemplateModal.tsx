@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTemplateContext } from '../template/TemplateContext';
-import { CLOSE_MODAL_TEST_ID, ModalCard } from './ModalCard';
+import { ModalCard } from './ModalCard';
 import { TemplateHeaderBackButton } from './TemplateHeaderBackButton';
 
 export { HEADER_HEIGHT } from './ModalCard';
@@ -34,15 +34,8 @@ export function TemplateModal({
       theme={theme}
       testID={testID}
       headerBackgroundColor={headerBackgroundColor}
-      closeButton={
-        <TemplateHeaderBackButton
-          type="close"
-          color={theme.colors.gray.dark}
-          isFloating={false}
-          testID={CLOSE_MODAL_TEST_ID}
-          onPress={onClose}
-        />
-      }
+      CloseButton={TemplateHeaderBackButton}
+      onClose={onClose}
       renderIcon={renderIcon ? () => renderIcon : undefined}
       iconBackgroundColor={iconBackgroundColor}
       contentStyle={contentStyle}
