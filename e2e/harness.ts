@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { delimiter, join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Locator, type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -15,6 +15,14 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The elements of a test id below `scope`. */
+export const byTestId = (scope: Page | Locator, testID: string) =>
+  scope.locator(`[data-testid="${testID}"]`);
+
+/** Only the drawn ones: a screen kept behind another holds the same test ids. */
+export const visible = (scope: Page | Locator, testID: string) =>
+  byTestId(scope, testID).filter({ visible: true });
 
 /** A phone-sized window. */
 export const VIEWPORT = { width: 390, height: 844 };
@@ -123,6 +131,29 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
     throw error;
   }
 }
+
+/** Runs `flow` on the app once it is open, then closes its browser whatever the flow did. */
+export async function withApp(
+  opening: Promise<OpenedApp>,
+  flow: (app: OpenedApp) => Promise<void>,
+): Promise<void> {
+  const app = await opening;
+  try {
+    await flow(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** `withApp`, and by the flow's end the page threw no uncaught exception. */
+export const withCleanApp = (
+  opening: Promise<OpenedApp>,
+  flow: (app: OpenedApp) => Promise<void>,
+) =>
+  withApp(opening, async (app) => {
+    await flow(app);
+    expect(app.errors.page).toEqual([]);
+  });
 
 /**
  * Waits until what the page draws stops changing (entrance animations over), or `timeoutMs` at

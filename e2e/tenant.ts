@@ -3,13 +3,16 @@
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-/** An unsigned token of the platform for `user`, whose tenant lives at `host`. */
-export const tokenFor = (host: string, user = 'learner-1') =>
+/** Where the end-to-end flavour's fixture platform says it lives: a port nothing answers on. */
+export const FIXTURE_HOST = 'http://127.0.0.1:9';
+
+/** An unsigned token of the platform for `user` with `roles`, whose tenant lives at `host`. */
+export const tokenFor = (host: string, user = 'learner-1', roles: readonly string[] = ['user']) =>
   `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
     iss: 'zelmora',
     host,
     user,
-    grants: { mooc: { roles: ['user'] } },
+    grants: { mooc: { roles } },
   })}.`;
 
 const SUCCESS = { type: 'success', ref: 'successExitNode' };
