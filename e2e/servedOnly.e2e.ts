@@ -2,10 +2,9 @@
 // counted: the fixtures' pictures, sounds, videos and answers all come from the served app.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { byTestId, openApp } from './harness';
+import { EPISODE_NAME, playFirstOfAllPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 /** The pictures of the page that failed to load, by address. */
 const brokenImages = (page: Page) =>
@@ -57,10 +56,7 @@ describe('the served app on its own', () => {
       await byTestId(page, 'home-podcast').waitFor();
 
       // The episode's own sound plays: its time moves on.
-      await byTestId(page, 'playlist-card-1').click();
-      await byTestId(page, 'playlist-screen').waitFor();
-      await byTestId(page, 'podcast-0').click();
-      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+      await playFirstOfAllPodcasts(page);
       await byTestId(page, 'mini-player-titles').click();
       await byTestId(page, 'player-screen').waitFor();
       await expect
@@ -71,9 +67,7 @@ describe('the served app on its own', () => {
       // The favourites load, with their count.
       await byTestId(page, 'navigation-favorites-button').click();
       await byTestId(page, 'favorite-screen').waitFor();
-      await expect
-        .poll(() => byTestId(page, 'reader').first().textContent())
-        .toBe('ZelmCast | Ep5 | Mieux apprendre grâce aux sciences cognitives');
+      await expect.poll(() => byTestId(page, 'reader').first().textContent()).toBe(EPISODE_NAME);
       expect(await brokenImages(page)).toEqual([]);
 
       expect(outside).toEqual([]);
