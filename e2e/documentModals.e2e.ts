@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+import { byTestId, openApp, withCleanApp } from './harness';
 
 // Made-up local addresses, answered by the flows themselves.
 const PDF_URL = 'http://127.0.0.1:9/files/deck.pdf';
@@ -39,10 +37,8 @@ const hooks = (page: Page) =>
   );
 
 describe('PDF and browser modals', () => {
-  it('open over the app and close with their header button', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('open over the app and close with their header button', () =>
+    withCleanApp(openApp(), async ({ page }) => {
       await page.route(PDF_URL, (route) =>
         route.fulfill({
           status: 200,
@@ -91,16 +87,10 @@ describe('PDF and browser modals', () => {
       await byTestId(page, 'browser-screen').waitFor({ state: 'detached' });
 
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('show a hostile page given as a PDF without running it or moving the app', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('show a hostile page given as a PDF without running it or moving the app', () =>
+    withCleanApp(openApp(), async ({ page }) => {
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
@@ -136,9 +126,5 @@ describe('PDF and browser modals', () => {
       expect(await byTestId(page, 'pdf-error').textContent()).toBe('Ooops...');
       await byTestId(page, 'pdf-header-close').click();
       await byTestId(page, 'welcome').waitFor();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });
