@@ -84,6 +84,16 @@ async function interfaceTables(): Promise<Weight> {
   return weigh([Buffer.from(code)]);
 }
 
+/** A row raw and a row after gzip -9 of a part of the build against the whole. */
+const partOfBuild = (
+  part: Weight,
+  build: Weight,
+  row: (part: number, build: number) => Record<string, string>,
+) => [
+  { measure: 'raw', ...row(part.raw, build.raw) },
+  { measure: 'gzip -9', ...row(part.gzip, build.gzip) },
+];
+
 interface Served {
   url: string;
   testId: string;
@@ -242,34 +252,22 @@ it('starts the app against the framework floor', async () => {
       ...scriptRows(e2eScripts, floorScripts, 'end-to-end flavour'),
     ]);
     // The modes, screens and tables loaded on demand stay out of the first screen's share.
-    report('JavaScript loaded before the first screen, as a share of the whole build', [
-      {
-        measure: 'raw',
-        share: percent(appScripts.raw / appBuild.raw),
-        firstScreen: kib(appScripts.raw),
-        build: kib(appBuild.raw),
-      },
-      {
-        measure: 'gzip -9',
-        share: percent(appScripts.gzip / appBuild.gzip),
-        firstScreen: kib(appScripts.gzip),
-        build: kib(appBuild.gzip),
-      },
-    ]);
-    report('Every interface text table in the whole built JavaScript', [
-      {
-        measure: 'raw',
-        ratio: ratio(tables.raw / appBuild.raw),
-        tables: kib(tables.raw),
-        build: kib(appBuild.raw),
-      },
-      {
-        measure: 'gzip -9',
-        ratio: ratio(tables.gzip / appBuild.gzip),
-        tables: kib(tables.gzip),
-        build: kib(appBuild.gzip),
-      },
-    ]);
+    report(
+      'JavaScript loaded before the first screen, as a share of the whole build',
+      partOfBuild(appScripts, appBuild, (firstScreen, build) => ({
+        share: percent(firstScreen / build),
+        firstScreen: kib(firstScreen),
+        build: kib(build),
+      })),
+    );
+    report(
+      'Every interface text table in the whole built JavaScript',
+      partOfBuild(tables, appBuild, (part, build) => ({
+        ratio: ratio(part / build),
+        tables: kib(part),
+        build: kib(build),
+      })),
+    );
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
