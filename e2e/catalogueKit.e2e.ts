@@ -1,10 +1,8 @@
 // The kit's samples in the component catalogue, pressed in a real browser.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { OpenedApp } from './harness';
+import { byTestId, type OpenedApp } from './harness';
 import { openSample } from './kitSamples';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 // Records what the page tries beyond drawing: dialogs, outside requests, the hostile HTML's mark.
 function watchForEscapes() {

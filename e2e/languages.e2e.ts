@@ -20,9 +20,8 @@ import { interfaceTextsVi } from '../src/translations/vi';
 import { interfaceTextsZh } from '../src/translations/zh';
 import { interfaceTextsZhTw } from '../src/translations/zh-TW';
 import { expectAccessible } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { byTestId, openApp, waitForStillness, type OpenedApp } from './harness';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const textOf = async (page: Page, testID: string) =>
   (await byTestId(page, testID).textContent()) ?? '';
 

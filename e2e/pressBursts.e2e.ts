@@ -1,12 +1,9 @@
 // Presses that come faster than the app draws: a burst of real clicks on a button that posts
 // acts once.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { byTestId, openApp } from './harness';
 import { signInWithQrCode } from './signIn';
-
-const byTestId = (page: Page | Locator, testID: string) =>
-  page.locator(`[data-testid="${testID}"]`);
 
 /**
  * Presses the element `times` times within one task of the page, as a finger drumming on a slow
