@@ -1,29 +1,15 @@
 // The learner's catalogue and search on the end-to-end flavour's fixture catalogue.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { expectAccessible, type KnownContrast } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { byTestId, openApp, waitForStillness, withCleanApp, type OpenedApp } from './harness';
+import { HOME_CONTRASTS } from './learnerSteps';
 import { signInWithQrCode } from './signIn';
 
 const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
 
 type E2EWindow = Window & { __zelmoraE2E__?: { failSections(count?: number): void } };
 type SpinnerWindow = Window & { __sawSpinner?: boolean };
-
-// Colours the product fixes: the podcast mode's orange behind white, and the hero's button in
-// the brand's primary blue.
-const HOME_CONTRASTS: readonly KnownContrast[] = [
-  {
-    foreground: '#ffffff',
-    background: '#ff541f',
-    where: "home header: the podcast button's white label on the podcast colour",
-  },
-  {
-    foreground: '#ffffff',
-    background: '#00b0ff',
-    where: "home hero: the button's white label on the brand's primary colour",
-  },
-];
 
 const FIXTURE_SKILL = 'skill_NJC0jFKoH';
 const FIXTURE_SKILL_NAME = 'Time management';

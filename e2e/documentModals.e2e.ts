@@ -36,18 +36,21 @@ const hooks = (page: Page) =>
     () => (window as unknown as { __zelmoraE2E__: DocumentHooks }).__zelmoraE2E__,
   );
 
+/** Answers `url` with a file that the PDF library, which reads it as data, may read from here. */
+const serveFile = (page: Page, url: string, contentType: string, body: string) =>
+  page.route(url, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    }),
+  );
+
 describe('PDF and browser modals', () => {
   it('open over the app and close with their header button', () =>
     withCleanApp(openApp(), async ({ page }) => {
-      await page.route(PDF_URL, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/pdf',
-          // The library reads the file as data, so another origin must allow it.
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body: TINY_PDF,
-        }),
-      );
+      await serveFile(page, PDF_URL, 'application/pdf', TINY_PDF);
       await page.route(PAGE_URL, (route) =>
         route.fulfill({
           status: 200,
@@ -96,14 +99,7 @@ describe('PDF and browser modals', () => {
         dialogs.push(dialog.message());
         void dialog.dismiss();
       });
-      await page.route(HOSTILE_URL, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body: HOSTILE_PAGE,
-        }),
-      );
+      await serveFile(page, HOSTILE_URL, 'text/html', HOSTILE_PAGE);
       await byTestId(page, 'welcome').waitFor();
       const appAddress = page.url();
       const e2e = await hooks(page);

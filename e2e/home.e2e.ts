@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
 import { byTestId, openApp, waitForStillness, withCleanApp } from './harness';
+import { HOME_CONTRASTS } from './learnerSteps';
 import { longPress, signInWithQrCode } from './signIn';
 
 const HOME = 'learner-home-screen';
@@ -9,19 +10,6 @@ const FIRST_ROW = 'catalog-section-recommended-items';
 const SWITCH = 'settings-notifications-switch';
 const SETTING_TYPES = ['authorizeAll', 'finish-course', 'suggestion'] as const;
 
-// Colours the product fixes: the podcast mode's orange and the brand's blue behind white labels.
-const HOME_CONTRASTS: readonly KnownContrast[] = [
-  {
-    foreground: '#ffffff',
-    background: '#ff541f',
-    where: "home header: the podcast button's white label on the podcast colour",
-  },
-  {
-    foreground: '#ffffff',
-    background: '#00b0ff',
-    where: "home hero: the button's white label on the brand's primary colour",
-  },
-];
 const SETTINGS_CONTRASTS: readonly KnownContrast[] = [
   {
     foreground: '#90a4ae',

@@ -3,6 +3,7 @@
 // the page holds.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { KnownContrast } from './accessibility';
 import { byTestId, openApp, visible, type OpenedApp, type OpenOptions } from './harness';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
@@ -28,6 +29,20 @@ export async function openSignedIn({
     throw error;
   }
 }
+
+/** Colours the product fixes on the home: the podcast mode's orange, the brand's blue, behind white. */
+export const HOME_CONTRASTS: readonly KnownContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: '#ff541f',
+    where: "home header: the podcast button's white label on the podcast colour",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#00b0ff',
+    where: "home hero: the button's white label on the brand's primary colour",
+  },
+];
 
 // The fixture questions accept their second choice.
 export const RIGHT = 'question-choice-2';
