@@ -19,9 +19,9 @@ import {
   visible,
 } from '../e2e/harness';
 import { FIXTURE_HOST, tokenFor } from '../e2e/tenant';
-import { serve } from '../scripts/serve.mjs';
 import { buildFloor, FLOOR_FIRST_SCREEN } from './floor';
 import { median, ms, ratio, report, spread } from './measure';
+import { benchServers } from './servers';
 
 /** Pairs of (floor start-up, app steps); BENCH_STEP_PAIRS asks for more, never fewer than five. */
 const PAIRS = Math.max(5, Number(process.env.BENCH_STEP_PAIRS ?? 7));
@@ -184,17 +184,15 @@ const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'NOT m
 
 it('times the signed-in steps against the framework floor start-up', async () => {
   const work = mkdtempSync(join(tmpdir(), 'zelmora-steps-'));
-  const servers: { close: () => Promise<void> }[] = [];
+  const servers = benchServers();
   let browser: Browser | undefined;
   try {
     // The end-to-end flavour: its fixtures stand in for the platform, so no step waits on a server.
     const appDist = join(work, 'app');
     buildApp(appDist, 'e2e');
     const floorDist = buildFloor(join(work, 'floor'));
-    const appServer = await serve({ folder: appDist, port: 0 });
-    servers.push(appServer);
-    const floorServer = await serve({ folder: floorDist, port: 0 });
-    servers.push(floorServer);
+    const appServer = await servers.serve(appDist);
+    const floorServer = await servers.serve(floorDist);
 
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -265,7 +263,7 @@ it('times the signed-in steps against the framework floor start-up', async () =>
     );
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    await servers.closeAll();
     rmSync(work, { recursive: true, force: true });
   }
 });

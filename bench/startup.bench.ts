@@ -21,8 +21,8 @@ import {
 } from '../e2e/firstBundle';
 import { buildApp } from '../e2e/globalSetup';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/harness';
-import { serve } from '../scripts/serve.mjs';
 import { kib, median, ms, ratio, report, spread, withQuartiles } from './measure';
+import { benchServers } from './servers';
 
 const percent = (share: number): string => `${(share * 100).toFixed(1)} %`;
 
@@ -190,7 +190,7 @@ it('starts the app against the framework floor', async () => {
     );
   }
   const work = mkdtempSync(join(tmpdir(), 'zelmora-bench-'));
-  const servers: { close: () => Promise<void> }[] = [];
+  const servers = benchServers();
   let browser: Browser | undefined;
   try {
     const appDist = join(work, 'app');
@@ -199,12 +199,9 @@ it('starts the app against the framework floor', async () => {
     buildApp(e2eDist, 'e2e');
     const floorDist = await buildFloor(join(work, 'floor'));
 
-    const appServer = await serve({ folder: appDist, port: 0 });
-    servers.push(appServer);
-    const e2eServer = await serve({ folder: e2eDist, port: 0 });
-    servers.push(e2eServer);
-    const floorServer = await serve({ folder: floorDist, port: 0 });
-    servers.push(floorServer);
+    const appServer = await servers.serve(appDist);
+    const e2eServer = await servers.serve(e2eDist);
+    const floorServer = await servers.serve(floorDist);
     const app: Served = { url: appServer.url, testId: FIRST_SCREEN };
     const floor: Served = { url: floorServer.url, testId: FIRST_SCREEN };
 
@@ -270,7 +267,7 @@ it('starts the app against the framework floor', async () => {
     );
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    await servers.closeAll();
     rmSync(work, { recursive: true, force: true });
   }
 });
