@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { byTestId, waitForStillness, withApp } from './harness';
+import { byTestId, waitForStillness, withSpotlessApp } from './harness';
 import { KIT_SAMPLE_CONTRASTS, openSample } from './kitSamples';
 
 async function answerOf(page: Page, type: string): Promise<unknown> {
@@ -25,7 +25,7 @@ async function focusTextBox(page: Page, testID: string) {
 
 describe('the kit samples of questions and media', () => {
   it('answers every question with clicks', () =>
-    withApp(openSample('Question', 'Every type, answered'), async ({ page, errors }) => {
+    withSpotlessApp(openSample('Question', 'Every type, answered'), async ({ page }) => {
       await byTestId(page, 'sample-qcm').waitFor();
 
       // Multiple choice: the answer keeps the order of pressing; a second press takes a choice out.
@@ -97,11 +97,10 @@ describe('the kit samples of questions and media', () => {
       // Answered, every control still has its role and label.
       await waitForStillness(page);
       await expectAccessible(page, KIT_SAMPLE_CONTRASTS);
-      expect(errors).toEqual({ page: [], console: [] });
     }));
 
   it('answers every question with the keyboard', () =>
-    withApp(openSample('Question', 'Every type, answered'), async ({ page, errors }) => {
+    withSpotlessApp(openSample('Question', 'Every type, answered'), async ({ page }) => {
       await byTestId(page, 'sample-qcm').waitFor();
 
       // Space on the first choice, Tab to the next, Enter on it.
@@ -156,12 +155,10 @@ describe('the kit samples of questions and media', () => {
       await focusTextBox(page, 'question-input-text');
       await page.keyboard.type('Sunny');
       await expectAnswer(page, 'basic', ['Sunny']);
-
-      expect(errors).toEqual({ page: [], console: [] });
     }));
 
   it('plays, pauses and jumps the audio, and reports the PDF and the video', () =>
-    withApp(openSample('Resource', 'Every kind, played'), async ({ page, errors }) => {
+    withSpotlessApp(openSample('Resource', 'Every kind, played'), async ({ page }) => {
       const current = byTestId(page, 'media-audio-current-time');
       await expect.poll(() => byTestId(page, 'media-audio-duration').textContent()).toBe('00:40');
       expect(await current.textContent()).toBe('00:00');
@@ -220,6 +217,5 @@ describe('the kit samples of questions and media', () => {
 
       // A sound effect of ours plays from the bundle.
       await byTestId(page, 'kit-play-effect-native').click();
-      expect(errors).toEqual({ page: [], console: [] });
     }));
 });

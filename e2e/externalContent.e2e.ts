@@ -3,7 +3,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
-import { byTestId, type OpenedApp } from './harness';
+import { byTestId, withCleanApp, type OpenedApp } from './harness';
 import { openSignedIn } from './learnerSteps';
 
 const FINISH = 'external-content-button-finished-course';
@@ -29,8 +29,7 @@ interface Visit {
 
 /** Signed in by a sign-in link, the search for `text`, then a press on its card. */
 async function openContent(text: string, card: string, run: (visit: Visit) => Promise<void>) {
-  const app = await openSignedIn({ user: 'external-learner' });
-  try {
+  await withCleanApp(openSignedIn({ user: 'external-learner' }), async (app) => {
     const { page } = app;
     await page.goto(new URL('/catalog', inject('baseUrl')).href);
     await byTestId(page, 'search-input-field').fill(text);
@@ -39,11 +38,8 @@ async function openContent(text: string, card: string, run: (visit: Visit) => Pr
     page.on('request', (request) => asked.push(request.url()));
     await byTestId(page, 'external-content-screen').waitFor();
     await run({ app, asked });
-    expect(app.errors.page).toEqual([]);
     expect(asked.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** The fixture content page, once it is shown in the web view. */

@@ -129,6 +129,16 @@ export const withCleanApp = (
     expect(app.errors.page).toEqual([]);
   });
 
+/** `withApp`, and by the flow's end the page neither threw nor logged an error. */
+export const withSpotlessApp = (
+  opening: Promise<OpenedApp>,
+  flow: (app: OpenedApp) => Promise<void>,
+) =>
+  withApp(opening, async (app) => {
+    await flow(app);
+    expect(app.errors).toEqual({ page: [], console: [] });
+  });
+
 /**
  * Waits until what the page draws stops changing (entrance animations over), or `timeoutMs` at
  * most: a page may hold an animation that never ends.

@@ -3,7 +3,7 @@
 // network is back and the screen comes by itself.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, openApp, visible } from './harness';
+import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
 import { openSignedIn, RIGHT } from './learnerSteps';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
@@ -95,15 +95,14 @@ describe('code loaded on demand', () => {
     'offline, $what shows the error card, and the screen comes once online',
     async ({ chunk, before, tap, arrived }) => {
       let code: ReturnType<typeof withheld> | undefined;
-      const app = await openSignedIn({
+      const opening = openSignedIn({
         user: USER,
         prepare: async (page) => {
           code = withheld(page.context(), chunk);
           await code.prepare(page);
         },
       });
-      const { page } = app;
-      try {
+      await withCleanApp(opening, async ({ page }) => {
         if (!code) throw new Error('the chunk was not withheld');
         await before(page);
         await code.goOffline();
@@ -114,16 +113,13 @@ describe('code loaded on demand', () => {
         await code.release();
         await visible(page, arrived).waitFor();
         expect(await byTestId(page, 'load-failure').count()).toBe(0);
-        expect(app.errors.page).toEqual([]);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 
   it('online again, "Try again" fetches what failed while the server did not answer', async () => {
     let failing = true;
-    const app = await openSignedIn({
+    const opening = openSignedIn({
       user: USER,
       prepare: async (page) => {
         await page.route(
@@ -132,8 +128,7 @@ describe('code loaded on demand', () => {
         );
       },
     });
-    const { page } = app;
-    try {
+    await withApp(opening, async ({ page }) => {
       await byTestId(page, 'switch-podcast').click();
       await byTestId(page, 'accept-switch').click();
       await visible(page, 'load-failure').waitFor();
@@ -142,15 +137,11 @@ describe('code loaded on demand', () => {
       failing = false;
       await visible(page, 'button-retry-load').click();
       await visible(page, 'home-podcast').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it(`at ${String(CPU_SLOWDOWN)}x CPU slowdown, every step reaches its screen`, async () => {
-    const app = await openApp('/');
-    const { page } = app;
-    try {
+    await withCleanApp(openApp('/'), async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(new URL(`/open-app?jwt=${tokenFor(FIXTURE_HOST, USER)}`, page.url()).href);
@@ -165,9 +156,6 @@ describe('code loaded on demand', () => {
       });
       await visible(page, 'question-screen').waitFor({ timeout: SLOW_STEP_MS });
       expect(await byTestId(page, 'lazy-screen-loading').filter({ visible: true }).count()).toBe(0);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   }, 180_000);
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, openApp, withApp } from './harness';
+import { byTestId, openApp, withApp, withSpotlessApp } from './harness';
 
 // The end-to-end flavour asks its own origin, where the served app's server answers.
 const SEND_EMAIL_PATH = '/production/api/v1/send-email';
@@ -16,7 +16,7 @@ async function openForm(page: Page) {
 
 describe('sign-in link by e-mail', () => {
   it('sends a valid address only to the served app, then confirms and goes back', () =>
-    withApp(openApp(), async ({ page, errors }) => {
+    withSpotlessApp(openApp(), async ({ page }) => {
       // Watched, not intercepted: the served app's server answers the request itself.
       const bodies: string[] = [];
       const statuses: number[] = [];
@@ -50,7 +50,6 @@ describe('sign-in link by e-mail', () => {
       await byTestId(page, 'confirm-email-sent-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
-      expect(errors).toEqual({ page: [], console: [] });
     }));
 
   it('keeps the address with an error when the server cannot be reached', () =>

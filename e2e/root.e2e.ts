@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { byTestId, openApp, waitForStillness, withApp, type OpenedApp } from './harness';
+import { byTestId, openApp, waitForStillness, withSpotlessApp, type OpenedApp } from './harness';
 import { answerCameraQuestion, longPress, openQrCodeModal, signInOnCameraArea } from './signIn';
 
 const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
@@ -41,11 +41,7 @@ async function signInAsDeveloper(page: Page) {
 }
 
 /** The app opened on its first screen; by the end, nothing thrown or logged as an error. */
-const onFreshStart = (run: (app: OpenedApp) => Promise<void>) =>
-  withApp(openApp(), async (app) => {
-    await run(app);
-    expect(app.errors).toEqual({ page: [], console: [] });
-  });
+const onFreshStart = (run: (app: OpenedApp) => Promise<void>) => withSpotlessApp(openApp(), run);
 
 describe('start and sign-in', () => {
   it('shows the welcome view on a first start', () =>

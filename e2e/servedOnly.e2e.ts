@@ -2,7 +2,7 @@
 // counted: the fixtures' pictures, sounds, videos and answers all come from the served app.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, withSpotlessApp } from './harness';
 import { EPISODE_NAME, playFirstOfAllPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
 
@@ -17,7 +17,7 @@ const brokenImages = (page: Page) =>
 describe('the served app on its own', () => {
   it('asks nothing outside 127.0.0.1 from the welcome view to the podcast favourites', async () => {
     const outside: string[] = [];
-    const app = await openApp('/', {
+    const opening = openApp('/', {
       prepare: async (page) => {
         await page.context().route(
           (url) => url.hostname !== '127.0.0.1',
@@ -28,8 +28,7 @@ describe('the served app on its own', () => {
         );
       },
     });
-    const { page } = app;
-    try {
+    await withSpotlessApp(opening, async ({ page }) => {
       await signInWithQrCode(page);
       // The brand's logo and the course covers are files of the served app.
       await expect
@@ -71,10 +70,6 @@ describe('the served app on its own', () => {
       expect(await brokenImages(page)).toEqual([]);
 
       expect(outside).toEqual([]);
-      expect(app.errors.page).toEqual([]);
-      expect(app.errors.console).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
