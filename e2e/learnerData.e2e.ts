@@ -1,7 +1,7 @@
 // What a learner keeps when the server or the device misbehaves at start-up.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, openApp } from './harness';
+import { byTestId, openApp, withApp, withCleanApp } from './harness';
 import {
   brandConfig,
   FIXTURE_HOST,
@@ -62,9 +62,7 @@ describe('learner data', () => {
       }
       return route.continue();
     };
-    const app = await openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, answer);
-    try {
-      const { page } = app;
+    await withApp(openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, answer), async ({ page }) => {
       await byTestId(page, HOME).waitFor();
       await page.locator('[data-testid="header-logo"][aria-label="Acme learning"]').waitFor();
       await storeOnDevice(page, UNSENT);
@@ -93,9 +91,7 @@ describe('learner data', () => {
       }
       expect(stored).toHaveProperty('@@brand');
       expect(await sealedNames(page)).toContain('@@token');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it.each([
@@ -104,9 +100,7 @@ describe('learner data', () => {
   ])(
     'replaces a secure-storage key record holding %s, then a sign-in works and nothing storms',
     async (_case, record) => {
-      const app = await openApp('/');
-      try {
-        const { page } = app;
+      await withCleanApp(openApp('/'), async ({ page, errors }) => {
         await byTestId(page, 'welcome').waitFor();
         // A key record that is no key, beside a value it once sealed.
         await page.evaluate(
@@ -141,16 +135,13 @@ describe('learner data', () => {
         await byTestId(page, HOME).waitFor();
         // Time for a loop of reports to show, if there were one.
         await page.waitForTimeout(1000);
-        expect(app.errors.page).toEqual([]);
+        expect(errors.page).toEqual([]);
 
         // The token was kept: a new start signs in again with it.
         await page.goto(new URL('/', inject('baseUrl')).href);
         await byTestId(page, HOME).waitFor();
         expect(await byTestId(page, 'welcome').isVisible()).toBe(false);
-        expect(app.errors.page).toEqual([]);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 });

@@ -2,7 +2,7 @@
 // progressions wait on the device never sends them under the new learner's name.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId } from './harness';
+import { byTestId, withCleanApp } from './harness';
 import {
   brandConfig,
   LEARNER_PROFILE,
@@ -70,9 +70,7 @@ describe('a sign-in link opened as a new page', () => {
         }
         return route.fulfill({ status: 404, json: {} });
       };
-      const app = await openOnTenant(`/open-app?jwt=${tokenA}`, answer);
-      try {
-        const { page } = app;
+      await withCleanApp(openOnTenant(`/open-app?jwt=${tokenA}`, answer), async ({ page }) => {
         await byTestId(page, HOME).waitFor();
         await storeOnDevice(page, UNSENT);
 
@@ -101,10 +99,7 @@ describe('a sign-in link opened as a new page', () => {
             progression_a2: { ...UNSENT[1], learner: 'learner-a' },
           });
         }
-        expect(app.errors.page).toEqual([]);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 });
