@@ -119,25 +119,24 @@ export async function withApp(
   }
 }
 
+/** A `withApp` that ends the flow with `check` on the errors the page had. */
+const withErrorsChecked =
+  (check: (errors: AppErrors) => void) =>
+  (opening: Promise<OpenedApp>, flow: (app: OpenedApp) => Promise<void>) =>
+    withApp(opening, async (app) => {
+      await flow(app);
+      check(app.errors);
+    });
+
 /** `withApp`, and by the flow's end the page threw no uncaught exception. */
-export const withCleanApp = (
-  opening: Promise<OpenedApp>,
-  flow: (app: OpenedApp) => Promise<void>,
-) =>
-  withApp(opening, async (app) => {
-    await flow(app);
-    expect(app.errors.page).toEqual([]);
-  });
+export const withCleanApp = withErrorsChecked((errors) => {
+  expect(errors.page).toEqual([]);
+});
 
 /** `withApp`, and by the flow's end the page neither threw nor logged an error. */
-export const withSpotlessApp = (
-  opening: Promise<OpenedApp>,
-  flow: (app: OpenedApp) => Promise<void>,
-) =>
-  withApp(opening, async (app) => {
-    await flow(app);
-    expect(app.errors).toEqual({ page: [], console: [] });
-  });
+export const withSpotlessApp = withErrorsChecked((errors) => {
+  expect(errors).toEqual({ page: [], console: [] });
+});
 
 /**
  * Waits until what the page draws stops changing (entrance animations over), or `timeoutMs` at
