@@ -12,7 +12,7 @@ import {
   type AnimationStarter,
   type Theme,
 } from '../../kit';
-import { SheenBackground, MailIcon, ProductLogo, QRCodeIcon } from '../../shell';
+import { SheenBackground, MailIcon, ProductLogo, QRCodeIcon } from '../../shell/root';
 import { signInButtonStyles } from '../signInButton';
 
 export const WELCOME_TEST_ID = 'welcome';

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError } from '../../layer';
 import { PROGRESSION_CREATE_SUCCESS, PROGRESSION_UPDATED_ON_MOVE } from '../../player-store';
-import { SIGN_IN_ERROR, setNavigator } from '../../shell';
+import { SIGN_IN_ERROR, setNavigator } from '../../shell/root';
 import { createFakeStoreForTests } from '../store/createAppStore';
 import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
 import { createMiddlewares } from './middlewares';

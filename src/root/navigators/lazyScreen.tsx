@@ -11,7 +11,7 @@ import {
 import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
 import { network } from '../../platform/network';
-import { LoadFailure } from '../../shell';
+import { LoadFailure } from '../../shell/root';
 
 export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';
 

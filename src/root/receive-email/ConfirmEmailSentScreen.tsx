@@ -3,13 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { StatusBar, type ViewStyle } from 'react-native';
 import { Screen, TemplateContext } from '../../kit';
 import { translations } from '../../translations';
-import {
-  useTemplateContextValues,
-  poppingNavigator,
-  welcomeScreenParams,
-  ROUTE,
-  type ModalsStackParamList,
-} from '../../shell';
+import { useTemplateContextValues, ROUTE, type ModalsStackParamList } from '../../shell';
+import { poppingNavigator, welcomeScreenParams } from '../../shell/root';
 import { ConfirmEmailSentView } from './ConfirmEmailSentView';
 import { openInbox as openDeviceInbox } from './openInbox';
 import { SCREEN_BACKGROUND } from './ReceiveEmailScreen';

@@ -10,7 +10,7 @@ import {
   useTranslateY,
   type Theme,
 } from '../../kit';
-import { SheenBackground, MailIcon } from '../../shell';
+import { SheenBackground, MailIcon } from '../../shell/root';
 import { CheckIcon } from './icons';
 import { signInButtonStyles } from '../signInButton';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { ArrowLeftIcon, TemplateTouchable, Text, useTemplateContext, type Theme } from '../../kit';
 import { isIOS } from '../../platform/os';
-import { MailIcon } from '../../shell';
+import { MailIcon } from '../../shell/root';
 import { isValidEmail } from './emailAddress';
 import { SendIcon } from './icons';
 import { signInButtonStyles } from '../signInButton';

@@ -5,11 +5,11 @@ import { Screen, TemplateContext, theme } from '../../kit';
 import { translations } from '../../translations';
 import {
   useTemplateContextValues,
-  poppingNavigator,
   modalParams,
   ROUTE,
   type ModalsStackParamList,
 } from '../../shell';
+import { poppingNavigator } from '../../shell/root';
 import { ReceiveEmailForm } from './ReceiveEmailForm';
 import { requestSignInEmail } from './requestSignInEmail';
 

@@ -18,6 +18,7 @@ import {
 } from '../../app-learner';
 import { progressionsReducer, type SameType } from '../../layer';
 import { reducers as playerReducers } from '../../player-store';
+import type { AppStoreState } from '../../shell';
 import {
   appSessionReducer,
   SIGN_OUT,
@@ -26,10 +27,9 @@ import {
   navigationReducer,
   networkReducer,
   selectReducer,
-  type AppStoreState,
   notificationsReducer,
   videoReducer,
-} from '../../shell';
+} from '../../shell/root';
 import { createChecksReducer, type ChecksState } from '../../app-learner';
 
 /**

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { showError } from '../../shell';
 import {
   increment,
   fetchBrand,
   hideError,
-  showError,
   SCHEDULE_NOTIFICATION,
   UNSCHEDULE_NOTIFICATION,
   blur,
   focus,
-} from '../../shell';
+} from '../../shell/root';
 import { createFakeServices } from '../../test/fixtures';
 import { createFakeStoreForTests } from './createAppStore';
 
