@@ -9,10 +9,9 @@ import {
   blur,
   focus,
 } from '../../shell/root';
-import { createFakeServices } from '../../test/fixtures';
-import { createFakeStoreForTests } from './createAppStore';
+import { createTestStore } from '../../test/store';
 
-const createStore = () => createFakeStoreForTests({ services: createFakeServices().services });
+const createStore = () => createTestStore().store;
 
 describe('the shell slices', () => {
   it('hides the error modal keeping its type and retry, and replaces both on the next error', () => {
