@@ -100,7 +100,6 @@ export { installGlobalErrorHandler } from './exceptionHandler';
 export { createStorageErrorReporter } from './storageErrors';
 
 // What the root's own screens draw.
-export { SheenBackground } from './components/SheenBackground';
 export {
   ClueIcon,
   DumbbellIcon,

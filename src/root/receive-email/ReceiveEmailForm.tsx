@@ -14,7 +14,7 @@ import { isIOS } from '../../platform/os';
 import { MailIcon } from '../../shell/root';
 import { isValidEmail } from './emailAddress';
 import { SendIcon } from './icons';
-import { signInButtonStyles } from '../signInButton';
+import { signInButtonStyles } from '../signInParts';
 
 export const RECEIVE_EMAIL_TEST_ID = 'receive-email';
 export const CLOSE_BUTTON_TEST_ID = 'close-button';
