@@ -83,7 +83,7 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
 
       <Animated.View style={[styles.content, entrance.content.animatedStyle]}>
         <View style={styles.badge}>
-          <CheckIcon color={GREEN_DARK} size={BADGE_SIZE / 2} />
+          <CheckIcon color={GREEN_DARK} width={BADGE_SIZE / 2} height={BADGE_SIZE / 2} />
         </View>
         <Text style={styles.title}>{locales.successTitle}</Text>
         <Text style={styles.description}>{locales.successDescription}</Text>

@@ -175,7 +175,7 @@ export function ReceiveEmailForm({
         }}
       >
         <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>
-          <SendIcon color={theme.colors.white} size={ICON_SIZE} />
+          <SendIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />
           <Text style={styles.buttonLabel}>{locales.cta}</Text>
         </Animated.View>
       </TemplateTouchable>
