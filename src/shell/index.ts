@@ -63,6 +63,9 @@ export type { LastAction, ShowErrorPayload } from './errors/actions';
 export { refresh } from './errors/refresh';
 export { TOGGLE_FULLSCREEN_ACTION, toggleFullscreen } from './video/fullScreen';
 export { signOut } from './authentication/signOut';
+export { SIGN_OUT } from './authentication/actions';
+export type { SignOutAction } from './authentication/actions';
+export { CONNECTION_CHANGE } from './network/network';
 export {
   ACTION_NAME as NOTIFICATION_SETTINGS_TOGGLE,
   TOGGLE as toggleNotificationSettingAction,

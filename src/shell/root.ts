@@ -11,7 +11,7 @@ export { errorsReducer } from './errors/reducer';
 export { selectReducer } from './select/select';
 export { navigationReducer, SCREEN_CHANGE_ACTION } from './navigation/reducer';
 export { notificationsReducer } from './notifications/reducer';
-export { CONNECTION_CHANGE, networkReducer } from './network/network';
+export { networkReducer } from './network/network';
 export { videoReducer } from './video/video';
 export type { VideoState } from './video/video';
 export { createInitialNotificationSettings } from './notification-settings/reducer';
@@ -29,8 +29,7 @@ export type {
 // Actions of the session that the root's screens and middlewares dispatch or watch.
 export { hideError } from './errors/actions';
 export { blur, focus } from './select/select';
-export { SIGN_IN_ERROR, SIGN_OUT, SIGN_OUT_ACTION, signInSuccess } from './authentication/actions';
-export type { SignOutAction } from './authentication/actions';
+export { SIGN_IN_ERROR, SIGN_OUT_ACTION, signInSuccess } from './authentication/actions';
 export { beginStartUp, settleStartUp, startUpDone } from './authentication/startUpGate';
 export { inTurn } from './authentication/queue';
 export { signIn } from './authentication/signIn';

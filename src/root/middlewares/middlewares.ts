@@ -15,13 +15,9 @@ import {
   type AppDispatch,
   type AppStoreExtra,
   type AppStoreState,
-} from '../../shell';
-import {
-  SIGN_IN_ERROR,
-  navigateToWelcomeScreen,
-  SCREEN_CHANGE_ACTION,
   CONNECTION_CHANGE,
-} from '../../shell/root';
+} from '../../shell';
+import { SIGN_IN_ERROR, navigateToWelcomeScreen, SCREEN_CHANGE_ACTION } from '../../shell/root';
 
 export { LEARNER_HOME_SCREEN_PATH } from '../../shell';
 

@@ -18,10 +18,9 @@ import {
 } from '../../app-learner';
 import { progressionsReducer, type SameType } from '../../layer';
 import { reducers as playerReducers } from '../../player-store';
-import type { AppStoreState } from '../../shell';
+import { SIGN_OUT, type AppStoreState } from '../../shell';
 import {
   appSessionReducer,
-  SIGN_OUT,
   authenticationReducer,
   errorsReducer,
   navigationReducer,
