@@ -1,11 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { CONTENT_TYPE, ENGINE, fixtures } from '../../layer';
-import {
-  useBrandTheme,
-  BrandThemeComponent,
-  brandInitialState,
-  brandPropsFromState,
-} from '../../shell';
+import { useBrandTheme } from '../../shell';
+import { BrandThemeComponent, brandInitialState, brandPropsFromState } from '../../shell/root';
 import type { CheckGroups } from '../checks';
 import { createProgression } from '../fixtures/progression';
 import { createAuthenticationState, createStoreState } from '../fixtures/state';

@@ -1,5 +1,5 @@
 import { ERROR_TYPE } from '../../layer';
-import { ModalError, type ModalErrorProps } from '../../shell';
+import { ModalError, type ModalErrorProps } from '../../shell/root';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import type { StoryModule } from '../storyModule';

@@ -1,4 +1,4 @@
-import { PDF } from '../../shell';
+import { PDF } from '../../shell/root';
 import { drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import type { StoryModule } from '../storyModule';

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { UserProvider } from '../../app-learner';
 import { CONTENT_TYPE, createDataLayer, createServices, ENGINE, type Services } from '../../layer';
 import { createFakeStoreForTests } from '../../root';
-import { BrandThemeProvider, type AppStore, type AppStoreState } from '../../shell';
+import type { AppStoreState } from '../../shell';
+import { BrandThemeProvider, type AppStore } from '../../shell/root';
 import { createProgression } from '../fixtures/progression';
 import { createStoreState } from '../fixtures/state';
 
