@@ -5,7 +5,6 @@ import {
   Button,
   Html,
   Loader,
-  Resource,
   Space,
   Text,
   theme,
@@ -16,10 +15,11 @@ import {
   type VibrationService,
   type AudioService,
 } from '../../../kit';
-import { DECK_CARD_TYPE, RESOURCE_TYPE } from '../../../layer';
+import { DECK_CARD_TYPE } from '../../../layer';
 import { translations } from '../../../translations';
 import { STYLE } from '../../catalog/components/Box';
 import { Lives } from '../header/Lives';
+import { LessonMedia, type LessonPlayHandlers } from '../lesson/LessonMedia';
 import {
   displayedLives,
   footerButton,
@@ -49,7 +49,7 @@ export const getExpandedOffsetBottom = () => EXPANDED_OFFSET_BOTTOM;
 export const getCardsExpandedHeight = (layout: MeasuredLayout) =>
   layout.height - 2 * theme.spacing.base - EXPANDED_OFFSET_BOTTOM;
 
-export interface CorrectionProps {
+export interface CorrectionProps extends LessonPlayHandlers {
   /** Nothing while the verdict is withheld. */
   isCorrect?: boolean;
   isResourceViewed: boolean;
@@ -68,8 +68,6 @@ export interface CorrectionProps {
   layout?: MeasuredLayout;
   testID?: string;
   onButtonPress: () => void;
-  onPDFButtonPress: (url: string, description: string | undefined) => void;
-  onVideoPlay: () => void;
   onLinkPress: (url: string) => void;
   vibration?: VibrationService;
   audio?: AudioService;
@@ -193,20 +191,13 @@ export function Component({
               if (!resource) return null;
               return (
                 <>
-                  <Resource
-                    type={resource.type}
-                    url={resource.url}
-                    videoId={resource.videoId}
-                    mimeType={resource.mimeType}
-                    description={resource.description}
-                    thumbnail={resource.poster}
+                  <LessonMedia
+                    lesson={resource}
                     height={(isExpanded ? expandedHeight : CARD_HEIGHT) / 2}
                     extralifeOverlay={card.offeringExtraLife ?? false}
                     testID={`${cardTestID}-resource`}
-                    onPress={(url, description) => {
-                      if (resource.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
-                      else onVideoPlay();
-                    }}
+                    onPDFButtonPress={onPDFButtonPress}
+                    onVideoPlay={onVideoPlay}
                   />
                   <Space type="base" />
                   <Html

@@ -6,7 +6,6 @@ import {
   HEADER_BACKGROUND_COLOR,
   Html,
   kebabCase,
-  Resource,
   Screen,
   Space,
   Text,
@@ -18,14 +17,20 @@ import {
   getCurrentSlide,
   getEngineConfig,
   getResourceToPlay,
-  play,
   selectResource,
 } from '../../../player-store';
 import { useAppDispatch, useAppSelector, useBrandTheme, type AppStoreState } from '../../../shell';
 import { translations } from '../../../translations';
-import { openDocument } from '../links';
 import { QuestionTitle } from '../question/QuestionTitle';
 import { questionOf } from '../questionOf';
+import {
+  LessonMedia,
+  useLessonPlay,
+  type LessonPlayHandlers,
+  type LessonResource,
+} from './LessonMedia';
+
+export type { LessonResource } from './LessonMedia';
 
 export const LESSON_SCREEN_TEST_ID = 'lesson-screen';
 export const LESSON_TEST_ID = 'lesson';
@@ -35,17 +40,6 @@ export const ADDITIONAL_STARS_NOTE_TEST_ID = 'additional-stars-note';
 const THUMBNAIL_FRAME = { width: 78, height: 53 } as const;
 const THUMBNAIL = { width: 70, height: 45 } as const;
 const TYPE_ICON_SIZE = 20;
-
-export interface LessonResource {
-  _id: string;
-  ref?: string;
-  type?: string;
-  url: string;
-  videoId?: string;
-  mimeType?: string;
-  description?: string;
-  poster?: string;
-}
 
 export const resourceTestID = (resource: Pick<LessonResource, '_id' | 'ref'>) =>
   `resource-${kebabCase(resource.ref ?? resource._id)}`;
@@ -129,15 +123,13 @@ export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBro
   );
 }
 
-export interface LessonProps {
+export interface LessonProps extends LessonPlayHandlers {
   header?: string;
   resources: readonly LessonResource[];
   starsGranted: number;
   selected?: string;
   testID?: string;
   onChange: (id: string) => void;
-  onPDFButtonPress: (url: string, description: string | undefined) => void;
-  onVideoPlay: () => void;
 }
 
 export function Lesson({
@@ -152,24 +144,16 @@ export function Lesson({
 }: LessonProps) {
   const lesson = resources.find(({ _id }) => _id === selected);
   if (!lesson) return null;
-  const handlePress = (url: string, description: string | undefined) => {
-    if (lesson.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
-    else onVideoPlay();
-  };
   return (
     <View testID={testID} style={$lesson}>
       <View style={$header}>
         <QuestionTitle>{header}</QuestionTitle>
       </View>
-      <Resource
+      <LessonMedia
         testID={LESSON_RESOURCE_TEST_ID}
-        type={lesson.type}
-        url={lesson.url}
-        videoId={lesson.videoId}
-        mimeType={lesson.mimeType}
-        description={lesson.description}
-        thumbnail={lesson.poster}
-        onPress={handlePress}
+        lesson={lesson}
+        onPDFButtonPress={onPDFButtonPress}
+        onVideoPlay={onVideoPlay}
       />
       <Space type="base" />
       <ResourcesBrowser resources={resources} selected={lesson._id} onChange={onChange} />
@@ -196,6 +180,7 @@ const selectStars = (state: AppStoreState) => getEngineConfig(state)?.starsPerRe
 
 export function LessonScreen() {
   const dispatch = useAppDispatch();
+  const playLesson = useLessonPlay();
   const header = useAppSelector(selectHeader);
   const resources = useAppSelector(selectResources);
   const chosen = useAppSelector(getResourceToPlay);
@@ -212,13 +197,7 @@ export function LessonScreen() {
         starsGranted={starsGranted}
         selected={selected}
         onChange={(id) => dispatch(selectResource(id))}
-        onPDFButtonPress={(url, description) => {
-          void dispatch(play());
-          openDocument(url, description);
-        }}
-        onVideoPlay={() => {
-          void dispatch(play());
-        }}
+        {...playLesson}
       />
     </Screen>
   );

@@ -1,0 +1,70 @@
+import { Resource } from '../../../kit';
+import { RESOURCE_TYPE } from '../../../layer';
+import { play } from '../../../player-store';
+import { useAppDispatch } from '../../../shell';
+import { openDocument } from '../links';
+
+/** A lesson of a slide, with the address it plays from. */
+export interface LessonResource {
+  _id: string;
+  ref?: string;
+  type?: string;
+  url: string;
+  videoId?: string;
+  mimeType?: string;
+  description?: string;
+  poster?: string;
+}
+
+/** What a played lesson asks of the screen: a document opens, a video plays where it stands. */
+export interface LessonPlayHandlers {
+  onPDFButtonPress: (url: string, description: string | undefined) => void;
+  onVideoPlay: () => void;
+}
+
+export interface LessonMediaProps extends LessonPlayHandlers {
+  lesson: LessonResource;
+  /** Default: 16:9 of the measured width. */
+  height?: number;
+  /** PDF only: the extra-life offer in place of the open button. */
+  extralifeOverlay?: boolean;
+  testID?: string;
+}
+
+/** A lesson's player or preview; a press plays it as its kind asks. */
+export function LessonMedia({
+  lesson,
+  onPDFButtonPress,
+  onVideoPlay,
+  ...layout
+}: LessonMediaProps) {
+  return (
+    <Resource
+      {...layout}
+      type={lesson.type}
+      url={lesson.url}
+      videoId={lesson.videoId}
+      mimeType={lesson.mimeType}
+      description={lesson.description}
+      thumbnail={lesson.poster}
+      onPress={(url, description) => {
+        if (lesson.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
+        else onVideoPlay();
+      }}
+    />
+  );
+}
+
+/** The screens' handlers: the engine counts the lesson as played, then a document opens. */
+export function useLessonPlay(): LessonPlayHandlers {
+  const dispatch = useAppDispatch();
+  return {
+    onPDFButtonPress: (url, description) => {
+      void dispatch(play());
+      openDocument(url, description);
+    },
+    onVideoPlay: () => {
+      void dispatch(play());
+    },
+  };
+}
