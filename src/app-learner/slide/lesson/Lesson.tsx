@@ -1,17 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
-import { Image, StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type TextStyle, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
-import {
-  CENTERED_LAYER_STYLE,
-  HEADER_BACKGROUND_COLOR,
-  Html,
-  kebabCase,
-  Screen,
-  Space,
-  Text,
-  theme,
-  Touchable,
-} from '../../../kit';
+import { CENTERED_LAYER_STYLE, Html, kebabCase, Space, Text, theme, Touchable } from '../../../kit';
 import { mapToResource, RESOURCE_TYPE } from '../../../layer';
 import {
   getCurrentSlide,
@@ -21,6 +11,7 @@ import {
 } from '../../../player-store';
 import { useAppDispatch, useAppSelector, useBrandTheme, type AppStoreState } from '../../../shell';
 import { translations } from '../../../translations';
+import { SlideScreen } from '../SlideScreen';
 import { QuestionTitle } from '../question/QuestionTitle';
 import { questionOf } from '../questionOf';
 import {
@@ -188,8 +179,7 @@ export function LessonScreen() {
   // A choice left from another slide, or none, falls back on the slide's first lesson.
   const selected = resources.some(({ _id }) => _id === chosen) ? chosen : resources[0]?._id;
   return (
-    <Screen testID={LESSON_SCREEN_TEST_ID} noScroll style={$screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <SlideScreen testID={LESSON_SCREEN_TEST_ID} noScroll>
       <Lesson
         testID={LESSON_TEST_ID}
         header={header}
@@ -199,11 +189,10 @@ export function LessonScreen() {
         onChange={(id) => dispatch(selectResource(id))}
         {...playLesson}
       />
-    </Screen>
+    </SlideScreen>
   );
 }
 
-const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
 const $lesson: ViewStyle = { flex: 1 };
 const $header: ViewStyle = { padding: theme.spacing.base };
 const $list: ViewStyle = { paddingHorizontal: theme.spacing.base, gap: theme.spacing.small };
