@@ -80,29 +80,26 @@ export const deckCardTestID = ({ type, resource }: DeckCardItem) =>
     : `card-${type.toLowerCase()}`;
 
 /** The verdict of one answer: its words, the lives, the deck of cards and the way on. */
-export function Component({
-  isCorrect,
-  isResourceViewed,
-  offeringExtraLife,
-  hasConsumedExtraLife,
-  isGodModeEnabled,
-  isFastSlideEnabled,
-  tip,
-  keyPoint,
-  question,
-  answers,
-  userAnswers,
-  resources,
-  lives,
-  layout,
-  testID = 'correction',
-  onButtonPress,
-  onPDFButtonPress,
-  onVideoPlay,
-  onLinkPress,
-  vibration,
-  audio,
-}: CorrectionProps) {
+export function Component(props: CorrectionProps) {
+  const {
+    isCorrect,
+    offeringExtraLife,
+    hasConsumedExtraLife,
+    isGodModeEnabled,
+    isFastSlideEnabled,
+    tip,
+    keyPoint,
+    question,
+    lives,
+    layout,
+    testID = 'correction',
+    onButtonPress,
+    onPDFButtonPress,
+    onVideoPlay,
+    onLinkPress,
+    vibration,
+    audio,
+  } = props;
   // The signal comes once, as soon as the verdict is known: a verdict withheld at first is no
   // reason to sound wrong.
   const signalled = useRef(false);
@@ -134,15 +131,8 @@ export function Component({
 
   const shownLives = displayedLives(lives, hasConsumedExtraLife);
   const button = footerButton(shownLives, offeringExtraLife);
-  const cards = getCards({
-    isCorrect,
-    isResourceViewed,
-    offeringExtraLife,
-    hasConsumedExtraLife,
-    answers,
-    userAnswers,
-    resources,
-  });
+  // The deck is drawn from the props as they are, the verdict now known.
+  const cards = getCards({ ...props, isCorrect });
   const expandedHeight = getCardsExpandedHeight(layout);
   const cardStyle: ViewStyle = { top: (layout.height - CARD_HEIGHT) / 2 };
 
