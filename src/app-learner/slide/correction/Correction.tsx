@@ -5,6 +5,7 @@ import {
   Button,
   Html,
   Loader,
+  Resource,
   Space,
   Text,
   theme,
@@ -19,7 +20,7 @@ import { DECK_CARD_TYPE } from '../../../layer';
 import { translations } from '../../../translations';
 import { STYLE } from '../../catalog/components/Box';
 import { Lives } from '../header/Lives';
-import { LessonMedia, type LessonPlayHandlers } from '../lesson/LessonMedia';
+import { lessonMedia, type LessonPlayHandlers } from '../lesson/lessonMedia';
 import {
   displayedLives,
   footerButton,
@@ -181,13 +182,11 @@ export function Component(props: CorrectionProps) {
               if (!resource) return null;
               return (
                 <>
-                  <LessonMedia
-                    lesson={resource}
+                  <Resource
+                    {...lessonMedia(resource, { onPDFButtonPress, onVideoPlay })}
                     height={(isExpanded ? expandedHeight : CARD_HEIGHT) / 2}
                     extralifeOverlay={card.offeringExtraLife ?? false}
                     testID={`${cardTestID}-resource`}
-                    onPDFButtonPress={onPDFButtonPress}
-                    onVideoPlay={onVideoPlay}
                   />
                   <Space type="base" />
                   <Html

@@ -27,7 +27,7 @@ import {
 } from '../../../shell';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
 import { isWebAddress } from '../links';
-import { useLessonPlay } from '../lesson/LessonMedia';
+import { useLessonPlay } from '../lesson/lessonMedia';
 import Correction, { NEGATIVE_COLOR, POSITIVE_COLOR } from './Correction';
 import { buttonPress, correctionValues } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';

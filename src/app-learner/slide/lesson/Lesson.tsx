@@ -1,7 +1,16 @@
 import Svg, { Path } from 'react-native-svg';
 import { Image, View, type TextStyle, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
-import { CENTERED_LAYER_STYLE, Html, kebabCase, Space, Text, theme, Touchable } from '../../../kit';
+import {
+  CENTERED_LAYER_STYLE,
+  Html,
+  kebabCase,
+  Resource,
+  Space,
+  Text,
+  theme,
+  Touchable,
+} from '../../../kit';
 import { mapToResource, RESOURCE_TYPE } from '../../../layer';
 import {
   getCurrentSlide,
@@ -15,13 +24,13 @@ import { SlideScreen } from '../SlideScreen';
 import { QuestionTitle } from '../question/QuestionTitle';
 import { questionOf } from '../questionOf';
 import {
-  LessonMedia,
+  lessonMedia,
   useLessonPlay,
   type LessonPlayHandlers,
   type LessonResource,
-} from './LessonMedia';
+} from './lessonMedia';
 
-export type { LessonResource } from './LessonMedia';
+export type { LessonResource } from './lessonMedia';
 
 export const LESSON_SCREEN_TEST_ID = 'lesson-screen';
 export const LESSON_TEST_ID = 'lesson';
@@ -140,11 +149,9 @@ export function Lesson({
       <View style={$header}>
         <QuestionTitle>{header}</QuestionTitle>
       </View>
-      <LessonMedia
+      <Resource
         testID={LESSON_RESOURCE_TEST_ID}
-        lesson={lesson}
-        onPDFButtonPress={onPDFButtonPress}
-        onVideoPlay={onVideoPlay}
+        {...lessonMedia(lesson, { onPDFButtonPress, onVideoPlay })}
       />
       <Space type="base" />
       <ResourcesBrowser resources={resources} selected={lesson._id} onChange={onChange} />

@@ -1,4 +1,4 @@
-import { Resource } from '../../../kit';
+import type { ResourceProps } from '../../../kit';
 import { RESOURCE_TYPE } from '../../../layer';
 import { play } from '../../../player-store';
 import { useAppDispatch } from '../../../shell';
@@ -22,37 +22,23 @@ export interface LessonPlayHandlers {
   onVideoPlay: () => void;
 }
 
-export interface LessonMediaProps extends LessonPlayHandlers {
-  lesson: LessonResource;
-  /** Default: 16:9 of the measured width. */
-  height?: number;
-  /** PDF only: the extra-life offer in place of the open button. */
-  extralifeOverlay?: boolean;
-  testID?: string;
-}
-
-/** A lesson's player or preview; a press plays it as its kind asks. */
-export function LessonMedia({
-  lesson,
-  onPDFButtonPress,
-  onVideoPlay,
-  ...layout
-}: LessonMediaProps) {
-  return (
-    <Resource
-      {...layout}
-      type={lesson.type}
-      url={lesson.url}
-      videoId={lesson.videoId}
-      mimeType={lesson.mimeType}
-      description={lesson.description}
-      thumbnail={lesson.poster}
-      onPress={(url, description) => {
-        if (lesson.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
-        else onVideoPlay();
-      }}
-    />
-  );
+/** A lesson's media for its player, and a press that plays it as its kind asks. */
+export function lessonMedia(
+  lesson: LessonResource,
+  { onPDFButtonPress, onVideoPlay }: LessonPlayHandlers,
+): ResourceProps {
+  return {
+    type: lesson.type,
+    url: lesson.url,
+    videoId: lesson.videoId,
+    mimeType: lesson.mimeType,
+    description: lesson.description,
+    thumbnail: lesson.poster,
+    onPress: (url, description) => {
+      if (lesson.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
+      else onVideoPlay();
+    },
+  };
 }
 
 /** The screens' handlers: the engine counts the lesson as played, then a document opens. */
