@@ -1,6 +1,6 @@
 import { DECK_CARD_TYPE, type DeckCardType } from '../../../layer';
 import { translations } from '../../../translations';
-import type { LessonResource } from '../lesson/lessonMedia';
+import type { LessonResource } from '../lesson/Lesson';
 
 /** A lesson of the answered slide, as the lesson screen plays it too. */
 export type CorrectionResource = LessonResource;

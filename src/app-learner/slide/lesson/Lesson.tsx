@@ -26,11 +26,9 @@ import { questionOf } from '../questionOf';
 import {
   lessonMedia,
   useLessonPlay,
+  type LessonMediaSource,
   type LessonPlayHandlers,
-  type LessonResource,
 } from './lessonMedia';
-
-export type { LessonResource } from './lessonMedia';
 
 export const LESSON_SCREEN_TEST_ID = 'lesson-screen';
 export const LESSON_TEST_ID = 'lesson';
@@ -40,6 +38,12 @@ export const ADDITIONAL_STARS_NOTE_TEST_ID = 'additional-stars-note';
 const THUMBNAIL_FRAME = { width: 78, height: 53 } as const;
 const THUMBNAIL = { width: 70, height: 45 } as const;
 const TYPE_ICON_SIZE = 20;
+
+/** A lesson of a slide, with the address it plays from. */
+export interface LessonResource extends LessonMediaSource {
+  _id: string;
+  ref?: string;
+}
 
 export const resourceTestID = (resource: Pick<LessonResource, '_id' | 'ref'>) =>
   `resource-${kebabCase(resource.ref ?? resource._id)}`;

@@ -4,10 +4,8 @@ import { play } from '../../../player-store';
 import { useAppDispatch } from '../../../shell';
 import { openDocument } from '../links';
 
-/** A lesson of a slide, with the address it plays from. */
-export interface LessonResource {
-  _id: string;
-  ref?: string;
+/** What a lesson's player plays: its kind, its address and how to show it before it plays. */
+export interface LessonMediaSource {
   type?: string;
   url: string;
   videoId?: string;
@@ -24,7 +22,7 @@ export interface LessonPlayHandlers {
 
 /** A lesson's media for its player, and a press that plays it as its kind asks. */
 export function lessonMedia(
-  lesson: LessonResource,
+  lesson: LessonMediaSource,
   { onPDFButtonPress, onVideoPlay }: LessonPlayHandlers,
 ): ResourceProps {
   return {
