@@ -9,7 +9,7 @@ import {
 import type { CheckGroups } from '../checks';
 import { createProgression } from '../fixtures/progression';
 import { createAuthenticationState, createStoreState } from '../fixtures/state';
-import type { StoryModule } from '../storyModule';
+import { storyModule } from '../storyModule';
 
 const TITLE = 'BrandThemeProvider';
 const brand = fixtures.createBrand();
@@ -42,16 +42,16 @@ const checks: CheckGroups = ({ describe, it, expect }) => {
   });
 };
 
-export const brandThemeProviderStories: StoryModule = {
-  title: TITLE,
-  register(runtime) {
-    runtime.storiesOf(TITLE).add('Default', () => (
+export const brandThemeProviderStories = storyModule(
+  TITLE,
+  {
+    Default: () => (
       <BrandThemeComponent brand={brand}>
         <BrandJSON />
       </BrandThemeComponent>
-    ));
+    ),
   },
-  checks: __TEST__ ? checks : undefined,
-};
+  { checks: __TEST__ ? checks : undefined },
+);
 
 const styles = StyleSheet.create({ json: { fontFamily: 'monospace', fontSize: 12, padding: 16 } });

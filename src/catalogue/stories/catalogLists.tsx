@@ -17,7 +17,7 @@ import {
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { createAuthenticationState, createCatalogState } from '../fixtures/state';
-import type { StoryModule } from '../storyModule';
+import { storyModule } from '../storyModule';
 import { fakeLayout, handleFakePress, TestContextProvider, type PartialState } from '../test-kit';
 import { cardPressArea } from './catalogCards';
 import type { CatalogSection as Section } from '../../app-learner';
@@ -100,47 +100,43 @@ const itemsChecks: CheckGroups = (runner) => {
   });
 };
 
-export const catalogItemsStories: StoryModule = {
-  title: 'CatalogItems',
-  register(runtime) {
-    runtime
-      .storiesOf('CatalogItems')
-      .add('Default', () => (
-        <CatalogItems onScroll={handleFakePress} testID="catalog-items-default" />
-      ))
-      .add('Placeholders', () => (
-        <CatalogItems
-          onScroll={handleFakePress}
-          placeholderLength={5}
-          testID="catalog-items-placeholders"
-        />
-      ))
-      .add('Placeholders (grid)', () => (
-        <CatalogItems
-          onScroll={handleFakePress}
-          placeholderLength={5}
-          numColumns={2}
-          testID="catalog-items-placeholders-grid"
-        />
-      ))
-      .add('With content', () => (
-        <CatalogItems
-          onScroll={handleFakePress}
-          cards={itemList}
-          testID="catalog-items-with-content"
-        />
-      ))
-      .add('With content (grid)', () => (
-        <CatalogItems
-          onScroll={handleFakePress}
-          cards={itemList}
-          numColumns={2}
-          testID="catalog-items-with-content-grid"
-        />
-      ));
+export const catalogItemsStories = storyModule(
+  'CatalogItems',
+  {
+    Default: () => <CatalogItems onScroll={handleFakePress} testID="catalog-items-default" />,
+    Placeholders: () => (
+      <CatalogItems
+        onScroll={handleFakePress}
+        placeholderLength={5}
+        testID="catalog-items-placeholders"
+      />
+    ),
+    'Placeholders (grid)': () => (
+      <CatalogItems
+        onScroll={handleFakePress}
+        placeholderLength={5}
+        numColumns={2}
+        testID="catalog-items-placeholders-grid"
+      />
+    ),
+    'With content': () => (
+      <CatalogItems
+        onScroll={handleFakePress}
+        cards={itemList}
+        testID="catalog-items-with-content"
+      />
+    ),
+    'With content (grid)': () => (
+      <CatalogItems
+        onScroll={handleFakePress}
+        cards={itemList}
+        numColumns={2}
+        testID="catalog-items-with-content-grid"
+      />
+    ),
   },
-  checks: __TEST__ ? itemsChecks : undefined,
-};
+  { checks: __TEST__ ? itemsChecks : undefined },
+);
 
 const searchCards = {
   discipline: disciplineCard(),
@@ -183,22 +179,24 @@ const searchChecks: CheckGroups = (runner) => {
   });
 };
 
-export const catalogSearchStories: StoryModule = {
-  title: 'CatalogSearch',
-  register(runtime) {
-    const common = { onCardPress: handleFakePress, onScroll: handleFakePress, layout: fakeLayout };
-    runtime
-      .storiesOf('CatalogSearch')
-      .add('Default', () => <CatalogSearch {...common} />)
-      .add('No results', () => (
-        <CatalogSearch {...common} cards={NO_RESULTS} testID="catalog-search-no-results" />
-      ))
-      .add('With cards', () => (
-        <CatalogSearch {...common} cards={resultList} testID="catalog-search-with-cards" />
-      ));
-  },
-  checks: __TEST__ ? searchChecks : undefined,
+const searchCommon = {
+  onCardPress: handleFakePress,
+  onScroll: handleFakePress,
+  layout: fakeLayout,
 };
+export const catalogSearchStories = storyModule(
+  'CatalogSearch',
+  {
+    Default: () => <CatalogSearch {...searchCommon} />,
+    'No results': () => (
+      <CatalogSearch {...searchCommon} cards={NO_RESULTS} testID="catalog-search-no-results" />
+    ),
+    'With cards': () => (
+      <CatalogSearch {...searchCommon} cards={resultList} testID="catalog-search-with-cards" />
+    ),
+  },
+  { checks: __TEST__ ? searchChecks : undefined },
+);
 
 const sectionCards = { discipline: disciplineCard(), bar: chapterCard('bar', 0.8) };
 const emptySlots = withEmptySlots([]);
@@ -228,34 +226,32 @@ const sectionChecks: CheckGroups = (runner) => {
   });
 };
 
-export const catalogSectionStories: StoryModule = {
-  title: 'CatalogSection',
-  register(runtime) {
-    runtime
-      .storiesOf('CatalogSection')
-      .add('Default', () => <CatalogSection testID="fake-catalog-section" />)
-      .add('Empty cards', () => (
-        <CatalogSection
-          sectionRef="default"
-          cards={emptySlots}
-          onCardPress={handleFakePress}
-          onScroll={handleFakePress}
-          testID="fake-catalog-section"
-        />
-      ))
-      .add('With content', () => (
-        <CatalogSection
-          sectionRef="withsomecards"
-          title="Some content"
-          cards={someCards}
-          onCardPress={handleFakePress}
-          onScroll={handleFakePress}
-          testID="fake-catalog-section"
-        />
-      ));
+export const catalogSectionStories = storyModule(
+  'CatalogSection',
+  {
+    Default: () => <CatalogSection testID="fake-catalog-section" />,
+    'Empty cards': () => (
+      <CatalogSection
+        sectionRef="default"
+        cards={emptySlots}
+        onCardPress={handleFakePress}
+        onScroll={handleFakePress}
+        testID="fake-catalog-section"
+      />
+    ),
+    'With content': () => (
+      <CatalogSection
+        sectionRef="withsomecards"
+        title="Some content"
+        cards={someCards}
+        onCardPress={handleFakePress}
+        onScroll={handleFakePress}
+        testID="fake-catalog-section"
+      />
+    ),
   },
-  checks: __TEST__ ? sectionChecks : undefined,
-};
+  { checks: __TEST__ ? sectionChecks : undefined },
+);
 
 const fakeDiscipline = createDisciplineCard({
   ref: 'foo',
@@ -354,38 +350,31 @@ const catalogChecks: CheckGroups = (runner) => {
   });
 };
 
-export const catalogStories: StoryModule = {
-  title: 'Catalog',
-  register(runtime) {
-    runtime
-      .storiesOf('Catalog')
-      .add('Default', () =>
-        catalog({
-          store: { catalog: emptyCatalog, authentication: signedOut },
-          sections: NO_SECTIONS,
-        }),
-      )
-      .add('User connected', () =>
-        catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS }),
-      )
-      .add('With hero', () =>
-        catalog({
-          store: { catalog: catalogWithCards },
-          sections: sectionsWithRefs,
-          hero: fakeChapter,
-        }),
-      )
-      .add('Refreshing', () =>
-        catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS, isRefreshing: true }),
-      )
-      .add('Sections with cards', () =>
-        catalog({ store: { catalog: catalogWithCards }, sections: sectionsWithRefs }),
-      )
-      .add('Sections with bad card refs', () =>
-        catalog({ store: { catalog: catalogWithBadRefs }, sections: sectionsWithEmptyRefs }),
-      );
+export const catalogStories = storyModule(
+  'Catalog',
+  {
+    Default: () =>
+      catalog({
+        store: { catalog: emptyCatalog, authentication: signedOut },
+        sections: NO_SECTIONS,
+      }),
+    'User connected': () => catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS }),
+    'With hero': () =>
+      catalog({
+        store: { catalog: catalogWithCards },
+        sections: sectionsWithRefs,
+        hero: fakeChapter,
+      }),
+    Refreshing: () =>
+      catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS, isRefreshing: true }),
+    'Sections with cards': () =>
+      catalog({ store: { catalog: catalogWithCards }, sections: sectionsWithRefs }),
+    'Sections with bad card refs': () =>
+      catalog({ store: { catalog: catalogWithBadRefs }, sections: sectionsWithEmptyRefs }),
   },
-  checks: __TEST__ ? catalogChecks : undefined,
-  // The section rows wait on timers of their own; the checks run them on simulated time.
-  checkSetup: { simulatedTimers: true },
-};
+  {
+    checks: __TEST__ ? catalogChecks : undefined,
+    // The section rows wait on timers of their own; the checks run them on simulated time.
+    checkSetup: { simulatedTimers: true },
+  },
+);

@@ -24,7 +24,7 @@ import {
 } from '../checkKit';
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
 import { createNamedFakeAudio, createStoryAudio, type StoryAudio } from './levelEndFixtures';
 
@@ -240,25 +240,21 @@ const correctionChecks: CheckGroups = (runner) => {
   });
 };
 
-export const correctionStories: StoryModule = {
-  title: 'Correction',
-  register(runtime) {
-    const stories = runtime.storiesOf('Correction');
-    for (const [name, verdict] of CORRECTION_STORIES)
-      stories.add(name, () =>
-        verdict.layout === undefined && verdict.isCorrect === undefined ? (
-          // Neither verdict nor layout: the view waits with its white loader, shown on the
-          // slide's dark ground.
-          <StateFrame caption="Waiting for a verdict: the loader" ground={WAITING_GROUND} isDark>
-            <View style={styles.screen}>{correction(verdict)}</View>
-          </StateFrame>
-        ) : (
-          <View style={styles.screen}>{correction(verdict)}</View>
-        ),
-      );
-  },
-  checks: __TEST__ ? correctionChecks : undefined,
-};
+export const correctionStories = storyModule(
+  'Correction',
+  storyRows(CORRECTION_STORIES, (verdict) =>
+    verdict.layout === undefined && verdict.isCorrect === undefined ? (
+      // Neither verdict nor layout: the view waits with its white loader, shown on the
+      // slide's dark ground.
+      <StateFrame caption="Waiting for a verdict: the loader" ground={WAITING_GROUND} isDark>
+        <View style={styles.screen}>{correction(verdict)}</View>
+      </StateFrame>
+    ) : (
+      <View style={styles.screen}>{correction(verdict)}</View>
+    ),
+  ),
+  { checks: __TEST__ ? correctionChecks : undefined },
+);
 
 const [FIRST_ANSWER = ''] = ANSWERS;
 const DECK_CARD_CORRECTION_STORIES = [
@@ -268,21 +264,17 @@ const DECK_CARD_CORRECTION_STORIES = [
   ['With one expected answer', [FIRST_ANSWER], [FIRST_ANSWER], true],
 ] as const;
 
-export const deckCardCorrectionStories: StoryModule = {
-  title: 'DeckCardCorrection',
-  register(runtime) {
-    const stories = runtime.storiesOf('DeckCardCorrection');
-    for (const [name, answers, userAnswers, isCorrect] of DECK_CARD_CORRECTION_STORIES)
-      stories.add(name, () => (
-        <DeckCardCorrection
-          question={QUESTION}
-          answers={answers}
-          userAnswers={userAnswers}
-          isCorrect={isCorrect}
-        />
-      ));
-  },
-};
+export const deckCardCorrectionStories = storyModule(
+  'DeckCardCorrection',
+  storyRows(DECK_CARD_CORRECTION_STORIES, (answers, userAnswers, isCorrect) => (
+    <DeckCardCorrection
+      question={QUESTION}
+      answers={answers}
+      userAnswers={userAnswers}
+      isCorrect={isCorrect}
+    />
+  )),
+);
 
 const HEADER_TITLE = 'Foo bar baz';
 const DECK_CARD_HEADER_STORIES = [
@@ -293,27 +285,22 @@ const DECK_CARD_HEADER_STORIES = [
   ['Resource', { type: DECK_CARD_TYPE.RESOURCE }],
 ] as const;
 
-export const deckCardHeaderStories: StoryModule = {
-  title: 'DeckCardHeader',
-  register(runtime) {
-    const stories = runtime.storiesOf('DeckCardHeader');
-    for (const [name, props] of DECK_CARD_HEADER_STORIES)
-      stories.add(name, () => <DeckCardHeader title={HEADER_TITLE} {...props} />);
-  },
-};
+export const deckCardHeaderStories = storyModule(
+  'DeckCardHeader',
+  storyRows(DECK_CARD_HEADER_STORIES, (props) => (
+    <DeckCardHeader title={HEADER_TITLE} {...props} />
+  )),
+);
 
-export const deckCardStories: StoryModule = {
-  title: 'DeckCard',
-  register(runtime) {
-    runtime.storiesOf('DeckCard').add('Default', () => (
-      <View style={styles.card}>
-        <DeckCard>
-          <Text>foo</Text>
-        </DeckCard>
-      </View>
-    ));
-  },
-};
+export const deckCardStories = storyModule('DeckCard', {
+  Default: () => (
+    <View style={styles.card}>
+      <DeckCard>
+        <Text>foo</Text>
+      </DeckCard>
+    </View>
+  ),
+});
 
 const CARDS: readonly DeckCardItem[] = [
   { title: 'First card', type: DECK_CARD_TYPE.TIP, isCorrect: true },
@@ -382,10 +369,10 @@ const deckCardsChecks: CheckGroups = (runner) => {
   });
 };
 
-export const deckCardsStories: StoryModule = {
-  title: 'DeckCards',
-  register(runtime) {
-    runtime.storiesOf('DeckCards').add('Default', () => (
+export const deckCardsStories = storyModule(
+  'DeckCards',
+  {
+    Default: () => (
       <View style={styles.deck}>
         <DeckCardsComponent
           testID="cards-story"
@@ -396,10 +383,10 @@ export const deckCardsStories: StoryModule = {
           vibration={createFakeVibration()}
         />
       </View>
-    ));
+    ),
   },
-  checks: __TEST__ ? deckCardsChecks : undefined,
-};
+  { checks: __TEST__ ? deckCardsChecks : undefined },
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, minHeight: fakeLayout.height },

@@ -18,7 +18,7 @@ import {
   withTestID,
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
 import {
   createNamedFakeAudio,
@@ -281,19 +281,15 @@ const levelEndChecks: CheckGroups = (runner) => {
   });
 };
 
-export const levelEndStories: StoryModule = {
-  title: 'LevelEnd',
-  register(runtime) {
-    const stories = runtime.storiesOf('LevelEnd');
-    for (const [name, props] of LEVEL_END_STORIES)
-      stories.add(name, () => (
-        <LevelEndComponent
-          {...handlers}
-          vibration={createFakeVibration()}
-          audio={createStoryAudio()}
-          {...props}
-        />
-      ));
-  },
-  checks: __TEST__ ? levelEndChecks : undefined,
-};
+export const levelEndStories = storyModule(
+  'LevelEnd',
+  storyRows(LEVEL_END_STORIES, (props) => (
+    <LevelEndComponent
+      {...handlers}
+      vibration={createFakeVibration()}
+      audio={createStoryAudio()}
+      {...props}
+    />
+  )),
+  { checks: __TEST__ ? levelEndChecks : undefined },
+);
