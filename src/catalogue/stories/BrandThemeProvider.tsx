@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { CONTENT_TYPE, ENGINE, fixtures } from '../../layer';
+import { fixtures } from '../../layer';
 import {
   useBrandTheme,
   BrandThemeComponent,
@@ -7,8 +7,7 @@ import {
   brandPropsFromState,
 } from '../../shell';
 import type { CheckGroups } from '../checks';
-import { createProgression } from '../fixtures/progression';
-import { createAuthenticationState, createStoreState } from '../fixtures/state';
+import { createAuthenticationState, createMicrolearningState } from '../fixtures/state';
 import { storyModule } from '../storyModule';
 
 const TITLE = 'BrandThemeProvider';
@@ -19,17 +18,7 @@ function BrandJSON() {
 }
 
 const stateWithBrand = (given: typeof brand | null) =>
-  createStoreState({
-    levels: [],
-    disciplines: [],
-    chapters: [],
-    slides: [],
-    progression: createProgression({
-      engine: ENGINE.MICROLEARNING,
-      progressionContent: { type: CONTENT_TYPE.LEVEL, ref: '' },
-    }),
-    authentication: createAuthenticationState({ brand: given }),
-  });
+  createMicrolearningState('', { authentication: createAuthenticationState({ brand: given }) });
 
 const checks: CheckGroups = ({ describe, it, expect }) => {
   describe('propsFromState', () => {

@@ -17,16 +17,13 @@ import {
 } from '../../app-learner/onDemand';
 import {
   ANALYTICS_EVENT_TYPE,
-  CONTENT_TYPE,
-  ENGINE,
   fixtures,
   NOTIFICATION_SETTINGS_STATUS,
   NOTIFICATION_SETTINGS_TYPE,
 } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import { createProgression } from '../fixtures/progression';
-import { createAuthenticationState, createStoreState } from '../fixtures/state';
+import { createAuthenticationState, createMicrolearningState } from '../fixtures/state';
 import { storyModule } from '../storyModule';
 import { createFakeAnalytics, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
 
@@ -159,17 +156,7 @@ function UserLines() {
 }
 
 const stateWithAuthentication = (authentication: unknown) =>
-  createStoreState({
-    levels: [],
-    disciplines: [],
-    chapters: [],
-    slides: [],
-    progression: createProgression({
-      engine: ENGINE.MICROLEARNING,
-      progressionContent: { type: CONTENT_TYPE.LEVEL, ref: '' },
-    }),
-    authentication,
-  });
+  createMicrolearningState('', { authentication });
 
 const userProviderChecks: CheckGroups = ({ describe, it, expect }) => {
   describe('propsFromState', () => {
