@@ -26,7 +26,7 @@ import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
-import { createNamedFakeAudio, createStoryAudio, type StoryAudio } from './levelEndFixtures';
+import { createStoryAudio, VERDICT_AUDIO_FAKES, type StoryAudio } from './levelEndFixtures';
 
 const layout = { x: 0, y: 0, ...fakeLayout };
 
@@ -114,20 +114,24 @@ const deckOrder = (root: DrawnElement) => {
 
 const LINK = 'https://www.zelmora.example/help/correction';
 
+/** A wrong answer with two lives left, showing the given resources that exist. */
+const wrongShowing = (
+  resources: readonly (CorrectionResource | undefined)[],
+  callbacks: Partial<typeof handlers>,
+) =>
+  correction({
+    ...wrong,
+    lives: 2,
+    resources: resources.flatMap((resource) => resource ?? []),
+    ...callbacks,
+  });
+
 const correctionChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('Correction', () => {
     it('should handle video preview press', () => {
       const onVideoPlay = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        correction({
-          ...wrong,
-          lives: 2,
-          resources: [VIDEO_1].flatMap((r) => r ?? []),
-          onVideoPlay,
-        }),
-      );
+      const drawn = drawOffScreen(runner, wrongShowing([VIDEO_1], { onVideoPlay }));
       callHandler(
         runner,
         findOutermost(drawn, withTestID('card-resource-les_1-resource')),
@@ -138,26 +142,13 @@ const correctionChecks: CheckGroups = (runner) => {
 
     it('should handle PDF preview press', () => {
       const onPDFButtonPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        correction({
-          ...wrong,
-          lives: 2,
-          resources: [PDF_2].flatMap((r) => r ?? []),
-          onPDFButtonPress,
-        }),
-      );
+      const drawn = drawOffScreen(runner, wrongShowing([PDF_2], { onPDFButtonPress }));
       const preview = findOutermost(drawn, withTestID('card-resource-les_2-resource'));
       callHandler(runner, preview, 'onPress', 'foo', 'bar');
       expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith('foo', 'bar');
     });
 
-    // Once with the kit's fake, whose sound table is empty, and once with one holding the
-    // kit's sounds, which alone tells a swapped sound from the right one.
-    describe.each([
-      ['', createStoryAudio],
-      [' (sounds named)', createNamedFakeAudio],
-    ])('sounds%s', (_label, makeAudio) => {
+    describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
       it.each([
         ['success', true, 'NOTIFICATION_SUCCESS', 'GOOD_ANSWER'],
         ['error', false, 'NOTIFICATION_ERROR', 'WRONG_ANSWER'],
@@ -181,15 +172,7 @@ const correctionChecks: CheckGroups = (runner) => {
       ['resource description', [VIDEO_3], 'card-resource-les_3-resource-description'],
     ])('should handle onLinkPress on %s', (_card, resources, testID) => {
       const onLinkPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        correction({
-          ...wrong,
-          lives: 2,
-          resources: resources.flatMap((resource) => resource ?? []),
-          onLinkPress,
-        }),
-      );
+      const drawn = drawOffScreen(runner, wrongShowing(resources, { onLinkPress }));
       callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onLinkPress', LINK);
       expect(onLinkPress).toHaveBeenCalledExactlyOnceWith(LINK);
     });

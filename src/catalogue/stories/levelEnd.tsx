@@ -21,11 +21,11 @@ import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
 import {
-  createNamedFakeAudio,
   createStoryAudio,
   DOCUMENT_ADDRESS,
   LEVEL_END_FEEDBACK_DESCRIPTION,
   type StoryAudio,
+  VERDICT_AUDIO_FAKES,
 } from './levelEndFixtures';
 
 const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
@@ -258,12 +258,7 @@ const levelEndChecks: CheckGroups = (runner) => {
       },
     );
 
-    // Once with the kit's fake, whose sound table is empty, and once with one holding the
-    // kit's sounds, which alone tells a swapped sound from the right one.
-    describe.each([
-      ['', createStoryAudio],
-      [' (sounds named)', createNamedFakeAudio],
-    ])('sounds%s', (_label, makeAudio) => {
+    describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
       it.each([
         ['success', true, 'NOTIFICATION_SUCCESS', 'SUCCESS_LEVEL'],
         ['error', false, 'NOTIFICATION_ERROR', 'FAILURE_LEVEL'],

@@ -146,6 +146,7 @@ const fromLesson = (lesson: Lesson): ResourceProps => ({
   videoId: lesson.videoId,
 });
 
+/** A resource of the story's width, in a fake store; a press does nothing unless given. */
 function ResourceStory(props: ResourceProps) {
   return (
     <TestContextProvider>
@@ -169,14 +170,7 @@ const resourceChecks: CheckGroups = (runner) => {
       const onPress = vi.fn();
       const drawn = drawOffScreen(
         runner,
-        <TestContextProvider>
-          <ResourceComponent
-            {...fromLesson(pdf)}
-            layout={layout}
-            testID="resource-1"
-            onPress={onPress}
-          />
-        </TestContextProvider>,
+        <ResourceStory {...fromLesson(pdf)} testID="resource-1" onPress={onPress} />,
       );
       callHandler(runner, findOutermost(drawn, withTestID('resource-1-pdf-button')), 'onPress');
       expect(onPress).toHaveBeenCalledExactlyOnceWith(getCleanUri(pdf.url), 'Foo bar baz');
@@ -186,14 +180,7 @@ const resourceChecks: CheckGroups = (runner) => {
       const onPress = vi.fn();
       const drawn = drawOffScreen(
         runner,
-        <TestContextProvider>
-          <ResourceComponent
-            {...fromLesson(video)}
-            layout={layout}
-            testID="resource-2"
-            onPress={onPress}
-          />
-        </TestContextProvider>,
+        <ResourceStory {...fromLesson(video)} testID="resource-2" onPress={onPress} />,
       );
       const player = findOutermost(
         drawn,
@@ -209,12 +196,7 @@ const resourceChecks: CheckGroups = (runner) => {
       ['without an address', { ...fromLesson(audio), url: undefined }],
       ['of an unsupported type', { type: 'unhandledType', url: 'not really a url' }],
     ])('should draw nothing %s', (_case, props) => {
-      const drawn = drawOffScreen(
-        runner,
-        <TestContextProvider>
-          <ResourceComponent layout={layout} onPress={handleFakePress} {...props} />
-        </TestContextProvider>,
-      );
+      const drawn = drawOffScreen(runner, <ResourceStory {...props} />);
       expect(drawn.toJSON()).toBeNull();
     });
 
