@@ -11,7 +11,7 @@ import {
   type CorrectionResource,
   type DeckCardItem,
 } from '../../app-learner/onDemand';
-import { DECK_CARD_TYPE, fixtures, mapToResource, type SlideLesson } from '../../layer';
+import { DECK_CARD_TYPE, fixtures } from '../../layer';
 import { CardDeck } from '../../platform/card-deck';
 import { createAnswer } from '../fixtures/progression';
 import {
@@ -27,16 +27,12 @@ import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
 import { createStoryAudio, VERDICT_AUDIO_FAKES, type StoryAudio } from './levelEndFixtures';
+import { playableResources } from './mediaFixtures';
 
 const layout = { x: 0, y: 0, ...fakeLayout };
 
 /** The lessons of the answered slide that have an address to play. */
-const playable = (lessons: readonly SlideLesson[]): CorrectionResource[] =>
-  lessons
-    .map((lesson) => mapToResource(lesson))
-    .filter((resource): resource is typeof resource & { url: string } => Boolean(resource.url));
-
-const RESOURCES = playable([
+const RESOURCES: CorrectionResource[] = playableResources([
   fixtures.createVideo({ ref: 'les_1' }),
   fixtures.createPdf({ ref: 'les_2' }),
   fixtures.createVideo({ ref: 'les_3' }),

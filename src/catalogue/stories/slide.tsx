@@ -13,12 +13,13 @@ import {
   type LessonResource,
 } from '../../app-learner/onDemand';
 import { getMediaUrl, loadHtmlRenderers, TemplateContext, type MediaRecord } from '../../kit';
-import { fixtures, mapToResource, QUESTION_TYPE, type SlideLesson } from '../../layer';
+import { fixtures, QUESTION_TYPE } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 import { handleFakePress, mockedTemplateContext, TestContextProvider } from '../test-kit';
+import { playableResources } from './mediaFixtures';
 
 const APP_STORE_QUESTION = 'Where can you download the applications of your phone?';
 const NATIONALITY_QUESTION = 'What is the nationality of Ada Lovelace?';
@@ -136,14 +137,9 @@ export const contextStories = storyModule(
   { checks: __TEST__ ? contextChecks : undefined },
 );
 
-/** Lesson records with the address they play, as the slide's lesson tab lists them. */
-const playable = (lessons: readonly SlideLesson[]): LessonResource[] =>
-  lessons
-    .map((lesson) => mapToResource(lesson))
-    .filter((resource): resource is typeof resource & { url: string } => Boolean(resource.url));
-
 const { createPdf, createVideo } = fixtures;
-const LESSON_RESOURCES = playable([
+/** Lesson records with the address they play, as the slide's lesson tab lists them. */
+const LESSON_RESOURCES: LessonResource[] = playableResources([
   createVideo({ ref: 'les_1', description: 'Foo bar baz - Video' }),
   createVideo({ ref: 'les_3', description: 'Foo bar baz - Video tracks' }),
   createPdf({ ref: 'les_2', description: 'Foo bar baz - PDF' }),
@@ -353,7 +349,7 @@ export const questionStories = storyModule('Question', {
   )),
 });
 
-const BROWSED_RESOURCES = playable([
+const BROWSED_RESOURCES: LessonResource[] = playableResources([
   createVideo({ ref: 'les_1' }),
   createPdf({ ref: 'les_2' }),
   ...['les_3', 'les_4', 'les_5', 'les_6'].map((ref) => createVideo({ ref })),
