@@ -4,8 +4,8 @@ import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../la
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storiesAlike, storyModule } from '../storyModule';
-import { HEADER_STORY_NAMES } from './kit';
 import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import { HEADER_STORY_NAMES } from './kit';
 
 const heroCard = fixtures.createDisciplineCard({
   ref: 'foo',
@@ -112,18 +112,14 @@ const homeHeader = (handlers: Partial<Record<HeaderHandler, () => void>> = {}) =
 const homeHeaderChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('Header', () => {
-    it('handles onSearchPress on magnifier icon', () => {
-      const onSearchPress = vi.fn();
-      const drawn = drawOffScreen(runner, homeHeader({ onSearchPress }));
-      callHandler(runner, findOutermost(drawn, withTestID('search-icon')), 'onPress');
-      expect(onSearchPress).toHaveBeenCalledTimes(1);
-    });
-
-    it('handles onSettingsPress on magnifier icon', () => {
-      const onSettingsPress = vi.fn();
-      const drawn = drawOffScreen(runner, homeHeader({ onSettingsPress }));
-      callHandler(runner, findOutermost(drawn, withTestID('settings-icon')), 'onPress');
-      expect(onSettingsPress).toHaveBeenCalledTimes(1);
+    it.each([
+      ['handles onSearchPress on magnifier icon', 'onSearchPress', 'search-icon'],
+      ['handles onSettingsPress on magnifier icon', 'onSettingsPress', 'settings-icon'],
+    ] as const)('%s', (_name, handler, testID) => {
+      const mock = vi.fn();
+      const drawn = drawOffScreen(runner, homeHeader({ [handler]: mock }));
+      callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onPress');
+      expect(mock).toHaveBeenCalledTimes(1);
     });
 
     it('should handle onLogoLongPress', () => {
