@@ -42,7 +42,8 @@ const chapterCard = (options: Partial<Parameters<typeof createChapterCard>[0]> =
 const newChapterCard = () => chapterCard({ isNew: true, isAdaptive: true });
 const newDisciplineCard = () => disciplineCard({ isAdaptive: true, isNew: true });
 
-const SCORM = {
+/** The external course card the stories show, with or without its picture. */
+export const SCORM = {
   ref: 'bar',
   completion: 0.8,
   title: 'Scorm card',

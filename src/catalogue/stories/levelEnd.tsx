@@ -20,6 +20,7 @@ import {
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
+import { SCORM } from './catalogCards';
 import {
   createStoryAudio,
   DOCUMENT_ADDRESS,
@@ -59,15 +60,7 @@ const chapterCard = (author: CardAuthor): DashboardCard =>
     authors: [author],
   });
 const scormCard = (picture?: null): DashboardCard =>
-  createExtCard({
-    ref: 'bar',
-    completion: 0.8,
-    title: 'Scorm card',
-    status: CARD_STATUS.ACTIVE,
-    isNew: true,
-    isAdaptive: true,
-    ...(picture === null ? { image: null } : {}),
-  });
+  createExtCard({ ...SCORM, ...(picture === null ? { image: null } : {}) });
 
 const customCourse = courseCard(customAuthor);
 const zelmCourse = courseCard(zelmAuthor);
