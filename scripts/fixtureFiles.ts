@@ -39,6 +39,7 @@ export const FIXTURE_FILES: Readonly<Record<string, string>> = Object.freeze({
   'fixture-players/youtube.html': `${FILES}/players/youtube.html`,
   'fixture-players/omniplayer.html': `${FILES}/players/omniplayer.html`,
   'fixture-players/jwplayer.m3u8': `${FILES}/players/jwplayer.m3u8`,
+  'fixture-players/clip.m2ts': `${FILES}/players/clip.m2ts`,
   'fixture-players/jwplayer.srt': `${FILES}/players/jwplayer.srt`,
   'fixture-players/jwplayer.vtt': `${CATALOGUE}/subtitles.vtt`,
 });

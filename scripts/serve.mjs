@@ -71,6 +71,7 @@ const CONTENT_TYPES = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
   '.pdf': 'application/pdf',
   '.aac': 'audio/aac',
   '.srt': 'text/plain; charset=utf-8',

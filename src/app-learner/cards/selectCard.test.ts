@@ -1,5 +1,3 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 import type { StoredProgression } from '../../engine';
 import {
@@ -14,9 +12,8 @@ import {
   type Brand,
   type DashboardCard,
 } from '../../layer';
-import { getCurrentProgressionId, reducers } from '../../player-store';
-import type { AppDispatch, AppStoreExtra, AppStoreState } from '../../shell';
-import { cardSelectionReducer } from './selection';
+import { getCurrentProgressionId } from '../../player-store';
+import type { AppDispatch, AppServices } from '../../shell';
 import {
   CARD_TYPE_NOT_HANDLED,
   COURSE_HAS_NO_LEVEL,
@@ -24,7 +21,7 @@ import {
   NO_TOKEN_OR_BRAND,
   selectCard,
 } from './selectCard';
-import { createRecorder } from '../../test/recorder';
+import { createSignedInTestStore } from '../../test/signedIn';
 
 const CHAPTER = 'microlearning_basic_cha_1';
 const OTHER_CHAPTER = 'microlearning_basic_cha_2';
@@ -95,23 +92,25 @@ async function setup(options: SetupOptions = {}) {
     },
   };
   const stored = (id: string) => dataLayer.findProgressionById(id);
-  const { middleware: recorder, actions } = createRecorder();
-  const authentication = {
-    token: options.brand === null ? null : 'a-token',
-    brand: options.brand === undefined ? BRAND_V2 : options.brand,
-  };
-  const reducer = combineReducers({
-    ...reducers,
-    cardSelection: cardSelectionReducer,
-    authentication: (state = authentication) => state,
-  }) as Reducer;
-  const extra = { services } as unknown as AppStoreExtra;
-  const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra), recorder));
-  const dispatch = store.dispatch as unknown as AppDispatch;
-  const state = () => store.getState() as unknown as AppStoreState;
+  // No brand: nobody signed in either.
+  const brand = options.brand === undefined ? BRAND_V2 : options.brand;
+  const { store, actions, clear } = createSignedInTestStore({
+    // The real services over the device's data, some calls watched or standing in.
+    services: services as unknown as AppServices,
+    ...(brand !== null && { token: 'a-token', brand }),
+  });
   const types = (...kept: string[]) =>
     actions.map(({ type }) => type).filter((type) => kept.length === 0 || kept.includes(type));
-  return { dispatch, state, services, actions, types, stored, dataLayer };
+  return {
+    dispatch: store.dispatch,
+    state: store.getState,
+    services,
+    actions,
+    clear,
+    types,
+    stored,
+    dataLayer,
+  };
 }
 
 const FLOW = [
@@ -228,7 +227,7 @@ describe('selectCard', () => {
   });
 
   it('shows the not-found modal, whose retry runs the whole selection again', async () => {
-    const { dispatch, actions, state, services } = await setup({
+    const { dispatch, actions, clear, state, services } = await setup({
       notOnDevice: [CHAPTER],
       notInBundle: [CHAPTER],
     });
@@ -240,12 +239,10 @@ describe('selectCard', () => {
     const shown = actions.find(({ type }) => type === '@@errors/SHOW');
     expect(shown?.payload).toMatchObject({ type: 'NO_CONTENT_FOUND' });
     // Not the slide's own message: the modal says it.
-    expect(
-      (state() as unknown as { cardSelection: { hasFailed: boolean } }).cardSelection.hasFailed,
-    ).toBe(false);
+    expect(state().cardSelection.hasFailed).toBe(false);
 
     const retry = (shown?.payload as { lastAction: () => Parameters<AppDispatch>[0] }).lastAction;
-    actions.length = 0;
+    clear();
     await dispatch(retry() as never);
     expect(actions[0]).toMatchObject({
       type: '@@cards/SELECT_REQUEST',
@@ -262,9 +259,7 @@ describe('selectCard', () => {
       types('@@progression/CREATE_NEXT_FAILURE', '@@cards/SELECT_ERROR', '@@cards/SELECT_SUCCESS'),
     ).toEqual(['@@progression/CREATE_NEXT_FAILURE', '@@cards/SELECT_ERROR']);
     expect((result.payload as Error).message).toBe('Progression has not been created');
-    expect(
-      (state() as unknown as { cardSelection: { hasFailed: boolean } }).cardSelection.hasFailed,
-    ).toBe(true);
+    expect(state().cardSelection.hasFailed).toBe(true);
   });
 
   it('leaves a forbidden bundle to the platform modal', async () => {
@@ -273,9 +268,7 @@ describe('selectCard', () => {
     await expect(dispatch(selectCard(card({})))).resolves.toMatchObject({
       type: '@@cards/SELECT_ERROR',
     });
-    expect(
-      (state() as unknown as { cardSelection: { hasFailed: boolean } }).cardSelection.hasFailed,
-    ).toBe(false);
+    expect(state().cardSelection.hasFailed).toBe(false);
   });
 
   it('shares a running selection of the same card: a double tap makes one progression', async () => {

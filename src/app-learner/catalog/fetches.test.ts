@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ForbiddenError, RequestTimeoutError } from '../../layer';
-import { card, createCatalogStore, section, SIGN_OUT } from '../testing/store';
+import { SIGN_OUT } from '../../shell';
+import { card, createCatalogStore, section } from '../testing/store';
 import { fetchCards, fetchHero, fetchSections, SECTION_NOT_FOUND } from './fetches';
 
 const page = (keys: string[], total = keys.length) => ({
@@ -111,7 +112,7 @@ describe('fetchCards', () => {
     const store = createCatalogStore();
     store.services.Sections.find.mockResolvedValueOnce(page(['a']));
     await store.dispatch(fetchSections(0, 1));
-    store.actions.length = 0;
+    store.clear();
     return store;
   };
 

@@ -35,47 +35,28 @@ declare module '../../shell' {
 
 export const initialState: CatalogState = { heroRef: null, entities: { cards: {}, sections: {} } };
 
-function writeRefs(
-  refs: readonly string[],
-  offset: number,
-  total: number,
-  existing: RefArray | undefined,
-): RefArray {
-  // A total that is not a count (a broken answer) starts an empty array instead of throwing.
-  const next = existing
-    ? existing.slice()
-    : new Array<string | undefined>(Number.isSafeInteger(total) && total > 0 ? total : 0);
-  refs.forEach((ref, index) => {
-    next[offset + index] = ref;
-  });
-  return next;
-}
+/** Writes a page's references, each read from its item by `refOf`, from `offset` on. */
+const refsWriter =
+  <T>(refOf: (item: T) => string) =>
+  (
+    items: readonly T[],
+    offset: number,
+    total: number,
+    existing: RefArray | undefined,
+  ): RefArray => {
+    // A total that is not a count (a broken answer) starts an empty array instead of throwing.
+    const next = existing
+      ? existing.slice()
+      : new Array<string | undefined>(Number.isSafeInteger(total) && total > 0 ? total : 0);
+    items.forEach((item, index) => {
+      next[offset + index] = refOf(item);
+    });
+    return next;
+  };
 
-export const reduceCardsRef = (
-  items: readonly DashboardCard[],
-  offset: number,
-  total: number,
-  existing: RefArray | undefined,
-): RefArray =>
-  writeRefs(
-    items.map((item) => item.universalRef),
-    offset,
-    total,
-    existing,
-  );
+export const reduceCardsRef = refsWriter((card: DashboardCard) => card.universalRef);
 
-export const reduceSectionsRef = (
-  items: readonly DashboardSection[],
-  offset: number,
-  total: number,
-  existing: RefArray | undefined,
-): RefArray =>
-  writeRefs(
-    items.map((item) => item.key),
-    offset,
-    total,
-    existing,
-  );
+export const reduceSectionsRef = refsWriter((section: DashboardSection) => section.key);
 
 export const reduceCards = (
   items: readonly DashboardCard[],

@@ -50,6 +50,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** 20 sections served and the first 4 fetched, in a list `height` high; then the timers are faked. */
+async function withFirstPage(height: number) {
+  const store = createCatalogStore();
+  serve(store, 20);
+  const { result } = renderPaging(store, height);
+  await waitFor(() => {
+    expect(store.getState().catalog.sectionsRef?.[3]).toBe('s3');
+  });
+  vi.useFakeTimers();
+  return { store, result };
+}
+
 describe('catalogue paging', () => {
   it('fetches the hero and 4 sections on mount, and the hero again on focus', async () => {
     const store = createCatalogStore();
@@ -76,13 +88,7 @@ describe('catalogue paging', () => {
   });
 
   it('fetches once for two scrolls within 100 ms, for the second offset', async () => {
-    const store = createCatalogStore();
-    serve(store, 20);
-    const { result } = renderPaging(store, 700);
-    await waitFor(() => {
-      expect(store.getState().catalog.sectionsRef?.[3]).toBe('s3');
-    });
-    vi.useFakeTimers();
+    const { store, result } = await withFirstPage(700);
     act(() => {
       result.current.onScroll(scroll(361 + 358 * 3));
     });
@@ -100,13 +106,7 @@ describe('catalogue paging', () => {
   });
 
   it('starts no timer for a scroll over fetched positions', async () => {
-    const store = createCatalogStore();
-    serve(store, 20);
-    const { result } = renderPaging(store, 358);
-    await waitFor(() => {
-      expect(store.getState().catalog.sectionsRef?.[3]).toBe('s3');
-    });
-    vi.useFakeTimers();
+    const { store, result } = await withFirstPage(358);
     act(() => {
       result.current.onScroll(scroll(361 + 358));
       vi.advanceTimersByTime(500);

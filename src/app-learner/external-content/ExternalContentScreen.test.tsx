@@ -3,8 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Brand, DashboardCard } from '../../layer';
 import { setFakeBackButton } from '../../platform/back-button/fake';
@@ -23,8 +21,9 @@ import {
   RETRY_SUFFIX,
 } from './ExternalContentScreen';
 import { HeaderExternalContent } from './HeaderExternalContent';
-import { externalContentReducer } from './reducer';
-import { createRecorder } from '../../test/recorder';
+import { createFakeServices } from '../../test/fixtures';
+import { renderWithStore } from '../../test/render';
+import { createSignedInTestStore } from '../../test/signedIn';
 
 const BRAND = { name: 'acme', host: 'https://acme.example' } as Brand;
 const TOKEN = 'token';
@@ -70,16 +69,12 @@ function createServices() {
 }
 
 function createStore(services = createServices()) {
-  const { middleware: recorder, actions } = createRecorder();
-  const reducer = combineReducers({
-    externalContent: externalContentReducer,
-    authentication: (state = { token: TOKEN, brand: BRAND, user: null }) => state,
-  }) as Reducer;
-  const store = legacy_createStore(
-    reducer,
-    undefined,
-    applyMiddleware(withExtraArgument({ services: services as unknown as AppServices }), recorder),
-  );
+  const { store, actions } = createSignedInTestStore({
+    // The fakes answer what the screen asks, in shapes of their own.
+    services: createFakeServices(services as unknown as Partial<AppServices>).services,
+    token: TOKEN,
+    brand: BRAND,
+  });
   return { store, services, actions };
 }
 
@@ -93,6 +88,7 @@ function show({
     navigate: vi.fn(),
     getState: () => ({ routes: [{ name: 'Home' }], index: 1 }),
   };
+  // Drawn again with the focus changed: the same store, so the same provider.
   const draw = (isFocused: boolean) => (
     <Provider store={store.store}>
       <HeaderExternalContent navigation={navigation} />
@@ -108,8 +104,7 @@ function show({
   return {
     ...store,
     navigation,
-    slice: () =>
-      (store.store.getState() as { externalContent: Record<string, string> }).externalContent,
+    slice: () => store.store.getState().externalContent,
     blur: () => {
       view.rerender(draw(false));
     },
@@ -370,11 +365,7 @@ describe('leaving the external content', () => {
         index: below === undefined ? 0 : 1,
       }),
     };
-    render(
-      <Provider store={createStore().store}>
-        <HeaderExternalContent navigation={navigation} />
-      </Provider>,
-    );
+    renderWithStore(createStore().store, <HeaderExternalContent navigation={navigation} />);
     fireEvent.click(screen.getByTestId('external-content-close-icon'));
     expect(navigation.navigate).toHaveBeenCalledWith(expected, undefined, { pop: true });
   });
@@ -385,23 +376,22 @@ describe('leaving the external content', () => {
     const app = createStore();
     const Stack = createStackNavigator();
     const Search = () => <Text testID="search">search</Text>;
-    render(
-      <Provider store={app.store}>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'Search' },
-              { name: 'ExternalContent', params: { contentRef: REF, contentType: 'article' } },
-            ],
-          }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Search" component={Search} />
-            <Stack.Screen name="ExternalContent" component={ExternalContentScreen as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderWithStore(
+      app.store,
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'Search' },
+            { name: 'ExternalContent', params: { contentRef: REF, contentType: 'article' } },
+          ],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Search" component={Search} />
+          <Stack.Screen name="ExternalContent" component={ExternalContentScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await waitFor(() => {
       expect(webView.last()?.source.uri).toBe(LOGIN_URL);

@@ -2,7 +2,7 @@
 // and drops what comes back after its visit ended.
 import type { Progression } from '../../engine';
 import { CARD_TYPE } from '../../layer';
-import { getBrand, getToken, type AppThunk } from '../../shell';
+import { getBrand, getToken, type AppStoreState, type AppThunk } from '../../shell';
 import { update } from './actions';
 import { getAndRefreshCard } from './getAndRefreshCard';
 import { initialState } from './reducer';
@@ -29,6 +29,13 @@ const isWebAddress = (value: unknown): value is string => {
   }
 };
 
+/** The token and brand host of the learner signed in, when one is. */
+const signedIn = (state: AppStoreState) => {
+  const token = getToken(state);
+  const brand = getBrand(state);
+  return token && brand ? { token, host: brand.host } : undefined;
+};
+
 const isCompletedProgression = (value: unknown): value is Progression & { _id: string } =>
   typeof value === 'object' &&
   value !== null &&
@@ -42,15 +49,14 @@ const isCompletedProgression = (value: unknown): value is Progression & { _id: s
 export const getContentInfo =
   (contentRef: string, contentType: string, visit: Visit = ANY_VISIT): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { services }) => {
-    const state = getState();
-    const token = getToken(state);
-    const brand = getBrand(state);
+    const learner = signedIn(getState());
     dispatch(update({ ...initialState, contentType }));
     try {
-      if (!token || !brand) throw new Error(NOT_SIGNED_IN);
+      if (!learner) throw new Error(NOT_SIGNED_IN);
+      const { token, host } = learner;
       const [info, hide] = await Promise.all([
-        services.Users.getExternalContentLoginInfo(brand.host, token, contentRef),
-        services.Cards.getExternalContentHideCompleteButton(brand.host, token, contentRef),
+        services.Users.getExternalContentLoginInfo(host, token, contentRef),
+        services.Cards.getExternalContentHideCompleteButton(host, token, contentRef),
       ]);
       const loginUrl = (info as { loginUrl?: unknown } | null | undefined)?.loginUrl;
       if (!isWebAddress(loginUrl)) throw new Error(NO_LOGIN_ADDRESS);
@@ -79,19 +85,14 @@ export const getRemoteCurrentProgressionId =
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { services }) => {
     const state = getState();
-    const token = getToken(state);
-    const brand = getBrand(state);
+    const learner = signedIn(state);
     const { contentType } = state.externalContent;
     try {
-      if (!token || !brand) throw new Error(NOT_SIGNED_IN);
+      if (!learner) throw new Error(NOT_SIGNED_IN);
+      const { token, host } = learner;
       const id: unknown = await retryWithBackoff(
         () =>
-          services.Progressions.getRemoteCurrentProgressionId(
-            brand.host,
-            token,
-            contentRef,
-            contentType,
-          ),
+          services.Progressions.getRemoteCurrentProgressionId(host, token, contentRef, contentType),
         { retries, shouldStop: () => !visit.isCurrent() },
       );
       if (typeof id !== 'string' || id === '' || !visit.isCurrent()) return false;
@@ -122,13 +123,12 @@ export const completeProgressionAndPersist =
     visit: Visit = ANY_VISIT,
   ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { services }) => {
-    const state = getState();
-    const token = getToken(state);
-    const brand = getBrand(state);
-    if (!token || !brand || progressionId === '') return false;
+    const learner = signedIn(getState());
+    if (!learner || progressionId === '') return false;
+    const { token, host } = learner;
     try {
       const completed: unknown = await retryWithBackoff(
-        () => services.Progressions.completeRemoteProgression(brand.host, token, progressionId),
+        () => services.Progressions.completeRemoteProgression(host, token, progressionId),
         { retries, shouldStop: () => !visit.isCurrent() },
       );
       if (!isCompletedProgression(completed)) return false;

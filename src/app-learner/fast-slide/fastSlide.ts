@@ -1,5 +1,5 @@
-import type { OtherAction } from '../../layer';
 import type { AppStoreState } from '../../shell';
+import { createFlagSlice } from '../flagSlice';
 
 declare module '../../shell' {
   interface AppStoreState {
@@ -9,13 +9,8 @@ declare module '../../shell' {
 
 export const ACTION_NAME = '@@fast-slide/TOGGLE';
 
-export const TOGGLE = (isEnabled: boolean) => ({ type: ACTION_NAME, payload: isEnabled }) as const;
-
-export function fastSlideReducer(
-  state = false,
-  action: ReturnType<typeof TOGGLE> | OtherAction,
-): boolean {
-  return action.type === ACTION_NAME ? action.payload : state;
-}
+const slice = createFlagSlice(ACTION_NAME);
+export const TOGGLE = slice.set;
+export const fastSlideReducer = slice.reducer;
 
 export const isFastSlideEnabled = (state: AppStoreState) => state.fastSlide;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BrandLogo,
@@ -39,6 +40,26 @@ export interface HomeHeaderProps {
   testID?: string;
 }
 
+/** How the bar's icons are drawn. */
+const ICON = { color: theme.colors.gray.dark, width: ICON_SIZE, height: ICON_SIZE };
+
+interface IconButtonProps {
+  id: string;
+  label: string;
+  onPress?: () => void;
+  /** The icon, drawn as `ICON`. */
+  children: ReactNode;
+}
+
+/** One of the bar's icon buttons, which takes touches a little beyond its drawing. */
+function IconButton({ id, label, onPress, children }: IconButtonProps) {
+  return (
+    <ButtonTouchable id={id} label={label} hitSlop={HIT_SLOP} onPress={onPress}>
+      {children}
+    </ButtonTouchable>
+  );
+}
+
 /** The home's bar: settings, the brand's logo, the podcast mode and search. */
 export function HomeHeader({
   height,
@@ -49,19 +70,17 @@ export function HomeHeader({
   testID = HEADER_TEST_ID,
 }: HomeHeaderProps) {
   const brandName = useBrandTheme().name;
-  const iconColor = theme.colors.gray.dark;
   const podcastMode = translations.appPodcast.podcastMode;
   return (
     <View testID={testID} style={[$bar, { height }]}>
       <View style={$leftCell}>
-        <ButtonTouchable
+        <IconButton
           id={SETTINGS_ICON_TEST_ID}
           label={translations.settings}
-          hitSlop={HIT_SLOP}
           onPress={onSettingsPress}
         >
-          <SettingsIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </ButtonTouchable>
+          <SettingsIcon {...ICON} />
+        </IconButton>
       </View>
       <View style={$cell}>
         <Touchable
@@ -91,14 +110,9 @@ export function HomeHeader({
         </ButtonTouchable>
       </View>
       <View style={$rightCell}>
-        <ButtonTouchable
-          id={SEARCH_ICON_TEST_ID}
-          label={translations.search}
-          hitSlop={HIT_SLOP}
-          onPress={onSearchPress}
-        >
-          <SearchIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </ButtonTouchable>
+        <IconButton id={SEARCH_ICON_TEST_ID} label={translations.search} onPress={onSearchPress}>
+          <SearchIcon {...ICON} />
+        </IconButton>
       </View>
     </View>
   );

@@ -28,7 +28,6 @@ function mount(overrides: Overrides = {}, hero?: DashboardCard) {
   services.Hero.get.mockResolvedValue(hero);
   const catalog = createCatalogStore(services, {
     token: overrides.isFetching === false ? 'token' : null,
-    withTemplateSlices: true,
   });
   const navigation = {
     navigate: vi.fn((...args: unknown[]) => calls.push(['navigate', ...args])),

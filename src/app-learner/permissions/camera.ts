@@ -1,5 +1,4 @@
 import {
-  ANALYTICS_EVENT_TYPE,
   PERMISSION_STATUS,
   PERMISSION_TYPE,
   type PermissionStatus,
@@ -10,6 +9,7 @@ import { CAMERA_PERMISSION } from '../../platform/permissions';
 import { translations } from '../../translations';
 import { CAMERA_CHANGE, CAMERA_CHECK, CAMERA_REQUEST } from './actions';
 import type { AppDispatch, AppStoreState, AppThunk } from '../../shell';
+import { announcement, asStatus, logAnswer } from './announcements';
 import { showSettingsAlert } from './settingsAlert';
 
 /** What the camera permission flows need of the services record. */
@@ -20,14 +20,8 @@ export interface CameraPermissionServices {
 
 type CameraRecord = typeof cameraRequestAction | typeof cameraCheckAction;
 
-const cameraRequestAction = Object.freeze({
-  type: CAMERA_REQUEST,
-  payload: Object.freeze({ type: PERMISSION_TYPE.CAMERA }),
-});
-const cameraCheckAction = Object.freeze({
-  type: CAMERA_CHECK,
-  payload: Object.freeze({ type: PERMISSION_TYPE.CAMERA }),
-});
+const cameraRequestAction = announcement(CAMERA_REQUEST, PERMISSION_TYPE.CAMERA);
+const cameraCheckAction = announcement(CAMERA_CHECK, PERMISSION_TYPE.CAMERA);
 
 export const changeCameraPermission = (status: PermissionStatus) =>
   ({ type: CAMERA_CHANGE, payload: { type: PERMISSION_TYPE.CAMERA, status } }) as const;
@@ -43,9 +37,6 @@ const EXPLAINED_FIRST: readonly PermissionStatus[] = [
   PERMISSION_STATUS.UNDETERMINED,
 ];
 
-// The system's answers are kept as they come.
-const asStatus = (answer: string) => answer as PermissionStatus;
-
 async function askSystem(
   dispatch: AppDispatch,
   getState: () => AppStoreState,
@@ -56,12 +47,7 @@ async function askSystem(
   // "blocked" is final: the system will not ask again, so the screen stays for the settings.
   if (status === PERMISSION_STATUS.DENIED) onDeny?.();
   if (status !== getState().permissions.camera) dispatch(changeCameraPermission(status));
-  Promise.resolve(
-    services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.PERMISSION, {
-      status,
-      type: PERMISSION_TYPE.CAMERA,
-    }),
-  ).catch(() => undefined);
+  logAnswer(services.Analytics, PERMISSION_TYPE.CAMERA, status);
   return status;
 }
 

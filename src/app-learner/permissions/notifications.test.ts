@@ -1,70 +1,57 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionStatus } from '../../layer';
 import { alert } from '../../platform/alert';
 import { installFakeAlert, resetFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import { setFakeOS } from '../../platform/os/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
-import { NOTIFICATION_SETTINGS_TOGGLE as SETTINGS_TOGGLE, notificationSettings } from '../../shell';
+import { NOTIFICATION_SETTINGS_TOGGLE as SETTINGS_TOGGLE } from '../../shell';
 import { NOTIFICATIONS_CHANGE } from './actions';
-import { checkNotificationsPermission, requestNotificationsPermission } from './notifications';
-import { permissionsReducer, type PermissionsState } from './reducer';
-import type { NotificationSettings } from '../../shell';
-import { createRecorder } from '../../test/recorder';
+import {
+  changeNotificationsPermission,
+  checkNotificationsPermission,
+  requestNotificationsPermission,
+} from './notifications';
+import { createFakeServices } from '../../test/fixtures';
+import { createTestStore } from '../../test/store';
 
 const DESCRIPTION = 'Why notifications';
 
-const settingsOf = (authorizeAll: string, finish: string, suggestion: string) =>
-  ({
-    authorizeAll: { label: 'authorizeNotifications', status: authorizeAll },
-    'finish-course': { label: 'currentlyDoingReminder', status: finish },
-    suggestion: { label: 'suggestion', status: suggestion },
-  }) as NotificationSettings;
-
-function setUp({
-  stored,
-  system,
-  settings = settingsOf('idle', 'idle', 'idle'),
-}: {
-  stored: PermissionStatus;
-  system: PermissionStatusText;
-  settings?: NotificationSettings;
-}) {
+function setUp({ stored, system }: { stored: PermissionStatus; system: PermissionStatusText }) {
+  // A fresh install on iOS: every notification setting waits for the learner's choice ("idle").
+  setFakeOS('ios');
   const permissions = createFakePermissions({ notifications: system });
   const logEvent = vi.fn(() => Promise.resolve());
   const error = vi.fn(() => Promise.resolve());
-  const { middleware: recorder, actions } = createRecorder();
-  const services = {
-    Permissions: { ...permissions.facility, alert },
+  const Permissions = { ...permissions.facility, alert };
+  const { services } = createFakeServices({
+    Permissions,
     Analytics: { logEvent },
     Logger: { error },
-  };
-  const store = legacy_createStore(
-    combineReducers({
-      permissions: permissionsReducer as Reducer<PermissionsState>,
-      notifications: combineReducers({ settings: notificationSettings as Reducer }),
-    }),
-    {
-      permissions: { camera: 'undetermined', notifications: stored },
-      notifications: { settings },
-    } as never,
-    applyMiddleware(withExtraArgument({ services }), recorder),
-  );
-  const dispatch = store.dispatch as unknown as (thunk: unknown) => Promise<unknown>;
-  const statuses = () => {
-    const state = store.getState() as unknown as {
-      notifications: { settings: NotificationSettings };
-    };
-    return Object.values(state.notifications.settings).map(({ status }) => status);
-  };
+  });
+  const { store, actions, clear } = createTestStore({ services });
+  // The status kept from before, then a fresh record.
+  store.dispatch(changeNotificationsPermission(stored));
+  clear();
+  const statuses = () =>
+    Object.values(store.getState().notifications.settings).map(({ status }) => status);
   const toggles = () =>
     actions.filter(({ type }) => type === SETTINGS_TOGGLE).map(({ payload }) => payload);
-  return { store, dispatch, permissions, services, logEvent, error, actions, statuses, toggles };
+  return {
+    store,
+    dispatch: store.dispatch,
+    permissions,
+    services,
+    logEvent,
+    error,
+    actions,
+    statuses,
+    toggles,
+  };
 }
 
 const stored = (store: ReturnType<typeof setUp>['store']) =>
-  (store.getState() as { permissions: PermissionsState }).permissions.notifications;
+  store.getState().permissions.notifications;
 
 describe('notification permission request', () => {
   let alerts: FakeAlert;
@@ -191,8 +178,8 @@ describe('a permission facility that fails', () => {
       system: 'denied',
     });
     const failure = new Error('no permission facility');
-    services.Permissions.checkNotifications = () => Promise.reject(failure);
-    services.Permissions.requestNotifications = () => Promise.reject(failure);
+    vi.spyOn(services.Permissions, 'checkNotifications').mockRejectedValue(failure);
+    vi.spyOn(services.Permissions, 'requestNotifications').mockRejectedValue(failure);
     await dispatch(checkNotificationsPermission());
     await dispatch(checkNotificationsPermission());
     await expect(dispatch(requestNotificationsPermission(DESCRIPTION))).resolves.toBe(

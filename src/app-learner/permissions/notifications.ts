@@ -1,5 +1,4 @@
 import {
-  ANALYTICS_EVENT_TYPE,
   NOTIFICATION_SETTINGS_STATUS,
   NOTIFICATION_TYPE,
   PERMISSION_STATUS,
@@ -15,6 +14,7 @@ import {
   type AppThunk,
 } from '../../shell';
 import { NOTIFICATIONS_CHANGE, NOTIFICATIONS_CHECK, NOTIFICATIONS_REQUEST } from './actions';
+import { announcement, asStatus, logAnswer } from './announcements';
 import { showSettingsAlert } from './settingsAlert';
 
 /** What the notification permission flows need of the services record. */
@@ -29,14 +29,11 @@ export interface NotificationsPermissionServices {
 
 export const NOTIFICATION_OPTIONS: readonly NotificationOption[] = ['alert', 'badge', 'sound'];
 
-const notificationsRequestAction = Object.freeze({
-  type: NOTIFICATIONS_REQUEST,
-  payload: Object.freeze({ type: PERMISSION_TYPE.NOTIFICATIONS }),
-});
-const notificationsCheckAction = Object.freeze({
-  type: NOTIFICATIONS_CHECK,
-  payload: Object.freeze({ type: PERMISSION_TYPE.NOTIFICATIONS }),
-});
+const notificationsRequestAction = announcement(
+  NOTIFICATIONS_REQUEST,
+  PERMISSION_TYPE.NOTIFICATIONS,
+);
+const notificationsCheckAction = announcement(NOTIFICATIONS_CHECK, PERMISSION_TYPE.NOTIFICATIONS);
 
 export const changeNotificationsPermission = (status: PermissionStatus) =>
   ({
@@ -46,8 +43,6 @@ export const changeNotificationsPermission = (status: PermissionStatus) =>
 
 const { DENIED, BLOCKED, GRANTED, MAYBE_LATER } = PERMISSION_STATUS;
 const isRefusal = (status: PermissionStatus) => status === DENIED || status === BLOCKED;
-// The system's answers are kept as they come.
-const asStatus = (answer: string) => answer as PermissionStatus;
 const stored = (getState: () => AppStoreState) => getState().permissions.notifications;
 
 function switchReminders(dispatch: AppDispatch, value: 'on' | 'off'): void {
@@ -94,12 +89,7 @@ async function askSystem(
     dispatch(changeNotificationsPermission(status));
     switchReminders(dispatch, isRefusal(status) ? 'off' : 'on');
   }
-  Promise.resolve(
-    services.Analytics.logEvent(ANALYTICS_EVENT_TYPE.PERMISSION, {
-      status,
-      type: PERMISSION_TYPE.NOTIFICATIONS,
-    }),
-  ).catch(() => undefined);
+  logAnswer(services.Analytics, PERMISSION_TYPE.NOTIFICATIONS, status);
   return status;
 }
 

@@ -1,14 +1,13 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { afterEach, describe, expect, it } from 'vitest';
 import { alert } from '../../platform/alert';
 import { resetFakeAppState, setFakeAppState } from '../../platform/app-state/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
-import { permissionsReducer, type PermissionsState } from './reducer';
 import { withPermissions, type PermissionsProps } from './withPermissions';
+import { createFakeServices } from '../../test/fixtures';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 
 function Screen({ label }: { label: string } & PermissionsProps) {
   return <Text>{label}</Text>;
@@ -23,17 +22,9 @@ describe('withPermissions', () => {
   it('checks the camera when drawn, on every app-state change, and twice on the return to active', async () => {
     const app = setFakeAppState();
     const permissions = createFakePermissions({ camera: 'granted' });
-    const services = { Permissions: { ...permissions.facility, alert } };
-    const store = legacy_createStore(
-      // The app's root reducer hands the slice every record; so does this store.
-      combineReducers({ permissions: permissionsReducer as Reducer<PermissionsState> }),
-      applyMiddleware(withExtraArgument({ services })),
-    );
-    render(
-      <Provider store={store}>
-        <Wrapped label="screen" />
-      </Provider>,
-    );
+    const { services } = createFakeServices({ Permissions: { ...permissions.facility, alert } });
+    const { store } = createTestStore({ services });
+    renderWithStore(store, <Wrapped label="screen" />);
     const checks = () => permissions.calls.filter(({ name }) => name === 'check').length;
     await act(async () => {
       await Promise.resolve();

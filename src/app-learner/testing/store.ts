@@ -1,16 +1,12 @@
-// A store of the slices the catalogue and the search read, over fake services, for their tests.
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+// The app's store over the catalogue's fake calls, signed in, for the catalogue's and the search's
+// tests.
 import { vi } from 'vitest';
-import type { Brand, DashboardCard, DashboardSection } from '../../layer';
-import type { AppDispatch, AppServices, AppStoreState } from '../../shell';
-import { catalogReducer } from '../catalog/reducer';
-import { searchReducer } from '../search/reducer';
-import { createRecorder } from '../../test/recorder';
+import type { DashboardCard, DashboardSection } from '../../layer';
+import { CONNECTION_CHANGE } from '../../shell';
+import { BRAND, createFakeServices } from '../../test/fixtures';
+import { createSignedInTestStore } from '../../test/signedIn';
 
-export const SIGN_OUT = '@@authentication/SIGN_OUT';
-export const TOKEN = 'token';
-export const BRAND = { name: 'acme', host: 'http://127.0.0.1:9/acme' } as Brand;
+const TOKEN = 'token';
 
 export const card = (ref: string, fields: Partial<DashboardCard> = {}) =>
   ({ universalRef: ref, type: 'course', title: ref, ...fields }) as DashboardCard;
@@ -20,24 +16,11 @@ export const section = (key: string, title = key) =>
 
 interface Signed {
   token?: string | null;
-  brand?: Brand | null;
+  brand?: typeof BRAND | null;
   isConnected?: boolean;
-  /** Also the slices the template context reads, for screens that provide it. */
-  withTemplateSlices?: boolean;
 }
 
-const TEMPLATE_SLICES = {
-  data: { videos: { entities: {} } },
-  video: { isFullScreen: false },
-  select: null,
-};
-
-const fixed =
-  <T>(value: T) =>
-  (state: T = value): T =>
-    state;
-
-/** Services of which only the catalogue's calls are there, each a spy. */
+/** The catalogue's calls, each a spy. */
 export function createCatalogServices() {
   return {
     Hero: { get: vi.fn((): Promise<DashboardCard | undefined> => Promise.resolve(undefined)) },
@@ -72,36 +55,31 @@ export function createCatalogServices() {
 
 export type CatalogServices = ReturnType<typeof createCatalogServices>;
 
-/** A real store of the slices read here; `actions` lists every record dispatched, in order. */
+/**
+ * The app's store over fake services answering the catalogue's calls with `services`; `actions`
+ * lists every record dispatched once signed in, in order.
+ */
 export function createCatalogStore(
   services: CatalogServices = createCatalogServices(),
-  { token = TOKEN, brand = BRAND, isConnected = true, withTemplateSlices = false }: Signed = {},
+  { token = TOKEN, brand = BRAND, isConnected = true }: Signed = {},
 ) {
-  const { middleware: record, actions, types } = createRecorder();
-  const slices = combineReducers({
-    catalog: catalogReducer,
-    search: searchReducer,
-    authentication: fixed({ token, brand, user: null }),
-    network: fixed({ isConnected }),
-    ...(withTemplateSlices &&
-      Object.fromEntries(
-        Object.entries(TEMPLATE_SLICES).map(([key, value]) => [key, fixed<unknown>(value)]),
-      )),
-  }) as Reducer;
-  // As the app's store does for these slices, a sign-out starts them anew.
-  const reducer: Reducer = (state: unknown, action) =>
-    slices(action.type === SIGN_OUT ? undefined : state, action) as unknown;
-  const store = legacy_createStore(
-    reducer,
-    undefined,
-    applyMiddleware(withExtraArgument({ services: services as unknown as AppServices }), record),
-  );
+  const test = createSignedInTestStore({
+    services: createFakeServices(services).services,
+    token: token ?? undefined,
+    brand: brand ?? undefined,
+  });
+  if (!isConnected) {
+    test.store.dispatch({ type: CONNECTION_CHANGE, payload: false });
+    test.clear();
+  }
+  const { store, actions, types, clear } = test;
   return {
     services,
     actions,
     types: () => [...types],
-    dispatch: store.dispatch as AppDispatch,
-    getState: () => store.getState() as unknown as AppStoreState,
+    clear,
+    dispatch: store.dispatch,
+    getState: store.getState,
     store,
   };
 }

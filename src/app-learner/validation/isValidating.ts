@@ -1,5 +1,5 @@
-import type { OtherAction } from '../../layer';
 import type { AppStoreState } from '../../shell';
+import { createFlagSlice } from '../flagSlice';
 
 declare module '../../shell' {
   interface AppStoreState {
@@ -9,14 +9,8 @@ declare module '../../shell' {
 
 export const VALIDATE_ANSWER = '@@answer/VALIDATE_ANSWER';
 
-export const changeAnswerValidationStatus = (isValidating: boolean) =>
-  ({ type: VALIDATE_ANSWER, payload: isValidating }) as const;
-
-export function isValidatingReducer(
-  state = false,
-  action: ReturnType<typeof changeAnswerValidationStatus> | OtherAction,
-): boolean {
-  return action.type === VALIDATE_ANSWER ? action.payload : state;
-}
+const slice = createFlagSlice(VALIDATE_ANSWER);
+export const changeAnswerValidationStatus = slice.set;
+export const isValidatingReducer = slice.reducer;
 
 export const getValidationStatus = (state: AppStoreState) => state.isValidating;

@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { theme } from '../../../kit';
+import type { BoxProps } from './Box';
 
 /** The colour of the lines that stand in for a card's texts. */
 export const PLACEHOLDER_COLOR = theme.colors.gray.lightMedium;
 
-export interface PlaceholderProps {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+/** A surface's style, test id and content, as a box takes them. */
+export type PlaceholderProps = BoxProps;
 
 /** A block of placeholder lines, standing in for content not fetched yet. */
 export function Placeholder({ style, testID, children }: PlaceholderProps) {

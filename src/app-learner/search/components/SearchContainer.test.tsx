@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithStore } from '../../../test/render';
 import { card, createCatalogStore } from '../../testing/store';
 import { edit } from '../actions';
 import { SearchContainer } from './SearchContainer';
@@ -9,13 +9,7 @@ type Store = ReturnType<typeof createCatalogStore>;
 
 const FIELD = 'search-input-field';
 
-function renderSearch(store: Store) {
-  return render(
-    <Provider store={store.store}>
-      <SearchContainer />
-    </Provider>,
-  );
-}
+const renderSearch = (store: Store) => renderWithStore(store.store, <SearchContainer />);
 
 const type = (text: string) => {
   fireEvent.change(screen.getByTestId(FIELD), { target: { value: text } });
@@ -34,6 +28,19 @@ const searches = (store: Store) =>
     offset,
     limit,
   ]);
+
+/** The search drawn, "abc" typed, and its one result, c1, arrived. */
+async function searchedWithOneResult() {
+  const store = createCatalogStore();
+  store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
+  renderSearch(store);
+  type('abc');
+  act(() => {
+    vi.advanceTimersByTime(500);
+  });
+  await settle();
+  return store;
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -69,14 +76,7 @@ describe('search rules', () => {
   });
 
   it('drops the results at once when the text is erased, and the clear button does too', async () => {
-    const store = createCatalogStore();
-    store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
-    renderSearch(store);
-    type('abc');
-    act(() => {
-      vi.advanceTimersByTime(500);
-    });
-    await settle();
+    const store = await searchedWithOneResult();
     expect(store.getState().catalog.searchRef).toEqual(['c1']);
     expect(screen.queryByTestId('catalog-search-no-results')).toBeNull();
 
@@ -121,14 +121,7 @@ describe('search rules', () => {
   });
 
   it('replaces the search by parameters that arrive while it is open', async () => {
-    const store = createCatalogStore();
-    store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
-    renderSearch(store);
-    type('abc');
-    act(() => {
-      vi.advanceTimersByTime(500);
-    });
-    await settle();
+    const store = await searchedWithOneResult();
     act(() => {
       store.dispatch(edit({ params: { skill: 'sk_2' } }));
     });
