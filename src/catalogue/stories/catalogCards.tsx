@@ -14,16 +14,25 @@ import {
 import { theme } from '../../kit';
 import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, type ElementTest } from '../checkKit';
-import type { CheckGroups } from '../checks';
+import type { CheckGroups, CheckRunner } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 
 const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
 
 /** The press area of a card: its test identifier with the analytics identifier of a card press. */
-export const cardPressArea =
+const cardPressArea =
   (testID: string): ElementTest =>
   (element) =>
     element.props.testID === testID && element.props.analyticsID === 'card';
+
+/** Presses the card of `testID` in a tree drawn off screen. */
+export const pressCard = (
+  runner: CheckRunner,
+  drawn: ReturnType<typeof drawOffScreen>,
+  testID: string,
+): void => {
+  callHandler(runner, findOutermost(drawn, cardPressArea(testID)), 'onPress');
+};
 
 // The fixture cards, each module making its own records from the same arguments.
 const levelEntry = () =>
@@ -213,7 +222,7 @@ const itemChecks: CheckGroups = (runner) => {
     it('should not handle onPress callback', () => {
       const onPress = vi.fn();
       const drawn = drawOffScreen(runner, <CatalogItem onPress={onPress} />);
-      callHandler(runner, findOutermost(drawn, cardPressArea('catalog-item')), 'onPress');
+      pressCard(runner, drawn, 'catalog-item');
       expect(onPress).toHaveBeenCalledTimes(0);
     });
 
@@ -223,7 +232,7 @@ const itemChecks: CheckGroups = (runner) => {
         runner,
         <CatalogItem item={itemCards.chapter} onPress={onPress} />,
       );
-      callHandler(runner, findOutermost(drawn, cardPressArea('catalog-item')), 'onPress');
+      pressCard(runner, drawn, 'catalog-item');
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress.mock.calls[0]).toEqual([itemCards.chapter]);
       expect(onPress.mock.calls[0]?.[0]).toBe(itemCards.chapter);

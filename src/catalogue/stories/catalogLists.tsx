@@ -19,7 +19,7 @@ import type { CheckGroups } from '../checks';
 import { createAuthenticationState, createCatalogState } from '../fixtures/state';
 import { storyModule } from '../storyModule';
 import { fakeLayout, handleFakePress, TestContextProvider, type PartialState } from '../test-kit';
-import { cardPressArea } from './catalogCards';
+import { pressCard } from './catalogCards';
 import type { CatalogSection as Section } from '../../app-learner';
 
 const {
@@ -91,8 +91,7 @@ const itemsChecks: CheckGroups = (runner) => {
         runner,
         <CatalogItems cards={itemList} onCardPress={onCardPress} onScroll={handleFakePress} />,
       );
-      const card = findOutermost(drawn, cardPressArea('catalog-items-item-bar'));
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'catalog-items-item-bar');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([itemsCards.bar]);
       expect(onCardPress.mock.calls[0]?.[0]).toBe(itemsCards.bar);
@@ -171,8 +170,7 @@ const searchChecks: CheckGroups = (runner) => {
         (element) => typeof element.props.onLayout === 'function',
       );
       for (const measurer of measurers) callHandler(runner, measurer, 'onLayout', measured);
-      const card = findOutermost(drawn, cardPressArea('catalog-search-items-item-bar'));
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'catalog-search-items-item-bar');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([searchCards.bar]);
     });
@@ -218,8 +216,7 @@ const sectionChecks: CheckGroups = (runner) => {
           testID="fake-catalog-section"
         />,
       );
-      const card = findOutermost(drawn, cardPressArea('catalog-section-foobarbaz-items-item-bar'));
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'catalog-section-foobarbaz-items-item-bar');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([sectionCards.bar]);
     });
@@ -339,11 +336,7 @@ const catalogChecks: CheckGroups = (runner) => {
         runner,
         catalog({ store, sections: sectionsWithRefs, onCardPress }),
       );
-      const card = findOutermost(
-        drawn,
-        cardPressArea('catalog-section-most-popular-items-item-bar'),
-      );
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'catalog-section-most-popular-items-item-bar');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([fakeChapter]);
     });

@@ -20,7 +20,7 @@ import {
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
-import { SCORM } from './catalogCards';
+import { pressCard, SCORM } from './catalogCards';
 import {
   createStoryAudio,
   DOCUMENT_ADDRESS,
@@ -181,12 +181,7 @@ const levelEndChecks: CheckGroups = (runner) => {
     it('should handle onCardPress callback', () => {
       const onCardPress = vi.fn();
       const { drawn } = draw({ isSuccess: false, recommendation: zelmCourse, onCardPress });
-      const card = findOutermost(
-        drawn,
-        (element) =>
-          element.props.testID === 'recommend-item-dis-2' && element.props.analyticsID === 'card',
-      );
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'recommend-item-dis-2');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]?.[0]).toBe(zelmCourse);
     });
