@@ -1,4 +1,6 @@
 // The podcast mode's own look: a dark palette of its own; sizes and weights are the kit theme's.
+import type { TextStyle, ViewStyle } from 'react-native';
+import { theme, type AppTheme, type FontSizeKey } from '../kit';
 
 /** The podcast mode's palette. */
 export const PODCAST_COLORS = Object.freeze({
@@ -47,4 +49,20 @@ export const PODCAST_COLORS = Object.freeze({
   successBackground: '#D6F5E1',
   removedText: 'rgba(184, 20, 0, 1)',
   removedBackground: 'rgba(255, 229, 230, 1)',
+});
+
+/** A podcast screen: the whole height, on the mode's dark background. */
+export const PODCAST_SCREEN_STYLE: ViewStyle = {
+  flex: 1,
+  backgroundColor: PODCAST_COLORS.background,
+};
+
+/** White text at a kit size and weight: most of the mode's lines, on its dark background. */
+export const whiteText = (
+  size: FontSizeKey,
+  weight: keyof AppTheme['fontWeight'] = 'regular',
+): TextStyle => ({
+  fontSize: theme.fontSize[size],
+  fontWeight: theme.fontWeight[weight],
+  color: PODCAST_COLORS.white,
 });

@@ -7,6 +7,7 @@ import {
   noteReviewDictionary,
   type InterfaceTexts,
   type LanguageSource,
+  type Locales,
 } from '../translations';
 import { loadReviewMode } from './lazyServices';
 import { createReviewTranslateLoader } from './reviewTranslate';
@@ -22,12 +23,20 @@ const LOCALES = {
   cs: interfaceTexts('Gratulujeme!'),
 };
 
+/** The tables with German's loaded on demand, as every language but English is in the app. */
+const GERMAN_ON_DEMAND = { ...LOCALES, de: () => Promise.resolve(LOCALES.de) };
+
 /** The translate function that the review mode would get after starting in `language`. */
-function startIn(language: string) {
-  const holder = createTranslations(LOCALES, language);
+function startIn(language: string, tables: Locales<InterfaceTexts> = LOCALES) {
+  const holder = createTranslations(tables, language);
   const load = createReviewTranslateLoader(noteReviewDictionary(holder));
   return { holder, load };
 }
+
+const validateAndCongratulations = (translate: TranslateFunction) => [
+  translate('Validate'),
+  translate('congratulations'),
+];
 
 const reviewTranslateIn = (language: string): Promise<TranslateFunction> =>
   startIn(language).load();
@@ -123,32 +132,21 @@ describe('reviewTranslate', () => {
     const { holder, load } = startIn('de');
     holder.setLanguage('en');
     const translate = await load();
-    expect([translate('Validate'), translate('congratulations')]).toEqual([
-      'Bestätigen',
-      'Glückwunsch!',
-    ]);
+    expect(validateAndCongratulations(translate)).toEqual(['Bestätigen', 'Glückwunsch!']);
   });
 
   it('copies the start-up language’s interface texts once its table, loaded on demand, is in place', async () => {
-    const holder = createTranslations({ ...LOCALES, de: () => Promise.resolve(LOCALES.de) }, 'de');
-    const load = createReviewTranslateLoader(noteReviewDictionary(holder));
+    const { holder, load } = startIn('de', GERMAN_ON_DEMAND);
     expect(holder.congratulations).toBe('Congratulations!');
     const translate = await load();
-    expect([translate('Validate'), translate('congratulations')]).toEqual([
-      'Bestätigen',
-      'Glückwunsch!',
-    ]);
+    expect(validateAndCongratulations(translate)).toEqual(['Bestätigen', 'Glückwunsch!']);
   });
 
   it('keeps the English interface texts when the holder moves on before that table arrives', async () => {
-    const holder = createTranslations({ ...LOCALES, de: () => Promise.resolve(LOCALES.de) }, 'de');
-    const load = createReviewTranslateLoader(noteReviewDictionary(holder));
+    const { holder, load } = startIn('de', GERMAN_ON_DEMAND);
     holder.setLanguage('cs');
     const translate = await load();
-    expect([translate('Validate'), translate('congratulations')]).toEqual([
-      'Bestätigen',
-      'Congratulations!',
-    ]);
+    expect(validateAndCongratulations(translate)).toEqual(['Bestätigen', 'Congratulations!']);
   });
 
   it.each(['de', 'cs'])(

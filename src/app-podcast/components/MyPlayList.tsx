@@ -10,7 +10,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
 import type { PodcastPlaylist } from '../slice/types';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { withScheme } from '../services/addresses';
 import { CoverImage } from './CoverImage';
 
@@ -122,16 +122,8 @@ const $badge: ViewStyle = {
 
 const $badgeAndroid: ViewStyle = { backgroundColor: PODCAST_COLORS.coverPlaceholder };
 
-const $badgeText: TextStyle = {
-  fontSize: theme.fontSize.extraSmall,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
-};
+const $badgeText = whiteText('extraSmall', 'bold');
 
-const $name: TextStyle = {
-  fontSize: theme.fontSize.regular,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
-};
+const $name = whiteText('regular', 'bold');
 
 const $count: TextStyle = { fontSize: theme.fontSize.small, color: PODCAST_COLORS.white };

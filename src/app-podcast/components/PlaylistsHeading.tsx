@@ -3,7 +3,7 @@ import { Text, Touchable, theme } from '../../kit';
 import { useAppDispatch } from '../../shell';
 import { navigationPush } from '../navigation/actions';
 import { SCREEN, type PodcastPlaylist } from '../slice/types';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { ArrowRightIcon } from './icons';
 
 export interface SeeMoreLink {
@@ -58,11 +58,7 @@ const $heading: ViewStyle = {
   justifyContent: 'space-between',
 };
 
-const $headingText: TextStyle = {
-  fontSize: theme.fontSize.mlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
-};
+const $headingText = whiteText('mlarge', 'bold');
 
 const $seeMore: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack, navigationPush } from '../navigation/actions';
 import { SCREEN } from '../slice/types';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { BackArrowIcon, BookIcon } from './icons';
 import { HEADER_LABELS } from '../labels';
 
@@ -97,11 +97,7 @@ const $row: ViewStyle = {
   paddingRight: 20,
 };
 
-const $title: TextStyle = {
-  fontSize: theme.fontSize.xmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
-};
+const $title = whiteText('xmlarge', 'bold');
 
 const $buttons: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
@@ -117,9 +113,7 @@ const $courseMode: ViewStyle = {
 
 const $courseModeText: TextStyle = {
   marginLeft: theme.spacing.tiny,
-  fontSize: theme.fontSize.xmedium,
-  fontWeight: theme.fontWeight.xsemiBold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('xmedium', 'xsemiBold'),
 };
 
 const $settings: ViewStyle = {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, Touchable, theme } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
@@ -6,7 +6,7 @@ import { share } from '../../platform/share';
 import { translations } from '../../translations';
 import { getToken, useAppSelector } from '../../shell';
 import { tokenContextOf } from '../slice/tasks';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText } from '../theme';
 import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
 import { HeartIcon } from './icons';
@@ -68,6 +68,29 @@ export interface ShowContextualMenuProps {
   isFavorite?: boolean;
 }
 
+interface MenuRowProps {
+  testID: string;
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}
+
+/** One choice of the menu: its icon, then its label. */
+function MenuRow({ testID, label, icon, onPress }: MenuRowProps) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={$row}
+      onPress={onPress}
+    >
+      {icon}
+      <Text style={$rowText}>{label}</Text>
+    </Touchable>
+  );
+}
+
 function ShowContextualMenuBase({
   isVisible,
   onClose,
@@ -116,34 +139,28 @@ function ShowContextualMenuBase({
             </Text>
           </View>
         </View>
-        <Touchable
+        <MenuRow
           testID={FAVORITE_ROW_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={favoriteText}
-          style={$row}
+          label={favoriteText}
+          icon={
+            <HeartIcon
+              width={22}
+              height={22}
+              color={colorFavorite ? FAVORITE_HEART_COLOR : PODCAST_COLORS.white}
+            />
+          }
           onPress={() => {
             onHeartClicked?.();
           }}
-        >
-          <HeartIcon
-            width={22}
-            height={22}
-            color={colorFavorite ? FAVORITE_HEART_COLOR : PODCAST_COLORS.white}
-          />
-          <Text style={$rowText}>{favoriteText}</Text>
-        </Touchable>
-        <Touchable
+        />
+        <MenuRow
           testID={SHARE_ROW_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={texts.shareEpisode}
-          style={$row}
+          label={texts.shareEpisode}
+          icon={<UploadIcon width={22} height={22} color={PODCAST_COLORS.white} />}
           onPress={() => {
             void shareEpisode(token, podcastTitle, podcastref);
           }}
-        >
-          <UploadIcon width={22} height={22} color={PODCAST_COLORS.white} />
-          <Text style={$rowText}>{texts.shareEpisode}</Text>
-        </Touchable>
+        />
         <Touchable
           testID={CLOSE_ROW_TEST_ID}
           accessibilityRole="button"
@@ -196,9 +213,7 @@ const $playlistLine: TextStyle = {
 
 const $titleLine: TextStyle = {
   marginTop: theme.spacing.micro,
-  fontSize: theme.fontSize.regular,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('regular', 'bold'),
 };
 
 const $detailsLine: TextStyle = {
@@ -211,9 +226,7 @@ const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', height: 48
 
 const $rowText: TextStyle = {
   marginLeft: theme.spacing.small,
-  fontSize: theme.fontSize.regular,
-  fontWeight: theme.fontWeight.xsemiBold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('regular', 'xsemiBold'),
 };
 
 const $close: ViewStyle = {
@@ -222,8 +235,4 @@ const $close: ViewStyle = {
   padding: theme.spacing.tiny,
 };
 
-const $closeText: TextStyle = {
-  fontSize: theme.fontSize.regular,
-  fontWeight: theme.fontWeight.xsemiBold,
-  color: PODCAST_COLORS.white,
-};
+const $closeText = whiteText('regular', 'xsemiBold');

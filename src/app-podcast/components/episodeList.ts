@@ -1,5 +1,5 @@
-// What the search and favourites screens share about their episode rows: their props, the played
-// marks from the listening history, and a row's press.
+// What the episode list screens share about their rows: their props and a row's press, and for the
+// search and favourites the played marks from the listening history.
 import { useCallback, useEffect, useState } from 'react';
 import type { PodcastPlayer } from '../../platform/podcast-player';
 import { useAppDispatch, useAppSelector } from '../../shell';

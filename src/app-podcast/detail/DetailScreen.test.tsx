@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TOKEN_KEY } from '../../layer';
 import { installFakePodcastPlayer } from '../../platform/podcast-player/fake';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { navigationPush } from '../navigation/actions';
 import { PodcastRoot } from '../root/PodcastRoot';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
+import { createPodcastStore, keepPodcastTokenOnDevice, playlistsOf } from '../testing/podcastStore';
 
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   installFakePodcastPlayer();
 });
 
-const playlists = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    ref: `them_${String(i)}`,
-    name: `Playlist ${String(i)}`,
-    podcastCount: 2,
-  }));
+const playlists = (count: number) => playlistsOf(count, () => ({ podcastCount: 2 }));
 
 function mount(params: Record<string, unknown> | undefined) {
   const podcast = createPodcastStore({ body: { hits: [] } });

@@ -1,24 +1,20 @@
 // The favourites screen over a real podcast slice; the favourites answer comes from a fake fetch.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TOKEN_KEY } from '../../layer';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { translations } from '../../translations';
 import { getFavoriteListSuccess } from './listActions';
 import { getPodcastSuccess } from '../player/actions';
 import { FAVORITE_ROW_TEST_ID } from '../components/ShowContextualMenu';
 import { itemTestID, menuButtonTestID } from '../components/ItemPlaylist';
-import { createPodcastPlayer } from '../../platform/podcast-player';
-import { installFakePodcastPlayer } from '../../platform/podcast-player/fake';
-import { initialPlayerConfig } from '../root/playerModel';
 import {
   createPodcastStore,
-  PODCAST_TEST_TOKEN,
+  keepPodcastTokenOnDevice,
   podcastFetch,
   answerPodcastFetch,
+  setUpTestPodcastPlayer,
 } from '../testing/podcastStore';
 import { FAVORITE_TEST_ID, FavoriteScreen } from './FavoriteScreen';
 
@@ -34,7 +30,7 @@ let toasts: FakeToast;
 beforeEach(() => {
   toasts = installFakeToast();
   installFakeModalOverlay();
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   setFakeNetwork(createFakeNetwork(true));
 });
 afterEach(() => {
@@ -180,15 +176,7 @@ describe('the menu of a favourite', () => {
 
 describe('a row press', () => {
   it('resumes the current episode and records its play; another row loads its episode', async () => {
-    const players = installFakePodcastPlayer();
-    const jw = createPodcastPlayer(initialPlayerConfig(false), {
-      onPlay: vi.fn(),
-      onPause: vi.fn(),
-      onTime: vi.fn(),
-      onPlaylistComplete: vi.fn(),
-      onPlayerError: vi.fn(),
-      onSetupError: vi.fn(),
-    });
+    const jw = setUpTestPodcastPlayer();
     const podcast = createPodcastStore();
     const calls = routeFetch({
       favorites: () => [card('a'), card('b')],
@@ -202,7 +190,7 @@ describe('a row press', () => {
     calls.length = 0;
     fireEvent.click(screen.getByTestId(itemTestID(0)));
     await settle();
-    expect(players.last()?.calls.map(({ call }) => call)).toEqual(['play']);
+    expect(jw.calls.map(({ call }) => call)).toEqual(['play']);
     expect(podcast.podcast().player.play).toBe(true);
     expect(calls).toEqual([{ method: 'POST', path: '/api/v2/progressions' }]);
     calls.length = 0;

@@ -6,7 +6,7 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { getPlaylistSuccess } from '../playlist/actions';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards } from '../components/episodeCard';
@@ -105,7 +105,7 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
     playEpisode,
   };
   return (
-    <View testID={FAVORITE_TEST_ID.screen} style={$screen}>
+    <View testID={FAVORITE_TEST_ID.screen} style={PODCAST_SCREEN_STYLE}>
       <LinearGradient
         {...HEADER_GRADIENT}
         style={[$header, { height: ios ? HEADER_HEIGHT.ios : HEADER_HEIGHT.android }]}
@@ -158,15 +158,9 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
   );
 }
 
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
-
 const $header: ViewStyle = { paddingHorizontal: 20 };
 
-const $title: TextStyle = {
-  fontSize: theme.fontSize.xmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
-};
+const $title = whiteText('xmlarge', 'bold');
 
 const $count: TextStyle = { fontSize: theme.fontSize.large, color: PODCAST_COLORS.halfWhite };
 

@@ -8,16 +8,14 @@ import { getPodcastSuccess } from '../player/actions';
 import { setScrollPosition } from './actions';
 import { countLine, playlistName } from '../components/MyPlayList';
 import { PodcastRoot } from '../root/PodcastRoot';
-import { TOKEN_KEY } from '../../layer';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
-import { GRID_TEST_ID, gridBottomMargin, HOME_TEST_ID } from './HomeScreen';
+import { createPodcastStore, keepPodcastTokenOnDevice, playlistsOf } from '../testing/podcastStore';
+import { gridBottomMargin, HOME_TEST_ID } from './HomeScreen';
 
 const { podcast: one, podcasts: many } = translations.appPodcast;
 
 let toasts: FakeToast;
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   installFakePodcastPlayer();
   toasts = installFakeToast();
 });
@@ -28,12 +26,7 @@ afterEach(() => {
 });
 
 const playlists = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    ref: `them_${String(i)}`,
-    name: `Playlist ${String(i)}`,
-    cover: '//media.example/c.png',
-    podcastCount: i,
-  }));
+  playlistsOf(count, (i) => ({ cover: '//media.example/c.png', podcastCount: i }));
 
 function mountHome(answer: Parameters<typeof createPodcastStore>[0] = { body: playlists(12) }) {
   const podcast = createPodcastStore(answer);
@@ -72,7 +65,7 @@ describe('HomeScreen', () => {
   it('loads the playlists and draws ten cards at first', async () => {
     mountHome();
     await screen.findByTestId('playlist-card-9');
-    expect(screen.getByTestId(HOME_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(HOME_TEST_ID.screen)).toBeTruthy();
     expect(screen.getByTestId('playlist-card-title-1').textContent).toBe('Playlist 1');
     // Test builds draw no loader.
     expect(within(screen.getByTestId('loader-container')).queryByTestId('content-loader')).toBe(
@@ -83,7 +76,7 @@ describe('HomeScreen', () => {
   it('keeps the scroll offset and returns to it when shown again', async () => {
     const { store, podcast } = mountHome();
     await screen.findByTestId('playlist-card-0');
-    const grid = screen.getByTestId(GRID_TEST_ID);
+    const grid = screen.getByTestId(HOME_TEST_ID.grid);
     act(() => {
       fireEvent.scroll(grid, { target: { scrollTop: 120.7 } });
     });
@@ -97,8 +90,8 @@ describe('HomeScreen', () => {
     });
     await screen.findByTestId('playlist-card-0');
     // A fresh grid, moved to the kept offset (jsdom's elements scroll by `scrollTop`).
-    expect(screen.getByTestId(GRID_TEST_ID)).not.toBe(grid);
-    expect(screen.getByTestId(GRID_TEST_ID).scrollTop).toBe(120);
+    expect(screen.getByTestId(HOME_TEST_ID.grid)).not.toBe(grid);
+    expect(screen.getByTestId(HOME_TEST_ID.grid).scrollTop).toBe(120);
   });
 
   it('stores 0 for an offset above the top', () => {
@@ -107,7 +100,7 @@ describe('HomeScreen', () => {
       store.dispatch(setScrollPosition(50));
     });
     act(() => {
-      fireEvent.scroll(screen.getByTestId(GRID_TEST_ID), { target: { scrollTop: -30 } });
+      fireEvent.scroll(screen.getByTestId(HOME_TEST_ID.grid), { target: { scrollTop: -30 } });
     });
     expect(podcast().homePodcast.scrollPosition).toBe(0);
   });
@@ -150,7 +143,7 @@ describe('HomeScreen', () => {
     });
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
     fireEvent.click(screen.getByTestId('close-settings-button'));
-    expect(screen.getByTestId(HOME_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(HOME_TEST_ID.screen)).toBeTruthy();
   });
 
   it.each([

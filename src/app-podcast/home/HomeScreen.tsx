@@ -10,26 +10,27 @@ import { CENTERED_LAYER_STYLE, Loader } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { ROUTE, useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { navigationPush } from '../navigation/actions';
 import { getPodcastSuccess } from '../player/actions';
 import { setScrollPosition } from './actions';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_SCREEN_STYLE } from '../theme';
 import { CourseModeSwitchPopIn } from '../components/CourseModeSwitchPopIn';
-import { MyPlayList } from '../components/MyPlayList';
+import { PlaylistGrid } from '../components/PlaylistGrid';
 import { PlaylistsHeading } from '../components/PlaylistsHeading';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import { getAllPlayList } from './tasks';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
-import { SCREEN, type PodcastPlaylist } from '../slice/types';
+import type { PodcastPlaylist } from '../slice/types';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getPodcastHome, hasCurrentEpisode } from '../slice/selectors';
 
-export const HOME_TEST_ID = 'home-podcast';
-export const GRID_TEST_ID = 'HomeDetail';
-export const SEE_MORE_TEST_ID = 'SeeMore';
-export const LOADER_LAYER_TEST_ID = 'loader-container';
-export const INITIAL_CARDS = 10;
+export const HOME_TEST_ID = {
+  screen: 'home-podcast',
+  grid: 'HomeDetail',
+  seeMore: 'SeeMore',
+  loaderLayer: 'loader-container',
+  loader: 'content-loader',
+} as const;
 
 /** Below the grid, so that the floating bar and mini player hide no card. */
 export const gridBottomMargin = (ios: boolean, hasEpisode: boolean): number =>
@@ -87,7 +88,10 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
 
   const seeMore = translations.appPodcast.seeMore;
   return (
-    <View testID={HOME_TEST_ID} style={[$screen, { paddingTop: ios ? 0 : STATUSBAR_HEIGHT }]}>
+    <View
+      testID={HOME_TEST_ID.screen}
+      style={[PODCAST_SCREEN_STYLE, { paddingTop: ios ? 0 : STATUSBAR_HEIGHT }]}
+    >
       <PodcastHeader showPopIn={showPopIn} />
       {popInOpen ? (
         <CourseModeSwitchPopIn isVisible={popInOpen} onClose={closePopIn} onSwitch={leaveMode} />
@@ -96,35 +100,22 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
         title={translations.appPodcast.allPlaylists}
         seeMore={{
           label: seeMore,
-          testID: SEE_MORE_TEST_ID,
+          testID: HOME_TEST_ID.seeMore,
           playlists: popularPlaylist,
           hitSlop: SEE_MORE_HIT_SLOP,
         }}
       />
-      <FlatList
+      <PlaylistGrid
         ref={grid}
-        testID={GRID_TEST_ID}
+        testID={HOME_TEST_ID.grid}
         data={popularPlaylist.length > 0 ? popularPlaylist : undefined}
-        numColumns={2}
-        initialNumToRender={INITIAL_CARDS}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: gridBottomMargin(ios, hasEpisode) }}
-        renderItem={({ item, index }) => (
-          <MyPlayList
-            index={index}
-            playList={item}
-            goToPlayList={() => {
-              dispatch(navigationPush({ screen: SCREEN.PLAYLIST, params: { AllPlaylist: item } }));
-            }}
-          />
-        )}
+        bottomSpace={gridBottomMargin(ios, hasEpisode)}
       />
-      <View testID={LOADER_LAYER_TEST_ID} pointerEvents="none" style={$loaderLayer}>
+      <View testID={HOME_TEST_ID.loaderLayer} pointerEvents="none" style={$loaderLayer}>
         {DRAWS_LOADER ? (
-          <View testID="content-loader">
+          <View testID={HOME_TEST_ID.loader}>
             <Loader color="white" readyToHide={!loader && popularPlaylist.length !== 0} />
           </View>
         ) : null}
@@ -132,7 +123,5 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
     </View>
   );
 }
-
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $loaderLayer: ViewStyle = { ...CENTERED_LAYER_STYLE, zIndex: 10 };

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceStore, TOKEN_KEY } from '../../layer';
+import { deviceStore } from '../../layer';
 import {
   installFakePodcastPlayer,
   type FakePodcastPlayerModule,
 } from '../../platform/podcast-player/fake';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { getPodcastSuccess, updatePosition } from './actions';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { PodcastRoot } from '../root/PodcastRoot';
-import { createPodcastStore, PODCAST_TEST_TOKEN } from '../testing/podcastStore';
+import { createPodcastStore, keepPodcastTokenOnDevice } from '../testing/podcastStore';
 import type { ExternalCourse } from '../slice/types';
 import { elapsedText, podcastTime, progressPercent, remainingText } from './podcastTime';
 
@@ -51,7 +50,7 @@ const EPISODE: ExternalCourse[] = [
 
 let players: FakePodcastPlayerModule;
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   players = installFakePodcastPlayer();
 });
 

@@ -15,13 +15,15 @@ import { CoverImage } from '../components/CoverImage';
 import { PauseIcon, PlayIcon } from './playerIcons';
 import { MINI_PLAYER_LABELS } from '../labels';
 
-export const MINI_PLAYER_TEST_ID = 'mini-player';
-export const MINI_PLAYER_COVER_TEST_ID = 'mini-player-cover';
-export const MINI_PLAYER_TITLES_TEST_ID = 'mini-player-titles';
-export const MINI_PLAYER_SLIDER_TEST_ID = 'mini-player-progress';
-export const PAUSE_BUTTON_TEST_ID = 'pause-button';
-export const PLAY_BUTTON_TEST_ID = 'play-button';
-/** Labels of controls that have no interface text of their own. */
+export const MINI_PLAYER_TEST_ID = {
+  panel: 'mini-player',
+  cover: 'mini-player-cover',
+  titles: 'mini-player-titles',
+  slider: 'mini-player-progress',
+  pause: 'pause-button',
+  play: 'play-button',
+} as const;
+
 export const MINI_PLAYER_HEIGHT = 183;
 /** How far the panel is pulled up over the bottom of the screen. */
 export const MINI_PLAYER_PULL_UP = 186;
@@ -74,7 +76,7 @@ function MiniPlayerBase({
 
   return (
     <View
-      testID={MINI_PLAYER_TEST_ID}
+      testID={MINI_PLAYER_TEST_ID.panel}
       style={[$panel, { backgroundColor: ios ? 'transparent' : ANDROID_FILL }]}
     >
       {ios ? (
@@ -84,7 +86,7 @@ function MiniPlayerBase({
       ) : null}
       <View style={$row}>
         <Touchable
-          testID={MINI_PLAYER_COVER_TEST_ID}
+          testID={MINI_PLAYER_TEST_ID.cover}
           accessibilityRole="button"
           accessibilityLabel={MINI_PLAYER_LABELS.openPlayer}
           style={$cover}
@@ -96,7 +98,7 @@ function MiniPlayerBase({
             told apart by assistive technology. */}
         <View style={[$titles, { width: width - 160 }]}>
           <Touchable
-            testID={MINI_PLAYER_TITLES_TEST_ID}
+            testID={MINI_PLAYER_TEST_ID.titles}
             accessibilityRole="button"
             accessibilityLabel={title || MINI_PLAYER_LABELS.openPlayer}
             onPress={open}
@@ -111,7 +113,7 @@ function MiniPlayerBase({
           <View style={$timeLine}>
             <Text style={$elapsed}>{currentTime}</Text>
             <Slider
-              testID={MINI_PLAYER_SLIDER_TEST_ID}
+              testID={MINI_PLAYER_TEST_ID.slider}
               value={positionSlider}
               minimumValue={0}
               maximumValue={100}
@@ -129,7 +131,7 @@ function MiniPlayerBase({
           </View>
         </View>
         <Touchable
-          testID={playstate ? PAUSE_BUTTON_TEST_ID : PLAY_BUTTON_TEST_ID}
+          testID={playstate ? MINI_PLAYER_TEST_ID.pause : MINI_PLAYER_TEST_ID.play}
           accessibilityRole="button"
           accessibilityLabel={playLabel}
           style={$playPause}

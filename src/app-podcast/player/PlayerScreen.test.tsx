@@ -1,7 +1,6 @@
 // The full player over a real podcast slice, the fake player, fake timers and the fake slider.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TOKEN_KEY } from '../../layer';
 import { installFakeGradient, type FakeGradient } from '../../platform/gradient/fake';
 import {
   FAKE_IMAGE_COLORS,
@@ -10,13 +9,8 @@ import {
 } from '../../platform/image-colors/fake';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { setFakeOS } from '../../platform/os/fake';
-import { createPodcastPlayer } from '../../platform/podcast-player';
-import {
-  installFakePodcastPlayer,
-  type FakePodcastPlayer,
-} from '../../platform/podcast-player/fake';
+import type { FakePodcastPlayer } from '../../platform/podcast-player/fake';
 import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeSlider, type FakeSlider } from '../../platform/slider/fake';
 import { getPodcastSuccess, PODCAST_PAUSE, PODCAST_PLAY, updatePosition } from './actions';
 import { getPlaylistSuccess } from '../playlist/actions';
@@ -25,8 +19,12 @@ import { FAVORITE_ROW_TEST_ID } from '../components/ShowContextualMenu';
 import { translations } from '../../translations';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { HELD_SEEK_PERIOD_MS } from './playerModel';
-import { initialPlayerConfig } from '../root/playerModel';
-import { createPodcastStore, PODCAST_TEST_TOKEN, podcastFetch } from '../testing/podcastStore';
+import {
+  createPodcastStore,
+  keepPodcastTokenOnDevice,
+  podcastFetch,
+  setUpTestPodcastPlayer,
+} from '../testing/podcastStore';
 import type { ExternalCourse } from '../slice/types';
 import { PLAYER_TEST_ID, PlayerScreen } from './PlayerScreen';
 
@@ -48,20 +46,9 @@ let gradient: FakeGradient;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   setFakeNetwork(createFakeNetwork(true));
-  const players = installFakePodcastPlayer();
-  createPodcastPlayer(initialPlayerConfig(false), {
-    onPlay: vi.fn(),
-    onPause: vi.fn(),
-    onTime: vi.fn(),
-    onPlaylistComplete: vi.fn(),
-    onPlayerError: vi.fn(),
-    onSetupError: vi.fn(),
-  });
-  const player = players.last();
-  if (!player) throw new Error('no player');
-  jw = player;
+  jw = setUpTestPodcastPlayer();
   slider = installFakeSlider();
   colors = installFakeImageColors();
   gradient = installFakeGradient();

@@ -6,29 +6,33 @@ import { PODCAST_COLORS } from '../theme';
 const DEFAULT_COLOR = PODCAST_COLORS.white;
 const VIEW_BOX = '0 0 24 24';
 
-/** A triangle pointing right. */
-export function PlayIcon({ color = DEFAULT_COLOR, width = 24, height = 24 }: IconProps) {
+/** One filled shape; `edged` also strokes its outline, so that its thin bars keep their width. */
+function FilledIcon({
+  color = DEFAULT_COLOR,
+  width = 24,
+  height = 24,
+  d,
+  edged = false,
+}: IconProps & { d: string; edged?: boolean }) {
   return (
     <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Path
-        d="M7 4.5v15a1 1 0 0 0 1.5.86l12-7.5a1 1 0 0 0 0-1.72l-12-7.5A1 1 0 0 0 7 4.5z"
-        fill={color}
-      />
+      {edged ? (
+        <Path d={d} fill={color} stroke={color} strokeLinejoin="round" />
+      ) : (
+        <Path d={d} fill={color} />
+      )}
     </Svg>
   );
 }
 
+const TRIANGLE = 'M7 4.5v15a1 1 0 0 0 1.5.86l12-7.5a1 1 0 0 0 0-1.72l-12-7.5A1 1 0 0 0 7 4.5z';
+const BARS =
+  'M6.5 4h2a1.5 1.5 0 0 1 1.5 1.5v13A1.5 1.5 0 0 1 8.5 20h-2A1.5 1.5 0 0 1 5 18.5v-13A1.5 1.5 0 0 1 6.5 4zM15.5 4h2A1.5 1.5 0 0 1 19 5.5v13a1.5 1.5 0 0 1-1.5 1.5h-2a1.5 1.5 0 0 1-1.5-1.5v-13A1.5 1.5 0 0 1 15.5 4z';
+
+/** A triangle pointing right. */
+export const PlayIcon = (props: IconProps) => <FilledIcon {...props} d={TRIANGLE} />;
 /** Two upright bars. */
-export function PauseIcon({ color = DEFAULT_COLOR, width = 24, height = 24 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Path
-        d="M6.5 4h2a1.5 1.5 0 0 1 1.5 1.5v13A1.5 1.5 0 0 1 8.5 20h-2A1.5 1.5 0 0 1 5 18.5v-13A1.5 1.5 0 0 1 6.5 4zM15.5 4h2A1.5 1.5 0 0 1 19 5.5v13a1.5 1.5 0 0 1-1.5 1.5h-2a1.5 1.5 0 0 1-1.5-1.5v-13A1.5 1.5 0 0 1 15.5 4z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
+export const PauseIcon = (props: IconProps) => <FilledIcon {...props} d={BARS} />;
 
 /** Three dots in a row: the episode's menu. */
 export function DotsIcon({ color = DEFAULT_COLOR, width = 24, height = 24 }: IconProps) {
@@ -48,19 +52,6 @@ export function UploadIcon(props: IconProps) {
   );
 }
 
-function FilledIcon({
-  color = DEFAULT_COLOR,
-  width = 24,
-  height = 24,
-  d,
-}: IconProps & { d: string }) {
-  return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX}>
-      <Path d={d} fill={color} stroke={color} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 // A circling arrow around a "10"; forward is its mirror.
 const CIRCLE_BACK = 'M4 12a8 8 0 1 0 2.35-5.65M4 3.5v4h4';
 const CIRCLE_FORWARD = 'M20 12a8 8 0 1 1-2.35-5.65M20 3.5v4h-4';
@@ -71,10 +62,12 @@ const TEN =
 export const ChevronDownIcon = (props: IconProps) => <StrokeIcon {...props} d="M5 9l7 7 7-7" />;
 /** A bar and a triangle pointing left: the previous episode. */
 export const PreviousIcon = (props: IconProps) => (
-  <FilledIcon {...props} d="M6 5v14M19 5v14l-10-7z" />
+  <FilledIcon {...props} edged d="M6 5v14M19 5v14l-10-7z" />
 );
 /** A triangle pointing right and a bar: the next episode. */
-export const NextIcon = (props: IconProps) => <FilledIcon {...props} d="M18 5v14M5 5v14l10-7z" />;
+export const NextIcon = (props: IconProps) => (
+  <FilledIcon {...props} edged d="M18 5v14M5 5v14l10-7z" />
+);
 export const SkipBackIcon = (props: IconProps) => (
   <StrokeIcon {...props} d={`${CIRCLE_BACK}${TEN}`} />
 );

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceStore, TOKEN_KEY } from '../../layer';
+import { deviceStore } from '../../layer';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import {
   installFakePodcastPlayer,
   type FakePodcastPlayerModule,
 } from '../../platform/podcast-player/fake';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { navigationGoBack, navigationPush } from '../navigation/actions';
 import { addPodcastFavoriteSuccess } from '../favorites/toggleActions';
@@ -16,7 +15,7 @@ import { PodcastRoot } from '../root/PodcastRoot';
 import { getPlaylistAction } from './tasks';
 import {
   createPodcastStore,
-  PODCAST_TEST_TOKEN,
+  keepPodcastTokenOnDevice,
   answerPodcastFetch,
 } from '../testing/podcastStore';
 import type { ExternalCourse } from '../slice/types';
@@ -53,7 +52,7 @@ let toasts: FakeToast;
 let players: FakePodcastPlayerModule;
 
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   players = installFakePodcastPlayer();
   toasts = installFakeToast();
   installFakeModalOverlay();

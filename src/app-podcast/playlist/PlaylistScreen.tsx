@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
@@ -6,24 +6,23 @@ import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { CoverImage } from '../components/CoverImage';
-import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
+import { readEpisodeCards } from '../components/episodeCard';
+import { episodeRowProps, usePlayEpisode } from '../components/episodeList';
 import { BackArrowIcon } from '../components/icons';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { playlistName } from '../components/MyPlayList';
 import { PlayIcon } from '../player/playerIcons';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
+import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
-import { useFavoriteToasts } from '../favorites/useFavoriteToasts';
 import {
   addPlayedPodcast,
   readPlayedPodcasts,
   type PlayedPodcast,
 } from '../history/playedPodcasts';
-import { audioOf } from '../root/playerModel';
-import { addFavoriteAction } from '../favorites/toggle';
-import { getPodcastAction, playPodcast } from '../player/tasks';
+import { getPodcastAction } from '../player/tasks';
 import { getPlaylistAction } from './tasks';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastPlaylist } from '../slice/types';
@@ -38,11 +37,13 @@ import {
 import { PLAYLIST_BACK_LABEL } from '../labels';
 import { withScheme } from '../services/addresses';
 
-export const PLAYLIST_HEADER_TEST_ID = 'playlist-screen';
-export const PLAYLIST_BACK_TEST_ID = 'playlist-back-button';
-export const PLAY_ALL_TEST_ID = 'PlayButton';
-export const PLAYLIST_LOADER_TEST_ID = 'loader';
-export const NO_EPISODE_TEST_ID = 'playlist-no-result';
+export const PLAYLIST_TEST_ID = {
+  header: 'playlist-screen',
+  back: 'playlist-back-button',
+  playAll: 'PlayButton',
+  loader: 'loader',
+  noEpisode: 'playlist-no-result',
+} as const;
 
 /**
  * Free space below the last row: room for the floating navigation bar, and 100 more for the mini
@@ -83,9 +84,6 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   const currentEpisode = current?.[0];
   const currentRef = currentEpisode?.ref;
 
-  const [menuEpisode, setMenuEpisode] = useState<EpisodeCard | undefined>(undefined);
-  const [menuFavorite, setMenuFavorite] = useState(false);
-  const [heartUsed, setHeartUsed] = useState(false);
   const [played, setPlayed] = useState<readonly PlayedPodcast[]>([]);
 
   // Shown: the history as it was, then the episodes; the played list once they are in.
@@ -117,54 +115,32 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
     showToastr(failureText(error), TOAST_TYPE.ERROR);
   }, [error]);
 
-  useFavoriteToasts(heartUsed, menuFavorite);
-
-  const playEpisode = useCallback(
-    (ref: string) => {
-      if (ref !== currentRef) {
-        void dispatch(getPodcastAction(ref));
-        return;
-      }
-      jw?.play();
-      const audioRef = audioOf(currentEpisode)?.ref;
-      dispatch(playPodcast(typeof audioRef === 'string' ? audioRef : undefined));
-    },
-    [currentEpisode, currentRef, dispatch, jw],
-  );
+  const playEpisode = usePlayEpisode(jw);
 
   const firstRef = cards[0]?.ref;
   const playAll = () => {
     if (firstRef !== undefined) void dispatch(getPodcastAction(firstRef));
   };
 
-  const showMenu = useCallback((card: EpisodeCard) => {
-    setMenuFavorite(card.favorite);
-    setMenuEpisode(card);
-  }, []);
-  const closeMenu = useCallback(() => {
-    setMenuEpisode(undefined);
-  }, []);
-  const toggleFavorite = () => {
-    if (!menuEpisode) return;
-    setHeartUsed(true);
-    void (async () => {
-      await dispatch(addFavoriteAction(menuEpisode.ref, menuFavorite));
-      if (playlistRef !== undefined) await dispatch(getPlaylistAction(playlistRef));
-    })();
-    setMenuFavorite(!menuFavorite);
-    setMenuEpisode(undefined);
-  };
+  // After a favourite toggle the episodes are fetched again, for their hearts.
+  const { menu, showMenu } = useEpisodeMenu(
+    () => {
+      if (playlistRef !== undefined) void dispatch(getPlaylistAction(playlistRef));
+    },
+    () => name,
+  );
+  const rowContext = { played, currentRef, play, showMenu, playEpisode };
 
   const header = (
     <View>
       <View
-        testID={PLAYLIST_HEADER_TEST_ID}
+        testID={PLAYLIST_TEST_ID.header}
         style={[$header, { marginTop: isIOS() ? 50 : STATUSBAR_HEIGHT }]}
       >
         <CoverImage uri={cover === '' ? undefined : withScheme(cover)} style={$coverImage} />
         <LinearGradient colors={COVER_GRADIENT} style={$fill} pointerEvents="none" />
         <Touchable
-          testID={PLAYLIST_BACK_TEST_ID}
+          testID={PLAYLIST_TEST_ID.back}
           accessibilityRole="button"
           accessibilityLabel={PLAYLIST_BACK_LABEL}
           hitSlop={BACK_HIT_SLOP}
@@ -181,7 +157,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
       </View>
       <LinearGradient colors={BUTTON_GRADIENT} style={$buttonArea}>
         <Touchable
-          testID={PLAY_ALL_TEST_ID}
+          testID={PLAYLIST_TEST_ID.playAll}
           accessibilityRole="button"
           accessibilityLabel={translations.appPodcast.play}
           style={$playButton}
@@ -193,7 +169,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
       </LinearGradient>
       <Text style={$heading}>{translations.appPodcast.allEpisodes}</Text>
       {loading ? (
-        <View testID={PLAYLIST_LOADER_TEST_ID} style={$loader}>
+        <View testID={PLAYLIST_TEST_ID.loader} style={$loader}>
           {DRAWS_LOADER ? <Loader color="white" readyToHide={!loading} /> : null}
         </View>
       ) : null}
@@ -201,7 +177,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   );
 
   return (
-    <View style={$screen}>
+    <View style={PODCAST_SCREEN_STYLE}>
       <FlatList
         data={loading ? [] : cards}
         keyExtractor={(card, index) => `${card.ref}-${String(index)}`}
@@ -209,56 +185,20 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={
           loading ? null : (
-            <Text testID={NO_EPISODE_TEST_ID} style={$noResult}>
+            <Text testID={PLAYLIST_TEST_ID.noEpisode} style={$noResult}>
               {translations.appPodcast.noResult}
             </Text>
           )
         }
         contentContainerStyle={{ paddingBottom: listBottomMargin(currentEpisode !== undefined) }}
-        renderItem={({ item, index }) => {
-          const active = item.ref === currentRef;
-          return (
-            <ItemPlaylistContainer
-              index={index}
-              playedPodcasts={played}
-              podcastref={item.ref}
-              active={active}
-              animation={active && play}
-              uri={item.uri}
-              subTitle={item.author}
-              time={item.time}
-              title={item.title}
-              isFavorite={item.favorite}
-              showMenu={() => {
-                showMenu(item);
-              }}
-              playPodcast={() => {
-                playEpisode(item.ref);
-              }}
-            />
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
+        )}
       />
-      {menuEpisode ? (
-        <ShowContextualMenu
-          isVisible
-          podcastref={menuEpisode.ref}
-          onClose={closeMenu}
-          onHeartClicked={toggleFavorite}
-          uri={menuEpisode.uri}
-          subTitle={menuEpisode.partnershipType}
-          time={menuEpisode.time}
-          title={menuEpisode.title}
-          podcastTitle={name}
-          colorFavorite={menuFavorite}
-          isFavorite={menuEpisode.favorite}
-        />
-      ) : null}
+      {menu ? <ShowContextualMenu {...menu} /> : null}
     </View>
   );
 }
-
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 
 const $header: ViewStyle = {
   height: 200,
@@ -276,11 +216,7 @@ const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 
 
 const $back: ViewStyle = { position: 'absolute', top: 16, left: 16 };
 
-const $name: TextStyle = {
-  fontSize: theme.fontSize.mmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
-};
+const $name = whiteText('mmlarge', 'bold');
 
 const $buttonArea: ViewStyle = {
   marginTop: -24,
@@ -299,18 +235,14 @@ const $playButton: ViewStyle = {
 
 const $playText: TextStyle = {
   marginLeft: theme.spacing.tiny,
-  fontSize: theme.fontSize.xregular,
-  fontWeight: theme.fontWeight.xsemiBold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('xregular', 'xsemiBold'),
 };
 
 const $heading: TextStyle = {
   marginTop: theme.spacing.base,
   marginBottom: theme.spacing.tiny,
   marginLeft: theme.spacing.base,
-  fontSize: theme.fontSize.mlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('mlarge', 'bold'),
 };
 
 const $loader: ViewStyle = { height: 120, alignItems: 'center', justifyContent: 'center' };

@@ -13,9 +13,11 @@ import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../player/act
 import { getPlaylistSuccess } from '../playlist/actions';
 import { getHighlightedButton, resetHighlightedButton } from '../navigation/NavigationBar';
 import { HOME_TEST_ID } from '../home/HomeScreen';
-import { TOKEN_KEY } from '../../layer';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createPodcastStore, PODCAST_TEST_TOKEN, podcastFetch } from '../testing/podcastStore';
+import {
+  createPodcastStore,
+  keepPodcastTokenOnDevice,
+  podcastFetch,
+} from '../testing/podcastStore';
 import type { ExternalCourse, PodcastScreen } from '../slice/types';
 import { MINI_PLAYER_TEST_ID } from '../player/MiniPlayer';
 import { PodcastRoot } from './PodcastRoot';
@@ -38,7 +40,7 @@ let net: FakeNetwork;
 let toasts: FakeToast;
 
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   players = installFakePodcastPlayer();
   back = setFakeBackButton();
   net = setFakeNetwork(createFakeNetwork(true));
@@ -212,7 +214,7 @@ describe('PodcastRoot screens and bars', () => {
       podcast.store.dispatch(navigationPush({ screen: name as PodcastScreen }));
     }
     podcast.render(<PodcastRoot />);
-    expect(screen.getByTestId(HOME_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(HOME_TEST_ID.screen)).toBeTruthy();
   });
 
   it('hides the bar and mini player under the full player, and draws them again on return', () => {
@@ -221,17 +223,17 @@ describe('PodcastRoot screens and bars', () => {
       store.dispatch(getPodcastSuccess(episode('a')));
     });
     expect(screen.queryByTestId(NAV_BAR)).toBeTruthy();
-    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID.panel)).toBeTruthy();
     act(() => {
       store.dispatch(navigationPush({ screen: 'PlayerScreen' }));
     });
     expect(screen.queryByTestId(NAV_BAR)).toBeNull();
-    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID.panel)).toBeNull();
     act(() => {
       store.dispatch(navigationGoBack());
     });
     expect(screen.queryByTestId(NAV_BAR)).toBeTruthy();
-    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(MINI_PLAYER_TEST_ID.panel)).toBeTruthy();
   });
 
   it('the back key on a one-entry stack empties it, keeps the home and stays in the mode', () => {
@@ -240,7 +242,7 @@ describe('PodcastRoot screens and bars', () => {
       expect(back.press()).toBe(true);
     });
     expect(podcast().navigation.screen).toEqual([]);
-    expect(screen.getByTestId(HOME_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(HOME_TEST_ID.screen)).toBeTruthy();
     act(() => {
       expect(back.press()).toBe(true);
     });

@@ -1,10 +1,9 @@
 // The search screen over a real podcast slice; the platform's search answers come from a fake fetch.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceStore, TOKEN_KEY } from '../../layer';
+import { deviceStore } from '../../layer';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { translations } from '../../translations';
 import { getPodcastSuccess, updatePosition } from '../player/actions';
@@ -13,7 +12,11 @@ import { searchPlaylistSuccess } from './actions';
 import { menuButtonTestID } from '../components/ItemPlaylist';
 import { FAVORITE_ROW_TEST_ID, MENU_TEST_ID } from '../components/ShowContextualMenu';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
-import { createPodcastStore, PODCAST_TEST_TOKEN, podcastFetch } from '../testing/podcastStore';
+import {
+  createPodcastStore,
+  keepPodcastTokenOnDevice,
+  podcastFetch,
+} from '../testing/podcastStore';
 import { SEARCH_TEST_ID, SearchScreen } from './SearchScreen';
 
 const texts = translations.appPodcast;
@@ -25,7 +28,7 @@ const hits = (count: number) =>
 
 let toasts: FakeToast;
 beforeEach(() => {
-  setFakeSecureStorage(createFakeSecureStorage({ [TOKEN_KEY]: PODCAST_TEST_TOKEN }));
+  keepPodcastTokenOnDevice();
   setFakeNetwork(createFakeNetwork(true));
   toasts = installFakeToast();
   installFakeModalOverlay();

@@ -4,19 +4,17 @@ import { CloseIcon, SearchIcon, Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { navigationPush } from '../navigation/actions';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
 import { episodeRowProps, usePlayedMarks, usePlayEpisode } from '../components/episodeList';
 import { PlaylistsHeading } from '../components/PlaylistsHeading';
-import { MyPlayList } from '../components/MyPlayList';
+import { PlaylistGrid } from '../components/PlaylistGrid';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { searchInPlayList } from './tasks';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
-import { SCREEN } from '../slice/types';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getPodcastPlayer, getPodcastSearch, getPopularPlaylists } from '../slice/selectors';
 import { SEARCH_LABELS } from '../labels';
@@ -36,7 +34,6 @@ export const SEARCH_TEST_ID = {
 export const MIN_SEARCH_LENGTH = 3;
 /** The count's word, the same in every language. */
 export const COUNT_SUFFIX = ' podcasts';
-export const INITIAL_CARDS = 10;
 const CLEAR_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 const TOP_IOS = 60;
 
@@ -118,7 +115,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
   return (
     <View
       testID={SEARCH_TEST_ID.screen}
-      style={[$screen, { paddingTop: isIOS() ? TOP_IOS : STATUSBAR_HEIGHT }]}
+      style={[PODCAST_SCREEN_STYLE, { paddingTop: isIOS() ? TOP_IOS : STATUSBAR_HEIGHT }]}
     >
       {browsing ? <Text style={$title}>{texts.search.searchTitle}</Text> : null}
       <View style={$field}>
@@ -158,27 +155,12 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
       ) : null}
       {browsing ? (
         // Keys apart: a list cannot change its number of columns in place.
-        <FlatList
+        <PlaylistGrid
           key={SEARCH_TEST_ID.grid}
           testID={SEARCH_TEST_ID.grid}
           data={playlists}
-          numColumns={2}
-          initialNumToRender={INITIAL_CARDS}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
-          contentContainerStyle={{ paddingBottom: bottomMargin('grid', hasEpisode) }}
+          bottomSpace={bottomMargin('grid', hasEpisode)}
           ListEmptyComponent={<Text style={$noResult}>{texts.noResult}</Text>}
-          renderItem={({ item, index }) => (
-            <MyPlayList
-              index={index}
-              playList={item}
-              goToPlayList={() => {
-                dispatch(
-                  navigationPush({ screen: SCREEN.PLAYLIST, params: { AllPlaylist: item } }),
-                );
-              }}
-            />
-          )}
         />
       ) : hasFound ? (
         <FlatList
@@ -203,14 +185,10 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
   );
 }
 
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
-
 const $title: TextStyle = {
   marginHorizontal: theme.spacing.base,
   marginBottom: theme.spacing.small,
-  fontSize: theme.fontSize.xmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('xmlarge', 'bold'),
 };
 
 const $field: ViewStyle = {
@@ -241,9 +219,7 @@ const $empty: ViewStyle = { marginTop: 60, paddingHorizontal: 40, alignItems: 'c
 
 const $emptyText: TextStyle = {
   textAlign: 'center',
-  fontSize: theme.fontSize.large,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('large', 'bold'),
 };
 
 const $emptySubText: TextStyle = {

@@ -1,4 +1,4 @@
-import type { PodcastPlaylist } from '../slice/types';
+import { isPlaylist, type PodcastPlaylist } from '../slice/types';
 
 /** The platform's group of the whole catalogue: never offered as a playlist. */
 export const WHOLE_CATALOGUE_REF = 'them_EJ1oeWp15';
@@ -6,11 +6,6 @@ export const WHOLE_CATALOGUE_REF = 'them_EJ1oeWp15';
 export const ALL_PLAYLIST_REF = 'ALL';
 
 export const NOT_A_LIST_MESSAGE = 'The playlists answer is not a list';
-
-const isPlaylist = (value: unknown): value is PodcastPlaylist =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { ref?: unknown }).ref === 'string';
 
 /**
  * The playlists as the mode shows them: without the whole catalogue, "ALL" named in the current

@@ -2,13 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { E2E_REFUSAL, ForbiddenError, type FetchWithHeaders } from '../../layer';
 import * as fixtures from '../fixtures';
 import { createPodcastClient, PodcastHttpError } from './client';
+import {
+  PODCAST_TEST_HOST,
+  PODCAST_TEST_TOKEN,
+  podcastTestToken,
+} from '../testing/podcastFixtures';
 import { createPodcastServices, type PodcastServiceDependencies } from './podcastServices';
 
-const HOST = 'https://acme.example.test';
+const HOST = PODCAST_TEST_HOST;
 const LEARNER = 'learner.token.text';
 const DEV = 'developer.token.text';
-const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
-const STORED = `${base64url({ alg: 'none' })}.${base64url({ host: HOST, user: 'u-1' })}.`;
+const STORED = PODCAST_TEST_TOKEN;
 
 interface Sent {
   url: string;
@@ -247,7 +251,7 @@ describe('podcast progression post failures', () => {
     ['no token', () => post(new Response('{}'), null), 'Invalid token'],
     [
       'a token without host',
-      () => post(new Response('{}'), `${base64url({ alg: 'none' })}.${base64url({ user: 'u' })}.`),
+      () => post(new Response('{}'), podcastTestToken({ user: 'u' })),
       'Invalid token',
     ],
     [

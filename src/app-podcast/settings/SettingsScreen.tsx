@@ -4,7 +4,7 @@ import { Text, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { PODCAST_COLORS } from '../theme';
+import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import type { PodcastScreenProps } from '../root/screenProps';
@@ -54,7 +54,7 @@ export function SettingsScreen(_props: PodcastScreenProps) {
   return (
     <View
       testID={SETTINGS_TEST_ID}
-      style={[$screen, { paddingTop: isIOS() ? 0 : STATUSBAR_HEIGHT }]}
+      style={[PODCAST_SCREEN_STYLE, { paddingTop: isIOS() ? 0 : STATUSBAR_HEIGHT }]}
     >
       <View style={$block}>
         <PodcastHeader hasBack />
@@ -77,24 +77,19 @@ export function SettingsScreen(_props: PodcastScreenProps) {
   );
 }
 
-const $screen: ViewStyle = { flex: 1, backgroundColor: PODCAST_COLORS.background };
 const $block: ViewStyle = { flex: 1, marginBottom: 200 };
 
 const $title: TextStyle = {
   marginTop: theme.spacing.small,
   marginLeft: theme.spacing.base,
-  fontSize: theme.fontSize.xmlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('xmlarge', 'bold'),
 };
 
 const $group: TextStyle = {
   marginTop: theme.spacing.small,
   marginBottom: 10,
   marginLeft: theme.spacing.base,
-  fontSize: theme.fontSize.mlarge,
-  fontWeight: theme.fontWeight.bold,
-  color: PODCAST_COLORS.white,
+  ...whiteText('mlarge', 'bold'),
   alignSelf: 'flex-start',
 };
 

@@ -14,12 +14,16 @@ import { getPlaylistAction } from '../playlist/tasks';
 import { getAllPlayList } from '../home/tasks';
 import { searchInPlayList } from '../search/tasks';
 import { createTestStore } from '../../test/store';
-import { answerPodcastFetch, createTestPodcastServices } from '../testing/podcastStore';
+import {
+  answerPodcastFetch,
+  createTestPodcastServices,
+  PODCAST_TEST_HOST,
+  PODCAST_TEST_TOKEN,
+  podcastTestToken,
+} from '../testing/podcastStore';
 
-const HOST = 'https://acme.example.test';
-const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
-const tokenWith = (claims: object) => `${base64url({ alg: 'none' })}.${base64url(claims)}.`;
-const TOKEN = tokenWith({ host: HOST, user: 'u-1' });
+const HOST = PODCAST_TEST_HOST;
+const TOKEN = PODCAST_TEST_TOKEN;
 const P = '@@poscast/app/';
 
 type Handler = (url: URL, init: RequestInit) => Promise<Response> | Response;
@@ -147,7 +151,7 @@ describe('task dispatch sequences', () => {
   it.each([
     ['no token', null],
     ['a token that is not a JWT', 'not-a-jwt'],
-    ['a token without host', tokenWith({ user: 'u-1' })],
+    ['a token without host', podcastTestToken({ user: 'u-1' })],
   ])('fails every task before any request with %s', async (_, token) => {
     const test = setup({ token });
     await test.store.dispatch(getAllPlayList());
@@ -302,7 +306,7 @@ describe('toggling a favourite', () => {
     expect(requests.map(({ url, init }) => [init.method, url])).toEqual([
       ['POST', `${HOST}/api/v1/users/u-1/favorites/extCourse_1`],
     ]);
-    const withoutUser = setup({ token: tokenWith({ host: HOST }) });
+    const withoutUser = setup({ token: podcastTestToken({ host: HOST }) });
     await withoutUser.store.dispatch(addFavoriteAction('extCourse_1', false));
     expect(requests).toHaveLength(1);
     expect(withoutUser.types()).toEqual(['ADD_PODCAST_FAVORITE', 'ADD_PODCAST_FAVORITE_ERROR']);

@@ -8,6 +8,12 @@ export interface PodcastPlaylist {
   [field: string]: unknown;
 }
 
+/** A playlist can be opened only by its ref. */
+export const isPlaylist = (value: unknown): value is PodcastPlaylist =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { ref?: unknown }).ref === 'string';
+
 /** One page of episodes (catalogue cards of type podcast). */
 export interface SearchResultPage {
   hits?: Record<string, unknown>[];

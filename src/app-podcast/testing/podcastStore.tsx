@@ -8,14 +8,10 @@ import { renderWithStore } from '../../test/render';
 import { createTestStore, type RecordedAction } from '../../test/store';
 import { createPodcastClient } from '../services/client';
 import { createPodcastServices, podcastServiceDependencies } from '../services/podcastServices';
+import { PODCAST_TEST_TOKEN } from './podcastFixtures';
 
 export type { RecordedAction } from '../../test/store';
-
-const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
-export const PODCAST_TEST_TOKEN = `${base64url({ alg: 'none' })}.${base64url({
-  host: 'https://acme.example.test',
-  user: 'u-1',
-})}.`;
+export * from './podcastFixtures';
 
 /** What the platform answers to the playlists call: a body, or a failing status. */
 export type PlaylistsAnswer = { body: unknown } | { status: number };

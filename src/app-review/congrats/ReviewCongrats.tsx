@@ -40,6 +40,9 @@ const RISE_FROM = 100;
 const SLIDE_FROM = 180;
 const BUTTON_TEXT_COLOR = REVIEW_COLORS.buttonText;
 
+// A card comes in from the right.
+const CARD_SLIDE = { fromValue: SLIDE_FROM, toValue: 0, duration: CONGRATS_TIMING.cardSlide };
+
 const fadeOptions = (duration: number) => ({
   property: 'opacity',
   fromValue: 0,
@@ -79,9 +82,7 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
   const confettiFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
   const rankFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
   const rankSlide = useTranslateX({
-    fromValue: SLIDE_FROM,
-    toValue: 0,
-    duration: CONGRATS_TIMING.cardSlide,
+    ...CARD_SLIDE,
     onComplete: () => {
       setRankCardIn(true);
       scrollTimer.current = setTimeout(() => {
@@ -90,11 +91,7 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
     },
   });
   const starFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
-  const starSlide = useTranslateX({
-    fromValue: SLIDE_FROM,
-    toValue: 0,
-    duration: CONGRATS_TIMING.cardSlide,
-  });
+  const starSlide = useTranslateX(CARD_SLIDE);
   const firstButtonFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
   const secondButtonFade = useAnimateProp(fadeOptions(CONGRATS_TIMING.fade));
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StatusBar } from 'react-native';
-import { Screen, TemplateContext, theme } from '../../kit';
+import { TemplateContext } from '../../kit';
+import { ReviewScreen } from '../components/ReviewScreen';
 import {
   useAppDispatch,
   useAppSelector,
@@ -16,7 +16,6 @@ import { setReviewIntroSeen } from './reviewIntroSeen';
 import { fetchSkills, selectSkill } from './skillsActions';
 
 export const REVIEW_DASHBOARD_TEST_ID = 'review-dashboard-screen';
-const BACKGROUND = theme.colors.white;
 
 export interface ReviewDashboardViewProps extends DashboardStateProps {
   dispatchReviewIntroSeen: () => void;
@@ -37,18 +36,15 @@ export function Component({
     },
   }));
   return (
-    <Screen noScroll testID={REVIEW_DASHBOARD_TEST_ID} style={$screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={BACKGROUND} />
+    <ReviewScreen testID={REVIEW_DASHBOARD_TEST_ID}>
       {reviewIntroSeen ? (
         <ReviewSkills {...partialSkillsProps} listSkills={listSkills} />
       ) : (
         <ReviewOnboarding onPress={dispatchReviewIntroSeen} />
       )}
-    </Screen>
+    </ReviewScreen>
   );
 }
-
-const $screen = { backgroundColor: BACKGROUND };
 
 const selectAppReview = (state: AppStoreState) => state.appReview;
 const selectReviewIntroSeen = (state: AppStoreState) => state.checks.reviewIntroSeen;

@@ -17,6 +17,7 @@ import {
 } from './actionTypes';
 
 import { initialDataState, type ReviewDataState, type ReviewVideoRecord } from './state';
+import { keepUnchanged } from './keepUnchanged';
 
 type Data = ReviewDataState;
 // A slice answers the records it does not name with its state unchanged.
@@ -112,6 +113,5 @@ export function dataReducer(state: Data = initialDataState, action: Action): Dat
     currentSkill: currentSkill(state.currentSkill, action),
     videos: videos(state.videos, action),
   };
-  const unchanged = (Object.keys(next) as (keyof Data)[]).every((key) => next[key] === state[key]);
-  return unchanged ? state : next;
+  return keepUnchanged(state, next);
 }

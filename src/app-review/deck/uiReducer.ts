@@ -28,6 +28,7 @@ import {
   type ReviewUiState,
   type SlideUiFlags,
 } from './state';
+import { keepUnchanged } from './keepUnchanged';
 
 type Ui = ReviewUiState;
 // A slice answers the records it does not name with its state unchanged.
@@ -180,6 +181,5 @@ export function uiReducer(state: Ui = initialUiState, action: Action): Ui {
     showButtonRevising: showButtonRevising(state.showButtonRevising, action),
     showCongrats: showCongrats(state.showCongrats, action),
   };
-  const unchanged = (Object.keys(next) as (keyof Ui)[]).every((key) => next[key] === state[key]);
-  return unchanged ? state : next;
+  return keepUnchanged(state, next);
 }

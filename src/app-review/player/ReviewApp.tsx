@@ -27,28 +27,11 @@ export function ReviewApp({ options }: { options: ReviewOptions }) {
   }, [store, mounted]);
 
   const state = useSyncExternalStore(store.subscribe, store.getState);
-  const { onQuitClick, onStartProgression, onEndProgression, translate, skin, backgroundImage } =
-    mounted.options;
+  // The options of the first drawing hold for the component's life, as the store does.
+  const viewOptions = mounted.options;
   const slides = useMemo(
-    () =>
-      slidesViewFromState(state, store.dispatch, {
-        onQuitClick,
-        onStartProgression,
-        onEndProgression,
-        translate,
-        skin,
-        backgroundImage,
-      }),
-    [
-      state,
-      store,
-      onQuitClick,
-      onStartProgression,
-      onEndProgression,
-      translate,
-      skin,
-      backgroundImage,
-    ],
+    () => slidesViewFromState(state, store.dispatch, viewOptions),
+    [state, store, viewOptions],
   );
   const back = useCallback(() => {
     store.dispatch(navigateBack);

@@ -1,9 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { StatusBar } from 'react-native';
 import { backgroundReviewImage } from '../../assets';
-import { Screen, TemplateContext, type TranslateFunction, theme } from '../../kit';
+import { TemplateContext, type TranslateFunction } from '../../kit';
+import { ReviewScreen } from '../components/ReviewScreen';
 import {
   getToken,
   ROUTE,
@@ -18,7 +18,6 @@ import { appendVideoOptions } from './appendVideoOptions';
 import { ReviewApp } from './ReviewApp';
 
 export const REVIEW_PLAYER_SCREEN_TEST_ID = 'review-player-screen';
-const BACKGROUND = theme.colors.white;
 const BACKGROUND_IMAGE = { uri: backgroundReviewImage };
 
 const selectSkillRef = (state: AppStoreState) => state.appReview.selectedSkillRef;
@@ -42,8 +41,7 @@ export function createReviewPlayerScreen(translate: TranslateFunction) {
 
     return (
       <TemplateContext values={templateValues}>
-        <Screen noScroll testID={REVIEW_PLAYER_SCREEN_TEST_ID} style={$screen}>
-          <StatusBar barStyle="dark-content" backgroundColor={BACKGROUND} />
+        <ReviewScreen testID={REVIEW_PLAYER_SCREEN_TEST_ID}>
           {token ? (
             <ReviewApp
               options={{
@@ -57,10 +55,8 @@ export function createReviewPlayerScreen(translate: TranslateFunction) {
               }}
             />
           ) : null}
-        </Screen>
+        </ReviewScreen>
       </TemplateContext>
     );
   };
 }
-
-const $screen = { backgroundColor: BACKGROUND };
