@@ -33,6 +33,7 @@ export const FIXTURE_FILES: Readonly<Record<string, string>> = Object.freeze({
   'external/3f6c2a1e-8b4d-4c7a-9e21-5d0b7f9a6c13.mp3': `${CATALOGUE}/audio.mp3`,
   // The video players (src/layer/content/videoServices.ts, src/platform/video/*Frame.tsx).
   'fixture-players/clip.mp4': `${CATALOGUE}/clip.mp4`,
+  'fixture-players/player.css': `${FILES}/players/player.css`,
   'fixture-players/vimeo.html': `${FILES}/players/vimeo.html`,
   'fixture-players/vimeo.mp4': `${CATALOGUE}/clip.mp4`,
   'fixture-players/vimeo.m3u8': `${FILES}/players/jwplayer.m3u8`,

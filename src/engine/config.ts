@@ -1,45 +1,34 @@
 import type { EngineConfig, EngineName, EngineRef, Progression } from './types';
 
-type ConfigRow = [
-  version: string,
-  lives: number,
-  livesDisabled: boolean,
-  maxTypos: number,
-  slidesToComplete: number,
-  shuffleChoices: boolean,
-  answerBoundaryLimit: number,
-  starsPerAskingClue: number,
-  starsPerCorrectAnswer: number,
-  starsPerResourceViewed: number,
-  remainingLifeRequests: number,
-];
+/** A configuration's fields, in the order of the columns of its table row. */
+const CONFIG_FIELDS = [
+  'version',
+  'lives',
+  'livesDisabled',
+  'maxTypos',
+  'slidesToComplete',
+  'shuffleChoices',
+  'answerBoundaryLimit',
+  'starsPerAskingClue',
+  'starsPerCorrectAnswer',
+  'starsPerResourceViewed',
+  'remainingLifeRequests',
+] as const satisfies readonly (keyof EngineConfig)[];
 
-const toConfig = ([
-  version,
-  lives,
-  livesDisabled,
-  maxTypos,
-  slidesToComplete,
-  shuffleChoices,
-  answerBoundaryLimit,
-  starsPerAskingClue,
-  starsPerCorrectAnswer,
-  starsPerResourceViewed,
-  remainingLifeRequests,
-]: ConfigRow): EngineConfig =>
-  Object.freeze({
-    version,
-    lives,
-    livesDisabled,
-    maxTypos,
-    slidesToComplete,
-    shuffleChoices,
-    answerBoundaryLimit,
-    starsPerAskingClue,
-    starsPerCorrectAnswer,
-    starsPerResourceViewed,
-    remainingLifeRequests,
-  });
+type ConfigField = (typeof CONFIG_FIELDS)[number];
+
+/** The values of the fields, column by column. */
+type Columns<Fields extends readonly ConfigField[]> = {
+  readonly [I in keyof Fields]: EngineConfig[Fields[I]];
+};
+
+type ConfigRow = Columns<typeof CONFIG_FIELDS>;
+
+const toConfig = (row: ConfigRow): EngineConfig => {
+  const config = Object.fromEntries(CONFIG_FIELDS.map((field, column) => [field, row[column]]));
+  // A field of the configuration without its column fails here.
+  return Object.freeze(config as { [F in ConfigField]: EngineConfig[F] } satisfies EngineConfig);
+};
 
 interface EngineVersions {
   versions: readonly EngineConfig[];

@@ -195,6 +195,19 @@ describe('adaptive chapters', () => {
     instructions: ChapterRule['instructions'] = [],
   ): ChapterRule => ({ conditions, destination, instructions });
 
+  /** The step after the given answer to slide a.s1, the learner having just moved onto it. */
+  const answerFirstSlide = (content: AvailableChapter[], answer: string) => {
+    const onFirstSlide = updateState(micro('2'), {}, [
+      {
+        type: 'move',
+        payload: { nextContent: { type: 'slide', ref: 'a.s1' }, instructions: null },
+      },
+    ]);
+    return computeNextStepAfterAnswer(micro('2'), onFirstSlide, content, content[0]?.slides[0], {
+      payload: { content: { type: 'slide', ref: 'a.s1' }, answer: [answer], godMode: false },
+    });
+  };
+
   it('follows the first rule that holds, keeping the verdict its conditions test', () => {
     const rules = [
       rule({ type: 'slide', ref: 'a.s1' }, [
@@ -234,17 +247,7 @@ describe('adaptive chapters', () => {
 
   it('gives nothing when no rule matches', () => {
     const content = [chapter('a', 2, [rule(SUCCESS, [isCorrect(true)])])];
-    const state = updateState(micro('2'), {}, [
-      {
-        type: 'move',
-        payload: { nextContent: { type: 'slide', ref: 'a.s1' }, instructions: null },
-      },
-    ]);
-    expect(
-      computeNextStepAfterAnswer(micro('2'), state, content, content[0]?.slides[0], {
-        payload: { content: { type: 'slide', ref: 'a.s1' }, answer: ['wrong'], godMode: false },
-      }),
-    ).toBeUndefined();
+    expect(answerFirstSlide(content, 'wrong')).toBeUndefined();
   });
 
   it('enters a destination chapter, carrying both instruction lists', () => {
@@ -260,16 +263,7 @@ describe('adaptive chapters', () => {
       rule({ type: 'slide', ref: 'b.s1' }, [], [{ field: 'stars', type: 'set', value: 7 }]),
     ];
     const content = [chapter('a', 2, intoB), chapter('b', 1, inB)];
-    const state = updateState(micro('2'), {}, [
-      {
-        type: 'move',
-        payload: { nextContent: { type: 'slide', ref: 'a.s1' }, instructions: null },
-      },
-    ]);
-    const action = computeNextStepAfterAnswer(micro('2'), state, content, content[0]?.slides[0], {
-      payload: { content: { type: 'slide', ref: 'a.s1' }, answer: ['right'], godMode: false },
-    });
-    expect(action?.payload).toMatchObject({
+    expect(answerFirstSlide(content, 'right')?.payload).toMatchObject({
       nextContent: { type: 'slide', ref: 'b.s1' },
       isCorrect: true,
       instructions: [
@@ -292,17 +286,7 @@ describe('adaptive chapters', () => {
       chapter('a', 1, [rule({ type: 'chapter', ref: 'b' })]),
       chapter('b', 1, [rule({ type: 'chapter', ref: 'a' })]),
     ];
-    const state = updateState(micro('2'), {}, [
-      {
-        type: 'move',
-        payload: { nextContent: { type: 'slide', ref: 'a.s1' }, instructions: null },
-      },
-    ]);
-    expect(
-      computeNextStepAfterAnswer(micro('2'), state, content, content[0]?.slides[0], {
-        payload: { content: { type: 'slide', ref: 'a.s1' }, answer: ['right'], godMode: false },
-      }),
-    ).toBeUndefined();
+    expect(answerFirstSlide(content, 'right')).toBeUndefined();
   });
 });
 

@@ -1,17 +1,9 @@
 import type { Brand, BrandProgressionEngine, BrandYoutube } from '../brand/types';
 import { checkApiBase } from '../http/apiAddress';
-import { withTimeLimit } from '../http/timeLimit';
 import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
-import {
-  apiContext,
-  AUTHORIZATION_HEADER,
-  missingFieldError,
-  readJSON,
-  rejectRefusedToken,
-} from './request';
+import { apiContext, getForSignIn, missingFieldError } from './request';
 import type { ApiContext } from './request';
-import { getTokenHost } from './token';
 
 export const BRAND_PATH = '/config';
 
@@ -65,18 +57,7 @@ export function createBrandApi(deps: BrandApiDependencies) {
       await whenApiFixturesLoaded();
       return deps.fixtures.createBrand();
     }
-    const host = getTokenHost(token);
-    const answer = await withTimeLimit(async (signal) =>
-      readJSON<BrandConfigAnswer>(
-        rejectRefusedToken(
-          await deps.fetch(`${host}${BRAND_PATH}`, {
-            headers: { [AUTHORIZATION_HEADER]: token },
-            signal,
-          }),
-        ),
-      ),
-    );
-    return mapBrandConfig(answer);
+    return mapBrandConfig(await getForSignIn<BrandConfigAnswer>(deps, token, BRAND_PATH));
   };
   return { fetchBrand };
 }

@@ -5,27 +5,30 @@
 /** What a browser's fetch says when the server cannot be reached. */
 export const E2E_NETWORK_FAILURE = 'Failed to fetch';
 
-let sectionsFailures = 0;
-let completionFailures = 0;
+/** A number of failures due: set by a flow, taken one call at a time by the fixture answers. */
+function dueFailures() {
+  let due = 0;
+  return {
+    fail: (count = 1): void => {
+      due = Math.max(0, Math.trunc(count));
+    },
+    /** Throws the network failure when one is due. */
+    take: (): void => {
+      if (due === 0) return;
+      due -= 1;
+      throw new TypeError(E2E_NETWORK_FAILURE);
+    },
+  };
+}
+
+const sections = dueFailures();
+const completions = dueFailures();
 
 export const e2eFaults = {
   /** The next `count` sections fetches of the end-to-end flavour fail without an answer. */
-  failSections(count = 1): void {
-    sectionsFailures = Math.max(0, Math.trunc(count));
-  },
-  /** Throws the network failure when one is due. */
-  takeSectionsFailure(): void {
-    if (sectionsFailures === 0) return;
-    sectionsFailures -= 1;
-    throw new TypeError(E2E_NETWORK_FAILURE);
-  },
+  failSections: sections.fail,
+  takeSectionsFailure: sections.take,
   /** The next `count` external-content completions of the end-to-end flavour fail likewise. */
-  failCompletions(count = 1): void {
-    completionFailures = Math.max(0, Math.trunc(count));
-  },
-  takeCompletionFailure(): void {
-    if (completionFailures === 0) return;
-    completionFailures -= 1;
-    throw new TypeError(E2E_NETWORK_FAILURE);
-  },
+  failCompletions: completions.fail,
+  takeCompletionFailure: completions.take,
 };

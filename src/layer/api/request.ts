@@ -4,8 +4,10 @@ import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
 import { NotAllowedError, UnauthorizedError } from '../http/errors';
+import { withTimeLimit } from '../http/timeLimit';
 import { INVALID_TOKEN_MESSAGE } from '../progressions';
 import { getToken } from '../storage/settings';
+import { getTokenHost } from './token';
 
 export interface ApiContext {
   fetch: FetchWithHeaders;
@@ -63,6 +65,38 @@ export async function requireStoredToken(context: Pick<ApiContext, 'getToken'>):
   const token = await context.getToken();
   if (!token) throw new Error(INVALID_TOKEN_MESSAGE);
   return token;
+}
+
+/** The JSON answer of a GET at the stored token's host, authorised by that token. */
+export async function getWithStoredToken<T>(
+  context: Pick<ApiContext, 'fetch' | 'getToken'>,
+  path: string,
+): Promise<T> {
+  const token = await requireStoredToken(context);
+  return readJSON<T>(
+    await context.fetch(`${getTokenHost(token)}${path}`, {
+      headers: { [AUTHORIZATION_HEADER]: token },
+    }),
+  );
+}
+
+/**
+ * The JSON answer of a start-up GET (brand, profile) for the token being signed in with, at its
+ * host: within the time limit, and failing apart when the server refuses the token itself.
+ */
+export async function getForSignIn<T>(
+  context: Pick<ApiContext, 'fetch'>,
+  token: string,
+  path: string,
+): Promise<T> {
+  const url = `${getTokenHost(token)}${path}`;
+  return withTimeLimit(async (signal) =>
+    readJSON<T>(
+      rejectRefusedToken(
+        await context.fetch(url, { headers: { [AUTHORIZATION_HEADER]: token }, signal }),
+      ),
+    ),
+  );
 }
 
 /** A clear failure for an answer that lacks what the call reads from it. */

@@ -1,22 +1,20 @@
 import { buildUrlQueryParams } from '../content/urls';
 import { apiAddress } from '../http/apiAddress';
-import { withTimeLimit } from '../http/timeLimit';
 import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
 import {
   ACCEPT_HEADER,
   apiContext,
+  getForSignIn,
   AUTHORIZATION_HEADER,
   JSON_MEDIA_TYPE,
   missingFieldError,
   pathSegment,
   readJSON,
   readText,
-  rejectRefusedToken,
   TEXT_MEDIA_TYPE,
 } from './request';
 import type { ApiContext } from './request';
-import { getTokenHost } from './token';
 import type { ExternalContentLoginInfo, UserProfile } from './types';
 
 interface UserAnswer {
@@ -46,17 +44,7 @@ export function createUserApi(deps: UserApiDependencies) {
       await whenApiFixturesLoaded();
       return deps.fixtures.createUser();
     }
-    const host = getTokenHost(token);
-    const answer = await withTimeLimit(async (signal) =>
-      readJSON<UserAnswer>(
-        rejectRefusedToken(
-          await deps.fetch(`${host}${USER_PATH}`, {
-            headers: { [AUTHORIZATION_HEADER]: token },
-            signal,
-          }),
-        ),
-      ),
-    );
+    const answer = await getForSignIn<UserAnswer>(deps, token, USER_PATH);
     if (!answer.name) throw missingFieldError(USER_PATH, 'name');
     return {
       givenName: answer.name.givenName,

@@ -1,15 +1,8 @@
 import type { VideoTrack } from '../content/types';
 import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
-import {
-  apiContext,
-  AUTHORIZATION_HEADER,
-  pathSegment,
-  readJSON,
-  requireStoredToken,
-} from './request';
+import { apiContext, getWithStoredToken, pathSegment } from './request';
 import type { ApiContext } from './request';
-import { getTokenHost } from './token';
 
 /** Subtitles come as SubRip unless WebVTT is asked for. */
 export const DEFAULT_VIDEO_TRACK_TYPE = 'srt';
@@ -19,14 +12,6 @@ export type VideosApiDependencies = ApiContext & {
 };
 
 export function createVideosApi(deps: VideosApiDependencies) {
-  const getWithStoredToken = async <T>(path: string): Promise<T> => {
-    const token = await requireStoredToken(deps);
-    const host = getTokenHost(token);
-    return readJSON<T>(
-      await deps.fetch(`${host}${path}`, { headers: { [AUTHORIZATION_HEADER]: token } }),
-    );
-  };
-
   /** The playable address of the video at that provider. */
   const findUriById = async (videoId: string, provider: string): Promise<string> => {
     if (deps.isE2E) {
@@ -34,6 +19,7 @@ export function createVideosApi(deps: VideosApiDependencies) {
       return deps.fixtures.createVideoUri(videoId, provider);
     }
     const { url } = await getWithStoredToken<{ url: string }>(
+      deps,
       `/api/v2/videos/${pathSegment(videoId)}/provider/${pathSegment(provider)}`,
     );
     return url;
@@ -48,6 +34,7 @@ export function createVideosApi(deps: VideosApiDependencies) {
       return deps.fixtures.createVideoTracks();
     }
     return getWithStoredToken<VideoTrack[]>(
+      deps,
       `/api/v2/subtitles/video/${pathSegment(videoId)}/${pathSegment(type)}`,
     );
   };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ProgressionState } from '../../engine';
 import { createMemoryStore, setDeviceStoreBackend } from '../storage/deviceStore';
 import { aggregate, aggregations, getAggregationsByContent } from './aggregations';
-import type { AggregationEntry, CompletionValue } from './aggregations';
+import type { AggregationDefinition, AggregationEntry, CompletionValue } from './aggregations';
 import { persist } from './storage';
 import { FAILURE, SUCCESS, makeProgression, move } from './testProgressions';
 
@@ -226,27 +226,15 @@ describe('completion combination', () => {
 
 it('current, slideCount and the hero give an equal time to the later value, else the later updated', () => {
   const { current, slideCount, heroRecommendation } = aggregations;
-  const value = <V>(mapValue: (entry: AggregationEntry) => V, _id: string, updatedAt: string) =>
-    mapValue(entry({ _id, updatedAt }));
+  /** What the definition keeps of a value "a" then a value "b", updated at the given times. */
+  const kept = <V>(definition: AggregationDefinition<V>, aUpdatedAt: string, bUpdatedAt: string) =>
+    definition.reduce(
+      definition.mapValue(entry({ _id: 'a', updatedAt: aUpdatedAt })),
+      definition.mapValue(entry({ _id: 'b', updatedAt: bUpdatedAt })),
+    );
 
-  const tie = current.reduce(
-    value(current.mapValue, 'a', at(9)),
-    value(current.mapValue, 'b', at(9)),
-  );
-  expect(tie.currentProgressionId).toBe('b');
-  const older = current.reduce(
-    value(current.mapValue, 'a', at(10)),
-    value(current.mapValue, 'b', at(9)),
-  );
-  expect(older.currentProgressionId).toBe('a');
-  const count = slideCount.reduce(
-    value(slideCount.mapValue, 'a', at(10)),
-    value(slideCount.mapValue, 'b', at(9)),
-  );
-  expect(count.progressionId).toBe('a');
-  const hero = heroRecommendation.reduce(
-    value(heroRecommendation.mapValue, 'a', at(9)),
-    value(heroRecommendation.mapValue, 'b', at(9)),
-  );
-  expect(hero.progressionId).toBe('b');
+  expect(kept(current, at(9), at(9)).currentProgressionId).toBe('b');
+  expect(kept(current, at(10), at(9)).currentProgressionId).toBe('a');
+  expect(kept(slideCount, at(10), at(9)).progressionId).toBe('a');
+  expect(kept(heroRecommendation, at(9), at(9)).progressionId).toBe('b');
 });

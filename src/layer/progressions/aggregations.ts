@@ -81,8 +81,26 @@ const contentKey = ({ content }: AggregationEntry): string =>
 
 const withId = ({ content }: AggregationEntry): string => String(content._id);
 
-const partitioned = (partitionKey: string, sortKey: string): string =>
-  `${partitionKey}${PARTITION_SEPARATOR}${sortKey}`;
+type EntryKey = (entry: AggregationEntry) => string;
+
+/** One key made of several, in order. */
+const joined =
+  (...keys: readonly EntryKey[]): EntryKey =>
+  (entry) =>
+    keys.map((key) => key(entry)).join(KEY_SEPARATOR);
+
+/** A content for a learner: most aggregations keep one value per pair. */
+const contentOfUser = joined(contentKey, userOf);
+
+/** The keys of an aggregation kept in partitions and sorted within them; its id holds both. */
+const partitionedBy = (
+  mapPartitionKey: EntryKey,
+  mapSortKey: EntryKey,
+): Pick<AggregationDefinition<unknown>, 'mapId' | 'mapPartitionKey' | 'mapSortKey'> => ({
+  mapPartitionKey,
+  mapSortKey,
+  mapId: (entry) => `${mapPartitionKey(entry)}${PARTITION_SEPARATOR}${mapSortKey(entry)}`,
+});
 
 function stateOf(entry: AggregationEntry): ProgressionState {
   const { state } = entry.content;
@@ -155,7 +173,7 @@ const latestUpdated = <V extends { updatedAt: string }>(accumulator: V | undefin
   accumulator && isAfter(accumulator.updatedAt, value.updatedAt) ? accumulator : value;
 
 const completion: AggregationDefinition<CompletionValue> = {
-  mapId: (entry) => [contentKey(entry), userOf(entry)].join(KEY_SEPARATOR),
+  mapId: contentOfUser,
   mapValue: (entry) => {
     const state = stateOf(entry);
     const { content } = entry;
@@ -182,15 +200,13 @@ const completion: AggregationDefinition<CompletionValue> = {
 };
 
 const completionByUser: AggregationDefinition<CompletionValue> = {
-  mapPartitionKey: userOf,
-  mapSortKey: contentKey,
-  mapId: (entry) => partitioned(userOf(entry), contentKey(entry)),
+  ...partitionedBy(userOf, contentKey),
   mapValue: completion.mapValue,
   reduce: completion.reduce,
 };
 
 const current: AggregationDefinition<CurrentValue> = {
-  mapId: (entry) => [contentKey(entry), userOf(entry)].join(KEY_SEPARATOR),
+  mapId: contentOfUser,
   mapValue: (entry) => {
     const state = stateOf(entry);
     const { content } = entry;
@@ -208,9 +224,7 @@ const current: AggregationDefinition<CurrentValue> = {
 };
 
 const heroRecommendation: AggregationDefinition<HeroRecommendationValue> = {
-  mapPartitionKey: userOf,
-  mapSortKey: contentKey,
-  mapId: (entry) => partitioned(userOf(entry), contentKey(entry)),
+  ...partitionedBy(userOf, contentKey),
   mapValue: (entry) => {
     const { content } = entry;
     const state: Partial<ProgressionState> = content.state ?? {};
@@ -227,13 +241,8 @@ const heroRecommendation: AggregationDefinition<HeroRecommendationValue> = {
     accumulator && isBefore(value.updatedAt, accumulator.updatedAt) ? accumulator : value,
 };
 
-const slideCountKey = (entry: AggregationEntry): string =>
-  [contentKey(entry), userOf(entry)].join(KEY_SEPARATOR);
-
 const slideCount: AggregationDefinition<SlideCountValue> = {
-  mapPartitionKey: slideCountKey,
-  mapSortKey: withId,
-  mapId: (entry) => partitioned(slideCountKey(entry), withId(entry)),
+  ...partitionedBy(contentOfUser, withId),
   mapValue: (entry) => {
     const state = stateOf(entry);
     const { content } = entry;
@@ -250,13 +259,8 @@ const slideCount: AggregationDefinition<SlideCountValue> = {
   reduce: latestUpdated,
 };
 
-const slideCountByUserSortKey = (entry: AggregationEntry): string =>
-  [contentKey(entry), withId(entry)].join(KEY_SEPARATOR);
-
 const slideCountByUser: AggregationDefinition<SlideCountValue> = {
-  mapPartitionKey: userOf,
-  mapSortKey: slideCountByUserSortKey,
-  mapId: (entry) => partitioned(userOf(entry), slideCountByUserSortKey(entry)),
+  ...partitionedBy(userOf, joined(contentKey, withId)),
   mapValue: slideCount.mapValue,
   reduce: slideCount.reduce,
 };

@@ -1,9 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createMemoryStore,
-  setDeviceStoreBackend,
-  setStorageErrorReporter,
-} from '../storage/deviceStore';
+import { describe, expect, it } from 'vitest';
+import { withMemoryDeviceStore } from '../testing/memoryDeviceStore';
 import {
   mapProgressionToCompletion,
   mergeCompletion,
@@ -11,17 +7,11 @@ import {
 } from './completion';
 import { FAILURE, SUCCESS, makeProgression, slide } from './testProgressions';
 
-let store: ReturnType<typeof createMemoryStore>;
-const report = vi.fn();
+const device = withMemoryDeviceStore();
+const { report } = device;
 
-beforeEach(() => {
-  store = createMemoryStore();
-  setDeviceStoreBackend(store);
-  report.mockReset();
-  setStorageErrorReporter(report);
-});
-
-const storedCompletion = (key: string): unknown => JSON.parse(store.snapshot()[key] ?? 'null');
+const storedCompletion = (key: string): unknown =>
+  JSON.parse(device.store.snapshot()[key] ?? 'null');
 
 describe('mapProgressionToCompletion', () => {
   it.each([
@@ -57,7 +47,7 @@ it('mergeCompletion keeps the new current and the larger stars', () => {
 
 describe('storeOrReplaceCompletion', () => {
   it('merges into the stored record: current replaced, larger stars kept', async () => {
-    await store.setItem('completion_learner_lev_1', '{"current":2,"stars":12}');
+    await device.store.setItem('completion_learner_lev_1', '{"current":2,"stars":12}');
     const progression = makeProgression({
       engine: 'learner',
       content: { type: 'level', ref: 'lev_1' },
@@ -96,7 +86,7 @@ describe('storeOrReplaceCompletion', () => {
   });
 
   it('treats a stored record of bad JSON as none', async () => {
-    await store.setItem('completion_microlearning_cha_1', '{"current"');
+    await device.store.setItem('completion_microlearning_cha_1', '{"current"');
     await storeOrReplaceCompletion(makeProgression({ state: { step: { current: 2 }, stars: 4 } }));
     expect(storedCompletion('completion_microlearning_cha_1')).toEqual({ current: 1, stars: 4 });
     expect(report).toHaveBeenCalledOnce();

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createMemoryStore,
-  setDeviceStoreBackend,
-  setStorageErrorReporter,
-} from '../storage/deviceStore';
-import type { KeyValueStore } from '../storage/deviceStore';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceStoreBackend, type KeyValueStore } from '../storage/deviceStore';
+import { withMemoryDeviceStore } from '../testing/memoryDeviceStore';
 import type { ProgressionAction } from '../../engine';
 import { setProgressionLearner } from './learner';
 import {
@@ -27,15 +23,8 @@ import {
   slide,
 } from './testProgressions';
 
-let store: ReturnType<typeof createMemoryStore>;
-const report = vi.fn();
-
-beforeEach(() => {
-  store = createMemoryStore();
-  setDeviceStoreBackend(store);
-  report.mockReset();
-  setStorageErrorReporter(report);
-});
+const device = withMemoryDeviceStore();
+const { report } = device;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -66,11 +55,13 @@ describe('persist', () => {
 
     expect(await persist(progression)).toBe(progression);
 
-    const stored = store.snapshot();
+    const stored = device.store.snapshot();
     expect(JSON.parse(stored.progression_prog_1 ?? '')).toEqual(progression);
     expect(stored.last_progression_microlearning_cha_1).toBe('prog_1');
     await vi.waitFor(() => {
-      expect(store.snapshot().completion_microlearning_cha_1).toBe('{"current":2,"stars":8}');
+      expect(device.store.snapshot().completion_microlearning_cha_1).toBe(
+        '{"current":2,"stars":8}',
+      );
     });
   });
 
@@ -82,14 +73,14 @@ describe('persist', () => {
       await expect(persist(progression)).rejects.toThrow(
         new TypeError('progression has no property _id'),
       );
-      expect(store.snapshot()).toEqual({});
+      expect(device.store.snapshot()).toEqual({});
     },
   );
 
   it('still resolves for a progression without state, which has no completion to give', async () => {
     await persist(makeProgression({ state: null }));
     await Promise.resolve();
-    expect(Object.keys(store.snapshot()).sort()).toEqual([
+    expect(Object.keys(device.store.snapshot()).sort()).toEqual([
       'last_progression_microlearning_cha_1',
       'progression_prog_1',
     ]);
@@ -98,14 +89,14 @@ describe('persist', () => {
   it('rejects on a failed write, reports it and keeps the record stored before', async () => {
     await persist(makeProgression({ state: { stars: 4 } }));
     const failing: KeyValueStore = {
-      ...store,
+      ...device.store,
       setItem: () => Promise.reject(new Error('disk full')),
     };
     setDeviceStoreBackend(failing);
 
     await expect(persist(makeProgression({ state: { stars: 12 } }))).rejects.toThrow('disk full');
     expect(report).toHaveBeenCalled();
-    setDeviceStoreBackend(store);
+    setDeviceStoreBackend(device.store);
     expect((await findById('prog_1')).state?.stars).toBe(4);
   });
 });
@@ -116,7 +107,7 @@ describe('findById', () => {
     ['empty', ''],
     ['bad JSON', '{"_id":'],
   ])('fails "Progression not found" for an %s record', async (_case, text) => {
-    if (text !== undefined) await store.setItem('progression_prog_1', text);
+    if (text !== undefined) await device.store.setItem('progression_prog_1', text);
     await expect(findById('prog_1')).rejects.toThrow('Progression not found');
   });
 });
@@ -125,8 +116,8 @@ describe('getAll', () => {
   it('gives every stored progression and passes over a bad record, reporting it', async () => {
     await persist(makeProgression({ _id: 'a' }));
     await persist(makeProgression({ _id: 'b', content: { type: 'level', ref: 'lev_1' } }));
-    await store.setItem('progression_broken', 'not json');
-    await store.setItem('card:en:cha_1', '{}');
+    await device.store.setItem('progression_broken', 'not json');
+    await device.store.setItem('card:en:cha_1', '{}');
 
     const ids = (await getAll()).map(({ _id }) => _id);
 
@@ -151,7 +142,7 @@ describe('findLast', () => {
   it('gives null without pointer, and when the pointer names a removed record', async () => {
     expect(await findLast('microlearning', 'cha_1')).toBeNull();
     await persist(makeProgression());
-    await store.removeItem('progression_prog_1');
+    await device.store.removeItem('progression_prog_1');
     expect(await findLast('microlearning', 'cha_1')).toBeNull();
   });
 
@@ -168,7 +159,7 @@ describe('synchronized ids', () => {
     ['empty', ''],
     ['bad JSON', '[1,'],
   ])('reads an empty list when %s', async (_case, text) => {
-    if (text !== undefined) await store.setItem('synchronized_progressions', text);
+    if (text !== undefined) await device.store.setItem('synchronized_progressions', text);
     expect(await getSynchronizedProgressionIds()).toEqual([]);
   });
 
@@ -180,7 +171,10 @@ describe('synchronized ids', () => {
   });
 
   it('swallows a failed write, which the store reports', async () => {
-    setDeviceStoreBackend({ ...store, setItem: () => Promise.reject(new Error('disk full')) });
+    setDeviceStoreBackend({
+      ...device.store,
+      setItem: () => Promise.reject(new Error('disk full')),
+    });
     updateSynchronizedProgressionIds(['a']);
     await vi.waitFor(() => {
       expect(report).toHaveBeenCalled();
@@ -199,7 +193,7 @@ describe('one record per learner', () => {
     setProgressionLearner('learner-b');
     await save(makeProgression({ _id: 'b1', content: { type: 'chapter', ref: 'cha_b' } }));
 
-    expect(JSON.parse(store.snapshot().progression_a1 ?? '{}')).toMatchObject({
+    expect(JSON.parse(device.store.snapshot().progression_a1 ?? '{}')).toMatchObject({
       learner: 'learner-a',
     });
     expect((await getAll()).map(({ _id }) => _id)).toEqual(['b1']);
@@ -237,7 +231,7 @@ describe('a free-text answer', () => {
 
   it('is stored once, and read back in the actions and in the state', async () => {
     await save(answered());
-    const text = store.snapshot().progression_prog_1 ?? '';
+    const text = device.store.snapshot().progression_prog_1 ?? '';
     expect(text.length).toBeLessThan(LONG.length * 1.1);
     const read = await findById('prog_1');
     expect(read.state?.allAnswers).toEqual([

@@ -71,6 +71,17 @@ const ALL_ROLES: readonly Role[] = Object.values(ROLES);
 const allRolesBut = (...excluded: readonly Role[]): readonly Role[] =>
   ALL_ROLES.filter((role) => !excluded.includes(role));
 
+// A users manager grants its own role and those below it; a manager admin grants its own too.
+const ZM_USER_MANAGER_GRANTS: readonly Role[] = [
+  'zm_user_manager',
+  'zm_edito',
+  'zm_content_creator',
+  'analytics',
+  'animator',
+  'user',
+  'moderator',
+];
+
 /** What the holder of a role may grant; a role absent here grants nothing. */
 export const GRANTABLE_ROLES: Readonly<Partial<Record<Role, readonly Role[]>>> = {
   system: ALL_ROLES,
@@ -78,25 +89,8 @@ export const GRANTABLE_ROLES: Readonly<Partial<Record<Role, readonly Role[]>>> =
   zelm: allRolesBut('system', 'support'),
   admin: allRolesBut('system'),
   rh: ['rh', 'user'],
-  zm_admin: [
-    'zm_admin',
-    'zm_user_manager',
-    'zm_edito',
-    'zm_content_creator',
-    'analytics',
-    'animator',
-    'user',
-    'moderator',
-  ],
-  zm_user_manager: [
-    'zm_user_manager',
-    'zm_edito',
-    'zm_content_creator',
-    'analytics',
-    'animator',
-    'user',
-    'moderator',
-  ],
+  zm_admin: ['zm_admin', ...ZM_USER_MANAGER_GRANTS],
+  zm_user_manager: ZM_USER_MANAGER_GRANTS,
 };
 
 const firstKey = (path: unknown): { key: string; rest: readonly unknown[] } => {

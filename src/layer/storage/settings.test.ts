@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   resetFakeSecureStorage,
   setFakeSecureStorage,
   type FakeSecureStorage,
 } from '../../platform/secure-storage/fake';
-import type { Brand } from '../brand/types';
-import { createMemoryStore, setDeviceStoreBackend, setStorageErrorReporter } from './deviceStore';
+import { BRAND } from '../../test/fixtures';
+import { withMemoryDeviceStore } from '../testing/memoryDeviceStore';
+import { setDeviceStoreBackend } from './deviceStore';
 import {
   clearSecrets,
   getBrand,
@@ -22,30 +23,12 @@ import {
   setToken,
 } from './settings';
 
-const BRAND: Brand = {
-  name: 'acme',
-  host: 'https://acme.example.test',
-  contentCategoryName: 'Academy',
-  colors: { primary: '#123456' },
-  images: { 'logo-mobile': 'https://acme.example.test/logo.png' },
-  hero: 'https://acme.example.test/hero.png',
-  progressionEngine: { versions: { learner: '2', microlearning: '2' } },
-  youtube: { apiKey: 'test-key' },
-  supportedLanguages: ['en', 'fr'],
-  defaultLanguage: 'en',
-  env: 'test',
-};
-
-let store: ReturnType<typeof createMemoryStore>;
+const device = withMemoryDeviceStore();
+const { report } = device;
 let secrets: FakeSecureStorage;
-const report = vi.fn();
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setDeviceStoreBackend(store);
   secrets = setFakeSecureStorage();
-  report.mockReset();
-  setStorageErrorReporter(report);
 });
 
 afterEach(resetFakeSecureStorage);
@@ -55,7 +38,7 @@ describe('token setting', () => {
     expect(await getToken()).toBeNull();
     await setToken('a.b.c');
     expect(secrets.snapshot()).toEqual({ '@@token': 'a.b.c' });
-    expect(store.snapshot()).toEqual({});
+    expect(device.store.snapshot()).toEqual({});
     expect(await getToken()).toBe('a.b.c');
     await removeToken();
     expect(await getToken()).toBeNull();
@@ -94,17 +77,17 @@ describe.each([
   it('reads null before it is written, then what was written, then null once removed', async () => {
     expect(await get()).toBeNull();
     await (set as (v: typeof value) => Promise<void>)(value);
-    expect(store.snapshot()[key]).toBe(stored);
+    expect(device.store.snapshot()[key]).toBe(stored);
     expect(await get()).toEqual(value);
     await remove();
     expect(await get()).toBeNull();
-    expect(store.snapshot()).toEqual({});
+    expect(device.store.snapshot()).toEqual({});
   });
 });
 
 describe('createStorageItem', () => {
   it('reads an empty text as never written', async () => {
-    await store.setItem('@@last-intro-popin-seen', '');
+    await device.store.setItem('@@last-intro-popin-seen', '');
     expect(await getLastIntroPopinSeen()).toBeNull();
   });
 
@@ -114,7 +97,7 @@ describe('createStorageItem', () => {
   });
 
   it('reads a JSON setting holding bad JSON as never written, and reports it', async () => {
-    await store.setItem('@@brand', '{"name":"acme"');
+    await device.store.setItem('@@brand', '{"name":"acme"');
     expect(await getBrand()).toBeNull();
     expect(report).toHaveBeenCalledWith(
       expect.any(SyntaxError),
@@ -124,10 +107,13 @@ describe('createStorageItem', () => {
 
   it('rejects a failed write, reports it and keeps the value stored before', async () => {
     await setBrand(BRAND);
-    setDeviceStoreBackend({ ...store, setItem: () => Promise.reject(new Error('disk full')) });
+    setDeviceStoreBackend({
+      ...device.store,
+      setItem: () => Promise.reject(new Error('disk full')),
+    });
     await expect(setBrand({ ...BRAND, name: 'other' })).rejects.toThrow('disk full');
     expect(report).toHaveBeenCalledOnce();
-    setDeviceStoreBackend(store);
+    setDeviceStoreBackend(device.store);
     expect((await getBrand())?.name).toBe('acme');
   });
 });

@@ -1,16 +1,13 @@
-import { legacy_createStore, applyMiddleware, combineReducers, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoredProgression } from '../../engine';
+import type { Progression, StoredProgression } from '../../engine';
 import { ConflictError, ForbiddenError, NotAcceptableError } from '../http/errors';
-import { progressionsReducer, type ProgressionsSliceState } from './reducer';
 import {
   RETRIES_EXHAUSTED,
   synchronizeProgressions,
-  type SynchronizationServices,
-  type SynchronizationState,
+  type SynchronizationTask,
 } from './synchronize';
-import { createRecorder } from '../../test/recorder';
+import { BRAND, createFakeServices } from '../../test/fixtures';
+import { createSignedInTestStore } from '../../test/signedIn';
 
 const finished = (id: string, createdAt: string, exit: 'success' | 'failure' = 'success') =>
   ({
@@ -35,11 +32,14 @@ const running = (id: string) =>
     state: { nextContent: { type: 'slide', ref: 's2' } },
   }) as unknown as StoredProgression;
 
+/** What the server answers for a progression it holds: only its being there is read. */
+const heldRecord = (id: string) => ({ _id: id }) as Progression;
+
 interface Setup {
   stored?: StoredProgression[];
   synchronized?: string[];
-  remote?: (id: string) => Promise<unknown>;
-  post?: (progression: StoredProgression) => Promise<unknown>;
+  remote?: (id: string) => Promise<Progression | null>;
+  post?: (progression: Progression) => Promise<unknown>;
   token?: string | null;
 }
 
@@ -52,40 +52,36 @@ const setup = ({
 }: Setup = {}) => {
   // A server that holds what it accepted.
   const held = new Set<string>();
-  const findRemote = remote ?? ((id: string) => Promise.resolve(held.has(id) ? { _id: id } : null));
-  const { middleware: recorder, types } = createRecorder();
+  const findRemote =
+    remote ?? ((id: string) => Promise.resolve(held.has(id) ? heldRecord(id) : null));
   const posted: string[] = [];
   const written: string[][] = [];
-  const services: SynchronizationServices = {
+  const { services } = createFakeServices({
     Progressions: {
       getAll: () => Promise.resolve(stored),
       getSynchronizedProgressionIds: () => Promise.resolve(synchronized),
-      updateSynchronizedProgressionIds: (ids) => written.push(ids),
+      updateSynchronizedProgressionIds: (ids) => {
+        written.push([...ids]);
+      },
       findRemoteProgressionById: (_token, _host, id) => findRemote(id),
       synchronize: async (_token, _host, progression) => {
-        posted.push(progression._id);
-        const answer = await post(progression);
-        held.add(progression._id);
-        return answer;
+        const id = progression._id ?? '';
+        posted.push(id);
+        await post(progression);
+        held.add(id);
       },
     },
     Content: { find: () => Promise.resolve(undefined) },
-  };
-  const reducer = combineReducers({
-    // The app's root reducer hands the slice every record; so does this store.
-    progressions: progressionsReducer as Reducer<ProgressionsSliceState>,
-    authentication: (
-      state: SynchronizationState['authentication'] = {
-        token,
-        brand: { host: 'https://brand.test' },
-      },
-    ) => state,
   });
-  const store = legacy_createStore(
-    reducer,
-    applyMiddleware(recorder, withExtraArgument({ services })),
-  );
-  const run = () => store.dispatch(synchronizeProgressions as never) as unknown as Promise<void>;
+  // Signed in (or not) on a brand, whose host the requests go to.
+  const { store, types } = createSignedInTestStore({
+    services,
+    token: token ?? undefined,
+    brand: BRAND,
+  });
+  // The task's services record is typed narrower than the app's.
+  const dispatch = store.dispatch as (task: SynchronizationTask) => Promise<void>;
+  const run = () => dispatch(synchronizeProgressions);
   return { run, types, posted, written, store };
 };
 
@@ -120,7 +116,7 @@ describe('synchronizeProgressions', () => {
   it('posts nothing for a progression the server already holds', async () => {
     const { run, posted, written } = setup({
       stored: [finished('held', '2026-01-01T00:00:00.000Z')],
-      remote: () => Promise.resolve({ _id: 'held' }),
+      remote: () => Promise.resolve(heldRecord('held')),
     });
     await run();
     expect(posted).toEqual([]);

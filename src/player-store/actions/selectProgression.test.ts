@@ -22,6 +22,14 @@ const setup = (
   return { ...fake, ...test };
 };
 
+/** What every selection asks for, in order, once the progression and its current content are in. */
+const SELECTION_REQUESTS = [
+  '@@rank/FETCH_START_REQUEST',
+  '@@progression/FETCH_BESTOF_REQUEST',
+  '@@progression/CONFIG_REQUEST',
+  '@@content-info/FETCH_REQUEST',
+];
+
 const requests = (types: string[]) => types.filter((type) => type.endsWith('_REQUEST'));
 
 describe('selectProgression', () => {
@@ -37,10 +45,7 @@ describe('selectProgression', () => {
       '@@progression/FETCH_SUCCESS',
       '@@content/FETCH_REQUEST',
       '@@content/FETCH_SUCCESS',
-      '@@rank/FETCH_START_REQUEST',
-      '@@progression/FETCH_BESTOF_REQUEST',
-      '@@progression/CONFIG_REQUEST',
-      '@@content-info/FETCH_REQUEST',
+      ...SELECTION_REQUESTS,
       '@@content/FETCH_REQUEST',
     ]);
     const slideSuccess = actions.findIndex(
@@ -80,10 +85,7 @@ describe('selectProgression', () => {
     const { dispatch, types, services } = setup(progression);
     const result = await dispatch(selectProgression('p1'));
     expect(requests(types()).slice(2)).toEqual([
-      '@@rank/FETCH_START_REQUEST',
-      '@@progression/FETCH_BESTOF_REQUEST',
-      '@@progression/CONFIG_REQUEST',
-      '@@content-info/FETCH_REQUEST',
+      ...SELECTION_REQUESTS,
       '@@content/FETCH_REQUEST',
       '@@answer/FETCH_REQUEST',
     ]);
@@ -99,10 +101,7 @@ describe('selectProgression', () => {
     );
     const result = await dispatch(selectProgression('p1'));
     expect(requests(types()).slice(2)).toEqual([
-      '@@rank/FETCH_START_REQUEST',
-      '@@progression/FETCH_BESTOF_REQUEST',
-      '@@progression/CONFIG_REQUEST',
-      '@@content-info/FETCH_REQUEST',
+      ...SELECTION_REQUESTS,
       '@@recommendation/FETCH_REQUEST',
       '@@rank/FETCH_END_REQUEST',
       '@@next-content/FETCH_REQUEST',
