@@ -1,8 +1,11 @@
 // A unit is a subsystem directory under src/, or one facility under src/platform/.
+// The shell has two doors: index.ts for the apps, root.ts for what only the root above them uses.
+const ROOT_DOOR = '^src/shell/root\\.ts$';
 const UNIT = '^(src/platform/[^/]+|src/[^/]+)/';
 const FRONT_DOOR = [
   '^src/platform/[^/]+/index\\.tsx?$',
   '^src/(?!platform/)[^/]+/(index|onDemand)\\.tsx?$',
+  ROOT_DOOR,
 ];
 // The test harness (src/test: the global set-up, the store and render helpers) and a room's own
 // test helpers (its testing/ folder, the catalogue's test runner record) are test code, as are
@@ -148,6 +151,15 @@ module.exports = {
       dirs('shell', 'layer', 'platform', 'translations', 'kit', 'player-store', 'engine'),
       'The shell is the app door below the apps: it imports no app, nor the root above them.',
     ),
+    {
+      name: 'shell-root-door',
+      severity: 'error',
+      comment:
+        "The shell's root door serves the root (and the harness and catalogue that build and " +
+        'show it); the apps and the shell itself go through its app door.',
+      from: { pathNot: ['^src/root/', '^src/test/', '^src/catalogue/'] },
+      to: { path: ROOT_DOOR },
+    },
     room(
       'apps',
       { path: '^src/app-(learner|review|podcast)/' },

@@ -12,8 +12,8 @@ import { it } from 'vitest';
 import { buildFloor } from '../e2e/firstBundle';
 import { buildApp } from '../e2e/globalSetup';
 import { findChromium } from '../e2e/harness';
-import { serve } from '../scripts/serve.mjs';
 import { median, ratio, report } from './measure';
+import { benchServers } from './servers';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CACHE = join(ROOT, 'node_modules/.cache/zelmora-bench');
@@ -103,15 +103,13 @@ it('audits the app and the floor with Lighthouse, mobile', async () => {
   installLighthouse();
   const chromium = findChromium();
   const work = mkdtempSync(join(tmpdir(), 'zelmora-lighthouse-'));
-  const servers: { close: () => Promise<void> }[] = [];
+  const servers = benchServers();
   try {
     const appDist = join(work, 'app');
     buildApp(appDist, 'production');
     const floorDist = await buildFloor(join(work, 'floor'));
-    const app = await serve({ folder: appDist, port: 0 });
-    servers.push(app);
-    const floor = await serve({ folder: floorDist, port: 0 });
-    servers.push(floor);
+    const app = await servers.serve(appDist);
+    const floor = await servers.serve(floorDist);
 
     const apps: Audit[] = [];
     const floors: Audit[] = [];
@@ -147,7 +145,7 @@ it('audits the app and the floor with Lighthouse, mobile', async () => {
       row('"enable text compression" would save', 'compressionSaving', 'ms'),
     ]);
   } finally {
-    for (const server of servers) await server.close();
+    await servers.closeAll();
     rmSync(work, { recursive: true, force: true });
   }
 });

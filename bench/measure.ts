@@ -13,32 +13,48 @@ export const median = (values: readonly number[]): number => {
 export const spread = (ratios: readonly number[]): string =>
   `${ratio(median(ratios))} (${ratio(Math.min(...ratios))} to ${ratio(Math.max(...ratios))})`;
 
+/** Milliseconds that `work` takes. */
+async function elapsed(work: () => unknown): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+/**
+ * Runs `timePair` after up to five warm-ups, `runs` times, and gives the durations of each side
+ * it measured: entry i of both lists is one pair.
+ */
+async function timePairs(
+  runs: number,
+  timePair: (run: number) => Promise<{ task: number; baseline: number }>,
+): Promise<{ task: number[]; baseline: number[] }> {
+  const durations = { task: [] as number[], baseline: [] as number[] };
+  const warmUps = Math.min(5, runs);
+  for (let run = 0; run < warmUps + runs; run += 1) {
+    const pair = await timePair(run);
+    if (run >= warmUps) {
+      durations.task.push(pair.task);
+      durations.baseline.push(pair.baseline);
+    }
+  }
+  return durations;
+}
+
 /**
  * Times `task` and `baseline` in alternation, `runs` times each after a warm-up, so that both see
  * the same machine load. Gives each one's durations in milliseconds.
  */
-export async function timeSideBySide(
+export function timeSideBySide(
   runs: number,
   task: () => unknown,
   baseline: () => unknown,
   prepare: () => unknown = () => undefined,
 ): Promise<{ task: number[]; baseline: number[] }> {
-  const durations = { task: [] as number[], baseline: [] as number[] };
-  const warmUps = Math.min(5, runs);
-  for (let run = 0; run < warmUps + runs; run += 1) {
+  return timePairs(runs, async () => {
     await prepare();
-    let start = performance.now();
-    await task();
-    const taskTime = performance.now() - start;
-    start = performance.now();
-    await baseline();
-    const baselineTime = performance.now() - start;
-    if (run >= warmUps) {
-      durations.task.push(taskTime);
-      durations.baseline.push(baselineTime);
-    }
-  }
-  return durations;
+    const taskTime = await elapsed(task);
+    return { task: taskTime, baseline: await elapsed(baseline) };
+  });
 }
 
 export const ms = (value: number): string => `${value.toFixed(2)} ms`;
@@ -67,34 +83,22 @@ export const withQuartiles = (ratios: readonly number[]): string =>
  * As `timeSideBySide`, but the one that goes first alternates from run to run, so that neither
  * always meets the caches the other has just warmed. Entry i of both lists is one pair.
  */
-export async function timeInAlternation(
+export function timeInAlternation(
   runs: number,
   task: () => unknown,
   baseline: () => unknown,
   prepare: () => unknown = () => undefined,
 ): Promise<{ task: number[]; baseline: number[] }> {
-  const durations = { task: [] as number[], baseline: [] as number[] };
   const timed = async (work: () => unknown) => {
     await prepare();
-    const start = performance.now();
-    await work();
-    return performance.now() - start;
+    return elapsed(work);
   };
-  const warmUps = Math.min(5, runs);
-  for (let run = 0; run < warmUps + runs; run += 1) {
-    let taskTime: number;
-    let baselineTime: number;
+  return timePairs(runs, async (run) => {
     if (run % 2 === 0) {
-      taskTime = await timed(task);
-      baselineTime = await timed(baseline);
-    } else {
-      baselineTime = await timed(baseline);
-      taskTime = await timed(task);
+      const taskTime = await timed(task);
+      return { task: taskTime, baseline: await timed(baseline) };
     }
-    if (run >= warmUps) {
-      durations.task.push(taskTime);
-      durations.baseline.push(baselineTime);
-    }
-  }
-  return durations;
+    const baselineTime = await timed(baseline);
+    return { task: await timed(task), baseline: baselineTime };
+  });
 }

@@ -10,10 +10,18 @@ import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { it } from 'vitest';
 import { buildApp } from '../e2e/globalSetup';
-import { CHROMIUM_ARGS, findChromium, GREY_PIXEL, VIEWPORT } from '../e2e/harness';
-import { serve } from '../scripts/serve.mjs';
+import {
+  byTestId,
+  CHROMIUM_ARGS,
+  findChromium,
+  GREY_PIXEL,
+  VIEWPORT,
+  visible,
+} from '../e2e/harness';
+import { FIXTURE_HOST, tokenFor } from '../e2e/tenant';
 import { buildFloor, FLOOR_FIRST_SCREEN } from './floor';
 import { median, ms, ratio, report, spread } from './measure';
+import { benchServers } from './servers';
 
 /** Pairs of (floor start-up, app steps); BENCH_STEP_PAIRS asks for more, never fewer than five. */
 const PAIRS = Math.max(5, Number(process.env.BENCH_STEP_PAIRS ?? 7));
@@ -25,13 +33,7 @@ const READING_MS = 1500;
 const STEP_GOAL = 1.5;
 const HEAP_GOAL = 1.2;
 
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-  iss: 'zelmora',
-  host: 'http://127.0.0.1:9',
-  user: 'bench-learner',
-  grants: { mooc: { roles: ['user'] } },
-})}.`;
+const TOKEN = tokenFor(FIXTURE_HOST, 'bench-learner');
 const CARD = 'catalog-section-recommended-items-item-basic-dis-1';
 // The fixture questions accept their second choice; the engine gives four lives.
 const WRONG = 'question-choice-1';
@@ -46,8 +48,6 @@ const STEPS = [
 ] as const;
 type Step = (typeof STEPS)[number];
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-const visible = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
 const shown = (page: Page, testID: string) =>
   visible(page, testID).first().waitFor({ timeout: STEP_TIMEOUT_MS });
 
@@ -184,17 +184,15 @@ const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'NOT m
 
 it('times the signed-in steps against the framework floor start-up', async () => {
   const work = mkdtempSync(join(tmpdir(), 'zelmora-steps-'));
-  const servers: { close: () => Promise<void> }[] = [];
+  const servers = benchServers();
   let browser: Browser | undefined;
   try {
     // The end-to-end flavour: its fixtures stand in for the platform, so no step waits on a server.
     const appDist = join(work, 'app');
     buildApp(appDist, 'e2e');
     const floorDist = buildFloor(join(work, 'floor'));
-    const appServer = await serve({ folder: appDist, port: 0 });
-    servers.push(appServer);
-    const floorServer = await serve({ folder: floorDist, port: 0 });
-    servers.push(floorServer);
+    const appServer = await servers.serve(appDist);
+    const floorServer = await servers.serve(floorDist);
 
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -265,7 +263,7 @@ it('times the signed-in steps against the framework floor start-up', async () =>
     );
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    await servers.closeAll();
     rmSync(work, { recursive: true, force: true });
   }
 });

@@ -21,8 +21,8 @@ import {
 } from '../e2e/firstBundle';
 import { buildApp } from '../e2e/globalSetup';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/harness';
-import { serve } from '../scripts/serve.mjs';
 import { kib, median, ms, ratio, report, spread, withQuartiles } from './measure';
+import { benchServers } from './servers';
 
 const percent = (share: number): string => `${(share * 100).toFixed(1)} %`;
 
@@ -83,6 +83,16 @@ async function interfaceTables(): Promise<Weight> {
     .join('');
   return weigh([Buffer.from(code)]);
 }
+
+/** A row raw and a row after gzip -9 of a part of the build against the whole. */
+const partOfBuild = (
+  part: Weight,
+  build: Weight,
+  row: (part: number, build: number) => Record<string, string>,
+) => [
+  { measure: 'raw', ...row(part.raw, build.raw) },
+  { measure: 'gzip -9', ...row(part.gzip, build.gzip) },
+];
 
 interface Served {
   url: string;
@@ -180,7 +190,7 @@ it('starts the app against the framework floor', async () => {
     );
   }
   const work = mkdtempSync(join(tmpdir(), 'zelmora-bench-'));
-  const servers: { close: () => Promise<void> }[] = [];
+  const servers = benchServers();
   let browser: Browser | undefined;
   try {
     const appDist = join(work, 'app');
@@ -189,12 +199,9 @@ it('starts the app against the framework floor', async () => {
     buildApp(e2eDist, 'e2e');
     const floorDist = await buildFloor(join(work, 'floor'));
 
-    const appServer = await serve({ folder: appDist, port: 0 });
-    servers.push(appServer);
-    const e2eServer = await serve({ folder: e2eDist, port: 0 });
-    servers.push(e2eServer);
-    const floorServer = await serve({ folder: floorDist, port: 0 });
-    servers.push(floorServer);
+    const appServer = await servers.serve(appDist);
+    const e2eServer = await servers.serve(e2eDist);
+    const floorServer = await servers.serve(floorDist);
     const app: Served = { url: appServer.url, testId: FIRST_SCREEN };
     const floor: Served = { url: floorServer.url, testId: FIRST_SCREEN };
 
@@ -242,37 +249,25 @@ it('starts the app against the framework floor', async () => {
       ...scriptRows(e2eScripts, floorScripts, 'end-to-end flavour'),
     ]);
     // The modes, screens and tables loaded on demand stay out of the first screen's share.
-    report('JavaScript loaded before the first screen, as a share of the whole build', [
-      {
-        measure: 'raw',
-        share: percent(appScripts.raw / appBuild.raw),
-        firstScreen: kib(appScripts.raw),
-        build: kib(appBuild.raw),
-      },
-      {
-        measure: 'gzip -9',
-        share: percent(appScripts.gzip / appBuild.gzip),
-        firstScreen: kib(appScripts.gzip),
-        build: kib(appBuild.gzip),
-      },
-    ]);
-    report('Every interface text table in the whole built JavaScript', [
-      {
-        measure: 'raw',
-        ratio: ratio(tables.raw / appBuild.raw),
-        tables: kib(tables.raw),
-        build: kib(appBuild.raw),
-      },
-      {
-        measure: 'gzip -9',
-        ratio: ratio(tables.gzip / appBuild.gzip),
-        tables: kib(tables.gzip),
-        build: kib(appBuild.gzip),
-      },
-    ]);
+    report(
+      'JavaScript loaded before the first screen, as a share of the whole build',
+      partOfBuild(appScripts, appBuild, (firstScreen, build) => ({
+        share: percent(firstScreen / build),
+        firstScreen: kib(firstScreen),
+        build: kib(build),
+      })),
+    );
+    report(
+      'Every interface text table in the whole built JavaScript',
+      partOfBuild(tables, appBuild, (part, build) => ({
+        ratio: ratio(part / build),
+        tables: kib(part),
+        build: kib(build),
+      })),
+    );
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    await servers.closeAll();
     rmSync(work, { recursive: true, force: true });
   }
 });

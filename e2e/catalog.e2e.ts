@@ -1,51 +1,32 @@
 // The learner's catalogue and search on the end-to-end flavour's fixture catalogue.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { expectAccessible, type KnownContrast } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { expectAccessible } from './accessibility';
+import { byTestId, openApp, waitForStillness, withCleanApp, type OpenedApp } from './harness';
+import { HOME_CONTRASTS } from './learnerSteps';
 import { signInWithQrCode } from './signIn';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
 
 type E2EWindow = Window & { __zelmoraE2E__?: { failSections(count?: number): void } };
 type SpinnerWindow = Window & { __sawSpinner?: boolean };
 
-// Colours the product fixes: the podcast mode's orange behind white, and the hero's button in
-// the brand's primary blue.
-const HOME_CONTRASTS: readonly KnownContrast[] = [
-  {
-    foreground: '#ffffff',
-    background: '#ff541f',
-    where: "home header: the podcast button's white label on the podcast colour",
-  },
-  {
-    foreground: '#ffffff',
-    background: '#00b0ff',
-    where: "home hero: the button's white label on the brand's primary colour",
-  },
-];
-
 const FIXTURE_SKILL = 'skill_NJC0jFKoH';
 const FIXTURE_SKILL_NAME = 'Time management';
 const FIRST_ROW = 'catalog-section-recommended-items';
 
-async function withApp(run: (app: OpenedApp) => Promise<void>) {
-  const app = await openApp('/');
-  try {
+/** The app opened on the welcome view; by the flow's end, the page threw nothing. */
+const fromWelcome = (run: (app: OpenedApp) => Promise<void>) =>
+  withCleanApp(openApp('/'), async (app) => {
     await byTestId(app.page, 'welcome').waitFor();
     await run(app);
-    expect(app.errors.page).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
+  });
 
 const goTo = (page: Page, path: string) => page.goto(new URL(path, inject('baseUrl')).href);
 
 describe('catalogue', () => {
   it('shows the fixture sections, fills a row scrolled sideways, and opens a card', () =>
-    withApp(async ({ page }) => {
+    fromWelcome(async ({ page }) => {
       await signInWithQrCode(page);
       await byTestId(page, 'catalog-section-recommended').waitFor();
       await byTestId(page, 'catalog-section-most-popular').waitFor();
@@ -68,7 +49,7 @@ describe('catalogue', () => {
     }));
 
   it('offers a retry in place after a sections fetch without an answer', () =>
-    withApp(async ({ page }) => {
+    fromWelcome(async ({ page }) => {
       await page.evaluate(() => {
         (window as E2EWindow).__zelmoraE2E__?.failSections(1);
       });
@@ -85,7 +66,7 @@ describe('catalogue', () => {
 
 describe('search', () => {
   it('shows the results of a title, "No results", and nothing after the clear button', () =>
-    withApp(async ({ page }) => {
+    fromWelcome(async ({ page }) => {
       await signInWithQrCode(page);
       await goTo(page, '/catalog');
       await byTestId(page, 'search-screen').waitFor();
@@ -126,7 +107,7 @@ describe('search', () => {
     }));
 
   it("shows the skill's name in the field of a search by skill", () =>
-    withApp(async ({ page }) => {
+    fromWelcome(async ({ page }) => {
       await signInWithQrCode(page);
       await goTo(page, `/catalog?skill=${FIXTURE_SKILL}`);
       await byTestId(page, 'search-screen').waitFor();

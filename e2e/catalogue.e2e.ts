@@ -10,12 +10,10 @@ import {
   STORY_ERROR_TEST_ID,
   STORY_LIST_TEST_ID,
 } from './catalogueSteps';
-import { waitForStillness, type OpenedApp } from './harness';
+import { byTestId, waitForStillness, type OpenedApp } from './harness';
 
 // Written out: the module that defines it needs react-native, which these Node-side flows lack.
 const WELCOME_TITLE = 'Welcome';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 let app: OpenedApp;
 const outsideRequests: string[] = [];

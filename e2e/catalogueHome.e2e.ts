@@ -9,9 +9,7 @@ import {
   openStory as openCatalogueStory,
   STORY_ERROR_TEST_ID,
 } from './catalogueSteps';
-import { waitForStillness, type OpenedApp } from './harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+import { byTestId, waitForStillness, type OpenedApp } from './harness';
 
 async function openStory(page: Page, title: string, name: string): Promise<void> {
   await openCatalogueStory(page, title, name);

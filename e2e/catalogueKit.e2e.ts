@@ -1,10 +1,8 @@
 // The kit's samples in the component catalogue, pressed in a real browser.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { OpenedApp } from './harness';
+import { byTestId, withSpotlessApp, type OpenedApp } from './harness';
 import { openSample } from './kitSamples';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 // Records what the page tries beyond drawing: dialogs, outside requests, the hostile HTML's mark.
 function watchForEscapes() {
@@ -32,19 +30,11 @@ function watchForEscapes() {
   };
 }
 
-async function withSample(
+const withSample = (
   [title, name]: readonly [string, string],
   run: (app: OpenedApp) => Promise<void>,
   prepare?: (page: Page) => Promise<void>,
-) {
-  const app = await openSample(title, name, prepare);
-  try {
-    await run(app);
-    expect(app.errors).toEqual({ page: [], console: [] });
-  } finally {
-    await app.close();
-  }
-}
+) => withSpotlessApp(openSample(title, name, prepare), run);
 
 type PressEvents = { name: string; params?: Record<string, unknown> }[];
 const analyticsOf = async (page: Page): Promise<PressEvents> =>

@@ -3,10 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { waitForStillness } from './harness';
+import { byTestId, waitForStillness, withSpotlessApp } from './harness';
 import { KIT_SAMPLE_CONTRASTS, openSample } from './kitSamples';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 async function answerOf(page: Page, type: string): Promise<unknown> {
   return JSON.parse((await byTestId(page, `answer-${type}`).textContent()) ?? 'null');
@@ -26,10 +24,8 @@ async function focusTextBox(page: Page, testID: string) {
 }
 
 describe('the kit samples of questions and media', () => {
-  it('answers every question with clicks', async () => {
-    const app = await openSample('Question', 'Every type, answered');
-    try {
-      const { page } = app;
+  it('answers every question with clicks', () =>
+    withSpotlessApp(openSample('Question', 'Every type, answered'), async ({ page }) => {
       await byTestId(page, 'sample-qcm').waitFor();
 
       // Multiple choice: the answer keeps the order of pressing; a second press takes a choice out.
@@ -101,16 +97,10 @@ describe('the kit samples of questions and media', () => {
       // Answered, every control still has its role and label.
       await waitForStillness(page);
       await expectAccessible(page, KIT_SAMPLE_CONTRASTS);
-      expect(app.errors).toEqual({ page: [], console: [] });
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('answers every question with the keyboard', async () => {
-    const app = await openSample('Question', 'Every type, answered');
-    try {
-      const { page } = app;
+  it('answers every question with the keyboard', () =>
+    withSpotlessApp(openSample('Question', 'Every type, answered'), async ({ page }) => {
       await byTestId(page, 'sample-qcm').waitFor();
 
       // Space on the first choice, Tab to the next, Enter on it.
@@ -165,17 +155,10 @@ describe('the kit samples of questions and media', () => {
       await focusTextBox(page, 'question-input-text');
       await page.keyboard.type('Sunny');
       await expectAnswer(page, 'basic', ['Sunny']);
+    }));
 
-      expect(app.errors).toEqual({ page: [], console: [] });
-    } finally {
-      await app.close();
-    }
-  });
-
-  it('plays, pauses and jumps the audio, and reports the PDF and the video', async () => {
-    const app = await openSample('Resource', 'Every kind, played');
-    try {
-      const { page } = app;
+  it('plays, pauses and jumps the audio, and reports the PDF and the video', () =>
+    withSpotlessApp(openSample('Resource', 'Every kind, played'), async ({ page }) => {
       const current = byTestId(page, 'media-audio-current-time');
       await expect.poll(() => byTestId(page, 'media-audio-duration').textContent()).toBe('00:40');
       expect(await current.textContent()).toBe('00:00');
@@ -234,9 +217,5 @@ describe('the kit samples of questions and media', () => {
 
       // A sound effect of ours plays from the bundle.
       await byTestId(page, 'kit-play-effect-native').click();
-      expect(app.errors).toEqual({ page: [], console: [] });
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

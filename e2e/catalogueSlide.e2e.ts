@@ -9,7 +9,7 @@ import {
   STORY_ERROR_TEST_ID,
   STORY_LIST_TEST_ID,
 } from './catalogueSteps';
-import { waitForStillness, type OpenedApp } from './harness';
+import { byTestId, waitForStillness, type OpenedApp } from './harness';
 
 // Colours the product fixes: white words on the verdict's colour, the default brand's primary.
 const KNOWN: readonly KnownContrast[] = [
@@ -18,8 +18,6 @@ const KNOWN: readonly KnownContrast[] = [
   { foreground: '#00b0ff', background: '#ffffff', where: 'brand-coloured texts' },
   { foreground: '#ff7043', background: '#ffffff', where: 'the "new" badge of a recommended card' },
 ];
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 let app: OpenedApp;
 const outsideRequests: string[] = [];

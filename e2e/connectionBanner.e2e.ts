@@ -1,18 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+import { byTestId, openApp, withApp, withCleanApp } from './harness';
 
 async function bannerSays(page: Page, text: string) {
   await page.locator('[data-testid="banner-message"]', { hasText: text }).waitFor();
 }
 
 describe('connection banner', () => {
-  it('says when the browser goes offline and when it is back', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('says when the browser goes offline and when it is back', () =>
+    withCleanApp(openApp(), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       expect(await byTestId(page, 'banner').count()).toBe(0);
 
@@ -21,16 +17,10 @@ describe('connection banner', () => {
 
       await page.context().setOffline(false);
       await bannerSays(page, 'You are now connected to the Internet');
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('asks once whether the page is reachable during start-up', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('asks once whether the page is reachable during start-up', () =>
+    withApp(openApp(), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       // Past the start-up: any further check would be on its way by now.
       await page.waitForTimeout(1000);
@@ -45,8 +35,5 @@ describe('connection banner', () => {
             ).length,
       );
       expect(pageFetches).toBe(1);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
-import { openApp, type OpenedApp } from './harness';
+import { byTestId, withCleanApp, type OpenedApp } from './harness';
+import { answerLessonPlayer, answerWith, LIVES, openSignedIn, RIGHT, WRONG } from './learnerSteps';
 
 // Colours the product fixes: the verdict's background under white words, the default brand's
 // primary, and the theme's greys on the cards.
@@ -17,48 +18,13 @@ const KNOWN: readonly KnownContrast[] = [
   })),
 ];
 
-// The web player of a lesson in the deck, played by a page of ours.
-const OMNI_PLAYER_HOST = 'player.omniplayer.example';
-const PLAYER_PAGE = '<!doctype html><html lang="en"><title>Player</title><main></main></html>';
 const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-  iss: 'zelmora',
-  host: 'http://127.0.0.1:9',
-  user: 'correction-learner',
-  grants: { mooc: { roles: ['user'] } },
-})}.`;
-
-// The fixture questions accept their second choice.
-const RIGHT = 'question-choice-2';
-const WRONG = 'question-choice-1';
-// The learner engine's lives at the start of a level.
-const LIVES = 4;
-
+/** Signed in, then the course's deep link: the first slide of its first level. */
 async function openCourse(): Promise<OpenedApp> {
-  const app = await openApp(`/open-app?jwt=${TOKEN}`, {
-    prepare: async (page) => {
-      await page.route(
-        (url) => url.hostname === OMNI_PLAYER_HOST,
-        (route) => route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER_PAGE }),
-      );
-    },
-  });
-  await byTestId(app.page, 'learner-home-screen').waitFor();
+  const app = await openSignedIn({ user: 'correction-learner', prepare: answerLessonPlayer });
   await app.page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
   return app;
-}
-
-/** Picks a choice of the slide on screen and validates it: the correction opens. */
-async function answer(page: Page, choice: string): Promise<void> {
-  await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
-  await byTestId(page, 'button-validate-disabled').filter({ visible: true }).waitFor();
-  await byTestId(page, choice).filter({ visible: true }).click();
-  await byTestId(page, 'button-validate').filter({ visible: true }).click();
-  await byTestId(page, 'correction-screen').waitFor();
 }
 
 /** The testID of the deck's card on top. */
@@ -84,22 +50,20 @@ const SWAY_WAIT = 8000;
 /** Wrong answers until the lives are spent: the correction then offers an extra life. */
 async function spendLives(page: Page): Promise<void> {
   for (let left = LIVES; left > 1; left -= 1) {
-    await answer(page, WRONG);
+    await answerWith(page, WRONG);
     await byTestId(page, `correction-lives-${String(left - 1)}-broken`).waitFor();
     await byTestId(page, 'button-next-question').click();
     await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
   }
-  await answer(page, WRONG);
+  await answerWith(page, WRONG);
   await byTestId(page, 'correction-lives-0-broken').waitFor();
 }
 
 describe('the correction', () => {
-  it('shows a right answer with the tip first, swipes its deck, and goes to the next question', async () => {
-    const app = await openCourse();
-    try {
-      const { page } = app;
+  it('shows a right answer with the tip first, swipes its deck, and goes to the next question', () =>
+    withCleanApp(openCourse(), async ({ page }) => {
       const first = await byTestId(page, 'progression-label').textContent();
-      await answer(page, RIGHT);
+      await answerWith(page, RIGHT);
       await byTestId(page, 'correction-success').waitFor();
       expect(await byTestId(page, 'correction-title').textContent()).toBe('Good job!');
       expect(await byTestId(page, 'correction-explanation').textContent()).toBe('Good answer');
@@ -130,17 +94,11 @@ describe('the correction', () => {
       await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
       await expect.poll(() => byTestId(page, 'progression-label').textContent()).not.toBe(first);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('shows a wrong answer with a life lost, then the lessons and "Quit" once out of lives', async () => {
-    const app = await openCourse();
-    try {
-      const { page } = app;
-      await answer(page, WRONG);
+  it('shows a wrong answer with a life lost, then the lessons and "Quit" once out of lives', () =>
+    withCleanApp(openCourse(), async ({ page }) => {
+      await answerWith(page, WRONG);
       await byTestId(page, 'correction-error').waitFor();
       expect(await byTestId(page, 'correction-title').textContent()).toBe('Ouch...');
       await byTestId(page, `correction-lives-${String(LIVES - 1)}-broken`).waitFor();
@@ -150,11 +108,11 @@ describe('the correction', () => {
       await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
 
       for (let left = LIVES - 1; left > 1; left -= 1) {
-        await answer(page, WRONG);
+        await answerWith(page, WRONG);
         await byTestId(page, 'button-next-question').click();
         await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
       }
-      await answer(page, WRONG);
+      await answerWith(page, WRONG);
       await byTestId(page, 'correction-lives-0-broken').waitFor();
       expect(await topCard(page)).toMatch(/^card-resource-/);
       expect(await byTestId(page, 'button-quit').textContent()).toBe('Quit');
@@ -164,16 +122,10 @@ describe('the correction', () => {
       // The level end opens over the correction.
       await byTestId(page, 'correction-screen').waitFor({ state: 'hidden' });
       await byTestId(page, 'level-end-error').waitFor();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('turns the offer into a life once its lesson is played, and goes back to the slide', async () => {
-    const app = await openCourse();
-    try {
-      const { page } = app;
+  it('turns the offer into a life once its lesson is played, and goes back to the slide', () =>
+    withCleanApp(openCourse(), async ({ page }) => {
       await spendLives(page);
       expect(await byTestId(page, 'button-quit').textContent()).toBe('Quit');
 
@@ -187,9 +139,5 @@ describe('the correction', () => {
       await byTestId(page, 'button-next-question').click();
       await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+import { byTestId, openApp, withCleanApp } from './harness';
 
 // Made-up local addresses, answered by the flows themselves.
 const PDF_URL = 'http://127.0.0.1:9/files/deck.pdf';
@@ -38,20 +36,21 @@ const hooks = (page: Page) =>
     () => (window as unknown as { __zelmoraE2E__: DocumentHooks }).__zelmoraE2E__,
   );
 
+/** Answers `url` with a file that the PDF library, which reads it as data, may read from here. */
+const serveFile = (page: Page, url: string, contentType: string, body: string) =>
+  page.route(url, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    }),
+  );
+
 describe('PDF and browser modals', () => {
-  it('open over the app and close with their header button', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await page.route(PDF_URL, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/pdf',
-          // The library reads the file as data, so another origin must allow it.
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body: TINY_PDF,
-        }),
-      );
+  it('open over the app and close with their header button', () =>
+    withCleanApp(openApp(), async ({ page }) => {
+      await serveFile(page, PDF_URL, 'application/pdf', TINY_PDF);
       await page.route(PAGE_URL, (route) =>
         route.fulfill({
           status: 200,
@@ -91,29 +90,16 @@ describe('PDF and browser modals', () => {
       await byTestId(page, 'browser-screen').waitFor({ state: 'detached' });
 
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('show a hostile page given as a PDF without running it or moving the app', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('show a hostile page given as a PDF without running it or moving the app', () =>
+    withCleanApp(openApp(), async ({ page }) => {
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
         void dialog.dismiss();
       });
-      await page.route(HOSTILE_URL, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body: HOSTILE_PAGE,
-        }),
-      );
+      await serveFile(page, HOSTILE_URL, 'text/html', HOSTILE_PAGE);
       await byTestId(page, 'welcome').waitFor();
       const appAddress = page.url();
       const e2e = await hooks(page);
@@ -136,9 +122,5 @@ describe('PDF and browser modals', () => {
       expect(await byTestId(page, 'pdf-error').textContent()).toBe('Ooops...');
       await byTestId(page, 'pdf-header-close').click();
       await byTestId(page, 'welcome').waitFor();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

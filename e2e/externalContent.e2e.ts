@@ -3,9 +3,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
-import { openApp, type OpenedApp } from './harness';
+import { byTestId, withCleanApp, type OpenedApp } from './harness';
+import { openSignedIn } from './learnerSteps';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const FINISH = 'external-content-button-finished-course';
 const SCORM_CARD = 'catalog-search-items-item-ext-scorm-negotiation';
 const ARTICLE_CARD = 'catalog-search-items-item-ext-article-feedback';
@@ -21,14 +21,6 @@ const KNOWN: readonly KnownContrast[] = [
 
 type E2EWindow = Window & { __zelmoraE2E__?: { failCompletions(count?: number): void } };
 
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-  iss: 'zelmora',
-  host: 'http://127.0.0.1:9',
-  user: 'external-learner',
-  grants: { mooc: { roles: ['user'] } },
-})}.`;
-
 interface Visit {
   app: OpenedApp;
   /** Addresses asked for since the external content opened. */
@@ -37,10 +29,8 @@ interface Visit {
 
 /** Signed in by a sign-in link, the search for `text`, then a press on its card. */
 async function openContent(text: string, card: string, run: (visit: Visit) => Promise<void>) {
-  const app = await openApp(`/open-app?jwt=${TOKEN}`);
-  try {
+  await withCleanApp(openSignedIn({ user: 'external-learner' }), async (app) => {
     const { page } = app;
-    await byTestId(page, 'learner-home-screen').waitFor();
     await page.goto(new URL('/catalog', inject('baseUrl')).href);
     await byTestId(page, 'search-input-field').fill(text);
     await byTestId(page, card).click();
@@ -48,11 +38,8 @@ async function openContent(text: string, card: string, run: (visit: Visit) => Pr
     page.on('request', (request) => asked.push(request.url()));
     await byTestId(page, 'external-content-screen').waitFor();
     await run({ app, asked });
-    expect(app.errors.page).toEqual([]);
     expect(asked.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** The fixture content page, once it is shown in the web view. */

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { byTestId, visible, withCleanApp } from './harness';
 import {
-  byTestId,
-  mountedScreens,
+  answerLessonPlayer,
+  expectOnHome,
+  LIVES,
   openCardFromHome,
   openSignedIn,
-  SCREENS,
-  visible,
 } from './learnerSteps';
 
 interface Course {
@@ -37,13 +37,8 @@ const COURSES: readonly Course[] = [
   { ref: 'microlearning_template_cha_1', slides: 4, countsLives: false, hasLessons: true },
 ];
 
-// The learner engine's lives at the start of a level.
-const LIVES = 4;
 // The slider's fixture: from 30 to the accepted 159 by steps of 3.
 const SLIDER_STEPS_TO_RIGHT = (159 - 30) / 3;
-// The web player of a lesson in the deck, played by a page of ours.
-const OMNI_PLAYER_HOST = 'player.omniplayer.example';
-const PLAYER_PAGE = '<!doctype html><html lang="en"><title>Player</title><main></main></html>';
 
 type Verdict = 'success' | 'error';
 
@@ -185,42 +180,26 @@ async function playToLevelEnd(page: Page, path: Path, course: Course): Promise<V
 describe('every fixture course reaches its level end', () => {
   it.each(PATHS)(
     'along the path "$name"',
-    async (path) => {
-      const app = await openSignedIn(path.roles, {
-        prepare: async (page) => {
-          await page.route(
-            (url) => url.hostname === OMNI_PLAYER_HOST,
-            (route) => route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER_PAGE }),
+    (path) =>
+      withCleanApp(
+        openSignedIn({ roles: path.roles, prepare: answerLessonPlayer }),
+        async ({ page }) => {
+          const verdicts: Record<string, Verdict> = {};
+          for (const [index, course] of COURSES.entries()) {
+            await openCardFromHome(page, course.ref);
+            if (index === 0 && path.switches) {
+              await toQuestion(page);
+              await path.switches(page);
+            }
+            verdicts[course.ref] = await playToLevelEnd(page, path, course);
+            await visible(page, 'level-end-button-close').click();
+            await expectOnHome(page);
+          }
+          expect(verdicts).toEqual(
+            Object.fromEntries(COURSES.map((course) => [course.ref, path.verdict(course)])),
           );
         },
-      });
-      const { page } = app;
-      try {
-        const verdicts: Record<string, Verdict> = {};
-        for (const [index, course] of COURSES.entries()) {
-          await openCardFromHome(page, course.ref);
-          if (index === 0 && path.switches) {
-            await toQuestion(page);
-            await path.switches(page);
-          }
-          verdicts[course.ref] = await playToLevelEnd(page, path, course);
-          await visible(page, 'level-end-button-close').click();
-          await visible(page, 'learner-home-screen').waitFor();
-          await expect
-            .poll(() => mountedScreens(page, SCREENS))
-            .toEqual({
-              ...Object.fromEntries(SCREENS.map((name) => [name, 0])),
-              'learner-home-screen': 1,
-            });
-        }
-        expect(verdicts).toEqual(
-          Object.fromEntries(COURSES.map((course) => [course.ref, path.verdict(course)])),
-        );
-        expect(app.errors.page).toEqual([]);
-      } finally {
-        await app.close();
-      }
-    },
+      ),
     300_000,
   );
 });

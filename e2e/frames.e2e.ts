@@ -1,20 +1,11 @@
 // Pages of the app's own origin in frames: the browser modal's page cannot reach the app, and a
 // framed copy of the app (a page that moved its frame to the app's address) starts nothing.
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp } from './harness';
+import { byTestId, withCleanApp } from './harness';
+import { openSignedIn } from './learnerSteps';
+import { FIXTURE_HOST, tokenFor } from './tenant';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const HOME = 'learner-home-screen';
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const tokenFor = (user: string) =>
-  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-    iss: 'zelmora',
-    host: 'http://127.0.0.1:9',
-    user,
-    grants: { mooc: { roles: ['user'] } },
-  })}.`;
 
 /** A page of the app's origin that reaches for the app and follows an intruder's sign-in link. */
 const INTRUDER_PAGE = (link: string) => `<!doctype html><title>Lesson</title>
@@ -33,17 +24,14 @@ interface BrowserHooks {
 }
 
 describe("a page of the app's own origin in a frame", () => {
-  it('in the browser modal reaches neither the app nor its storage', async () => {
-    const app = await openApp(`/open-app?jwt=${tokenFor('learner-a')}`);
-    try {
-      const { page } = app;
-      await byTestId(page, HOME).waitFor();
+  it('in the browser modal reaches neither the app nor its storage', () =>
+    withCleanApp(openSignedIn({ user: 'learner-a' }), async ({ page }) => {
       const origin = new URL(inject('baseUrl')).origin;
       const pageUrl = `${origin}/pages/lesson`;
       await page.route(pageUrl, (route) =>
         route.fulfill({
           contentType: 'text/html',
-          body: INTRUDER_PAGE(`${origin}/open-app?jwt=${tokenFor('intruder')}`),
+          body: INTRUDER_PAGE(`${origin}/open-app?jwt=${tokenFor(FIXTURE_HOST, 'intruder')}`),
         }),
       );
       const hooks = await page.evaluateHandle(
@@ -65,18 +53,11 @@ describe("a page of the app's own origin in a frame", () => {
       await page.goto(new URL('/', origin).href);
       await byTestId(page, HOME).waitFor();
       expect(await page.evaluate(() => localStorage.getItem('intruder'))).toBeNull();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('holding a copy of the app with scripts and the origin, that copy starts nothing', async () => {
-    const app = await openApp(`/open-app?jwt=${tokenFor('learner-a')}`);
-    try {
-      const { page } = app;
-      await byTestId(page, HOME).waitFor();
-      const link = `/open-app?jwt=${tokenFor('intruder')}`;
+  it('holding a copy of the app with scripts and the origin, that copy starts nothing', () =>
+    withCleanApp(openSignedIn({ user: 'learner-a' }), async ({ page }) => {
+      const link = `/open-app?jwt=${tokenFor(FIXTURE_HOST, 'intruder')}`;
       // What a frame keeps when a page of another origin moves it to the app's address.
       await page.evaluate((src) => {
         const frame = document.createElement('iframe');
@@ -91,9 +72,5 @@ describe("a page of the app's own origin in a frame", () => {
       expect(await copy.locator('#root > *').count()).toBe(0);
       expect(await copy.locator(`[data-testid="${HOME}"]`).count()).toBe(0);
       expect(await byTestId(page, HOME).isVisible()).toBe(true);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

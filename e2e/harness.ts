@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import { delimiter, join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Locator, type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { png } from '../scripts/png.mjs';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -15,6 +15,14 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The elements of a test id below `scope`. */
+export const byTestId = (scope: Page | Locator, testID: string) =>
+  scope.locator(`[data-testid="${testID}"]`);
+
+/** Only the drawn ones: a screen kept behind another holds the same test ids. */
+export const visible = (scope: Page | Locator, testID: string) =>
+  byTestId(scope, testID).filter({ visible: true });
 
 /** A phone-sized window. */
 export const VIEWPORT = { width: 390, height: 844 };
@@ -56,34 +64,8 @@ export interface OpenOptions {
   locale?: string;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, sum]);
-}
-
 /** A 1 x 1 grey PNG of our own. */
-export const GREY_PIXEL = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  pngChunk('IHDR', Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 0, 0, 0, 0])),
-  pngChunk('IDAT', deflateSync(Buffer.from([0, 0x99]))),
-  pngChunk('IEND', Buffer.alloc(0)),
-]);
+export const GREY_PIXEL = png(1, 1, () => [153, 153, 153, 255]);
 
 /** A flow's own records may name made-up `.example` hosts, which never resolve. */
 const isMadeUpHost = (url: URL) => url.hostname.endsWith('.example');
@@ -123,6 +105,38 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
     throw error;
   }
 }
+
+/** Runs `flow` on the app once it is open, then closes its browser whatever the flow did. */
+export async function withApp(
+  opening: Promise<OpenedApp>,
+  flow: (app: OpenedApp) => Promise<void>,
+): Promise<void> {
+  const app = await opening;
+  try {
+    await flow(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** A `withApp` that ends the flow with `check` on the errors the page had. */
+const withErrorsChecked =
+  (check: (errors: AppErrors) => void) =>
+  (opening: Promise<OpenedApp>, flow: (app: OpenedApp) => Promise<void>) =>
+    withApp(opening, async (app) => {
+      await flow(app);
+      check(app.errors);
+    });
+
+/** `withApp`, and by the flow's end the page threw no uncaught exception. */
+export const withCleanApp = withErrorsChecked((errors) => {
+  expect(errors.page).toEqual([]);
+});
+
+/** `withApp`, and by the flow's end the page neither threw nor logged an error. */
+export const withSpotlessApp = withErrorsChecked((errors) => {
+  expect(errors).toEqual({ page: [], console: [] });
+});
 
 /**
  * Waits until what the page draws stops changing (entrance animations over), or `timeoutMs` at

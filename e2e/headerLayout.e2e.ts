@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { byTestId, openCardFromHome, openSignedIn, visible } from './learnerSteps';
+import { byTestId, visible, withCleanApp } from './harness';
+import { openCardFromHome, openSignedIn, WRONG } from './learnerSteps';
 import { findOverlaps } from './overlaps';
 
 const PHONES = [
@@ -8,13 +9,10 @@ const PHONES = [
 ] as const;
 // Texts of other lengths: the German ones run longer.
 const LOCALES = ['en-US', 'de-DE'] as const;
-const WRONG = 'question-choice-1';
 
 describe.each(PHONES)('the headers at $width x $height', (viewport) => {
-  it.each(LOCALES)('lay out their texts and controls apart (%s)', async (locale) => {
-    const app = await openSignedIn(['user'], { locale });
-    try {
-      const { page } = app;
+  it.each(LOCALES)('lay out their texts and controls apart (%s)', (locale) =>
+    withCleanApp(openSignedIn({ locale }), async ({ page }) => {
       await page.setViewportSize(viewport);
       await visible(page, 'header').waitFor();
       await visible(page, 'search-icon').waitFor();
@@ -33,9 +31,6 @@ describe.each(PHONES)('the headers at $width x $height', (viewport) => {
       await visible(page, 'correction-error').waitFor();
       await byTestId(page, 'correction-lives-3-broken').waitFor();
       expect(await findOverlaps(visible(page, 'correction-header'))).toEqual([]);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }),
+  );
 });

@@ -1,30 +1,15 @@
 // The learner's home on the end-to-end flavour: hero, sections, header, settings and mode switch.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { byTestId, openApp, waitForStillness, withCleanApp } from './harness';
+import { HOME_CONTRASTS } from './learnerSteps';
 import { longPress, signInWithQrCode } from './signIn';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 const HOME = 'learner-home-screen';
 const FIRST_ROW = 'catalog-section-recommended-items';
 const SWITCH = 'settings-notifications-switch';
 const SETTING_TYPES = ['authorizeAll', 'finish-course', 'suggestion'] as const;
 
-// Colours the product fixes: the podcast mode's orange and the brand's blue behind white labels.
-const HOME_CONTRASTS: readonly KnownContrast[] = [
-  {
-    foreground: '#ffffff',
-    background: '#ff541f',
-    where: "home header: the podcast button's white label on the podcast colour",
-  },
-  {
-    foreground: '#ffffff',
-    background: '#00b0ff',
-    where: "home hero: the button's white label on the brand's primary colour",
-  },
-];
 const SETTINGS_CONTRASTS: readonly KnownContrast[] = [
   {
     foreground: '#90a4ae',
@@ -33,19 +18,9 @@ const SETTINGS_CONTRASTS: readonly KnownContrast[] = [
   },
 ];
 
-async function withApp(run: (app: OpenedApp) => Promise<void>) {
-  const app = await openApp('/');
-  try {
-    await run(app);
-    expect(app.errors.page).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
-
 describe('learner home', () => {
   it('shows the hero and the sections, and a card opens the slide player on its question', () =>
-    withApp(async ({ page }) => {
+    withCleanApp(openApp('/'), async ({ page }) => {
       await signInWithQrCode(page);
       await page
         .locator('[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])')
@@ -65,7 +40,7 @@ describe('learner home', () => {
     }));
 
   it('asks before signing out: Cancel keeps the home, OK goes back to the welcome view', () =>
-    withApp(async ({ page }) => {
+    withCleanApp(openApp('/'), async ({ page }) => {
       await signInWithQrCode(page);
       await waitForStillness(page);
       await longPress(page, 'header-logo');
@@ -82,7 +57,7 @@ describe('learner home', () => {
     }));
 
   it('turns every notification setting off and on with the master switch, then back home', () =>
-    withApp(async ({ page }) => {
+    withCleanApp(openApp('/'), async ({ page }) => {
       await page.context().grantPermissions(['notifications']);
       await signInWithQrCode(page);
       await byTestId(page, 'settings-icon').click();
@@ -102,7 +77,7 @@ describe('learner home', () => {
     }));
 
   it('opens the search, and enters the podcast mode through the switch pop-in', () =>
-    withApp(async ({ page }) => {
+    withCleanApp(openApp('/'), async ({ page }) => {
       await signInWithQrCode(page);
       await byTestId(page, 'search-icon').click();
       await byTestId(page, 'search-screen').waitFor();

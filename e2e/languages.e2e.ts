@@ -20,9 +20,8 @@ import { interfaceTextsVi } from '../src/translations/vi';
 import { interfaceTextsZh } from '../src/translations/zh';
 import { interfaceTextsZhTw } from '../src/translations/zh-TW';
 import { expectAccessible } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { byTestId, openApp, waitForStillness, withSpotlessApp, type OpenedApp } from './harness';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const textOf = async (page: Page, testID: string) =>
   (await byTestId(page, testID).textContent()) ?? '';
 
@@ -50,15 +49,8 @@ const BROWSERS = [
   { locale: 'zh-CN', texts: interfaceTextsZh, signedIn: interfaceTextsZh },
 ] as const;
 
-async function withApp(locale: string, run: (app: OpenedApp) => Promise<void>) {
-  const app = await openApp('/', { locale });
-  try {
-    await run(app);
-    expect(app.errors).toEqual({ page: [], console: [] });
-  } finally {
-    await app.close();
-  }
-}
+const withLocale = (locale: string, run: (app: OpenedApp) => Promise<void>) =>
+  withSpotlessApp(openApp('/', { locale }), run);
 
 async function openQRCodeModal(page: Page, texts: InterfaceTexts) {
   await byTestId(page, 'qr-code-button').click();
@@ -77,7 +69,7 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
   const { landingScreen, qrCodeScreen, receiveEmail } = texts.moocGlobal.mobile;
 
   it('shows the welcome view in its language, accessibly', () =>
-    withApp(locale, async ({ page }) => {
+    withLocale(locale, async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       const welcome = await textOf(page, 'welcome');
       for (const text of [
@@ -97,7 +89,7 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
     }));
 
   it('shows the QR-code modal in its language', () =>
-    withApp(locale, async ({ page }) => {
+    withLocale(locale, async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await openQRCodeModal(page, texts);
       const modal = await textOf(page, 'qr-code-screen');
@@ -111,7 +103,7 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
     }));
 
   it('shows the e-mail modal in its language', () =>
-    withApp(locale, async ({ page }) => {
+    withLocale(locale, async ({ page }) => {
       await byTestId(page, 'receive-email-button').click();
       await byTestId(page, 'receive-email-screen').waitFor();
       const modal = await textOf(page, 'receive-email-screen');
@@ -121,7 +113,7 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
     }));
 
   it('speaks the language the brand offers after the developer sign-in', () =>
-    withApp(locale, async ({ page }) => {
+    withLocale(locale, async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await openQRCodeModal(page, texts);
       const box = await byTestId(page, 'qr-code-area').boundingBox();
@@ -147,7 +139,7 @@ describe.each([
   { locale: 'vi-VN', offline: interfaceTextsVi.connectionLost },
 ])('a browser in $locale going offline on the welcome view', ({ locale, offline }) => {
   it(`reads "${offline}"`, () =>
-    withApp(locale, async ({ page }) => {
+    withLocale(locale, async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await page.context().setOffline(true);
       await page.locator('[data-testid="banner-message"]', { hasText: offline }).waitFor();

@@ -1,10 +1,16 @@
 // What a learner keeps when the server or the device misbehaves at start-up.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp } from './harness';
-import { brandConfig, tokenFor, unsentProgressions } from './tenant';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+import { byTestId, openApp, withApp, withCleanApp } from './harness';
+import {
+  brandConfig,
+  FIXTURE_HOST,
+  LEARNER_PROFILE,
+  openOnTenant,
+  storeOnDevice,
+  tokenFor,
+  unsentProgressions,
+} from './tenant';
 
 const HOME = 'learner-home-screen';
 const SECURE_DATABASE = 'zelmora-secure-storage';
@@ -48,10 +54,7 @@ describe('learner data', () => {
           : route.fulfill({ status: 502, contentType: 'text/html', body: BAD_GATEWAY_PAGE });
       }
       if (url.pathname === '/api/v1/users/me') {
-        return route.fulfill({
-          status: 200,
-          json: { name: { givenName: 'Ada', familyName: 'L.' }, displayName: 'Ada L.' },
-        });
+        return route.fulfill({ status: 200, json: LEARNER_PROFILE });
       }
       // The tenant is down for everything else too: nothing can be sent.
       if (url.pathname.startsWith('/api/')) {
@@ -59,21 +62,10 @@ describe('learner data', () => {
       }
       return route.continue();
     };
-    const app = await openApp(`/open-app?jwt=${tokenFor(origin)}`, {
-      baseUrl: inject('networkBaseUrl'),
-      prepare: async (page) => {
-        await page.route('**/*', answer);
-      },
-    });
-    try {
-      const { page } = app;
+    await withApp(openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, answer), async ({ page }) => {
       await byTestId(page, HOME).waitFor();
       await page.locator('[data-testid="header-logo"][aria-label="Acme learning"]').waitFor();
-      await page.evaluate((progressions) => {
-        for (const progression of progressions) {
-          localStorage.setItem(`progression_${progression._id}`, JSON.stringify(progression));
-        }
-      }, UNSENT);
+      await storeOnDevice(page, UNSENT);
 
       configAnswer = 'bad gateway';
       await page.goto(new URL('/', origin).href);
@@ -99,9 +91,7 @@ describe('learner data', () => {
       }
       expect(stored).toHaveProperty('@@brand');
       expect(await sealedNames(page)).toContain('@@token');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it.each([
@@ -110,9 +100,7 @@ describe('learner data', () => {
   ])(
     'replaces a secure-storage key record holding %s, then a sign-in works and nothing storms',
     async (_case, record) => {
-      const app = await openApp('/');
-      try {
-        const { page } = app;
+      await withCleanApp(openApp('/'), async ({ page, errors }) => {
         await byTestId(page, 'welcome').waitFor();
         // A key record that is no key, beside a value it once sealed.
         await page.evaluate(
@@ -142,21 +130,18 @@ describe('learner data', () => {
           { database: SECURE_DATABASE, keyRecord: record },
         );
 
-        const token = tokenFor('http://127.0.0.1:9');
+        const token = tokenFor(FIXTURE_HOST);
         await page.goto(new URL(`/open-app?jwt=${token}`, inject('baseUrl')).href);
         await byTestId(page, HOME).waitFor();
         // Time for a loop of reports to show, if there were one.
         await page.waitForTimeout(1000);
-        expect(app.errors.page).toEqual([]);
+        expect(errors.page).toEqual([]);
 
         // The token was kept: a new start signs in again with it.
         await page.goto(new URL('/', inject('baseUrl')).href);
         await byTestId(page, HOME).waitFor();
         expect(await byTestId(page, 'welcome').isVisible()).toBe(false);
-        expect(app.errors.page).toEqual([]);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 });

@@ -1,29 +1,26 @@
 // What the flows that move through the learner's app share: signing in as a learner of the
-// fixture platform, opening a card of the home, and counting the screens the page holds.
+// fixture platform, opening a card of the home, answering its slides, and counting the screens
+// the page holds.
 import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp, type OpenOptions } from './harness';
+import { expect } from 'vitest';
+import type { KnownContrast } from './accessibility';
+import { byTestId, openApp, visible, type OpenedApp, type OpenOptions } from './harness';
+import { FIXTURE_HOST, tokenFor } from './tenant';
 
-export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-export const visible = (page: Page, testID: string) =>
-  byTestId(page, testID).filter({ visible: true });
+/** Who signs in, and how the app is opened for them. */
+export interface SignInOptions extends OpenOptions {
+  /** The learner the token names. */
+  user?: string;
+  roles?: readonly string[];
+}
 
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-
-/** An unsigned developer token of the fixture platform with the given roles. */
-export const learnerToken = (roles: readonly string[] = ['user']) =>
-  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-    iss: 'zelmora',
-    host: 'http://127.0.0.1:9',
-    user: 'moving-learner',
-    grants: { mooc: { roles } },
-  })}.`;
-
-/** The app opened through a sign-in link, on the learner's home. */
-export async function openSignedIn(
-  roles: readonly string[] = ['user'],
-  options: OpenOptions = {},
-): Promise<OpenedApp> {
-  const app = await openApp(`/open-app?jwt=${learnerToken(roles)}`, options);
+/** The app opened through a sign-in link of the fixture platform, on the learner's home. */
+export async function openSignedIn({
+  user = 'moving-learner',
+  roles = ['user'],
+  ...options
+}: SignInOptions = {}): Promise<OpenedApp> {
+  const app = await openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, user, roles)}`, options);
   try {
     await byTestId(app.page, 'learner-home-screen').waitFor();
     return app;
@@ -31,6 +28,54 @@ export async function openSignedIn(
     await app.close();
     throw error;
   }
+}
+
+/** Colours the product fixes on the home: the podcast mode's orange, the brand's blue, behind white. */
+export const HOME_CONTRASTS: readonly KnownContrast[] = [
+  {
+    foreground: '#ffffff',
+    background: '#ff541f',
+    where: "home header: the podcast button's white label on the podcast colour",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#00b0ff',
+    where: "home hero: the button's white label on the brand's primary colour",
+  },
+];
+
+// The fixture questions accept their second choice.
+export const RIGHT = 'question-choice-2';
+export const WRONG = 'question-choice-1';
+/** The learner engine's lives at the start of a level. */
+export const LIVES = 4;
+
+// The web player of a lesson in the deck, played by a page of ours.
+const OMNI_PLAYER_HOST = 'player.omniplayer.example';
+const PLAYER_PAGE = '<!doctype html><html lang="en"><title>Player</title><main></main></html>';
+
+/** Answers the deck's web lesson player with a page of ours (an `OpenOptions.prepare`). */
+export async function answerLessonPlayer(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.hostname === OMNI_PLAYER_HOST,
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: PLAYER_PAGE }),
+  );
+}
+
+/** Picks a choice of the slide on screen and validates it: the correction opens. */
+export async function answerWith(page: Page, choice: string): Promise<void> {
+  await visible(page, 'question-screen').waitFor();
+  await visible(page, 'button-validate-disabled').waitFor();
+  await visible(page, choice).click();
+  await visible(page, 'button-validate').click();
+  await byTestId(page, 'correction-screen').waitFor();
+}
+
+/** Opens the slide header's menu and, under god mode, holds it to switch fast slide on too. */
+export async function switchOnFastSlide(page: Page): Promise<void> {
+  await visible(page, 'header-slide-right').click();
+  await visible(page, 'header-slide-right-god-mode').click({ delay: 900 });
+  await visible(page, 'header-slide-right-god-mode-fast-slide').waitFor();
 }
 
 /** The home's first row of cards, which lists the whole fixture catalogue. */
@@ -74,6 +119,14 @@ export const SCREENS = [
   'settings-screen',
   'search-screen',
 ] as const;
+
+/** The home drawn, and no other screen of the learner's modes left on the page. */
+export async function expectOnHome(page: Page): Promise<void> {
+  await visible(page, 'learner-home-screen').waitFor();
+  await expect
+    .poll(() => mountedScreens(page, SCREENS))
+    .toEqual({ ...Object.fromEntries(SCREENS.map((name) => [name, 0])), 'learner-home-screen': 1 });
+}
 
 /** Presses the browser's Back, which the app takes as the phone's back button. */
 export async function pressBack(page: Page): Promise<void> {

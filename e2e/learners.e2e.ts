@@ -2,10 +2,16 @@
 // progressions wait on the device never sends them under the new learner's name.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp } from './harness';
-import { brandConfig, tokenFor, unsentProgressions } from './tenant';
+import { byTestId, withCleanApp } from './harness';
+import {
+  brandConfig,
+  LEARNER_PROFILE,
+  openOnTenant,
+  storeOnDevice,
+  tokenFor,
+  unsentProgressions,
+} from './tenant';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const HOME = 'learner-home-screen';
 
 const UNSENT = unsentProgressions(['a1', 'a2']);
@@ -47,9 +53,7 @@ describe('a sign-in link opened as a new page', () => {
         }
         if (url.pathname === '/config') return route.fulfill({ json: brandConfig(origin) });
         if (url.pathname === '/api/v1/users/me') {
-          return route.fulfill({
-            json: { name: { givenName: 'Ada', familyName: 'L.' }, displayName: 'Ada L.' },
-          });
+          return route.fulfill({ json: LEARNER_PROFILE });
         }
         if (url.pathname.startsWith('/api/v2/progressions')) {
           if (!progressionsUp) return route.fulfill({ status: 502, body: 'down' });
@@ -66,20 +70,9 @@ describe('a sign-in link opened as a new page', () => {
         }
         return route.fulfill({ status: 404, json: {} });
       };
-      const app = await openApp(`/open-app?jwt=${tokenA}`, {
-        baseUrl: inject('networkBaseUrl'),
-        prepare: async (page) => {
-          await page.route('**/*', answer);
-        },
-      });
-      try {
-        const { page } = app;
+      await withCleanApp(openOnTenant(`/open-app?jwt=${tokenA}`, answer), async ({ page }) => {
         await byTestId(page, HOME).waitFor();
-        await page.evaluate((progressions) => {
-          for (const progression of progressions) {
-            localStorage.setItem(`progression_${progression._id}`, JSON.stringify(progression));
-          }
-        }, UNSENT);
+        await storeOnDevice(page, UNSENT);
 
         progressionsUp = true;
         takesA = phaseTwoA === 'valid';
@@ -106,10 +99,7 @@ describe('a sign-in link opened as a new page', () => {
             progression_a2: { ...UNSENT[1], learner: 'learner-a' },
           });
         }
-        expect(app.errors.page).toEqual([]);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 });

@@ -1,59 +1,47 @@
 // A lesson's video on the end-to-end flavour: the browser's own player, and its error layer.
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp } from './harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-  iss: 'zelmora',
-  host: 'http://127.0.0.1:9',
-  user: 'video-learner',
-  grants: { mooc: { roles: ['user'] } },
-})}.`;
+import { byTestId, openApp, withCleanApp } from './harness';
+import { FIXTURE_HOST, tokenFor } from './tenant';
 
 // The fixture lesson's manifest, served with the app as the video service's: the flow answers
 // for it instead.
 const MANIFESTS = '**/fixture-players/jwplayer/manifests/**';
 
 describe('a lesson video', () => {
-  it('starts the HTML5 player from its preview, and offers replay when it cannot load', async () => {
-    const app = await openApp(`/open-app?jwt=${TOKEN}`);
-    try {
-      const { page } = app;
-      // Held until the player is seen, then refused: an address that cannot load.
-      const held: Route[] = [];
-      let refusing = false;
-      const refuse = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
-      await page.route(MANIFESTS, (route) => (refusing ? refuse(route) : held.push(route)));
-      await byTestId(page, 'learner-home-screen').waitFor();
-      await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
-      await byTestId(page, 'question-screen').waitFor();
-      await byTestId(page, 'lesson-tab').click();
-      await byTestId(page, 'lesson-screen').waitFor();
+  it('starts the HTML5 player from its preview, and offers replay when it cannot load', () =>
+    withCleanApp(
+      openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-learner')}`),
+      async ({ page }) => {
+        // Held until the player is seen, then refused: an address that cannot load.
+        const held: Route[] = [];
+        let refusing = false;
+        const refuse = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
+        await page.route(MANIFESTS, (route) => (refusing ? refuse(route) : held.push(route)));
+        await byTestId(page, 'learner-home-screen').waitFor();
+        await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+        await byTestId(page, 'question-screen').waitFor();
+        await byTestId(page, 'lesson-tab').click();
+        await byTestId(page, 'lesson-screen').waitFor();
 
-      await byTestId(page, 'lesson-resource-preview-video').click();
-      const player = page.locator('[data-testid="lesson-resource-container"] video');
-      await player.waitFor({ state: 'attached' });
-      await expect.poll(() => held.length).toBeGreaterThan(0);
-      refusing = true;
-      for (const route of held) await refuse(route);
+        await byTestId(page, 'lesson-resource-preview-video').click();
+        const player = page.locator('[data-testid="lesson-resource-container"] video');
+        await player.waitFor({ state: 'attached' });
+        await expect.poll(() => held.length).toBeGreaterThan(0);
+        refusing = true;
+        for (const route of held) await refuse(route);
 
-      await byTestId(page, 'lesson-resource-error-replay').waitFor();
-      expect(
-        await page
-          .getByText('An error occurred while loading the video, please try again.')
-          .isVisible(),
-      ).toBe(true);
-      expect(await player.count()).toBe(0);
+        await byTestId(page, 'lesson-resource-error-replay').waitFor();
+        expect(
+          await page
+            .getByText('An error occurred while loading the video, please try again.')
+            .isVisible(),
+        ).toBe(true);
+        expect(await player.count()).toBe(0);
 
-      await byTestId(page, 'lesson-resource-error-replay').click();
-      await player.waitFor({ state: 'attached' });
-      await byTestId(page, 'lesson-resource-error-replay').waitFor();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+        await byTestId(page, 'lesson-resource-error-replay').click();
+        await player.waitFor({ state: 'attached' });
+        await byTestId(page, 'lesson-resource-error-replay').waitFor();
+      },
+    ));
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
-import { openApp, type OpenedApp } from './harness';
+import { byTestId, visible, withCleanApp } from './harness';
+import { answerWith, LIVES, openSignedIn, RIGHT, switchOnFastSlide, WRONG } from './learnerSteps';
 
 // Colours the product fixes: white words on the verdict's colour, the default brand's primary.
 const KNOWN: readonly KnownContrast[] = [
@@ -11,44 +12,21 @@ const KNOWN: readonly KnownContrast[] = [
 ];
 const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-const visible = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const token = (roles: string[]) =>
-  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-    iss: 'zelmora',
-    host: 'http://127.0.0.1:9',
-    user: 'level-end-learner',
-    grants: { mooc: { roles } },
-  })}.`;
-
-// The fixture questions accept their second choice.
-const WRONG = 'question-choice-1';
-const RIGHT = 'question-choice-2';
-// The learner engine's lives at the start of a level.
-const LIVES = 4;
 // The trophy's animation document, as the build names it.
 const isTrophyFile = (url: URL) => /\/trophy[-.][^/]*json$/.test(url.pathname);
 
 /** Signed in, then the course's card on the home: the first slide of its first level. */
 async function openCourse(roles: string[], prepare?: (page: Page) => Promise<void>) {
-  const app = await openApp(`/open-app?jwt=${token(roles)}`, prepare ? { prepare } : {});
-  await byTestId(app.page, 'learner-home-screen').waitFor();
+  const app = await openSignedIn({
+    user: 'level-end-learner',
+    roles,
+    ...(prepare ? { prepare } : {}),
+  });
   // Pressed near its top: the bottom bar lies over the lower part of the row.
   await byTestId(app.page, 'catalog-section-recommended-items-item-basic-dis-1').click({
     position: { x: 100, y: 40 },
   });
   return app;
-}
-
-/** Picks a choice of the slide on screen and validates it: the correction opens. */
-async function answer(page: Page, choice: string): Promise<void> {
-  await visible(page, 'question-screen').waitFor();
-  await visible(page, 'button-validate-disabled').waitFor();
-  await visible(page, choice).click();
-  await visible(page, 'button-validate').click();
-  await byTestId(page, 'correction-screen').waitFor();
 }
 
 /** Presses the correction's button: back to the slide, or on to the level end over it. */
@@ -57,23 +35,14 @@ async function leaveCorrection(page: Page, button: string, toLevelEnd = false): 
   await byTestId(page, 'correction-screen').waitFor({ state: toLevelEnd ? 'hidden' : 'detached' });
 }
 
-async function withApp(app: OpenedApp, flow: (page: Page) => Promise<void>): Promise<void> {
-  try {
-    await flow(app.page);
-    expect(app.errors.page).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
-
 describe('the level end', () => {
   it('after the lives are spent and the extra life refused, retries the level', async () => {
-    await withApp(await openCourse(['user']), async (page) => {
+    await withCleanApp(openCourse(['user']), async ({ page }) => {
       for (let left = LIVES; left > 1; left -= 1) {
-        await answer(page, WRONG);
+        await answerWith(page, WRONG);
         await leaveCorrection(page, 'button-next-question');
       }
-      await answer(page, WRONG);
+      await answerWith(page, WRONG);
       await leaveCorrection(page, 'button-quit', true);
 
       await visible(page, 'level-end-error').waitFor();
@@ -103,11 +72,9 @@ describe('the level end', () => {
         return route.fulfill({ status: 404, body: '' });
       });
     };
-    await withApp(await openCourse(['user', 'godmode'], withoutTrophy), async (page) => {
-      await visible(page, 'header-slide-right').click();
-      await visible(page, 'header-slide-right-god-mode').click({ delay: 900 });
-      await visible(page, 'header-slide-right-god-mode-fast-slide').waitFor();
-      await answer(page, RIGHT);
+    await withCleanApp(openCourse(['user', 'godmode'], withoutTrophy), async ({ page }) => {
+      await switchOnFastSlide(page);
+      await answerWith(page, RIGHT);
       await visible(page, 'correction-success').waitFor();
       await leaveCorrection(page, 'button-next-question', true);
 

@@ -1,28 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { OpenedApp } from './harness';
+import { byTestId, visible, withCleanApp } from './harness';
 import {
-  byTestId,
-  mountedScreens,
+  expectOnHome,
   openCardFromHome,
   openSignedIn,
   pressBack,
-  SCREENS,
-  visible,
+  RIGHT,
+  switchOnFastSlide,
 } from './learnerSteps';
 
 const COURSE = 'basic_dis_1';
-// The fixture questions accept their second choice.
-const RIGHT = 'question-choice-2';
-
-async function withApp(app: OpenedApp, flow: (page: Page) => Promise<void>): Promise<void> {
-  try {
-    await flow(app.page);
-    expect(app.errors.page).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
 
 /** The catalogue's scroll offset, and how far it can go. */
 const catalogScroll = (page: Page) =>
@@ -42,16 +30,9 @@ const isInSight = (page: Page, selector: string) =>
     return box.top >= 0 && box.bottom <= bottom && box.width > 0;
   }, selector);
 
-async function expectOnHome(page: Page): Promise<void> {
-  await visible(page, 'learner-home-screen').waitFor();
-  await expect
-    .poll(() => mountedScreens(page, SCREENS))
-    .toEqual({ ...Object.fromEntries(SCREENS.map((name) => [name, 0])), 'learner-home-screen': 1 });
-}
-
 describe("the learner's home", () => {
   it('scrolls to its last row with the wheel, and back with a touch swipe', async () => {
-    await withApp(await openSignedIn(), async (page) => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
       await visible(page, 'catalog-section-recommended-items').waitFor();
       const start = await catalogScroll(page);
       expect(start.top).toBe(0);
@@ -106,7 +87,7 @@ describe("the learner's home", () => {
   });
 
   it('brings every card the keyboard reaches into sight', async () => {
-    await withApp(await openSignedIn(), async (page) => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
       await visible(page, 'catalog-section-recommended-items').waitFor();
       let cards = 0;
       for (let press = 0; press < 60 && cards < 12; press += 1) {
@@ -128,7 +109,7 @@ describe("the learner's home", () => {
 
 describe('Back', () => {
   it('from the settings and the search goes back to the one home', async () => {
-    await withApp(await openSignedIn(), async (page) => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
       await byTestId(page, 'settings-icon').click();
       await visible(page, 'settings-screen').waitFor();
       await pressBack(page);
@@ -148,7 +129,7 @@ describe('Back', () => {
   });
 
   it('from the slide, its correction and its level end never opens a screen anew', async () => {
-    await withApp(await openSignedIn(['user', 'godmode']), async (page) => {
+    await withCleanApp(openSignedIn({ roles: ['user', 'godmode'] }), async ({ page }) => {
       await openCardFromHome(page, COURSE);
       await visible(page, 'question-screen').waitFor();
       await pressBack(page);
@@ -170,9 +151,7 @@ describe('Back', () => {
       expect(await byTestId(page, 'learner-home-screen').count()).toBe(1);
 
       // The level end: Back leaves the finished level for the home, not for its correction.
-      await visible(page, 'header-slide-right').click();
-      await visible(page, 'header-slide-right-god-mode').click({ delay: 900 });
-      await visible(page, 'header-slide-right-god-mode-fast-slide').waitFor();
+      await switchOnFastSlide(page);
       await visible(page, 'button-validate-disabled').waitFor();
       await visible(page, RIGHT).click();
       await visible(page, 'button-validate').click();
@@ -184,7 +163,7 @@ describe('Back', () => {
   });
 
   it('leaves a course opened and closed twenty times with one home and no slide', async () => {
-    await withApp(await openSignedIn(), async (page) => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
       for (let round = 0; round < 20; round += 1) {
         await openCardFromHome(page, COURSE);
         await visible(page, 'question-screen').waitFor();
@@ -197,7 +176,7 @@ describe('Back', () => {
   });
 
   it('in the review and podcast modes goes back one screen, and closes a pop-in first', async () => {
-    await withApp(await openSignedIn(), async (page) => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
       await byTestId(page, 'navigationButton_1').click();
       await visible(page, 'review-dashboard-screen').waitFor();
       await pressBack(page);

@@ -3,22 +3,12 @@
 // network is back and the screen comes by itself.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, type OpenedApp } from './harness';
+import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
+import { openSignedIn, RIGHT } from './learnerSteps';
+import { FIXTURE_HOST, tokenFor } from './tenant';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-const visible = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const TOKEN = `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-  iss: 'zelmora',
-  host: 'http://127.0.0.1:9',
-  user: 'on-demand-learner',
-  grants: { mooc: { roles: ['user'] } },
-})}.`;
-
+const USER = 'on-demand-learner';
 const CARD = 'catalog-section-recommended-items-item-basic-dis-1';
-// The fixture questions accept their second choice.
-const RIGHT = 'question-choice-2';
 const CPU_SLOWDOWN = 4;
 // Far more than a step takes on a slow phone; a loader that never ends fails here.
 const SLOW_STEP_MS = 30_000;
@@ -41,12 +31,6 @@ function withheld(context: BrowserContext, chunk: RegExp) {
       await context.setOffline(false);
     },
   };
-}
-
-async function signedIn(prepare?: (page: Page) => Promise<void>): Promise<OpenedApp> {
-  const app = await openApp(`/open-app?jwt=${TOKEN}`, prepare ? { prepare } : {});
-  await byTestId(app.page, 'learner-home-screen').waitFor();
-  return app;
 }
 
 async function openCourse(page: Page, timeout?: number): Promise<void> {
@@ -111,12 +95,14 @@ describe('code loaded on demand', () => {
     'offline, $what shows the error card, and the screen comes once online',
     async ({ chunk, before, tap, arrived }) => {
       let code: ReturnType<typeof withheld> | undefined;
-      const app = await signedIn(async (page) => {
-        code = withheld(page.context(), chunk);
-        await code.prepare(page);
+      const opening = openSignedIn({
+        user: USER,
+        prepare: async (page) => {
+          code = withheld(page.context(), chunk);
+          await code.prepare(page);
+        },
       });
-      const { page } = app;
-      try {
+      await withCleanApp(opening, async ({ page }) => {
         if (!code) throw new Error('the chunk was not withheld');
         await before(page);
         await code.goOffline();
@@ -127,23 +113,22 @@ describe('code loaded on demand', () => {
         await code.release();
         await visible(page, arrived).waitFor();
         expect(await byTestId(page, 'load-failure').count()).toBe(0);
-        expect(app.errors.page).toEqual([]);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 
   it('online again, "Try again" fetches what failed while the server did not answer', async () => {
     let failing = true;
-    const app = await signedIn(async (page) => {
-      await page.route(
-        (url) => /\/PodcastNavigator-[^/]*\.js$/.test(url.pathname),
-        (route) => (failing ? route.fulfill({ status: 503, body: '' }) : route.continue()),
-      );
+    const opening = openSignedIn({
+      user: USER,
+      prepare: async (page) => {
+        await page.route(
+          (url) => /\/PodcastNavigator-[^/]*\.js$/.test(url.pathname),
+          (route) => (failing ? route.fulfill({ status: 503, body: '' }) : route.continue()),
+        );
+      },
     });
-    const { page } = app;
-    try {
+    await withApp(opening, async ({ page }) => {
       await byTestId(page, 'switch-podcast').click();
       await byTestId(page, 'accept-switch').click();
       await visible(page, 'load-failure').waitFor();
@@ -152,18 +137,14 @@ describe('code loaded on demand', () => {
       failing = false;
       await visible(page, 'button-retry-load').click();
       await visible(page, 'home-podcast').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   it(`at ${String(CPU_SLOWDOWN)}x CPU slowdown, every step reaches its screen`, async () => {
-    const app = await openApp('/');
-    const { page } = app;
-    try {
+    await withCleanApp(openApp('/'), async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(new URL(`/open-app?jwt=${TOKEN}`, page.url()).href);
+      await page.goto(new URL(`/open-app?jwt=${tokenFor(FIXTURE_HOST, USER)}`, page.url()).href);
       await byTestId(page, 'learner-home-screen').waitFor({ timeout: SLOW_STEP_MS });
       await openCourse(page, SLOW_STEP_MS);
       await answer(page);
@@ -175,9 +156,6 @@ describe('code loaded on demand', () => {
       });
       await visible(page, 'question-screen').waitFor({ timeout: SLOW_STEP_MS });
       expect(await byTestId(page, 'lazy-screen-loading').filter({ visible: true }).count()).toBe(0);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   }, 180_000);
 });

@@ -2,40 +2,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openApp, waitForStillness } from './harness';
+import { byTestId, openApp, waitForStillness, withApp } from './harness';
+import { switchToPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-
-// A 1 by 1 grey picture of our own, served for the fixtures' covers so no address leaves the page.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
-  'base64',
-);
-
-async function enterPodcastMode(page: Page) {
-  await byTestId(page, 'switch-podcast').click();
-  await byTestId(page, 'accept-switch').click();
-  await byTestId(page, 'home-podcast').waitFor();
-}
 
 const highlighted = (page: Page, button: string) =>
   byTestId(page, `navigation-${button}-button-highlight`).count();
 
 describe('podcast mode', () => {
-  it('enters from the learner home, goes around and comes back', async () => {
-    const app = await openApp('/', {
-      prepare: async (page) => {
-        await page.route(/\.example\//, (route) =>
-          route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-        );
-      },
-    });
-    const { page } = app;
-    try {
+  it('enters from the learner home, goes around and comes back', () =>
+    withApp(openApp('/'), async ({ page, errors }) => {
       await byTestId(page, 'welcome').waitFor();
       await signInWithQrCode(page);
-      await enterPodcastMode(page);
+      await switchToPodcasts(page);
 
       await byTestId(page, 'playlist-card-9').waitFor();
       expect(await page.locator('[data-testid^="playlist-card-title-"]').count()).toBe(10);
@@ -68,12 +47,9 @@ describe('podcast mode', () => {
       await byTestId(page, 'confirm-back-to-learner-button').click();
       await byTestId(page, 'learner-home-screen').waitFor();
 
-      await enterPodcastMode(page);
+      await switchToPodcasts(page);
       await byTestId(page, 'playlist-card-0').waitFor();
-      expect(app.errors.page).toEqual([]);
-      expect(app.errors.console).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+      expect(errors.page).toEqual([]);
+      expect(errors.console).toEqual([]);
+    }));
 });

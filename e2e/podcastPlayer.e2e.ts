@@ -1,98 +1,89 @@
 // The full player, the podcast search and the favourites, with a silent audio file of our own.
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { GREY_PIXEL, openApp, waitForStillness } from './harness';
-import { byTestId, enterPodcasts, EPISODE_AUDIO, EPISODE_NAME, silentWav } from './podcastSteps';
+import { byTestId, GREY_PIXEL, waitForStillness, withCleanApp } from './harness';
+import {
+  enterPodcasts,
+  EPISODE_NAME,
+  openWithEpisodeAudio,
+  pauseEpisode,
+  playFirstOfAllPodcasts,
+} from './podcastSteps';
 
 // The fixture episode's cover, served with the app: answered grey, so that the full player's
 // background takes a colour the flow knows.
 const AVATAR = /^http:\/\/127\.0\.0\.1:\d+\/placeholders\/avatar\.png$/;
 
 describe('podcast full player, search and favourites', () => {
-  it('opens the full player from the mini player, then plays from the search and the favourites', async () => {
-    const app = await openApp('/', {
-      prepare: async (page) => {
-        const audio = silentWav(30);
-        await page.route(EPISODE_AUDIO, (route) =>
-          route.fulfill({ status: 200, contentType: 'audio/wav', body: audio }),
-        );
+  it('opens the full player from the mini player, then plays from the search and the favourites', () =>
+    withCleanApp(
+      openWithEpisodeAudio(async (page) => {
         await page.route(AVATAR, (route) =>
           route.fulfill({ status: 200, contentType: 'image/png', body: GREY_PIXEL }),
         );
+      }),
+      async ({ page }) => {
+        await enterPodcasts(page);
+        expect(await byTestId(page, 'playlist-card-title-1').textContent()).toBe('All podcasts');
+        await playFirstOfAllPodcasts(page);
+
+        await byTestId(page, 'mini-player-titles').click();
+        await byTestId(page, 'player-screen').waitFor();
+        // The marquee holds the name twice: the line read out and its moving copy.
+        await expect
+          .poll(() => byTestId(page, 'player-title').textContent())
+          .toContain(EPISODE_NAME);
+        // A name wider than the screen slides along after a second.
+        await expect
+          .poll(() =>
+            byTestId(page, 'player-title-track').evaluate(
+              (track) => getComputedStyle(track).transform,
+            ),
+          )
+          .toMatch(/^matrix\(1, 0, 0, 1, -\d/);
+        // The background takes its colours from the grey cover, which is of the page's own origin.
+        await expect
+          .poll(() =>
+            byTestId(page, 'player-background')
+              .locator('stop')
+              .first()
+              .evaluate((stop) => getComputedStyle(stop).stopColor),
+          )
+          .toBe('rgb(153, 153, 153)');
+        expect(await byTestId(page, 'mini-player').count()).toBe(0);
+        expect(await byTestId(page, 'podcast-navigation-bar').count()).toBe(0);
+        await pauseEpisode(page);
+        await byTestId(page, 'play-button').click();
+        await byTestId(page, 'pause-button').waitFor();
+        await waitForStillness(page);
+        await expectAccessible(page);
+        await byTestId(page, 'player-close-button').click();
+        await byTestId(page, 'playlist-screen').waitFor();
+        await byTestId(page, 'mini-player').waitFor();
+        await pauseEpisode(page);
+
+        await byTestId(page, 'navigation-search-button').click();
+        await byTestId(page, 'search-screen').waitFor();
+        await byTestId(page, 'search-input').fill('ab');
+        await byTestId(page, 'search-results').waitFor();
+        expect(await byTestId(page, 'search-results-count').count()).toBe(0);
+        await byTestId(page, 'search-input').fill('abc');
+        await expect
+          .poll(() => byTestId(page, 'search-results-count').textContent())
+          .toBe('1 podcasts');
+        await waitForStillness(page);
+        await expectAccessible(page);
+        await byTestId(page, 'podcast-0').click();
+        await byTestId(page, 'pause-button').waitFor();
+        await pauseEpisode(page);
+
+        await byTestId(page, 'navigation-favorites-button').click();
+        await byTestId(page, 'favorite-screen').waitFor();
+        await expect.poll(() => byTestId(page, 'reader').first().textContent()).toBe(EPISODE_NAME);
+        await byTestId(page, 'PlayButton').click();
+        await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+        await waitForStillness(page);
+        await expectAccessible(page);
       },
-    });
-    const { page } = app;
-    try {
-      await enterPodcasts(page);
-      expect(await byTestId(page, 'playlist-card-title-1').textContent()).toBe('All podcasts');
-      await byTestId(page, 'playlist-card-1').click();
-      await byTestId(page, 'playlist-screen').waitFor();
-      await byTestId(page, 'podcast-0').click();
-      // The player is told to play about a second after the episode is in.
-      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
-
-      await byTestId(page, 'mini-player-titles').click();
-      await byTestId(page, 'player-screen').waitFor();
-      // The marquee holds the name twice: the line read out and its moving copy.
-      await expect.poll(() => byTestId(page, 'player-title').textContent()).toContain(EPISODE_NAME);
-      // A name wider than the screen slides along after a second.
-      await expect
-        .poll(() =>
-          byTestId(page, 'player-title-track').evaluate(
-            (track) => getComputedStyle(track).transform,
-          ),
-        )
-        .toMatch(/^matrix\(1, 0, 0, 1, -\d/);
-      // The background takes its colours from the grey cover, which is of the page's own origin.
-      await expect
-        .poll(() =>
-          byTestId(page, 'player-background')
-            .locator('stop')
-            .first()
-            .evaluate((stop) => getComputedStyle(stop).stopColor),
-        )
-        .toBe('rgb(153, 153, 153)');
-      expect(await byTestId(page, 'mini-player').count()).toBe(0);
-      expect(await byTestId(page, 'podcast-navigation-bar').count()).toBe(0);
-      await byTestId(page, 'pause-button').click();
-      await byTestId(page, 'play-button').waitFor();
-      await byTestId(page, 'play-button').click();
-      await byTestId(page, 'pause-button').waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page);
-      await byTestId(page, 'player-close-button').click();
-      await byTestId(page, 'playlist-screen').waitFor();
-      await byTestId(page, 'mini-player').waitFor();
-      await byTestId(page, 'pause-button').click();
-      await byTestId(page, 'play-button').waitFor();
-
-      await byTestId(page, 'navigation-search-button').click();
-      await byTestId(page, 'search-screen').waitFor();
-      await byTestId(page, 'search-input').fill('ab');
-      await byTestId(page, 'search-results').waitFor();
-      expect(await byTestId(page, 'search-results-count').count()).toBe(0);
-      await byTestId(page, 'search-input').fill('abc');
-      await expect
-        .poll(() => byTestId(page, 'search-results-count').textContent())
-        .toBe('1 podcasts');
-      await waitForStillness(page);
-      await expectAccessible(page);
-      await byTestId(page, 'podcast-0').click();
-      await byTestId(page, 'pause-button').waitFor();
-      await byTestId(page, 'pause-button').click();
-      await byTestId(page, 'play-button').waitFor();
-
-      await byTestId(page, 'navigation-favorites-button').click();
-      await byTestId(page, 'favorite-screen').waitFor();
-      await expect.poll(() => byTestId(page, 'reader').first().textContent()).toBe(EPISODE_NAME);
-      await byTestId(page, 'PlayButton').click();
-      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
-      await waitForStillness(page);
-      await expectAccessible(page);
-
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    ));
 });

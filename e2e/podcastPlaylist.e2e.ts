@@ -3,14 +3,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openApp, waitForStillness } from './harness';
+import { byTestId, waitForStillness, withCleanApp } from './harness';
 import {
-  byTestId,
   enterPodcasts,
-  EPISODE_AUDIO,
   EPISODE_NAME,
   EPISODE_REF,
-  silentWav,
+  openWithEpisodeAudio,
+  pauseEpisode,
 } from './podcastSteps';
 
 const countRows = (page: Page) =>
@@ -24,17 +23,8 @@ const countRows = (page: Page) =>
 const countCards = (page: Page) => page.locator('[data-testid^="playlist-card-title-"]').count();
 
 describe('podcast playlist', () => {
-  it('plays an episode of a playlist in the mini player and opens its menu', async () => {
-    const app = await openApp('/', {
-      prepare: async (page) => {
-        const audio = silentWav(30);
-        await page.route(EPISODE_AUDIO, (route) =>
-          route.fulfill({ status: 200, contentType: 'audio/wav', body: audio }),
-        );
-      },
-    });
-    const { page } = app;
-    try {
+  it('plays an episode of a playlist in the mini player and opens its menu', () =>
+    withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
       await enterPodcasts(page);
 
       expect(await byTestId(page, 'playlist-card-title-1').textContent()).toBe('All podcasts');
@@ -57,8 +47,7 @@ describe('podcast playlist', () => {
       ) as { ref: string }[];
       expect(history.map(({ ref }) => ref)).toContain(EPISODE_REF);
 
-      await byTestId(page, 'pause-button').click();
-      await byTestId(page, 'play-button').waitFor();
+      await pauseEpisode(page);
 
       await byTestId(page, 'show-menu-dots-0').click();
       await byTestId(page, 'toggle-favorite-button').waitFor();
@@ -84,10 +73,5 @@ describe('podcast playlist', () => {
       await byTestId(page, 'detailPodcastScreen').waitFor();
       await byTestId(page, 'playlist-card-9').waitFor();
       expect(await countCards(page)).toBe(10);
-
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

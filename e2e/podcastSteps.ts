@@ -1,8 +1,8 @@
-// What the podcast flows share: a sound of our own for the fixture episode, and the way in.
+// What the podcast flows share: a sound of our own for the fixture episode, the way in, and
+// the first episode of "All podcasts" played.
 import type { Page } from 'playwright-core';
+import { byTestId, openApp, type OpenedApp, type OpenOptions } from './harness';
 import { signInWithQrCode } from './signIn';
-
-export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 /**
  * Where the fixture episode's audio is served with the app; the flows answer it with a longer
@@ -34,10 +34,43 @@ export function silentWav(seconds: number): Buffer {
   return Buffer.concat([header, Buffer.alloc(samples, 128)]);
 }
 
-/** Signs in with the developer QR code and switches to the podcast mode. */
-export async function enterPodcasts(page: Page) {
-  await signInWithQrCode(page);
+/** The app opened with the fixture episode's audio answered by 30 s of our silence. */
+export function openWithEpisodeAudio(prepare?: OpenOptions['prepare']): Promise<OpenedApp> {
+  return openApp('/', {
+    prepare: async (page) => {
+      const audio = silentWav(30);
+      await page.route(EPISODE_AUDIO, (route) =>
+        route.fulfill({ status: 200, contentType: 'audio/wav', body: audio }),
+      );
+      await prepare?.(page);
+    },
+  });
+}
+
+/** From the learner's home, through the switch's pop-in, to the podcast home. */
+export async function switchToPodcasts(page: Page) {
   await byTestId(page, 'switch-podcast').click();
   await byTestId(page, 'accept-switch').click();
   await byTestId(page, 'home-podcast').waitFor();
+}
+
+/** Signs in with the developer QR code and switches to the podcast mode. */
+export async function enterPodcasts(page: Page) {
+  await signInWithQrCode(page);
+  await switchToPodcasts(page);
+}
+
+/** From the podcast home, the "All podcasts" playlist, then its first episode until it plays. */
+export async function playFirstOfAllPodcasts(page: Page) {
+  await byTestId(page, 'playlist-card-1').click();
+  await byTestId(page, 'playlist-screen').waitFor();
+  await byTestId(page, 'podcast-0').click();
+  // The player is told to play about a second after the episode is in.
+  await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+}
+
+/** Pauses the episode playing: its button turns to play. */
+export async function pauseEpisode(page: Page) {
+  await byTestId(page, 'pause-button').click();
+  await byTestId(page, 'play-button').waitFor();
 }

@@ -1,12 +1,9 @@
 // Presses that come faster than the app draws: a burst of real clicks on a button that posts
 // acts once.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { byTestId, openApp, withCleanApp } from './harness';
 import { signInWithQrCode } from './signIn';
-
-const byTestId = (page: Page | Locator, testID: string) =>
-  page.locator(`[data-testid="${testID}"]`);
 
 /**
  * Presses the element `times` times within one task of the page, as a finger drumming on a slow
@@ -26,11 +23,9 @@ async function burst(target: Locator, times: number) {
 }
 
 describe('a burst of clicks', () => {
-  it.each([2, 5])('on review Validate (%i clicks) answers the card once', async (clicks) => {
-    const app = await openApp('/');
-    app.page.setDefaultTimeout(10_000);
-    try {
-      const { page } = app;
+  it.each([2, 5])('on review Validate (%i clicks) answers the card once', (clicks) =>
+    withCleanApp(openApp('/'), async ({ page }) => {
+      page.setDefaultTimeout(10_000);
       await signInWithQrCode(page);
       await byTestId(page, 'navigationButton_1').click();
       await byTestId(page, 'button-quit-revision-onboarding').click();
@@ -51,9 +46,6 @@ describe('a burst of clicks', () => {
       expect(await byTestId(page, 'review-congrats').count()).toBe(0);
       await expect.poll(() => byTestId(page, 'slide-validate-button-1').isVisible()).toBe(true);
       expect(await byTestId(page, 'next-question-button-1').count()).toBe(0);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }),
+  );
 });

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp } from './harness';
+import { byTestId, openApp, withApp, withSpotlessApp } from './harness';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 // The end-to-end flavour asks its own origin, where the served app's server answers.
 const SEND_EMAIL_PATH = '/production/api/v1/send-email';
 const sendEmailEndpoint = () => new URL(SEND_EMAIL_PATH, inject('baseUrl')).href;
@@ -16,10 +15,8 @@ async function openForm(page: Page) {
 }
 
 describe('sign-in link by e-mail', () => {
-  it('sends a valid address only to the served app, then confirms and goes back', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('sends a valid address only to the served app, then confirms and goes back', () =>
+    withSpotlessApp(openApp(), async ({ page }) => {
       // Watched, not intercepted: the served app's server answers the request itself.
       const bodies: string[] = [];
       const statuses: number[] = [];
@@ -53,16 +50,10 @@ describe('sign-in link by e-mail', () => {
       await byTestId(page, 'confirm-email-sent-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
-      expect(app.errors).toEqual({ page: [], console: [] });
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('keeps the address with an error when the server cannot be reached', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('keeps the address with an error when the server cannot be reached', () =>
+    withApp(openApp(), async ({ page }) => {
       await page.route(sendEmailEndpoint(), (route) => route.abort('connectionrefused'));
       await openForm(page);
       await byTestId(page, 'email-input').fill('ada@acme.com');
@@ -77,10 +68,7 @@ describe('sign-in link by e-mail', () => {
       await byTestId(page, 'receive-email-screen').locator('[data-testid="close-button"]').click();
       await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
   it.each([
     ['a body that is not JSON', { method: 'POST', body: 'ada@acme.com' }, 400],

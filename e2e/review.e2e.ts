@@ -3,11 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
+import { byTestId, openApp, waitForStillness, withCleanApp, type OpenedApp } from './harness';
 import { signInWithQrCode } from './signIn';
-
-const byTestId = (page: Page | Locator, testID: string) =>
-  page.locator(`[data-testid="${testID}"]`);
 
 // The verdict colours of the correction pop-in are the product's, white text on them included.
 const VERDICT_CONTRASTS: readonly KnownContrast[] = [
@@ -57,24 +54,20 @@ async function typeInto(page: Page, box: Locator, text: string) {
   await page.keyboard.type(text);
 }
 
-async function withApp(locale: string | undefined, flow: (app: OpenedApp) => Promise<void>) {
+/** The app with nothing outside the machine answered, in the browser's `locale` when given. */
+async function openOffline(locale?: string): Promise<OpenedApp> {
   const app = await openApp('/', {
     prepare: offline,
     ...(locale === undefined ? {} : { locale }),
   });
   // A step that cannot happen fails on its own, well before the flow's time is up.
   app.page.setDefaultTimeout(10_000);
-  try {
-    await flow(app);
-  } finally {
-    await app.close();
-  }
+  return app;
 }
 
 describe('review mode', () => {
   it('lists the skills, then wins a review of five questions', async () => {
-    await withApp(undefined, async (app) => {
-      const { page } = app;
+    await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);
       const cards = page.locator('[data-testid^="review-skill-card-"]');
       expect(await cards.allTextContents()).toEqual([
@@ -139,14 +132,12 @@ describe('review mode', () => {
       await byTestId(page, 'review-congrats-star-animation').locator('svg').first().waitFor();
       await waitForStillness(page, 5000);
       await expectAccessible(page);
-      expect(app.errors.page).toEqual([]);
     });
     // Five questions, three accessibility scans and the congratulations' animations: a long flow.
   }, 120_000);
 
   it('asks before leaving a review in progress', async () => {
-    await withApp(undefined, async (app) => {
-      const { page } = app;
+    await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);
       await startReview(page, 'skill-nyxt-yf-yir');
       await byTestId(page, 'open-popin-button').click();
@@ -156,7 +147,6 @@ describe('review mode', () => {
       await byTestId(page, 'open-popin-button').click();
       await byTestId(page, 'first-button').click();
       await byTestId(page, 'review-skills-list').waitFor();
-      expect(app.errors.page).toEqual([]);
     });
   });
 
@@ -164,12 +154,10 @@ describe('review mode', () => {
     { locale: 'de-DE', label: 'Bestätigen' },
     { locale: 'cs-CZ', label: 'Validate' },
   ])('speaks the review texts of a browser set to $locale', async ({ locale, label }) => {
-    await withApp(locale, async (app) => {
-      const { page } = app;
+    await withCleanApp(openOffline(locale), async ({ page }) => {
       await openDashboard(page);
       await startReview(page, 'skill-nyxt-yf-yir');
       expect(await byTestId(page, 'slide-validate-button-0').textContent()).toBe(label);
-      expect(app.errors.page).toEqual([]);
     });
   });
 });

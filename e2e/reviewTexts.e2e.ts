@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { byTestId, openApp, withCleanApp } from './harness';
 
 const ASSETS = fileURLToPath(new URL('../.e2e-build/assets', import.meta.url));
 
@@ -23,7 +23,7 @@ describe('the review and web text tables', () => {
     expect(TABLE_TEXTS.filter((text) => !built.some((body) => body.includes(text)))).toEqual([]);
 
     const scripts: Promise<string>[] = [];
-    const app = await openApp('/', {
+    const opening = openApp('/', {
       prepare: (page) => {
         page.on('response', (response) => {
           if (response.request().resourceType() === 'script') scripts.push(response.text());
@@ -31,14 +31,11 @@ describe('the review and web text tables', () => {
         return Promise.resolve();
       },
     });
-    try {
-      await app.page.locator('[data-testid="welcome"]').waitFor();
+    await withCleanApp(opening, async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
       const read = await Promise.all(scripts);
       expect(read.length).toBeGreaterThan(0);
       expect(TABLE_TEXTS.filter((text) => read.some((body) => body.includes(text)))).toEqual([]);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

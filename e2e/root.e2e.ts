@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { openApp, waitForStillness, type OpenedApp } from './harness';
-import { longPress } from './signIn';
+import { byTestId, openApp, waitForStillness, withSpotlessApp, type OpenedApp } from './harness';
+import { answerCameraQuestion, longPress, openQrCodeModal, signInOnCameraArea } from './signIn';
 
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
 
 interface RecordedEvent {
@@ -25,32 +24,28 @@ const screenPaths = async (page: Page) =>
     .filter(({ name }) => name === 'navigate')
     .map(({ params }) => params.screenPath);
 
+const reported = (page: Page, eventName: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === wanted),
+    eventName,
+  );
+
 /** From the welcome view, through the QR-code modal and its developer sign-in, to the home. */
 async function signInAsDeveloper(page: Page) {
-  await byTestId(page, 'qr-code-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor();
+  await openQrCodeModal(page);
   // The camera is asked for first: the explanation, then the browser's own answer.
-  await byTestId(page, 'alert').waitFor();
   expect(await byTestId(page, 'alert-title').textContent()).toBe('Permission');
-  await byTestId(page, 'alert-button-1').click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
-  await longPress(page, 'qr-code-area');
-  await byTestId(page, 'learner-home-screen').waitFor();
+  await answerCameraQuestion(page);
+  await signInOnCameraArea(page);
 }
 
-async function withApp(run: (app: OpenedApp) => Promise<void>) {
-  const app = await openApp();
-  try {
-    await run(app);
-    expect(app.errors).toEqual({ page: [], console: [] });
-  } finally {
-    await app.close();
-  }
-}
+/** The app opened on its first screen; by the end, nothing thrown or logged as an error. */
+const onFreshStart = (run: (app: OpenedApp) => Promise<void>) => withSpotlessApp(openApp(), run);
 
 describe('start and sign-in', () => {
   it('shows the welcome view on a first start', () =>
-    withApp(async ({ page }) => {
+    onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       expect(await byTestId(page, 'welcome').textContent()).toContain('Welcome!');
       expect(await byTestId(page, 'e2e-label').textContent()).toBe('e2e version');
@@ -59,12 +54,10 @@ describe('start and sign-in', () => {
     }));
 
   it('signs in with the developer token from the QR-code modal', () =>
-    withApp(async ({ page }) => {
+    onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await signInAsDeveloper(page);
-      await page.waitForFunction(() =>
-        (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signIn'),
-      );
+      await reported(page, 'signIn');
       expect(await screenPaths(page)).toEqual(['modals.QRCode', 'apps.learner.Home']);
       const signIn = (await events(page)).find(({ name }) => name === 'signIn');
       expect(signIn?.params).toMatchObject({ authenticationType: 'qr-code', userId: 'developer' });
@@ -73,17 +66,13 @@ describe('start and sign-in', () => {
     }));
 
   it('goes straight to the home on a restart with the stored token', () =>
-    withApp(async ({ page }) => {
+    onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await signInAsDeveloper(page);
-      await page.waitForFunction(() =>
-        (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signIn'),
-      );
+      await reported(page, 'signIn');
       await page.reload();
       await byTestId(page, 'learner-home-screen').waitFor();
-      await page.waitForFunction(() =>
-        (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signIn'),
-      );
+      await reported(page, 'signIn');
       const signIn = (await events(page)).find(({ name }) => name === 'signIn');
       expect(signIn?.params).toMatchObject({ authenticationType: 'reconnection' });
       expect(await screenPaths(page)).toEqual(['apps.learner.Home']);
@@ -92,14 +81,11 @@ describe('start and sign-in', () => {
 
 describe("the browser's back button", () => {
   it('closes the QR-code modal, then leaves the app from the welcome view', () =>
-    withApp(async ({ page }) => {
+    onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       const appUrl = page.url();
-      await byTestId(page, 'qr-code-button').click();
-      await byTestId(page, 'qr-code-screen').waitFor();
-      await byTestId(page, 'alert').waitFor();
-      await byTestId(page, 'alert-button-1').click();
-      await byTestId(page, 'alert').waitFor({ state: 'detached' });
+      await openQrCodeModal(page);
+      await answerCameraQuestion(page);
 
       await page.goBack();
       await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
@@ -113,7 +99,7 @@ describe("the browser's back button", () => {
     }));
 
   it('goes back one screen and stays in the app while a screen handles it', () =>
-    withApp(async ({ page }) => {
+    onFreshStart(async ({ page }) => {
       await byTestId(page, 'receive-email-button').click();
       await byTestId(page, 'receive-email-screen').waitFor();
       await byTestId(page, 'email-input').fill('ada@acme.com');
@@ -131,7 +117,7 @@ describe("the browser's back button", () => {
 
 describe('demo sign-in', () => {
   it('tells the learner it failed: the end-to-end flavour has no demo host', () =>
-    withApp(async ({ page }) => {
+    onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await waitForStillness(page);
       await longPress(page, 'welcome-logo');
@@ -151,7 +137,7 @@ describe('demo sign-in', () => {
 
 describe('error modal', () => {
   it('retries the stored action, and signs out when closed', () =>
-    withApp(async ({ page }) => {
+    onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await signInAsDeveloper(page);
       const showError = () =>
@@ -171,9 +157,7 @@ describe('error modal', () => {
       await showError();
       await byTestId(page, 'close-modal').click();
       await byTestId(page, 'modal-error').waitFor({ state: 'detached' });
-      await page.waitForFunction(() =>
-        (window as E2EWindow).__zelmoraAnalytics__?.events.some(({ name }) => name === 'signOut'),
-      );
+      await reported(page, 'signOut');
       await byTestId(page, 'learner-home-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'welcome').waitFor();
       // Signed out for good: a restart shows the welcome view again.

@@ -2,10 +2,9 @@
 // counted: the fixtures' pictures, sounds, videos and answers all come from the served app.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { byTestId, openApp, withSpotlessApp } from './harness';
+import { EPISODE_NAME, playFirstOfAllPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
 
 /** The pictures of the page that failed to load, by address. */
 const brokenImages = (page: Page) =>
@@ -18,7 +17,7 @@ const brokenImages = (page: Page) =>
 describe('the served app on its own', () => {
   it('asks nothing outside 127.0.0.1 from the welcome view to the podcast favourites', async () => {
     const outside: string[] = [];
-    const app = await openApp('/', {
+    const opening = openApp('/', {
       prepare: async (page) => {
         await page.context().route(
           (url) => url.hostname !== '127.0.0.1',
@@ -29,8 +28,7 @@ describe('the served app on its own', () => {
         );
       },
     });
-    const { page } = app;
-    try {
+    await withSpotlessApp(opening, async ({ page }) => {
       await signInWithQrCode(page);
       // The brand's logo and the course covers are files of the served app.
       await expect
@@ -57,10 +55,7 @@ describe('the served app on its own', () => {
       await byTestId(page, 'home-podcast').waitFor();
 
       // The episode's own sound plays: its time moves on.
-      await byTestId(page, 'playlist-card-1').click();
-      await byTestId(page, 'playlist-screen').waitFor();
-      await byTestId(page, 'podcast-0').click();
-      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+      await playFirstOfAllPodcasts(page);
       await byTestId(page, 'mini-player-titles').click();
       await byTestId(page, 'player-screen').waitFor();
       await expect
@@ -71,16 +66,10 @@ describe('the served app on its own', () => {
       // The favourites load, with their count.
       await byTestId(page, 'navigation-favorites-button').click();
       await byTestId(page, 'favorite-screen').waitFor();
-      await expect
-        .poll(() => byTestId(page, 'reader').first().textContent())
-        .toBe('ZelmCast | Ep5 | Mieux apprendre grâce aux sciences cognitives');
+      await expect.poll(() => byTestId(page, 'reader').first().textContent()).toBe(EPISODE_NAME);
       expect(await brokenImages(page)).toEqual([]);
 
       expect(outside).toEqual([]);
-      expect(app.errors.page).toEqual([]);
-      expect(app.errors.console).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
-import { openApp, type OpenedApp } from './harness';
+import { byTestId, withCleanApp, type OpenedApp } from './harness';
+import { openSignedIn } from './learnerSteps';
 
 // Colours the product fixes: the default brand's primary, and the theme's medium grey.
 const KNOWN: readonly KnownContrast[] = [
@@ -13,17 +14,6 @@ const KNOWN: readonly KnownContrast[] = [
   { foreground: '#ffffff', background: '#00b0ff', where: 'the clue on the back of its card' },
 ];
 const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const token = (roles: string[]) =>
-  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
-    iss: 'zelmora',
-    host: 'http://127.0.0.1:9',
-    user: 'slide-learner',
-    grants: { mooc: { roles } },
-  })}.`;
 
 interface RecordedEvent {
   name: string;
@@ -41,17 +31,14 @@ const events = (page: Page, name: string) =>
 
 /** Signed in through a sign-in link, then the course's deep link: the slide of its first level. */
 async function openCourse(roles: string[], course: string): Promise<OpenedApp> {
-  const app = await openApp(`/open-app?jwt=${token(roles)}`);
-  await byTestId(app.page, 'learner-home-screen').waitFor();
+  const app = await openSignedIn({ user: 'slide-learner', roles });
   await app.page.goto(new URL(`/discipline/${course}`, inject('baseUrl')).href);
   return app;
 }
 
 describe('the slide player', () => {
-  it('plays the fixture course: header, question, lesson, clue, then the correction', async () => {
-    const app = await openCourse(['user'], 'basic_dis_1');
-    try {
-      const { page } = app;
+  it('plays the fixture course: header, question, lesson, clue, then the correction', () =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
       await byTestId(page, 'question-screen').waitFor();
       await byTestId(page, 'question-choice-1').waitFor();
       expect(await byTestId(page, 'header-slide-title-title').textContent()).toBe(
@@ -87,31 +74,19 @@ describe('the slide player', () => {
       const [validated] = await events(page, 'validateAnswer');
       expect(validated?.params).toMatchObject({ questionType: 'qcm' });
       expect([0, 1]).toContain(validated?.params.isCorrect);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('opens a slide with a context on its context, which leads to the question', async () => {
-    const app = await openCourse(['user'], 'with_image_context_dis_1');
-    try {
-      const { page } = app;
+  it('opens a slide with a context on its context, which leads to the question', () =>
+    withCleanApp(openCourse(['user'], 'with_image_context_dis_1'), async ({ page }) => {
       await byTestId(page, 'context-screen').waitFor();
       await byTestId(page, 'button-redirect-question').waitFor();
       await expectAccessible(page);
       await byTestId(page, 'button-redirect-question').click();
       await byTestId(page, 'question-screen').waitFor();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('lets a god-mode learner switch god mode and fast slide, and goes back home', async () => {
-    const app = await openCourse(['user', 'godmode'], 'basic_dis_1');
-    try {
-      const { page } = app;
+  it('lets a god-mode learner switch god mode and fast slide, and goes back home', () =>
+    withCleanApp(openCourse(['user', 'godmode'], 'basic_dis_1'), async ({ page }) => {
       await byTestId(page, 'header-slide-right').click();
       await byTestId(page, 'header-slide-right-god-mode').waitFor();
       expect(await byTestId(page, 'header-slide-right-god-mode').textContent()).toContain('∞');
@@ -120,9 +95,5 @@ describe('the slide player', () => {
 
       await byTestId(page, 'question-header-back').click();
       await byTestId(page, 'learner-home-screen').filter({ visible: true }).waitFor();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

@@ -1,15 +1,21 @@
 // What a stand-in tenant of the flows answers and keeps: its learners' tokens, its brand record,
 // and progressions finished on the device and never sent.
+import type { Page, Route } from 'playwright-core';
+import { inject } from 'vitest';
+import { openApp, type OpenedApp } from './harness';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-/** An unsigned token of the platform for `user`, whose tenant lives at `host`. */
-export const tokenFor = (host: string, user = 'learner-1') =>
+/** Where the end-to-end flavour's fixture platform says it lives: a port nothing answers on. */
+export const FIXTURE_HOST = 'http://127.0.0.1:9';
+
+/** An unsigned token of the platform for `user` with `roles`, whose tenant lives at `host`. */
+export const tokenFor = (host: string, user = 'learner-1', roles: readonly string[] = ['user']) =>
   `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
     iss: 'zelmora',
     host,
     user,
-    grants: { mooc: { roles: ['user'] } },
+    grants: { mooc: { roles } },
   })}.`;
 
 const SUCCESS = { type: 'success', ref: 'successExitNode' };
@@ -30,6 +36,39 @@ export const unsentProgressions = (ids: readonly string[]) =>
     ],
     state: { nextContent: SUCCESS },
   }));
+
+/** Stores `progressions` on the device as the app keeps them, one record each. */
+export async function storeOnDevice(
+  page: Page,
+  progressions: ReturnType<typeof unsentProgressions>,
+): Promise<void> {
+  await page.evaluate((records) => {
+    for (const record of records) {
+      localStorage.setItem(`progression_${record._id}`, JSON.stringify(record));
+    }
+  }, progressions);
+}
+
+/** The tenant's `/api/v1/users/me` answer. */
+export const LEARNER_PROFILE = {
+  name: { givenName: 'Ada', familyName: 'L.' },
+  displayName: 'Ada L.',
+};
+
+/**
+ * The build that calls its servers, opened at `path`, every request of the page answered by
+ * `answer`, which plays the tenant.
+ */
+export const openOnTenant = (
+  path: string,
+  answer: (route: Route) => Promise<unknown>,
+): Promise<OpenedApp> =>
+  openApp(path, {
+    baseUrl: inject('networkBaseUrl'),
+    prepare: async (page) => {
+      await page.route('**/*', answer);
+    },
+  });
 
 /** The tenant's `/config` answer. */
 export const brandConfig = (host: string) => ({

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
-
-const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);
+import { byTestId, openApp, withApp, withCleanApp } from './harness';
+import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
 /** The test identifiers around the focused element, innermost first ("" for the page itself). */
 const focusedPath = (page: Page) =>
@@ -49,10 +48,8 @@ async function tabTo(page: Page, testID: string, presses = 12): Promise<void> {
 }
 
 describe('signed out, the keyboard', () => {
-  it('reaches every control of the welcome view and nothing behind it', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('reaches every control of the welcome view and nothing behind it', () =>
+    withCleanApp(openApp(), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       // Twice round the view: past its end the focus goes back to the page, then to it again.
       const stops = await tabThrough(page, 2 * (WELCOME_CONTROLS.length + 1));
@@ -68,16 +65,10 @@ describe('signed out, the keyboard', () => {
       await page.waitForTimeout(300);
       expect(await byTestId(page, 'learner-home-screen').count()).toBe(0);
       expect(await byTestId(page, 'review-dashboard-screen').count()).toBe(0);
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('stays in a modal over the welcome view', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('stays in a modal over the welcome view', () =>
+    withApp(openApp(), async ({ page }) => {
       await byTestId(page, 'receive-email-button').click();
       await byTestId(page, 'receive-email-screen').waitFor();
       const stops = await tabThrough(page, 8);
@@ -90,15 +81,10 @@ describe('signed out, the keyboard', () => {
           (element) => element.closest('[inert]') !== null,
         ),
       ).toBe(true);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('signs in through the QR modal and its alert with the keyboard alone', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+  it('signs in through the QR modal and its alert with the keyboard alone', () =>
+    withCleanApp(openApp(), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await tabTo(page, 'qr-code-button');
       expect(await focusedNaming(page)).toMatchObject({ role: 'button', hidden: false });
@@ -131,28 +117,17 @@ describe('signed out, the keyboard', () => {
       });
       await page.keyboard.press('Enter');
       await byTestId(page, 'learner-home-screen').first().waitFor();
-      expect(app.errors.page).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('opens the developer sign-in with Space too, and not with a plain click', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await byTestId(page, 'qr-code-button').click();
-      await byTestId(page, 'alert').waitFor();
-      await byTestId(page, 'alert-button-1').click();
-      await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  it('opens the developer sign-in with Space too, and not with a plain click', () =>
+    withApp(openApp(), async ({ page }) => {
+      await openQrCodeModal(page);
+      await answerCameraQuestion(page);
       await byTestId(page, 'qr-code-area').click();
       await page.waitForTimeout(500);
       expect(await byTestId(page, 'learner-home-screen').count()).toBe(0);
       await byTestId(page, 'qr-code-area').focus();
       await page.keyboard.press('Space');
       await byTestId(page, 'learner-home-screen').first().waitFor();
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

@@ -46,6 +46,28 @@ function pick<T extends string>(env: Env, name: string, allowed: readonly T[]): 
   return found;
 }
 
+/**
+ * The reader of one settings table in `env`, where an empty variable counts as unset. For a
+ * production build it first names every variable of `required` that is unset.
+ */
+function settingsReader<K extends string>(
+  variables: Readonly<Record<K, string>>,
+  required: readonly K[],
+  buildEnv: BuildEnv,
+  env: Env,
+): (name: K) => string | undefined {
+  const read = (name: K): string | undefined => env[variables[name]] || undefined;
+  if (buildEnv === 'production') {
+    const missing = required.filter((name) => read(name) === undefined);
+    if (missing.length > 0) {
+      throw new Error(
+        `A production build needs: ${missing.map((name) => variables[name]).join(', ')}`,
+      );
+    }
+  }
+  return read;
+}
+
 function git(args: string[]): string | undefined {
   try {
     const out = execFileSync('git', args, {
@@ -160,16 +182,7 @@ export function readAppSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: E
   if (usesMadeUpSettings(buildInfo)) {
     return { ...MADE_UP_SETTINGS, sendEmailHost: SERVED_ORIGIN, tokenDevPodcast: '' };
   }
-  const read = (name: keyof AppSettings): string | undefined =>
-    env[SETTING_VARIABLES[name]] || undefined;
-  if (buildEnv === 'production') {
-    const missing = REQUIRED_APP_SETTINGS.filter((name) => read(name) === undefined);
-    if (missing.length > 0) {
-      throw new Error(
-        `A production build needs: ${missing.map((name) => SETTING_VARIABLES[name]).join(', ')}`,
-      );
-    }
-  }
+  const read = settingsReader(SETTING_VARIABLES, REQUIRED_APP_SETTINGS, buildEnv, env);
   return {
     logIntakeHost: read('logIntakeHost') ?? MADE_UP_SETTINGS.logIntakeHost,
     logClientToken: read('logClientToken') ?? MADE_UP_SETTINGS.logClientToken,
@@ -269,16 +282,7 @@ export function readPlatformSettings(
       mediaResizeHost: SERVED_ORIGIN,
     };
   }
-  const read = (name: keyof PlatformSettings): string | undefined =>
-    env[PLATFORM_VARIABLES[name]] || undefined;
-  if (buildEnv === 'production') {
-    const missing = REQUIRED_PLATFORM_SETTINGS.filter((name) => read(name) === undefined);
-    if (missing.length > 0) {
-      throw new Error(
-        `A production build needs: ${missing.map((name) => PLATFORM_VARIABLES[name]).join(', ')}`,
-      );
-    }
-  }
+  const read = settingsReader(PLATFORM_VARIABLES, REQUIRED_PLATFORM_SETTINGS, buildEnv, env);
   return {
     issuer: read('issuer') ?? MADE_UP_PLATFORM_SETTINGS.issuer,
     signInHost: read('signInHost') ?? MADE_UP_PLATFORM_SETTINGS.signInHost,
@@ -325,17 +329,9 @@ export function readUpgradeSettings(
   env: Env,
 ): UpgradeSettings {
   if (buildEnv === 'test' || usesMadeUpSettings(buildInfo)) return { ...MADE_UP_UPGRADE_SETTINGS };
-  const read = (name: keyof UpgradeSettings): string | undefined =>
-    env[UPGRADE_VARIABLES[name]] || undefined;
+  // Every one of them is required.
   const names = Object.keys(UPGRADE_VARIABLES) as (keyof UpgradeSettings)[];
-  if (buildEnv === 'production') {
-    const missing = names.filter((name) => read(name) === undefined);
-    if (missing.length > 0) {
-      throw new Error(
-        `A production build needs: ${missing.map((name) => UPGRADE_VARIABLES[name]).join(', ')}`,
-      );
-    }
-  }
+  const read = settingsReader(UPGRADE_VARIABLES, names, buildEnv, env);
   return {
     minimalVersionHost: read('minimalVersionHost') ?? MADE_UP_UPGRADE_SETTINGS.minimalVersionHost,
     appStoreId: read('appStoreId') ?? MADE_UP_UPGRADE_SETTINGS.appStoreId,

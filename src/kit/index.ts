@@ -181,9 +181,9 @@ export {
   ListIcon,
   SearchIcon,
   SettingsIcon,
-  StrokeIcon,
 } from './icons/icons';
 export type { IconComponent, IconProps } from './icons/icons';
+export { StrokeIcon, strokeIcon } from './icons/pathIcon';
 
 export { Component as HtmlComponent, Html } from './html/Html';
 export type { HtmlProps } from './html/Html';

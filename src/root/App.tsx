@@ -31,7 +31,7 @@ import {
   createStorageErrorReporter,
   useAppStore,
   UpgradeChecker,
-} from '../shell';
+} from '../shell/root';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { RootNavigator } from './navigators/RootNavigator';
 import { createAppServices } from './services';

@@ -5,7 +5,7 @@ import { beforeAll } from 'vitest';
 import { UserProvider } from '../app-learner';
 import { AlertHost } from '../platform/alert';
 import { preloadLazyScreens, RootNavigator } from '../root';
-import { AppContexts, BrandThemeProvider, type AppStore } from '../shell';
+import { AppContexts, BrandThemeProvider, type AppStore } from '../shell/root';
 
 // The navigators load their screens on demand; a test's first navigation must not wait for the
 // code to be compiled, or a busy machine makes the test's time limits flaky.

@@ -3,7 +3,8 @@
 import type { ChecksState } from '../app-learner';
 import type { ReviewServices } from '../app-review';
 import { createAppStore, createFakeStoreForTests, whenRestored } from '../root';
-import { signInSuccess, type AppServices, type AppStoreExtra } from '../shell';
+import type { AppServices, AppStoreExtra } from '../shell';
+import { signInSuccess } from '../shell/root';
 import { createFakeServices } from './fixtures';
 import { createRecorder } from './recorder';
 

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserContext } from '../../app-learner';
 import { setFakeCrashReporting } from '../../platform/crash-reporting/fake';
 import { fixtures } from '../../layer';
-import { useBrandTheme, brandInitialState } from '../../shell';
+import { useBrandTheme } from '../../shell';
+import { brandInitialState } from '../../shell/root';
 import { installCheckRunner } from '../checks';
 import { vitestRunner } from '../testing/vitestRunner';
 import {

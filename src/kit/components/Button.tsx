@@ -8,16 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useBrandTheme } from '../brand/BrandThemeContext';
-import {
-  ANALYTICS_EVENT_TYPE,
-  pressEventParams,
-  withAnalytics,
-  type AnalyticsParams,
-  type AnalyticsService,
-} from '../services/analytics';
+import { withAnalytics, type AnalyticsParams, type AnalyticsService } from '../services/analytics';
 import { withVibration, type VibrationService } from '../services/vibration';
 import { theme } from '../theme/theme';
 import { Text } from './Text';
+import { pressHandlers } from './Touchable';
 
 export const HEIGHT = 54;
 export const SMALL_HEIGHT = 45;
@@ -108,11 +103,17 @@ export function Component({
     disabled && { color: isPlaceholder ? placeholderColor : theme.colors.gray.medium },
   ];
 
-  const handlePress = () => {
-    vibration?.vibrate();
-    analytics?.logEvent(ANALYTICS_EVENT_TYPE.PRESS, pressEventParams(analyticsParams, analyticsID));
+  // The caller's handler is called without the press event.
+  const pressed = () => {
     onPress();
   };
+  const { onPress: handlePress } = pressHandlers(pressed, undefined, {
+    vibration,
+    analytics,
+    analyticsID,
+    analyticsParams,
+    logsWithoutID: true,
+  });
 
   let content = children;
   if (isLoading) {

@@ -1,5 +1,7 @@
+import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { CloseIcon, HomeIcon } from '../icons/icons';
+import type { IconProps } from '../icons/pathIcon';
 import { getHitSlop, theme } from '../theme/theme';
 import { HeaderBackIcon } from './HeaderBackIcon';
 import { getStatusBarHeight } from './statusBar';
@@ -15,9 +17,10 @@ export const HEADER_BUTTON_ANALYTICS_ID = 'button-close';
 
 export type HeaderBackButtonType = 'home' | 'close' | 'back';
 
+/** The props of both header buttons, the app's and the kit's. */
 export interface HeaderBackButtonProps {
   type: HeaderBackButtonType;
-  /** Default white. */
+  /** Default: the theme's white. */
   color?: string;
   onPress?: () => void;
   /** Placed absolutely below the status bar; default true. */
@@ -34,17 +37,55 @@ function getFloatingTop(): number {
   return floatingTop;
 }
 
-function Icon({ type, color }: { type: HeaderBackButtonType; color: string }) {
-  switch (type) {
-    case 'home':
-      return <HomeIcon color={color} width={HOME_ICON_HEIGHT} height={HOME_ICON_HEIGHT} />;
-    case 'close':
-      return <CloseIcon color={color} width={CLOSE_ICON_HEIGHT} height={CLOSE_ICON_HEIGHT} />;
-    case 'back':
-      return <HeaderBackIcon color={color} width={BACK_ICON_HEIGHT} height={BACK_ICON_HEIGHT} />;
-    default:
-      return null;
-  }
+const GLYPHS: Readonly<Record<HeaderBackButtonType, (props: IconProps) => ReactElement>> = {
+  home: HomeIcon,
+  close: CloseIcon,
+  back: HeaderBackIcon,
+};
+
+/** The icon heights of each type of header button. */
+export type HeaderIconSizes = Readonly<Record<HeaderBackButtonType, number>>;
+
+const ICON_SIZES: HeaderIconSizes = {
+  home: HOME_ICON_HEIGHT,
+  close: CLOSE_ICON_HEIGHT,
+  back: BACK_ICON_HEIGHT,
+};
+
+/** A header button's drawing, square at the size its type is given; nothing for another type. */
+export function HeaderButtonIcon({
+  type,
+  color,
+  sizes,
+}: {
+  type: HeaderBackButtonType;
+  color: string;
+  sizes: HeaderIconSizes;
+}) {
+  const Glyph = GLYPHS[type] as ((props: IconProps) => ReactElement) | undefined;
+  const size = sizes[type];
+  return Glyph ? <Glyph color={color} width={size} height={size} /> : null;
+}
+
+/**
+ * Where a header button stands: indented by `spacing` and, floating, placed absolutely below the
+ * status bar (or at the very top without a safe area). The bar's height is asked only when needed.
+ */
+export function headerButtonPlace({
+  isFloating,
+  noSafeArea,
+  spacing,
+  statusBarHeight,
+}: {
+  isFloating: boolean;
+  noSafeArea: boolean;
+  spacing: number;
+  statusBarHeight: () => number;
+}): (ViewStyle | undefined)[] {
+  const floating: ViewStyle | undefined = isFloating
+    ? { position: 'absolute', paddingTop: spacing, top: noSafeArea ? 0 : statusBarHeight() }
+    : undefined;
+  return [{ paddingLeft: spacing }, floating];
 }
 
 /** A header's icon button: a house, a cross or a back arrow. */
@@ -56,11 +97,15 @@ export function HeaderBackButton({
   noSafeArea = false,
   testID,
 }: HeaderBackButtonProps) {
-  const floating: ViewStyle | undefined = isFloating
-    ? { position: 'absolute', paddingTop: SPACING, top: noSafeArea ? 0 : getFloatingTop() }
-    : undefined;
   return (
-    <View style={[$container, floating]}>
+    <View
+      style={headerButtonPlace({
+        isFloating,
+        noSafeArea,
+        spacing: SPACING,
+        statusBarHeight: getFloatingTop,
+      })}
+    >
       <Touchable
         testID={testID}
         accessibilityRole="button"
@@ -69,10 +114,8 @@ export function HeaderBackButton({
         hitSlop={getHitSlop()}
         analyticsID={HEADER_BUTTON_ANALYTICS_ID}
       >
-        <Icon type={type} color={color} />
+        <HeaderButtonIcon type={type} color={color} sizes={ICON_SIZES} />
       </Touchable>
     </View>
   );
 }
-
-const $container: ViewStyle = { paddingLeft: SPACING };

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import { useBrandTheme } from '../brand/BrandThemeContext';
-import { SearchIcon, SettingsIcon } from '../icons/icons';
+import { SearchIcon, SettingsIcon, type IconComponent } from '../icons/icons';
 import { theme } from '../theme/theme';
 import { BrandLogo } from './BrandLogo';
 import { Gradient } from './Gradient';
@@ -38,7 +38,6 @@ export function HomeHeaderBasic({
   onSearchPress,
   onSettingsPress,
 }: HomeHeaderBasicProps) {
-  const iconColor = theme.colors.gray.dark;
   const logoLabel = useBrandTheme().name || LOGO_LABEL_FALLBACK;
   return (
     <View testID={HOME_HEADER_TEST_IDS.header} style={$bar}>
@@ -60,28 +59,38 @@ export function HomeHeaderBasic({
         <BrandLogo height={LOGO_HEIGHT} />
       </TemplateTouchable>
       <View style={$icons}>
-        <TemplateTouchable
-          testID={HOME_HEADER_TEST_IDS.search}
-          accessibilityRole="button"
-          accessibilityLabel={HOME_HEADER_TEST_IDS.search}
-          analyticsID={HOME_HEADER_TEST_IDS.search}
-          onPress={onSearchPress}
-          style={$icon}
-        >
-          <SearchIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </TemplateTouchable>
-        <TemplateTouchable
-          testID={HOME_HEADER_TEST_IDS.settings}
-          accessibilityRole="button"
-          accessibilityLabel={HOME_HEADER_TEST_IDS.settings}
-          analyticsID={HOME_HEADER_TEST_IDS.settings}
+        <IconButton id={HOME_HEADER_TEST_IDS.search} Icon={SearchIcon} onPress={onSearchPress} />
+        <IconButton
+          id={HOME_HEADER_TEST_IDS.settings}
+          Icon={SettingsIcon}
           onPress={onSettingsPress}
-          style={$icon}
-        >
-          <SettingsIcon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-        </TemplateTouchable>
+        />
       </View>
     </View>
+  );
+}
+
+/** One of the bar's icon buttons: its id names it to tests, analytics and assistive technology. */
+function IconButton({
+  id,
+  Icon,
+  onPress,
+}: {
+  id: string;
+  Icon: IconComponent;
+  onPress: (() => void) | undefined;
+}) {
+  return (
+    <TemplateTouchable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={id}
+      analyticsID={id}
+      onPress={onPress}
+      style={$icon}
+    >
+      <Icon color={theme.colors.gray.dark} width={ICON_SIZE} height={ICON_SIZE} />
+    </TemplateTouchable>
   );
 }
 

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import { theme } from '../theme/theme';
 import { HeaderBackButton } from './HeaderBackButton';
+import { ModalCard } from './ModalCard';
 
-/** Height of the modal card's header. */
-export const HEADER_HEIGHT = 64;
-export const CLOSE_MODAL_TEST_ID = 'close-modal';
+export { CLOSE_MODAL_TEST_ID, HEADER_HEIGHT } from './ModalCard';
 
 const SIDE_SPACE = theme.spacing.medium;
-const BADGE_LIFT = theme.spacing.large;
-const BADGE_RING = 5;
-const BADGE_PADDING = theme.spacing.small;
-const ROUND = theme.radius.thumbnail;
 
 export interface ModalProps {
   children?: ReactNode;
@@ -37,34 +32,23 @@ export function Modal({
   testID,
 }: ModalProps) {
   return (
-    <View testID={testID} style={$card}>
-      <View style={[$header, { backgroundColor: headerBackgroundColor ?? theme.colors.white }]}>
-        <HeaderBackButton
-          type="close"
-          color={theme.colors.gray.dark}
-          isFloating={false}
-          testID={CLOSE_MODAL_TEST_ID}
-          onPress={onClose}
-        />
-      </View>
-      {renderIcon ? (
-        <View style={$badge}>
-          <View style={[$badgeInner, { backgroundColor: iconBackgroundColor }]}>
-            {renderIcon()}
-          </View>
-        </View>
-      ) : null}
-      <View
-        style={[
-          $content,
-          headerBackgroundColor ? $contentBelowColoredHeader : undefined,
-          renderIcon ? $contentBelowBadge : undefined,
-          contentStyle,
-        ]}
-      >
-        {children}
-      </View>
-    </View>
+    <ModalCard
+      theme={theme}
+      testID={testID}
+      headerBackgroundColor={headerBackgroundColor}
+      headerStyle={$headerSides}
+      CloseButton={HeaderBackButton}
+      onClose={onClose}
+      renderIcon={renderIcon}
+      iconBackgroundColor={iconBackgroundColor}
+      contentStyle={[
+        headerBackgroundColor ? $contentBelowColoredHeader : undefined,
+        renderIcon ? $contentBelowBadge : undefined,
+        contentStyle,
+      ]}
+    >
+      {children}
+    </ModalCard>
   );
 }
 
@@ -91,35 +75,7 @@ export function ModalAnimated({ isVisible, children, onClose, testID }: ModalAni
   );
 }
 
-const $card: ViewStyle = {
-  borderRadius: theme.radius.card,
-  overflow: 'hidden',
-  backgroundColor: theme.colors.white,
-};
-
-const $header: ViewStyle = {
-  height: HEADER_HEIGHT,
-  paddingHorizontal: SIDE_SPACE,
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-};
-
-const $badge: ViewStyle = {
-  alignSelf: 'center',
-  marginTop: -BADGE_LIFT,
-  padding: BADGE_RING,
-  borderRadius: ROUND,
-  backgroundColor: theme.colors.white,
-};
-
-const $badgeInner: ViewStyle = { padding: BADGE_PADDING, borderRadius: ROUND };
-
-const $content: ViewStyle = {
-  paddingHorizontal: SIDE_SPACE,
-  paddingBottom: SIDE_SPACE,
-  alignItems: 'center',
-};
+const $headerSides: ViewStyle = { paddingHorizontal: SIDE_SPACE };
 
 const $contentBelowColoredHeader: ViewStyle = { paddingTop: SIDE_SPACE };
 

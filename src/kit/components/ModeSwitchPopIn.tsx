@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import { isIOS } from '../../platform/os';
 import { theme } from '../theme/theme';
@@ -71,43 +71,63 @@ export function ModeSwitchPopIn({
         </View>
         <Text style={[$message, { color: look.text }]}>{message}</Text>
         <View style={$buttons}>
-          <Touchable
-            testID={testIDs.cancel}
-            analyticsID={withAnalytics ? testIDs.cancel : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={cancelLabel}
-            style={[$button, { backgroundColor: look.cancelBackground }]}
+          <ChoiceButton
+            id={testIDs.cancel}
+            isLogged={withAnalytics}
+            label={cancelLabel}
+            background={look.cancelBackground}
+            textStyle={[
+              { color: look.cancelText },
+              look.cancelWeight === undefined ? null : { fontWeight: look.cancelWeight },
+            ]}
             onPress={close}
-          >
-            <Text
-              style={[
-                $buttonText,
-                { color: look.cancelText },
-                look.cancelWeight === undefined ? null : { fontWeight: look.cancelWeight },
-              ]}
-            >
-              {cancelLabel}
-            </Text>
-          </Touchable>
-          <Touchable
-            testID={testIDs.accept}
-            analyticsID={withAnalytics ? testIDs.accept : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={acceptLabel}
-            style={[$button, { backgroundColor: look.acceptBackground }]}
+          />
+          <ChoiceButton
+            id={testIDs.accept}
+            isLogged={withAnalytics}
+            label={acceptLabel}
+            shownLabel={` ${acceptLabel}`}
+            background={look.acceptBackground}
+            textStyle={{ color: theme.colors.white, fontWeight: look.acceptWeight }}
             onPress={() => {
               onSwitch?.();
             }}
-          >
-            <Text
-              style={[$buttonText, { color: theme.colors.white, fontWeight: look.acceptWeight }]}
-            >
-              {` ${acceptLabel}`}
-            </Text>
-          </Touchable>
+          />
         </View>
       </View>
     </ModalOverlay>
+  );
+}
+
+/** One of the two answers; its test id also names its press events when they are logged. */
+function ChoiceButton({
+  id,
+  isLogged,
+  label,
+  shownLabel = label,
+  background,
+  textStyle,
+  onPress,
+}: {
+  id: string;
+  isLogged: boolean | undefined;
+  label: string;
+  shownLabel?: string;
+  background: string;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable
+      testID={id}
+      analyticsID={isLogged ? id : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[$button, { backgroundColor: background }]}
+      onPress={onPress}
+    >
+      <Text style={[$buttonText, textStyle]}>{shownLabel}</Text>
+    </Touchable>
   );
 }
 

@@ -1,13 +1,23 @@
-import { View, type ViewStyle } from 'react-native';
-import { CloseIcon, HomeIcon } from '../icons/icons';
+import { View } from 'react-native';
 import { useTemplateContext } from '../template/TemplateContext';
-import { HEADER_BUTTON_ANALYTICS_ID, type HeaderBackButtonType } from './HeaderBackButton';
-import { TemplateHeaderBackIcon } from './TemplateHeaderBackIcon';
+import {
+  HEADER_BUTTON_ANALYTICS_ID,
+  HeaderButtonIcon,
+  headerButtonPlace,
+  type HeaderBackButtonProps,
+  type HeaderBackButtonType,
+  type HeaderIconSizes,
+} from './HeaderBackButton';
 import { TemplateTouchable } from './TemplateTouchable';
 
 export const HOME_ICON_HEIGHT = 20;
 export const CLOSE_ICON_HEIGHT = 16;
 export const BACK_ICON_HEIGHT = 20;
+const ICON_SIZES: HeaderIconSizes = {
+  home: HOME_ICON_HEIGHT,
+  close: CLOSE_ICON_HEIGHT,
+  back: BACK_ICON_HEIGHT,
+};
 
 const DEFAULT_TEST_ID = 'default-header-back-button-test-id';
 const LABELS: Readonly<Record<HeaderBackButtonType, string>> = Object.freeze({
@@ -16,17 +26,7 @@ const LABELS: Readonly<Record<HeaderBackButtonType, string>> = Object.freeze({
   back: 'Back',
 });
 
-export interface TemplateHeaderBackButtonProps {
-  type: HeaderBackButtonType;
-  /** Default: the template theme's white. */
-  color?: string;
-  onPress?: () => void;
-  /** Placed absolutely below the status bar; default true. */
-  isFloating?: boolean;
-  /** Floating at the very top instead; default false. */
-  noSafeArea?: boolean;
-  testID?: string;
-}
+export type TemplateHeaderBackButtonProps = HeaderBackButtonProps;
 
 /** The kit's header icon button: a house, a cross or a back arrow, sized from the template context. */
 export function TemplateHeaderBackButton({
@@ -38,16 +38,15 @@ export function TemplateHeaderBackButton({
   testID = DEFAULT_TEST_ID,
 }: TemplateHeaderBackButtonProps) {
   const { theme, display } = useTemplateContext();
-  const tint = color ?? theme.colors.white;
-  const floating: ViewStyle | undefined = isFloating
-    ? {
-        position: 'absolute',
-        paddingTop: theme.spacing.base,
-        top: noSafeArea ? 0 : display.statusBarHeight,
-      }
-    : undefined;
   return (
-    <View style={[{ paddingLeft: theme.spacing.base }, floating]}>
+    <View
+      style={headerButtonPlace({
+        isFloating,
+        noSafeArea,
+        spacing: theme.spacing.base,
+        statusBarHeight: () => display.statusBarHeight,
+      })}
+    >
       <TemplateTouchable
         testID={testID}
         accessibilityRole="button"
@@ -55,15 +54,7 @@ export function TemplateHeaderBackButton({
         analyticsID={HEADER_BUTTON_ANALYTICS_ID}
         onPress={onPress}
       >
-        {type === 'home' ? (
-          <HomeIcon color={tint} width={HOME_ICON_HEIGHT} height={HOME_ICON_HEIGHT} />
-        ) : null}
-        {type === 'close' ? (
-          <CloseIcon color={tint} width={CLOSE_ICON_HEIGHT} height={CLOSE_ICON_HEIGHT} />
-        ) : null}
-        {type === 'back' ? (
-          <TemplateHeaderBackIcon color={tint} width={BACK_ICON_HEIGHT} height={BACK_ICON_HEIGHT} />
-        ) : null}
+        <HeaderButtonIcon type={type} color={color ?? theme.colors.white} sizes={ICON_SIZES} />
       </TemplateTouchable>
     </View>
   );

@@ -1,28 +1,10 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ArrowLeftIcon } from '../icons/icons';
 import { useTemplateContext } from '../template/TemplateContext';
+import { HeaderBackIcon, type HeaderBackIconProps } from './HeaderBackIcon';
 
-const DEFAULT_SIZE = 16;
+export type TemplateHeaderBackIconProps = HeaderBackIconProps;
 
-export interface TemplateHeaderBackIconProps {
-  /** Default: the template theme's dark grey. */
-  color?: string;
-  height?: number;
-  width?: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** A left arrow, in the template theme. */
-export function TemplateHeaderBackIcon({
-  color,
-  height = DEFAULT_SIZE,
-  width = DEFAULT_SIZE,
-  style,
-}: TemplateHeaderBackIconProps) {
+/** A left arrow, by default in the template theme's dark grey. */
+export function TemplateHeaderBackIcon({ color, ...props }: TemplateHeaderBackIconProps) {
   const { theme } = useTemplateContext();
-  return (
-    <View style={style}>
-      <ArrowLeftIcon color={color ?? theme.colors.gray.dark} height={height} width={width} />
-    </View>
-  );
+  return <HeaderBackIcon {...props} color={color ?? theme.colors.gray.dark} />;
 }

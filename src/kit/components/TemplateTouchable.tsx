@@ -1,6 +1,5 @@
 import { useTemplateContext } from '../template/TemplateContext';
-import { pressHandlers, TouchableFrame, type TouchableProps } from './Touchable';
-import { pressedOpacity } from './touchableFeedback';
+import { PressTouchable, type TouchableProps } from './Touchable';
 
 /** The kit touchable's touch margin, whatever the caller asks. */
 export const TEMPLATE_TOUCHABLE_HIT_SLOP = Object.freeze({
@@ -16,37 +15,16 @@ export type TemplateTouchableProps = Omit<TouchableProps, 'vibration' | 'analyti
  * The kit's touchable: haptics, analytics and theme come from the template context, so without a
  * provider a press neither vibrates nor logs, and a control without `analyticsID` never logs.
  */
-export function TemplateTouchable({
-  onPress,
-  onLongPress,
-  analyticsID,
-  analyticsParams,
-  isHighlight,
-  isWithoutFeedback,
-  activeOpacity,
-  disabled,
-  children,
-  hitSlop: _ignored,
-  ...rest
-}: TemplateTouchableProps) {
+export function TemplateTouchable({ hitSlop: _ignored, ...props }: TemplateTouchableProps) {
   const { vibration, analytics, theme } = useTemplateContext();
   return (
-    <TouchableFrame
-      {...rest}
-      {...pressHandlers(onPress, onLongPress, {
-        vibration,
-        analytics,
-        analyticsID,
-        analyticsParams,
-        logsWithoutID: false,
-      })}
+    <PressTouchable
+      {...props}
+      vibration={vibration}
+      analytics={analytics}
+      logsWithoutID={false}
       hitSlop={TEMPLATE_TOUCHABLE_HIT_SLOP}
-      disabled={disabled}
-      isHighlight={isHighlight}
-      opacity={pressedOpacity({ isHighlight, isWithoutFeedback, activeOpacity, disabled })}
       underlayColor={theme.colors.gray.light}
-    >
-      {children}
-    </TouchableFrame>
+    />
   );
 }

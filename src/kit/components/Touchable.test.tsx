@@ -1,28 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
 import { resetFakeAnalytics, setFakeAnalytics } from '../../platform/analytics/fake';
 import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
+import { longPress } from '../../test/gestures';
 import { createPressRecorder } from '../testing/recorders';
 import { Button, Component as ButtonComponent } from './Button';
 import { TemplateTouchable } from './TemplateTouchable';
 import { Component as TouchableComponent, Touchable } from './Touchable';
 
 const ID = 'fake-touchable';
-
-// RNW starts a long press on the responder grant and fires it after 450 ms held. The touch keeps
-// one identifier from start to end, as a browser's does, or the responder's touch history
-// complains.
-function longPress(testID: string) {
-  const target = screen.getByTestId(testID);
-  const touch = { identifier: 0, clientX: 0, clientY: 0 };
-  fireEvent.touchStart(target, { touches: [touch], changedTouches: [touch] });
-  act(() => {
-    vi.advanceTimersByTime(600);
-  });
-  fireEvent.touchEnd(target, { changedTouches: [touch], touches: [] });
-}
 
 describe('Touchable', () => {
   it('does nothing on a press without onPress', () => {
@@ -76,13 +64,6 @@ describe('Touchable', () => {
   });
 
   describe('long press', () => {
-    beforeEach(() => {
-      vi.useFakeTimers();
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-    });
-
     it('vibrates, logs "longPress", then acts', () => {
       const recorder = createPressRecorder();
       render(

@@ -72,36 +72,18 @@ export function pressHandlers(
   };
 }
 
-type FrameProps = Omit<TouchableOpacityProps, 'activeOpacity'> & {
-  isHighlight: boolean | undefined;
-  opacity: number;
+type PressTouchableProps = TouchableProps & {
+  /** Whether a control without an `analyticsID` (or with an empty one) still logs its presses. */
+  logsWithoutID: boolean;
+  /** What shows behind an `isHighlight` control while it is pressed. */
   underlayColor: string;
 };
 
-/** The pressable frame both touchables draw: a highlight or a fading opacity. */
-export function TouchableFrame({
-  isHighlight,
-  opacity,
-  underlayColor,
-  children,
-  ...rest
-}: FrameProps) {
-  if (isHighlight) {
-    return (
-      <TouchableHighlight {...rest} activeOpacity={opacity} underlayColor={underlayColor}>
-        {children}
-      </TouchableHighlight>
-    );
-  }
-  return (
-    <TouchableOpacity {...rest} activeOpacity={opacity}>
-      {children}
-    </TouchableOpacity>
-  );
-}
-
-/** The app's touchable without its wrappers: a press vibrates, logs "press", then acts. */
-export function Component({
+/**
+ * What both touchables draw once they know their services: the press effects on its handlers, and
+ * a highlight or a fading opacity while pressed.
+ */
+export function PressTouchable({
   onPress,
   onLongPress,
   analyticsID,
@@ -112,27 +94,42 @@ export function Component({
   disabled,
   vibration,
   analytics,
+  logsWithoutID,
+  underlayColor,
   children,
   ...rest
-}: TouchableProps) {
+}: PressTouchableProps) {
+  const handlers = pressHandlers(onPress, onLongPress, {
+    vibration,
+    analytics,
+    analyticsID,
+    analyticsParams,
+    logsWithoutID,
+  });
+  const opacity = pressedOpacity({ isHighlight, isWithoutFeedback, activeOpacity, disabled });
+  if (isHighlight) {
+    return (
+      <TouchableHighlight
+        {...rest}
+        {...handlers}
+        disabled={disabled}
+        activeOpacity={opacity}
+        underlayColor={underlayColor}
+      >
+        {children}
+      </TouchableHighlight>
+    );
+  }
   return (
-    <TouchableFrame
-      {...rest}
-      {...pressHandlers(onPress, onLongPress, {
-        vibration,
-        analytics,
-        analyticsID,
-        analyticsParams,
-        logsWithoutID: true,
-      })}
-      disabled={disabled}
-      isHighlight={isHighlight}
-      opacity={pressedOpacity({ isHighlight, isWithoutFeedback, activeOpacity, disabled })}
-      underlayColor={theme.colors.gray.light}
-    >
+    <TouchableOpacity {...rest} {...handlers} disabled={disabled} activeOpacity={opacity}>
       {children}
-    </TouchableFrame>
+    </TouchableOpacity>
   );
+}
+
+/** The app's touchable without its wrappers: a press vibrates, logs "press", then acts. */
+export function Component(props: TouchableProps) {
+  return <PressTouchable {...props} logsWithoutID underlayColor={theme.colors.gray.light} />;
 }
 
 export const Touchable = withVibration(withAnalytics(Component));

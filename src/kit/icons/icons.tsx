@@ -1,42 +1,18 @@
 // The kit's icons, drawn on a 24-point grid with rounded strokes in the colour they are given.
 import { useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, Path, RadialGradient, Stop } from 'react-native-svg';
+import {
+  ICON_DEFAULT_COLOR as DEFAULT_COLOR,
+  ICON_STROKE_WIDTH as STROKE_WIDTH,
+  IconSvg,
+  strokeIcon,
+  type IconProps,
+} from './pathIcon';
 
-export interface IconProps {
-  color?: string;
-  width?: number;
-  height?: number;
-}
+export type { IconProps } from './pathIcon';
 
 /** An icon drawing that the kit's bars and buttons take: it is given a colour and a size. */
 export type IconComponent = (props: Required<IconProps>) => React.ReactElement;
-
-const VIEW_BOX = '0 0 24 24';
-const STROKE_WIDTH = 2;
-const DEFAULT_SIZE = 24;
-const DEFAULT_COLOR = '#000000';
-
-/** One stroked path on the icon grid; every icon of the app is drawn with it. */
-export function StrokeIcon({
-  color = DEFAULT_COLOR,
-  width = DEFAULT_SIZE,
-  height = DEFAULT_SIZE,
-  testID,
-  d,
-}: IconProps & { d: string; testID?: string }) {
-  return (
-    <Svg testID={testID} width={width} height={height} viewBox={VIEW_BOX} fill="none">
-      <Path
-        d={d}
-        stroke={color}
-        strokeWidth={STROKE_WIDTH}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 const ARROW_LEFT = 'M20 12H4M10 5.5L3.5 12 10 18.5';
 const CROSS = 'M5 5L19 19M19 5L5 19';
@@ -69,36 +45,18 @@ function cogPath(): string {
 }
 const COG = cogPath();
 
-export function ArrowLeftIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={ARROW_LEFT} />;
-}
+export const ArrowLeftIcon = strokeIcon(ARROW_LEFT);
+export const CloseIcon = strokeIcon(CROSS);
+export const HomeIcon = strokeIcon(HOUSE);
+export const SearchIcon = strokeIcon(MAGNIFIER);
+export const ListIcon = strokeIcon(LIST);
 
-export function CloseIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={CROSS} />;
-}
-
-export function HomeIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={HOUSE} />;
-}
-
-export function SearchIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={MAGNIFIER} />;
-}
-
-export function ListIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={LIST} />;
-}
-
-export function SettingsIcon({
-  color = DEFAULT_COLOR,
-  width = DEFAULT_SIZE,
-  height = DEFAULT_SIZE,
-}: IconProps) {
+export function SettingsIcon({ color = DEFAULT_COLOR, ...frame }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} fill="none">
+    <IconSvg {...frame} fill="none">
       <Path d={COG} stroke={color} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={STROKE_WIDTH} fill="none" />
-    </Svg>
+    </IconSvg>
   );
 }
 

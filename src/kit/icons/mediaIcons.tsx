@@ -1,10 +1,5 @@
 // Icons of the question inputs and the media players, on the kit's 24-point grid.
-import Svg, { Path } from 'react-native-svg';
-import { StrokeIcon, type IconProps } from './icons';
-
-const VIEW_BOX = '0 0 24 24';
-const DEFAULT_SIZE = 24;
-const DEFAULT_COLOR = '#000000';
+import { fillIcon, strokeIcon } from './pathIcon';
 
 const TRIANGLE = 'M7 4.5v15a1 1 0 0 0 1.5.86l12-7.5a1 1 0 0 0 0-1.72l-12-7.5A1 1 0 0 0 7 4.5z';
 const BARS = 'M6 4h4v16H6zM14 4h4v16h-4z';
@@ -23,52 +18,12 @@ const PLUS = 'M12 5v14M5 12h14';
 // A clockwise circling arrow: play again.
 const REDO = 'M20 12a8 8 0 1 1-2.35-5.65M20 3.5v4h-4';
 
-function FillIcon({
-  color = DEFAULT_COLOR,
-  width = DEFAULT_SIZE,
-  height = DEFAULT_SIZE,
-  testID,
-  d,
-}: IconProps & { d: string; testID?: string }) {
-  return (
-    <Svg testID={testID} width={width} height={height} viewBox={VIEW_BOX}>
-      <Path d={d} fill={color} />
-    </Svg>
-  );
-}
-
-export function PlayIcon(props: IconProps) {
-  return <FillIcon {...props} d={TRIANGLE} />;
-}
-
-export function PauseIcon(props: IconProps) {
-  return <FillIcon {...props} d={BARS} />;
-}
-
-export function RewindIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={`${CIRCLE_BACK}${FIFTEEN}`} />;
-}
-
-export function ForwardIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={`${CIRCLE_FORWARD}${FIFTEEN}`} />;
-}
-
-export function PdfFileIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={`${FILE}${PDF_MARK}`} />;
-}
-
-export function HeartIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={HEART} />;
-}
-
-export function ArrowDownIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={CHEVRON_DOWN} />;
-}
-
-export function PlusIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={PLUS} />;
-}
-
-export function RedoIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={REDO} />;
-}
+export const PlayIcon = fillIcon(TRIANGLE);
+export const PauseIcon = fillIcon(BARS);
+export const RewindIcon = strokeIcon(`${CIRCLE_BACK}${FIFTEEN}`);
+export const ForwardIcon = strokeIcon(`${CIRCLE_FORWARD}${FIFTEEN}`);
+export const PdfFileIcon = strokeIcon(`${FILE}${PDF_MARK}`);
+export const HeartIcon = strokeIcon(HEART);
+export const ArrowDownIcon = strokeIcon(CHEVRON_DOWN);
+export const PlusIcon = strokeIcon(PLUS);
+export const RedoIcon = strokeIcon(REDO);

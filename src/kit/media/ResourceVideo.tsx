@@ -1,43 +1,21 @@
 import { View } from 'react-native';
-import { RESOURCE_TYPE, VIDEO_PROVIDER, type VideoProvider } from '../../layer';
+import { RESOURCE_TYPE, VIDEO_PROVIDER } from '../../layer';
 import { Preview } from './Preview';
-import { VideoController } from './VideoController';
+import { VideoController, type VideoControllerProps } from './VideoController';
 import { VideoOmniPlayer } from './VideoOmniPlayer';
 import { VideoYoutubeController } from './VideoYoutubeController';
 
-export interface ResourceVideoProps {
-  /** The provider's video id. */
-  id?: string;
-  /** The cleaned address. */
-  source: { readonly uri: string };
-  /** Called when playing starts. */
-  onPlay?: () => void;
-  provider: VideoProvider;
-  /** The cleaned poster address. */
-  preview?: { readonly uri: string };
-  height: number;
-  extralifeOverlay?: boolean;
+export interface ResourceVideoProps extends VideoControllerProps {
   type?: string;
   /** The poster address as the media record gives it. */
   thumbnail?: string;
-  testID?: string;
 }
 
-/** A video, by provider: a YouTube video without an id draws its preview alone. */
 const noop = () => undefined;
 
-export function ResourceVideo({
-  id,
-  source,
-  onPlay,
-  provider,
-  preview,
-  height,
-  extralifeOverlay,
-  type,
-  thumbnail,
-  testID,
-}: ResourceVideoProps) {
+/** A video, by provider: a YouTube video without an id draws its preview alone. */
+export function ResourceVideo({ type, thumbnail, ...video }: ResourceVideoProps) {
+  const { id, source, onPlay, provider, preview, height, testID } = video;
   const drawPreview = () => (
     <View testID={testID} style={{ height }}>
       <Preview
@@ -52,18 +30,7 @@ export function ResourceVideo({
     case VIDEO_PROVIDER.JWPLAYER:
     case VIDEO_PROVIDER.KONTIKI:
     case VIDEO_PROVIDER.VIMEO:
-      return (
-        <VideoController
-          id={id}
-          source={source}
-          provider={provider}
-          preview={preview}
-          height={height}
-          onPlay={onPlay}
-          extralifeOverlay={extralifeOverlay}
-          testID={testID}
-        />
-      );
+      return <VideoController {...video} />;
     case VIDEO_PROVIDER.OMNIPLAYER:
       return (
         <VideoOmniPlayer

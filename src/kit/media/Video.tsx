@@ -1,6 +1,6 @@
 import { VIDEO_PROVIDER, type VideoProvider } from '../../layer';
 import { VideoPlayer, VimeoPlayer, type VideoPlayerHandle } from '../../platform/video';
-import { VideoOverlay, type Step } from './VideoOverlay';
+import { VideoOverlay, type VideoOverlayProps } from './VideoOverlay';
 
 export { STEP } from './VideoOverlay';
 
@@ -17,20 +17,12 @@ export interface CaptionTrack {
   readonly kind: string;
 }
 
-export interface VideoProps {
+export interface VideoProps extends Omit<VideoOverlayProps, 'children'> {
   id?: string;
   /** The file a JW Player or Kontiki video plays; without it nothing plays. */
   source?: { readonly uri: string };
-  preview?: { readonly uri: string };
-  height?: number;
-  /** Without a step the box shows neither its still nor its player. */
-  step?: Step;
   tracks?: readonly CaptionTrack[];
-  isFullScreen?: boolean;
   provider: VideoProvider;
-  extralifeOverlay?: boolean;
-  testID?: string;
-  onPlay?: () => void;
   onEnd?: () => void;
   onError?: () => void;
   onExpand?: () => void;
@@ -72,20 +64,16 @@ export function hostedPlayerConfig(
 export function Video({
   id,
   source,
-  preview,
-  height,
-  step,
   tracks = [],
   isFullScreen = false,
   provider,
-  extralifeOverlay = false,
   testID = 'video',
-  onPlay,
   onEnd,
   onError,
   onExpand,
   onShrink,
   onRef,
+  ...overlay
 }: VideoProps) {
   let player = null;
   if (provider === VIDEO_PROVIDER.VIMEO) {
@@ -94,7 +82,7 @@ export function Video({
     source &&
     (provider === VIDEO_PROVIDER.JWPLAYER || provider === VIDEO_PROVIDER.KONTIKI)
   ) {
-    const config = hostedPlayerConfig(source.uri, preview?.uri, tracks);
+    const config = hostedPlayerConfig(source.uri, overlay.preview?.uri, tracks);
     const [item] = config.playlist;
     player = (
       <VideoPlayer
@@ -114,15 +102,7 @@ export function Video({
     );
   }
   return (
-    <VideoOverlay
-      preview={preview}
-      height={height}
-      step={step}
-      isFullScreen={isFullScreen}
-      onPlay={onPlay}
-      extralifeOverlay={extralifeOverlay}
-      testID={testID}
-    >
+    <VideoOverlay {...overlay} isFullScreen={isFullScreen} testID={testID}>
       {player}
     </VideoOverlay>
   );

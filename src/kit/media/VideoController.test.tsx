@@ -91,6 +91,14 @@ const pressPlay = () => {
   fireEvent.click(screen.getByTestId('video-preview-video'));
 };
 
+/** Presses play and waits until the hosted player is drawn. */
+async function playUntilDrawn() {
+  pressPlay();
+  await waitFor(() => {
+    expect(player.renders.length).toBeGreaterThan(0);
+  });
+}
+
 let player: FakeVideoPlayer;
 let screenOrientation: FakeOrientation;
 beforeEach(() => {
@@ -161,10 +169,7 @@ describe('VideoController', () => {
   it('locks portrait at the end and replays from 0, calling onPlay again', async () => {
     const onPlay = vi.fn();
     show({ onPlay }, fakeStore());
-    pressPlay();
-    await waitFor(() => {
-      expect(player.renders.length).toBeGreaterThan(0);
-    });
+    await playUntilDrawn();
     act(() => {
       player.end();
     });
@@ -180,10 +185,7 @@ describe('VideoController', () => {
 
   it('shows videoLoadingError without the player after an error, and replay shows it anew', async () => {
     show({}, fakeStore());
-    pressPlay();
-    await waitFor(() => {
-      expect(player.renders.length).toBeGreaterThan(0);
-    });
+    await playUntilDrawn();
     act(() => {
       player.fail();
     });
@@ -199,10 +201,7 @@ describe('VideoController', () => {
 
   it('unlocks orientations for full screen and locks portrait on leaving it', async () => {
     show({}, fakeStore());
-    pressPlay();
-    await waitFor(() => {
-      expect(player.renders.length).toBeGreaterThan(0);
-    });
+    await playUntilDrawn();
     act(() => {
       player.enterFullScreen();
       player.leaveFullScreen();
@@ -251,10 +250,7 @@ describe('VideoController', () => {
         </NavigationContext.Provider>,
       ),
     );
-    pressPlay();
-    await waitFor(() => {
-      expect(player.renders.length).toBeGreaterThan(0);
-    });
+    await playUntilDrawn();
     act(() => {
       focused = false;
       listeners.blur?.();

@@ -20,11 +20,15 @@ export function captionTracks(tracks: readonly StoredVideoTrack[] | undefined): 
 }
 
 export interface VideoControllerProps {
+  /** The provider's video id. */
   id?: string;
+  /** The cleaned address. */
   source: { readonly uri: string };
   provider: VideoProvider;
+  /** The cleaned poster address. */
   preview?: { readonly uri: string };
   height: number;
+  /** Called when playing starts. */
   onPlay?: () => void;
   extralifeOverlay?: boolean;
   testID?: string;

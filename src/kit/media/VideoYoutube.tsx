@@ -3,7 +3,7 @@ import {
   type VideoPlayerHandle,
   type YoutubeStateEvent,
 } from '../../platform/video';
-import { VideoOverlay, type Step } from './VideoOverlay';
+import { VideoOverlay, type Step, type VideoOverlayProps } from './VideoOverlay';
 
 export const STATE = Object.freeze({
   BUFFERING: 'buffering',
@@ -12,16 +12,11 @@ export const STATE = Object.freeze({
   ENDED: 'ended',
 } as const);
 
-export interface VideoYoutubeProps {
+export interface VideoYoutubeProps extends Omit<VideoOverlayProps, 'children'> {
   id: string;
   apiKey: string;
-  preview?: { readonly uri: string };
   height: number;
   step: Step;
-  isFullScreen?: boolean;
-  extralifeOverlay?: boolean;
-  testID?: string;
-  onPlay?: () => void;
   onError?: () => void;
   onChangeState?: (event: YoutubeStateEvent) => void;
   onChangeFullscreen?: () => void;
@@ -34,28 +29,16 @@ const FILL = { flex: 1 } as const;
 export function VideoYoutube({
   id,
   apiKey,
-  preview,
-  height,
-  step,
   isFullScreen = false,
-  extralifeOverlay = false,
   testID = 'video-youtube',
-  onPlay,
   onError,
   onChangeState,
   onChangeFullscreen,
   onRef,
+  ...overlay
 }: VideoYoutubeProps) {
   return (
-    <VideoOverlay
-      preview={preview}
-      height={height}
-      step={step}
-      isFullScreen={isFullScreen}
-      onPlay={onPlay}
-      extralifeOverlay={extralifeOverlay}
-      testID={testID}
-    >
+    <VideoOverlay {...overlay} isFullScreen={isFullScreen} testID={testID}>
       <YoutubePlayer
         id={id}
         apiKey={apiKey}

@@ -1,3 +1,4 @@
+import { fakeSlot } from '../fake-slot';
 import { analyticsOverride } from './override';
 import type { Analytics, AnalyticsParams, AnalyticsUserProperties } from './types';
 
@@ -30,12 +31,7 @@ export function createFakeAnalytics(): FakeAnalytics {
   };
 }
 
+const slot = fakeSlot(analyticsOverride, createFakeAnalytics);
 /** Every caller of the analytics module reaches the returned fake until `resetFakeAnalytics`. */
-export function setFakeAnalytics(fake: FakeAnalytics = createFakeAnalytics()): FakeAnalytics {
-  analyticsOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeAnalytics(): void {
-  analyticsOverride.current = undefined;
-}
+export const setFakeAnalytics = slot.set;
+export const resetFakeAnalytics = slot.reset;

@@ -1,3 +1,5 @@
+import { fakeSlot } from '../fake-slot';
+import { createListeners } from '../listeners';
 import { appStateOverride } from './override';
 import type { AppStateListener, AppStateModule, AppStateStatus } from './types';
 
@@ -9,18 +11,13 @@ export interface FakeAppState extends AppStateModule {
 
 export function createFakeAppState(initial: AppStateStatus = 'active'): FakeAppState {
   let state = initial;
-  const listeners = new Set<AppStateListener>();
+  const listeners = createListeners<AppStateListener>();
   return {
     currentState: () => state,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
     setState: (next) => {
       state = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.emit(next);
     },
     get listenerCount() {
       return listeners.size;
@@ -28,12 +25,7 @@ export function createFakeAppState(initial: AppStateStatus = 'active'): FakeAppS
   };
 }
 
+const slot = fakeSlot(appStateOverride, createFakeAppState);
 /** Every caller of the app-state module reaches the returned fake until `resetFakeAppState`. */
-export function setFakeAppState(fake: FakeAppState = createFakeAppState()): FakeAppState {
-  appStateOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeAppState(): void {
-  appStateOverride.current = undefined;
-}
+export const setFakeAppState = slot.set;
+export const resetFakeAppState = slot.reset;

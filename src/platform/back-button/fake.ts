@@ -1,3 +1,4 @@
+import { fakeSlot } from '../fake-slot';
 import { backButtonOverride } from './override';
 import type { BackButtonModule, BackPressListener } from './types';
 
@@ -45,12 +46,7 @@ export function createFakeBackButton(): FakeBackButton {
   };
 }
 
+const slot = fakeSlot(backButtonOverride, createFakeBackButton);
 /** Every caller of the back-button module reaches the fake until `resetFakeBackButton`. */
-export function setFakeBackButton(fake: FakeBackButton = createFakeBackButton()): FakeBackButton {
-  backButtonOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeBackButton(): void {
-  backButtonOverride.current = undefined;
-}
+export const setFakeBackButton = slot.set;
+export const resetFakeBackButton = slot.reset;

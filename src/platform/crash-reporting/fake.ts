@@ -1,3 +1,4 @@
+import { fakeSlot } from '../fake-slot';
 import { crashReportingOverride } from './override';
 import type { CrashReporting } from './types';
 
@@ -24,14 +25,7 @@ export function createFakeCrashReporting(): FakeCrashReporting {
   };
 }
 
+const slot = fakeSlot(crashReportingOverride, createFakeCrashReporting);
 /** Every caller of the crash-reporting module reaches the returned fake until `resetFakeCrashReporting`. */
-export function setFakeCrashReporting(
-  fake: FakeCrashReporting = createFakeCrashReporting(),
-): FakeCrashReporting {
-  crashReportingOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeCrashReporting(): void {
-  crashReportingOverride.current = undefined;
-}
+export const setFakeCrashReporting = slot.set;
+export const resetFakeCrashReporting = slot.reset;

@@ -1,3 +1,5 @@
+import { fakeSlot } from '../fake-slot';
+import { createListeners } from '../listeners';
 import { dynamicLinksOverride } from './override';
 import type { DynamicLinkListener, DynamicLinksModule } from './types';
 
@@ -9,17 +11,12 @@ export interface FakeDynamicLinks extends DynamicLinksModule {
 
 /** A service whose opening link is `initialUrl` (none when absent). */
 export function createFakeDynamicLinks(initialUrl?: string): FakeDynamicLinks {
-  const listeners = new Set<DynamicLinkListener>();
+  const listeners = createListeners<DynamicLinkListener>();
   return {
     getInitialLink: () => Promise.resolve(initialUrl === undefined ? null : { url: initialUrl }),
-    onLink: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    onLink: listeners.add,
     open: (url) => {
-      for (const listener of [...listeners]) listener({ url });
+      listeners.emit({ url });
     },
     get listenerCount() {
       return listeners.size;
@@ -27,14 +24,7 @@ export function createFakeDynamicLinks(initialUrl?: string): FakeDynamicLinks {
   };
 }
 
+const slot = fakeSlot(dynamicLinksOverride, createFakeDynamicLinks);
 /** Every caller of the dynamic-links module reaches the fake until `resetFakeDynamicLinks`. */
-export function setFakeDynamicLinks(
-  fake: FakeDynamicLinks = createFakeDynamicLinks(),
-): FakeDynamicLinks {
-  dynamicLinksOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeDynamicLinks(): void {
-  dynamicLinksOverride.current = undefined;
-}
+export const setFakeDynamicLinks = slot.set;
+export const resetFakeDynamicLinks = slot.reset;

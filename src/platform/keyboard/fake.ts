@@ -1,3 +1,4 @@
+import { createListeners } from '../listeners';
 import { keyboardOverride } from './override';
 import type { KeyboardListener, KeyboardModule } from './types';
 
@@ -10,22 +11,17 @@ export interface FakeKeyboard extends KeyboardModule {
 
 /** A keyboard the test shows and hides, until `resetFakeKeyboard`. */
 export function installFakeKeyboard(): FakeKeyboard {
-  const listeners = new Set<KeyboardListener>();
+  const listeners = createListeners<KeyboardListener>();
   let visible = false;
   let dismissals = 0;
   const set = (next: boolean) => {
     if (next === visible) return;
     visible = next;
-    for (const listener of [...listeners]) listener(next);
+    listeners.emit(next);
   };
   const fake: FakeKeyboard = {
     isVisible: () => visible,
-    addListener: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    addListener: listeners.add,
     dismiss: () => {
       dismissals += 1;
       set(false);

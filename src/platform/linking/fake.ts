@@ -1,3 +1,4 @@
+import { createListeners } from '../listeners';
 import { linkingOverride } from './override';
 import type { InboxOptions, URLListener } from './types';
 
@@ -20,7 +21,7 @@ export interface FakeLinking {
 export function installFakeLinking(initialURL: string | null = null): FakeLinking {
   const opened: string[] = [];
   const inboxOpenings: (InboxOptions | undefined)[] = [];
-  const listeners = new Set<URLListener>();
+  const listeners = createListeners<URLListener>();
   let failure: Error | undefined;
   linkingOverride.current = {
     openURL: (url) => {
@@ -29,12 +30,7 @@ export function installFakeLinking(initialURL: string | null = null): FakeLinkin
       return Promise.resolve();
     },
     getInitialURL: () => Promise.resolve(initialURL),
-    addURLListener: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    addURLListener: listeners.add,
     openInbox: (options) => {
       if (failure) return Promise.reject(failure);
       inboxOpenings.push(options);
@@ -48,7 +44,7 @@ export function installFakeLinking(initialURL: string | null = null): FakeLinkin
       failure = error;
     },
     receive: (url) => {
-      for (const listener of [...listeners]) listener(url);
+      listeners.emit(url);
     },
     get listenerCount() {
       return listeners.size;

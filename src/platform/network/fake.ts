@@ -1,3 +1,5 @@
+import { fakeSlot } from '../fake-slot';
+import { createListeners } from '../listeners';
 import { networkOverride } from './override';
 import type { ConnectionListener, NetworkMonitor } from './types';
 
@@ -12,21 +14,16 @@ export interface FakeNetwork extends NetworkMonitor {
 export function createFakeNetwork(isConnected = true): FakeNetwork {
   let connected = isConnected;
   let checks = 0;
-  const listeners = new Set<ConnectionListener>();
+  const listeners = createListeners<ConnectionListener>();
   return {
     check: () => {
       checks += 1;
       return Promise.resolve(connected);
     },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
     setConnected: (flag) => {
       connected = flag;
-      for (const listener of [...listeners]) listener(flag);
+      listeners.emit(flag);
     },
     get checks() {
       return checks;
@@ -37,12 +34,7 @@ export function createFakeNetwork(isConnected = true): FakeNetwork {
   };
 }
 
+const slot = fakeSlot(networkOverride, createFakeNetwork);
 /** Every caller of the network module reaches the returned fake until `resetFakeNetwork`. */
-export function setFakeNetwork(fake: FakeNetwork = createFakeNetwork()): FakeNetwork {
-  networkOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeNetwork(): void {
-  networkOverride.current = undefined;
-}
+export const setFakeNetwork = slot.set;
+export const resetFakeNetwork = slot.reset;

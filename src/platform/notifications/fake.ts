@@ -1,3 +1,5 @@
+import { fakeSlot } from '../fake-slot';
+import { createListeners } from '../listeners';
 import { notificationsOverride } from './override';
 import type {
   LocalNotification,
@@ -33,7 +35,7 @@ export function createFakeNotifications(): FakeNotifications {
   const calls: FakeNotificationsCall[] = [];
   const scheduled = new Map<number, LocalNotification>();
   const failures: { post?: Error; cancel?: Error } = {};
-  const listeners = new Set<OpenedListener>();
+  const listeners = createListeners<OpenedListener>();
   let initial: { userInfo?: NotificationUserInfo } | null | Error = null;
   let finishCount = 0;
 
@@ -67,12 +69,7 @@ export function createFakeNotifications(): FakeNotifications {
       scheduled.delete(id);
       return Promise.resolve();
     },
-    subscribeOpened: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribeOpened: listeners.add,
     getInitialNotification: () => {
       if (initial instanceof Error) return Promise.reject(initial);
       return Promise.resolve(initial && opened(initial.userInfo).notification);
@@ -82,7 +79,7 @@ export function createFakeNotifications(): FakeNotifications {
     },
     open: (userInfo) => {
       const { notification, state } = opened(userInfo);
-      for (const listener of [...listeners]) listener(notification);
+      listeners.emit(notification);
       return state;
     },
     setInitialNotification: (next) => {
@@ -97,14 +94,7 @@ export function createFakeNotifications(): FakeNotifications {
   };
 }
 
+const slot = fakeSlot(notificationsOverride, createFakeNotifications);
 /** Every caller of the notifications module reaches the returned fake until `resetFakeNotifications`. */
-export function setFakeNotifications(
-  fake: FakeNotifications = createFakeNotifications(),
-): FakeNotifications {
-  notificationsOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeNotifications(): void {
-  notificationsOverride.current = undefined;
-}
+export const setFakeNotifications = slot.set;
+export const resetFakeNotifications = slot.reset;

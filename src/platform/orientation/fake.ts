@@ -1,3 +1,4 @@
+import { createListeners } from '../listeners';
 import { orientationOverride } from './override';
 import type { DeviceOrientation } from './types';
 
@@ -20,7 +21,7 @@ export function installFakeOrientation(onLock?: () => void): FakeOrientation {
   let unlocks = 0;
   let now: DeviceOrientation = 'PORTRAIT';
   const requests: string[] = [];
-  const listeners = new Set<(orientation: DeviceOrientation) => void>();
+  const listeners = createListeners<(orientation: DeviceOrientation) => void>();
   orientationOverride.current = {
     lockToPortrait: () => {
       portraitLocks += 1;
@@ -37,10 +38,7 @@ export function installFakeOrientation(onLock?: () => void): FakeOrientation {
       const own = (orientation: DeviceOrientation) => {
         listener(orientation);
       };
-      listeners.add(own);
-      return () => {
-        listeners.delete(own);
-      };
+      return listeners.add(own);
     },
   };
   return {
@@ -56,7 +54,7 @@ export function installFakeOrientation(onLock?: () => void): FakeOrientation {
     },
     turn: (next) => {
       now = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.emit(next);
     },
   };
 }

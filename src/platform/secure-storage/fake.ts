@@ -1,3 +1,4 @@
+import { fakeSlot } from '../fake-slot';
 import { createMemorySecureStorage } from './memory';
 import { secureStorageOverride } from './override';
 import type { SecureStorage } from './types';
@@ -38,14 +39,7 @@ export function createFakeSecureStorage(initial: Record<string, string> = {}): F
   };
 }
 
+const slot = fakeSlot(secureStorageOverride, createFakeSecureStorage);
 /** Every caller of the secure storage reaches the returned fake until `resetFakeSecureStorage`. */
-export function setFakeSecureStorage(
-  fake: FakeSecureStorage = createFakeSecureStorage(),
-): FakeSecureStorage {
-  secureStorageOverride.current = fake;
-  return fake;
-}
-
-export function resetFakeSecureStorage(): void {
-  secureStorageOverride.current = undefined;
-}
+export const setFakeSecureStorage = slot.set;
+export const resetFakeSecureStorage = slot.reset;

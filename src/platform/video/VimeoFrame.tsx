@@ -1,33 +1,16 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { asRecord, parseRecord, PlayerFrame, playerSite } from './playerFrame';
 import type { VimeoPlayerProps } from './types';
 
 export const VIMEO_ORIGIN = 'https://player.vimeo.com';
 
-/**
- * Where the player is loaded from: the video site, or in the served app's fixtures (end-to-end
- * flavour, component catalogue) a player page of our own on the page's origin, so that they
- * reach nothing outside.
- */
-const playerBase = (): string =>
-  __E2E__ || __CATALOGUE__ ? `${window.location.origin}/fixture-players/vimeo` : VIMEO_ORIGIN;
-const playerOrigin = (): string => new URL(playerBase()).origin;
+const { base: playerBase, origin: playerOrigin } = playerSite(VIMEO_ORIGIN, 'vimeo');
 const END_EVENTS: readonly string[] = ['finish', 'ended'];
 const VIDEO_ID = /^\d+$/;
 
-function readRecord(data: unknown): Record<string, unknown> | undefined {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+// Vimeo's player posts its messages as JSON text or as objects.
+const readRecord = (data: unknown) =>
+  typeof data === 'string' ? parseRecord(data) : asRecord(data);
 
 /** Vimeo's player in a frame; only its own frame's messages from Vimeo's origin are heard. */
 export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
@@ -58,18 +41,14 @@ export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
   }, []);
 
   return (
-    <View style={[{ flex: 1 }, style]}>
-      {isValid ? (
-        <iframe
-          ref={frame}
-          data-testid={testID}
-          title="Vimeo video"
-          src={`${playerBase()}/video/${id}?autoplay=1`}
-          allow="autoplay; fullscreen"
-          referrerPolicy="no-referrer"
-          style={{ border: 0, width: '100%', height: '100%' }}
-        />
-      ) : null}
-    </View>
+    <PlayerFrame
+      ref={frame}
+      isValid={isValid}
+      style={style}
+      testID={testID}
+      title="Vimeo video"
+      src={`${playerBase()}/video/${id}?autoplay=1`}
+      referrerPolicy="no-referrer"
+    />
   );
 }

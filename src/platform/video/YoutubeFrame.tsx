@@ -1,17 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { parseRecord, PlayerFrame, playerSite } from './playerFrame';
 import type { YoutubePlayerProps, YoutubeState } from './types';
 
 export const YOUTUBE_ORIGIN = 'https://www.youtube-nocookie.com';
 
-/**
- * Where the player is loaded from: the video site, or in the served app's fixtures (end-to-end
- * flavour, component catalogue) a player page of our own on the page's origin, so that they
- * reach nothing outside.
- */
-const playerBase = (): string =>
-  __E2E__ || __CATALOGUE__ ? `${window.location.origin}/fixture-players/youtube` : YOUTUBE_ORIGIN;
-const playerOrigin = (): string => new URL(playerBase()).origin;
+const { base: playerBase, origin: playerOrigin } = playerSite(YOUTUBE_ORIGIN, 'youtube');
 const VIDEO_ID = /^[\w-]{6,20}$/;
 // The IFrame API's player states, by number.
 const STATES: Readonly<Record<number, YoutubeState>> = {
@@ -21,17 +14,8 @@ const STATES: Readonly<Record<number, YoutubeState>> = {
   3: 'buffering',
 };
 
-function readRecord(data: unknown): Record<string, unknown> | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const value = JSON.parse(data) as unknown;
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+// YouTube's player posts its messages as JSON text only.
+const readRecord = (data: unknown) => (typeof data === 'string' ? parseRecord(data) : undefined);
 
 /**
  * YouTube's embedded player in a frame, spoken to over its message protocol; only its own frame's
@@ -103,28 +87,24 @@ export function YoutubeFrame({
   }, []);
 
   return (
-    <View style={[{ flex: 1 }, style]}>
-      {isValid ? (
-        <iframe
-          ref={frame}
-          data-testid={testID}
-          title="YouTube video"
-          src={`${playerBase()}/embed/${id}?enablejsapi=1&autoplay=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`}
-          allow="autoplay; fullscreen"
-          // The player's own scripts in its own origin, and its links out in a new tab; never
-          // the app's window.
-          sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
-          referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={() => {
-            // Asks the player to report its events to this window.
-            frame.current?.contentWindow?.postMessage(
-              JSON.stringify({ event: 'listening', id, channel: 'widget' }),
-              playerOrigin(),
-            );
-          }}
-          style={{ border: 0, width: '100%', height: '100%' }}
-        />
-      ) : null}
-    </View>
+    <PlayerFrame
+      ref={frame}
+      isValid={isValid}
+      style={style}
+      testID={testID}
+      title="YouTube video"
+      src={`${playerBase()}/embed/${id}?enablejsapi=1&autoplay=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`}
+      // The player's own scripts in its own origin, and its links out in a new tab; never
+      // the app's window.
+      sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
+      referrerPolicy="strict-origin-when-cross-origin"
+      onLoad={() => {
+        // Asks the player to report its events to this window.
+        frame.current?.contentWindow?.postMessage(
+          JSON.stringify({ event: 'listening', id, channel: 'widget' }),
+          playerOrigin(),
+        );
+      }}
+    />
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
 import { getToken, showError } from '../../shell';
-import { createFakeStoreForTests } from '../store/createAppStore';
+import { createTestStore } from '../../test/store';
 import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
@@ -51,7 +51,7 @@ describe('authentication screen', () => {
       Permissions: { ...permissions.facility, alert },
       ...overrides,
     });
-    const store = createFakeStoreForTests({ services: fake.services });
+    const { store } = createTestStore({ services: fake.services });
     installFakeSplashScreen(() => splashTokens.push(getToken(store.getState())));
     renderApp(store);
     return { store, fakes: fake.fakes };

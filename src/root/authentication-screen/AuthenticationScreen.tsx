@@ -12,16 +12,24 @@ import {
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
 import {
-  SIGN_IN_ERROR,
-  inTurn,
-  signIn,
   signOut,
-  beginStartUp,
-  settleStartUp,
-  hasSignInClaims,
   useTemplateContextValues,
   exitOnBack,
   useBackHandler,
+  modalParams,
+  ROUTE,
+  getToken,
+  useAppDispatch,
+  useAppSelector,
+  type AppStoreState,
+} from '../../shell';
+import {
+  SIGN_IN_ERROR,
+  inTurn,
+  signIn,
+  beginStartUp,
+  settleStartUp,
+  hasSignInClaims,
   cardScreenParams,
   useDeepLink,
   ErrorModal,
@@ -29,17 +37,11 @@ import {
   migrationsRunner,
   poppingNavigator,
   learnerHomeParams,
-  modalParams,
   welcomeScreenParams,
-  ROUTE,
   type AppsStackParamList,
   setupNotifications,
-  getToken,
-  useAppDispatch,
-  useAppSelector,
-  type AppStoreState,
   runStartUpSequence,
-} from '../../shell';
+} from '../../shell/root';
 import { WelcomeView } from './WelcomeView';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';

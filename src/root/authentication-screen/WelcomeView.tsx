@@ -12,8 +12,8 @@ import {
   type AnimationStarter,
   type Theme,
 } from '../../kit';
-import { SheenBackground, MailIcon, ProductLogo, QRCodeIcon } from '../../shell';
-import { signInButtonStyles } from '../signInButton';
+import { MailIcon, ProductLogo, QRCodeIcon } from '../../shell/root';
+import { SheenBand, SignInButton } from '../signInParts';
 
 export const WELCOME_TEST_ID = 'welcome';
 export const LOGO_TEST_ID = 'welcome-logo';
@@ -43,7 +43,6 @@ export interface WelcomeViewProps {
 }
 
 const LOGO_SIZE = 96;
-const ICON_SIZE = 22;
 const GRADIENT_HEIGHT = 560;
 const LOGO_SCALE_PEAK = 1.7;
 const LOGO_SCALE_DURATION = 1000;
@@ -134,12 +133,12 @@ export function WelcomeView({
 
   return (
     <Animated.View testID={WELCOME_TEST_ID} style={[styles.root, entrance.view.animatedStyle]}>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.gradients, entrance.gradients.animatedStyle]}
-      >
-        <SheenBackground colors={[BLUE_ZELM_DARK, BLUE_ZELM_LIGHT]} sheen={SHEEN} />
-      </Animated.View>
+      <SheenBand
+        colors={[BLUE_ZELM_DARK, BLUE_ZELM_LIGHT]}
+        sheen={SHEEN}
+        extent={styles.gradients}
+        animatedStyle={entrance.gradients.animatedStyle}
+      />
 
       <View style={styles.logoArea}>
         <TemplateTouchable
@@ -177,26 +176,24 @@ export function WelcomeView({
             </Text>
           </View>
         ) : null}
-        <TemplateTouchable
+        <SignInButton
           testID={QR_CODE_BUTTON_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={locales.ctaQrCode}
+          label={locales.ctaQrCode}
+          Icon={QRCodeIcon}
+          color={theme.colors.white}
+          backgroundColor={theme.colors.cta}
           onPress={onQRCodeButtonPress}
-          style={[styles.button, styles.qrCodeButton]}
-        >
-          <QRCodeIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />
-          <Text style={[styles.buttonLabel, styles.qrCodeLabel]}>{locales.ctaQrCode}</Text>
-        </TemplateTouchable>
-        <TemplateTouchable
+          style={styles.button}
+        />
+        <SignInButton
           testID={RECEIVE_EMAIL_BUTTON_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={locales.ctaReceiveMail}
+          label={locales.ctaReceiveMail}
+          Icon={MailIcon}
+          color={theme.colors.gray.dark}
+          backgroundColor={theme.colors.gray.light}
           onPress={onReceiveEmailButtonPress}
-          style={[styles.button, styles.emailButton]}
-        >
-          <MailIcon color={theme.colors.gray.dark} width={ICON_SIZE} height={ICON_SIZE} />
-          <Text style={[styles.buttonLabel, styles.emailLabel]}>{locales.ctaReceiveMail}</Text>
-        </TemplateTouchable>
+          style={styles.button}
+        />
         <TemplateTouchable
           testID={HELP_TEST_ID}
           accessibilityRole="link"
@@ -214,16 +211,9 @@ export function WelcomeView({
 }
 
 function buildStyles(theme: Theme) {
-  const signIn = signInButtonStyles(theme);
   return {
     root: { flex: 1, backgroundColor: theme.colors.white, overflow: 'hidden' } satisfies ViewStyle,
-    gradients: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: GRADIENT_HEIGHT,
-    } satisfies ViewStyle,
+    gradients: { height: GRADIENT_HEIGHT } satisfies ViewStyle,
     logoArea: {
       flex: 1,
       alignItems: 'center',
@@ -247,12 +237,7 @@ function buildStyles(theme: Theme) {
       textAlign: 'center',
       marginBottom: theme.spacing.small,
     } satisfies TextStyle,
-    button: { ...signIn.button, paddingHorizontal: theme.spacing.base } satisfies ViewStyle,
-    qrCodeButton: { backgroundColor: theme.colors.cta } satisfies ViewStyle,
-    emailButton: { backgroundColor: theme.colors.gray.light } satisfies ViewStyle,
-    buttonLabel: signIn.buttonLabel,
-    qrCodeLabel: { color: theme.colors.white } satisfies TextStyle,
-    emailLabel: { color: theme.colors.gray.dark } satisfies TextStyle,
+    button: { paddingHorizontal: theme.spacing.base } satisfies ViewStyle,
     help: { alignSelf: 'center', paddingVertical: theme.spacing.tiny } satisfies ViewStyle,
     helpText: { fontSize: theme.fontSize.small, color: theme.colors.gray.dark } satisfies TextStyle,
     underlined: { textDecorationLine: 'underline' } satisfies TextStyle,

@@ -2,9 +2,9 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError } from '../../layer';
 import { PROGRESSION_CREATE_SUCCESS, PROGRESSION_UPDATED_ON_MOVE } from '../../player-store';
-import { SIGN_IN_ERROR, setNavigator } from '../../shell';
-import { createFakeStoreForTests } from '../store/createAppStore';
+import { SIGN_IN_ERROR, setNavigator } from '../../shell/root';
 import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
+import { createTestStore } from '../../test/store';
 import { createMiddlewares } from './middlewares';
 
 const HOME = {
@@ -106,8 +106,7 @@ describe('the middleware chain', () => {
 describe('the middleware triggers, in the app store', () => {
   const setUp = () => {
     const { services, fakes } = createFakeServices();
-    const store = createFakeStoreForTests({ services });
-    store.dispatch({ type: '@@authentication/SIGN_IN_SUCCESS', payload: TOKEN });
+    const { store } = createTestStore({ services, token: TOKEN });
     store.dispatch({ type: '@@brands/FETCH_SUCCESS', payload: { item: BRAND } });
     return { store, fakes };
   };

@@ -10,16 +10,14 @@ import {
   unselectProgression,
 } from '../../player-store';
 import {
-  SIGN_IN_ERROR,
   showError,
-  navigateToWelcomeScreen,
   LEARNER_HOME_SCREEN_PATH,
-  SCREEN_CHANGE_ACTION,
-  CONNECTION_CHANGE,
   type AppDispatch,
   type AppStoreExtra,
   type AppStoreState,
+  CONNECTION_CHANGE,
 } from '../../shell';
+import { SIGN_IN_ERROR, navigateToWelcomeScreen, SCREEN_CHANGE_ACTION } from '../../shell/root';
 
 export { LEARNER_HOME_SCREEN_PATH } from '../../shell';
 

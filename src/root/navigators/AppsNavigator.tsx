@@ -9,24 +9,26 @@ import { BottomNavigationBar, HomeIcon, useTranslateY, type NavigationBarItem } 
 import { translations } from '../../translations';
 import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
 import {
-  DynamicLinksHandler,
-  DumbbellIcon,
   getToken,
   useAppSelector,
   type AppStoreState,
+  navigateToLearnerHome,
+  ROUTE,
+  useCurrentScreenPath,
+} from '../../shell';
+import {
+  DynamicLinksHandler,
+  DumbbellIcon,
   BOTTOM_BAR_HIDDEN_OFFSET,
   BOTTOM_BAR_SLIDE_DURATION_MS,
   getSelectedBarItem,
   isBottomBarVisible,
-  navigateToLearnerHome,
   navigateToReviewDashboard,
   inertProps,
   inertUnlessFocused,
-  ROUTE,
   type AppsStackParamList,
-  useCurrentScreenPath,
   withErrorBoundary,
-} from '../../shell';
+} from '../../shell/root';
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome, onWelcome } from './shownBefore';
 import { BOUNDED_CARD } from './stackOptions';

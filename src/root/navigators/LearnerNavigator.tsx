@@ -4,7 +4,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { BOUNDED_CARD, stackScreenOptions } from './stackOptions';
-import { ROUTE, type LearnerStackParamList, inertUnlessFocused } from '../../shell';
+import { ROUTE, type LearnerStackParamList } from '../../shell';
+import { inertUnlessFocused } from '../../shell/root';
 import { lazyPart, lazyScreen } from './lazyScreen';
 import { onLearnerHome, onWelcome } from './shownBefore';
 import { SlideNavigator } from './SlideNavigator';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { beginStartUp, CONNECTION_CHANGE, settleStartUp } from '../../shell';
+import { CONNECTION_CHANGE } from '../../shell';
+import { beginStartUp, settleStartUp } from '../../shell/root';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { preloadWhile } from './lazyScreen';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import {
   isNetworkConnected,
-  startUpDone,
   useAppDispatch,
   useAppSelector,
   useCurrentScreenPath,
 } from '../../shell';
+import { startUpDone } from '../../shell/root';
 import { preloadFor } from './lazyScreen';
 import { onWelcome } from './shownBefore';
 

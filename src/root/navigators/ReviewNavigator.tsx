@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { loadReviewMode } from '../../app-review';
-import { ROUTE, type ReviewStackParamList } from '../../shell';
+import { ROUTE } from '../../shell';
+import type { ReviewStackParamList } from '../../shell/root';
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome } from './shownBefore';
 import { BOUNDED_CARD, stackScreenOptions, stackScreenOptionsWithoutHeader } from './stackOptions';

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ROUTE } from '../../shell';
 import {
   useContainerBackButton,
   useAppStore,
@@ -10,11 +11,10 @@ import {
   silenceExpectedNavigationWarnings,
   setNavigator,
   inertUnlessFocused,
-  ROUTE,
   type RootStackParamList,
   reportScreenChange,
   type ScreenPathState,
-} from '../../shell';
+} from '../../shell/root';
 import { AppsNavigator } from './AppsNavigator';
 import { GestureRoot } from './GestureRoot';
 import { lazyScreen } from './lazyScreen';

@@ -1,13 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { hasSelectionFailed } from '../../app-learner';
-import {
-  useAppSelector,
-  type AppStoreState,
-  ROUTE,
-  type SlideStackParamList,
-  type SlideTabsParamList,
-} from '../../shell';
+import { useAppSelector, type AppStoreState, ROUTE } from '../../shell';
+import type { SlideStackParamList, SlideTabsParamList } from '../../shell/root';
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome } from './shownBefore';
 import { BOUNDED_CARD } from './stackOptions';

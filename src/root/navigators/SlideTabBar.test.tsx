@@ -9,8 +9,8 @@ import {
   type PlayerSlide,
 } from '../../player-store';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createFakeStoreForTests, type AppStore } from '../store/createAppStore';
-import { createFakeServices } from '../../test/fixtures';
+import { type AppStore } from '../store/createAppStore';
+import { createTestStore } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { navigate } from '../../shell';
 
@@ -49,7 +49,7 @@ function holdSlide(store: AppStore, current: PlayerSlide) {
 }
 
 async function openSlide(current?: PlayerSlide) {
-  const store = createFakeStoreForTests({ services: createFakeServices().services });
+  const { store } = createTestStore();
   if (current) holdSlide(store, current);
   renderApp(store);
   await screen.findByTestId('welcome-screen');

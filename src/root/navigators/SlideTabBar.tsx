@@ -12,16 +12,8 @@ import {
 } from '../../kit';
 import { getCurrentSlide, hasSeenLesson } from '../../player-store';
 import { translations } from '../../translations';
-import {
-  useBrandTheme,
-  ClueIcon,
-  MapIcon,
-  VideoIcon,
-  type ShellIconProps,
-  useAppSelector,
-  type AppStoreState,
-  ROUTE,
-} from '../../shell';
+import { useBrandTheme, useAppSelector, type AppStoreState, ROUTE } from '../../shell';
+import { ClueIcon, MapIcon, VideoIcon, type ShellIconProps } from '../../shell/root';
 import { getContext, getValidationStatus } from '../../app-learner';
 
 export const SLIDE_TAB_BAR_TEST_ID = 'slide-tab';

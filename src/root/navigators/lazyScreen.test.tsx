@@ -9,7 +9,7 @@ import {
   ErrorBoundary,
   LOAD_FAILURE_HEADING_TEST_ID,
   LOAD_FAILURE_RETRY_TEST_ID,
-} from '../../shell';
+} from '../../shell/root';
 import { LAZY_SCREEN_LOADING_TEST_ID, lazyScreen, preloadFor, preloadWhile } from './lazyScreen';
 import { inSlide, onLearnerHome, onLearnerHomeOrInSlide, onWelcome } from './shownBefore';
 

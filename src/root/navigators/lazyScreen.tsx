@@ -11,7 +11,7 @@ import {
 import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
 import { network } from '../../platform/network';
-import { LoadFailure } from '../../shell';
+import { LoadFailure } from '../../shell/root';
 
 export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';
 
@@ -221,6 +221,20 @@ function whenOnlineAgain(then: () => void): () => void {
 }
 
 /**
+ * A screen's code on demand: among what a whole-app test preloads, and fetched ahead while a
+ * screen that `shownBefore` names is shown.
+ */
+function screenCode<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  shownBefore?: ShownBefore,
+): OnDemand<ComponentType<P>> {
+  const source = onDemand(load);
+  preloads.add(source.preload);
+  if (shownBefore) preloadWhile(shownBefore, source.preload);
+  return source;
+}
+
+/**
  * A screen whose code loads the first time it is drawn (or preloaded), so that the first bundle
  * holds only what the welcome view needs. The kit's loader stands in while the code arrives, and
  * the error view with a retry when it could not be fetched.
@@ -234,9 +248,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   shownBefore?: ShownBefore,
 ): LazyScreen<P> {
-  const source = onDemand(load);
-  preloads.add(source.preload);
-  if (shownBefore) preloadWhile(shownBefore, source.preload);
+  const source = screenCode(load, shownBefore);
 
   function LazyLoadedScreen(props: P) {
     const navigation = useContext(NavigationContext);
@@ -293,9 +305,7 @@ export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   shownBefore?: ShownBefore,
 ): LazyScreen<P> {
-  const source = onDemand(load);
-  preloads.add(source.preload);
-  if (shownBefore) preloadWhile(shownBefore, source.preload);
+  const source = screenCode(load, shownBefore);
   function LazyPart(props: P) {
     const code = useOnDemand(source);
     if (code.state !== 'loaded') return null;

@@ -1,7 +1,8 @@
 import { StatusBar, type ViewStyle } from 'react-native';
 import { HEADER_BACKGROUND_COLOR, Screen } from '../../kit';
 import { WebView } from '../../platform/web-view';
-import { closeOnBack, useBackHandler, type ModalsStackParamList } from '../../shell';
+import { useBackHandler, type ModalsStackParamList } from '../../shell';
+import { closeOnBack } from '../../shell/root';
 
 export const BROWSER_SCREEN_TEST_ID = 'browser-screen';
 export const BROWSER_WEB_VIEW_TEST_ID = 'browser-web-view';

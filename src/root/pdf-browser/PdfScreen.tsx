@@ -1,6 +1,7 @@
 import { StatusBar, type ViewStyle } from 'react-native';
 import { HEADER_BACKGROUND_COLOR, Screen } from '../../kit';
-import { closeOnBack, useBackHandler, type ModalsStackParamList, PDF } from '../../shell';
+import { useBackHandler, type ModalsStackParamList } from '../../shell';
+import { closeOnBack, PDF } from '../../shell/root';
 
 export const PDF_SCREEN_TEST_ID = 'pdf-screen';
 

@@ -24,7 +24,7 @@ import {
   PDF_CLOSE_ICON_TEST_ID,
   PDF_HEADER_CLOSE_ID,
 } from './headers';
-import { PDF_ERROR_TEST_ID } from '../../shell';
+import { PDF_ERROR_TEST_ID } from '../../shell/root';
 import { PDF_SCREEN_TEST_ID, PdfScreen } from './PdfScreen';
 
 let back: FakeBackButton;
@@ -74,6 +74,18 @@ function renderModals() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Draws the stack, then opens one of its modals; gives the container to follow the route. */
+async function openModal(...route: ['Pdf', Params['Pdf']] | ['Browser', Params['Browser']]) {
+  const ref = renderModals();
+  await settle();
+  act(() => {
+    ref.navigate(...route);
+  });
+  await settle();
+  return ref;
+}
+
 const LONG_TITLE = 'A very long title of a PDF file that cannot fit on one line of a phone';
 const PDF_URI = 'https://files.example/deck.pdf';
 const PAGE = 'https://pages.example/a/long/address?with=query';
@@ -81,12 +93,7 @@ const PAGE = 'https://pages.example/a/long/address?with=query';
 describe('PDF modal', () => {
   it('shows the file under its title, and its close button takes it away', async () => {
     const analytics = setFakeAnalytics();
-    const ref = renderModals();
-    await settle();
-    act(() => {
-      ref.navigate('Pdf', { title: LONG_TITLE, source: { uri: PDF_URI } });
-    });
-    await settle();
+    const ref = await openModal('Pdf', { title: LONG_TITLE, source: { uri: PDF_URI } });
     expect(screen.getByTestId(PDF_SCREEN_TEST_ID)).toBeTruthy();
     expect(screen.getByText(LONG_TITLE)).toBeTruthy();
     expect(screen.getByTestId(PDF_CLOSE_ICON_TEST_ID)).toBeTruthy();
@@ -101,12 +108,7 @@ describe('PDF modal', () => {
   });
 
   it('says so when the file cannot be shown', async () => {
-    const ref = renderModals();
-    await settle();
-    act(() => {
-      ref.navigate('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
-    });
-    await settle();
+    await openModal('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
     expect(screen.queryByTestId(PDF_ERROR_TEST_ID)).toBeNull();
     act(() => {
       pdf.renders.at(-1)?.onError?.('The file is not a readable PDF');
@@ -115,12 +117,7 @@ describe('PDF modal', () => {
   });
 
   it('closes at the hardware back button, which goes no further', async () => {
-    const ref = renderModals();
-    await settle();
-    act(() => {
-      ref.navigate('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
-    });
-    await settle();
+    const ref = await openModal('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
     act(() => {
       expect(back.press()).toBe(true);
     });
@@ -132,12 +129,7 @@ describe('PDF modal', () => {
 
 describe('browser modal', () => {
   it('shows the page of any origin under its full address, and closes', async () => {
-    const ref = renderModals();
-    await settle();
-    act(() => {
-      ref.navigate('Browser', { url: PAGE });
-    });
-    await settle();
+    const ref = await openModal('Browser', { url: PAGE });
     expect(screen.getByTestId(BROWSER_SCREEN_TEST_ID)).toBeTruthy();
     expect(screen.getByText(PAGE)).toBeTruthy();
     expect(screen.getByTestId(BROWSER_CLOSE_ICON_TEST_ID)).toBeTruthy();

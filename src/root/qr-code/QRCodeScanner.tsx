@@ -11,7 +11,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { parallel, TemplateTouchable, Text, theme, useAnimateProp, useTranslateY } from '../../kit';
 import { QRScanner, type QRCodeRead } from '../../platform/qr-scanner';
-import { QRCodeIcon } from '../../shell';
+import { QRCodeIcon } from '../../shell/root';
 
 export const QR_CODE_SCANNER_TEST_ID = 'qr-code-scanner';
 export const QR_CODE_CAMERA_TEST_ID = 'qr-code-camera';

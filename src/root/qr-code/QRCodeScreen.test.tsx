@@ -10,7 +10,8 @@ import type { PermissionStatusText } from '../../platform/permissions';
 import { installFakeQRScanner, resetFakeQRScanner } from '../../platform/qr-scanner/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { getToken } from '../../shell';
-import { createFakeStoreForTests } from '../store/createAppStore';
+import type { AppStore } from '../../shell/root';
+import { createTestStore } from '../../test/store';
 import { createFakeServices } from '../../test/fixtures';
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
@@ -38,7 +39,7 @@ describe('QR-code modal', () => {
   async function openModal(camera: { stored?: 'granted'; system: PermissionStatusText }) {
     const permissions = createFakePermissions({ camera: camera.system });
     const fake = createFakeServices({ Permissions: { ...permissions.facility, alert } });
-    const store = createFakeStoreForTests({ services: fake.services });
+    const { store } = createTestStore({ services: fake.services });
     if (camera.stored) store.dispatch(changeCameraPermission(camera.stored));
     renderApp(store);
     fireEvent.click(await screen.findByTestId('qr-code-button'));
@@ -46,8 +47,7 @@ describe('QR-code modal', () => {
     return { store, permissions, fakes: fake.fakes };
   }
 
-  const screenPath = (store: ReturnType<typeof createFakeStoreForTests>) =>
-    store.getState().navigation.currentScreenPath;
+  const screenPath = (store: AppStore) => store.getState().navigation.currentScreenPath;
 
   it('shows the camera at once, without an alert, when the camera is granted', async () => {
     await openModal({ stored: 'granted', system: 'granted' });

@@ -20,11 +20,11 @@ import {
 import { translations } from '../../translations';
 import {
   useTemplateContextValues,
-  openAssistanceMail,
   type ModalsStackParamList,
   useAppSelector,
   type AppStoreState,
 } from '../../shell';
+import { openAssistanceMail } from '../../shell/root';
 import { QR_CODE_SCANNER_TEST_ID, QRCodeScanner } from './QRCodeScanner';
 import { getPermissionStatus } from '../../app-learner';
 

@@ -1,18 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { StatusBar, type ViewStyle } from 'react-native';
-import { Screen, TemplateContext } from '../../kit';
 import { translations } from '../../translations';
-import {
-  useTemplateContextValues,
-  poppingNavigator,
-  welcomeScreenParams,
-  ROUTE,
-  type ModalsStackParamList,
-} from '../../shell';
+import { ROUTE, type ModalsStackParamList } from '../../shell';
+import { poppingNavigator, welcomeScreenParams } from '../../shell/root';
 import { ConfirmEmailSentView } from './ConfirmEmailSentView';
 import { openInbox as openDeviceInbox } from './openInbox';
-import { SCREEN_BACKGROUND } from './ReceiveEmailScreen';
+import { EmailModalScreen } from './EmailModalScreen';
 
 export const CONFIRM_EMAIL_SENT_SCREEN_TEST_ID = 'confirm-email-sent-screen';
 
@@ -27,7 +20,6 @@ export function ConfirmEmailSentScreen({
   navigation,
   openInbox = openDeviceInbox,
 }: ConfirmEmailSentScreenProps) {
-  const templateValues = useTemplateContextValues();
   const navigator = useMemo(() => poppingNavigator(navigation), [navigation]);
 
   // Leaving the modal stack closes both e-mail modals.
@@ -36,17 +28,12 @@ export function ConfirmEmailSentScreen({
   }, [navigator]);
 
   return (
-    <Screen testID={CONFIRM_EMAIL_SENT_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
-      <StatusBar barStyle="dark-content" backgroundColor={SCREEN_BACKGROUND} />
-      <TemplateContext values={templateValues}>
-        <ConfirmEmailSentView
-          locales={translations.moocGlobal.mobile.receiveEmail}
-          onClose={handleClose}
-          onOpenInbox={openInbox}
-        />
-      </TemplateContext>
-    </Screen>
+    <EmailModalScreen testID={CONFIRM_EMAIL_SENT_SCREEN_TEST_ID}>
+      <ConfirmEmailSentView
+        locales={translations.moocGlobal.mobile.receiveEmail}
+        onClose={handleClose}
+        onOpenInbox={openInbox}
+      />
+    </EmailModalScreen>
   );
 }
-
-const $screen: ViewStyle = { backgroundColor: SCREEN_BACKGROUND };

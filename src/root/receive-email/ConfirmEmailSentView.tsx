@@ -10,9 +10,9 @@ import {
   useTranslateY,
   type Theme,
 } from '../../kit';
-import { SheenBackground, MailIcon } from '../../shell';
+import { MailIcon } from '../../shell/root';
 import { CheckIcon } from './icons';
-import { signInButtonStyles } from '../signInButton';
+import { SheenBand, SignInButton } from '../signInParts';
 
 export const CONFIRM_EMAIL_SENT_TEST_ID = 'confirm-email-sent';
 export const CONFIRM_CLOSE_BUTTON_TEST_ID = 'close-button';
@@ -74,16 +74,16 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
 
   return (
     <View testID={CONFIRM_EMAIL_SENT_TEST_ID} style={styles.root}>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.gradients, entrance.gradients.animatedStyle]}
-      >
-        <SheenBackground colors={[GREEN_DARK, GREEN_LIGHT]} sheen={GREEN_SHEEN} />
-      </Animated.View>
+      <SheenBand
+        colors={[GREEN_DARK, GREEN_LIGHT]}
+        sheen={GREEN_SHEEN}
+        extent={styles.gradients}
+        animatedStyle={entrance.gradients.animatedStyle}
+      />
 
       <Animated.View style={[styles.content, entrance.content.animatedStyle]}>
         <View style={styles.badge}>
-          <CheckIcon color={GREEN_DARK} size={BADGE_SIZE / 2} />
+          <CheckIcon color={GREEN_DARK} width={BADGE_SIZE / 2} height={BADGE_SIZE / 2} />
         </View>
         <Text style={styles.title}>{locales.successTitle}</Text>
         <Text style={styles.description}>{locales.successDescription}</Text>
@@ -100,32 +100,23 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
       </TemplateTouchable>
 
       <Animated.View style={[styles.footer, entrance.button.animatedStyle]}>
-        <TemplateTouchable
+        <SignInButton
           testID={OPEN_INBOX_BUTTON_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={locales.successCta}
+          label={locales.successCta}
+          Icon={MailIcon}
+          color={theme.colors.white}
+          backgroundColor={theme.colors.cta}
           onPress={onOpenInbox}
-          style={styles.button}
-        >
-          <MailIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />
-          <Text style={styles.buttonLabel}>{locales.successCta}</Text>
-        </TemplateTouchable>
+        />
       </Animated.View>
     </View>
   );
 }
 
 function buildStyles(theme: Theme) {
-  const signIn = signInButtonStyles(theme);
   return {
     root: { flex: 1, backgroundColor: GREEN_LIGHT, overflow: 'hidden' } satisfies ViewStyle,
-    gradients: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: '-50%',
-    } satisfies ViewStyle,
+    gradients: { bottom: '-50%' } satisfies ViewStyle,
     content: {
       flex: 1,
       alignItems: 'center',
@@ -158,7 +149,5 @@ function buildStyles(theme: Theme) {
       left: theme.spacing.base,
     } satisfies ViewStyle,
     footer: { padding: theme.spacing.base } satisfies ViewStyle,
-    button: { ...signIn.button, backgroundColor: theme.colors.cta } satisfies ViewStyle,
-    buttonLabel: { ...signIn.buttonLabel, color: theme.colors.white } satisfies TextStyle,
   };
 }

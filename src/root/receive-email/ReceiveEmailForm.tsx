@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { ArrowLeftIcon, TemplateTouchable, Text, useTemplateContext, type Theme } from '../../kit';
 import { isIOS } from '../../platform/os';
-import { MailIcon } from '../../shell';
+import { MailIcon } from '../../shell/root';
 import { isValidEmail } from './emailAddress';
 import { SendIcon } from './icons';
-import { signInButtonStyles } from '../signInButton';
+import { signInButtonStyles } from '../signInParts';
 
 export const RECEIVE_EMAIL_TEST_ID = 'receive-email';
 export const CLOSE_BUTTON_TEST_ID = 'close-button';
@@ -175,7 +175,7 @@ export function ReceiveEmailForm({
         }}
       >
         <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>
-          <SendIcon color={theme.colors.white} size={ICON_SIZE} />
+          <SendIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />
           <Text style={styles.buttonLabel}>{locales.cta}</Text>
         </Animated.View>
       </TemplateTouchable>

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BrandThemeProvider, ROUTE } from '../../shell';
-import { createFakeStoreForTests } from '../store/createAppStore';
-import { createFakeServices } from '../../test/fixtures';
+import { ROUTE } from '../../shell';
+import { BrandThemeProvider } from '../../shell/root';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { ConfirmEmailSentScreen, type ConfirmEmailSentScreenProps } from './ConfirmEmailSentScreen';
 import { OPEN_INBOX_BUTTON_TEST_ID } from './ConfirmEmailSentView';
 import {
@@ -15,28 +15,28 @@ import {
 } from './ReceiveEmailForm';
 import { ReceiveEmailScreen, type ReceiveEmailScreenProps } from './ReceiveEmailScreen';
 
-function Providers({ children }: { children: ReactNode }) {
-  const store = createFakeStoreForTests({ services: createFakeServices().services });
-  return (
-    <Provider store={store}>
-      <BrandThemeProvider>{children}</BrandThemeProvider>
-    </Provider>
+/** Draws a modal screen at its route over a fresh store; gives the navigation it was handed. */
+function renderModal<P extends object>(
+  Screen: ComponentType<P>,
+  route: { key: string; name: string },
+  props: Partial<P>,
+) {
+  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  const screenProps = { navigation, route: { ...route, params: undefined }, ...props };
+  renderWithStore(
+    createTestStore().store,
+    <BrandThemeProvider>
+      <Screen {...(screenProps as unknown as P)} />
+    </BrandThemeProvider>,
   );
+  return navigation;
 }
 
-const fakeNavigation = () => ({ navigate: vi.fn(), goBack: vi.fn() });
-
 function renderRequest(requestEmail: (email: string) => Promise<void>) {
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'receive', name: ROUTE.RECEIVE_EMAIL, params: undefined },
-    requestEmail,
-  } as unknown as ReceiveEmailScreenProps;
-  render(
-    <Providers>
-      <ReceiveEmailScreen {...props} />
-    </Providers>,
+  const navigation = renderModal<ReceiveEmailScreenProps>(
+    ReceiveEmailScreen,
+    { key: 'receive', name: ROUTE.RECEIVE_EMAIL },
+    { requestEmail },
   );
   const type = (text: string) => {
     fireEvent.change(screen.getByTestId(EMAIL_INPUT_TEST_ID), { target: { value: text } });
@@ -122,17 +122,11 @@ describe('ReceiveEmailScreen', () => {
 
 describe('ConfirmEmailSentScreen', () => {
   function renderConfirmation() {
-    const navigation = fakeNavigation();
     const openInbox = vi.fn();
-    const props = {
-      navigation,
-      route: { key: 'confirm', name: ROUTE.CONFIRM_EMAIL_SENT, params: undefined },
-      openInbox,
-    } as unknown as ConfirmEmailSentScreenProps;
-    render(
-      <Providers>
-        <ConfirmEmailSentScreen {...props} />
-      </Providers>,
+    const navigation = renderModal<ConfirmEmailSentScreenProps>(
+      ConfirmEmailSentScreen,
+      { key: 'confirm', name: ROUTE.CONFIRM_EMAIL_SENT },
+      { openInbox },
     );
     return { navigation, openInbox };
   }

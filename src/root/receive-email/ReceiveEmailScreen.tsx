@@ -1,20 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StatusBar, type ViewStyle } from 'react-native';
-import { Screen, TemplateContext, theme } from '../../kit';
 import { translations } from '../../translations';
-import {
-  useTemplateContextValues,
-  poppingNavigator,
-  modalParams,
-  ROUTE,
-  type ModalsStackParamList,
-} from '../../shell';
+import { modalParams, ROUTE, type ModalsStackParamList } from '../../shell';
+import { poppingNavigator } from '../../shell/root';
+import { EmailModalScreen } from './EmailModalScreen';
 import { ReceiveEmailForm } from './ReceiveEmailForm';
 import { requestSignInEmail } from './requestSignInEmail';
 
 export const RECEIVE_EMAIL_SCREEN_TEST_ID = 'receive-email-screen';
-export const SCREEN_BACKGROUND = theme.colors.gray.extra;
 
 type RouteProps = StackScreenProps<ModalsStackParamList, 'ReceiveEmail'>;
 
@@ -32,7 +25,6 @@ export function ReceiveEmailScreen({
   navigation,
   requestEmail = requestSignInEmail,
 }: ReceiveEmailScreenProps) {
-  const templateValues = useTemplateContextValues();
   const navigator = useMemo(() => poppingNavigator(navigation), [navigation]);
   const [isSending, setSending] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
@@ -72,20 +64,15 @@ export function ReceiveEmailScreen({
   }, []);
 
   return (
-    <Screen testID={RECEIVE_EMAIL_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
-      <StatusBar barStyle="dark-content" backgroundColor={SCREEN_BACKGROUND} />
-      <TemplateContext values={templateValues}>
-        <ReceiveEmailForm
-          locales={translations.moocGlobal.mobile.receiveEmail}
-          onClose={handleClose}
-          onSend={handleSend}
-          isSending={isSending}
-          errorMessage={errorMessage}
-          onChange={handleChange}
-        />
-      </TemplateContext>
-    </Screen>
+    <EmailModalScreen testID={RECEIVE_EMAIL_SCREEN_TEST_ID}>
+      <ReceiveEmailForm
+        locales={translations.moocGlobal.mobile.receiveEmail}
+        onClose={handleClose}
+        onSend={handleSend}
+        isSending={isSending}
+        errorMessage={errorMessage}
+        onChange={handleChange}
+      />
+    </EmailModalScreen>
   );
 }
-
-const $screen: ViewStyle = { backgroundColor: SCREEN_BACKGROUND };

@@ -8,9 +8,10 @@ import { DEFAULT_CHECKS, type ChecksState } from '../../app-learner';
 import { createMiddlewares } from '../middlewares/middlewares';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
-import type { AppDispatch, AppStore, AppServices, AppStoreExtra, AppStoreState } from '../../shell';
+import type { AppDispatch, AppServices, AppStoreExtra, AppStoreState } from '../../shell';
+import type { AppStore } from '../../shell/root';
 
-export type { AppStore } from '../../shell';
+export type { AppStore } from '../../shell/root';
 
 /** The name under which the store shows in state-inspection tools. */
 export const STORE_NAME = 'root-app';

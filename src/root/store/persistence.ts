@@ -11,15 +11,14 @@ import {
   PERMISSION_STATUS,
   type PermissionStatus,
 } from '../../layer';
+import type { NotificationSettings, AppStoreState } from '../../shell';
 import {
   createInitialNotificationSettings,
-  type NotificationSettings,
   createInitialScheduledNotifications,
   type ScheduledNotification,
   type ScheduledNotificationsState,
-  type AppStoreState,
   type NotificationsState,
-} from '../../shell';
+} from '../../shell/root';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 3;

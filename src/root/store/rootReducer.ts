@@ -18,18 +18,17 @@ import {
 } from '../../app-learner';
 import { progressionsReducer, type SameType } from '../../layer';
 import { reducers as playerReducers } from '../../player-store';
+import { SIGN_OUT, type AppStoreState } from '../../shell';
 import {
   appSessionReducer,
-  SIGN_OUT,
   authenticationReducer,
   errorsReducer,
   navigationReducer,
   networkReducer,
   selectReducer,
-  type AppStoreState,
   notificationsReducer,
   videoReducer,
-} from '../../shell';
+} from '../../shell/root';
 import { createChecksReducer, type ChecksState } from '../../app-learner';
 
 /**

@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { showError } from '../../shell';
 import {
   increment,
   fetchBrand,
   hideError,
-  showError,
   SCHEDULE_NOTIFICATION,
   UNSCHEDULE_NOTIFICATION,
   blur,
   focus,
-} from '../../shell';
-import { createFakeServices } from '../../test/fixtures';
-import { createFakeStoreForTests } from './createAppStore';
+} from '../../shell/root';
+import { createTestStore } from '../../test/store';
 
-const createStore = () => createFakeStoreForTests({ services: createFakeServices().services });
+const createStore = () => createTestStore().store;
 
 describe('the shell slices', () => {
   it('hides the error modal keeping its type and retry, and replaces both on the next error', () => {

@@ -7,7 +7,8 @@ import {
 } from '../../layer';
 import { reducers as playerReducers } from '../../player-store';
 import { setFakeOS } from '../../platform/os/fake';
-import { SIGN_OUT_ACTION, type AppStoreExtra, type AppStoreState } from '../../shell';
+import type { AppStoreExtra, AppStoreState } from '../../shell';
+import { SIGN_OUT_ACTION } from '../../shell/root';
 import { createFakeServices } from '../../test/fixtures';
 import { createRestoredStore, REVIEW_SERVICES, restored } from '../../test/store';
 import { createAppStore, createFakeStoreForTests } from './createAppStore';

@@ -16,7 +16,7 @@ import {
   setFakeSecureStorage,
   type FakeSecureStorage,
 } from '../../platform/secure-storage/fake';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import type { AppStore } from '../store/types';
 import { runStartUpSequence } from './startUp';
 import { handleDeepLink, handleDynamicLink, type DeepLinkActions } from '../deep-links/handleLinks';
@@ -127,7 +127,7 @@ function createStore(): AppStore {
     Brands: { find: fetchBrand },
     Users: { find: fetchUser },
   });
-  return createFakeStoreForTests({ services });
+  return createTestStore({ services }).store;
 }
 
 const linkActions = (store: AppStore): DeepLinkActions => ({

@@ -21,7 +21,7 @@ import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/sec
 import { runStartUpSequence } from './startUp';
 import { handleDynamicLink, type LinkActions } from '../deep-links/handleLinks';
 import { setNavigator } from '../navigation/navigationRef';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import type { AppStore } from '../store/types';
 import { BRAND, createFakeServices, makeToken } from '../../test/fixtures';
 import { signIn } from './signIn';
@@ -173,7 +173,7 @@ function createStore(): AppStore {
     Progressions: real.Progressions,
     Content: { find: () => Promise.resolve(undefined) },
   });
-  return createFakeStoreForTests({ services });
+  return createTestStore({ services }).store;
 }
 
 const linkActions = (store: AppStore): LinkActions => ({

@@ -13,7 +13,7 @@ import {
   type FakeSecureStorage,
 } from '../../platform/secure-storage/fake';
 import { setNavigator } from '../navigation/navigationRef';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import {
   BRAND,
   createFakeServices,
@@ -49,7 +49,7 @@ afterEach(() => {
 
 function setUp(overrides: Parameters<typeof createFakeServices>[0] = {}) {
   const fake = createFakeServices(overrides);
-  return { ...fake, store: createFakeStoreForTests({ services: fake.services }) };
+  return { ...fake, store: createTestStore({ services: fake.services }).store };
 }
 
 describe('signIn', () => {

@@ -6,7 +6,7 @@ import {
   setFakeSecureStorage,
   type FakeSecureStorage,
 } from '../../platform/secure-storage/fake';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
 import { SIGN_OUT } from './actions';
 import { SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS, signOut } from './signOut';
@@ -48,7 +48,7 @@ function setUp(overrides: Parameters<typeof createFakeServices>[0] = {}, signedI
     Content: { find: vi.fn(() => Promise.resolve(undefined)) },
     ...overrides,
   });
-  const store = createFakeStoreForTests({ services: fake.services });
+  const { store } = createTestStore({ services: fake.services });
   if (signedIn) {
     store.dispatch({ type: '@@brands/FETCH_SUCCESS', payload: { item: BRAND } });
     store.dispatch({ type: '@@authentication/SIGN_IN_SUCCESS', payload: TOKEN });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import { BRAND, createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
 import { verifySignInToken } from './verifyToken';
 
@@ -27,7 +27,7 @@ describe('verifySignInToken', () => {
     ['no user comes', { Users: { find: vi.fn(() => Promise.resolve(undefined as never)) } }, false],
   ])('when %s: %s, changing nothing', async (_case, overrides, expected) => {
     const { services } = createFakeServices(overrides);
-    const store = createFakeStoreForTests({ services });
+    const { store } = createTestStore({ services });
     const before = store.getState();
     expect(await store.dispatch(verifySignInToken(TOKEN))).toBe(expected);
     expect(store.getState()).toBe(before);
@@ -35,7 +35,7 @@ describe('verifySignInToken', () => {
 
   it('asks nothing for a token whose claims sign-in refuses', async () => {
     const { services, fakes } = createFakeServices();
-    const store = createFakeStoreForTests({ services });
+    const { store } = createTestStore({ services });
     const token = makeToken({ ...LEARNER_CLAIMS, host: 'data:application/json,{}#' });
     expect(await store.dispatch(verifySignInToken(token))).toBe(false);
     expect(fakes.Brands.find).not.toHaveBeenCalled();

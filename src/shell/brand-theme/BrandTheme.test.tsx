@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { useBrandTheme as useKitBrandTheme } from '../../kit';
 import { SIGN_OUT_ACTION } from '../authentication/actions';
-import { createFakeStoreForTests } from '../../test/store';
-import { BRAND, createFakeServices } from '../../test/fixtures';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
+import { BRAND } from '../../test/fixtures';
 import {
   BrandThemeProvider,
   Component,
@@ -24,13 +24,12 @@ function Primary() {
 
 describe('brand theme', () => {
   it('gives the default brand before a sign-in, the fetched one after, and the default after sign-out', () => {
-    const store = createFakeStoreForTests({ services: createFakeServices().services });
-    render(
-      <Provider store={store}>
-        <BrandThemeProvider>
-          <Primary />
-        </BrandThemeProvider>
-      </Provider>,
+    const { store } = createTestStore();
+    renderWithStore(
+      store,
+      <BrandThemeProvider>
+        <Primary />
+      </BrandThemeProvider>,
     );
     expect(screen.getByTestId('brand').textContent).toBe('#00B0FF 2 en');
     act(() => {

@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { theme } from '../../kit';
 import { installFakeBanner, resetFakeBanner, type FakeBanner } from '../../platform/banner/fake';
 import { connectionChange } from '../network/network';
-import { createFakeStoreForTests } from '../../test/store';
-import { createFakeServices } from '../../test/fixtures';
+import { createTestStore } from '../../test/store';
 import { ConnectionBanner } from './ConnectionBanner';
 
 let fake: FakeBanner;
@@ -19,7 +18,7 @@ afterEach(() => {
 });
 
 function renderBanner(startConnected = true) {
-  const store = createFakeStoreForTests({ services: createFakeServices().services });
+  const { store } = createTestStore();
   if (!startConnected) store.dispatch(connectionChange(false));
   const tree = (
     <Provider store={store}>

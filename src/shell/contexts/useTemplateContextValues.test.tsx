@@ -1,26 +1,25 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { theme, type TemplateContextValue } from '../../kit';
 import { translations } from '../../translations';
 import { BrandThemeProvider, initialState as defaultBrand } from '../brand-theme/BrandTheme';
-import { createFakeStoreForTests } from '../../test/store';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { createFakeServices } from '../../test/fixtures';
 import { useTemplateContextValues } from './useTemplateContextValues';
 
 function renderValues(services = createFakeServices().services) {
-  const store = createFakeStoreForTests({ services });
+  const { store } = createTestStore({ services });
   const seen: TemplateContextValue[] = [];
   function Probe() {
     seen.push(useTemplateContextValues());
     return null;
   }
-  render(
-    <Provider store={store}>
-      <BrandThemeProvider>
-        <Probe />
-      </BrandThemeProvider>
-    </Provider>,
+  renderWithStore(
+    store,
+    <BrandThemeProvider>
+      <Probe />
+    </BrandThemeProvider>,
   );
   return { store, value: () => seen.at(-1) as TemplateContextValue };
 }

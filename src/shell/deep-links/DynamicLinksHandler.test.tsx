@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import {
@@ -12,7 +11,8 @@ import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { signInSuccess } from '../authentication/actions';
 import { ROUTE } from '../navigation/routes';
-import { createFakeStoreForTests } from '../../test/store';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
 import { DynamicLinksHandler } from './DynamicLinksHandler';
 
@@ -33,14 +33,13 @@ afterEach(() => {
 function renderHandler(initialUrl?: string) {
   const links = setFakeDynamicLinks(createFakeDynamicLinks(initialUrl));
   const { services, fakes } = createFakeServices();
-  const store = createFakeStoreForTests({ services });
+  const { store } = createTestStore({ services });
   const navigate = vi.fn();
-  const view = render(
-    <Provider store={store}>
-      <DynamicLinksHandler navigation={{ navigate }}>
-        <Text testID="wrapped">screen</Text>
-      </DynamicLinksHandler>
-    </Provider>,
+  const view = renderWithStore(
+    store,
+    <DynamicLinksHandler navigation={{ navigate }}>
+      <Text testID="wrapped">screen</Text>
+    </DynamicLinksHandler>,
   );
   return { view, links, store, navigate, fakes };
 }

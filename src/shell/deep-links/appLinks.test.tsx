@@ -30,7 +30,7 @@ import {
 } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
 import { getToken } from '../selectors/appSelectors';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import { createFakeServices, TOKEN } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
 
@@ -68,7 +68,7 @@ function startApp({
   const linking = installFakeLinking(deepLink);
   const dynamicLinks = setFakeDynamicLinks(createFakeDynamicLinks(dynamicLink));
   const fake = createFakeServices();
-  const store = createFakeStoreForTests({ services: fake.services });
+  const { store } = createTestStore({ services: fake.services });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type?: string }) => {

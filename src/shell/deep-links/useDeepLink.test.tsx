@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { signInSuccess } from '../authentication/actions';
 import { fetchSuccess as brandFetchSuccess } from '../authentication/brandsActions';
 import { ROUTE } from '../navigation/routes';
-import { createFakeStoreForTests } from '../../test/store';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
 import { useDeepLink, type DeepLinkDependencies, type UseDeepLinkProps } from './useDeepLink';
 
@@ -48,7 +48,7 @@ function renderDeepLinks(storedToken: string | null, initialURL: string | null) 
     _editSearch: vi.fn(),
   };
   const { services, fakes } = createFakeServices();
-  const store = createFakeStoreForTests({ services });
+  const { store } = createTestStore({ services });
   // The start-up sign-in of a stored token has set up the session by the time links are heeded.
   if (storedToken !== null) {
     store.dispatch(signInSuccess(storedToken));
@@ -58,11 +58,7 @@ function renderDeepLinks(storedToken: string | null, initialURL: string | null) 
     useDeepLink(props, dependencies);
     return null;
   }
-  const view = render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
+  const view = renderWithStore(store, <Host />);
   return { view, source, navigate, logger: fakes.Logger };
 }
 

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend } from '../../layer';
 import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
 import { installFakeModalOverlay, resetFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { signInSuccess } from '../authentication/actions';
-import { createFakeStoreForTests } from '../../test/store';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { createFakeServices, TOKEN } from '../../test/fixtures';
 import { showError } from './actions';
 import { ErrorModal } from './ErrorModal';
@@ -16,7 +16,7 @@ const RETRIED = { type: '@@test/RETRIED' };
 
 describe('refresh', () => {
   it('runs the stored action again, then hides the modal', () => {
-    const store = createFakeStoreForTests({ services: createFakeServices().services });
+    const { store } = createTestStore();
     const seen: string[] = [];
     store.subscribe(() => {
       const { errors } = store.getState();
@@ -31,14 +31,14 @@ describe('refresh', () => {
   });
 
   it('only hides the modal when no action is stored', () => {
-    const store = createFakeStoreForTests({ services: createFakeServices().services });
+    const { store } = createTestStore();
     store.dispatch(showError({ type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED }));
     store.dispatch(refresh());
     expect(store.getState().errors.isVisible).toBe(false);
   });
 
   it('retries the latest error only: a second SHOW replaces the first', () => {
-    const store = createFakeStoreForTests({ services: createFakeServices().services });
+    const { store } = createTestStore();
     const first = vi.fn(() => RETRIED);
     const second = vi.fn(() => RETRIED);
     store.dispatch(showError({ type: ERROR_TYPE.PLATFORM_NOT_ACTIVATED, lastAction: first }));
@@ -69,15 +69,11 @@ describe('ErrorModal', () => {
 
   function show(type: (typeof ERROR_TYPE)[keyof typeof ERROR_TYPE]) {
     const fake = createFakeServices();
-    const store = createFakeStoreForTests({ services: fake.services });
+    const { store } = createTestStore({ services: fake.services });
     store.dispatch(signInSuccess(TOKEN));
     const lastAction = vi.fn(() => RETRIED);
     const onClose = vi.fn();
-    render(
-      <Provider store={store}>
-        <ErrorModal onClose={onClose} />
-      </Provider>,
-    );
+    renderWithStore(store, <ErrorModal onClose={onClose} />);
     act(() => {
       store.dispatch(showError({ type, lastAction }));
     });

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Modal, Space, Text, theme } from '../../kit';
+import { View, type ViewStyle } from 'react-native';
+import { Button, Space, Text, theme } from '../../kit';
 import { network } from '../../platform/network';
 import { translations } from '../../translations';
 import { PlanetIcon } from '../icons/icons';
+import { ErrorCard, errorCardText } from './ErrorCard';
 
 export const LOAD_FAILURE_TEST_ID = 'load-failure';
 export const LOAD_FAILURE_HEADING_TEST_ID = 'load-failure-heading';
 export const LOAD_FAILURE_RETRY_TEST_ID = 'button-retry-load';
-
-const BADGE_ICON_SIZE = 40;
 
 /** Whether the network monitor reports a connection; one is assumed until it says. */
 function useConnected(): boolean {
@@ -46,20 +45,13 @@ export function LoadFailure({ onRetry, onBack }: LoadFailureProps) {
   const connected = useConnected();
   return (
     <View testID={LOAD_FAILURE_TEST_ID} style={$screen}>
-      <Modal
-        headerBackgroundColor={theme.colors.salmon}
-        iconBackgroundColor={theme.colors.negative}
-        renderIcon={() => (
-          <PlanetIcon color={theme.colors.white} width={BADGE_ICON_SIZE} height={BADGE_ICON_SIZE} />
-        )}
-        onClose={onBack ?? onRetry}
-      >
+      <ErrorCard Icon={PlanetIcon} onClose={onBack ?? onRetry}>
         <View accessibilityRole="alert">
-          <Text testID={LOAD_FAILURE_HEADING_TEST_ID} style={$heading}>
+          <Text testID={LOAD_FAILURE_HEADING_TEST_ID} style={errorCardText.heading}>
             {connected ? translations.ooops : translations.connectionLost}
           </Text>
           <Space type="tiny" />
-          <Text style={$body}>{translations.contentNotOpened}</Text>
+          <Text style={errorCardText.body}>{translations.contentNotOpened}</Text>
         </View>
         <Space type="base" />
         <Button
@@ -69,7 +61,7 @@ export function LoadFailure({ onRetry, onBack }: LoadFailureProps) {
         >
           {translations.tryAgain}
         </Button>
-      </Modal>
+      </ErrorCard>
     </View>
   );
 }
@@ -79,17 +71,4 @@ const $screen: ViewStyle = {
   justifyContent: 'center',
   padding: theme.spacing.base,
   backgroundColor: theme.colors.gray.extra,
-};
-
-const $heading: TextStyle = {
-  fontSize: theme.fontSize.large,
-  fontWeight: theme.fontWeight.bold,
-  color: theme.colors.black,
-  textAlign: 'center',
-};
-
-const $body: TextStyle = {
-  fontSize: theme.fontSize.regular,
-  color: theme.colors.gray.dark,
-  textAlign: 'center',
 };

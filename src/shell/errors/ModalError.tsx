@@ -1,15 +1,15 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Modal, Space, Text, theme, Touchable } from '../../kit';
+import { Button, Space, Text, theme, Touchable } from '../../kit';
 import { ERROR_TYPE, type ErrorType } from '../../layer';
 import { translations } from '../../translations';
 import { PhoneCrossIcon, PlanetIcon, RedoIcon } from '../icons/icons';
+import { ErrorCard, errorCardText } from './ErrorCard';
 
 export const MAIN_BUTTON_ID = 'button-retry-action';
 export const ASK_FOR_HELP_ID = 'ask-for-help';
 export const ERROR_HEADING_TEST_ID = 'modal-error-heading';
 export const ERROR_BODY_TEST_ID = 'modal-error-body';
 
-const BADGE_ICON_SIZE = 40;
 const BUTTON_ICON_SIZE = 20;
 
 export interface ModalErrorProps {
@@ -45,19 +45,12 @@ export function ModalError({ type, onPress, onAssistancePress, onClose, testID }
   const { Icon, heading, body, label, withRetryIcon } = wordingOf(type);
   return (
     <View testID={testID}>
-      <Modal
-        headerBackgroundColor={theme.colors.salmon}
-        iconBackgroundColor={theme.colors.negative}
-        renderIcon={() => (
-          <Icon color={theme.colors.white} width={BADGE_ICON_SIZE} height={BADGE_ICON_SIZE} />
-        )}
-        onClose={onClose}
-      >
-        <Text testID={ERROR_HEADING_TEST_ID} style={$heading}>
+      <ErrorCard Icon={Icon} onClose={onClose}>
+        <Text testID={ERROR_HEADING_TEST_ID} style={errorCardText.heading}>
           {heading}
         </Text>
         <Space type="tiny" />
-        <Text testID={ERROR_BODY_TEST_ID} style={$body}>
+        <Text testID={ERROR_BODY_TEST_ID} style={errorCardText.body}>
           {body}
         </Text>
         <Space type="base" />
@@ -89,23 +82,10 @@ export function ModalError({ type, onPress, onAssistancePress, onClose, testID }
             </Touchable>
           </View>
         ) : null}
-      </Modal>
+      </ErrorCard>
     </View>
   );
 }
-
-const $heading: TextStyle = {
-  fontSize: theme.fontSize.large,
-  fontWeight: theme.fontWeight.bold,
-  color: theme.colors.black,
-  textAlign: 'center',
-};
-
-const $body: TextStyle = {
-  fontSize: theme.fontSize.regular,
-  color: theme.colors.gray.dark,
-  textAlign: 'center',
-};
 
 const $buttonRow: ViewStyle = { alignSelf: 'stretch' };
 

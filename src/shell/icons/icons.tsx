@@ -17,33 +17,22 @@ const PLANET =
 const PHONE_CROSS = 'M7 2h10v20H7zM11 18h2M9.5 8.5l5 5M14.5 8.5l-5 5';
 const REDO = 'M20 4v6h-6M20 10a8 8 0 1 0 1.8 5';
 
-export function QRCodeIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={QR_CODE} />;
+/** An icon of one stroked path, on the kit's grid. */
+function strokeIcon(d: string) {
+  return function ShellIcon(props: ShellIconProps) {
+    return <StrokeIcon {...props} d={d} />;
+  };
 }
-export function MailIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={MAIL} />;
-}
-export function DumbbellIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={DUMBBELL} />;
-}
-export function MapIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={MAP} />;
-}
-export function VideoIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={VIDEO} />;
-}
-export function ClueIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={CLUE} />;
-}
-export function PlanetIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={PLANET} />;
-}
-export function PhoneCrossIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={PHONE_CROSS} />;
-}
-export function RedoIcon(props: ShellIconProps) {
-  return <StrokeIcon {...props} d={REDO} />;
-}
+
+export const QRCodeIcon = strokeIcon(QR_CODE);
+export const MailIcon = strokeIcon(MAIL);
+export const DumbbellIcon = strokeIcon(DUMBBELL);
+export const MapIcon = strokeIcon(MAP);
+export const VideoIcon = strokeIcon(VIDEO);
+export const ClueIcon = strokeIcon(CLUE);
+export const PlanetIcon = strokeIcon(PLANET);
+export const PhoneCrossIcon = strokeIcon(PHONE_CROSS);
+export const RedoIcon = strokeIcon(REDO);
 
 const LOGO_MARK = 'M7 7.5h10L7 16.5h10';
 const VIEW_BOX = '0 0 24 24';

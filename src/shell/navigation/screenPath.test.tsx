@@ -5,7 +5,7 @@ import { alert } from '../../platform/alert';
 import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import { createFakeServices } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
 import { getScreenPath, reportScreenChange, type ScreenPathState } from './screenPath';
@@ -109,7 +109,7 @@ describe('reporting screen changes', () => {
 
   it('reports a path once however many states give it, and nothing for no state', () => {
     const { services, fakes } = createFakeServices();
-    const store = createFakeStoreForTests({ services });
+    const { store } = createTestStore({ services });
     const home = state(
       [
         {
@@ -129,7 +129,7 @@ describe('reporting screen changes', () => {
   it('leaves the first screen unreported, then logs each change before keeping it', async () => {
     const { facility } = createFakePermissions();
     const { services, fakes } = createFakeServices({ Permissions: { ...facility, alert } });
-    const store = createFakeStoreForTests({ services });
+    const { store } = createTestStore({ services });
     const pathsWhenLogged: string[] = [];
     fakes.Analytics.logEvent.mockImplementation(() => {
       pathsWhenLogged.push(store.getState().navigation.currentScreenPath);

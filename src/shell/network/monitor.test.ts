@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNetwork } from '../../platform/network/fake';
-import { initialState, networkReducer, type connectionChange } from './network';
+import { createTestStore, type RecordedAction } from '../../test/store';
+import { CONNECTION_CHANGE } from './network';
 import { connectNetworkMonitor, OFFLINE_RECHECK_INTERVAL_MS } from './monitor';
 
-function createStore() {
-  let state = { network: initialState };
-  const dispatched: unknown[] = [];
-  return {
-    dispatched,
-    getState: () => state,
-    dispatch: (action: ReturnType<typeof connectionChange>) => {
-      dispatched.push(action.payload);
-      state = { network: networkReducer(state.network, action) };
-      return action;
-    },
-  };
-}
+/** The connected flags the monitor reported, in order. */
+const reported = (actions: RecordedAction[]) =>
+  actions.filter(({ type }) => type === CONNECTION_CHANGE).map(({ payload }) => payload);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -23,20 +14,20 @@ afterEach(() => {
 
 describe('connectNetworkMonitor', () => {
   it('dispatches each change of the connected flag once', async () => {
-    const store = createStore();
+    const { store, actions } = createTestStore();
     const network = createFakeNetwork(true);
     connectNetworkMonitor(store, network);
     await Promise.resolve();
     network.setConnected(false);
     network.setConnected(false);
     network.setConnected(true);
-    expect(store.dispatched).toEqual([false, true]);
+    expect(reported(actions)).toEqual([false, true]);
     expect(store.getState().network.isConnected).toBe(true);
   });
 
   it('checks again every 30 s while offline only, and stops when asked', async () => {
     vi.useFakeTimers();
-    const store = createStore();
+    const { store } = createTestStore();
     const network = createFakeNetwork(true);
     const stop = connectNetworkMonitor(store, network);
     await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_INTERVAL_MS * 2);
@@ -53,10 +44,10 @@ describe('connectNetworkMonitor', () => {
   });
 
   it('reports a start without network', async () => {
-    const store = createStore();
+    const { store, actions } = createTestStore();
     connectNetworkMonitor(store, createFakeNetwork(false));
     await vi.waitFor(() => {
-      expect(store.dispatched).toEqual([false]);
+      expect(reported(actions)).toEqual([false]);
     });
   });
 });

@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOGGLE as toggleNotificationSettingAction } from '../notification-settings/reducer';
 import {
@@ -14,7 +13,8 @@ import {
 } from '../../platform/notifications/fake';
 import { fetchSuccess as userFetched } from '../authentication/usersActions';
 import { SCHEDULE_NOTIFICATION } from '../notifications/scheduledNotifications';
-import { createFakeStoreForTests } from '../../test/store';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { createFakeServices, USER } from '../../test/fixtures';
 import { NotificationScheduler } from './NotificationScheduler';
 import { makeCard } from './testCards';
@@ -38,13 +38,9 @@ function renderScheduler() {
   const { services } = createFakeServices({
     NotificationContent: { getAllContentByMostRecent, getRecommendationContent },
   });
-  const store = createFakeStoreForTests({ services });
+  const { store } = createTestStore({ services });
   store.dispatch(userFetched(USER));
-  const view = render(
-    <Provider store={store}>
-      <NotificationScheduler />
-    </Provider>,
-  );
+  const view = renderWithStore(store, <NotificationScheduler />);
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { store, view, settle, getAllContentByMostRecent, getRecommendationContent };
 }

@@ -8,7 +8,7 @@ import {
 } from '../../platform/notifications/fake';
 import { fetchSuccess as userFetched } from '../authentication/usersActions';
 import { SCHEDULE_NOTIFICATION } from '../notifications/scheduledNotifications';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import { createFakeServices, USER } from '../../test/fixtures';
 import { scheduleNotifications, unscheduleLocalNotifications } from './actions';
 import { makeCard } from './testCards';
@@ -42,7 +42,7 @@ function setUp({ unfinished = [], recommended = [], user = USER }: SetUp = {}) {
   const fake = createFakeServices({
     NotificationContent: { getAllContentByMostRecent, getRecommendationContent },
   });
-  const store = createFakeStoreForTests({ services: fake.services });
+  const { store } = createTestStore({ services: fake.services });
   if (user) store.dispatch(userFetched(user));
   const record = (type: NotificationType, id: number, courseID = 'old') =>
     store.dispatch(SCHEDULE_NOTIFICATION({ type, id, courseID, createdAt: 'earlier' }));

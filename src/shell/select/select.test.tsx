@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QuestionChoices, TemplateContext } from '../../kit';
 import { BrandThemeProvider } from '../brand-theme/BrandTheme';
 import { useTemplateContextValues } from '../contexts/useTemplateContextValues';
-import { createFakeStoreForTests } from '../../test/store';
-import { createFakeServices } from '../../test/fixtures';
+import { renderWithStore } from '../../test/render';
+import { createTestStore } from '../../test/store';
 
 const items = (...texts: string[]) => texts.map((text) => ({ text, value: text.toLowerCase() }));
 
@@ -26,13 +25,12 @@ function TemplateQuestion() {
 
 describe('template selects over the select slice', () => {
   it('keeps one select open at a time, and closes it through the store', () => {
-    const store = createFakeStoreForTests({ services: createFakeServices().services });
-    render(
-      <Provider store={store}>
-        <BrandThemeProvider>
-          <TemplateQuestion />
-        </BrandThemeProvider>
-      </Provider>,
+    const { store } = createTestStore();
+    renderWithStore(
+      store,
+      <BrandThemeProvider>
+        <TemplateQuestion />
+      </BrandThemeProvider>,
     );
     // The closing list fades out in its own time; which field is expanded is what the store says.
     const expanded = () =>

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeStoreForTests } from '../../test/store';
+import { createTestStore } from '../../test/store';
 import type { AppStoreState } from '../store/types';
-import { BRAND, createFakeServices, LEARNER_CLAIMS, makeToken } from '../../test/fixtures';
+import { BRAND, LEARNER_CLAIMS, makeToken } from '../../test/fixtures';
 import { isGodModeUser } from './appSelectors';
 
-const initialState = (): AppStoreState =>
-  createFakeStoreForTests({ services: createFakeServices().services }).getState();
+const initialState = (): AppStoreState => createTestStore().store.getState();
 
 const signedIn = (token: string | null, brand = BRAND): AppStoreState => {
   const state = initialState();

@@ -1,8 +1,9 @@
-import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Html, HEADER_BACKGROUND_COLOR, Screen, Space, Text, theme } from '../../../kit';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, Html, Space, Text, theme } from '../../../kit';
 import { getCurrentClue, getCurrentSlide, getEngineConfig, getClue } from '../../../player-store';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../../shell';
 import { translations } from '../../../translations';
+import { SlideScreen } from '../SlideScreen';
 import { QuestionTitle } from '../question/QuestionTitle';
 import { CardFlippable, type FrontItemProps } from './CardFlippable';
 import { questionOf } from '../questionOf';
@@ -85,8 +86,7 @@ export function ClueScreen() {
     void (dispatch as (thunk: unknown) => unknown)(fetchClue());
   };
   return (
-    <Screen testID={CLUE_SCREEN_TEST_ID} style={$screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <SlideScreen testID={CLUE_SCREEN_TEST_ID}>
       <Clue
         testID={CLUE_TEST_ID}
         header={header}
@@ -95,11 +95,10 @@ export function ClueScreen() {
         starsDiff={starsDiff}
         onPress={handlePress}
       />
-    </Screen>
+    </SlideScreen>
   );
 }
 
-const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
 const $clue: ViewStyle = { padding: theme.spacing.base };
 const $frontItem: ViewStyle = { alignItems: 'center' };
 const $advice: TextStyle = {

@@ -1,19 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StatusBar, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
-import {
-  Button,
-  HEADER_BACKGROUND_COLOR,
-  Html,
-  Resource,
-  Screen,
-  Space,
-  theme,
-} from '../../../kit';
+import { Button, Html, Resource, Space, theme } from '../../../kit';
 import { getCleanUri, RESOURCE_TYPE } from '../../../layer';
 import { getContextMedia, getCurrentSlide } from '../../../player-store';
 import { ROUTE, useAppSelector } from '../../../shell';
 import { translations } from '../../../translations';
+import { SlideScreen } from '../SlideScreen';
 import { openDocument, openLink } from '../links';
 import { QuestionTitle } from '../question/QuestionTitle';
 
@@ -114,8 +107,7 @@ export function ContextScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { header, description, media } = useAppSelector(selectContext);
   return (
-    <Screen testID={CONTEXT_SCREEN_TEST_ID} style={$screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <SlideScreen testID={CONTEXT_SCREEN_TEST_ID}>
       <Context
         testID={CONTEXT_TEST_ID}
         header={header}
@@ -127,11 +119,10 @@ export function ContextScreen() {
         onPDFButtonPress={openDocument}
         onLinkPress={openLink}
       />
-    </Screen>
+    </SlideScreen>
   );
 }
 
-const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
 const $context: ViewStyle = { padding: theme.spacing.base };
 const $description: TextStyle = { color: theme.colors.gray.dark, textAlign: 'left' };
 const $image: ImageStyle = {

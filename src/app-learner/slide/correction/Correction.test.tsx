@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { AUDIO_FILE, VIBRATION_TYPE } from '../../../kit';
 import { Component as Correction, type CorrectionProps } from './Correction';
+import { createTestStore } from '../../../test/store';
+import { storeWrapper } from '../../../test/storeWrapper';
 
 const LAYOUT = { x: 0, y: 0, width: 390, height: 700 };
 
@@ -36,11 +35,8 @@ function renderCorrection(fields: Partial<CorrectionProps> = {}) {
     ...fields,
   };
   // The deck chooses the lesson the player plays through the store.
-  const store = legacy_createStore((state: object = {}) => state);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = render(<Correction {...props} />, { wrapper });
+  const { store } = createTestStore();
+  const view = render(<Correction {...props} />, { wrapper: storeWrapper(store) });
   const rerender = (more: Partial<CorrectionProps>) => {
     view.rerender(<Correction {...props} {...more} />);
   };

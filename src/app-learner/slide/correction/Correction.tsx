@@ -16,10 +16,11 @@ import {
   type VibrationService,
   type AudioService,
 } from '../../../kit';
-import { DECK_CARD_TYPE, RESOURCE_TYPE } from '../../../layer';
+import { DECK_CARD_TYPE } from '../../../layer';
 import { translations } from '../../../translations';
 import { STYLE } from '../../catalog/components/Box';
 import { Lives } from '../header/Lives';
+import { lessonMedia, type LessonPlayHandlers } from '../lesson/lessonMedia';
 import {
   displayedLives,
   footerButton,
@@ -49,7 +50,7 @@ export const getExpandedOffsetBottom = () => EXPANDED_OFFSET_BOTTOM;
 export const getCardsExpandedHeight = (layout: MeasuredLayout) =>
   layout.height - 2 * theme.spacing.base - EXPANDED_OFFSET_BOTTOM;
 
-export interface CorrectionProps {
+export interface CorrectionProps extends LessonPlayHandlers {
   /** Nothing while the verdict is withheld. */
   isCorrect?: boolean;
   isResourceViewed: boolean;
@@ -68,8 +69,6 @@ export interface CorrectionProps {
   layout?: MeasuredLayout;
   testID?: string;
   onButtonPress: () => void;
-  onPDFButtonPress: (url: string, description: string | undefined) => void;
-  onVideoPlay: () => void;
   onLinkPress: (url: string) => void;
   vibration?: VibrationService;
   audio?: AudioService;
@@ -82,29 +81,26 @@ export const deckCardTestID = ({ type, resource }: DeckCardItem) =>
     : `card-${type.toLowerCase()}`;
 
 /** The verdict of one answer: its words, the lives, the deck of cards and the way on. */
-export function Component({
-  isCorrect,
-  isResourceViewed,
-  offeringExtraLife,
-  hasConsumedExtraLife,
-  isGodModeEnabled,
-  isFastSlideEnabled,
-  tip,
-  keyPoint,
-  question,
-  answers,
-  userAnswers,
-  resources,
-  lives,
-  layout,
-  testID = 'correction',
-  onButtonPress,
-  onPDFButtonPress,
-  onVideoPlay,
-  onLinkPress,
-  vibration,
-  audio,
-}: CorrectionProps) {
+export function Component(props: CorrectionProps) {
+  const {
+    isCorrect,
+    offeringExtraLife,
+    hasConsumedExtraLife,
+    isGodModeEnabled,
+    isFastSlideEnabled,
+    tip,
+    keyPoint,
+    question,
+    lives,
+    layout,
+    testID = 'correction',
+    onButtonPress,
+    onPDFButtonPress,
+    onVideoPlay,
+    onLinkPress,
+    vibration,
+    audio,
+  } = props;
   // The signal comes once, as soon as the verdict is known: a verdict withheld at first is no
   // reason to sound wrong.
   const signalled = useRef(false);
@@ -136,15 +132,8 @@ export function Component({
 
   const shownLives = displayedLives(lives, hasConsumedExtraLife);
   const button = footerButton(shownLives, offeringExtraLife);
-  const cards = getCards({
-    isCorrect,
-    isResourceViewed,
-    offeringExtraLife,
-    hasConsumedExtraLife,
-    answers,
-    userAnswers,
-    resources,
-  });
+  // The deck is drawn from the props as they are, the verdict now known.
+  const cards = getCards({ ...props, isCorrect });
   const expandedHeight = getCardsExpandedHeight(layout);
   const cardStyle: ViewStyle = { top: (layout.height - CARD_HEIGHT) / 2 };
 
@@ -194,19 +183,10 @@ export function Component({
               return (
                 <>
                   <Resource
-                    type={resource.type}
-                    url={resource.url}
-                    videoId={resource.videoId}
-                    mimeType={resource.mimeType}
-                    description={resource.description}
-                    thumbnail={resource.poster}
+                    {...lessonMedia(resource, { onPDFButtonPress, onVideoPlay })}
                     height={(isExpanded ? expandedHeight : CARD_HEIGHT) / 2}
                     extralifeOverlay={card.offeringExtraLife ?? false}
                     testID={`${cardTestID}-resource`}
-                    onPress={(url, description) => {
-                      if (resource.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
-                      else onVideoPlay();
-                    }}
                   />
                   <Space type="base" />
                   <Html

@@ -1,16 +1,5 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
-import {
-  createDataLayer,
-  createMemoryStore,
-  createServices,
-  E2E_COURSE_BUNDLES,
-  E2E_MICROLEARNING_BUNDLES,
-  setDeviceStoreBackend,
-  storeBundle,
-  type DashboardCard,
-} from '../../../layer';
+import type { DashboardCard } from '../../../layer';
 import {
   editAnswer,
   getStepContent,
@@ -18,23 +7,20 @@ import {
   refuseExtraLife,
   getCurrentProgressionId,
   getCurrentSlide,
-  reducers,
   UI_PROGRESSION_ACTION_TYPES,
   unselectProgression,
 } from '../../../player-store';
-import { ROUTE, type AppDispatch, type AppStoreExtra, type AppStoreState } from '../../../shell';
+import { ROUTE } from '../../../shell';
 import { getContentCorrectionInfo } from '../selectors';
 import { selectCard } from '../../cards/selectCard';
-import { cardSelectionReducer } from '../../cards/selection';
-import { fastSlideReducer } from '../../fast-slide/fastSlide';
-import { godModeReducer } from '../../god-mode/godMode';
-import { isValidatingReducer } from '../../validation/isValidating';
 import { validateAnswer } from '../question/validateAnswer';
 import { displayedLives, footerButton, NEXT_QUESTION_ID, QUIT_ID } from './cards';
 import { acceptLifeAndGoOn, makeSelectValues } from './CorrectionScreen';
 import { buttonPress } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
-import { createRecorder } from '../../../test/recorder';
+import { TOKEN } from '../../../test/fixtures';
+import { createFixtureContentServices } from '../../../test/fixtureContent';
+import { createTestStore } from '../../../test/store';
 
 const CARD = { universalRef: 'microlearning_basic_cha_1', type: 'chapter' } as DashboardCard;
 const WRONG = 'Play Store';
@@ -43,22 +29,10 @@ const LIVES = 4;
 
 /** A real store over the fixture content, the card's first slide on screen. */
 async function started(card: DashboardCard = CARD) {
-  setDeviceStoreBackend(createMemoryStore());
-  await storeBundle(E2E_MICROLEARNING_BUNDLES);
-  await storeBundle(E2E_COURSE_BUNDLES);
-  const reducer = combineReducers({
-    ...reducers,
-    isValidating: isValidatingReducer,
-    godMode: godModeReducer,
-    fastSlide: fastSlideReducer,
-    cardSelection: cardSelectionReducer,
-    authentication: (state = { token: 'a-token', brand: null }) => state,
-  }) as Reducer;
-  const extra = { services: createServices(createDataLayer()) } as unknown as AppStoreExtra;
-  const { middleware: record, types } = createRecorder();
-  const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra), record));
-  const dispatch = store.dispatch as unknown as AppDispatch;
-  const state = () => store.getState() as unknown as AppStoreState;
+  const services = await createFixtureContentServices();
+  const { store, types, clear } = createTestStore({ services, token: TOKEN });
+  const { dispatch } = store;
+  const state = () => store.getState();
   await dispatch(selectCard(card));
   /** Answers the slide on screen wrong: the correction's values follow. */
   const answerWrong = async () => {
@@ -67,7 +41,7 @@ async function started(card: DashboardCard = CARD) {
     await dispatch(validateAnswer());
     return slideId;
   };
-  return { dispatch, state, types, answerWrong };
+  return { dispatch, state, types, clear, answerWrong };
 }
 
 /** A real store over the fixture chapter, its first slide answered wrong. */
@@ -167,9 +141,9 @@ describe.each([
 
 describe('selectCurrentProgression', () => {
   it('selects the current progression again, loading the slide after the answered one', async () => {
-    const { dispatch, state, slideId, types } = await answeredWrong();
+    const { dispatch, state, slideId, types, clear } = await answeredWrong();
     const id = getCurrentProgressionId(state());
-    types.length = 0;
+    clear();
     await dispatch(selectCurrentProgression());
     expect(types[0]).toBe(UI_PROGRESSION_ACTION_TYPES.SELECT_PROGRESSION);
     expect(getCurrentProgressionId(state())).toBe(id);
@@ -177,9 +151,9 @@ describe('selectCurrentProgression', () => {
   });
 
   it('does nothing without a current progression', async () => {
-    const { dispatch, types } = await answeredWrong();
+    const { dispatch, types, clear } = await answeredWrong();
     dispatch(unselectProgression);
-    types.length = 0;
+    clear();
     await dispatch(selectCurrentProgression());
     expect(types).toEqual([]);
   });

@@ -11,7 +11,6 @@ import {
   getPreviousSlide,
   hasSeenLesson,
   hasViewedAResourceAtThisStep,
-  play,
   refuseExtraLife,
   type PlayerSlide,
 } from '../../../player-store';
@@ -27,7 +26,8 @@ import {
   type ModalsStackParamList,
 } from '../../../shell';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
-import { isWebAddress, openDocument } from '../links';
+import { isWebAddress } from '../links';
+import { useLessonPlay } from '../lesson/lessonMedia';
 import Correction, { NEGATIVE_COLOR, POSITIVE_COLOR } from './Correction';
 import { buttonPress, correctionValues } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
@@ -125,6 +125,7 @@ export const acceptLifeAndGoOn =
 /** The correction of the answer just given, and the one button that goes on from it. */
 export function CorrectionScreen() {
   const dispatch = useAppDispatch();
+  const playLesson = useLessonPlay();
   const { slideId } = useRoute<RouteProp<ModalsStackParamList, 'Correction'>>().params;
   const [selectValues] = useState(makeSelectValues);
   const values = useAppSelector((state) => selectValues(state, slideId));
@@ -190,13 +191,7 @@ export function CorrectionScreen() {
         resources={values.resources}
         lives={values.lives}
         onButtonPress={onButtonPress}
-        onPDFButtonPress={(url, title) => {
-          void dispatch(play());
-          openDocument(url, title);
-        }}
-        onVideoPlay={() => {
-          void dispatch(play());
-        }}
+        {...playLesson}
         onLinkPress={(url) => {
           if (isWebAddress(url)) navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url }));
         }}

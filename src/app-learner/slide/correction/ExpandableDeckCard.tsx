@@ -77,8 +77,14 @@ export function ExpandableDeckCard(props: ExpandableDeckCardProps) {
     };
   }, [values, target.top, target.height]);
 
-  const toggle = () => {
-    setExpanded((expanded) => !expanded);
+  // The card and its header are one control: either press toggles the card, counted alike.
+  const toggle = {
+    isWithoutFeedback: true,
+    analyticsID: ANALYTICS_ID,
+    analyticsParams: { type },
+    onPress: () => {
+      setExpanded((expanded) => !expanded);
+    },
   };
   const isResource = type === DECK_CARD_TYPE.RESOURCE;
 
@@ -92,21 +98,10 @@ export function ExpandableDeckCard(props: ExpandableDeckCardProps) {
     >
       {/* A tap anywhere on the card stretches it; for the keyboard and screen readers the
           header is the button, so the card's own links and players stay reachable. */}
-      <TemplateTouchable
-        isWithoutFeedback
-        analyticsID={ANALYTICS_ID}
-        analyticsParams={{ type }}
-        onPress={toggle}
-        accessible={false}
-        focusable={false}
-        style={$fill}
-      >
+      <TemplateTouchable {...toggle} accessible={false} focusable={false} style={$fill}>
         <DeckCard testID={testID}>
           <TemplateTouchable
-            isWithoutFeedback
-            analyticsID={ANALYTICS_ID}
-            analyticsParams={{ type }}
-            onPress={toggle}
+            {...toggle}
             accessibilityRole="button"
             accessibilityLabel={title}
             accessibilityState={{ expanded: isExpanded }}

@@ -1,17 +1,9 @@
 import { DECK_CARD_TYPE, type DeckCardType } from '../../../layer';
 import { translations } from '../../../translations';
+import type { LessonResource } from '../lesson/Lesson';
 
-/** A lesson of the answered slide, with the address it plays from. */
-export interface CorrectionResource {
-  _id: string;
-  ref?: string;
-  type?: string;
-  url: string;
-  videoId?: string;
-  mimeType?: string;
-  poster?: string;
-  description?: string;
-}
+/** A lesson of the answered slide, as the lesson screen plays it too. */
+export type CorrectionResource = LessonResource;
 
 /** One card of the correction deck. */
 export interface DeckCardItem {

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { theme } from '../../../kit';
 
 interface IconProps {
   color: string;
@@ -32,13 +33,17 @@ export function KeyIcon({ color, size }: IconProps) {
   );
 }
 
-export function CheckCircleIcon({ color, size }: IconProps) {
+const CHECK_MARK = 'm7 12.5 3.2 3.2L17 9';
+const CROSS_MARK = 'm8 8 8 8M16 8l-8 8';
+
+/** A white mark stroked over a disc of the colour. */
+function MarkedDisc({ color, size, mark }: IconProps & { mark: string }) {
   return (
     <Svg width={size} height={size} viewBox={VIEW_BOX}>
       <Circle cx={12} cy={12} r={11} fill={color} />
       <Path
-        d="m7 12.5 3.2 3.2L17 9"
-        stroke="#FFFFFF"
+        d={mark}
+        stroke={theme.colors.white}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -48,20 +53,9 @@ export function CheckCircleIcon({ color, size }: IconProps) {
   );
 }
 
-export function CrossCircleIcon({ color, size }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX}>
-      <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path
-        d="m8 8 8 8M16 8l-8 8"
-        stroke="#FFFFFF"
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const CheckCircleIcon = (props: IconProps) => <MarkedDisc {...props} mark={CHECK_MARK} />;
+
+export const CrossCircleIcon = (props: IconProps) => <MarkedDisc {...props} mark={CROSS_MARK} />;
 
 export function VideoIcon({ color, size }: IconProps) {
   return (

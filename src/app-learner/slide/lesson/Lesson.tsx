@@ -1,13 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
-import { Image, StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type TextStyle, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
 import {
   CENTERED_LAYER_STYLE,
-  HEADER_BACKGROUND_COLOR,
   Html,
   kebabCase,
   Resource,
-  Screen,
   Space,
   Text,
   theme,
@@ -18,14 +16,19 @@ import {
   getCurrentSlide,
   getEngineConfig,
   getResourceToPlay,
-  play,
   selectResource,
 } from '../../../player-store';
 import { useAppDispatch, useAppSelector, useBrandTheme, type AppStoreState } from '../../../shell';
 import { translations } from '../../../translations';
-import { openDocument } from '../links';
+import { SlideScreen } from '../SlideScreen';
 import { QuestionTitle } from '../question/QuestionTitle';
 import { questionOf } from '../questionOf';
+import {
+  lessonMedia,
+  useLessonPlay,
+  type LessonMediaSource,
+  type LessonPlayHandlers,
+} from './lessonMedia';
 
 export const LESSON_SCREEN_TEST_ID = 'lesson-screen';
 export const LESSON_TEST_ID = 'lesson';
@@ -36,15 +39,10 @@ const THUMBNAIL_FRAME = { width: 78, height: 53 } as const;
 const THUMBNAIL = { width: 70, height: 45 } as const;
 const TYPE_ICON_SIZE = 20;
 
-export interface LessonResource {
+/** A lesson of a slide, with the address it plays from. */
+export interface LessonResource extends LessonMediaSource {
   _id: string;
   ref?: string;
-  type?: string;
-  url: string;
-  videoId?: string;
-  mimeType?: string;
-  description?: string;
-  poster?: string;
 }
 
 export const resourceTestID = (resource: Pick<LessonResource, '_id' | 'ref'>) =>
@@ -129,15 +127,13 @@ export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBro
   );
 }
 
-export interface LessonProps {
+export interface LessonProps extends LessonPlayHandlers {
   header?: string;
   resources: readonly LessonResource[];
   starsGranted: number;
   selected?: string;
   testID?: string;
   onChange: (id: string) => void;
-  onPDFButtonPress: (url: string, description: string | undefined) => void;
-  onVideoPlay: () => void;
 }
 
 export function Lesson({
@@ -152,10 +148,6 @@ export function Lesson({
 }: LessonProps) {
   const lesson = resources.find(({ _id }) => _id === selected);
   if (!lesson) return null;
-  const handlePress = (url: string, description: string | undefined) => {
-    if (lesson.type === RESOURCE_TYPE.PDF) onPDFButtonPress(url, description);
-    else onVideoPlay();
-  };
   return (
     <View testID={testID} style={$lesson}>
       <View style={$header}>
@@ -163,13 +155,7 @@ export function Lesson({
       </View>
       <Resource
         testID={LESSON_RESOURCE_TEST_ID}
-        type={lesson.type}
-        url={lesson.url}
-        videoId={lesson.videoId}
-        mimeType={lesson.mimeType}
-        description={lesson.description}
-        thumbnail={lesson.poster}
-        onPress={handlePress}
+        {...lessonMedia(lesson, { onPDFButtonPress, onVideoPlay })}
       />
       <Space type="base" />
       <ResourcesBrowser resources={resources} selected={lesson._id} onChange={onChange} />
@@ -196,6 +182,7 @@ const selectStars = (state: AppStoreState) => getEngineConfig(state)?.starsPerRe
 
 export function LessonScreen() {
   const dispatch = useAppDispatch();
+  const playLesson = useLessonPlay();
   const header = useAppSelector(selectHeader);
   const resources = useAppSelector(selectResources);
   const chosen = useAppSelector(getResourceToPlay);
@@ -203,8 +190,7 @@ export function LessonScreen() {
   // A choice left from another slide, or none, falls back on the slide's first lesson.
   const selected = resources.some(({ _id }) => _id === chosen) ? chosen : resources[0]?._id;
   return (
-    <Screen testID={LESSON_SCREEN_TEST_ID} noScroll style={$screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <SlideScreen testID={LESSON_SCREEN_TEST_ID} noScroll>
       <Lesson
         testID={LESSON_TEST_ID}
         header={header}
@@ -212,19 +198,12 @@ export function LessonScreen() {
         starsGranted={starsGranted}
         selected={selected}
         onChange={(id) => dispatch(selectResource(id))}
-        onPDFButtonPress={(url, description) => {
-          void dispatch(play());
-          openDocument(url, description);
-        }}
-        onVideoPlay={() => {
-          void dispatch(play());
-        }}
+        {...playLesson}
       />
-    </Screen>
+    </SlideScreen>
   );
 }
 
-const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
 const $lesson: ViewStyle = { flex: 1 };
 const $header: ViewStyle = { padding: theme.spacing.base };
 const $list: ViewStyle = { paddingHorizontal: theme.spacing.base, gap: theme.spacing.small };

@@ -5,16 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
 import {
   Button,
-  HEADER_BACKGROUND_COLOR,
   Html,
   PlaceholderLine,
   QuestionChoices,
   Resource,
-  Screen,
   Space,
   TemplateContext,
   Text,
@@ -40,6 +38,7 @@ import {
   type AppStoreState,
 } from '../../../shell';
 import { translations } from '../../../translations';
+import { SlideScreen } from '../SlideScreen';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
 import { openLink, openModal } from '../links';
 import { QuestionTitle } from './QuestionTitle';
@@ -372,8 +371,7 @@ export function QuestionScreen() {
   };
 
   return (
-    <Screen testID={QUESTION_SCREEN_TEST_ID} style={$screen} onRef={scrollView}>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <SlideScreen testID={QUESTION_SCREEN_TEST_ID} onRef={scrollView}>
       <TemplateContext values={templateValues}>
         <Question
           testID={QUESTION_TEST_ID}
@@ -408,11 +406,10 @@ export function QuestionScreen() {
           onButtonPress={() => void handleButtonPress()}
         />
       </TemplateContext>
-    </Screen>
+    </SlideScreen>
   );
 }
 
-const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };
 const $question: ViewStyle = { padding: theme.spacing.base };
 const $placeholders: ViewStyle = { padding: theme.spacing.base, alignItems: 'center' };
 const $explanation: TextStyle = { color: theme.colors.gray.medium, textAlign: 'center' };

@@ -1,36 +1,16 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createDataLayer,
-  createMemoryStore,
-  createServices,
-  E2E_MICROLEARNING_BUNDLES,
-  setDeviceStoreBackend,
-  storeBundle,
-  type DashboardCard,
-} from '../../../layer';
-import {
-  editAnswer,
-  getAnswerValues,
-  getChoices,
-  getCurrentSlide,
-  reducers,
-} from '../../../player-store';
-import type { AppDispatch, AppStoreExtra, AppStoreState } from '../../../shell';
+import type { DashboardCard } from '../../../layer';
+import { editAnswer, getAnswerValues, getChoices, getCurrentSlide } from '../../../player-store';
 import { selectCard } from '../../cards/selectCard';
-import { cardSelectionReducer } from '../../cards/selection';
-import { fastSlideReducer } from '../../fast-slide/fastSlide';
-import { godModeReducer } from '../../god-mode/godMode';
-import { isValidatingReducer } from '../../validation/isValidating';
 import { validateAnswer } from './validateAnswer';
+import { TOKEN } from '../../../test/fixtures';
+import { createFixtureContentServices } from '../../../test/fixtureContent';
+import { createTestStore } from '../../../test/store';
 
 const CARD = { universalRef: 'microlearning_basic_cha_1', type: 'chapter' } as DashboardCard;
 
 async function setup() {
-  setDeviceStoreBackend(createMemoryStore());
-  await storeBundle(E2E_MICROLEARNING_BUNDLES);
-  const real = createServices(createDataLayer());
+  const real = await createFixtureContentServices();
   const logEvent = vi.fn(() => Promise.resolve());
   const postAnswer = vi.fn(real.Progressions.postAnswer);
   const services = {
@@ -38,18 +18,9 @@ async function setup() {
     Analytics: { ...real.Analytics, logEvent },
     Progressions: { ...real.Progressions, postAnswer },
   };
-  const reducer = combineReducers({
-    ...reducers,
-    isValidating: isValidatingReducer,
-    godMode: godModeReducer,
-    fastSlide: fastSlideReducer,
-    cardSelection: cardSelectionReducer,
-    authentication: (state = { token: 'a-token', brand: null }) => state,
-  }) as Reducer;
-  const extra = { services } as unknown as AppStoreExtra;
-  const store = legacy_createStore(reducer, applyMiddleware(withExtraArgument(extra)));
-  const dispatch = store.dispatch as unknown as AppDispatch;
-  const state = () => store.getState() as unknown as AppStoreState;
+  const { store } = createTestStore({ services, token: TOKEN });
+  const { dispatch } = store;
+  const state = () => store.getState();
   await dispatch(selectCard(CARD));
   const slide = getCurrentSlide(state());
   if (!slide) throw new Error('no slide selected');

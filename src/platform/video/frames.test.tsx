@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VimeoPlayer, YoutubePlayer } from '.';
+import { VIMEO_ORIGIN } from './VimeoFrame';
+import { YOUTUBE_ORIGIN } from './YoutubeFrame';
+
+const frameOf = () => screen.getByTestId<HTMLIFrameElement>('frame');
+
+function postFromFrame(data: unknown, origin: string, source = frameOf().contentWindow) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe("the video sites' frames", () => {
+  it.each([
+    ['Vimeo', () => <VimeoPlayer id="12ab" testID="frame" />],
+    ['YouTube', () => <YoutubePlayer id="bad id!" apiKey="" testID="frame" />],
+  ])('leave the %s box empty for an id the site could not have given', (_site, draw) => {
+    render(draw());
+    expect(screen.queryByTestId('frame')).toBeNull();
+  });
+
+  it("loads Vimeo's player without a referrer and hears only its own frame", () => {
+    const onEnd = vi.fn();
+    render(<VimeoPlayer id="1234" onEnd={onEnd} testID="frame" />);
+    expect(frameOf().getAttribute('src')).toBe(`${VIMEO_ORIGIN}/video/1234?autoplay=1`);
+    expect(frameOf().getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(frameOf().getAttribute('allow')).toBe('autoplay; fullscreen');
+    expect(frameOf().getAttribute('sandbox')).toBeNull();
+    const own = frameOf().contentWindow;
+    if (!own) throw new Error('the frame has no window');
+    const post = vi.spyOn(own, 'postMessage');
+
+    postFromFrame('{"event":"ready"}', VIMEO_ORIGIN);
+    expect(post.mock.calls).toEqual([
+      [JSON.stringify({ method: 'addEventListener', value: 'finish' }), VIMEO_ORIGIN],
+      [JSON.stringify({ method: 'addEventListener', value: 'ended' }), VIMEO_ORIGIN],
+    ]);
+
+    postFromFrame({ event: 'finish' }, 'https://elsewhere.example');
+    postFromFrame({ event: 'finish' }, VIMEO_ORIGIN, window);
+    expect(onEnd).not.toHaveBeenCalled();
+    postFromFrame({ event: 'finish' }, VIMEO_ORIGIN);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads YouTube's player sandboxed and reports its states from JSON text only", () => {
+    const onChangeState = vi.fn();
+    render(<YoutubePlayer id="abc123" apiKey="" onChangeState={onChangeState} testID="frame" />);
+    const src = frameOf().getAttribute('src') ?? '';
+    expect(src.startsWith(`${YOUTUBE_ORIGIN}/embed/abc123?enablejsapi=1&autoplay=1`)).toBe(true);
+    expect(frameOf().getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frameOf().getAttribute('allow')).toBe('autoplay; fullscreen');
+
+    postFromFrame({ event: 'onStateChange', info: 1 }, YOUTUBE_ORIGIN);
+    expect(onChangeState).not.toHaveBeenCalled();
+    postFromFrame('{"event":"onStateChange","info":1}', YOUTUBE_ORIGIN);
+    expect(onChangeState).toHaveBeenCalledWith({ state: 'playing' });
+  });
+});

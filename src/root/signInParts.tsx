@@ -1,0 +1,110 @@
+// What the sign-in views (welcome, e-mail sent) draw alike: the big rounded button and the sliding
+// gradient band behind them.
+import { useMemo, type ComponentType } from 'react';
+import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TemplateTouchable,
+  Text,
+  useTemplateContext,
+  type AnimatedStyle,
+  type Theme,
+} from '../kit';
+import { LinearGradient } from '../platform/gradient';
+import type { ShellIconProps } from '../shell/root';
+
+const BUTTON_HEIGHT = 54;
+const BUTTON_ICON_SIZE = 22;
+
+/** The big rounded button of the sign-in views and its label, before each view's colours. */
+export function signInButtonStyles(theme: Theme) {
+  return {
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: theme.spacing.tiny,
+      height: BUTTON_HEIGHT,
+      borderRadius: theme.radius.button,
+    } satisfies ViewStyle,
+    buttonLabel: {
+      fontSize: theme.fontSize.large,
+      fontWeight: theme.fontWeight.bold,
+    } satisfies TextStyle,
+  };
+}
+
+export interface SignInButtonProps {
+  testID: string;
+  label: string;
+  Icon: ComponentType<ShellIconProps>;
+  /** Of the icon and the label. */
+  color: string;
+  backgroundColor: string;
+  onPress: () => void;
+  style?: ViewStyle;
+}
+
+/** A sign-in view's button: its icon and label on one colour. */
+export function SignInButton({
+  testID,
+  label,
+  Icon,
+  color,
+  backgroundColor,
+  onPress,
+  style,
+}: SignInButtonProps) {
+  const { theme } = useTemplateContext();
+  const styles = useMemo(() => signInButtonStyles(theme), [theme]);
+  return (
+    <TemplateTouchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor }, style]}
+    >
+      <Icon color={color} width={BUTTON_ICON_SIZE} height={BUTTON_ICON_SIZE} />
+      <Text style={[styles.buttonLabel, { color }]}>{label}</Text>
+    </TemplateTouchable>
+  );
+}
+
+const DIAGONAL = Object.freeze({ start: { x: 0, y: 0 }, end: { x: 1, y: 1 } });
+const ANTI_DIAGONAL = Object.freeze({ start: { x: 1, y: 0 }, end: { x: 0, y: 1 } });
+
+export interface SheenBandProps {
+  /** The diagonal gradient, top left to bottom right. */
+  colors: readonly [string, string];
+  /** The light laid over it, top right to bottom left. */
+  sheen: readonly string[];
+  /** How far down the band reaches (its height or bottom). */
+  extent: ViewStyle;
+  /** The entrance that slides it. */
+  animatedStyle: AnimatedStyle;
+}
+
+/**
+ * The gradient band at the top of a sign-in view (a diagonal gradient under a soft sheen), behind
+ * everything and slid by the view's entrance.
+ */
+export function SheenBand({ colors, sheen, extent, animatedStyle }: SheenBandProps) {
+  return (
+    <Animated.View pointerEvents="none" style={[$band, extent, animatedStyle]}>
+      <LinearGradient
+        colors={colors}
+        start={DIAGONAL.start}
+        end={DIAGONAL.end}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient
+        colors={sheen}
+        start={ANTI_DIAGONAL.start}
+        end={ANTI_DIAGONAL.end}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+}
+
+const $band: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
