@@ -3,6 +3,7 @@ import {
   apiAddress,
   isSafeApiBase,
   readHostSuffixes,
+  setTenantHostSuffixes,
   TENANT_HOST_SUFFIXES,
   UNSAFE_API_ADDRESS_MESSAGE,
 } from './apiAddress';
@@ -96,6 +97,22 @@ describe('tenant address rule', () => {
     it('keeps loopback for the stand-in servers of other builds', () => {
       expect(isSafeApiBase('https://127.0.0.1:8443', true, TENANTS)).toBe(true);
       expect(isSafeApiBase('http://127.0.0.1:9', true, TENANTS)).toBe(true);
+    });
+
+    it('judges a base again, for every request, once the rule changes', () => {
+      const base = 'https://evil.example';
+      try {
+        expect(apiAddress(base, '/config')).toBe('https://evil.example/config');
+        setTenantHostSuffixes(TENANTS);
+        expect(() => apiAddress(base, '/config')).toThrow(UNSAFE_API_ADDRESS_MESSAGE);
+        expect(() => apiAddress(base, '/api/v2/progressions')).toThrow(UNSAFE_API_ADDRESS_MESSAGE);
+        expect(apiAddress('https://acme.zelmora.com', '/config')).toBe(
+          'https://acme.zelmora.com/config',
+        );
+      } finally {
+        setTenantHostSuffixes(null);
+      }
+      expect(apiAddress(base, '/config')).toBe('https://evil.example/config');
     });
 
     it('holds any host in a test build', () => {

@@ -94,9 +94,21 @@ export function checkApiBase(address: unknown): string {
  * on the base's origin.
  */
 export function apiAddress(base: string, pathAndQuery: string): string {
-  const address = `${checkApiBase(base)}${pathAndQuery}`;
-  if (!pathAndQuery.startsWith('/') || new URL(address).origin !== new URL(base).origin) {
+  const origin = checkedOrigin(base);
+  const address = `${base}${pathAndQuery}`;
+  if (!pathAndQuery.startsWith('/') || new URL(address).origin !== origin) {
     throw new UnsafeApiAddressError();
   }
   return address;
+}
+
+// The last base checked, with the rule it passed and its origin: a run of requests (a
+// synchronisation sends three for each record) goes to one base, which is checked once.
+let lastChecked: { base: string; rule: readonly string[] | null; origin: string } | null = null;
+
+function checkedOrigin(base: string): string {
+  if (lastChecked?.base === base && lastChecked.rule === tenantHosts) return lastChecked.origin;
+  const origin = new URL(checkApiBase(base)).origin;
+  lastChecked = { base, rule: tenantHosts, origin };
+  return origin;
 }

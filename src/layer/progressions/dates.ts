@@ -25,9 +25,16 @@ export function getUpdatedAt(actions: DatedActions): string {
 /** The earliest `createdAt` of the actions; an undated action counts as `OLDEST_DATE`. */
 export function getCreatedAt(actions: DatedActions): string {
   if (!actions?.length) return OLDEST_DATE;
-  let earliest = new Date().toISOString();
+  const now = new Date();
+  let earliest = now.toISOString();
+  // Kept as an instant too: each action's date is parsed once, not again for every comparison.
+  let earliestInstant = now.getTime();
   for (const { createdAt = OLDEST_DATE } of actions) {
-    if (isBefore(createdAt, earliest)) earliest = createdAt;
+    const instant = toInstant(createdAt);
+    if (instant < earliestInstant) {
+      earliest = createdAt;
+      earliestInstant = instant;
+    }
   }
   return earliest;
 }

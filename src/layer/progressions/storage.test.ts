@@ -24,6 +24,30 @@ import {
 } from './testProgressions';
 
 const device = withMemoryDeviceStore();
+
+/** Holds every write of the synchronised list until released; records the lists it is given. */
+function holdListWrites(store: KeyValueStore) {
+  let open = false;
+  const held: (() => void)[] = [];
+  const started: unknown[] = [];
+  setDeviceStoreBackend({
+    ...store,
+    setItem: async (key, value) => {
+      if (key === 'synchronized_progressions') {
+        started.push(JSON.parse(value));
+        if (!open) await new Promise<void>((resolve) => held.push(resolve));
+      }
+      await store.setItem(key, value);
+    },
+  });
+  return {
+    started,
+    release: () => {
+      open = true;
+      for (const resolve of held.splice(0)) resolve();
+    },
+  };
+}
 const { report } = device;
 
 afterEach(() => {
@@ -168,6 +192,35 @@ describe('synchronized ids', () => {
     await vi.waitFor(async () => {
       expect(await getSynchronizedProgressionIds()).toEqual(['a', 'b']);
     });
+  });
+
+  it('while a write is under way, writes only the latest list given, and reads it back', async () => {
+    const gate = holdListWrites(device.store);
+    updateSynchronizedProgressionIds(['a']);
+    updateSynchronizedProgressionIds(['a', 'b']);
+    updateSynchronizedProgressionIds(['a', 'b', 'c']);
+    expect(gate.started).toEqual([['a']]);
+    // A reader waits for the lists given before it, so it never reads one short.
+    const read = getSynchronizedProgressionIds();
+    gate.release();
+    expect(await read).toEqual(['a', 'b', 'c']);
+    expect(gate.started).toEqual([['a'], ['a', 'b', 'c']]);
+  });
+
+  it('writes the latest list after a write that failed', async () => {
+    let failed = false;
+    setDeviceStoreBackend({
+      ...device.store,
+      setItem: (key, value) => {
+        if (failed) return device.store.setItem(key, value);
+        failed = true;
+        return Promise.reject(new Error('disk full'));
+      },
+    });
+    updateSynchronizedProgressionIds(['a']);
+    updateSynchronizedProgressionIds(['a', 'b']);
+    expect(await getSynchronizedProgressionIds()).toEqual(['a', 'b']);
+    expect(report).toHaveBeenCalled();
   });
 
   it('swallows a failed write, which the store reports', async () => {

@@ -191,12 +191,38 @@ export async function findLast(
   return progression;
 }
 
+// The list is rewritten whole after each record sent. While one write is under way, the lists
+// given meanwhile wait and only the latest of them (which holds the others) is written next: a
+// slow store is not handed a longer copy of the list for every record.
+let writing: Promise<void> | null = null;
+let waiting: readonly string[] | null = null;
+
+async function writeSynchronizedIds(first: readonly string[]): Promise<void> {
+  let ids: readonly string[] | null = first;
+  while (ids !== null) {
+    // A failed write is reported by the store; the next list written holds its ids too.
+    await writeJSON(SYNCHRONIZED_PROGRESSIONS, ids).catch(() => undefined);
+    ids = waiting;
+    waiting = null;
+  }
+  writing = null;
+}
+
+/** Resolves once every list given so far is written (or has failed). */
+const synchronizedIdsWritten = (): Promise<void> => writing ?? Promise.resolve();
+
 export async function getSynchronizedProgressionIds(): Promise<string[]> {
+  // What a write under way or waiting holds is read too: a run must not send those again.
+  await synchronizedIdsWritten();
   const ids = await readJSON<string[]>(SYNCHRONIZED_PROGRESSIONS);
   return Array.isArray(ids) ? ids : [];
 }
 
-/** Started, not awaited: a failed write is reported by the store and the next synchronisation resends. */
+/**
+ * Started, not awaited (the first write begins at once): a failed write is reported by the store
+ * and the next synchronisation resends.
+ */
 export function updateSynchronizedProgressionIds(ids: readonly string[]): void {
-  writeJSON(SYNCHRONIZED_PROGRESSIONS, ids).catch(() => undefined);
+  if (writing === null) writing = writeSynchronizedIds(ids);
+  else waiting = ids;
 }

@@ -278,6 +278,56 @@ describe('synchronising with the server', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('keeps every record sent in the list when a slow store makes writes wait, and the run stops', async () => {
+    // The list's writes hang until released, as on a busy phone: later lists wait their turn.
+    const memory = createMemoryStore();
+    let release: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const writes: string[][] = [];
+    setDeviceStoreBackend({
+      ...memory,
+      setItem: async (key, value) => {
+        if (key === 'synchronized_progressions') {
+          writes.push(JSON.parse(value) as string[]);
+          await opened;
+        }
+        await memory.setItem(key, value);
+      },
+    });
+    for (const [id, date] of [
+      ['first', '2026-01-02T00:00:00.000Z'],
+      ['second', '2026-01-01T00:00:00.000Z'],
+      ['third', '2025-12-31T00:00:00.000Z'],
+      ['fourth', '2025-12-30T00:00:00.000Z'],
+    ] as const) {
+      await save(finished(id, date));
+    }
+    // Three records go through; the lookup of the fourth never answers, and the learner leaves.
+    script.GET = ['server', 'server', 'server', 'server', 'server', 'server', 'never'];
+    const { dispatch } = createStore();
+    const done = dispatch(synchronizeProgressions);
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(10);
+    });
+    await dispatch(stopSynchronization);
+    await done;
+    expect(writes).toEqual([['first']]);
+    seen.length = 0;
+    // The next run reads the list once the waiting write has landed: it holds all three.
+    const next = run().done;
+    release();
+    await next;
+    expect(writes.slice(0, 2)).toEqual([['first'], ['first', 'second', 'third']]);
+    expect(seen.map(({ method, url }) => `${method} ${url.split('/').at(-1) ?? ''}`)).toEqual([
+      'GET fourth',
+      'POST progressions',
+      'GET fourth',
+    ]);
+    expect(await synchronizedIds()).toEqual(['first', 'second', 'third', 'fourth']);
+  });
+
   it('sends with the token it started with, and stops when the session changes', async () => {
     const { store, dispatch } = createStore();
     script.GET = ['never'];

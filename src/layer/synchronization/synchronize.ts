@@ -218,13 +218,14 @@ export const synchronizeProgressions: SynchronizationTask = async (dispatch, get
       Progressions.getSynchronizedProgressionIds(),
     ]);
     const sent = [...synchronized];
+    const known = new Set(sent);
     const sorted = await sortProgressionChronologicaly(all, Content.find);
     // Only the records of the learner whose token the run sends with: another learner's wait on
     // the device for that learner's own sign-in.
     const learner: LearnerId = learnerOfToken(session.token);
     const pending = sorted.filter(
       (progression) =>
-        isDone(progression) && belongsTo(progression, learner) && !sent.includes(progression._id),
+        isDone(progression) && belongsTo(progression, learner) && !known.has(progression._id),
     );
     for (const progression of pending) {
       // A record without an id cannot be looked up on the server.
