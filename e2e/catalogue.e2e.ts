@@ -79,6 +79,21 @@ describe('the component catalogue', () => {
     expect(outsideRequests).toEqual([]);
   }, 300_000);
 
+  it("takes the browser's Back from a story opened by press to the list, and Forward to it", async () => {
+    const { page } = app;
+    await page.goto(inject('catalogueBaseUrl'));
+    await byTestId(page, STORY_LIST_TEST_ID).waitFor();
+    await page.getByRole('link', { name: 'Button: Default', exact: true }).click();
+    await byTestId(page, BACK_TO_LIST_TEST_ID).waitFor();
+    expect(await byTestId(page, BACK_TO_LIST_TEST_ID).textContent()).toBe('‹ Button / Default');
+    await page.goBack();
+    await byTestId(page, STORY_LIST_TEST_ID).waitFor();
+    expect(new URL(page.url()).search).toBe('');
+    await page.goForward();
+    await byTestId(page, BACK_TO_LIST_TEST_ID).waitFor();
+    expect(await byTestId(page, BACK_TO_LIST_TEST_ID).textContent()).toBe('‹ Button / Default');
+  });
+
   it('shows the list for an unknown story', async () => {
     const { page } = app;
     await page.goto(new URL('?story=Nope/Nope', inject('catalogueBaseUrl')).href);

@@ -1,5 +1,5 @@
 // A lesson's video on the end-to-end flavour: the browser's own player, and its error layer.
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { byTestId, openApp, withCleanApp } from './harness';
 import { FIXTURE_HOST, tokenFor } from './tenant';
@@ -8,7 +8,37 @@ import { FIXTURE_HOST, tokenFor } from './tenant';
 // for it instead.
 const MANIFESTS = '**/fixture-players/jwplayer/manifests/**';
 
+/** Goes from the home to the fixture course's lesson tab, a JW Player video first. */
+async function openVideoLesson(page: Page): Promise<void> {
+  await byTestId(page, 'learner-home-screen').waitFor();
+  await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+  await byTestId(page, 'question-screen').waitFor();
+  await byTestId(page, 'lesson-tab').click();
+  await byTestId(page, 'lesson-screen').waitFor();
+}
+
 describe('a lesson video', () => {
+  it('plays the JW Player video from the served stream', () =>
+    withCleanApp(
+      openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-watcher')}`),
+      async ({ page }) => {
+        await openVideoLesson(page);
+        await byTestId(page, 'lesson-resource-preview-video').click();
+        const player = page.locator('[data-testid="lesson-resource-container"] video');
+        await player.waitFor({ state: 'attached' });
+        // Frames decoded and time moving: the stream played, whatever its length.
+        await expect
+          .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
+            timeout: 20_000,
+          })
+          .toBeGreaterThan(0);
+        expect(
+          await player.evaluate((video: HTMLVideoElement) => video.videoWidth),
+        ).toBeGreaterThan(0);
+        expect(await byTestId(page, 'lesson-resource-error-replay').count()).toBe(0);
+      },
+    ));
+
   it('starts the HTML5 player from its preview, and offers replay when it cannot load', () =>
     withCleanApp(
       openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-learner')}`),
@@ -18,11 +48,7 @@ describe('a lesson video', () => {
         let refusing = false;
         const refuse = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
         await page.route(MANIFESTS, (route) => (refusing ? refuse(route) : held.push(route)));
-        await byTestId(page, 'learner-home-screen').waitFor();
-        await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
-        await byTestId(page, 'question-screen').waitFor();
-        await byTestId(page, 'lesson-tab').click();
-        await byTestId(page, 'lesson-screen').waitFor();
+        await openVideoLesson(page);
 
         await byTestId(page, 'lesson-resource-preview-video').click();
         const player = page.locator('[data-testid="lesson-resource-container"] video');

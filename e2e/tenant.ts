@@ -2,6 +2,7 @@
 // and progressions finished on the device and never sent.
 import type { Page, Route } from 'playwright-core';
 import { inject } from 'vitest';
+import { tenantConfig } from '../src/test/tenant';
 import { openApp, type OpenedApp } from './harness';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -71,13 +72,5 @@ export const openOnTenant = (
   });
 
 /** The tenant's `/config` answer. */
-export const brandConfig = (host: string) => ({
-  brand: { name: 'Acme learning', baseUrl: host, contentCategoryName: 'Acme' },
-  themes: [{ common: { primary: '#00B0FF' }, images: { 'logo-mobile': `${host}/logo.png` } }],
-  progressionEngine: {},
-  youtube: {},
-  slider: { start: { image: `${host}/hero.png` } },
-  supportedLngs: ['en'],
-  defaultLanguage: 'en',
-  env: 'test',
-});
+export const brandConfig = (host: string) =>
+  tenantConfig(host, { name: 'Acme learning', contentCategoryName: 'Acme', primary: '#00B0FF' });

@@ -22,9 +22,20 @@ export function configureCatalogue(runtime: StoryRuntime): void {
   });
 }
 
-// The address follows the story shown, so that a reload or a shared address opens it again.
+// The address follows the story shown, so that a reload or a shared address opens it again; each
+// story opened is a step of the browser's history, so its Back returns to the list.
 const followAddress = (search: string): void => {
-  history.replaceState(history.state, '', search === '?' ? location.pathname : search);
+  history.pushState(null, '', search === '?' ? location.pathname : search);
+};
+
+const watchAddress = (show: (search: string) => void): (() => void) => {
+  const onPopState = () => {
+    show(location.search);
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+  };
 };
 
 function createCatalogueRoot(): ComponentType {
@@ -37,6 +48,7 @@ function createCatalogueRoot(): ComponentType {
         runtime={runtime}
         initialSearch={location.search}
         onAddressChange={followAddress}
+        watchAddress={watchAddress}
       />
     );
   };

@@ -83,10 +83,20 @@ export interface StoryBrowserProps {
   initialSearch?: string;
   /** Told of each story opened or of the way back to the list, to keep the address in step. */
   onAddressChange?: (search: string) => void;
+  /**
+   * Subscribes to the page's query as the browser moves through its history (Back, Forward);
+   * the story it names is shown without being told back through `onAddressChange`.
+   */
+  watchAddress?: (show: (search: string) => void) => () => void;
 }
 
 /** The catalogue's browser: the titles with their stories, or the one story chosen. */
-export function StoryBrowser({ runtime, initialSearch = '', onAddressChange }: StoryBrowserProps) {
+export function StoryBrowser({
+  runtime,
+  initialSearch = '',
+  onAddressChange,
+  watchAddress,
+}: StoryBrowserProps) {
   // Read before the first story draws, and written back whenever it closes.
   const [restoreSettings] = useState(() => runtime.snapshotSettings());
   const [story, setStory] = useState<Story | null>(() =>
@@ -110,6 +120,14 @@ export function StoryBrowser({ runtime, initialSearch = '', onAddressChange }: S
       restoreSettings();
     };
   }, [runtime, restoreSettings]);
+  useEffect(
+    () =>
+      watchAddress?.((search) => {
+        restoreSettings();
+        setStory(selectStory(runtime.titles(), search));
+      }),
+    [runtime, restoreSettings, watchAddress],
+  );
   if (!story) return <StoryList runtime={runtime} onOpen={open} />;
   return (
     <View style={styles.fill}>

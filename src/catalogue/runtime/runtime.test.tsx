@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoryRuntime, type StoryRuntime } from './runtime';
@@ -100,6 +100,36 @@ describe('StoryBrowser', () => {
     fireEvent.click(screen.getByTestId(BACK_TO_LIST_TEST_ID));
     expect(screen.getByTestId(STORY_LIST_TEST_ID)).toBeTruthy();
     expect(onAddressChange).toHaveBeenLastCalledWith('?');
+  });
+
+  it('follows the browser through its history without telling the address back', () => {
+    const onAddressChange = vi.fn();
+    let show: (search: string) => void = () => undefined;
+    const unsubscribe = vi.fn();
+    const drawn = render(
+      <StoryBrowser
+        runtime={sampleRuntime()}
+        onAddressChange={onAddressChange}
+        watchAddress={(listener) => {
+          show = listener;
+          return unsubscribe;
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId(storyLinkTestID('Button', 'Default')));
+    onAddressChange.mockClear();
+    // Back to the list, then Forward to the story again.
+    act(() => {
+      show('');
+    });
+    expect(screen.getByTestId(STORY_LIST_TEST_ID)).toBeTruthy();
+    act(() => {
+      show(storyAddress('Button', 'Default'));
+    });
+    expect(screen.getByText('button')).toBeTruthy();
+    expect(onAddressChange).not.toHaveBeenCalled();
+    drawn.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
   });
 
   it('shows the list for an unknown story', () => {

@@ -180,7 +180,7 @@ export const navigationBarStories = storyModule('NavigationBar', {
 export const courseModeSwitchStories = storyModule('SwitchPopIn', {
   Default: () => (
     <View style={styles.popInFrame}>
-      <CourseModeSwitchPopIn />
+      <CourseModeSwitchPopIn isVisible onSwitch={handleFakePress} onClose={handleFakePress} />
     </View>
   ),
 });

@@ -108,7 +108,7 @@ export const settingsStories = storyModule(
 export const learnerSwitchPopInStories = storyModule('SwitchPopIn', {
   Default: () => (
     <View style={styles.popInFrame}>
-      <LearnerSwitchPopIn />
+      <LearnerSwitchPopIn isVisible onSwitch={handleFakePress} onClose={handleFakePress} />
     </View>
   ),
 });

@@ -1,5 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { getAlerts, removeAlert, subscribeToAlerts, type ShownAlert } from './queue';
 
 export const ALERT_TEST_ID = 'alert';
@@ -32,7 +40,7 @@ function AlertView({ alert }: { alert: ShownAlert }) {
           focusable={false}
           // The web form's Pressable reads only tabIndex to keep out of the Tab order.
           tabIndex={-1}
-          style={$backdrop}
+          style={[StyleSheet.absoluteFill, $backdrop]}
           onPress={handleBackdropPress}
         />
         <View testID={ALERT_TEST_ID} accessibilityRole="alert" style={$card}>
@@ -86,14 +94,7 @@ const $overlay: ViewStyle = {
   padding: 24,
 };
 
-const $backdrop: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  backgroundColor: ALERT_COLORS.backdrop,
-};
+const $backdrop: ViewStyle = { backgroundColor: ALERT_COLORS.backdrop };
 
 const $card: ViewStyle = {
   width: '100%',

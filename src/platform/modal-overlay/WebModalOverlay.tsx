@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { backButton } from '../back-button';
 import type { ModalOverlayProps } from './types';
 
@@ -67,7 +75,7 @@ export function WebModalOverlay({
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
           accessibilityLabel={BACKDROP_LABEL}
-          style={$backdrop}
+          style={[StyleSheet.absoluteFill, $backdrop]}
           onPress={onBackdropPress}
         />
         <Animated.View
@@ -85,13 +93,6 @@ export function WebModalOverlay({
 const $overlay: ViewStyle = { flex: 1, justifyContent: 'center', padding: 16 };
 const $overlayBottom: ViewStyle = { flex: 1, justifyContent: 'flex-end' };
 
-const $backdrop: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  backgroundColor: BACKDROP_COLOR,
-};
+const $backdrop: ViewStyle = { backgroundColor: BACKDROP_COLOR };
 
 const $content: ViewStyle = { alignSelf: 'stretch' };

@@ -22,6 +22,7 @@ import { runStartUpSequence } from './startUp';
 import { handleDeepLink, handleDynamicLink, type DeepLinkActions } from '../deep-links/handleLinks';
 import { setNavigator } from '../navigation/navigationRef';
 import { BRAND, createFakeServices, makeToken } from '../../test/fixtures';
+import { tenantConfig } from '../../test/tenant';
 import { SIGN_IN_SUCCESS } from './actions';
 import { signIn } from './signIn';
 import { signOut } from './signOut';
@@ -77,16 +78,6 @@ const HOSTILE_TOKENS: [string, string, boolean][] = [
 
 // What every host answers: the stand-in tenant only to its own token, any other host (where a
 // hostile token would send the learner) with a forged brand that would otherwise be taken.
-const CONFIG = (baseUrl: string) => ({
-  brand: { name: 'acme', baseUrl, contentCategoryName: 'Academy' },
-  themes: [{ common: { primary: '#123456' }, images: { 'logo-mobile': `${baseUrl}/logo.png` } }],
-  progressionEngine: {},
-  youtube: {},
-  slider: { start: { image: `${baseUrl}/hero.png` } },
-  supportedLngs: ['en'],
-  defaultLanguage: 'en',
-  env: 'test',
-});
 const USER_ANSWER = { name: { givenName: 'Ada', familyName: 'Lovelace' }, displayName: 'Ada L.' };
 
 const requests: string[] = [];
@@ -95,11 +86,11 @@ function standInFetch(url: string, init?: RequestInit): Promise<Response> {
   const json = (body: unknown, status = 200) =>
     Promise.resolve(new Response(JSON.stringify(body), { status }));
   if (!url.startsWith(`${TENANT}/`)) {
-    return json(url.includes('/users/') ? USER_ANSWER : CONFIG('https://evil.example'));
+    return json(url.includes('/users/') ? USER_ANSWER : tenantConfig('https://evil.example'));
   }
   const { authorization } = (init?.headers ?? {}) as Record<string, string>;
   if (!ISSUED_TOKENS.has(authorization ?? '')) return json({ message: 'Unauthorized' }, 401);
-  return json(url.endsWith('/config') ? CONFIG(`${TENANT}/acme`) : USER_ANSWER);
+  return json(url.endsWith('/config') ? tenantConfig(`${TENANT}/acme`) : USER_ANSWER);
 }
 
 let device: ReturnType<typeof createMemoryStore>;
@@ -187,7 +178,7 @@ describe('a brand record', () => {
         'fetch',
         vi.fn((url: string, init?: RequestInit) =>
           url.endsWith('/config')
-            ? Promise.resolve(new Response(JSON.stringify(CONFIG(baseUrl))))
+            ? Promise.resolve(new Response(JSON.stringify(tenantConfig(baseUrl))))
             : standInFetch(url, init),
         ),
       );

@@ -24,6 +24,7 @@ import { setNavigator } from '../navigation/navigationRef';
 import { createTestStore } from '../../test/store';
 import type { AppStore } from '../store/types';
 import { BRAND, createFakeServices, makeToken } from '../../test/fixtures';
+import { tenantConfig } from '../../test/tenant';
 import { signIn } from './signIn';
 import { signOut } from './signOut';
 import { beginStartUp, settledToken, settleStartUp } from './startUpGate';
@@ -48,17 +49,6 @@ const tokenOf = (user: string) =>
     grants: { mooc: { roles: ['user'] } },
   });
 
-const config = () => ({
-  brand: { name: 'acme', baseUrl: host, contentCategoryName: 'Academy' },
-  themes: [{ common: { primary: '#123456' }, images: { 'logo-mobile': `${host}/logo.png` } }],
-  progressionEngine: {},
-  youtube: {},
-  slider: { start: { image: `${host}/hero.png` } },
-  supportedLngs: ['en'],
-  defaultLanguage: 'en',
-  env: 'test',
-});
-
 function answer(request: IncomingMessage, body: string, response: ServerResponse) {
   const authorization = request.headers.authorization ?? '';
   const url = request.url ?? '';
@@ -78,7 +68,7 @@ function answer(request: IncomingMessage, body: string, response: ServerResponse
       hanging.push(response);
       return;
     }
-    json(200, config());
+    json(200, tenantConfig(host));
     return;
   }
   if (url === '/api/v1/users/me') {
