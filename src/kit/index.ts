@@ -183,7 +183,8 @@ export {
   SettingsIcon,
 } from './icons/icons';
 export type { IconComponent, IconProps } from './icons/icons';
-export { StrokeIcon, strokeIcon } from './icons/pathIcon';
+export { FillIcon, IconSvg, StrokeIcon, fillIcon, strokeIcon } from './icons/pathIcon';
+export type { PathIconComponentProps } from './icons/pathIcon';
 
 export { Component as HtmlComponent, Html } from './html/Html';
 export type { HtmlProps } from './html/Html';

@@ -1,5 +1,6 @@
 // The level end's own drawings: the burst of rays behind its header and the high-score star.
 import Svg, { Path } from 'react-native-svg';
+import { fillIcon } from '../../kit';
 
 const RAYS = 18;
 const BURST_CENTRE = 50;
@@ -33,8 +34,4 @@ export const Spiral = ({ color, width, height, testID }: DrawingProps) => (
   </Svg>
 );
 
-export const Star = ({ color, width, height, testID }: DrawingProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24">
-    <Path d={STAR} fill={color} strokeLinejoin="round" />
-  </Svg>
-);
+export const Star = fillIcon(STAR);

@@ -1,6 +1,6 @@
 // The podcast mode's own drawings.
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { GlowShape, StrokeIcon, type IconProps } from '../../kit';
+import { GlowShape, strokeIcon, type IconProps } from '../../kit';
 import { PODCAST_COLORS } from '../theme';
 
 const HEART =
@@ -8,17 +8,9 @@ const HEART =
 const ARROW_RIGHT = 'M4 12h16M14 6l6 6-6 6';
 const ARROW_LEFT = 'M20 12H4M10 6l-6 6 6 6';
 
-export function HeartIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={HEART} />;
-}
-
-export function ArrowRightIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={ARROW_RIGHT} />;
-}
-
-export function BackArrowIcon(props: IconProps) {
-  return <StrokeIcon {...props} d={ARROW_LEFT} />;
-}
+export const HeartIcon = strokeIcon(HEART);
+export const ArrowRightIcon = strokeIcon(ARROW_RIGHT);
+export const BackArrowIcon = strokeIcon(ARROW_LEFT);
 
 /** The soft glow under the highlighted button of the navigation bar ("nav-blur"). */
 export function NavBlur({ color }: { color: string }) {

@@ -1,9 +1,9 @@
 // The review mode's icons, drawn on the kit's 24-point grid with rounded strokes.
 import Svg, { Path } from 'react-native-svg';
-import { StrokeIcon, type IconProps } from '../../kit';
+import { strokeIcon, type PathIconComponentProps } from '../../kit';
 import { REVIEW_COLORS } from '../colors';
 
-export type ReviewIconProps = IconProps & { testID?: string };
+export type ReviewIconProps = PathIconComponentProps;
 
 const CROSS = 'M5 5L19 19M19 5L5 19';
 const CHECK = 'M4 12.5l5 5L20 6.5';
@@ -23,18 +23,16 @@ const BADGE =
   'M12 2.5l2.3 1.6 2.8-.2 1 2.6 2.3 1.6-.9 2.7.9 2.7-2.3 1.6-1 2.6-2.8-.2L12 17.5l-2.3-1.6-2.8.2-1-2.6-2.3-1.6.9-2.7-.9-2.7 2.3-1.6 1-2.6 2.8.2zM12 7a3 3 0 1 1 0 6a3 3 0 1 1 0-6zM8.5 16.5L7 22l5-2.5 5 2.5-1.5-5.5';
 const STAR = 'M12 2l3 6.6 7.2.8-5.4 4.9 1.5 7.1L12 17.8l-6.3 3.6 1.5-7.1L1.8 9.4 9 8.6z';
 
-export const CrossIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={CROSS} />;
-export const CheckIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={CHECK} />;
-export const TargetIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={TARGET} />;
-export const QuestionMarkIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={QUESTION} />;
-export const HeartOutlineIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={HEART} />;
-export const CheckCircleIcon = (props: ReviewIconProps) => (
-  <StrokeIcon {...props} d={CHECK_CIRCLE} />
-);
-export const ArrowRightIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={ARROW_RIGHT} />;
-export const KeyIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={KEY} />;
-export const RocketIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={ROCKET} />;
-export const RewardBadgeIcon = (props: ReviewIconProps) => <StrokeIcon {...props} d={BADGE} />;
+export const CrossIcon = strokeIcon(CROSS);
+export const CheckIcon = strokeIcon(CHECK);
+export const TargetIcon = strokeIcon(TARGET);
+export const QuestionMarkIcon = strokeIcon(QUESTION);
+export const HeartOutlineIcon = strokeIcon(HEART);
+export const CheckCircleIcon = strokeIcon(CHECK_CIRCLE);
+export const ArrowRightIcon = strokeIcon(ARROW_RIGHT);
+export const KeyIcon = strokeIcon(KEY);
+export const RocketIcon = strokeIcon(ROCKET);
+export const RewardBadgeIcon = strokeIcon(BADGE);
 
 /** A filled star: the stars earned. */
 export function StarIcon({

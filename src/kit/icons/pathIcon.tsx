@@ -62,16 +62,19 @@ export function FillIcon({ color = ICON_DEFAULT_COLOR, d, ...frame }: PathIconPr
   );
 }
 
-/** The icon that strokes path `d`. */
-export function strokeIcon(d: string) {
-  return function StrokedPathIcon(props: IconProps) {
-    return <StrokeIcon {...props} d={d} />;
+/** What an icon drawn by the factories below takes: its paint, its size and a test id. */
+export type PathIconComponentProps = IconProps & { testID?: string };
+
+/** The icon that strokes path `d`, in `defaultColor` where it is given none. */
+export function strokeIcon(d: string, defaultColor = ICON_DEFAULT_COLOR) {
+  return function StrokedPathIcon({ color = defaultColor, ...frame }: PathIconComponentProps) {
+    return <StrokeIcon {...frame} color={color} d={d} />;
   };
 }
 
-/** The icon that fills path `d`. */
-export function fillIcon(d: string) {
-  return function FilledPathIcon(props: IconProps) {
-    return <FillIcon {...props} d={d} />;
+/** The icon that fills path `d`, in `defaultColor` where it is given none. */
+export function fillIcon(d: string, defaultColor = ICON_DEFAULT_COLOR) {
+  return function FilledPathIcon({ color = defaultColor, ...frame }: PathIconComponentProps) {
+    return <FillIcon {...frame} color={color} d={d} />;
   };
 }

@@ -1,8 +1,8 @@
 // The shell's own icons, drawn on a 24-point grid with rounded strokes in the colour they are given.
 import Svg, { Path, Rect } from 'react-native-svg';
-import { StrokeIcon, type IconProps } from '../../kit';
+import { strokeIcon, type PathIconComponentProps } from '../../kit';
 
-export type ShellIconProps = IconProps & { testID?: string };
+export type ShellIconProps = PathIconComponentProps;
 
 const QR_CODE =
   'M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3zM6 6h1v1H6zM17 6h1v1h-1zM6 17h1v1H6zM14 14h3v3h-3zM20 14v1M14 20h1M18 18h3v3h-3z';
@@ -16,13 +16,6 @@ const PLANET =
   'M12 6.5a5.5 5.5 0 1 1 0 11a5.5 5.5 0 1 1 0-11zM6.2 10.2C2.8 11.9 1.3 13.7 2 14.9c.9 1.6 6.5.7 12.4-2.1 5.9-2.7 9.5-6.2 8.6-7.8-.6-1-3-1.1-6.2-.3';
 const PHONE_CROSS = 'M7 2h10v20H7zM11 18h2M9.5 8.5l5 5M14.5 8.5l-5 5';
 const REDO = 'M20 4v6h-6M20 10a8 8 0 1 0 1.8 5';
-
-/** An icon of one stroked path, on the kit's grid. */
-function strokeIcon(d: string) {
-  return function ShellIcon(props: ShellIconProps) {
-    return <StrokeIcon {...props} d={d} />;
-  };
-}
 
 export const QRCodeIcon = strokeIcon(QR_CODE);
 export const MailIcon = strokeIcon(MAIL);

@@ -1,35 +1,36 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-import { theme } from '../../../kit';
+import { Circle, Path } from 'react-native-svg';
+import { FillIcon, IconSvg, theme } from '../../../kit';
 
 interface IconProps {
   color: string;
   size: number;
 }
 
-// Drawn on a 24 x 24 grid.
-const VIEW_BOX = '0 0 24 24';
+// Drawn on the kit's 24 x 24 grid.
+const VIDEO_CAMERA =
+  'M2 7a2 2 0 0 1 2-2h11a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7Zm16 3 4-3v10l-4-3v-4Z';
 
 export function LightBulbIcon({ color, size }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+    <IconSvg width={size} height={size}>
       <Path
         d="M12 2a7 7 0 0 0-4 12.7V17a1 1 0 0 0 1 1h6a1 1 0 0 0 1-1v-2.3A7 7 0 0 0 12 2Z"
         fill={color}
       />
       <Path d="M9 20h6v1a1 1 0 0 1-1 1h-4a1 1 0 0 1-1-1v-1Z" fill={color} />
-    </Svg>
+    </IconSvg>
   );
 }
 
 export function KeyIcon({ color, size }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+    <IconSvg width={size} height={size}>
       <Path
         d="M8 5a6 6 0 1 0 5.7 8H15l2 2 2-2 2 2 2-3-2.5-2H13.7A6 6 0 0 0 8 5Zm-2 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Z"
         fill={color}
         fillRule="evenodd"
       />
-    </Svg>
+    </IconSvg>
   );
 }
 
@@ -39,7 +40,7 @@ const CROSS_MARK = 'm8 8 8 8M16 8l-8 8';
 /** A white mark stroked over a disc of the colour. */
 function MarkedDisc({ color, size, mark }: IconProps & { mark: string }) {
   return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX}>
+    <IconSvg width={size} height={size}>
       <Circle cx={12} cy={12} r={11} fill={color} />
       <Path
         d={mark}
@@ -49,7 +50,7 @@ function MarkedDisc({ color, size, mark }: IconProps & { mark: string }) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </IconSvg>
   );
 }
 
@@ -58,12 +59,5 @@ export const CheckCircleIcon = (props: IconProps) => <MarkedDisc {...props} mark
 export const CrossCircleIcon = (props: IconProps) => <MarkedDisc {...props} mark={CROSS_MARK} />;
 
 export function VideoIcon({ color, size }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={VIEW_BOX}>
-      <Path
-        d="M2 7a2 2 0 0 1 2-2h11a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7Zm16 3 4-3v10l-4-3v-4Z"
-        fill={color}
-      />
-    </Svg>
-  );
+  return <FillIcon width={size} height={size} color={color} d={VIDEO_CAMERA} />;
 }

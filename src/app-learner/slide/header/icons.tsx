@@ -1,7 +1,7 @@
 // The slide header's own drawings: hearts and the fast-forward mark.
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { FillIcon, IconSvg } from '../../../kit';
 
-const VIEW_BOX = '0 0 24 24';
 const HEART =
   'M12 21.2 10.6 20C5.4 15.3 2 12.2 2 8.4 2 5.3 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.3 22 8.4c0 3.8-3.4 6.9-8.6 11.6L12 21.2Z';
 // The same heart, split by a jagged crack.
@@ -18,26 +18,22 @@ export interface DrawingProps {
 }
 
 export const HeartFull = ({ color, size, testID }: DrawingProps) => (
-  <Svg testID={testID} width={size} height={size} viewBox={VIEW_BOX}>
-    <Path d={HEART} fill={color} />
-  </Svg>
+  <FillIcon testID={testID} width={size} height={size} color={color} d={HEART} />
 );
 
 export const HeartOutline = ({ color, size, testID }: DrawingProps) => (
-  <Svg testID={testID} width={size} height={size} viewBox={VIEW_BOX}>
+  <IconSvg testID={testID} width={size} height={size}>
     <Path d={HEART} fill="none" stroke={color} strokeWidth={3} />
-  </Svg>
+  </IconSvg>
 );
 
 export const HeartBroken = ({ color, size, testID }: DrawingProps) => (
-  <Svg testID={testID} width={size} height={size} viewBox={VIEW_BOX}>
+  <IconSvg testID={testID} width={size} height={size}>
     <Path d={BROKEN_HEART_LEFT} fill={color} />
     <Path d={BROKEN_HEART_RIGHT} fill={color} />
-  </Svg>
+  </IconSvg>
 );
 
 export const FastForward = ({ color, size, testID }: DrawingProps) => (
-  <Svg testID={testID} width={size} height={size} viewBox={VIEW_BOX}>
-    <Path d={FAST_FORWARD} fill={color} />
-  </Svg>
+  <FillIcon testID={testID} width={size} height={size} color={color} d={FAST_FORWARD} />
 );
