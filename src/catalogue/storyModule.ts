@@ -1,5 +1,5 @@
 import type { CheckGroups } from './checks';
-import type { StoryRuntime } from './runtime';
+import type { RenderStory, StoryRuntime } from './runtime';
 
 /**
  * One component or screen family: `register` adds its title and stories (a title may be added
@@ -15,3 +15,42 @@ export interface StoryModule {
    */
   readonly checkSetup?: { readonly simulatedTimers?: boolean };
 }
+
+/** Stories by name, added in the order written (so no name may read as a whole number). */
+export type StoryTable = Readonly<Record<string, RenderStory>>;
+
+/**
+ * The module of one title and its table of stories. Its checks are given as
+ * `__TEST__ ? checks : undefined`, so that shipped builds drop them.
+ */
+export function storyModule(
+  title: string,
+  stories: StoryTable,
+  extras: Pick<StoryModule, 'checks' | 'checkSetup'> = {},
+): StoryModule {
+  return {
+    title,
+    register(runtime) {
+      const builder = runtime.storiesOf(title);
+      for (const [name, render] of Object.entries(stories)) builder.add(name, render);
+    },
+    ...extras,
+  };
+}
+
+/** What follows the name in a row of stories. */
+type AfterName<Row> = Row extends readonly [string, ...infer Rest] ? Rest : never;
+
+/** A story per row of a table: the row's name, drawn by `render` from the rest of the row. */
+export function storyRows<Row extends readonly [string, ...unknown[]]>(
+  rows: readonly Row[],
+  render: (...args: AfterName<Row>) => ReturnType<RenderStory>,
+): StoryTable {
+  return Object.fromEntries(
+    rows.map(([name, ...args]) => [name, () => render(...(args as AfterName<Row>))]),
+  );
+}
+
+/** Stories of several names that all draw the same. */
+export const storiesAlike = (names: readonly string[], render: RenderStory): StoryTable =>
+  Object.fromEntries(names.map((name) => [name, render]));

@@ -102,6 +102,12 @@ export {
   VIDEO_SERVICES,
 } from './content';
 export type { Choice, Skill, SlideLesson, SlideRecord } from './content';
+export {
+  CHAPTER_API_FIELDS,
+  EXIT_NODE_API_FIELDS,
+  LEVEL_API_FIELDS,
+  SLIDE_API_FIELDS,
+} from './content';
 export * as fixtures from './fixtures';
 export {
   E2E_COURSE_BUNDLES,

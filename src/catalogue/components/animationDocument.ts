@@ -1,13 +1,15 @@
 // Small builders for the frame-animation documents drawn by the catalogue's own components:
 // still values, keyframes, cubic paths made of straight lines and circle arcs, and shape layers.
 
+import type { FrameAnimationDocument } from '../../platform/frame-animation';
+
 type Point = readonly [x: number, y: number];
 
 /**
  * The document as a tree without shared nodes. The player writes into the arrays it is given
  * (tangents made absolute in place), so one array reached twice would be moved twice.
  */
-export const asDocument = <T extends object>(tree: T): T => JSON.parse(JSON.stringify(tree)) as T;
+const asDocument = <T extends object>(tree: T): T => JSON.parse(JSON.stringify(tree)) as T;
 
 export const still = <T>(k: T) => ({ a: 0, k });
 
@@ -154,3 +156,34 @@ export const shapeLayer = (
   st: 0,
   bm: 0,
 });
+
+/** A whole document at 25 frames a second, frozen: its size, its frames and its layers. */
+export const frameDocument = ({
+  name,
+  width,
+  height,
+  frames,
+  assets = [],
+  layers,
+}: {
+  name: string;
+  width: number;
+  height: number;
+  frames: { ip: number; op: number };
+  assets?: readonly object[];
+  layers: readonly object[];
+}): FrameAnimationDocument =>
+  Object.freeze(
+    asDocument({
+      v: '5.5.9',
+      fr: 25,
+      ...frames,
+      w: width,
+      h: height,
+      nm: name,
+      ddd: 0,
+      assets,
+      layers,
+      markers: [],
+    }),
+  );

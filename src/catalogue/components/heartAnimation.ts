@@ -1,10 +1,9 @@
 // The beating heart: a 399 by 347 drawing in three fills, played at 25 frames a second for 50
 // frames. A double beat in the first 19 frames (shrink, grow, shrink, grow back, fading to 80 %
 // on each shrink), then a rest at full size until the pass ends.
-import type { FrameAnimationDocument } from '../../platform/frame-animation';
 import {
-  asDocument,
   closedPath,
+  frameDocument,
   keyframes,
   shapeLayer,
   solidFill,
@@ -44,83 +43,67 @@ const body = closedPath([
 const OPACITY_EASE = { out: [0.167, 0.167], in: [0.833, 0.833] } as const;
 const SCALE_EASE = { out: [0.333, 0], in: [0.667, 1] } as const;
 
-export const HEART_ANIMATION: FrameAnimationDocument = Object.freeze(
-  asDocument({
-    v: '5.5.9',
-    fr: 25,
-    ...FRAMES,
-    w: WIDTH,
-    h: HEIGHT,
-    nm: 'heart 4',
-    ddd: 0,
-    assets: [
-      {
-        id: 'comp_0',
-        w: WIDTH,
-        h: HEIGHT,
-        layers: [
-          shapeLayer(
-            'Calque 2 Silhouettes',
-            1,
-            [wedge, solidFill([0.471, 0.173, 0.173, 1])],
-            FRAMES,
-          ),
-          shapeLayer(
-            'Calque 3 Silhouettes',
-            2,
-            [upperLeftLobe, solidFill([0.71, 0.267, 0.271, 1])],
-            FRAMES,
-          ),
-          shapeLayer(
-            'Calque 4 Silhouettes',
-            3,
-            [body, solidFill([0.875, 0.329, 0.325, 1])],
-            FRAMES,
-          ),
-        ],
+export const HEART_ANIMATION = frameDocument({
+  name: 'heart 4',
+  width: WIDTH,
+  height: HEIGHT,
+  frames: FRAMES,
+  assets: [
+    {
+      id: 'comp_0',
+      w: WIDTH,
+      h: HEIGHT,
+      layers: [
+        shapeLayer('Calque 2 Silhouettes', 1, [wedge, solidFill([0.471, 0.173, 0.173, 1])], FRAMES),
+        shapeLayer(
+          'Calque 3 Silhouettes',
+          2,
+          [upperLeftLobe, solidFill([0.71, 0.267, 0.271, 1])],
+          FRAMES,
+        ),
+        shapeLayer('Calque 4 Silhouettes', 3, [body, solidFill([0.875, 0.329, 0.325, 1])], FRAMES),
+      ],
+    },
+  ],
+  layers: [
+    {
+      ddd: 0,
+      ind: 1,
+      ty: 0,
+      nm: 'Précomp. 1',
+      refId: 'comp_0',
+      sr: 1,
+      ks: {
+        o: keyframes(
+          [
+            [0, [100]],
+            [6, [80]],
+            [9, [100]],
+            [12, [80]],
+            [19, [100]],
+          ],
+          OPACITY_EASE,
+        ),
+        r: still(0),
+        p: still(CENTER),
+        a: still(CENTER),
+        s: keyframes(
+          [
+            [0, [100, 100, 100]],
+            [6, [50, 50, 100]],
+            [9, [90, 90, 100]],
+            [12, [50, 50, 100]],
+            [19, [100, 100, 100]],
+          ],
+          SCALE_EASE,
+        ),
       },
-    ],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 0,
-        nm: 'Précomp. 1',
-        refId: 'comp_0',
-        sr: 1,
-        ks: {
-          o: keyframes(
-            [
-              [0, [100]],
-              [6, [80]],
-              [9, [100]],
-              [12, [80]],
-              [19, [100]],
-            ],
-            OPACITY_EASE,
-          ),
-          r: still(0),
-          p: still(CENTER),
-          a: still(CENTER),
-          s: keyframes(
-            [
-              [0, [100, 100, 100]],
-              [6, [50, 50, 100]],
-              [9, [90, 90, 100]],
-              [12, [50, 50, 100]],
-              [19, [100, 100, 100]],
-            ],
-            SCALE_EASE,
-          ),
-        },
-        ao: 0,
-        w: WIDTH,
-        h: HEIGHT,
-        ...FRAMES,
-        st: 0,
-        bm: 0,
-      },
-    ],
-    markers: [],
-  }),
-);
+      ao: 0,
+      w: WIDTH,
+      h: HEIGHT,
+      ...FRAMES,
+      st: 0,
+      bm: 0,
+    },
+  ],
+});

@@ -1,9 +1,8 @@
 // A padlock whose shackle lifts open and drops shut again: 200 by 200, 25 frames a second, a
 // 2 s pass that rests closed for most of it.
-import type { FrameAnimationDocument } from '../../platform/frame-animation';
 import {
-  asDocument,
   closedPath,
+  frameDocument,
   keyframes,
   shapeLayer,
   solidFill,
@@ -44,36 +43,29 @@ const shackle = closedPath([
 
 const LIFT = { out: [0.333, 0], in: [0.667, 1] } as const;
 
-export const LOCK_ANIMATION: FrameAnimationDocument = Object.freeze(
-  asDocument({
-    v: '5.5.9',
-    fr: 25,
-    ...FRAMES,
-    w: SIZE,
-    h: SIZE,
-    nm: 'lock',
-    ddd: 0,
-    assets: [],
-    layers: [
-      shapeLayer('Body', 1, [keyhole, solidFill(KEYHOLE_COLOR)], FRAMES),
-      shapeLayer('Slot', 2, [slot, solidFill(KEYHOLE_COLOR)], FRAMES),
-      shapeLayer('Case', 3, [body, solidFill(BODY_COLOR)], FRAMES),
-      shapeLayer('Shackle', 4, [shackle, solidFill(SHACKLE_COLOR)], {
-        ...FRAMES,
-        ks: {
-          ...stillTransform,
-          p: keyframes(
-            [
-              [0, [0, 0, 0]],
-              [8, [0, -18, 0]],
-              [16, [0, -18, 0]],
-              [22, [0, 0, 0]],
-            ],
-            LIFT,
-          ),
-        },
-      }),
-    ],
-    markers: [],
-  }),
-);
+export const LOCK_ANIMATION = frameDocument({
+  name: 'lock',
+  width: SIZE,
+  height: SIZE,
+  frames: FRAMES,
+  layers: [
+    shapeLayer('Body', 1, [keyhole, solidFill(KEYHOLE_COLOR)], FRAMES),
+    shapeLayer('Slot', 2, [slot, solidFill(KEYHOLE_COLOR)], FRAMES),
+    shapeLayer('Case', 3, [body, solidFill(BODY_COLOR)], FRAMES),
+    shapeLayer('Shackle', 4, [shackle, solidFill(SHACKLE_COLOR)], {
+      ...FRAMES,
+      ks: {
+        ...stillTransform,
+        p: keyframes(
+          [
+            [0, [0, 0, 0]],
+            [8, [0, -18, 0]],
+            [16, [0, -18, 0]],
+            [22, [0, 0, 0]],
+          ],
+          LIFT,
+        ),
+      },
+    }),
+  ],
+});

@@ -1,11 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { CONTENT_TYPE, ENGINE, fixtures } from '../../layer';
+import { fixtures } from '../../layer';
 import { useBrandTheme } from '../../shell';
 import { BrandThemeComponent, brandInitialState, brandPropsFromState } from '../../shell/root';
 import type { CheckGroups } from '../checks';
-import { createProgression } from '../fixtures/progression';
-import { createAuthenticationState, createStoreState } from '../fixtures/state';
-import type { StoryModule } from '../storyModule';
+import { createAuthenticationState, createMicrolearningState } from '../fixtures/state';
+import { storyModule } from '../storyModule';
 
 const TITLE = 'BrandThemeProvider';
 const brand = fixtures.createBrand();
@@ -15,17 +14,7 @@ function BrandJSON() {
 }
 
 const stateWithBrand = (given: typeof brand | null) =>
-  createStoreState({
-    levels: [],
-    disciplines: [],
-    chapters: [],
-    slides: [],
-    progression: createProgression({
-      engine: ENGINE.MICROLEARNING,
-      progressionContent: { type: CONTENT_TYPE.LEVEL, ref: '' },
-    }),
-    authentication: createAuthenticationState({ brand: given }),
-  });
+  createMicrolearningState('', { authentication: createAuthenticationState({ brand: given }) });
 
 const checks: CheckGroups = ({ describe, it, expect }) => {
   describe('propsFromState', () => {
@@ -38,16 +27,16 @@ const checks: CheckGroups = ({ describe, it, expect }) => {
   });
 };
 
-export const brandThemeProviderStories: StoryModule = {
-  title: TITLE,
-  register(runtime) {
-    runtime.storiesOf(TITLE).add('Default', () => (
+export const brandThemeProviderStories = storyModule(
+  TITLE,
+  {
+    Default: () => (
       <BrandThemeComponent brand={brand}>
         <BrandJSON />
       </BrandThemeComponent>
-    ));
+    ),
   },
-  checks: __TEST__ ? checks : undefined,
-};
+  { checks: __TEST__ ? checks : undefined },
+);
 
 const styles = StyleSheet.create({ json: { fontFamily: 'monospace', fontSize: 12, padding: 16 } });

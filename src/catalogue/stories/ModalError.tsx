@@ -2,7 +2,7 @@ import { ERROR_TYPE } from '../../layer';
 import { ModalError, type ModalErrorProps } from '../../shell/root';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule } from '../storyModule';
 import { handleFakePress } from '../test-kit';
 
 const TITLE = 'ModalError';
@@ -33,27 +33,25 @@ const checks: CheckGroups = (runner) => {
   });
 };
 
-export const modalErrorStories: StoryModule = {
-  title: TITLE,
-  register(runtime) {
-    runtime
-      .storiesOf(TITLE)
-      .add('No content found', () => (
-        <ModalError
-          type={ERROR_TYPE.NO_CONTENT_FOUND}
-          onPress={handleFakePress}
-          onAssistancePress={handleFakePress}
-          onClose={handleFakePress}
-        />
-      ))
-      .add('Platform not activated', () => (
-        <ModalError
-          type={ERROR_TYPE.PLATFORM_NOT_ACTIVATED}
-          onPress={handleFakePress}
-          onAssistancePress={handleFakePress}
-          onClose={handleFakePress}
-        />
-      ));
+export const modalErrorStories = storyModule(
+  TITLE,
+  {
+    'No content found': () => (
+      <ModalError
+        type={ERROR_TYPE.NO_CONTENT_FOUND}
+        onPress={handleFakePress}
+        onAssistancePress={handleFakePress}
+        onClose={handleFakePress}
+      />
+    ),
+    'Platform not activated': () => (
+      <ModalError
+        type={ERROR_TYPE.PLATFORM_NOT_ACTIVATED}
+        onPress={handleFakePress}
+        onAssistancePress={handleFakePress}
+        onClose={handleFakePress}
+      />
+    ),
   },
-  checks: __TEST__ ? checks : undefined,
-};
+  { checks: __TEST__ ? checks : undefined },
+);

@@ -1,7 +1,7 @@
 import { PDF } from '../../shell/root';
 import { drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule } from '../storyModule';
 import { REMOTE_PDF } from './mediaFixtures';
 
 const TITLE = 'PDF';
@@ -16,12 +16,14 @@ const checks: CheckGroups = (runner) => {
   });
 };
 
-export const pdfStories: StoryModule = {
-  title: TITLE,
-  register(runtime) {
-    runtime.storiesOf(TITLE).add('Remote', () => <PDF source={source} />);
+export const pdfStories = storyModule(
+  TITLE,
+  {
+    Remote: () => <PDF source={source} />,
   },
-  checks: __TEST__ ? checks : undefined,
-  // The viewer's loading runs on timers; its checks run them simulated.
-  checkSetup: { simulatedTimers: true },
-};
+  {
+    checks: __TEST__ ? checks : undefined,
+    // The viewer's loading runs on timers; its checks run them simulated.
+    checkSetup: { simulatedTimers: true },
+  },
+);

@@ -14,16 +14,25 @@ import {
 import { theme } from '../../kit';
 import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, type ElementTest } from '../checkKit';
-import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import type { CheckGroups, CheckRunner } from '../checks';
+import { storyModule, storyRows } from '../storyModule';
 
 const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
 
 /** The press area of a card: its test identifier with the analytics identifier of a card press. */
-export const cardPressArea =
+const cardPressArea =
   (testID: string): ElementTest =>
   (element) =>
     element.props.testID === testID && element.props.analyticsID === 'card';
+
+/** Presses the card of `testID` in a tree drawn off screen. */
+export const pressCard = (
+  runner: CheckRunner,
+  drawn: ReturnType<typeof drawOffScreen>,
+  testID: string,
+): void => {
+  callHandler(runner, findOutermost(drawn, cardPressArea(testID)), 'onPress');
+};
 
 // The fixture cards, each module making its own records from the same arguments.
 const levelEntry = () =>
@@ -42,7 +51,8 @@ const chapterCard = (options: Partial<Parameters<typeof createChapterCard>[0]> =
 const newChapterCard = () => chapterCard({ isNew: true, isAdaptive: true });
 const newDisciplineCard = () => disciplineCard({ isAdaptive: true, isNew: true });
 
-const SCORM = {
+/** The external course card the stories show, with or without its picture. */
+export const SCORM = {
   ref: 'bar',
   completion: 0.8,
   title: 'Scorm card',
@@ -51,101 +61,80 @@ const SCORM = {
   isAdaptive: true,
 } as const;
 
-export const boxStories: StoryModule = {
-  title: 'Box',
-  register(runtime) {
-    runtime.storiesOf('Box').add('Default', () => (
-      <View style={styles.padded}>
-        <Box>
-          <View style={styles.white}>
-            <Text>Foo bar baz</Text>
-          </View>
-        </Box>
-      </View>
-    ));
-  },
-};
+export const boxStories = storyModule('Box', {
+  Default: () => (
+    <View style={styles.padded}>
+      <Box>
+        <View style={styles.white}>
+          <Text>Foo bar baz</Text>
+        </View>
+      </Box>
+    </View>
+  ),
+});
 
 const SPONSORED_POST =
   'A sponsored post is a small advertising insert appearing in users’ timelines.';
 
-export const cardStories: StoryModule = {
-  title: 'Card',
-  register(runtime) {
-    runtime.storiesOf('Card').add('Default', () => (
-      <Card>
-        <View style={styles.white}>
-          <Text>{SPONSORED_POST}</Text>
-        </View>
-      </Card>
-    ));
-  },
-};
+export const cardStories = storyModule('Card', {
+  Default: () => (
+    <Card>
+      <View style={styles.white}>
+        <Text>{SPONSORED_POST}</Text>
+      </View>
+    </Card>
+  ),
+});
 
-export const catalogItemAuthorStories: StoryModule = {
-  title: 'CatalogItemAuthor',
-  register(runtime) {
-    runtime
-      .storiesOf('CatalogItemAuthor')
-      .add('Zelm', () => <CatalogItemAuthor type={AUTHOR_TYPE.ZELM} testID="catalog-author" />)
-      .add('Marketplace', () => (
-        <CatalogItemAuthor
-          type={AUTHOR_TYPE.MARKETPLACE}
-          name="marketplace"
-          testID="catalog-author-marketplace"
-        />
-      ))
-      .add('Custom', () => (
-        <CatalogItemAuthor
-          type={AUTHOR_TYPE.CUSTOM}
-          name="custom author"
-          testID="catalog-author-custom"
-        />
-      ))
-      .add('Cover size', () => (
-        <CatalogItemAuthor
-          type={AUTHOR_TYPE.ZELM}
-          name="zelm"
-          size="cover"
-          testID="catalog-author-custom-font-size"
-        />
-      ))
-      .add('Hero size', () => (
-        <CatalogItemAuthor
-          type={AUTHOR_TYPE.ZELM}
-          name="zelm"
-          size="hero"
-          testID="catalog-author-custom-font-size"
-        />
-      ));
-  },
-};
+export const catalogItemAuthorStories = storyModule('CatalogItemAuthor', {
+  Zelm: () => <CatalogItemAuthor type={AUTHOR_TYPE.ZELM} testID="catalog-author" />,
+  Marketplace: () => (
+    <CatalogItemAuthor
+      type={AUTHOR_TYPE.MARKETPLACE}
+      name="marketplace"
+      testID="catalog-author-marketplace"
+    />
+  ),
+  Custom: () => (
+    <CatalogItemAuthor
+      type={AUTHOR_TYPE.CUSTOM}
+      name="custom author"
+      testID="catalog-author-custom"
+    />
+  ),
+  'Cover size': () => (
+    <CatalogItemAuthor
+      type={AUTHOR_TYPE.ZELM}
+      name="zelm"
+      size="cover"
+      testID="catalog-author-custom-font-size"
+    />
+  ),
+  'Hero size': () => (
+    <CatalogItemAuthor
+      type={AUTHOR_TYPE.ZELM}
+      name="zelm"
+      size="hero"
+      testID="catalog-author-custom-font-size"
+    />
+  ),
+});
 
-export const catalogItemBadgeStories: StoryModule = {
-  title: 'CatalogItemBadge',
-  register(runtime) {
-    runtime
-      .storiesOf('CatalogItemBadge')
-      .add('Default', () => <CatalogItemBadge label="Foo bar" testID="badge" />)
-      .add('Cover size', () => <CatalogItemBadge label="Foo bar" size="cover" testID="badge" />);
-  },
-};
+export const catalogItemBadgeStories = storyModule('CatalogItemBadge', {
+  Default: () => <CatalogItemBadge label="Foo bar" testID="badge" />,
+  'Cover size': () => <CatalogItemBadge label="Foo bar" size="cover" testID="badge" />,
+});
 
 const contentCard = newChapterCard();
 
-export const catalogItemContentStories: StoryModule = {
-  title: 'CatalogItemContent',
-  register(runtime) {
-    runtime
-      .storiesOf('CatalogItemContent')
-      .add('Default', () => <CatalogItemContent />)
-      .add('Default (cover)', () => <CatalogItemContent size="cover" />)
-      .add('Default (hero)', () => <CatalogItemContent size="hero" />)
-      .add('With item', () => <CatalogItemContent item={contentCard} />)
-      .add('With item (cover)', () => <CatalogItemContent item={contentCard} size="cover" />)
-      .add('With item (hero)', () => <CatalogItemContent item={contentCard} size="hero" />);
-  },
-};
+export const catalogItemContentStories = storyModule('CatalogItemContent', {
+  Default: () => <CatalogItemContent />,
+  'Default (cover)': () => <CatalogItemContent size="cover" />,
+  'Default (hero)': () => <CatalogItemContent size="hero" />,
+  'With item': () => <CatalogItemContent item={contentCard} />,
+  'With item (cover)': () => <CatalogItemContent item={contentCard} size="cover" />,
+  'With item (hero)': () => <CatalogItemContent item={contentCard} size="hero" />,
+});
 
 const coverCards = {
   chapter: newChapterCard(),
@@ -160,17 +149,12 @@ const inCardFrame = (item: DashboardCard, size?: 'cover' | 'hero') => (
   </View>
 );
 
-export const catalogItemCoverStories: StoryModule = {
-  title: 'CatalogItemCover',
-  register(runtime) {
-    runtime
-      .storiesOf('CatalogItemCover')
-      .add('Default', () => inCardFrame(coverCards.chapter, 'hero'))
-      .add('Default (cover)', () => inCardFrame(coverCards.chapter, 'cover'))
-      .add('Scorm (with image)', () => inCardFrame(coverCards.scorm))
-      .add('Scorm (without image)', () => inCardFrame(coverCards.scormWithoutImage));
-  },
-};
+export const catalogItemCoverStories = storyModule('CatalogItemCover', {
+  Default: () => inCardFrame(coverCards.chapter, 'hero'),
+  'Default (cover)': () => inCardFrame(coverCards.chapter, 'cover'),
+  'Scorm (with image)': () => inCardFrame(coverCards.scorm),
+  'Scorm (without image)': () => inCardFrame(coverCards.scormWithoutImage),
+});
 
 const footerCards = {
   chapter: chapterCard(),
@@ -206,20 +190,15 @@ export const FOOTER_STORIES: readonly (readonly [
   ['Discipline (without author)', footerCards.disciplineWithoutAuthor],
 ];
 
-export const catalogItemFooterStories: StoryModule = {
-  title: 'CatalogItemFooter',
-  register(runtime) {
-    const stories = runtime.storiesOf('CatalogItemFooter');
-    for (const [name, item, size] of FOOTER_STORIES) {
-      // White text on the card's dark cover: the stories give it one.
-      stories.add(name, () => (
-        <View style={styles.darkFrame}>
-          <CatalogItemFooter item={item} size={size} testID="catalog-item-footer" />
-        </View>
-      ));
-    }
-  },
-};
+// White text on the card's dark cover: the stories give it one.
+export const catalogItemFooterStories = storyModule(
+  'CatalogItemFooter',
+  storyRows(FOOTER_STORIES, (item, size) => (
+    <View style={styles.darkFrame}>
+      <CatalogItemFooter item={item} size={size} testID="catalog-item-footer" />
+    </View>
+  )),
+);
 
 const itemCards = {
   chapter: newChapterCard(),
@@ -243,7 +222,7 @@ const itemChecks: CheckGroups = (runner) => {
     it('should not handle onPress callback', () => {
       const onPress = vi.fn();
       const drawn = drawOffScreen(runner, <CatalogItem onPress={onPress} />);
-      callHandler(runner, findOutermost(drawn, cardPressArea('catalog-item')), 'onPress');
+      pressCard(runner, drawn, 'catalog-item');
       expect(onPress).toHaveBeenCalledTimes(0);
     });
 
@@ -253,7 +232,7 @@ const itemChecks: CheckGroups = (runner) => {
         runner,
         <CatalogItem item={itemCards.chapter} onPress={onPress} />,
       );
-      callHandler(runner, findOutermost(drawn, cardPressArea('catalog-item')), 'onPress');
+      pressCard(runner, drawn, 'catalog-item');
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress.mock.calls[0]).toEqual([itemCards.chapter]);
       expect(onPress.mock.calls[0]?.[0]).toBe(itemCards.chapter);
@@ -279,25 +258,20 @@ const ITEM_STORIES: readonly (readonly [
   ['With scorm (locked)', itemCards.lockedScorm],
 ];
 
-export const catalogItemStories: StoryModule = {
-  title: 'CatalogItem',
-  register(runtime) {
-    const stories = runtime.storiesOf('CatalogItem');
-    for (const [name, item, size] of ITEM_STORIES) {
-      // A card of the cover size fills its frame: the stories give it the level end's.
-      stories.add(name, () =>
-        size ? (
-          <View style={styles.coverFrame}>
-            <CatalogItem item={item} size={size} />
-          </View>
-        ) : (
-          <CatalogItem item={item} />
-        ),
-      );
-    }
-  },
-  checks: __TEST__ ? itemChecks : undefined,
-};
+// A card of the cover size fills its frame: the stories give it the level end's.
+export const catalogItemStories = storyModule(
+  'CatalogItem',
+  storyRows(ITEM_STORIES, (item, size) =>
+    size ? (
+      <View style={styles.coverFrame}>
+        <CatalogItem item={item} size={size} />
+      </View>
+    ) : (
+      <CatalogItem item={item} />
+    ),
+  ),
+  { checks: __TEST__ ? itemChecks : undefined },
+);
 
 const styles = StyleSheet.create({
   padded: { padding: theme.spacing.base },

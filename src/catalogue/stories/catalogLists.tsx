@@ -17,9 +17,9 @@ import {
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { createAuthenticationState, createCatalogState } from '../fixtures/state';
-import type { StoryModule } from '../storyModule';
+import { storyModule } from '../storyModule';
 import { fakeLayout, handleFakePress, TestContextProvider, type PartialState } from '../test-kit';
-import { cardPressArea } from './catalogCards';
+import { pressCard } from './catalogCards';
 import type { CatalogSection as Section } from '../../app-learner';
 
 const {
@@ -91,8 +91,7 @@ const itemsChecks: CheckGroups = (runner) => {
         runner,
         <CatalogItems cards={itemList} onCardPress={onCardPress} onScroll={handleFakePress} />,
       );
-      const card = findOutermost(drawn, cardPressArea('catalog-items-item-bar'));
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'catalog-items-item-bar');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([itemsCards.bar]);
       expect(onCardPress.mock.calls[0]?.[0]).toBe(itemsCards.bar);
@@ -100,47 +99,43 @@ const itemsChecks: CheckGroups = (runner) => {
   });
 };
 
-export const catalogItemsStories: StoryModule = {
-  title: 'CatalogItems',
-  register(runtime) {
-    runtime
-      .storiesOf('CatalogItems')
-      .add('Default', () => (
-        <CatalogItems onScroll={handleFakePress} testID="catalog-items-default" />
-      ))
-      .add('Placeholders', () => (
-        <CatalogItems
-          onScroll={handleFakePress}
-          placeholderLength={5}
-          testID="catalog-items-placeholders"
-        />
-      ))
-      .add('Placeholders (grid)', () => (
-        <CatalogItems
-          onScroll={handleFakePress}
-          placeholderLength={5}
-          numColumns={2}
-          testID="catalog-items-placeholders-grid"
-        />
-      ))
-      .add('With content', () => (
-        <CatalogItems
-          onScroll={handleFakePress}
-          cards={itemList}
-          testID="catalog-items-with-content"
-        />
-      ))
-      .add('With content (grid)', () => (
-        <CatalogItems
-          onScroll={handleFakePress}
-          cards={itemList}
-          numColumns={2}
-          testID="catalog-items-with-content-grid"
-        />
-      ));
+export const catalogItemsStories = storyModule(
+  'CatalogItems',
+  {
+    Default: () => <CatalogItems onScroll={handleFakePress} testID="catalog-items-default" />,
+    Placeholders: () => (
+      <CatalogItems
+        onScroll={handleFakePress}
+        placeholderLength={5}
+        testID="catalog-items-placeholders"
+      />
+    ),
+    'Placeholders (grid)': () => (
+      <CatalogItems
+        onScroll={handleFakePress}
+        placeholderLength={5}
+        numColumns={2}
+        testID="catalog-items-placeholders-grid"
+      />
+    ),
+    'With content': () => (
+      <CatalogItems
+        onScroll={handleFakePress}
+        cards={itemList}
+        testID="catalog-items-with-content"
+      />
+    ),
+    'With content (grid)': () => (
+      <CatalogItems
+        onScroll={handleFakePress}
+        cards={itemList}
+        numColumns={2}
+        testID="catalog-items-with-content-grid"
+      />
+    ),
   },
-  checks: __TEST__ ? itemsChecks : undefined,
-};
+  { checks: __TEST__ ? itemsChecks : undefined },
+);
 
 const searchCards = {
   discipline: disciplineCard(),
@@ -175,30 +170,31 @@ const searchChecks: CheckGroups = (runner) => {
         (element) => typeof element.props.onLayout === 'function',
       );
       for (const measurer of measurers) callHandler(runner, measurer, 'onLayout', measured);
-      const card = findOutermost(drawn, cardPressArea('catalog-search-items-item-bar'));
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'catalog-search-items-item-bar');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([searchCards.bar]);
     });
   });
 };
 
-export const catalogSearchStories: StoryModule = {
-  title: 'CatalogSearch',
-  register(runtime) {
-    const common = { onCardPress: handleFakePress, onScroll: handleFakePress, layout: fakeLayout };
-    runtime
-      .storiesOf('CatalogSearch')
-      .add('Default', () => <CatalogSearch {...common} />)
-      .add('No results', () => (
-        <CatalogSearch {...common} cards={NO_RESULTS} testID="catalog-search-no-results" />
-      ))
-      .add('With cards', () => (
-        <CatalogSearch {...common} cards={resultList} testID="catalog-search-with-cards" />
-      ));
-  },
-  checks: __TEST__ ? searchChecks : undefined,
+const searchCommon = {
+  onCardPress: handleFakePress,
+  onScroll: handleFakePress,
+  layout: fakeLayout,
 };
+export const catalogSearchStories = storyModule(
+  'CatalogSearch',
+  {
+    Default: () => <CatalogSearch {...searchCommon} />,
+    'No results': () => (
+      <CatalogSearch {...searchCommon} cards={NO_RESULTS} testID="catalog-search-no-results" />
+    ),
+    'With cards': () => (
+      <CatalogSearch {...searchCommon} cards={resultList} testID="catalog-search-with-cards" />
+    ),
+  },
+  { checks: __TEST__ ? searchChecks : undefined },
+);
 
 const sectionCards = { discipline: disciplineCard(), bar: chapterCard('bar', 0.8) };
 const emptySlots = withEmptySlots([]);
@@ -220,42 +216,39 @@ const sectionChecks: CheckGroups = (runner) => {
           testID="fake-catalog-section"
         />,
       );
-      const card = findOutermost(drawn, cardPressArea('catalog-section-foobarbaz-items-item-bar'));
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'catalog-section-foobarbaz-items-item-bar');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([sectionCards.bar]);
     });
   });
 };
 
-export const catalogSectionStories: StoryModule = {
-  title: 'CatalogSection',
-  register(runtime) {
-    runtime
-      .storiesOf('CatalogSection')
-      .add('Default', () => <CatalogSection testID="fake-catalog-section" />)
-      .add('Empty cards', () => (
-        <CatalogSection
-          sectionRef="default"
-          cards={emptySlots}
-          onCardPress={handleFakePress}
-          onScroll={handleFakePress}
-          testID="fake-catalog-section"
-        />
-      ))
-      .add('With content', () => (
-        <CatalogSection
-          sectionRef="withsomecards"
-          title="Some content"
-          cards={someCards}
-          onCardPress={handleFakePress}
-          onScroll={handleFakePress}
-          testID="fake-catalog-section"
-        />
-      ));
+export const catalogSectionStories = storyModule(
+  'CatalogSection',
+  {
+    Default: () => <CatalogSection testID="fake-catalog-section" />,
+    'Empty cards': () => (
+      <CatalogSection
+        sectionRef="default"
+        cards={emptySlots}
+        onCardPress={handleFakePress}
+        onScroll={handleFakePress}
+        testID="fake-catalog-section"
+      />
+    ),
+    'With content': () => (
+      <CatalogSection
+        sectionRef="withsomecards"
+        title="Some content"
+        cards={someCards}
+        onCardPress={handleFakePress}
+        onScroll={handleFakePress}
+        testID="fake-catalog-section"
+      />
+    ),
   },
-  checks: __TEST__ ? sectionChecks : undefined,
-};
+  { checks: __TEST__ ? sectionChecks : undefined },
+);
 
 const fakeDiscipline = createDisciplineCard({
   ref: 'foo',
@@ -343,49 +336,38 @@ const catalogChecks: CheckGroups = (runner) => {
         runner,
         catalog({ store, sections: sectionsWithRefs, onCardPress }),
       );
-      const card = findOutermost(
-        drawn,
-        cardPressArea('catalog-section-most-popular-items-item-bar'),
-      );
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'catalog-section-most-popular-items-item-bar');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([fakeChapter]);
     });
   });
 };
 
-export const catalogStories: StoryModule = {
-  title: 'Catalog',
-  register(runtime) {
-    runtime
-      .storiesOf('Catalog')
-      .add('Default', () =>
-        catalog({
-          store: { catalog: emptyCatalog, authentication: signedOut },
-          sections: NO_SECTIONS,
-        }),
-      )
-      .add('User connected', () =>
-        catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS }),
-      )
-      .add('With hero', () =>
-        catalog({
-          store: { catalog: catalogWithCards },
-          sections: sectionsWithRefs,
-          hero: fakeChapter,
-        }),
-      )
-      .add('Refreshing', () =>
-        catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS, isRefreshing: true }),
-      )
-      .add('Sections with cards', () =>
-        catalog({ store: { catalog: catalogWithCards }, sections: sectionsWithRefs }),
-      )
-      .add('Sections with bad card refs', () =>
-        catalog({ store: { catalog: catalogWithBadRefs }, sections: sectionsWithEmptyRefs }),
-      );
+export const catalogStories = storyModule(
+  'Catalog',
+  {
+    Default: () =>
+      catalog({
+        store: { catalog: emptyCatalog, authentication: signedOut },
+        sections: NO_SECTIONS,
+      }),
+    'User connected': () => catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS }),
+    'With hero': () =>
+      catalog({
+        store: { catalog: catalogWithCards },
+        sections: sectionsWithRefs,
+        hero: fakeChapter,
+      }),
+    Refreshing: () =>
+      catalog({ store: { catalog: emptyCatalog }, sections: NO_SECTIONS, isRefreshing: true }),
+    'Sections with cards': () =>
+      catalog({ store: { catalog: catalogWithCards }, sections: sectionsWithRefs }),
+    'Sections with bad card refs': () =>
+      catalog({ store: { catalog: catalogWithBadRefs }, sections: sectionsWithEmptyRefs }),
   },
-  checks: __TEST__ ? catalogChecks : undefined,
-  // The section rows wait on timers of their own; the checks run them on simulated time.
-  checkSetup: { simulatedTimers: true },
-};
+  {
+    checks: __TEST__ ? catalogChecks : undefined,
+    // The section rows wait on timers of their own; the checks run them on simulated time.
+    checkSetup: { simulatedTimers: true },
+  },
+);

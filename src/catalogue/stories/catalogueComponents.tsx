@@ -7,7 +7,7 @@ import { Heart } from '../components/Heart';
 import { Lock } from '../components/Lock';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule } from '../storyModule';
 import { fakeLayout, handleFakePress } from '../test-kit';
 
 const withoutValues: DropZoneChoice[] = fixtures.choices.map(
@@ -30,33 +30,25 @@ const dropZoneChecks: CheckGroups = (runner) => {
   });
 };
 
-export const dropZoneStories: StoryModule = {
-  title: 'DropZone',
-  register(runtime) {
-    runtime
-      .storiesOf('DropZone')
-      .add('Default', () => <DropZone choices={fixtures.choices} onPress={handleFakePress} />)
-      .add('with choice without value', () => (
-        <DropZone choices={withoutValues} onPress={handleFakePress} />
-      ))
-      .add('With No SelectedChoics', () => <DropZone choices={[]} onPress={handleFakePress} />);
+export const dropZoneStories = storyModule(
+  'DropZone',
+  {
+    Default: () => <DropZone choices={fixtures.choices} onPress={handleFakePress} />,
+    'with choice without value': () => (
+      <DropZone choices={withoutValues} onPress={handleFakePress} />
+    ),
+    'With No SelectedChoics': () => <DropZone choices={[]} onPress={handleFakePress} />,
   },
-  checks: __TEST__ ? dropZoneChecks : undefined,
-};
+  { checks: __TEST__ ? dropZoneChecks : undefined },
+);
 
-export const heartStories: StoryModule = {
-  title: 'Heart',
-  register(runtime) {
-    runtime.storiesOf('Heart').add('Default (height: 200)', () => <Heart height={200} />);
-  },
-};
+export const heartStories = storyModule('Heart', {
+  'Default (height: 200)': () => <Heart height={200} />,
+});
 
-export const lockStories: StoryModule = {
-  title: 'Lock',
-  register(runtime) {
-    runtime.storiesOf('Lock').add('Default (height: 200)', () => <Lock height={200} />);
-  },
-};
+export const lockStories = storyModule('Lock', {
+  'Default (height: 200)': () => <Lock height={200} />,
+});
 
 interface Swatch {
   title: string;
@@ -73,29 +65,24 @@ const renderSwatch = ({ item }: { item: Swatch }) => (
 );
 const layout = { x: 0, y: 0, ...fakeLayout };
 
-export const carouselStories: StoryModule = {
-  title: 'Carousel',
-  register(runtime) {
-    runtime
-      .storiesOf('Carousel')
-      .add('Default', () => (
-        <Carousel
-          data={SWATCHES}
-          renderItem={renderSwatch}
-          currentIndex={1}
-          onChange={handleFakePress}
-        />
-      ))
-      .add('With layout', () => (
-        <Carousel
-          data={SWATCHES}
-          renderItem={renderSwatch}
-          currentIndex={1}
-          onChange={handleFakePress}
-          layout={layout}
-        />
-      ));
-  },
-};
+export const carouselStories = storyModule('Carousel', {
+  Default: () => (
+    <Carousel
+      data={SWATCHES}
+      renderItem={renderSwatch}
+      currentIndex={1}
+      onChange={handleFakePress}
+    />
+  ),
+  'With layout': () => (
+    <Carousel
+      data={SWATCHES}
+      renderItem={renderSwatch}
+      currentIndex={1}
+      onChange={handleFakePress}
+      layout={layout}
+    />
+  ),
+});
 
 const styles = StyleSheet.create({ swatch: { padding: 20, color: '#fff' } });

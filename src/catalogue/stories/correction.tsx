@@ -11,7 +11,7 @@ import {
   type CorrectionResource,
   type DeckCardItem,
 } from '../../app-learner/onDemand';
-import { DECK_CARD_TYPE, fixtures, mapToResource, type SlideLesson } from '../../layer';
+import { DECK_CARD_TYPE, fixtures } from '../../layer';
 import { CardDeck } from '../../platform/card-deck';
 import { createAnswer } from '../fixtures/progression';
 import {
@@ -24,19 +24,15 @@ import {
 } from '../checkKit';
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
-import { createNamedFakeAudio, createStoryAudio, type StoryAudio } from './levelEndFixtures';
+import { createStoryAudio, VERDICT_AUDIO_FAKES, type StoryAudio } from './levelEndFixtures';
+import { playableResources } from './mediaFixtures';
 
 const layout = { x: 0, y: 0, ...fakeLayout };
 
 /** The lessons of the answered slide that have an address to play. */
-const playable = (lessons: readonly SlideLesson[]): CorrectionResource[] =>
-  lessons
-    .map((lesson) => mapToResource(lesson))
-    .filter((resource): resource is typeof resource & { url: string } => Boolean(resource.url));
-
-const RESOURCES = playable([
+const RESOURCES: CorrectionResource[] = playableResources([
   fixtures.createVideo({ ref: 'les_1' }),
   fixtures.createPdf({ ref: 'les_2' }),
   fixtures.createVideo({ ref: 'les_3' }),
@@ -114,20 +110,24 @@ const deckOrder = (root: DrawnElement) => {
 
 const LINK = 'https://www.zelmora.example/help/correction';
 
+/** A wrong answer with two lives left, showing the given resources that exist. */
+const wrongShowing = (
+  resources: readonly (CorrectionResource | undefined)[],
+  callbacks: Partial<typeof handlers>,
+) =>
+  correction({
+    ...wrong,
+    lives: 2,
+    resources: resources.flatMap((resource) => resource ?? []),
+    ...callbacks,
+  });
+
 const correctionChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('Correction', () => {
     it('should handle video preview press', () => {
       const onVideoPlay = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        correction({
-          ...wrong,
-          lives: 2,
-          resources: [VIDEO_1].flatMap((r) => r ?? []),
-          onVideoPlay,
-        }),
-      );
+      const drawn = drawOffScreen(runner, wrongShowing([VIDEO_1], { onVideoPlay }));
       callHandler(
         runner,
         findOutermost(drawn, withTestID('card-resource-les_1-resource')),
@@ -138,26 +138,13 @@ const correctionChecks: CheckGroups = (runner) => {
 
     it('should handle PDF preview press', () => {
       const onPDFButtonPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        correction({
-          ...wrong,
-          lives: 2,
-          resources: [PDF_2].flatMap((r) => r ?? []),
-          onPDFButtonPress,
-        }),
-      );
+      const drawn = drawOffScreen(runner, wrongShowing([PDF_2], { onPDFButtonPress }));
       const preview = findOutermost(drawn, withTestID('card-resource-les_2-resource'));
       callHandler(runner, preview, 'onPress', 'foo', 'bar');
       expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith('foo', 'bar');
     });
 
-    // Once with the kit's fake, whose sound table is empty, and once with one holding the
-    // kit's sounds, which alone tells a swapped sound from the right one.
-    describe.each([
-      ['', createStoryAudio],
-      [' (sounds named)', createNamedFakeAudio],
-    ])('sounds%s', (_label, makeAudio) => {
+    describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
       it.each([
         ['success', true, 'NOTIFICATION_SUCCESS', 'GOOD_ANSWER'],
         ['error', false, 'NOTIFICATION_ERROR', 'WRONG_ANSWER'],
@@ -181,15 +168,7 @@ const correctionChecks: CheckGroups = (runner) => {
       ['resource description', [VIDEO_3], 'card-resource-les_3-resource-description'],
     ])('should handle onLinkPress on %s', (_card, resources, testID) => {
       const onLinkPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        correction({
-          ...wrong,
-          lives: 2,
-          resources: resources.flatMap((resource) => resource ?? []),
-          onLinkPress,
-        }),
-      );
+      const drawn = drawOffScreen(runner, wrongShowing(resources, { onLinkPress }));
       callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onLinkPress', LINK);
       expect(onLinkPress).toHaveBeenCalledExactlyOnceWith(LINK);
     });
@@ -240,25 +219,21 @@ const correctionChecks: CheckGroups = (runner) => {
   });
 };
 
-export const correctionStories: StoryModule = {
-  title: 'Correction',
-  register(runtime) {
-    const stories = runtime.storiesOf('Correction');
-    for (const [name, verdict] of CORRECTION_STORIES)
-      stories.add(name, () =>
-        verdict.layout === undefined && verdict.isCorrect === undefined ? (
-          // Neither verdict nor layout: the view waits with its white loader, shown on the
-          // slide's dark ground.
-          <StateFrame caption="Waiting for a verdict: the loader" ground={WAITING_GROUND} isDark>
-            <View style={styles.screen}>{correction(verdict)}</View>
-          </StateFrame>
-        ) : (
-          <View style={styles.screen}>{correction(verdict)}</View>
-        ),
-      );
-  },
-  checks: __TEST__ ? correctionChecks : undefined,
-};
+export const correctionStories = storyModule(
+  'Correction',
+  storyRows(CORRECTION_STORIES, (verdict) =>
+    verdict.layout === undefined && verdict.isCorrect === undefined ? (
+      // Neither verdict nor layout: the view waits with its white loader, shown on the
+      // slide's dark ground.
+      <StateFrame caption="Waiting for a verdict: the loader" ground={WAITING_GROUND} isDark>
+        <View style={styles.screen}>{correction(verdict)}</View>
+      </StateFrame>
+    ) : (
+      <View style={styles.screen}>{correction(verdict)}</View>
+    ),
+  ),
+  { checks: __TEST__ ? correctionChecks : undefined },
+);
 
 const [FIRST_ANSWER = ''] = ANSWERS;
 const DECK_CARD_CORRECTION_STORIES = [
@@ -268,21 +243,17 @@ const DECK_CARD_CORRECTION_STORIES = [
   ['With one expected answer', [FIRST_ANSWER], [FIRST_ANSWER], true],
 ] as const;
 
-export const deckCardCorrectionStories: StoryModule = {
-  title: 'DeckCardCorrection',
-  register(runtime) {
-    const stories = runtime.storiesOf('DeckCardCorrection');
-    for (const [name, answers, userAnswers, isCorrect] of DECK_CARD_CORRECTION_STORIES)
-      stories.add(name, () => (
-        <DeckCardCorrection
-          question={QUESTION}
-          answers={answers}
-          userAnswers={userAnswers}
-          isCorrect={isCorrect}
-        />
-      ));
-  },
-};
+export const deckCardCorrectionStories = storyModule(
+  'DeckCardCorrection',
+  storyRows(DECK_CARD_CORRECTION_STORIES, (answers, userAnswers, isCorrect) => (
+    <DeckCardCorrection
+      question={QUESTION}
+      answers={answers}
+      userAnswers={userAnswers}
+      isCorrect={isCorrect}
+    />
+  )),
+);
 
 const HEADER_TITLE = 'Foo bar baz';
 const DECK_CARD_HEADER_STORIES = [
@@ -293,27 +264,22 @@ const DECK_CARD_HEADER_STORIES = [
   ['Resource', { type: DECK_CARD_TYPE.RESOURCE }],
 ] as const;
 
-export const deckCardHeaderStories: StoryModule = {
-  title: 'DeckCardHeader',
-  register(runtime) {
-    const stories = runtime.storiesOf('DeckCardHeader');
-    for (const [name, props] of DECK_CARD_HEADER_STORIES)
-      stories.add(name, () => <DeckCardHeader title={HEADER_TITLE} {...props} />);
-  },
-};
+export const deckCardHeaderStories = storyModule(
+  'DeckCardHeader',
+  storyRows(DECK_CARD_HEADER_STORIES, (props) => (
+    <DeckCardHeader title={HEADER_TITLE} {...props} />
+  )),
+);
 
-export const deckCardStories: StoryModule = {
-  title: 'DeckCard',
-  register(runtime) {
-    runtime.storiesOf('DeckCard').add('Default', () => (
-      <View style={styles.card}>
-        <DeckCard>
-          <Text>foo</Text>
-        </DeckCard>
-      </View>
-    ));
-  },
-};
+export const deckCardStories = storyModule('DeckCard', {
+  Default: () => (
+    <View style={styles.card}>
+      <DeckCard>
+        <Text>foo</Text>
+      </DeckCard>
+    </View>
+  ),
+});
 
 const CARDS: readonly DeckCardItem[] = [
   { title: 'First card', type: DECK_CARD_TYPE.TIP, isCorrect: true },
@@ -382,10 +348,10 @@ const deckCardsChecks: CheckGroups = (runner) => {
   });
 };
 
-export const deckCardsStories: StoryModule = {
-  title: 'DeckCards',
-  register(runtime) {
-    runtime.storiesOf('DeckCards').add('Default', () => (
+export const deckCardsStories = storyModule(
+  'DeckCards',
+  {
+    Default: () => (
       <View style={styles.deck}>
         <DeckCardsComponent
           testID="cards-story"
@@ -396,10 +362,10 @@ export const deckCardsStories: StoryModule = {
           vibration={createFakeVibration()}
         />
       </View>
-    ));
+    ),
   },
-  checks: __TEST__ ? deckCardsChecks : undefined,
-};
+  { checks: __TEST__ ? deckCardsChecks : undefined },
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, minHeight: fakeLayout.height },

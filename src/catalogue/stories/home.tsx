@@ -3,8 +3,9 @@ import { HeaderSettingsTitle, HeroComponent, Home, HomeHeader } from '../../app-
 import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storiesAlike, storyModule } from '../storyModule';
 import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import { HEADER_STORY_NAMES } from './kit';
 
 const heroCard = fixtures.createDisciplineCard({
   ref: 'foo',
@@ -42,17 +43,15 @@ const hero = (content?: DashboardCard | null) => (
   </TestContextProvider>
 );
 
-export const heroStories: StoryModule = {
-  title: 'Hero',
-  register(runtime) {
-    runtime
-      .storiesOf('Hero')
-      .add('Default', () => hero(null))
-      .add('With user', () => hero())
-      .add('With content', () => hero(heroCard));
+export const heroStories = storyModule(
+  'Hero',
+  {
+    Default: () => hero(null),
+    'With user': () => hero(),
+    'With content': () => hero(heroCard),
   },
-  checks: __TEST__ ? heroChecks : undefined,
-};
+  { checks: __TEST__ ? heroChecks : undefined },
+);
 
 const home = (
   isFetching: boolean,
@@ -81,24 +80,19 @@ const homeChecks: CheckGroups = (runner) => {
   });
 };
 
-export const homeStories: StoryModule = {
-  title: 'Home',
-  register(runtime) {
-    runtime
-      .storiesOf('Home')
-      .add('Default', () => home(false))
-      .add('Fetching', () => home(true))
-      .add('Search visible', () => home(false));
+export const homeStories = storyModule(
+  'Home',
+  {
+    Default: () => home(false),
+    Fetching: () => home(true),
+    'Search visible': () => home(false),
   },
-  checks: __TEST__ ? homeChecks : undefined,
-};
+  { checks: __TEST__ ? homeChecks : undefined },
+);
 
-export const headerSettingsTitleStories: StoryModule = {
-  title: 'HeaderSettingsTitle',
-  register(runtime) {
-    runtime.storiesOf('HeaderSettingsTitle').add('Default', () => <HeaderSettingsTitle />);
-  },
-};
+export const headerSettingsTitleStories = storyModule('HeaderSettingsTitle', {
+  Default: () => <HeaderSettingsTitle />,
+});
 
 const HEADER_HEIGHT = 67;
 type HeaderHandler = 'onSearchPress' | 'onSettingsPress' | 'onLogoLongPress';
@@ -118,18 +112,14 @@ const homeHeader = (handlers: Partial<Record<HeaderHandler, () => void>> = {}) =
 const homeHeaderChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('Header', () => {
-    it('handles onSearchPress on magnifier icon', () => {
-      const onSearchPress = vi.fn();
-      const drawn = drawOffScreen(runner, homeHeader({ onSearchPress }));
-      callHandler(runner, findOutermost(drawn, withTestID('search-icon')), 'onPress');
-      expect(onSearchPress).toHaveBeenCalledTimes(1);
-    });
-
-    it('handles onSettingsPress on magnifier icon', () => {
-      const onSettingsPress = vi.fn();
-      const drawn = drawOffScreen(runner, homeHeader({ onSettingsPress }));
-      callHandler(runner, findOutermost(drawn, withTestID('settings-icon')), 'onPress');
-      expect(onSettingsPress).toHaveBeenCalledTimes(1);
+    it.each([
+      ['handles onSearchPress on magnifier icon', 'onSearchPress', 'search-icon'],
+      ['handles onSettingsPress on magnifier icon', 'onSettingsPress', 'settings-icon'],
+    ] as const)('%s', (_name, handler, testID) => {
+      const mock = vi.fn();
+      const drawn = drawOffScreen(runner, homeHeader({ [handler]: mock }));
+      callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onPress');
+      expect(mock).toHaveBeenCalledTimes(1);
     });
 
     it('should handle onLogoLongPress', () => {
@@ -151,12 +141,8 @@ const homeHeaderChecks: CheckGroups = (runner) => {
 };
 
 /** The home header; the four stories show the same header. */
-export const homeHeaderStories: StoryModule = {
-  title: 'Header',
-  register(runtime) {
-    const stories = runtime.storiesOf('Header');
-    for (const name of ['Default', 'Search visible', 'With search value', 'Searching'])
-      stories.add(name, () => homeHeader());
-  },
-  checks: __TEST__ ? homeHeaderChecks : undefined,
-};
+export const homeHeaderStories = storyModule(
+  'Header',
+  storiesAlike(HEADER_STORY_NAMES, () => homeHeader()),
+  { checks: __TEST__ ? homeHeaderChecks : undefined },
+);

@@ -33,7 +33,7 @@ import {
   withTestID,
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storiesAlike, storyModule, storyRows } from '../storyModule';
 import {
   createFakeAnalytics,
   createFakeVibration,
@@ -61,84 +61,63 @@ const modalChecks: CheckGroups = (runner) => {
 const PLANET_COLOR = '#f00';
 const TINTED = 'rgba(0, 128, 0, 0.2)';
 
-export const modalStories: StoryModule = {
-  title: 'Modal',
-  register(runtime) {
-    runtime
-      .storiesOf('Modal')
-      .add('Default', () => (
-        <Modal onClose={handleFakePress}>
-          <Text>Some content</Text>
-        </Modal>
-      ))
-      .add('Custom header and icon background color', () => (
-        <Modal
-          onClose={handleFakePress}
-          renderIcon={() => <PlanetIcon width={60} height={60} color={PLANET_COLOR} />}
-          headerBackgroundColor={TINTED}
-          iconBackgroundColor={TINTED}
-        >
-          <Text>Modal with header and icon</Text>
-        </Modal>
-      ));
+export const modalStories = storyModule(
+  'Modal',
+  {
+    Default: () => (
+      <Modal onClose={handleFakePress}>
+        <Text>Some content</Text>
+      </Modal>
+    ),
+    'Custom header and icon background color': () => (
+      <Modal
+        onClose={handleFakePress}
+        renderIcon={() => <PlanetIcon width={60} height={60} color={PLANET_COLOR} />}
+        headerBackgroundColor={TINTED}
+        iconBackgroundColor={TINTED}
+      >
+        <Text>Modal with header and icon</Text>
+      </Modal>
+    ),
   },
-  checks: __TEST__ ? modalChecks : undefined,
-};
+  { checks: __TEST__ ? modalChecks : undefined },
+);
 
-export const notificationStories: StoryModule = {
-  title: 'Notification',
-  register(runtime) {
-    runtime
-      .storiesOf('Notification')
-      .add('Default', () => <Notification />)
-      .add('Custom height', () => <Notification height={16} />)
-      .add('Custom color', () => <Notification color="#00CC00" />)
-      .add('With label', () => <Notification height={18} color="#FF6A6A" label="1" />);
-  },
-};
+export const notificationStories = storyModule('Notification', {
+  Default: () => <Notification />,
+  'Custom height': () => <Notification height={16} />,
+  'Custom color': () => <Notification color="#00CC00" />,
+  'With label': () => <Notification height={18} color="#FF6A6A" label="1" />,
+});
 
-export const overlayStories: StoryModule = {
-  title: 'Overlay',
-  register(runtime) {
-    runtime.storiesOf('Overlay').add('Default', () => (
-      <Overlay>
-        <PlatformText>Foo bar baz</PlatformText>
-      </Overlay>
-    ));
-  },
-};
+export const overlayStories = storyModule('Overlay', {
+  Default: () => (
+    <Overlay>
+      <PlatformText>Foo bar baz</PlatformText>
+    </Overlay>
+  ),
+});
 
-export const placeholderCircleStories: StoryModule = {
-  title: 'PlaceholderCircle',
-  register(runtime) {
-    runtime.storiesOf('PlaceholderCircle').add('Default', () => <PlaceholderCircle width={20} />);
-  },
-};
+export const placeholderCircleStories = storyModule('PlaceholderCircle', {
+  Default: () => <PlaceholderCircle width={20} />,
+});
 
-export const placeholderLineStories: StoryModule = {
-  title: 'PlaceholderLine',
-  register(runtime) {
-    runtime
-      .storiesOf('PlaceholderLine')
-      .add('Default', () => <PlaceholderLine />)
-      .add('Small', () => <PlaceholderLine size="small" />)
-      .add('Tiny', () => <PlaceholderLine size="tiny" />)
-      .add('Custom color', () => <PlaceholderLine color="#000000" />)
-      .add('Custom width', () => <PlaceholderLine width={30} />)
-      .add('Centered', () => <PlaceholderLine width={30} isCentered />);
-  },
-};
+export const placeholderLineStories = storyModule('PlaceholderLine', {
+  Default: () => <PlaceholderLine />,
+  Small: () => <PlaceholderLine size="small" />,
+  Tiny: () => <PlaceholderLine size="tiny" />,
+  'Custom color': () => <PlaceholderLine color="#000000" />,
+  'Custom width': () => <PlaceholderLine width={30} />,
+  Centered: () => <PlaceholderLine width={30} isCentered />,
+});
 
-export const placeholderStories: StoryModule = {
-  title: 'Placeholder',
-  register(runtime) {
-    runtime.storiesOf('Placeholder').add('Default', () => (
-      <Placeholder>
-        <PlaceholderLine />
-      </Placeholder>
-    ));
-  },
-};
+export const placeholderStories = storyModule('Placeholder', {
+  Default: () => (
+    <Placeholder>
+      <PlaceholderLine />
+    </Placeholder>
+  ),
+});
 
 const RED = { backgroundColor: 'red' };
 const screenProps = { testID: 'fake-screen', onRef: () => undefined };
@@ -151,38 +130,30 @@ const SCREEN_STORIES = [
 ] as const;
 
 /** Loaded twice by the registry: the second load registers the same six stories again. */
-export const screenStories: StoryModule = {
-  title: 'Screen',
-  register(runtime) {
-    const stories = runtime.storiesOf('Screen');
-    for (const [name, props] of SCREEN_STORIES)
-      stories.add(name, () => (
-        <Screen {...screenProps} {...props}>
-          <PlatformText>Foo bar baz</PlatformText>
-        </Screen>
-      ));
-    stories.add('With refresh control', () => (
-      <Screen
-        {...screenProps}
-        style={RED}
-        refreshControl={<RefreshControl refreshing onRefresh={handleFakePress} />}
-      >
-        <PlatformText>Foo bar baz</PlatformText>
-      </Screen>
-    ));
-  },
-};
+export const screenStories = storyModule('Screen', {
+  ...storyRows(SCREEN_STORIES, (props) => (
+    <Screen {...screenProps} {...props}>
+      <PlatformText>Foo bar baz</PlatformText>
+    </Screen>
+  )),
+  'With refresh control': () => (
+    <Screen
+      {...screenProps}
+      style={RED}
+      refreshControl={<RefreshControl refreshing onRefresh={handleFakePress} />}
+    >
+      <PlatformText>Foo bar baz</PlatformText>
+    </Screen>
+  ),
+});
 
-export const brandLogoStories: StoryModule = {
-  title: 'BrandLogo',
-  register(runtime) {
-    runtime.storiesOf('BrandLogo').add('Default', () => (
-      <TestContextProvider>
-        <BrandLogo height={37} />
-      </TestContextProvider>
-    ));
-  },
-};
+export const brandLogoStories = storyModule('BrandLogo', {
+  Default: () => (
+    <TestContextProvider>
+      <BrandLogo height={37} />
+    </TestContextProvider>
+  ),
+});
 
 const fakeButton = (props: Partial<ButtonProps> = {}) => (
   <ButtonComponent
@@ -244,14 +215,9 @@ const buttonChecks: CheckGroups = (runner) => {
   });
 };
 
-export const buttonStories: StoryModule = {
-  title: 'Button',
-  register(runtime) {
-    const stories = runtime.storiesOf('Button');
-    for (const [name, props] of BUTTON_STORIES) stories.add(name, () => fakeButton(props));
-  },
+export const buttonStories = storyModule('Button', storyRows(BUTTON_STORIES, fakeButton), {
   checks: __TEST__ ? buttonChecks : undefined,
-};
+});
 
 const CUSTOM = { type: 'close', color: '#000', testID: 'header-close-button' } as const;
 const HEADER_BUTTON_STORIES = [
@@ -263,24 +229,17 @@ const HEADER_BUTTON_STORIES = [
   ['Not floating', { ...CUSTOM, isFloating: false }],
 ] as const;
 
-export const headerBackButtonStories: StoryModule = {
-  title: 'HeaderBackButton',
-  register(runtime) {
-    const stories = runtime.storiesOf('HeaderBackButton');
-    for (const [name, props] of HEADER_BUTTON_STORIES)
-      stories.add(name, () => <HeaderBackButton onPress={handleFakePress} {...props} />);
-  },
-};
+export const headerBackButtonStories = storyModule(
+  'HeaderBackButton',
+  storyRows(HEADER_BUTTON_STORIES, (props) => (
+    <HeaderBackButton onPress={handleFakePress} {...props} />
+  )),
+);
 
-export const headerBackIconStories: StoryModule = {
-  title: 'HeaderBackIcon',
-  register(runtime) {
-    runtime
-      .storiesOf('HeaderBackIcon')
-      .add('Default', () => <HeaderBackIcon />)
-      .add('Custom props', () => <HeaderBackIcon color="#0ff" height={20} width={20} />);
-  },
-};
+export const headerBackIconStories = storyModule('HeaderBackIcon', {
+  Default: () => <HeaderBackIcon />,
+  'Custom props': () => <HeaderBackIcon color="#0ff" height={20} width={20} />,
+});
 
 const HANDLERS = ['onSearchPress', 'onSettingsPress', 'onLogoLongPress'] as const;
 const homeHeader = (watched?: (typeof HANDLERS)[number], mock?: () => void) => {
@@ -310,16 +269,15 @@ const headerChecks: CheckGroups = (runner) => {
   });
 };
 
-/** The kit's home header; the four stories show the same header. */
-export const headerStories: StoryModule = {
-  title: 'Header',
-  register(runtime) {
-    const stories = runtime.storiesOf('Header');
-    for (const name of ['Default', 'Search visible', 'With search value', 'Searching'])
-      stories.add(name, () => homeHeader());
-  },
-  checks: __TEST__ ? headerChecks : undefined,
-};
+/** The stories of a home header, each showing the same header. */
+export const HEADER_STORY_NAMES = ['Default', 'Search visible', 'With search value', 'Searching'];
+
+/** The kit's home header. */
+export const headerStories = storyModule(
+  'Header',
+  storiesAlike(HEADER_STORY_NAMES, () => homeHeader()),
+  { checks: __TEST__ ? headerChecks : undefined },
+);
 
 const GRAMMAR_NOTE =
   '<s>Adverbes en -ment</s> : <u>lentement</u>, <i>doucement</i><br>' +
@@ -355,24 +313,22 @@ const htmlChecks: CheckGroups = (runner) => {
   });
 };
 
-export const htmlStories: StoryModule = {
-  title: 'Html',
-  register(runtime) {
-    runtime
-      .storiesOf('Html')
-      .add('Default', () => (
-        <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
-          {GRAMMAR_NOTE}
-        </HtmlComponent>
-      ))
-      .add('WithImage', () => (
-        <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
-          {STARS_NOTE}
-        </HtmlComponent>
-      ));
+export const htmlStories = storyModule(
+  'Html',
+  {
+    Default: () => (
+      <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
+        {GRAMMAR_NOTE}
+      </HtmlComponent>
+    ),
+    WithImage: () => (
+      <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
+        {STARS_NOTE}
+      </HtmlComponent>
+    ),
   },
-  checks: __TEST__ ? htmlChecks : undefined,
-};
+  { checks: __TEST__ ? htmlChecks : undefined },
+);
 
 const SPACES: readonly [string, SpacingKey][] = [
   ['Micro', 'micro'],
@@ -384,25 +340,18 @@ const SPACES: readonly [string, SpacingKey][] = [
   ['XLarge', 'xlarge'],
 ];
 
-export const spaceStories: StoryModule = {
-  title: 'Space',
-  register(runtime) {
-    const stories = runtime.storiesOf('Space');
-    for (const [name, type] of SPACES)
-      stories.add(name, () => (
-        <View style={styles.framed}>
-          <Space type={type} />
-        </View>
-      ));
-  },
-};
+export const spaceStories = storyModule(
+  'Space',
+  storyRows(SPACES, (type) => (
+    <View style={styles.framed}>
+      <Space type={type} />
+    </View>
+  )),
+);
 
-export const textStories: StoryModule = {
-  title: 'Text',
-  register(runtime) {
-    runtime.storiesOf('Text').add('Default', () => <Text testID="basic-text">foo</Text>);
-  },
-};
+export const textStories = storyModule('Text', {
+  Default: () => <Text testID="basic-text">foo</Text>,
+});
 
 const TOUCHABLE_STORIES = [
   ['Default', {}],
@@ -474,25 +423,21 @@ const touchableChecks: CheckGroups = (runner) => {
   });
 };
 
-export const touchableStories: StoryModule = {
-  title: 'Touchable',
-  register(runtime) {
-    const stories = runtime.storiesOf('Touchable');
-    for (const [name, props] of TOUCHABLE_STORIES)
-      stories.add(name, () => (
-        <TouchableComponent
-          vibration={createFakeVibration()}
-          analyticsID="fake-touchable"
-          testID={TOUCHABLE_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel="Foo"
-          {...props}
-        >
-          <PlatformText>Foo</PlatformText>
-        </TouchableComponent>
-      ));
-  },
-  checks: __TEST__ ? touchableChecks : undefined,
-};
+export const touchableStories = storyModule(
+  'Touchable',
+  storyRows(TOUCHABLE_STORIES, (props) => (
+    <TouchableComponent
+      vibration={createFakeVibration()}
+      analyticsID="fake-touchable"
+      testID={TOUCHABLE_TEST_ID}
+      accessibilityRole="button"
+      accessibilityLabel="Foo"
+      {...props}
+    >
+      <PlatformText>Foo</PlatformText>
+    </TouchableComponent>
+  )),
+  { checks: __TEST__ ? touchableChecks : undefined },
+);
 
 const styles = StyleSheet.create({ framed: { alignSelf: 'center', borderWidth: 1 } });

@@ -18,14 +18,15 @@ import {
   withTestID,
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
+import { pressCard, SCORM } from './catalogCards';
 import {
-  createNamedFakeAudio,
   createStoryAudio,
   DOCUMENT_ADDRESS,
   LEVEL_END_FEEDBACK_DESCRIPTION,
   type StoryAudio,
+  VERDICT_AUDIO_FAKES,
 } from './levelEndFixtures';
 
 const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
@@ -59,15 +60,7 @@ const chapterCard = (author: CardAuthor): DashboardCard =>
     authors: [author],
   });
 const scormCard = (picture?: null): DashboardCard =>
-  createExtCard({
-    ref: 'bar',
-    completion: 0.8,
-    title: 'Scorm card',
-    status: CARD_STATUS.ACTIVE,
-    isNew: true,
-    isAdaptive: true,
-    ...(picture === null ? { image: null } : {}),
-  });
+  createExtCard({ ...SCORM, ...(picture === null ? { image: null } : {}) });
 
 const customCourse = courseCard(customAuthor);
 const zelmCourse = courseCard(zelmAuthor);
@@ -188,12 +181,7 @@ const levelEndChecks: CheckGroups = (runner) => {
     it('should handle onCardPress callback', () => {
       const onCardPress = vi.fn();
       const { drawn } = draw({ isSuccess: false, recommendation: zelmCourse, onCardPress });
-      const card = findOutermost(
-        drawn,
-        (element) =>
-          element.props.testID === 'recommend-item-dis-2' && element.props.analyticsID === 'card',
-      );
-      callHandler(runner, card, 'onPress');
+      pressCard(runner, drawn, 'recommend-item-dis-2');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]?.[0]).toBe(zelmCourse);
     });
@@ -258,12 +246,7 @@ const levelEndChecks: CheckGroups = (runner) => {
       },
     );
 
-    // Once with the kit's fake, whose sound table is empty, and once with one holding the
-    // kit's sounds, which alone tells a swapped sound from the right one.
-    describe.each([
-      ['', createStoryAudio],
-      [' (sounds named)', createNamedFakeAudio],
-    ])('sounds%s', (_label, makeAudio) => {
+    describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
       it.each([
         ['success', true, 'NOTIFICATION_SUCCESS', 'SUCCESS_LEVEL'],
         ['error', false, 'NOTIFICATION_ERROR', 'FAILURE_LEVEL'],
@@ -281,19 +264,15 @@ const levelEndChecks: CheckGroups = (runner) => {
   });
 };
 
-export const levelEndStories: StoryModule = {
-  title: 'LevelEnd',
-  register(runtime) {
-    const stories = runtime.storiesOf('LevelEnd');
-    for (const [name, props] of LEVEL_END_STORIES)
-      stories.add(name, () => (
-        <LevelEndComponent
-          {...handlers}
-          vibration={createFakeVibration()}
-          audio={createStoryAudio()}
-          {...props}
-        />
-      ));
-  },
-  checks: __TEST__ ? levelEndChecks : undefined,
-};
+export const levelEndStories = storyModule(
+  'LevelEnd',
+  storyRows(LEVEL_END_STORIES, (props) => (
+    <LevelEndComponent
+      {...handlers}
+      vibration={createFakeVibration()}
+      audio={createStoryAudio()}
+      {...props}
+    />
+  )),
+  { checks: __TEST__ ? levelEndChecks : undefined },
+);

@@ -38,3 +38,13 @@ export const createStoryAudio = (): StoryAudio => createFakeAudio() as unknown a
  * tell one sound from another; this one holds the kit's own sounds.
  */
 export const createNamedFakeAudio = (): StoryAudio => ({ ...createFakeAudio(), AUDIO_FILE });
+
+/**
+ * The audio fakes a verdict's sound is checked with, by a label for the check's name: the kit's,
+ * whose sound table is empty, and the one holding the kit's sounds, which alone tells a swapped
+ * sound from the right one.
+ */
+export const VERDICT_AUDIO_FAKES = [
+  ['', createStoryAudio],
+  [' (sounds named)', createNamedFakeAudio],
+] as const;

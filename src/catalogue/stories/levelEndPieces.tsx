@@ -13,7 +13,7 @@ import {
 import { fixtures, TOOLTIP_TYPE } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule, storyRows, type StoryModule } from '../storyModule';
 import { handleFakePress } from '../test-kit';
 import { DOCUMENT_ADDRESS, FEEDBACK_DESCRIPTION } from './levelEndFixtures';
 
@@ -24,27 +24,19 @@ const stickyProps = {
   children: 'Here we go!',
 };
 
-export const buttonStickyStories: StoryModule = {
-  title: 'ButtonSticky',
-  register(runtime) {
-    // The band sits at the bottom of its parent: each story gives it a parent to sit in.
-    runtime
-      .storiesOf('ButtonSticky')
-      .add('Default', () => (
-        <View style={styles.stickyFrame}>
-          <ButtonStickyComponent {...stickyProps} />
-        </View>
-      ))
-      .add('With Layout', () => (
-        <View style={styles.stickyFrame}>
-          <ButtonStickyComponent
-            {...stickyProps}
-            layout={{ x: 0, y: 0, width: 300, height: 400 }}
-          />
-        </View>
-      ));
-  },
-};
+// The band sits at the bottom of its parent: each story gives it a parent to sit in.
+export const buttonStickyStories = storyModule('ButtonSticky', {
+  Default: () => (
+    <View style={styles.stickyFrame}>
+      <ButtonStickyComponent {...stickyProps} />
+    </View>
+  ),
+  'With Layout': () => (
+    <View style={styles.stickyFrame}>
+      <ButtonStickyComponent {...stickyProps} layout={{ x: 0, y: 0, width: 300, height: 400 }} />
+    </View>
+  ),
+});
 
 const TITLE = 'Foo bar';
 const { image, pdf, video, emptyMedia } = fixtures;
@@ -111,29 +103,22 @@ const feedbackChecks: CheckGroups = (runner) => {
   });
 };
 
-export const feedbackStories: StoryModule = {
-  title: 'Feedback',
-  register(runtime) {
-    const stories = runtime.storiesOf('Feedback');
-    for (const [name, fields] of FEEDBACK_STORIES)
-      stories.add(name, () => (
-        <Feedback {...fields} onPDFButtonPress={handleFakePress} onLinkPress={handleFakePress} />
-      ));
-  },
-  checks: __TEST__ ? feedbackChecks : undefined,
-};
+export const feedbackStories = storyModule(
+  'Feedback',
+  storyRows(FEEDBACK_STORIES, (fields) => (
+    <Feedback {...fields} onPDFButtonPress={handleFakePress} onLinkPress={handleFakePress} />
+  )),
+  { checks: __TEST__ ? feedbackChecks : undefined },
+);
 
-export const heartBrokenStories: StoryModule = {
-  title: 'Heart Broken',
-  register(runtime) {
-    // The picture fills its box: the story gives it one.
-    runtime.storiesOf('Heart Broken').add('Default', () => (
-      <View style={styles.pictureFrame}>
-        <HeartBroken />
-      </View>
-    ));
-  },
-};
+// The picture fills its box: the story gives it one.
+export const heartBrokenStories = storyModule('Heart Broken', {
+  Default: () => (
+    <View style={styles.pictureFrame}>
+      <HeartBroken />
+    </View>
+  ),
+});
 
 const LOSS_COLOR = '#e13f53';
 const WIN_COLOR = '#3db379';
@@ -153,33 +138,23 @@ export const starbustStories: StoryModule = {
   },
 };
 
-export const tooltipStories: StoryModule = {
-  title: 'Tooltip',
-  register(runtime) {
-    runtime
-      .storiesOf('Tooltip')
-      .add('Highscore', () => <Tooltip type={TOOLTIP_TYPE.HIGHSCORE}>Foo bar</Tooltip>)
-      .add('Unlock', () => <Tooltip type={TOOLTIP_TYPE.UNLOCK}>Foo bar</Tooltip>);
-  },
-};
+export const tooltipStories = storyModule('Tooltip', {
+  Highscore: () => <Tooltip type={TOOLTIP_TYPE.HIGHSCORE}>Foo bar</Tooltip>,
+  Unlock: () => <Tooltip type={TOOLTIP_TYPE.UNLOCK}>Foo bar</Tooltip>,
+});
 
-export const trophyStories: StoryModule = {
-  title: 'Trophy',
-  register(runtime) {
-    runtime
-      .storiesOf('Trophy')
-      .add('Default', () => (
-        <View style={styles.pictureFrame}>
-          <Trophy />
-        </View>
-      ))
-      .add('Win', () => (
-        <View style={styles.pictureFrame}>
-          <Trophy style={WIN_STYLE} />
-        </View>
-      ));
-  },
-};
+export const trophyStories = storyModule('Trophy', {
+  Default: () => (
+    <View style={styles.pictureFrame}>
+      <Trophy />
+    </View>
+  ),
+  Win: () => (
+    <View style={styles.pictureFrame}>
+      <Trophy style={WIN_STYLE} />
+    </View>
+  ),
+});
 
 const styles = StyleSheet.create({
   stickyFrame: { height: 400 },

@@ -25,7 +25,7 @@ import {
   withTestID,
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
 import {
   CAPTION_TRACK,
@@ -47,23 +47,15 @@ const EMPTY_ADDRESS = { uri: '' };
 // The test kit's measured frame, placed at the origin.
 const layout = { x: 0, y: 0, ...fakeLayout };
 
-export const extralifeStories: StoryModule = {
-  title: 'Extralife',
-  register(runtime) {
-    runtime.storiesOf('Extralife').add('Default', () => <Extralife count={1} />);
-  },
-};
+export const extralifeStories = storyModule('Extralife', {
+  Default: () => <Extralife count={1} />,
+});
 
-export const previewStories: StoryModule = {
-  title: 'Preview',
-  register(runtime) {
-    runtime
-      .storiesOf('Preview')
-      .add('Video Remote', () => <Preview type="video" source={LANDSCAPE_3} />)
-      .add('PDF Remote', () => <Preview type="pdf" source={{ uri: REMOTE_THUMBNAIL }} />)
-      .add('Extra Life', () => <Preview type={EXTRALIFE} source={{ uri: REMOTE_THUMBNAIL }} />);
-  },
-};
+export const previewStories = storyModule('Preview', {
+  'Video Remote': () => <Preview type="video" source={LANDSCAPE_3} />,
+  'PDF Remote': () => <Preview type="pdf" source={{ uri: REMOTE_THUMBNAIL }} />,
+  'Extra Life': () => <Preview type={EXTRALIFE} source={{ uri: REMOTE_THUMBNAIL }} />,
+});
 
 const audioProps = {
   preview: LANDSCAPE_1,
@@ -89,17 +81,17 @@ const audioChecks: CheckGroups = (runner) => {
   });
 };
 
-export const resourceAudioStories: StoryModule = {
-  title: 'Resource Audio',
-  register(runtime) {
-    runtime.storiesOf('Resource Audio').add('Default', () => (
+export const resourceAudioStories = storyModule(
+  'Resource Audio',
+  {
+    Default: () => (
       <TestContextProvider>
         <ResourceAudio {...audioProps} onPlay={handleFakePress} />
       </TestContextProvider>
-    ));
+    ),
   },
-  checks: __TEST__ ? audioChecks : undefined,
-};
+  { checks: __TEST__ ? audioChecks : undefined },
+);
 
 const videoResource = {
   onPlay: handleFakePress,
@@ -109,44 +101,39 @@ const videoResource = {
   type: 'video',
 };
 
-export const resourceVideoStories: StoryModule = {
-  title: 'Resource Video',
-  register(runtime) {
-    runtime
-      .storiesOf('Resource Video')
-      .add('OmniPlayer', () => (
-        <ResourceVideo
-          {...videoResource}
-          id={OMNI_VIDEO_ID}
-          provider={VIDEO_PROVIDER.OMNIPLAYER}
-          preview={EMPTY_ADDRESS}
-          source={{ uri: OMNI_VIDEO_PAGE }}
-        />
-      ))
-      .add('Youtube', () => (
-        <TestContextProvider>
-          <ResourceVideo
-            {...videoResource}
-            id={YOUTUBE_VIDEO_ID}
-            provider={VIDEO_PROVIDER.YOUTUBE}
-            source={EMPTY_ADDRESS}
-            preview={EMPTY_ADDRESS}
-          />
-        </TestContextProvider>
-      ))
-      .add('Jwplayer', () => (
-        <TestContextProvider>
-          <ResourceVideo
-            {...videoResource}
-            id={OMNI_VIDEO_ID}
-            provider={VIDEO_PROVIDER.JWPLAYER}
-            preview={LANDSCAPE_1}
-            source={{ uri: REMOTE_VIDEO }}
-          />
-        </TestContextProvider>
-      ));
-  },
-};
+export const resourceVideoStories = storyModule('Resource Video', {
+  OmniPlayer: () => (
+    <ResourceVideo
+      {...videoResource}
+      id={OMNI_VIDEO_ID}
+      provider={VIDEO_PROVIDER.OMNIPLAYER}
+      preview={EMPTY_ADDRESS}
+      source={{ uri: OMNI_VIDEO_PAGE }}
+    />
+  ),
+  Youtube: () => (
+    <TestContextProvider>
+      <ResourceVideo
+        {...videoResource}
+        id={YOUTUBE_VIDEO_ID}
+        provider={VIDEO_PROVIDER.YOUTUBE}
+        source={EMPTY_ADDRESS}
+        preview={EMPTY_ADDRESS}
+      />
+    </TestContextProvider>
+  ),
+  Jwplayer: () => (
+    <TestContextProvider>
+      <ResourceVideo
+        {...videoResource}
+        id={OMNI_VIDEO_ID}
+        provider={VIDEO_PROVIDER.JWPLAYER}
+        preview={LANDSCAPE_1}
+        source={{ uri: REMOTE_VIDEO }}
+      />
+    </TestContextProvider>
+  ),
+});
 
 type Lesson = (typeof LESSON_RESOURCES)[keyof typeof LESSON_RESOURCES];
 
@@ -159,6 +146,7 @@ const fromLesson = (lesson: Lesson): ResourceProps => ({
   videoId: lesson.videoId,
 });
 
+/** A resource of the story's width, in a fake store; a press does nothing unless given. */
 function ResourceStory(props: ResourceProps) {
   return (
     <TestContextProvider>
@@ -182,14 +170,7 @@ const resourceChecks: CheckGroups = (runner) => {
       const onPress = vi.fn();
       const drawn = drawOffScreen(
         runner,
-        <TestContextProvider>
-          <ResourceComponent
-            {...fromLesson(pdf)}
-            layout={layout}
-            testID="resource-1"
-            onPress={onPress}
-          />
-        </TestContextProvider>,
+        <ResourceStory {...fromLesson(pdf)} testID="resource-1" onPress={onPress} />,
       );
       callHandler(runner, findOutermost(drawn, withTestID('resource-1-pdf-button')), 'onPress');
       expect(onPress).toHaveBeenCalledExactlyOnceWith(getCleanUri(pdf.url), 'Foo bar baz');
@@ -199,14 +180,7 @@ const resourceChecks: CheckGroups = (runner) => {
       const onPress = vi.fn();
       const drawn = drawOffScreen(
         runner,
-        <TestContextProvider>
-          <ResourceComponent
-            {...fromLesson(video)}
-            layout={layout}
-            testID="resource-2"
-            onPress={onPress}
-          />
-        </TestContextProvider>,
+        <ResourceStory {...fromLesson(video)} testID="resource-2" onPress={onPress} />,
       );
       const player = findOutermost(
         drawn,
@@ -222,12 +196,7 @@ const resourceChecks: CheckGroups = (runner) => {
       ['without an address', { ...fromLesson(audio), url: undefined }],
       ['of an unsupported type', { type: 'unhandledType', url: 'not really a url' }],
     ])('should draw nothing %s', (_case, props) => {
-      const drawn = drawOffScreen(
-        runner,
-        <TestContextProvider>
-          <ResourceComponent layout={layout} onPress={handleFakePress} {...props} />
-        </TestContextProvider>,
-      );
+      const drawn = drawOffScreen(runner, <ResourceStory {...props} />);
       expect(drawn.toJSON()).toBeNull();
     });
 
@@ -261,59 +230,50 @@ const resourceChecks: CheckGroups = (runner) => {
   });
 };
 
-export const resourceStories: StoryModule = {
-  title: 'Resource',
-  register(runtime) {
-    runtime
-      .storiesOf('Resource')
-      .add('Video', () => <ResourceStory {...fromLesson(video)} />)
-      .add('Video Youtube', () => <ResourceStory {...fromLesson(youtube)} />)
-      .add('Video (with extra life)', () => (
-        <ResourceStory {...fromLesson(video)} extralifeOverlay />
-      ))
-      .add('Video (omniPlayer)', () => <ResourceStory {...fromLesson(omniPlayer)} />)
-      .add('Video (omniPlayer without thumbnail)', () => (
-        <ResourceStory {...fromLesson(omniPlayer)} thumbnail={undefined} />
-      ))
-      .add('Audio', () => <ResourceStory {...fromLesson(audio)} />)
-      .add('Audio (Without url)', () => <ResourceStory {...fromLesson(audio)} url={undefined} />)
-      .add('PDF', () => <ResourceStory {...fromLesson(pdf)} />)
-      .add('PDF (with extra life)', () => <ResourceStory {...fromLesson(pdf)} extralifeOverlay />)
-      .add('Image', () => (
-        <TestContextProvider>
-          <ResourceComponent {...imageProps} layout={layout} />
-        </TestContextProvider>
-      ))
-      .add('Unsupported type', () => (
-        <ResourceStory
-          type="unhandledType"
-          url="not really a url"
-          description="some description"
-          thumbnail={video.poster}
-          mimeType={video.mimeType}
-        />
-      ))
-      .add('Without layout', () => (
-        <TestContextProvider>
-          <ResourceComponent {...fromLesson(video)} onPress={handleFakePress} />
-        </TestContextProvider>
-      ))
-      .add('With height', () => <ResourceStory {...fromLesson(video)} height={200} />);
+export const resourceStories = storyModule(
+  'Resource',
+  {
+    Video: () => <ResourceStory {...fromLesson(video)} />,
+    'Video Youtube': () => <ResourceStory {...fromLesson(youtube)} />,
+    'Video (with extra life)': () => <ResourceStory {...fromLesson(video)} extralifeOverlay />,
+    'Video (omniPlayer)': () => <ResourceStory {...fromLesson(omniPlayer)} />,
+    'Video (omniPlayer without thumbnail)': () => (
+      <ResourceStory {...fromLesson(omniPlayer)} thumbnail={undefined} />
+    ),
+    Audio: () => <ResourceStory {...fromLesson(audio)} />,
+    'Audio (Without url)': () => <ResourceStory {...fromLesson(audio)} url={undefined} />,
+    PDF: () => <ResourceStory {...fromLesson(pdf)} />,
+    'PDF (with extra life)': () => <ResourceStory {...fromLesson(pdf)} extralifeOverlay />,
+    Image: () => (
+      <TestContextProvider>
+        <ResourceComponent {...imageProps} layout={layout} />
+      </TestContextProvider>
+    ),
+    'Unsupported type': () => (
+      <ResourceStory
+        type="unhandledType"
+        url="not really a url"
+        description="some description"
+        thumbnail={video.poster}
+        mimeType={video.mimeType}
+      />
+    ),
+    'Without layout': () => (
+      <TestContextProvider>
+        <ResourceComponent {...fromLesson(video)} onPress={handleFakePress} />
+      </TestContextProvider>
+    ),
+    'With height': () => <ResourceStory {...fromLesson(video)} height={200} />,
   },
-  checks: __TEST__ ? resourceChecks : undefined,
-};
+  { checks: __TEST__ ? resourceChecks : undefined },
+);
 
 const omniProps = { type: 'video', source: { uri: OMNI_VIDEO_PAGE }, height: 200 };
 
-export const videoOmniPlayerStories: StoryModule = {
-  title: 'Video OmniPlayer',
-  register(runtime) {
-    runtime
-      .storiesOf('Video OmniPlayer')
-      .add('Default', () => <VideoOmniPlayer {...omniProps} thumbnail={REMOTE_PHOTOGRAPH} />)
-      .add('Without Thumbnail', () => <VideoOmniPlayer {...omniProps} />);
-  },
-};
+export const videoOmniPlayerStories = storyModule('Video OmniPlayer', {
+  Default: () => <VideoOmniPlayer {...omniProps} thumbnail={REMOTE_PHOTOGRAPH} />,
+  'Without Thumbnail': () => <VideoOmniPlayer {...omniProps} />,
+});
 
 const EMPTY_PLAYER = <View style={StyleSheet.absoluteFill} />;
 const overlayProps = { preview: { uri: REMOTE_PHOTOGRAPH }, height: 203, onPlay: handleFakePress };
@@ -327,47 +287,38 @@ const OVERLAY_STORIES = [
   ['FullScreen', VIDEO_STEP.PLAY, { isFullScreen: true }],
 ] as const;
 
-export const videoOverlayStories: StoryModule = {
-  title: 'Video Overlay',
-  register(runtime) {
-    const stories = runtime.storiesOf('Video Overlay');
-    for (const [name, step, props] of OVERLAY_STORIES)
-      stories.add(name, () => (
-        <VideoOverlay
-          isFullScreen={false}
-          extralifeOverlay={false}
-          {...overlayProps}
-          {...props}
-          step={step}
-        >
-          {EMPTY_PLAYER}
-        </VideoOverlay>
-      ));
-  },
-};
+export const videoOverlayStories = storyModule(
+  'Video Overlay',
+  storyRows(OVERLAY_STORIES, (step, props) => (
+    <VideoOverlay
+      isFullScreen={false}
+      extralifeOverlay={false}
+      {...overlayProps}
+      {...props}
+      step={step}
+    >
+      {EMPTY_PLAYER}
+    </VideoOverlay>
+  )),
+);
 
-export const videoYoutubeStories: StoryModule = {
-  title: 'Video Youtube',
-  register(runtime) {
-    runtime
-      .storiesOf('Video Youtube')
-      .add('Default', () => (
-        <VideoYoutube
-          id={YOUTUBE_VIDEO_ID}
-          preview={LANDSCAPE_1}
-          apiKey={VIDEO_SITE_API_KEY}
-          extralifeOverlay={false}
-          height={180}
-          step={VIDEO_STEP.PLAY}
-          onPlay={handleFakePress}
-          onRef={handleFakePress}
-          onChangeState={handleFakePress}
-          onError={handleFakePress}
-          onChangeFullscreen={handleFakePress}
-        />
-      ));
-  },
-};
+export const videoYoutubeStories = storyModule('Video Youtube', {
+  Default: () => (
+    <VideoYoutube
+      id={YOUTUBE_VIDEO_ID}
+      preview={LANDSCAPE_1}
+      apiKey={VIDEO_SITE_API_KEY}
+      extralifeOverlay={false}
+      height={180}
+      step={VIDEO_STEP.PLAY}
+      onPlay={handleFakePress}
+      onRef={handleFakePress}
+      onChangeState={handleFakePress}
+      onError={handleFakePress}
+      onChangeFullscreen={handleFakePress}
+    />
+  ),
+});
 
 // The player's own caption form of the fixture track.
 const captions = [{ label: CAPTION_TRACK.title, file: CAPTION_TRACK.uri, kind: 'captions' }];
@@ -414,34 +365,33 @@ const onAndroid = (draw: () => React.JSX.Element) => () => {
   return draw();
 };
 
-export const videoStories: StoryModule = {
-  title: 'Video',
-  register(runtime) {
-    const tracks = () => <Video {...remoteVideo} tracks={captions} />;
-    runtime
-      .storiesOf('Video')
-      .add('Local preview', () => (
-        <Video {...jwplayer} source={LOCAL_VIDEO} preview={LANDSCAPE_1} step={VIDEO_STEP.PREVIEW} />
-      ))
-      .add('Remote preview', () => (
-        <Video
-          {...jwplayer}
-          source={LOCAL_VIDEO}
-          preview={{ uri: REMOTE_PHOTOGRAPH }}
-          step={VIDEO_STEP.PREVIEW}
-        />
-      ))
-      .add('Local video', () => (
-        <Video {...jwplayer} source={LOCAL_VIDEO} preview={LANDSCAPE_1} step={VIDEO_STEP.PLAY} />
-      ))
-      .add('Remote video', () => <Video {...remoteVideo} />)
-      .add('Tracks', tracks)
-      .add('Tracks (Android)', onAndroid(tracks))
-      .add('Disabled tracks', tracks)
-      .add('Disabled tracks (Android)', onAndroid(tracks))
-      .add('Fullscreen with testID', () => <Video {...fullScreen} testID="1234" />)
-      .add('Fullscreen without testID', () => <Video {...fullScreen} />)
-      .add('Vimeo', vimeo);
+const tracks = () => <Video {...remoteVideo} tracks={captions} />;
+
+export const videoStories = storyModule(
+  'Video',
+  {
+    'Local preview': () => (
+      <Video {...jwplayer} source={LOCAL_VIDEO} preview={LANDSCAPE_1} step={VIDEO_STEP.PREVIEW} />
+    ),
+    'Remote preview': () => (
+      <Video
+        {...jwplayer}
+        source={LOCAL_VIDEO}
+        preview={{ uri: REMOTE_PHOTOGRAPH }}
+        step={VIDEO_STEP.PREVIEW}
+      />
+    ),
+    'Local video': () => (
+      <Video {...jwplayer} source={LOCAL_VIDEO} preview={LANDSCAPE_1} step={VIDEO_STEP.PLAY} />
+    ),
+    'Remote video': () => <Video {...remoteVideo} />,
+    Tracks: tracks,
+    'Tracks (Android)': onAndroid(tracks),
+    'Disabled tracks': tracks,
+    'Disabled tracks (Android)': onAndroid(tracks),
+    'Fullscreen with testID': () => <Video {...fullScreen} testID="1234" />,
+    'Fullscreen without testID': () => <Video {...fullScreen} />,
+    Vimeo: vimeo,
   },
-  checks: __TEST__ ? videoChecks : undefined,
-};
+  { checks: __TEST__ ? videoChecks : undefined },
+);

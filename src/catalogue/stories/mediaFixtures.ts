@@ -58,6 +58,12 @@ const served = (lesson: SlideLesson, mediaUrl?: string): SlideLesson => ({
 
 const lesson = { description: LESSON_DESCRIPTION };
 
+/** The resources of the lessons that have an address to play, in order. */
+export const playableResources = (lessons: readonly SlideLesson[]) =>
+  lessons
+    .map((lesson) => mapToResource(lesson))
+    .filter((resource): resource is typeof resource & { url: string } => Boolean(resource.url));
+
 /** The six lesson resources, each with its playable `url`. */
 export const LESSON_RESOURCES = (() => {
   const video = mapToResource(served(fixtures.createVideo({ ref: 'les_1', ...lesson })));

@@ -21,7 +21,7 @@ import {
   withTestID,
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule } from '../storyModule';
 import { handleFakePress, TestContextProvider } from '../test-kit';
 import { COVER } from './mediaFixtures';
 
@@ -72,45 +72,39 @@ const menu = () => (
   </TestContextProvider>
 );
 
-export const showContextualMenuStories: StoryModule = {
-  title: 'ShowContextualMenu',
-  register(runtime) {
-    runtime.storiesOf('ShowContextualMenu').add('Default', menu);
+export const showContextualMenuStories = storyModule(
+  'ShowContextualMenu',
+  {
+    Default: menu,
   },
-  checks: __TEST__ ? menuChecks : undefined,
-};
+  { checks: __TEST__ ? menuChecks : undefined },
+);
 
-export const podcastHeaderStories: StoryModule = {
-  title: 'Header',
-  register(runtime) {
-    runtime.storiesOf('Header').add('Default', () => (
-      // The header reaches for the store's dispatch even when given its own. Its white icons are
-      // drawn on the mode's dark ground, as in the app.
-      <TestContextProvider>
-        <View style={[styles.fill, styles.podcastGround]}>
-          <PodcastHeader hasBack showPopIn={handleFakePress} dispatch={handleFakePress} />
-        </View>
-      </TestContextProvider>
-    ));
-  },
-};
+export const podcastHeaderStories = storyModule('Header', {
+  Default: () => (
+    // The header reaches for the store's dispatch even when given its own. Its white icons are
+    // drawn on the mode's dark ground, as in the app.
+    <TestContextProvider>
+      <View style={[styles.fill, styles.podcastGround]}>
+        <PodcastHeader hasBack showPopIn={handleFakePress} dispatch={handleFakePress} />
+      </View>
+    </TestContextProvider>
+  ),
+});
 
-export const itemPlaylistStories: StoryModule = {
-  title: 'Podcast item-playlist',
-  register(runtime) {
-    runtime.storiesOf('Podcast item-playlist').add('item playlist', () => (
-      <ItemPlaylist
-        title={EPISODE_TITLE}
-        subTitle={EPISODE_SUBTITLE}
-        time={DURATION}
-        uri={COVER}
-        showMenu={handleFakePress}
-        // The row asks for an index; the story shows the first.
-        index={0}
-      />
-    ));
-  },
-};
+export const itemPlaylistStories = storyModule('Podcast item-playlist', {
+  'item playlist': () => (
+    <ItemPlaylist
+      title={EPISODE_TITLE}
+      subTitle={EPISODE_SUBTITLE}
+      time={DURATION}
+      uri={COVER}
+      showMenu={handleFakePress}
+      // The row asks for an index; the story shows the first.
+      index={0}
+    />
+  ),
+});
 
 const miniPlayerProps: MiniPlayerProps = {
   handlePlayPause: () => undefined,
@@ -133,15 +127,13 @@ const miniPlayerChecks: CheckGroups = (runner) => {
   });
 };
 
-export const podcastPlayersStories: StoryModule = {
-  title: 'Podcast players',
-  register(runtime) {
-    runtime
-      .storiesOf('Podcast players')
-      .add('show mini-player', () => <MiniPlayer {...miniPlayerProps} />);
+export const podcastPlayersStories = storyModule(
+  'Podcast players',
+  {
+    'show mini-player': () => <MiniPlayer {...miniPlayerProps} />,
   },
-  checks: __TEST__ ? miniPlayerChecks : undefined,
-};
+  { checks: __TEST__ ? miniPlayerChecks : undefined },
+);
 
 const playListChecks: CheckGroups = (runner) => {
   runner.describe('MyPlayList', () => {
@@ -160,46 +152,38 @@ const playListChecks: CheckGroups = (runner) => {
   });
 };
 
-export const myPlayListStories: StoryModule = {
-  title: 'MyPlayList',
-  register(runtime) {
-    runtime.storiesOf('MyPlayList').add('Default', () => (
+export const myPlayListStories = storyModule(
+  'MyPlayList',
+  {
+    Default: () => (
       <View style={styles.fill}>
         <MyPlayList index={0} playList={{ ref: '', name: PLAYLIST_NAME }} />
       </View>
-    ));
+    ),
   },
-  checks: __TEST__ ? playListChecks : undefined,
-};
+  { checks: __TEST__ ? playListChecks : undefined },
+);
 
-export const navigationBarStories: StoryModule = {
-  title: 'NavigationBar',
-  register(runtime) {
-    runtime
-      .storiesOf('NavigationBar')
-      .add('Home selected', () => (
-        <TestContextProvider>
-          <NavigationBar selection={HOME} />
-        </TestContextProvider>
-      ))
-      .add('Search selected', () => (
-        <TestContextProvider>
-          <NavigationBar selection={SEARCH} />
-        </TestContextProvider>
-      ));
-  },
-};
+export const navigationBarStories = storyModule('NavigationBar', {
+  'Home selected': () => (
+    <TestContextProvider>
+      <NavigationBar selection={HOME} />
+    </TestContextProvider>
+  ),
+  'Search selected': () => (
+    <TestContextProvider>
+      <NavigationBar selection={SEARCH} />
+    </TestContextProvider>
+  ),
+});
 
-export const courseModeSwitchStories: StoryModule = {
-  title: 'SwitchPopIn',
-  register(runtime) {
-    runtime.storiesOf('SwitchPopIn').add('Default', () => (
-      <View style={styles.popInFrame}>
-        <CourseModeSwitchPopIn />
-      </View>
-    ));
-  },
-};
+export const courseModeSwitchStories = storyModule('SwitchPopIn', {
+  Default: () => (
+    <View style={styles.popInFrame}>
+      <CourseModeSwitchPopIn />
+    </View>
+  ),
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -38,6 +38,34 @@ function Sample({ type, answer, children }: { type: string; answer: Answer; chil
   );
 }
 
+/** A question of choices: a press adds the pressed label to the answer, or takes it out. */
+function ChoicesSample({
+  type,
+  labels,
+  picture,
+}: {
+  type: string;
+  labels: readonly string[];
+  /** Shown on every choice, for the graphic choices. */
+  picture?: string;
+}) {
+  const [answer, setAnswer] = useState<Answer>([]);
+  const choices = labelled(labels, answer).map((choice) =>
+    picture === undefined ? choice : { ...choice, media: { type: 'img', src: [{ url: picture }] } },
+  );
+  return (
+    <Sample type={type} answer={answer}>
+      <QuestionChoices
+        type={type}
+        choices={choices}
+        onItemPress={(choice) => {
+          setAnswer((given) => toggle(given, choice.label ?? ''));
+        }}
+      />
+    </Sample>
+  );
+}
+
 const CITIES = ['Paris', 'Lyon', 'Marseille'];
 const PICTURE_CHOICES = ['Red square', 'Green square'];
 const DRAG_LABELS = ['A', 'B', 'C'];
@@ -62,9 +90,6 @@ export function QuestionSamples({
   vibration,
   picture,
 }: QuestionSamplesProps) {
-  const [qcm, setQcm] = useState<Answer>([]);
-  const [graphic, setGraphic] = useState<Answer>([]);
-  const [drag, setDrag] = useState<Answer>([]);
   const [template, setTemplate] = useState<Answer>([]);
   const [slider, setSlider] = useState<Answer>([]);
   const [basic, setBasic] = useState<Answer>([]);
@@ -86,10 +111,6 @@ export function QuestionSamples({
     },
   };
 
-  const graphicChoices = labelled(PICTURE_CHOICES, graphic).map((choice) => ({
-    ...choice,
-    media: { type: 'img', src: [{ url: picture }] },
-  }));
   const templateChoices: QuestionChoiceRecord[] = TEMPLATE_FIELDS.map((field, index) => ({
     ...field,
     value: template[index] ?? '',
@@ -105,33 +126,9 @@ export function QuestionSamples({
 
   return (
     <TemplateContext values={values}>
-      <Sample type={QUESTION_TYPE.QCM} answer={qcm}>
-        <QuestionChoices
-          type={QUESTION_TYPE.QCM}
-          choices={labelled(CITIES, qcm)}
-          onItemPress={(choice) => {
-            setQcm((answer) => toggle(answer, choice.label ?? ''));
-          }}
-        />
-      </Sample>
-      <Sample type={QUESTION_TYPE.QCM_GRAPHIC} answer={graphic}>
-        <QuestionChoices
-          type={QUESTION_TYPE.QCM_GRAPHIC}
-          choices={graphicChoices}
-          onItemPress={(choice) => {
-            setGraphic((answer) => toggle(answer, choice.label ?? ''));
-          }}
-        />
-      </Sample>
-      <Sample type={QUESTION_TYPE.DRAG_DROP} answer={drag}>
-        <QuestionChoices
-          type={QUESTION_TYPE.DRAG_DROP}
-          choices={labelled(DRAG_LABELS, drag)}
-          onItemPress={(choice) => {
-            setDrag((answer) => toggle(answer, choice.label ?? ''));
-          }}
-        />
-      </Sample>
+      <ChoicesSample type={QUESTION_TYPE.QCM} labels={CITIES} />
+      <ChoicesSample type={QUESTION_TYPE.QCM_GRAPHIC} labels={PICTURE_CHOICES} picture={picture} />
+      <ChoicesSample type={QUESTION_TYPE.DRAG_DROP} labels={DRAG_LABELS} />
       <Sample type={QUESTION_TYPE.TEMPLATE} answer={template}>
         <QuestionChoices
           type={QUESTION_TYPE.TEMPLATE}

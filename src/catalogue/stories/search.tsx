@@ -2,7 +2,7 @@
 import { Search, SearchInput } from '../../app-learner/onDemand';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule } from '../storyModule';
 import { handleFakePress, TestContextProvider } from '../test-kit';
 
 const searchInputChecks: CheckGroups = (runner) => {
@@ -31,45 +31,38 @@ const searchInputChecks: CheckGroups = (runner) => {
   });
 };
 
-export const searchInputStories: StoryModule = {
-  title: 'SearchInput',
-  register(runtime) {
-    runtime
-      .storiesOf('SearchInput')
-      .add('Default', () => <SearchInput onChange={handleFakePress} />)
-      .add('With text', () => <SearchInput value="Foo" onChange={handleFakePress} />)
-      .add('Fetching', () => <SearchInput value="Foo" isFetching onChange={handleFakePress} />);
+export const searchInputStories = storyModule(
+  'SearchInput',
+  {
+    Default: () => <SearchInput onChange={handleFakePress} />,
+    'With text': () => <SearchInput value="Foo" onChange={handleFakePress} />,
+    Fetching: () => <SearchInput value="Foo" isFetching onChange={handleFakePress} />,
   },
-  checks: __TEST__ ? searchInputChecks : undefined,
-};
+  { checks: __TEST__ ? searchInputChecks : undefined },
+);
 
-export const searchStories: StoryModule = {
-  title: 'Search',
-  register(runtime) {
-    runtime
-      .storiesOf('Search')
-      .add('Default', () => (
-        <TestContextProvider>
-          <Search
-            value=""
-            isFetching={false}
-            onSearchInputChange={handleFakePress}
-            onCardPress={handleFakePress}
-            onBackPress={handleFakePress}
-            testID="search"
-          />
-        </TestContextProvider>
-      ))
-      .add('Searching', () => (
-        <TestContextProvider>
-          <Search
-            value="data viz"
-            isFetching
-            onSearchInputChange={handleFakePress}
-            onCardPress={handleFakePress}
-            onBackPress={handleFakePress}
-          />
-        </TestContextProvider>
-      ));
-  },
-};
+export const searchStories = storyModule('Search', {
+  Default: () => (
+    <TestContextProvider>
+      <Search
+        value=""
+        isFetching={false}
+        onSearchInputChange={handleFakePress}
+        onCardPress={handleFakePress}
+        onBackPress={handleFakePress}
+        testID="search"
+      />
+    </TestContextProvider>
+  ),
+  Searching: () => (
+    <TestContextProvider>
+      <Search
+        value="data viz"
+        isFetching
+        onSearchInputChange={handleFakePress}
+        onCardPress={handleFakePress}
+        onBackPress={handleFakePress}
+      />
+    </TestContextProvider>
+  ),
+});

@@ -17,44 +17,35 @@ import {
 } from '../../app-learner/onDemand';
 import {
   ANALYTICS_EVENT_TYPE,
-  CONTENT_TYPE,
-  ENGINE,
   fixtures,
   NOTIFICATION_SETTINGS_STATUS,
   NOTIFICATION_SETTINGS_TYPE,
 } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import { createProgression } from '../fixtures/progression';
-import { createAuthenticationState, createStoreState } from '../fixtures/state';
-import type { StoryModule } from '../storyModule';
+import { createAuthenticationState, createMicrolearningState } from '../fixtures/state';
+import { storyModule } from '../storyModule';
 import { createFakeAnalytics, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
 
-export const notificationCardStories: StoryModule = {
-  title: 'NotificationCard',
-  register(runtime) {
-    runtime.storiesOf('NotificationCard').add('Default', () => <NotificationCard />);
-  },
-};
+export const notificationCardStories = storyModule('NotificationCard', {
+  Default: () => <NotificationCard />,
+});
 
 const PHONE_METRICS = {
   frame: { x: 0, y: 0, ...fakeLayout },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-export const notifyMeStories: StoryModule = {
-  title: 'NotifyMe',
-  register(runtime) {
-    runtime.storiesOf('NotifyMe').add('Notify Me', () => (
-      // The view keeps clear of the phone's edges, which its screen's provider gives.
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <View style={styles.screen}>
-          <NotifyMe onNotifyMePress={handleFakePress} onLaterPress={handleFakePress} />
-        </View>
-      </SafeAreaProvider>
-    ));
-  },
-};
+export const notifyMeStories = storyModule('NotifyMe', {
+  'Notify Me': () => (
+    // The view keeps clear of the phone's edges, which its screen's provider gives.
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <View style={styles.screen}>
+        <NotifyMe onNotifyMePress={handleFakePress} onLaterPress={handleFakePress} />
+      </View>
+    </SafeAreaProvider>
+  ),
+});
 
 /** The three settings, all off; made anew for each story and each check. */
 const settingsList = () =>
@@ -98,10 +89,10 @@ const settingsChecks: CheckGroups = (runner) => {
   });
 };
 
-export const settingsStories: StoryModule = {
-  title: 'Settings',
-  register(runtime) {
-    runtime.storiesOf('Settings').add('default', () => (
+export const settingsStories = storyModule(
+  'Settings',
+  {
+    default: () => (
       <Settings
         testID="settings"
         settings={settingsList()}
@@ -109,21 +100,18 @@ export const settingsStories: StoryModule = {
           await Promise.resolve();
         }}
       />
-    ));
+    ),
   },
-  checks: __TEST__ ? settingsChecks : undefined,
-};
+  { checks: __TEST__ ? settingsChecks : undefined },
+);
 
-export const learnerSwitchPopInStories: StoryModule = {
-  title: 'SwitchPopIn',
-  register(runtime) {
-    runtime.storiesOf('SwitchPopIn').add('Default', () => (
-      <View style={styles.popInFrame}>
-        <LearnerSwitchPopIn />
-      </View>
-    ));
-  },
-};
+export const learnerSwitchPopInStories = storyModule('SwitchPopIn', {
+  Default: () => (
+    <View style={styles.popInFrame}>
+      <LearnerSwitchPopIn />
+    </View>
+  ),
+});
 
 /** A switch that flips its own flag, as its owner would, on every press. */
 function FlippingSwitch() {
@@ -146,16 +134,13 @@ function FlippingSwitch() {
   );
 }
 
-export const switchStories: StoryModule = {
-  title: 'Switch',
-  register(runtime) {
-    runtime.storiesOf('Switch').add('default', () => (
-      <TestContextProvider>
-        <FlippingSwitch />
-      </TestContextProvider>
-    ));
-  },
-};
+export const switchStories = storyModule('Switch', {
+  default: () => (
+    <TestContextProvider>
+      <FlippingSwitch />
+    </TestContextProvider>
+  ),
+});
 
 const fakeUser = fixtures.createUser();
 
@@ -171,17 +156,7 @@ function UserLines() {
 }
 
 const stateWithAuthentication = (authentication: unknown) =>
-  createStoreState({
-    levels: [],
-    disciplines: [],
-    chapters: [],
-    slides: [],
-    progression: createProgression({
-      engine: ENGINE.MICROLEARNING,
-      progressionContent: { type: CONTENT_TYPE.LEVEL, ref: '' },
-    }),
-    authentication,
-  });
+  createMicrolearningState('', { authentication });
 
 const userProviderChecks: CheckGroups = ({ describe, it, expect }) => {
   describe('propsFromState', () => {
@@ -197,24 +172,21 @@ const userProviderChecks: CheckGroups = ({ describe, it, expect }) => {
   });
 };
 
-export const userProviderStories: StoryModule = {
-  title: 'UserProvider',
-  register(runtime) {
-    runtime.storiesOf('UserProvider').add('Default', () => (
+export const userProviderStories = storyModule(
+  'UserProvider',
+  {
+    Default: () => (
       <UserProviderComponent user={fakeUser}>
         <UserLines />
       </UserProviderComponent>
-    ));
+    ),
   },
-  checks: __TEST__ ? userProviderChecks : undefined,
-};
+  { checks: __TEST__ ? userProviderChecks : undefined },
+);
 
-export const versionStories: StoryModule = {
-  title: 'Version',
-  register(runtime) {
-    runtime.storiesOf('Version').add('Default', () => <Version />);
-  },
-};
+export const versionStories = storyModule('Version', {
+  Default: () => <Version />,
+});
 
 const styles = StyleSheet.create({
   popInFrame: { width: 320, height: 185, marginRight: 10, borderRadius: 8 },

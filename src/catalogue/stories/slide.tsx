@@ -13,41 +13,32 @@ import {
   type LessonResource,
 } from '../../app-learner/onDemand';
 import { getMediaUrl, loadHtmlRenderers, TemplateContext, type MediaRecord } from '../../kit';
-import { fixtures, mapToResource, QUESTION_TYPE, type SlideLesson } from '../../layer';
+import { fixtures, QUESTION_TYPE } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { handleFakePress, mockedTemplateContext, TestContextProvider } from '../test-kit';
+import { playableResources } from './mediaFixtures';
 
 const APP_STORE_QUESTION = 'Where can you download the applications of your phone?';
 const NATIONALITY_QUESTION = 'What is the nationality of Ada Lovelace?';
 
-export const clueFrontItemStories: StoryModule = {
-  title: 'ClueFrontItem',
-  register(runtime) {
-    runtime
-      .storiesOf('ClueFrontItem')
-      .add('Default', () => <ClueFrontItem starsDiff={2} onPress={handleFakePress} />);
-  },
-};
+export const clueFrontItemStories = storyModule('ClueFrontItem', {
+  Default: () => <ClueFrontItem starsDiff={2} onPress={handleFakePress} />,
+});
 
-export const clueStories: StoryModule = {
-  title: 'Clue',
-  register(runtime) {
-    runtime
-      .storiesOf('Clue')
-      .add('Default', () => (
-        <Clue
-          header={APP_STORE_QUESTION}
-          clue="This is a clue"
-          slideId="sli_someId934"
-          starsDiff={2}
-          onPress={handleFakePress}
-        />
-      ));
-  },
-};
+export const clueStories = storyModule('Clue', {
+  Default: () => (
+    <Clue
+      header={APP_STORE_QUESTION}
+      clue="This is a clue"
+      slideId="sli_someId934"
+      starsDiff={2}
+      onPress={handleFakePress}
+    />
+  ),
+});
 
 const { mediaContextImage, mediaContextPDF, mediaContextVideo } = fixtures;
 type ContextMedia = NonNullable<ComponentProps<typeof Context>['media']>;
@@ -136,28 +127,19 @@ const contextChecks: CheckGroups = (runner) => {
   });
 };
 
-export const contextStories: StoryModule = {
-  title: 'Context',
-  register(runtime) {
-    const stories = runtime.storiesOf('Context');
-    for (const [name, media] of CONTEXT_STORIES)
-      stories.add(name, () => (
-        <TestContextProvider>
-          <Context {...contextProps} media={media} />
-        </TestContextProvider>
-      ));
-  },
-  checks: __TEST__ ? contextChecks : undefined,
-};
-
-/** Lesson records with the address they play, as the slide's lesson tab lists them. */
-const playable = (lessons: readonly SlideLesson[]): LessonResource[] =>
-  lessons
-    .map((lesson) => mapToResource(lesson))
-    .filter((resource): resource is typeof resource & { url: string } => Boolean(resource.url));
+export const contextStories = storyModule(
+  'Context',
+  storyRows(CONTEXT_STORIES, (media) => (
+    <TestContextProvider>
+      <Context {...contextProps} media={media} />
+    </TestContextProvider>
+  )),
+  { checks: __TEST__ ? contextChecks : undefined },
+);
 
 const { createPdf, createVideo } = fixtures;
-const LESSON_RESOURCES = playable([
+/** Lesson records with the address they play, as the slide's lesson tab lists them. */
+const LESSON_RESOURCES: LessonResource[] = playableResources([
   createVideo({ ref: 'les_1', description: 'Foo bar baz - Video' }),
   createVideo({ ref: 'les_3', description: 'Foo bar baz - Video tracks' }),
   createPdf({ ref: 'les_2', description: 'Foo bar baz - PDF' }),
@@ -212,30 +194,21 @@ const lessonChecks: CheckGroups = (runner) => {
   });
 };
 
-export const lessonStories: StoryModule = {
-  title: 'Lesson',
-  register(runtime) {
-    const stories = runtime.storiesOf('Lesson');
-    for (const [name, selected] of LESSON_STORIES)
-      stories.add(name, () => (
-        <TestContextProvider>
-          <Lesson {...lessonProps} selected={selected} />
-        </TestContextProvider>
-      ));
-  },
-  checks: __TEST__ ? lessonChecks : undefined,
-};
+export const lessonStories = storyModule(
+  'Lesson',
+  storyRows(LESSON_STORIES, (selected) => (
+    <TestContextProvider>
+      <Lesson {...lessonProps} selected={selected} />
+    </TestContextProvider>
+  )),
+  { checks: __TEST__ ? lessonChecks : undefined },
+);
 
-export const questionTitleStories: StoryModule = {
-  title: 'QuestionTitle',
-  register(runtime) {
-    runtime
-      .storiesOf('QuestionTitle')
-      .add('Default', () => (
-        <QuestionTitle onLinkPress={handleFakePress}>{NATIONALITY_QUESTION}</QuestionTitle>
-      ));
-  },
-};
+export const questionTitleStories = storyModule('QuestionTitle', {
+  Default: () => (
+    <QuestionTitle onLinkPress={handleFakePress}>{NATIONALITY_QUESTION}</QuestionTitle>
+  ),
+});
 
 const { choices, choicesWithImage, createInputChoice, createSelectChoice, image, video } = fixtures;
 const TEMPLATE_FIELDS = [
@@ -358,29 +331,25 @@ const question = (state: QuestionState) => (
   />
 );
 
-export const questionStories: StoryModule = {
-  title: 'Question',
-  register(runtime) {
-    const stories = runtime.storiesOf('Question').add('Default', () => (
-      // No type and no header: the question's placeholder, drawn on the slide's white.
-      <StateFrame caption="No question yet: the placeholder" ground="#ffffff">
-        {question({ choices, userChoices: [], isValidationDisabled: true })}
-      </StateFrame>
-    ));
-    for (const [name, state] of QUESTION_STORIES)
-      stories.add(name, () => (
-        <TestContextProvider>
-          {state.type === QUESTION_TYPE.TEMPLATE ? (
-            <TemplateContext values={mockedTemplateContext}>{question(state)}</TemplateContext>
-          ) : (
-            question(state)
-          )}
-        </TestContextProvider>
-      ));
-  },
-};
+export const questionStories = storyModule('Question', {
+  Default: () => (
+    // No type and no header: the question's placeholder, drawn on the slide's white.
+    <StateFrame caption="No question yet: the placeholder" ground="#ffffff">
+      {question({ choices, userChoices: [], isValidationDisabled: true })}
+    </StateFrame>
+  ),
+  ...storyRows(QUESTION_STORIES, (state) => (
+    <TestContextProvider>
+      {state.type === QUESTION_TYPE.TEMPLATE ? (
+        <TemplateContext values={mockedTemplateContext}>{question(state)}</TemplateContext>
+      ) : (
+        question(state)
+      )}
+    </TestContextProvider>
+  )),
+});
 
-const BROWSED_RESOURCES = playable([
+const BROWSED_RESOURCES: LessonResource[] = playableResources([
   createVideo({ ref: 'les_1' }),
   createPdf({ ref: 'les_2' }),
   ...['les_3', 'les_4', 'les_5', 'les_6'].map((ref) => createVideo({ ref })),
@@ -403,24 +372,16 @@ const resourcesBrowserChecks: CheckGroups = (runner) => {
   });
 };
 
-export const resourcesBrowserStories: StoryModule = {
-  title: 'ResourcesBrowser',
-  register(runtime) {
-    runtime
-      .storiesOf('ResourcesBrowser')
-      .add('Default', () => (
-        <ResourcesBrowser resources={BROWSED_RESOURCES} onChange={handleFakePress} />
-      ))
-      .add('Selected', () => (
-        <ResourcesBrowser
-          resources={BROWSED_RESOURCES}
-          selected="les_2"
-          onChange={handleFakePress}
-        />
-      ))
-      .add('Only one resource', () => (
-        <ResourcesBrowser resources={BROWSED_RESOURCES.slice(0, 1)} onChange={handleFakePress} />
-      ));
+export const resourcesBrowserStories = storyModule(
+  'ResourcesBrowser',
+  {
+    Default: () => <ResourcesBrowser resources={BROWSED_RESOURCES} onChange={handleFakePress} />,
+    Selected: () => (
+      <ResourcesBrowser resources={BROWSED_RESOURCES} selected="les_2" onChange={handleFakePress} />
+    ),
+    'Only one resource': () => (
+      <ResourcesBrowser resources={BROWSED_RESOURCES.slice(0, 1)} onChange={handleFakePress} />
+    ),
   },
-  checks: __TEST__ ? resourcesBrowserChecks : undefined,
-};
+  { checks: __TEST__ ? resourcesBrowserChecks : undefined },
+);

@@ -10,7 +10,7 @@ import {
 } from '../../app-learner/onDemand';
 import { drawOffScreen, findAllOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import type { StoryModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { handleFakePress } from '../test-kit';
 import { REMOTE_PHOTOGRAPH } from './mediaFixtures';
 
@@ -25,22 +25,18 @@ const HEADER_SLIDE_RIGHT_STORIES = [
   ],
 ] as const;
 
-export const headerSlideRightStories: StoryModule = {
-  title: 'HeaderSlideRight',
-  register(runtime) {
-    const stories = runtime.storiesOf('HeaderSlideRight');
-    for (const [name, flags] of HEADER_SLIDE_RIGHT_STORIES)
-      stories.add(name, () => (
-        <HeaderSlideRight
-          isGodModeUser={false}
-          isGodModeEnabled={false}
-          isFastSlideEnabled={false}
-          {...rightProps}
-          {...flags}
-        />
-      ));
-  },
-};
+export const headerSlideRightStories = storyModule(
+  'HeaderSlideRight',
+  storyRows(HEADER_SLIDE_RIGHT_STORIES, (flags) => (
+    <HeaderSlideRight
+      isGodModeUser={false}
+      isGodModeEnabled={false}
+      isFastSlideEnabled={false}
+      {...rightProps}
+      {...flags}
+    />
+  )),
+);
 
 // The content's thumbnail; served with the catalogue rather than by the platform's static host.
 const titleProps = {
@@ -48,16 +44,12 @@ const titleProps = {
   title: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit',
 };
 
-export const headerSlideTitleStories: StoryModule = {
-  title: 'HeaderSlideTitle',
-  register(runtime) {
-    const stories = runtime
-      .storiesOf('HeaderSlideTitle')
-      .add('Default', () => <HeaderSlideTitle />);
-    for (const subtitle of ['Basic', 'Advanced', 'Coach'])
-      stories.add(subtitle, () => <HeaderSlideTitle {...titleProps} subtitle={subtitle} />);
-  },
-};
+export const headerSlideTitleStories = storyModule('HeaderSlideTitle', {
+  Default: () => <HeaderSlideTitle />,
+  Basic: () => <HeaderSlideTitle {...titleProps} subtitle="Basic" />,
+  Advanced: () => <HeaderSlideTitle {...titleProps} subtitle="Advanced" />,
+  Coach: () => <HeaderSlideTitle {...titleProps} subtitle="Coach" />,
+});
 
 type LivesStoryProps = Omit<ComponentProps<typeof Lives>, 'height'> & { height?: number };
 
@@ -117,34 +109,17 @@ const livesChecks: CheckGroups = (runner) => {
   });
 };
 
-export const livesStories: StoryModule = {
-  title: 'Lives',
-  register(runtime) {
-    const stories = runtime.storiesOf('Lives');
-    for (const [name, props] of LIVES_STORIES)
-      stories.add(name, () => <Lives height={LIVES_HEIGHT} {...props} />);
-  },
-  checks: __TEST__ ? livesChecks : undefined,
-  checkSetup: { simulatedTimers: true },
-};
+export const livesStories = storyModule(
+  'Lives',
+  storyRows(LIVES_STORIES, (props) => <Lives height={LIVES_HEIGHT} {...props} />),
+  { checks: __TEST__ ? livesChecks : undefined, checkSetup: { simulatedTimers: true } },
+);
 
-export const progressionBarStories: StoryModule = {
-  title: 'ProgressionBar',
-  register(runtime) {
-    runtime
-      .storiesOf('ProgressionBar')
-      .add('Default', () => <ProgressionBar current={1} total={10} />)
-      .add('Custom topBarColor', () => (
-        <ProgressionBar current={1} total={10} topBarColor="#FF00FF" />
-      ));
-  },
-};
+export const progressionBarStories = storyModule('ProgressionBar', {
+  Default: () => <ProgressionBar current={1} total={10} />,
+  'Custom topBarColor': () => <ProgressionBar current={1} total={10} topBarColor="#FF00FF" />,
+});
 
-export const progressionStories: StoryModule = {
-  title: 'Progression',
-  register(runtime) {
-    runtime
-      .storiesOf('Progression')
-      .add('Default', () => <ProgressionSteps current={1} total={10} />);
-  },
-};
+export const progressionStories = storyModule('Progression', {
+  Default: () => <ProgressionSteps current={1} total={10} />,
+});

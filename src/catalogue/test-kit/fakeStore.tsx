@@ -2,23 +2,16 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { UserProvider } from '../../app-learner';
-import { CONTENT_TYPE, createDataLayer, createServices, ENGINE, type Services } from '../../layer';
+import { createDataLayer, createServices, type Services } from '../../layer';
 import { createFakeStoreForTests } from '../../root';
 import type { AppStoreState } from '../../shell';
 import { BrandThemeProvider, type AppStore } from '../../shell/root';
-import { createProgression } from '../fixtures/progression';
-import { createStoreState } from '../fixtures/state';
+import { createMicrolearningState } from '../fixtures/state';
 
 /** Root slices, each given whole; a slice left out keeps its default. */
 export type PartialState = { [Slice in keyof AppStoreState]?: unknown };
 
-export function createDefaultFakeState(): AppStoreState {
-  const progression = createProgression({
-    engine: ENGINE.MICROLEARNING,
-    progressionContent: { type: CONTENT_TYPE.LEVEL, ref: 'mod_foo' },
-  });
-  return createStoreState({ levels: [], disciplines: [], chapters: [], slides: [], progression });
-}
+export const createDefaultFakeState = (): AppStoreState => createMicrolearningState('mod_foo');
 
 /**
  * The app's services over a new data layer, with a logger that sends nothing: an error a story's
