@@ -94,6 +94,8 @@ export {
   Screen,
 } from './components/Screen';
 export type { ScreenProps, ScreenScrollRef } from './components/Screen';
+export { HeaderScreen } from './components/HeaderScreen';
+export type { HeaderScreenProps } from './components/HeaderScreen';
 export { STACK_HEADER_HEIGHT, getHeaderHeight, getStatusBarHeight } from './components/statusBar';
 export {
   Component as StackHeaderBackButtonComponent,

@@ -1,24 +1,7 @@
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StatusBar,
-  StyleSheet,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import {
-  Button,
-  HEADER_BACKGROUND_COLOR,
-  Loader,
-  Screen,
-  Space,
-  Text,
-  theme,
-  CENTERED_LAYER_STYLE,
-} from '../../kit';
+import { Animated, Easing, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, HeaderScreen, Loader, Space, Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
 import { externalContentHost, externalContentPage } from '../../layer';
 import { orientation } from '../../platform/orientation';
 import { WebView, type WebViewNavigation } from '../../platform/web-view';
@@ -253,8 +236,7 @@ export function ExternalContentPlayer({
   });
 
   return (
-    <Screen testID={EXTERNAL_CONTENT_SCREEN_TEST_ID} noSafeArea noScroll>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <HeaderScreen testID={EXTERNAL_CONTENT_SCREEN_TEST_ID} noSafeArea noScroll>
       <View style={$page}>
         {content.contentUrl === '' ? null : (
           <WebView
@@ -320,7 +302,7 @@ export function ExternalContentPlayer({
           </View>
         </Animated.View>
       ) : null}
-    </Screen>
+    </HeaderScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { StatusBar, View, type ViewStyle } from 'react-native';
-import { CloseIcon, HEADER_BACKGROUND_COLOR, Screen, ButtonTouchable } from '../../kit';
+import { View, type ViewStyle } from 'react-native';
+import { CloseIcon, HeaderScreen, ButtonTouchable } from '../../kit';
 import { WebView, type WebViewNavigation } from '../../platform/web-view';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTE, type LearnerStackParamList } from '../../shell';
@@ -32,8 +32,7 @@ export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
   );
 
   return (
-    <Screen testID={TYPEFORM_SCREEN_TEST_ID} noSafeArea noScroll>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <HeaderScreen testID={TYPEFORM_SCREEN_TEST_ID} noSafeArea noScroll>
       {/* The layer loads http and https pages only: another address leaves the frame empty. */}
       <WebView
         testID={TYPEFORM_WEBVIEW_TEST_ID}
@@ -47,7 +46,7 @@ export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
           <CloseIcon color={CLOSE_COLOR} width={CLOSE_SIZE} height={CLOSE_SIZE} />
         </ButtonTouchable>
       </View>
-    </Screen>
+    </HeaderScreen>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StatusBar, type ViewStyle } from 'react-native';
-import { HEADER_BACKGROUND_COLOR, Screen, theme } from '../../kit';
+import { HeaderScreen } from '../../kit';
 import {
   NOTIFICATION_SETTINGS_STATUS,
   NOTIFICATION_TYPE,
@@ -69,14 +68,13 @@ export function Component({
   const rows = useMemo(() => transformNotificationSettings(settings), [settings]);
 
   return (
-    <Screen testID={SETTINGS_SCREEN_TEST_ID} noScroll style={$frame}>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <HeaderScreen testID={SETTINGS_SCREEN_TEST_ID} noScroll tinted>
       <Settings
         settings={rows}
         onSettingToggle={handleToggle}
         testID={SETTINGS_NOTIFICATIONS_TEST_ID}
       />
-    </Screen>
+    </HeaderScreen>
   );
 }
 
@@ -104,5 +102,3 @@ function Connected({ requestNotificationsPermission }: PermissionsProps) {
 
 /** The route `Settings`: the notification settings, kept in step with the system's permission. */
 export const LearnerSettingsScreen = withPermissions(Connected, [PERMISSION_TYPE.NOTIFICATIONS]);
-
-const $frame: ViewStyle = { backgroundColor: theme.colors.gray.extra };

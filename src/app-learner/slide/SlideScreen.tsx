@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatusBar, type ViewStyle } from 'react-native';
-import { HEADER_BACKGROUND_COLOR, Screen, type ScreenProps } from '../../kit';
+import { HeaderScreen, type ScreenProps } from '../../kit';
 
 export interface SlideScreenProps extends Pick<ScreenProps, 'noScroll' | 'onRef'> {
   testID: string;
@@ -10,11 +9,8 @@ export interface SlideScreenProps extends Pick<ScreenProps, 'noScroll' | 'onRef'
 /** A tab of the slide: on the header's colour, which the status bar takes too. */
 export function SlideScreen({ testID, noScroll, onRef, children }: SlideScreenProps) {
   return (
-    <Screen testID={testID} noScroll={noScroll} style={$screen} onRef={onRef}>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <HeaderScreen testID={testID} noScroll={noScroll} onRef={onRef} tinted>
       {children}
-    </Screen>
+    </HeaderScreen>
   );
 }
-
-const $screen: ViewStyle = { backgroundColor: HEADER_BACKGROUND_COLOR };

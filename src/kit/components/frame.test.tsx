@@ -6,8 +6,9 @@ import { installFakeModalOverlay, resetFakeModalOverlay } from '../../platform/m
 import { resetFakeStatusBar, setFakeStatusBarHeight } from '../../platform/status-bar/fake';
 import { resetFakeAnalytics, setFakeAnalytics } from '../../platform/analytics/fake';
 import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderScreen } from './HeaderScreen';
 import { Modal, ModalAnimated } from './Modal';
-import { Screen } from './Screen';
+import { BACKGROUND_COLOR, HEADER_BACKGROUND_COLOR, Screen } from './Screen';
 import { getHeaderHeight } from './statusBar';
 
 afterEach(() => {
@@ -53,6 +54,32 @@ describe('Screen', () => {
     expect(onRef).toHaveBeenCalledTimes(1);
     expect(onRef.mock.calls[0]?.[0]).toHaveProperty('scrollTo');
     expect(slot.current).toHaveProperty('scrollTo');
+  });
+});
+
+describe('HeaderScreen', () => {
+  // The band of the top safe area, then the body that holds the screen's own view.
+  const frameColors = () => {
+    const body = screen.getByTestId('screen').parentElement;
+    const band = body?.previousElementSibling;
+    return [band, body].map((part) => (part ? getComputedStyle(part).backgroundColor : undefined));
+  };
+
+  it.each([
+    { tinted: true, color: HEADER_BACKGROUND_COLOR },
+    { tinted: false, color: BACKGROUND_COLOR },
+  ])('paints its band and body $color when tinted is $tinted', ({ tinted, color }) => {
+    setFakeStatusBarHeight(44);
+    render(
+      <HeaderScreen testID="screen" noScroll tinted={tinted}>
+        <Text>Body</Text>
+      </HeaderScreen>,
+    );
+    const expected = getComputedStyle(
+      Object.assign(document.createElement('div'), { style: `background-color: ${color}` }),
+    ).backgroundColor;
+    expect(frameColors()).toEqual([expected, expected]);
+    expect(screen.getByTestId('screen').textContent).toBe('Body');
   });
 });
 

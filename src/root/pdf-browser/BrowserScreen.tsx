@@ -1,5 +1,5 @@
-import { StatusBar, type ViewStyle } from 'react-native';
-import { HEADER_BACKGROUND_COLOR, Screen } from '../../kit';
+import type { ViewStyle } from 'react-native';
+import { HeaderScreen } from '../../kit';
 import { WebView } from '../../platform/web-view';
 import { useBackHandler, type ModalsStackParamList } from '../../shell';
 import { closeOnBack } from '../../shell/root';
@@ -19,17 +19,15 @@ export function BrowserScreen({ route }: BrowserScreenProps) {
   const url = route?.params?.url;
   if (url === undefined) return null;
   return (
-    <Screen testID={BROWSER_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <HeaderScreen testID={BROWSER_SCREEN_TEST_ID} noScroll noSafeArea>
       <WebView
         testID={BROWSER_WEB_VIEW_TEST_ID}
         source={{ uri: url }}
         originWhitelist={BROWSER_ORIGIN_WHITELIST}
         style={$page}
       />
-    </Screen>
+    </HeaderScreen>
   );
 }
 
-const $screen: ViewStyle = { flex: 1 };
 const $page: ViewStyle = { flex: 1 };

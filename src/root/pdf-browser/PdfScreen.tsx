@@ -1,5 +1,4 @@
-import { StatusBar, type ViewStyle } from 'react-native';
-import { HEADER_BACKGROUND_COLOR, Screen } from '../../kit';
+import { HeaderScreen } from '../../kit';
 import { useBackHandler, type ModalsStackParamList } from '../../shell';
 import { closeOnBack, PDF } from '../../shell/root';
 
@@ -15,11 +14,8 @@ export function PdfScreen({ route }: PdfScreenProps) {
   const params = route?.params;
   if (!params) return null;
   return (
-    <Screen testID={PDF_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
-      <StatusBar barStyle="dark-content" backgroundColor={HEADER_BACKGROUND_COLOR} />
+    <HeaderScreen testID={PDF_SCREEN_TEST_ID} noScroll noSafeArea>
       <PDF source={params.source} />
-    </Screen>
+    </HeaderScreen>
   );
 }
-
-const $screen: ViewStyle = { flex: 1 };

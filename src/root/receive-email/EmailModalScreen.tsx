@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { StatusBar, type ViewStyle } from 'react-native';
-import { Screen, TemplateContext, theme } from '../../kit';
+import { HeaderScreen, TemplateContext } from '../../kit';
 import { useTemplateContextValues } from '../../shell';
-
-const SCREEN_BACKGROUND = theme.colors.gray.extra;
 
 export interface EmailModalScreenProps {
   testID: string;
@@ -14,11 +11,8 @@ export interface EmailModalScreenProps {
 export function EmailModalScreen({ testID, children }: EmailModalScreenProps) {
   const templateValues = useTemplateContextValues();
   return (
-    <Screen testID={testID} style={$screen} noScroll noSafeArea>
-      <StatusBar barStyle="dark-content" backgroundColor={SCREEN_BACKGROUND} />
+    <HeaderScreen testID={testID} noScroll noSafeArea tinted>
       <TemplateContext values={templateValues}>{children}</TemplateContext>
-    </Screen>
+    </HeaderScreen>
   );
 }
-
-const $screen: ViewStyle = { backgroundColor: SCREEN_BACKGROUND };
