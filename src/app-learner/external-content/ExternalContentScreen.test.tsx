@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Brand, DashboardCard } from '../../layer';
 import { setFakeBackButton } from '../../platform/back-button/fake';
@@ -88,9 +87,9 @@ function show({
     navigate: vi.fn(),
     getState: () => ({ routes: [{ name: 'Home' }], index: 1 }),
   };
-  // Drawn again with the focus changed: the same store, so the same provider.
+  // Drawn again with the focus changed, over the same store.
   const draw = (isFocused: boolean) => (
-    <Provider store={store.store}>
+    <>
       <HeaderExternalContent navigation={navigation} />
       <ExternalContentPlayer
         contentRef={REF}
@@ -98,9 +97,9 @@ function show({
         isFocused={isFocused}
         navigation={navigation}
       />
-    </Provider>
+    </>
   );
-  const view = render(draw(true));
+  const view = renderWithStore(store.store, draw(true));
   return {
     ...store,
     navigation,

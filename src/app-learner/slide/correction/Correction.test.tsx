@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AUDIO_FILE, VIBRATION_TYPE } from '../../../kit';
 import { Component as Correction, type CorrectionProps } from './Correction';
 import { createTestStore } from '../../../test/store';
-import { storeWrapper } from '../../../test/storeWrapper';
+import { renderWithStore } from '../../../test/render';
 
 const LAYOUT = { x: 0, y: 0, width: 390, height: 700 };
 
@@ -36,7 +36,7 @@ function renderCorrection(fields: Partial<CorrectionProps> = {}) {
   };
   // The deck chooses the lesson the player plays through the store.
   const { store } = createTestStore();
-  const view = render(<Correction {...props} />, { wrapper: storeWrapper(store) });
+  const view = renderWithStore(store, <Correction {...props} />);
   const rerender = (more: Partial<CorrectionProps>) => {
     view.rerender(<Correction {...props} {...more} />);
   };
