@@ -9,5 +9,8 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for what a person would wait for: a marquee starts after a second, and a
+    // loaded machine adds to that, so the 1 s default fails flows that are right.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
