@@ -33,6 +33,7 @@ import {
   UpgradeChecker,
 } from '../shell/root';
 import { installE2EHooks } from './e2e/e2eHooks';
+import { preloadLearnerMode } from './navigators/AppsNavigator';
 import { RootNavigator } from './navigators/RootNavigator';
 import { createAppServices } from './services';
 import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
@@ -148,7 +149,7 @@ export function App() {
     started.current = true;
     orientation.lockToPortrait();
     // A store that cannot be created leaves the app undrawn.
-    createAppStore(services, storeOptions).then(
+    createAppStore(services, { ...storeOptions, onSignInRequest: preloadLearnerMode }).then(
       async (result) => {
         installGlobalErrorHandler(services.Logger);
         setStorageErrorReporter(createStorageErrorReporter(services.Logger));

@@ -7,7 +7,9 @@ import { createDataLayer, createServices } from '../layer';
 import type { AppServices } from '../shell';
 import type { CreateAppStoreOptions } from './store/createAppStore';
 
-export interface AppServicesRecord extends Required<CreateAppStoreOptions> {
+export interface AppServicesRecord extends Required<
+  Omit<CreateAppStoreOptions, 'onSignInRequest'>
+> {
   services: AppServices;
 }
 

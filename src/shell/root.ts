@@ -29,7 +29,12 @@ export type {
 // Actions of the session that the root's screens and middlewares dispatch or watch.
 export { hideError } from './errors/actions';
 export { blur, focus } from './select/select';
-export { SIGN_IN_ERROR, SIGN_OUT_ACTION, signInSuccess } from './authentication/actions';
+export {
+  SIGN_IN_ERROR,
+  SIGN_IN_REQUEST,
+  SIGN_OUT_ACTION,
+  signInSuccess,
+} from './authentication/actions';
 export { beginStartUp, settleStartUp, startUpDone } from './authentication/startUpGate';
 export { inTurn } from './authentication/queue';
 export { signIn } from './authentication/signIn';

@@ -2,10 +2,10 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForbiddenError } from '../../layer';
 import { PROGRESSION_CREATE_SUCCESS, PROGRESSION_UPDATED_ON_MOVE } from '../../player-store';
-import { SIGN_IN_ERROR, setNavigator } from '../../shell/root';
+import { SIGN_IN_ERROR, SIGN_IN_REQUEST, setNavigator, signInSuccess } from '../../shell/root';
 import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
 import { createTestStore } from '../../test/store';
-import { createMiddlewares } from './middlewares';
+import { createMiddlewares, type MiddlewareHooks } from './middlewares';
 
 const HOME = {
   type: '@@navigation/SCREEN_CHANGE',
@@ -13,7 +13,7 @@ const HOME = {
 };
 
 /** The chain over a reducer that notes each action it folds, on one timeline with the fakes. */
-function createChainStore(timeline: string[]) {
+function createChainStore(timeline: string[], hooks: MiddlewareHooks = {}) {
   const { services, fakes } = createFakeServices({
     Logger: {
       error: vi.fn((error: unknown) => {
@@ -36,7 +36,10 @@ function createChainStore(timeline: string[]) {
       authentication: { token: TOKEN, brand: BRAND },
     };
   };
-  const store = legacy_createStore(reducer, applyMiddleware(...createMiddlewares({ services })));
+  const store = legacy_createStore(
+    reducer,
+    applyMiddleware(...createMiddlewares({ services }, hooks)),
+  );
   timeline.length = 0;
   return { store, fakes };
 }
@@ -59,6 +62,23 @@ describe('the middleware chain', () => {
     const result = store.dispatch((() => 'ran') as never);
     expect(result).toBe('ran');
     expect(timeline).toEqual([]);
+  });
+
+  it('announces each sign-in as it starts, before the reducers see it, and nothing else', () => {
+    const timeline: string[] = [];
+    const { store } = createChainStore(timeline, {
+      onSignInRequest: () => timeline.push('announced'),
+    });
+    store.dispatch({ type: SIGN_IN_REQUEST, payload: TOKEN });
+    store.dispatch(signInSuccess(TOKEN));
+    store.dispatch({ type: SIGN_IN_REQUEST, payload: undefined });
+    expect(timeline).toEqual([
+      'announced',
+      `reduce:${SIGN_IN_REQUEST}`,
+      'reduce:@@authentication/SIGN_IN_SUCCESS',
+      'announced',
+      `reduce:${SIGN_IN_REQUEST}`,
+    ]);
   });
 
   it('logs, then opens the modal, then navigates, before the reducers see the action', () => {

@@ -17,7 +17,12 @@ import {
   type AppStoreState,
   CONNECTION_CHANGE,
 } from '../../shell';
-import { SIGN_IN_ERROR, navigateToWelcomeScreen, SCREEN_CHANGE_ACTION } from '../../shell/root';
+import {
+  SIGN_IN_ERROR,
+  SIGN_IN_REQUEST,
+  navigateToWelcomeScreen,
+  SCREEN_CHANGE_ACTION,
+} from '../../shell/root';
 
 export { LEARNER_HOME_SCREEN_PATH } from '../../shell';
 
@@ -94,8 +99,25 @@ export const SignInErrorRedirector = (): AppMiddleware =>
     if (action.type === SIGN_IN_ERROR) navigateToWelcomeScreen();
   });
 
+/**
+ * A sign-in under way leads to the learner's home in a moment: `onSignInRequest` is told at its
+ * start, so that the home's code can come while the sign-in speaks with the server.
+ */
+export const SignInAnnouncer = (onSignInRequest: () => void): AppMiddleware =>
+  sideEffect((action) => {
+    if (action.type === SIGN_IN_REQUEST) onSignInRequest();
+  });
+
+export interface MiddlewareHooks {
+  /** Called as each sign-in starts, before the reducers see it. */
+  onSignInRequest?: () => void;
+}
+
 /** The store's chain, in its order; the store is built with exactly these. */
-export function createMiddlewares(extra: AppStoreExtra): Middleware[] {
+export function createMiddlewares(
+  extra: AppStoreExtra,
+  { onSignInRequest }: MiddlewareHooks = {},
+): Middleware[] {
   const { services } = extra;
   return [
     withExtraArgument(extra),
@@ -105,5 +127,6 @@ export function createMiddlewares(extra: AppStoreExtra): Middleware[] {
     CardRefresher(),
     ForbiddenErrorNotifier(),
     SignInErrorRedirector(),
+    ...(onSignInRequest ? [SignInAnnouncer(onSignInRequest)] : []),
   ];
 }

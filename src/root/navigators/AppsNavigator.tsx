@@ -29,15 +29,24 @@ import {
   type AppsStackParamList,
   withErrorBoundary,
 } from '../../shell/root';
+import { loadLearnerScreens } from './learnerScreens';
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome, onWelcome } from './shownBefore';
 import { BOUNDED_CARD } from './stackOptions';
 
 // Only the authentication screen is in the first bundle: each mode loads when first shown. A fault
 // in a mode shows the error card in that mode only.
-const LearnerNavigator = withErrorBoundary(
-  lazyScreen(() => import('./LearnerNavigator').then((m) => m.LearnerNavigator), onWelcome),
-);
+// The learner's navigator is asked for together with its screens' code: the home is drawn from
+// both, and fetching the second only once the first has run would put one after the other.
+const LearnerCode = lazyScreen(() => {
+  loadLearnerScreens().catch(() => undefined);
+  return import('./LearnerNavigator').then((m) => m.LearnerNavigator);
+}, onWelcome);
+/** Fetches the learner mode's code ahead: a sign-in has started, its home follows. */
+export const preloadLearnerMode = (): void => {
+  LearnerCode.preload().catch(() => undefined);
+};
+const LearnerNavigator = withErrorBoundary(LearnerCode);
 const ReviewNavigator = withErrorBoundary(
   lazyScreen(() => import('./ReviewNavigator').then((m) => m.ReviewNavigator), onLearnerHome),
 );

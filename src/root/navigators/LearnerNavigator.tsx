@@ -7,28 +7,27 @@ import { BOUNDED_CARD, stackScreenOptions } from './stackOptions';
 import { ROUTE, type LearnerStackParamList } from '../../shell';
 import { inertUnlessFocused } from '../../shell/root';
 import { lazyPart, lazyScreen } from './lazyScreen';
+import { loadLearnerScreens } from './learnerScreens';
 import { onLearnerHome, onWelcome } from './shownBefore';
 import { SlideNavigator } from './SlideNavigator';
 import type { StackHeaderProps } from '@react-navigation/stack';
 
 // The headers come with the learner's code; nothing stands in for them meanwhile.
 const LazyHeaderSlide = lazyPart(
-  () => import('../../app-learner/onDemand').then((m) => m.HeaderSlide),
+  () => loadLearnerScreens().then((m) => m.HeaderSlide),
   onLearnerHome,
 );
 const renderHeaderSlide = ({ navigation }: StackHeaderProps) => (
   <LazyHeaderSlide navigation={navigation} />
 );
 
-const LazyHeaderSettings = lazyPart(() =>
-  import('../../app-learner/onDemand').then((m) => m.HeaderSettings),
-);
+const LazyHeaderSettings = lazyPart(() => loadLearnerScreens().then((m) => m.HeaderSettings));
 const renderHeaderSettings = ({ navigation }: StackHeaderProps) => (
   <LazyHeaderSettings navigation={navigation} />
 );
 
 const LazyHeaderExternalContent = lazyPart(() =>
-  import('../../app-learner/onDemand').then((m) => m.HeaderExternalContent),
+  loadLearnerScreens().then((m) => m.HeaderExternalContent),
 );
 const renderHeaderExternalContent = ({ navigation }: StackHeaderProps) => (
   <LazyHeaderExternalContent navigation={navigation} />
@@ -38,20 +37,20 @@ const Stack = createStackNavigator<LearnerStackParamList>();
 
 // Not on the welcome view: their code loads when the route is first drawn.
 const HomeScreen = lazyScreen(
-  () => import('../../app-learner/onDemand').then((module) => module.LearnerHomeScreen),
+  () => loadLearnerScreens().then((module) => module.LearnerHomeScreen),
   onWelcome,
 );
 const TypeformScreen = lazyScreen(() =>
-  import('../../app-learner/onDemand').then((module) => module.TypeformScreen),
+  loadLearnerScreens().then((module) => module.TypeformScreen),
 );
 const SettingsScreen = lazyScreen(() =>
-  import('../../app-learner/onDemand').then((module) => module.LearnerSettingsScreen),
+  loadLearnerScreens().then((module) => module.LearnerSettingsScreen),
 );
 const SearchScreen = lazyScreen(() =>
-  import('../../app-learner/onDemand').then((module) => module.LearnerSearchScreen),
+  loadLearnerScreens().then((module) => module.LearnerSearchScreen),
 );
 const ExternalContentScreen = lazyScreen(() =>
-  import('../../app-learner/onDemand').then((module) => module.ExternalContentScreen),
+  loadLearnerScreens().then((module) => module.ExternalContentScreen),
 );
 
 // The kit's header until each screen's own header lands with it.

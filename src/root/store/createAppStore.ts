@@ -44,12 +44,14 @@ export interface CreateAppStoreOptions {
   /** The review mode's services for a language; asked once, for the language current now. */
   appReviewServicesFor: (language: string) => ReviewServices;
   podcastServices?: PodcastServices;
+  /** Told as each sign-in starts (the home's code is fetched meanwhile). */
+  onSignInRequest?: () => void;
 }
 
 /** The application store, its kept slices restored (and migrated) from the device. */
 export async function createAppStore(
   services: AppServices,
-  { appReviewServicesFor, podcastServices }: CreateAppStoreOptions,
+  { appReviewServicesFor, podcastServices, onSignInRequest }: CreateAppStoreOptions,
 ) {
   const checks = await readChecks();
   const extra: AppStoreExtra = {
@@ -60,7 +62,9 @@ export async function createAppStore(
   const reducer = persistReducer(createPersistConfig(), createRootReducer(checks));
   // The chain starts with the task middleware: the store's dispatch takes asynchronous actions.
   const enhancer = composeEnhancers()(
-    applyMiddleware<AppDispatch, AppStoreState>(...createMiddlewares(extra)),
+    applyMiddleware<AppDispatch, AppStoreState>(
+      ...createMiddlewares(extra, onSignInRequest ? { onSignInRequest } : {}),
+    ),
   );
   const store: AppStore = legacy_createStore(reducer, enhancer);
   const persistor = persistStore(store);

@@ -1,0 +1,2 @@
+/** The learner's screens and headers, one chunk fetched once: the navigator and its parent ask. */
+export const loadLearnerScreens = () => import('../../app-learner/onDemand');
