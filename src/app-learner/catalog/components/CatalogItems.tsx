@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
+  useWindowDimensions,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -92,6 +93,10 @@ export function CatalogItems({
     [onCardPress, scale, testID],
   );
 
+  // A row draws first the cards the screen's width shows, and the rest in the list's next batch.
+  const { width: screenWidth } = useWindowDimensions();
+  const cardsInView = Math.ceil(screenWidth / (ITEM_WIDTH * scale)) + 1;
+
   const getItemLayout = useCallback(
     (_data: ArrayLike<DashboardCard | undefined> | null | undefined, index: number) => ({
       length: ITEM_WIDTH * scale,
@@ -112,6 +117,7 @@ export function CatalogItems({
       getItemLayout={numColumns === undefined ? getItemLayout : undefined}
       horizontal={numColumns === undefined}
       numColumns={numColumns}
+      {...(numColumns === undefined && { initialNumToRender: cardsInView })}
       scrollEnabled={onScroll !== undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}

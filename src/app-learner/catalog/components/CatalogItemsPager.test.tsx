@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardCard } from '../../../layer';
 import { card } from '../../testing/store';
@@ -21,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('card row paging', () => {
@@ -57,5 +59,14 @@ describe('card row paging', () => {
     });
     expect(onScroll).not.toHaveBeenCalled();
     expect(screen.getByTestId(`${ROW}-item-0-placeholder`)).toBeTruthy();
+  });
+
+  it('draws first only the cards a phone shows side by side, and one more', () => {
+    const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    vi.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    render(<CatalogItemsPager cards={slots(8, 8)} testID={ROW} />);
+    // Two cards and a part of the third fill the width; one more is ready for the swipe. The
+    // list draws the others once it is laid out, which this DOM never does.
+    expect(screen.queryAllByTestId(/^row-item-c-\d$/)).toHaveLength(3);
   });
 });
