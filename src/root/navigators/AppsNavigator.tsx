@@ -40,7 +40,11 @@ import { BOUNDED_CARD } from './stackOptions';
 // both, and fetching the second only once the first has run would put one after the other.
 const LearnerCode = lazyScreen(() => {
   loadLearnerScreens().catch(() => undefined);
-  return import('./LearnerNavigator').then((m) => m.LearnerNavigator);
+  return import('./LearnerNavigator').then((m) => {
+    // Asked now, the home is drawn in the navigator's first pass when its code is already here.
+    m.HomeScreen.preload().catch(() => undefined);
+    return m.LearnerNavigator;
+  });
 }, onWelcome);
 /** Fetches the learner mode's code ahead: a sign-in has started, its home follows. */
 export const preloadLearnerMode = (): void => {

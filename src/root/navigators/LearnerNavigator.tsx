@@ -36,7 +36,7 @@ const renderHeaderExternalContent = ({ navigation }: StackHeaderProps) => (
 const Stack = createStackNavigator<LearnerStackParamList>();
 
 // Not on the welcome view: their code loads when the route is first drawn.
-const HomeScreen = lazyScreen(
+export const HomeScreen = lazyScreen(
   () => loadLearnerScreens().then((module) => module.LearnerHomeScreen),
   onWelcome,
 );
