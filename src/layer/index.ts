@@ -138,7 +138,7 @@ export {
   getTokenHost,
   withTokenHost,
 } from './api';
-export type { UserProfile } from './api';
+export type { TokenClaims, TokenGrantNode, UserProfile } from './api';
 export { AppConfig } from './analytics';
 export { fetchCard, getCardFromLocalStorage } from './cards';
 export type {

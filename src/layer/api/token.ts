@@ -18,8 +18,14 @@ export interface TokenClaims {
   grants?: Record<string, TokenGrantNode>;
 }
 
-/** Fails with the decoder's error when the text is not a JWT. */
-export const decodeToken = (token: string): TokenClaims => jwtDecode<TokenClaims>(token);
+/**
+ * The claims of any token; fails with the decoder's error when the text is not a JWT. A payload
+ * that is no record (a number, a list, null) holds no claims.
+ */
+export function decodeToken(token: string): TokenClaims {
+  const claims: unknown = jwtDecode(token);
+  return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? claims : {};
+}
 
 /**
  * The API base address of the token's tenant. A token without a host is refused before any
