@@ -67,17 +67,26 @@ export async function requireStoredToken(context: Pick<ApiContext, 'getToken'>):
   return token;
 }
 
+/** The JSON answer of a GET at the token's host, authorised by that token, whatever its status. */
+export async function getWithToken<T>(
+  context: Pick<ApiContext, 'fetch'>,
+  token: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<T> {
+  return readJSON<T>(
+    await context.fetch(`${getTokenHost(token)}${path}`, {
+      headers: { [AUTHORIZATION_HEADER]: token, ...headers },
+    }),
+  );
+}
+
 /** The JSON answer of a GET at the stored token's host, authorised by that token. */
 export async function getWithStoredToken<T>(
   context: Pick<ApiContext, 'fetch' | 'getToken'>,
   path: string,
 ): Promise<T> {
-  const token = await requireStoredToken(context);
-  return readJSON<T>(
-    await context.fetch(`${getTokenHost(token)}${path}`, {
-      headers: { [AUTHORIZATION_HEADER]: token },
-    }),
-  );
+  return getWithToken<T>(context, await requireStoredToken(context), path);
 }
 
 /**
