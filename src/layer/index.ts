@@ -118,7 +118,6 @@ export {
 export {
   claimOwnerlessProgressions,
   clearKeepingUnsentProgressions,
-  INVALID_TOKEN_MESSAGE,
   learnerOfToken,
   setProgressionLearner,
 } from './progressions';
@@ -136,6 +135,7 @@ export {
   fetchUser,
   getSkill,
   getTokenHost,
+  INVALID_TOKEN_MESSAGE,
   withTokenHost,
 } from './api';
 export type { TokenClaims, TokenGrantNode, UserProfile } from './api';

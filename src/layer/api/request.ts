@@ -5,9 +5,8 @@ import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
 import { NotAllowedError, UnauthorizedError } from '../http/errors';
 import { withTimeLimit } from '../http/timeLimit';
-import { INVALID_TOKEN_MESSAGE } from '../progressions';
 import { getToken } from '../storage/settings';
-import { getTokenHost } from './token';
+import { getTokenHost, INVALID_TOKEN_MESSAGE } from './token';
 
 export interface ApiContext {
   fetch: FetchWithHeaders;

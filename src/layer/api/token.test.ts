@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INVALID_TOKEN_MESSAGE } from '../progressions';
-import { decodeToken, getTokenHost, withTokenHost } from './token';
+import { decodeToken, getTokenHost, INVALID_TOKEN_MESSAGE, withTokenHost } from './token';
 
 const part = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64url');
 const UNSIGNED = `${part({ alg: 'none', typ: 'JWT' })}.${part({

@@ -1,7 +1,9 @@
 // The access token is only decoded, never verified: the server judges it on every call.
 import { jwtDecode } from 'jwt-decode';
 import { checkApiBase } from '../http/apiAddress';
-import { INVALID_TOKEN_MESSAGE } from '../progressions';
+
+/** Why a call was refused before any request: no token, or one that names no usable tenant. */
+export const INVALID_TOKEN_MESSAGE = 'Invalid token';
 
 /** One node of the `grants` tree: roles held there, and child nodes by scope name or parameter. */
 export interface TokenGrantNode {
