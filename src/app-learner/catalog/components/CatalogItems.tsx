@@ -93,9 +93,11 @@ export function CatalogItems({
     [onCardPress, scale, testID],
   );
 
-  // A row draws first the cards the screen's width shows, and the rest in the list's next batch.
+  // A row draws first the cards the screen's width shows, and the rest in the list's next batch;
+  // a screen of no known width (drawn off screen) draws the list's default.
   const { width: screenWidth } = useWindowDimensions();
-  const cardsInView = Math.ceil(screenWidth / (ITEM_WIDTH * scale)) + 1;
+  const cardsInView =
+    screenWidth > 0 ? Math.ceil(screenWidth / (ITEM_WIDTH * scale)) + 1 : undefined;
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<DashboardCard | undefined> | null | undefined, index: number) => ({
@@ -117,7 +119,8 @@ export function CatalogItems({
       getItemLayout={numColumns === undefined ? getItemLayout : undefined}
       horizontal={numColumns === undefined}
       numColumns={numColumns}
-      {...(numColumns === undefined && { initialNumToRender: cardsInView })}
+      {...(numColumns === undefined &&
+        cardsInView !== undefined && { initialNumToRender: cardsInView })}
       scrollEnabled={onScroll !== undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
