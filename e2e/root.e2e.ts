@@ -98,6 +98,26 @@ describe("the browser's back button", () => {
       await page.waitForURL('about:blank');
     }));
 
+  it('is kept by the camera question, which stays over its modal until answered', () =>
+    onFreshStart(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQrCodeModal(page);
+
+      await page.goBack();
+      // The press handled, the app puts its history entry back.
+      await page.waitForFunction(
+        () => (history.state as { zelmoraBackGuard?: boolean } | null)?.zelmoraBackGuard === true,
+      );
+      expect(await byTestId(page, 'alert').isVisible()).toBe(true);
+      expect(await byTestId(page, 'qr-code-screen').isVisible()).toBe(true);
+
+      await answerCameraQuestion(page);
+      await page.goBack();
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+      expect(await byTestId(page, 'alert').count()).toBe(0);
+    }));
+
   it('goes back one screen and stays in the app while a screen handles it', () =>
     onFreshStart(async ({ page }) => {
       await byTestId(page, 'receive-email-button').click();
