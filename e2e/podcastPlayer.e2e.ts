@@ -71,6 +71,11 @@ describe('podcast full player, search and favourites', () => {
         await expect
           .poll(() => byTestId(page, 'search-results-count').textContent())
           .toBe('1 podcasts');
+        // The next text's answer is listed too, though it is the same page.
+        await byTestId(page, 'search-input').fill('abcd');
+        await expect
+          .poll(() => byTestId(page, 'search-results-count').textContent())
+          .toBe('1 podcasts');
         await waitForStillness(page);
         await expectAccessible(page);
         await byTestId(page, 'podcast-0').click();
