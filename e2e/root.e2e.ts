@@ -76,6 +76,9 @@ describe('start and sign-in', () => {
       const signIn = (await events(page)).find(({ name }) => name === 'signIn');
       expect(signIn?.params).toMatchObject({ authenticationType: 'reconnection' });
       expect(await screenPaths(page)).toEqual(['apps.learner.Home']);
+      // From the home the back button leaves the app at once, a reload before or not.
+      await page.goBack();
+      await page.waitForURL('about:blank');
     }));
 });
 
