@@ -118,7 +118,6 @@ export {
 export {
   claimOwnerlessProgressions,
   clearKeepingUnsentProgressions,
-  INVALID_TOKEN_MESSAGE,
   learnerOfToken,
   setProgressionLearner,
 } from './progressions';
@@ -136,9 +135,10 @@ export {
   fetchUser,
   getSkill,
   getTokenHost,
+  INVALID_TOKEN_MESSAGE,
   withTokenHost,
 } from './api';
-export type { UserProfile } from './api';
+export type { TokenClaims, TokenGrantNode, UserProfile } from './api';
 export { AppConfig } from './analytics';
 export { fetchCard, getCardFromLocalStorage } from './cards';
 export type {

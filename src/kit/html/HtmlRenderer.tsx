@@ -5,6 +5,7 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
+  type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -271,15 +272,14 @@ function renderInlineElement(
   key: string,
 ): ReactNode {
   const own = inlineStyleOf(element);
-  const children = () => renderInline(element.children, options, flow, key);
+  // Every inline tag draws as one run of its children's text; tags differ only in the run's props.
+  const run = (props: TextProps) => (
+    <Text key={key} {...props}>
+      {renderInline(element.children, options, flow, key)}
+    </Text>
+  );
   const tagStyle = emphasisStyleOf(element.name, options);
-  if (tagStyle) {
-    return (
-      <Text key={key} style={[tagStyle, own]}>
-        {children()}
-      </Text>
-    );
-  }
+  if (tagStyle) return run({ style: [tagStyle, own] });
   switch (element.name) {
     case 'br':
       return '\n';
@@ -292,57 +292,28 @@ function renderInlineElement(
         { color: options.anchorTextColor, textDecorationLine: 'underline' as const },
         own,
       ];
-      if (!isOpenableLink(href))
-        return (
-          <Text key={key} style={style}>
-            {children()}
-          </Text>
-        );
+      if (!isOpenableLink(href)) return run({ style });
       const address = href.trim();
-      return (
-        <Text
-          key={key}
-          accessibilityRole="link"
-          style={style}
-          onPress={() => {
-            options.onLinkPress(address);
-          }}
-        >
-          {children()}
-        </Text>
-      );
+      return run({
+        accessibilityRole: 'link',
+        style,
+        onPress: () => {
+          options.onLinkPress(address);
+        },
+      });
     }
     case 'font': {
       const color = fontColorOf(element, options);
-      return (
-        <Text
-          key={key}
-          style={[options.baseStyle, flow.textStyle, color ? { color } : undefined, own]}
-        >
-          {children()}
-        </Text>
-      );
+      return run({
+        style: [options.baseStyle, flow.textStyle, color ? { color } : undefined, own],
+      });
     }
     case 'span':
-      return (
-        <Text key={key} numberOfLines={options.numberOfLines} style={own}>
-          {children()}
-        </Text>
-      );
+      return run({ numberOfLines: options.numberOfLines, style: own });
     default:
-      if (HEADINGS.has(element.name)) {
-        return (
-          <Text key={key} style={[headingStyle(options), own]}>
-            {children()}
-          </Text>
-        );
-      }
+      if (HEADINGS.has(element.name)) return run({ style: [headingStyle(options), own] });
       // Any other tag, known or not, is only a run of its text.
-      return (
-        <Text key={key} style={own}>
-          {children()}
-        </Text>
-      );
+      return run({ style: own });
   }
 }
 

@@ -72,7 +72,7 @@ export type { ApiContext } from './request';
 export { createSections, createSectionsApi, fetchSections } from './sections';
 export type { SectionList } from './sections';
 export { createSkillsApi, getSkill } from './skills';
-export { decodeToken, getTokenHost, withTokenHost } from './token';
+export { decodeToken, getTokenHost, INVALID_TOKEN_MESSAGE, withTokenHost } from './token';
 export type { TokenClaims, TokenGrantNode } from './token';
 export { createUserApi, fetchExternalContentLoginInfo, fetchNewToken, fetchUser } from './user';
 export type { ExternalContentLoginInfo, UserProfile } from './types';

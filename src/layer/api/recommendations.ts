@@ -3,15 +3,8 @@ import type { DashboardCard } from '../cards';
 import { buildUrlQueryParams } from '../content/urls';
 import { apiFixtures, whenApiFixturesLoaded } from './e2eFixtures';
 import type { ApiFixtures } from './e2eFixtures';
-import {
-  apiContext,
-  AUTHORIZATION_HEADER,
-  missingFieldError,
-  readJSON,
-  requireStoredToken,
-} from './request';
+import { apiContext, getWithToken, missingFieldError, requireStoredToken } from './request';
 import type { ApiContext } from './request';
-import { getTokenHost } from './token';
 
 export const RECOMMENDATIONS_PATH = '/api/v2/recommendations';
 
@@ -38,12 +31,11 @@ export function createRecommendationsApi(deps: RecommendationsApiDependencies) {
       await whenApiFixturesLoaded();
       cards = deps.fixtures.createCards();
     } else {
-      const host = getTokenHost(token);
       const query = buildUrlQueryParams({ contentType: RECOMMENDED_CONTENT_TYPES, lang: language });
-      const { hits } = await readJSON<{ hits?: DashboardCard[] }>(
-        await deps.fetch(`${host}${RECOMMENDATIONS_PATH}?${query}`, {
-          headers: { [AUTHORIZATION_HEADER]: token },
-        }),
+      const { hits } = await getWithToken<{ hits?: DashboardCard[] }>(
+        deps,
+        token,
+        `${RECOMMENDATIONS_PATH}?${query}`,
       );
       if (!Array.isArray(hits)) throw missingFieldError(RECOMMENDATIONS_PATH, 'hits');
       cards = hits;

@@ -5,9 +5,8 @@ import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
 import { NotAllowedError, UnauthorizedError } from '../http/errors';
 import { withTimeLimit } from '../http/timeLimit';
-import { INVALID_TOKEN_MESSAGE } from '../progressions';
 import { getToken } from '../storage/settings';
-import { getTokenHost } from './token';
+import { getTokenHost, INVALID_TOKEN_MESSAGE } from './token';
 
 export interface ApiContext {
   fetch: FetchWithHeaders;
@@ -67,17 +66,26 @@ export async function requireStoredToken(context: Pick<ApiContext, 'getToken'>):
   return token;
 }
 
+/** The JSON answer of a GET at the token's host, authorised by that token, whatever its status. */
+export async function getWithToken<T>(
+  context: Pick<ApiContext, 'fetch'>,
+  token: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<T> {
+  return readJSON<T>(
+    await context.fetch(`${getTokenHost(token)}${path}`, {
+      headers: { [AUTHORIZATION_HEADER]: token, ...headers },
+    }),
+  );
+}
+
 /** The JSON answer of a GET at the stored token's host, authorised by that token. */
 export async function getWithStoredToken<T>(
   context: Pick<ApiContext, 'fetch' | 'getToken'>,
   path: string,
 ): Promise<T> {
-  const token = await requireStoredToken(context);
-  return readJSON<T>(
-    await context.fetch(`${getTokenHost(token)}${path}`, {
-      headers: { [AUTHORIZATION_HEADER]: token },
-    }),
-  );
+  return getWithToken<T>(context, await requireStoredToken(context), path);
 }
 
 /**

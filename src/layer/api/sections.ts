@@ -1,10 +1,9 @@
 import { SECTION_CONTENT_TYPE, SECTION_TYPE } from '../constants/appConstants';
 import type { DashboardSection } from '../cards';
 import { buildUrlQueryParams } from '../content/urls';
-import { apiContext, AUTHORIZATION_HEADER, missingFieldError, readJSON } from './request';
+import { apiContext, getWithToken, missingFieldError } from './request';
 import type { ApiContext } from './request';
 import { e2eFaults } from './e2eFaults';
-import { getTokenHost } from './token';
 
 export interface SectionList {
   sections: DashboardSection[];
@@ -50,18 +49,13 @@ export function createSectionsApi(deps: ApiContext) {
       const sections = createSections();
       return { sections: sections.slice(offset, offset + limit), total: sections.length };
     }
-    const host = getTokenHost(token);
     const query = buildUrlQueryParams({
       type: SECTION_TYPE.CARDS,
       offset,
       limit,
       lang: deps.getLanguage(),
     });
-    const answer = await readJSON<SectionsAnswer>(
-      await deps.fetch(`${host}${SECTIONS_PATH}?${query}`, {
-        headers: { [AUTHORIZATION_HEADER]: token },
-      }),
-    );
+    const answer = await getWithToken<SectionsAnswer>(deps, token, `${SECTIONS_PATH}?${query}`);
     if (!answer.search_meta) throw missingFieldError(SECTIONS_PATH, 'search_meta');
     return { sections: answer.hits, total: answer.search_meta.total };
   };

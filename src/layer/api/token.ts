@@ -1,7 +1,9 @@
 // The access token is only decoded, never verified: the server judges it on every call.
 import { jwtDecode } from 'jwt-decode';
 import { checkApiBase } from '../http/apiAddress';
-import { INVALID_TOKEN_MESSAGE } from '../progressions';
+
+/** Why a call was refused before any request: no token, or one that names no usable tenant. */
+export const INVALID_TOKEN_MESSAGE = 'Invalid token';
 
 /** One node of the `grants` tree: roles held there, and child nodes by scope name or parameter. */
 export interface TokenGrantNode {
@@ -18,8 +20,14 @@ export interface TokenClaims {
   grants?: Record<string, TokenGrantNode>;
 }
 
-/** Fails with the decoder's error when the text is not a JWT. */
-export const decodeToken = (token: string): TokenClaims => jwtDecode<TokenClaims>(token);
+/**
+ * The claims of any token; fails with the decoder's error when the text is not a JWT. A payload
+ * that is no record (a number, a list, null) holds no claims.
+ */
+export function decodeToken(token: string): TokenClaims {
+  const claims: unknown = jwtDecode(token);
+  return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? claims : {};
+}
 
 /**
  * The API base address of the token's tenant. A token without a host is refused before any

@@ -11,7 +11,7 @@ import { apiFixtures, whenApiFixturesLoaded } from '../api/e2eFixtures';
 import { apiAddress } from '../http/apiAddress';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
-import { INVALID_TOKEN_MESSAGE } from '../progressions/bestOf';
+import { INVALID_TOKEN_MESSAGE } from '../api/token';
 import { getToken } from '../storage/settings';
 import { saveAndRefreshCards } from './storage';
 import type { CardsPage, DashboardCard, DashboardSection } from './types';

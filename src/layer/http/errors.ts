@@ -15,42 +15,41 @@ abstract class HttpError extends Error {
   }
 }
 
+/** The fixed description of a failure told apart by its status code alone. */
+function statusDescription(status: number, detail = ''): string {
+  return `Error encountered fetching an API having a response with ${String(status)} status code${detail}.`;
+}
+
 export class ForbiddenError extends HttpError {
   override readonly name = 'ForbiddenError';
-  readonly description =
-    'Error encountered fetching an API having a response with 403 status code.';
+  readonly description = statusDescription(403);
 }
 
 export class NotFoundError extends HttpError {
   override readonly name = 'NotFoundError';
-  readonly description =
-    'Error encountered fetching an API having a response with 404 status code.';
+  readonly description = statusDescription(404);
 }
 
 export class ConflictError extends HttpError {
   override readonly name = 'ConflictError';
-  readonly description =
-    'Error encountered fetching an API having a response with 409 status code.';
+  readonly description = statusDescription(409);
 }
 
 export class NotAcceptableError extends HttpError {
   override readonly name = 'NotAcceptableError';
-  readonly description =
-    'Error encountered fetching an API having a response with 406 status code.';
+  readonly description = statusDescription(406);
 }
 
 /** The server refused the access token itself (401). */
 export class UnauthorizedError extends HttpError {
   override readonly name = 'UnauthorizedError';
-  readonly description =
-    'Error encountered fetching an API having a response with 401 status code.';
+  readonly description = statusDescription(401);
 }
 
 /** A 403 answer other than the disabled-platform one: this token may not do this. */
 export class NotAllowedError extends HttpError {
   override readonly name = 'NotAllowedError';
-  readonly description =
-    'Error encountered fetching an API having a response with 403 status code and no platform refusal.';
+  readonly description = statusDescription(403, ' and no platform refusal');
 }
 
 /**

@@ -1,12 +1,10 @@
-import { jwtDecode } from 'jwt-decode';
+import { InvalidTokenError } from 'jwt-decode';
+import { getTokenHost, INVALID_TOKEN_MESSAGE } from '../api/token';
 import { __E2E__ } from '../build/buildInfo';
-import { checkApiBase } from '../http/apiAddress';
 import { fetchWithHeaders as realFetchWithHeaders } from '../http/fetchWithHeaders';
 import type { FetchWithHeaders } from '../http/fetchWithHeaders';
 import { getToken as realGetToken } from '../storage/settings';
 import { getAll as realGetAll } from './storage';
-
-export const INVALID_TOKEN_MESSAGE = 'Invalid token';
 
 export interface BestOf {
   stars: number;
@@ -20,15 +18,12 @@ export interface BestOfDependencies {
 }
 
 /** The API base of the token's tenant; a token that is not a JWT with a host claim is refused. */
-function getTokenHost(token: string): string {
-  let host: unknown;
+function hostOf(token: string): string {
   try {
-    ({ host } = jwtDecode<{ host?: unknown }>(token));
-  } catch {
-    throw new Error(INVALID_TOKEN_MESSAGE);
+    return getTokenHost(token);
+  } catch (error) {
+    throw error instanceof InvalidTokenError ? new Error(INVALID_TOKEN_MESSAGE) : error;
   }
-  if (typeof host !== 'string' || host === '') throw new Error(INVALID_TOKEN_MESSAGE);
-  return checkApiBase(host);
 }
 
 const starsOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
@@ -43,7 +38,7 @@ export function createBestOf(deps: BestOfDependencies) {
     if (deps.isE2E) return { stars: 0 };
     const token = await deps.getToken();
     if (!token) throw new Error(INVALID_TOKEN_MESSAGE);
-    const host = getTokenHost(token);
+    const host = hostOf(token);
     const path = [engineRef, 'bestof', contentType, contentRef].map(encodeURIComponent).join('/');
     const response = await deps.fetch(`${host}/api/v2/progressions/${path}`, {
       headers: { Authorization: token },

@@ -9,7 +9,7 @@ export type {
   SlideCountValue,
   VersionedContent,
 } from './aggregations';
-export { createBestOf, findApiBestOf, findBestOf, INVALID_TOKEN_MESSAGE } from './bestOf';
+export { createBestOf, findApiBestOf, findBestOf } from './bestOf';
 export type { BestOf, BestOfDependencies } from './bestOf';
 export {
   mapProgressionToCompletion,

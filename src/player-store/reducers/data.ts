@@ -100,6 +100,37 @@ const entity = (meta: unknown, ...fields: string[]): Path | undefined => {
   return keys && ['entities', ...keys];
 };
 
+/** One fetch that the request pattern alone folds: its record types and the entry its meta names. */
+interface CachedFetch {
+  readonly types: readonly [request: string, success: string, failure: string];
+  readonly entry: (meta: unknown) => Path | undefined;
+  /** Where the slice flags the last outcome, for the slices that keep one. */
+  readonly flag?: Path;
+}
+
+/** A slice that only keeps what its fetches answered, each fetch folded by the request pattern. */
+const fetchCache =
+  <S>(initial: S, fetches: readonly CachedFetch[]): Reducer<S> =>
+  (state = initial, action) => {
+    const meta = 'meta' in action ? action.meta : undefined;
+    for (const { types, entry, flag } of fetches) {
+      const [request, success, failure] = types;
+      if (action.type === request) return requested(state, entry(meta));
+      if (action.type === success) {
+        return succeeded(
+          state,
+          entry(meta),
+          'payload' in action ? action.payload : undefined,
+          flag,
+        );
+      }
+      if (action.type === failure) return failed(state, entry(meta), flag);
+    }
+    return state;
+  };
+
+const byId = (meta: unknown) => entity(meta, 'id');
+
 const answers: Reducer<DataState['answers']> = (state = { entities: {} }, action) => {
   switch (action.type) {
     case ANSWER_FETCH_REQUEST:
@@ -188,36 +219,21 @@ const contents: Reducer<DataState['contents']> = (state = {}, action) => {
   }
 };
 
-const clues: Reducer<DataState['clues']> = (state = { entities: {} }, action) => {
-  switch (action.type) {
-    case CLUE_FETCH_REQUEST:
-      return requested(state, entity(action.meta, 'progressionId', 'slideId'));
-    case CLUE_FETCH_SUCCESS:
-      return succeeded(
-        state,
-        entity(action.meta, 'progressionId', 'slideId'),
-        action.payload,
-        FAILURE_FLAG,
-      );
-    case CLUE_FETCH_FAILURE:
-      return failed(state, entity(action.meta, 'progressionId', 'slideId'), FAILURE_FLAG);
-    default:
-      return state;
-  }
-};
+const clues = fetchCache<DataState['clues']>({ entities: {} }, [
+  {
+    types: [CLUE_FETCH_REQUEST, CLUE_FETCH_SUCCESS, CLUE_FETCH_FAILURE],
+    entry: (meta) => entity(meta, 'progressionId', 'slideId'),
+    flag: FAILURE_FLAG,
+  },
+]);
 
-const exitNodes: Reducer<DataState['exitNodes']> = (state = { entities: {} }, action) => {
-  switch (action.type) {
-    case EXIT_NODE_FETCH_REQUEST:
-      return requested(state, entity(action.meta, 'id'));
-    case EXIT_NODE_FETCH_SUCCESS:
-      return succeeded(state, entity(action.meta, 'id'), action.payload, FAILURE_FLAG);
-    case EXIT_NODE_FETCH_FAILURE:
-      return failed(state, entity(action.meta, 'id'), FAILURE_FLAG);
-    default:
-      return state;
-  }
-};
+const exitNodes = fetchCache<DataState['exitNodes']>({ entities: {} }, [
+  {
+    types: [EXIT_NODE_FETCH_REQUEST, EXIT_NODE_FETCH_SUCCESS, EXIT_NODE_FETCH_FAILURE],
+    entry: byId,
+    flag: FAILURE_FLAG,
+  },
+]);
 
 const progressions: Reducer<DataState['progressions']> = (state = { entities: {} }, action) => {
   switch (action.type) {
@@ -264,40 +280,20 @@ const progressions: Reducer<DataState['progressions']> = (state = { entities: {}
   }
 };
 
-const rank: Reducer<DataState['rank']> = (state = {}, action) => {
-  switch (action.type) {
-    case RANK_FETCH_START_REQUEST:
-      return requested(state, ['start']);
-    case RANK_FETCH_START_SUCCESS:
-      return succeeded(state, ['start'], action.payload);
-    case RANK_FETCH_START_FAILURE:
-      return failed(state, ['start']);
-    case RANK_FETCH_END_REQUEST:
-      return requested(state, ['end']);
-    case RANK_FETCH_END_SUCCESS:
-      return succeeded(state, ['end'], action.payload);
-    case RANK_FETCH_END_FAILURE:
-      return failed(state, ['end']);
-    default:
-      return state;
-  }
-};
+const rank = fetchCache<DataState['rank']>({}, [
+  {
+    types: [RANK_FETCH_START_REQUEST, RANK_FETCH_START_SUCCESS, RANK_FETCH_START_FAILURE],
+    entry: () => ['start'],
+  },
+  {
+    types: [RANK_FETCH_END_REQUEST, RANK_FETCH_END_SUCCESS, RANK_FETCH_END_FAILURE],
+    entry: () => ['end'],
+  },
+]);
 
-const recommendations: Reducer<DataState['recommendations']> = (
-  state = { entities: {} },
-  action,
-) => {
-  switch (action.type) {
-    case RECO_FETCH_REQUEST:
-      return requested(state, entity(action.meta, 'id'));
-    case RECO_FETCH_SUCCESS:
-      return succeeded(state, entity(action.meta, 'id'), action.payload);
-    case RECO_FETCH_FAILURE:
-      return failed(state, entity(action.meta, 'id'));
-    default:
-      return state;
-  }
-};
+const recommendations = fetchCache<DataState['recommendations']>({ entities: {} }, [
+  { types: [RECO_FETCH_REQUEST, RECO_FETCH_SUCCESS, RECO_FETCH_FAILURE], entry: byId },
+]);
 
 const nextContent: Reducer<DataState['nextContent']> = (state = { entities: {} }, action) => {
   switch (action.type) {
@@ -320,29 +316,23 @@ const nextContent: Reducer<DataState['nextContent']> = (state = { entities: {} }
   }
 };
 
-const videoEntry = (meta: unknown, field: string): Path | undefined => {
-  const entry = entity(meta, 'id');
-  return entry && [...entry, field];
-};
+const videoEntry =
+  (field: string) =>
+  (meta: unknown): Path | undefined => {
+    const entry = byId(meta);
+    return entry && [...entry, field];
+  };
 
-const videos: Reducer<DataState['videos']> = (state = { entities: {} }, action) => {
-  switch (action.type) {
-    case FETCH_VIDEOS_URI_REQUEST:
-      return requested(state, videoEntry(action.meta, 'uri'));
-    case FETCH_VIDEOS_URI_SUCCESS:
-      return succeeded(state, videoEntry(action.meta, 'uri'), action.payload);
-    case FETCH_VIDEOS_URI_FAILURE:
-      return failed(state, videoEntry(action.meta, 'uri'));
-    case FETCH_VIDEOS_TRACKS_REQUEST:
-      return requested(state, videoEntry(action.meta, 'tracks'));
-    case FETCH_VIDEOS_TRACKS_SUCCESS:
-      return succeeded(state, videoEntry(action.meta, 'tracks'), action.payload);
-    case FETCH_VIDEOS_TRACKS_FAILURE:
-      return failed(state, videoEntry(action.meta, 'tracks'));
-    default:
-      return state;
-  }
-};
+const videos = fetchCache<DataState['videos']>({ entities: {} }, [
+  {
+    types: [FETCH_VIDEOS_URI_REQUEST, FETCH_VIDEOS_URI_SUCCESS, FETCH_VIDEOS_URI_FAILURE],
+    entry: videoEntry('uri'),
+  },
+  {
+    types: [FETCH_VIDEOS_TRACKS_REQUEST, FETCH_VIDEOS_TRACKS_SUCCESS, FETCH_VIDEOS_TRACKS_FAILURE],
+    entry: videoEntry('tracks'),
+  },
+]);
 
 /** The cache of what the services returned for the learner flow. */
 export const data: Reducer<DataState> = combineSlices<DataState, DataAction>({

@@ -1,31 +1,36 @@
-import type { AppThunk } from '../store/types';
+import type { UnknownAction } from 'redux';
+import type { AppServices, AppThunk } from '../store/types';
 import * as brands from './brandsActions';
 import * as users from './usersActions';
 
 export const TOKEN_NOT_DEFINED = 'Token not defined';
 
-/** Fetches the tenant's brand; completes with the outcome record it dispatched. */
-export const fetchBrand =
-  (token: string | undefined): AppThunk<Promise<brands.BrandFetchOutcome>> =>
+/** The three records of a fetch that needs the session's token. */
+interface TokenFetchRecords<V, Success extends UnknownAction, Failure extends UnknownAction> {
+  fetchRequest: () => UnknownAction;
+  fetchSuccess: (value: V) => Success;
+  fetchError: (error: unknown) => Failure;
+}
+
+/** A thunk that dispatches the request, then the success or the error, and completes with that. */
+const fetchWithToken =
+  <V, Success extends UnknownAction, Failure extends UnknownAction>(
+    records: TokenFetchRecords<V, Success, Failure>,
+    find: (services: AppServices, token: string) => Promise<V>,
+  ) =>
+  (token: string | undefined): AppThunk<Promise<Success | Failure>> =>
   async (dispatch, _getState, { services }) => {
-    dispatch(brands.fetchRequest());
+    dispatch(records.fetchRequest());
     try {
       if (!token) throw new Error(TOKEN_NOT_DEFINED);
-      return dispatch(brands.fetchSuccess(await services.Brands.find(token)));
+      return dispatch(records.fetchSuccess(await find(services, token)));
     } catch (error) {
-      return dispatch(brands.fetchError(error));
+      return dispatch(records.fetchError(error));
     }
   };
 
+/** Fetches the tenant's brand; completes with the outcome record it dispatched. */
+export const fetchBrand = fetchWithToken(brands, (services, token) => services.Brands.find(token));
+
 /** Fetches the signed-in user's profile; completes with the outcome record it dispatched. */
-export const fetchUser =
-  (token: string | undefined): AppThunk<Promise<users.UserFetchOutcome>> =>
-  async (dispatch, _getState, { services }) => {
-    dispatch(users.fetchRequest());
-    try {
-      if (!token) throw new Error(TOKEN_NOT_DEFINED);
-      return dispatch(users.fetchSuccess(await services.Users.find(token)));
-    } catch (error) {
-      return dispatch(users.fetchError(error));
-    }
-  };
+export const fetchUser = fetchWithToken(users, (services, token) => services.Users.find(token));

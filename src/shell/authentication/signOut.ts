@@ -2,6 +2,7 @@ import {
   ANALYTICS_EVENT_TYPE,
   clearKeepingUnsentProgressions,
   clearSecrets,
+  decodeToken,
   setProgressionLearner,
   stopSynchronization,
   synchronizeProgressions,
@@ -12,7 +13,6 @@ import type { AppDispatch, AppStoreExtra, AppStoreState, AppThunk } from '../sto
 import { SIGN_OUT_ACTION, type SignOutAction } from './actions';
 import { inBackground } from './background';
 import { runInTurn } from './queue';
-import { decodeTokenClaims } from './tokenClaims';
 
 /** How long sign-out lets finished progressions try to reach the server before the wipe. */
 export const SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS = 10000;
@@ -62,7 +62,7 @@ async function synchronizeBeforeWipe(
 function signedInUserId(token: string | null): string | undefined {
   if (!token) return undefined;
   try {
-    return decodeTokenClaims(token).user;
+    return decodeToken(token).user;
   } catch {
     return undefined;
   }

@@ -1,23 +1,7 @@
-import { jwtDecode } from 'jwt-decode';
-import { isSafeApiBase } from '../../layer';
+import { decodeToken, isSafeApiBase, type TokenClaims, type TokenGrantNode } from '../../layer';
 
 /** What sign-in says of a token that is not the platform's. */
 export const JWT_NOT_FROM_PLATFORM = "JWT isn't from Zelmora";
-
-/** One node of the `grants` tree: roles held there, and child nodes by scope or parameter. */
-export interface GrantNode {
-  roles?: string[];
-  grants?: Record<string, GrantNode>;
-}
-
-/** The claims the app reads of the access token; it verifies no signature and reads no expiry. */
-export interface TokenClaims {
-  iss?: string;
-  /** Base URL of the tenant's API, without a trailing slash. */
-  host?: string;
-  user?: string;
-  grants?: Record<string, GrantNode>;
-}
 
 /**
  * Tokens are sent whole in a request header, which servers cap at a few kilobytes; a longer text
@@ -47,14 +31,8 @@ const isGrantChildren = (value: unknown, depth: number): boolean =>
   isRecord(value) && Object.values(value).every((child) => isGrantNode(child, depth));
 
 /** A grants tree with at least one scope, each node holding only lists of roles and child nodes. */
-export const isWellFormedGrants = (grants: unknown): grants is Record<string, GrantNode> =>
+export const isWellFormedGrants = (grants: unknown): grants is Record<string, TokenGrantNode> =>
   isRecord(grants) && Object.keys(grants).length > 0 && isGrantChildren(grants, 0);
-
-/** The claims of any token; fails with the decoder's error when the text is not a JWT. */
-export function decodeTokenClaims(token: string): TokenClaims {
-  const claims: unknown = jwtDecode(token);
-  return isRecord(claims) ? claims : {};
-}
 
 /**
  * The claims of a token that sign-in accepts: the platform's issuer, a host that is a safe API
@@ -64,7 +42,7 @@ export function decodeTokenClaims(token: string): TokenClaims {
  */
 export function readSignInClaims(token: string, issuer: string): TokenClaims {
   if (token.length > MAX_TOKEN_LENGTH) throw new Error(JWT_NOT_FROM_PLATFORM);
-  const claims = decodeTokenClaims(token);
+  const claims = decodeToken(token);
   const { iss, host, grants } = claims;
   if (iss !== issuer || !isSafeApiBase(host) || !isWellFormedGrants(grants)) {
     throw new Error(JWT_NOT_FROM_PLATFORM);

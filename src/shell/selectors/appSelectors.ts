@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 import type { Brand } from '../../layer';
-import { hasRole, ROLES, SCOPES } from '../../layer';
-import { decodeTokenClaims } from '../authentication/tokenClaims';
+import { decodeToken, hasRole, ROLES, SCOPES } from '../../layer';
 import type { AppStoreState } from '../store/types';
 
 type State = AppStoreState;
@@ -28,7 +27,7 @@ export const getEngineVersions = (state: State) => getBrand(state)?.progressionE
 export const isGodModeUser = createSelector([getToken, getBrand], (token, brand): boolean => {
   if (!token || !brand) return false;
   try {
-    return hasRole(SCOPES.MOOC(brand.name), ROLES.GODMODE, decodeTokenClaims(token));
+    return hasRole(SCOPES.MOOC(brand.name), ROLES.GODMODE, decodeToken(token));
   } catch {
     // A token or brand that sign-in would not have kept holds no role.
     return false;
