@@ -131,6 +131,14 @@ describe('the kit samples of questions and media', () => {
       await page.keyboard.press('Enter');
       await list.waitFor({ state: 'detached' });
       await expectAnswer(page, 'template', ['Madrid', 'Spain']);
+      // The focus is back on the select, which Tab still reaches from the text box.
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+      await expect.poll(focused).toBe('question-part-country-select-selected-input');
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused()).toBe('question-part-city-text-selected');
+      await page.keyboard.press('Tab');
+      expect(await focused()).toBe('question-part-country-select-selected-input');
       // Open again and close it from the keyboard without choosing.
       await byTestId(page, 'question-part-country-select-selected-input').focus();
       await page.keyboard.press('Enter');

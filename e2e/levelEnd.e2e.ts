@@ -60,6 +60,13 @@ describe('the level end', () => {
       await visible(page, 'question-screen').waitFor();
       await expect.poll(() => visible(page, 'progression-label').textContent()).toMatch(/^1\/\d+$/);
       expect(await visible(page, 'header-slide-title').textContent()).not.toContain('Advanced');
+
+      // Its slides are loaded already, from the first try: an answer still opens its correction.
+      await answerWith(page, RIGHT);
+      await visible(page, 'correction-success').waitFor();
+      await leaveCorrection(page, 'button-next-question');
+      await answerWith(page, WRONG);
+      await visible(page, 'correction-error').waitFor();
     });
   });
 

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
 import {
+  cardTestId,
   expectOnHome,
+  FIRST_ROW,
   openCardFromHome,
   openSignedIn,
   pressBack,
@@ -103,6 +105,27 @@ describe("the learner's home", () => {
       }
       // Cards of more than the first row were reached.
       expect(cards).toBeGreaterThan(4);
+    });
+  });
+
+  it('reaches every card of a row with Tab, those not fetched yet too', async () => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
+      await visible(page, FIRST_ROW).waitFor();
+      expect(await byTestId(page, cardTestId('ext_article_feedback')).count()).toBe(0);
+      await visible(page, 'catalog-hero-button-native').focus();
+      const reached: string[] = [];
+      for (let press = 0; press < 30; press += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') ?? '',
+        );
+        if (!focused.startsWith(`${FIRST_ROW}-item-`)) break;
+        reached.push(focused);
+      }
+      // The row's last card, and one past the first cards fetched; the locked card takes no focus.
+      expect(reached.at(-1)).toBe(cardTestId('ext_article_feedback'));
+      expect(reached).toContain(cardTestId('microlearning_basic_cha_1'));
+      expect(reached).not.toContain(cardTestId('locked_dis_1'));
     });
   });
 });

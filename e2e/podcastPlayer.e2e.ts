@@ -1,9 +1,10 @@
 // The full player, the podcast search and the favourites, with a silent audio file of our own.
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { byTestId, GREY_PIXEL, waitForStillness, withCleanApp } from './harness';
+import { byTestId, GREY_PIXEL, openApp, visible, waitForStillness, withCleanApp } from './harness';
 import {
   enterPodcasts,
+  EPISODE_AUDIO,
   EPISODE_NAME,
   openWithEpisodeAudio,
   pauseEpisode,
@@ -71,6 +72,11 @@ describe('podcast full player, search and favourites', () => {
         await expect
           .poll(() => byTestId(page, 'search-results-count').textContent())
           .toBe('1 podcasts');
+        // The next text's answer is listed too, though it is the same page.
+        await byTestId(page, 'search-input').fill('abcd');
+        await expect
+          .poll(() => byTestId(page, 'search-results-count').textContent())
+          .toBe('1 podcasts');
         await waitForStillness(page);
         await expectAccessible(page);
         await byTestId(page, 'podcast-0').click();
@@ -84,6 +90,30 @@ describe('podcast full player, search and favourites', () => {
         await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
         await waitForStillness(page);
         await expectAccessible(page);
+      },
+    ));
+
+  it('says so when the audio cannot load, and a press of play does not pretend to play', () =>
+    withCleanApp(
+      openApp('/', {
+        prepare: async (page) => {
+          await page.route(EPISODE_AUDIO, (route) => route.fulfill({ status: 404, body: '' }));
+        },
+      }),
+      async ({ page, errors }) => {
+        await enterPodcasts(page);
+        await byTestId(page, 'playlist-card-1').click();
+        await byTestId(page, 'podcast-0').click();
+        await byTestId(page, 'podcast-toast-error').waitFor();
+        await byTestId(page, 'podcast-toast-error').waitFor({ state: 'detached' });
+        expect(await visible(page, 'play-button').count()).toBe(1);
+
+        await visible(page, 'play-button').click();
+        await byTestId(page, 'podcast-toast-error').waitFor();
+        await visible(page, 'play-button').waitFor();
+        expect(await byTestId(page, 'pause-button').count()).toBe(0);
+        // The browser's own notices of the refused file, nothing of the app's.
+        expect(errors.console.every((line) => line.includes('404'))).toBe(true);
       },
     ));
 });

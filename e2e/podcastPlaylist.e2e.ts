@@ -60,6 +60,12 @@ describe('podcast playlist', () => {
       await expectAccessible(page);
       await byTestId(page, 'close-menu-button').click();
       await byTestId(page, 'toggle-favorite-button').waitFor({ state: 'detached' });
+      // The browser's Back closes the menu, not the playlist under it.
+      await byTestId(page, 'show-menu-dots-1').click();
+      await byTestId(page, 'toggle-favorite-button').waitFor();
+      await page.goBack();
+      await byTestId(page, 'toggle-favorite-button').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'playlist-screen').isVisible()).toBe(true);
 
       await byTestId(page, 'playlist-back-button').click();
       await byTestId(page, 'home-podcast').waitFor();

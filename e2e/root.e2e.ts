@@ -76,6 +76,9 @@ describe('start and sign-in', () => {
       const signIn = (await events(page)).find(({ name }) => name === 'signIn');
       expect(signIn?.params).toMatchObject({ authenticationType: 'reconnection' });
       expect(await screenPaths(page)).toEqual(['apps.learner.Home']);
+      // From the home the back button leaves the app at once, a reload before or not.
+      await page.goBack();
+      await page.waitForURL('about:blank');
     }));
 });
 
@@ -96,6 +99,26 @@ describe("the browser's back button", () => {
       // On the first screen the back button leaves the app, as on a phone.
       await page.goBack();
       await page.waitForURL('about:blank');
+    }));
+
+  it('is kept by the camera question, which stays over its modal until answered', () =>
+    onFreshStart(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQrCodeModal(page);
+
+      await page.goBack();
+      // The press handled, the app puts its history entry back.
+      await page.waitForFunction(
+        () => (history.state as { zelmoraBackGuard?: boolean } | null)?.zelmoraBackGuard === true,
+      );
+      expect(await byTestId(page, 'alert').isVisible()).toBe(true);
+      expect(await byTestId(page, 'qr-code-screen').isVisible()).toBe(true);
+
+      await answerCameraQuestion(page);
+      await page.goBack();
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+      expect(await byTestId(page, 'alert').count()).toBe(0);
     }));
 
   it('goes back one screen and stays in the app while a screen handles it', () =>

@@ -39,8 +39,10 @@ export function HeaderSettings({ navigation }: { navigation: { goBack(): void } 
       <Touchable
         testID={SETTINGS_HEADER_BACK_TEST_ID}
         analyticsID={SETTINGS_HEADER_BACK_TEST_ID}
-        // Only a wider target around the icon's own button, which assistive technology reaches.
+        // Only a wider target around the icon's own button, which assistive technology and the
+        // Tab key reach: one stop, not a second unnamed one in front of it.
         accessible={false}
+        focusable={false}
         hitSlop={HIT_SLOP}
         onPress={goBack}
         style={$side}

@@ -127,6 +127,13 @@ describe('episode menu sheet', () => {
         overlay.close('swipe');
       },
     ],
+    [
+      // Not the screen under it, which would go with the sheet still meant to be open.
+      'the back button',
+      () => {
+        overlay.close('back');
+      },
+    ],
   ])('%s calls onClose', (_, gesture) => {
     const { onClose } = open();
     gesture();

@@ -119,6 +119,7 @@ function ShowContextualMenuBase({
       placement="bottom"
       onBackdropPress={close}
       onSwipeComplete={close}
+      onBackButtonPress={close}
       testID={MENU_TEST_ID}
       accessibilityLabel={title ?? texts.shareEpisode}
     >

@@ -107,6 +107,25 @@ describe('typing a search', () => {
     ]);
   });
 
+  it('lists each answer, even one that is the same page as the answer before', () => {
+    const podcast = mount();
+    // The answers come from the test alone.
+    podcastFetch().mockImplementation(() => new Promise<Response>(() => undefined));
+    const page = { hits: hits(2) };
+    const answer = () => {
+      act(() => {
+        podcast.store.dispatch(searchPlaylistSuccess(page));
+      });
+    };
+    type('abc');
+    answer();
+    expect(screen.getByTestId(SEARCH_TEST_ID.count).textContent).toBe('2 podcasts');
+    type('abcd');
+    expect(screen.getByTestId(SEARCH_TEST_ID.empty).textContent).toContain('"abcd"');
+    answer();
+    expect(screen.getByTestId(SEARCH_TEST_ID.count).textContent).toBe('2 podcasts');
+  });
+
   it('clears the field with its icon without a search, back to the playlists', async () => {
     mount();
     type('abc');

@@ -48,7 +48,8 @@ const authorOf = (card: EpisodeCard) => card.author;
 /** The podcast search: playlists to browse under three characters, the episodes found from three. */
 export function SearchScreen({ jw }: PodcastScreenProps) {
   const dispatch = useAppDispatch();
-  const { searchedList, error } = useAppSelector(getPodcastSearch);
+  const searchState = useAppSelector(getPodcastSearch);
+  const { searchedList, error } = searchState;
   const playlists = useAppSelector(getPopularPlaylists);
   const { play, current } = useAppSelector(getPodcastPlayer);
   const currentRef = current?.[0]?.ref;
@@ -60,13 +61,17 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
   const playEpisode = usePlayEpisode(jw);
 
   // The answer in the store belongs to the last text sent once it arrives; until then (and for
-  // an answer left from an earlier visit) the field's text has no answer yet.
+  // an answer left from an earlier visit) the field's text has no answer yet. An arrival is a new
+  // search state with the error unchanged: a service may answer two texts with the same page
+  // object, so the page itself cannot tell that an answer came.
   const [sent, setSent] = useState<string | undefined>(undefined);
-  const [seenAnswer, setSeenAnswer] = useState(searchedList);
+  const [seenState, setSeenState] = useState(searchState);
   const [answeredFor, setAnsweredFor] = useState<string | undefined>(undefined);
-  if (searchedList !== seenAnswer) {
-    setSeenAnswer(searchedList);
-    setAnsweredFor(sent);
+  if (searchState !== seenState) {
+    setSeenState(searchState);
+    if (searchState.error === seenState.error && searchedList !== undefined) {
+      setAnsweredFor(sent);
+    }
   }
 
   const search = useCallback(

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   Modal,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { backButton } from '../back-button';
 import { getAlerts, removeAlert, subscribeToAlerts, type ShownAlert } from './queue';
 
 export const ALERT_TEST_ID = 'alert';
@@ -30,6 +31,19 @@ function AlertView({ alert }: { alert: ShownAlert }) {
     removeAlert(id);
     options.onDismiss?.();
   };
+  // As a phone's dialog: the back button is the alert's while it shows, dismissing it only when
+  // it may be dismissed. It never reaches the screen below, whose alert would be left behind.
+  useEffect(
+    () =>
+      backButton.addListener(() => {
+        if (options.cancelable) {
+          removeAlert(id);
+          options.onDismiss?.();
+        }
+        return true;
+      }),
+    [id, options],
+  );
   return (
     // The dialog is named by its title; the backdrop is only for pointers, the buttons answer.
     <Modal transparent visible accessibilityLabel={title}>

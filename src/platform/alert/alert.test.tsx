@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeBackButton, resetFakeBackButton, setFakeBackButton } from '../back-button/fake';
 import { installFakeAlert, resetFakeAlert } from './fake';
 import { AlertHost, alert } from './index';
 
 afterEach(() => {
   resetFakeAlert();
+  resetFakeBackButton();
 });
 
 function showAlert(...args: Parameters<typeof alert>) {
@@ -53,6 +55,36 @@ describe('the web alert host', () => {
       expect(screen.queryByTestId('alert') === null).toBe(dismissed);
       expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
       if (!dismissed) fireEvent.click(screen.getByTestId('alert-button-0'));
+    },
+  );
+
+  it.each([
+    { cancelable: true, dismissed: true },
+    { cancelable: false, dismissed: false },
+  ])(
+    'takes the back button while shown; with cancelable $cancelable it dismisses: $dismissed',
+    ({ cancelable, dismissed }) => {
+      const back = createFakeBackButton();
+      setFakeBackButton(back);
+      // The screen below, which would close under the alert.
+      const screenBack = vi.fn(() => true);
+      back.addListener(screenBack);
+      const onDismiss = vi.fn();
+      render(<AlertHost />);
+      showAlert('Permission', 'Camera needed', [{ text: 'OK' }], { cancelable, onDismiss });
+
+      act(() => {
+        expect(back.press()).toBe(true);
+      });
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('alert') === null).toBe(dismissed);
+      expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+
+      if (!dismissed) fireEvent.click(screen.getByTestId('alert-button-0'));
+      // Gone, the alert leaves the button to the screen.
+      back.press();
+      expect(screenBack).toHaveBeenCalledTimes(1);
+      expect(back.listenerCount).toBe(1);
     },
   );
 });

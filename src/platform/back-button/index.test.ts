@@ -39,6 +39,25 @@ describe("the web back button (the browser's)", () => {
     expect(window.location.pathname + window.location.search).toBe('/app?skill=a');
   });
 
+  it('takes up its entry again after a reload on it, and the next press is a press', async () => {
+    createWebBackButton(window).addListener(() => true);
+    const withGuard = window.history.length;
+    // The reloaded page's module finds the entry it left.
+    const reloaded = createWebBackButton(window);
+    let presses = 0;
+    reloaded.addListener(() => {
+      presses += 1;
+      return false;
+    });
+    expect(window.history.length).toBe(withGuard);
+    created[0]?.release();
+
+    await browserBack();
+    await settle();
+    expect(presses).toBe(1);
+    expect(window.location.pathname).toBe('/before');
+  });
+
   it('asks the newest listener first and stays in the app on a handled press', async () => {
     const back = createWebBackButton(window);
     const asked: string[] = [];

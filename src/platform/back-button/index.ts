@@ -18,6 +18,11 @@ export interface WebBackButton extends BackButtonModule {
   release(): void;
 }
 
+const isGuardState = (state: unknown): boolean =>
+  typeof state === 'object' &&
+  state !== null &&
+  (state as { zelmoraBackGuard?: unknown }).zelmoraBackGuard === true;
+
 export function createWebBackButton(win: Window): WebBackButton {
   const listeners: BackPressListener[] = [];
   let installed = false;
@@ -67,7 +72,10 @@ export function createWebBackButton(win: Window): WebBackButton {
     installed = true;
     win.addEventListener('popstate', onPopState);
     win.addEventListener('pageshow', onPageShow);
-    pushGuard();
+    // A page reloaded on the app's entry finds it still there: another would make the next
+    // press land on the old one, a press that does nothing to be seen.
+    if (isGuardState(win.history.state)) guardOnTop = true;
+    else pushGuard();
   };
 
   return {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetFakeBackButton, setFakeBackButton } from '../back-button/fake';
 import { WebModalOverlay } from './WebModalOverlay';
@@ -32,5 +32,53 @@ describe('the back button over an overlay', () => {
     render(<WebModalOverlay isVisible onBackdropPress={vi.fn()} />);
     expect(back.press()).toBe(false);
     expect(back.defaultActions).toBe(1);
+  });
+});
+
+describe('the focus once an overlay is gone', () => {
+  // The fade-out ends on the animation's end, which jsdom never plays.
+  const endFade = () => {
+    for (const node of document.body.querySelectorAll('div')) {
+      fireEvent.animationEnd(node);
+      fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
+    }
+  };
+
+  it('comes back to the opener, which keeps its place in the Tab order', () => {
+    const opener = (isVisible: boolean) => (
+      <>
+        <button type="button">Choose</button>
+        <WebModalOverlay isVisible={isVisible} onBackdropPress={vi.fn()} testID="pop-in" />
+      </>
+    );
+    const { rerender } = render(opener(false));
+    const button = screen.getByRole('button', { name: 'Choose' });
+    button.focus();
+    rerender(opener(true));
+    expect(screen.getByTestId('pop-in')).toBeTruthy();
+
+    rerender(opener(false));
+    act(endFade);
+    expect(screen.queryByTestId('pop-in')).toBeNull();
+    expect(document.activeElement).toBe(button);
+    expect(button.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('leaves a tab index the opener had of its own', () => {
+    const opener = (isVisible: boolean) => (
+      <>
+        <div role="button" tabIndex={0}>
+          Choose
+        </div>
+        <WebModalOverlay isVisible={isVisible} testID="pop-in" />
+      </>
+    );
+    const { rerender } = render(opener(false));
+    const control = screen.getByRole('button', { name: 'Choose' });
+    control.focus();
+    rerender(opener(true));
+    rerender(opener(false));
+    act(endFade);
+    expect(control.getAttribute('tabindex')).toBe('0');
   });
 });

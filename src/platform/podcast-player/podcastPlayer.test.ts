@@ -18,6 +18,7 @@ class StubAudio extends EventTarget {
   duration = Number.NaN;
   paused = true;
   ended = false;
+  error: { code: number } | null = null;
   readyState = 4;
   play() {
     this.paused = false;
@@ -122,6 +123,20 @@ describe('the web podcast player', () => {
     const { audio, seen } = setUp();
     audio.fire('error');
     expect(seen).toEqual([`error:${PLAYER_ERROR_MESSAGE}https://media.example/episode.mp3`]);
+  });
+
+  it.each([
+    ['a file that cannot be played', 'NotSupportedError', true, ['error', 'pause']],
+    ['a start the browser blocks', 'NotAllowedError', false, ['pause']],
+    ['a start cut short by a pause', 'AbortError', false, []],
+  ])('tells a refused start of %s as such', async (_case, name, broken, told) => {
+    const { audio, player, seen } = setUp();
+    if (broken) audio.error = { code: 4 };
+    audio.play = () => Promise.reject(new DOMException('refused', name));
+    player.play();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen.map((event) => event.split(':')[0])).toEqual(told);
   });
 
   it('reports nothing once released', () => {

@@ -99,12 +99,20 @@ export function createWebPodcastPlayer(
     audio.load();
   };
 
+  // A refused start leaves the element paused, which a press may already have shown as playing:
+  // it is told as a pause, and for a file that cannot be played as that error once more. A start
+  // cut short by a pause call has had its pause event.
+  const refused = (error: unknown) => {
+    if (released || !audio.paused) return;
+    if (error instanceof DOMException && error.name === 'AbortError') return;
+    if (audio.error) events.onPlayerError(new Error(PLAYER_ERROR_MESSAGE + (item?.file ?? '')));
+    events.onPause();
+  };
+
   const play = () => {
     if (released || !item) return;
     try {
-      // A refused or failed start is reported by the element's error event, or not at all
-      // (autoplay blocked): the learner's next press starts it.
-      Promise.resolve(audio.play()).catch(() => undefined);
+      Promise.resolve(audio.play()).catch(refused);
     } catch {
       // jsdom and old engines throw instead of rejecting.
     }

@@ -127,6 +127,8 @@ const ignorePress = (): void => undefined;
 export interface CatalogItemProps {
   item?: DashboardCard;
   onPress?: (item: DashboardCard) => void;
+  /** The card took the focus (a keyboard's Tab, or a press). */
+  onFocus?: () => void;
   testID?: string;
   /** Sent with the press event (the level end passes "recommendation"). */
   section?: string;
@@ -137,6 +139,7 @@ export interface CatalogItemProps {
 export function CatalogItem({
   item,
   onPress,
+  onFocus,
   testID = 'catalog-item',
   section,
   size,
@@ -180,6 +183,7 @@ export function CatalogItem({
       style={frame}
       isHighlight
       disabled={locked}
+      onFocus={onFocus}
       onPress={
         onPress
           ? () => {

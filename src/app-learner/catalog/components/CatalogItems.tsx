@@ -17,6 +17,7 @@ import {
   DEBOUNCE_DURATION,
   fitScale,
   hasUnfetched,
+  ITEM_HEIGHT,
   ITEM_OFFSET,
   ITEM_WIDTH,
   type CardSlots,
@@ -36,6 +37,8 @@ export interface CatalogItemsProps {
   onCardPress?: (card: DashboardCard) => void;
   onScroll?: (event: ScrollEvent) => void;
   onScrollBeginDrag?: () => void;
+  /** The card at this position took the focus. */
+  onCardFocus?: (index: number) => void;
   /** Placeholder cards drawn while there is no card at all. */
   placeholderLength?: number;
   /** A vertical grid of this many columns; a horizontal row when not given. */
@@ -51,6 +54,7 @@ export function CatalogItems({
   onCardPress,
   onScroll,
   onScrollBeginDrag,
+  onCardFocus,
   placeholderLength = 0,
   numColumns,
   scale = 1,
@@ -79,6 +83,13 @@ export function CatalogItems({
               <CatalogItem
                 item={item}
                 onPress={onCardPress}
+                onFocus={
+                  onCardFocus
+                    ? () => {
+                        onCardFocus(index);
+                      }
+                    : undefined
+                }
                 testID={
                   item
                     ? cardTestID(testID, item.universalRef)
@@ -90,7 +101,7 @@ export function CatalogItems({
         </View>
       );
     },
-    [onCardPress, scale, testID],
+    [onCardPress, onCardFocus, scale, testID],
   );
 
   // A row draws first the cards the screen's width shows, and the rest in the list's next batch;
@@ -187,6 +198,18 @@ function Pager({
     }, DEBOUNCE_DURATION);
   }, []);
 
+  // Tab goes from card to card without a scroll that rests: the positions from the focused card
+  // on are asked for at once, or the cards past those fetched could never be reached by keyboard.
+  const handleCardFocus = useCallback((index: number) => {
+    const current = latest.current;
+    const position =
+      current.numColumns === undefined
+        ? index * ITEM_WIDTH
+        : Math.trunc(index / current.numColumns) * ITEM_HEIGHT;
+    const window = cardsWindow(position, current.size, current.numColumns);
+    if (hasUnfetched(current.cards, window)) current.onScroll?.(window.offset, window.limit);
+  }, []);
+
   const scale = fitScreenWidth
     ? size === undefined
       ? undefined
@@ -199,6 +222,7 @@ function Pager({
       onCardPress={onCardPress}
       onScroll={onScroll ? handleScroll : undefined}
       onScrollBeginDrag={Keyboard.dismiss}
+      onCardFocus={onScroll ? handleCardFocus : undefined}
       placeholderLength={placeholderLength}
       numColumns={numColumns}
       scale={scale}

@@ -61,6 +61,20 @@ describe('card row paging', () => {
     expect(screen.getByTestId(`${ROW}-item-0-placeholder`)).toBeTruthy();
   });
 
+  it('asks at once for the positions from a card focused by keyboard, none when all are there', () => {
+    const onScroll = vi.fn();
+    const { rerender } = render(
+      <CatalogItemsPager cards={slots(5, 20)} onScroll={onScroll} testID={ROW} />,
+    );
+    // Tab reaches the last fetched card: the row has not scrolled, the next ones are asked for.
+    fireEvent.focus(screen.getByTestId(`${ROW}-item-c-4`));
+    expect(onScroll.mock.calls).toEqual([[4, 5]]);
+
+    rerender(<CatalogItemsPager cards={slots(10, 20)} onScroll={onScroll} testID={ROW} />);
+    fireEvent.focus(screen.getByTestId(`${ROW}-item-c-2`));
+    expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+
   it('draws first only the cards a phone shows side by side, and one more', () => {
     const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
     vi.spyOn(Dimensions, 'get').mockReturnValue(phone);

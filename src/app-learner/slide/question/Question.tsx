@@ -353,9 +353,8 @@ export function QuestionScreen() {
   const validateAndGoOn = async () => {
     const pressedSlide = slideId;
     setNotSentFor(undefined);
-    const state = await dispatch(validateAnswer());
-    // The validation clears the flag only when the answer could not be recorded.
-    if (!getValidationStatus(state)) {
+    const { recorded, state } = await dispatch(validateAnswer());
+    if (!recorded) {
       setNotSentFor(pressedSlide);
       return;
     }

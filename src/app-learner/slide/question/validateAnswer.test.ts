@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardCard } from '../../../layer';
-import { editAnswer, getAnswerValues, getChoices, getCurrentSlide } from '../../../player-store';
+import {
+  editAnswer,
+  getAnswerValues,
+  getChoices,
+  getCurrentSlide,
+  getRoute,
+} from '../../../player-store';
+import { changeAnswerValidationStatus } from '../../validation/isValidating';
 import { selectCard } from '../../cards/selectCard';
 import { validateAnswer } from './validateAnswer';
 import { TOKEN } from '../../../test/fixtures';
@@ -26,7 +33,7 @@ async function setup() {
   if (!slide) throw new Error('no slide selected');
   const [choice] = getChoices()(slide, state()) ?? [];
   void dispatch(editAnswer(choice ?? {}));
-  return { dispatch, state, logEvent, postAnswer, slide };
+  return { dispatch, state, store, logEvent, postAnswer, slide };
 }
 
 beforeEach(() => {
@@ -36,7 +43,8 @@ beforeEach(() => {
 describe('validateAnswer', () => {
   it('records the answer and logs its verdict, the flag still set for the correction', async () => {
     const { dispatch, logEvent } = await setup();
-    const after = await dispatch(validateAnswer());
+    const { recorded, state: after } = await dispatch(validateAnswer());
+    expect(recorded).toBe(true);
     expect(after.isValidating).toBe(true);
     expect(logEvent).toHaveBeenCalledWith('validateAnswer', {
       questionType: 'qcm',
@@ -48,14 +56,33 @@ describe('validateAnswer', () => {
     const { dispatch, logEvent, postAnswer, state, slide } = await setup();
     const answer = getAnswerValues(slide, state());
     postAnswer.mockRejectedValueOnce(new Error('disk full'));
-    const after = await dispatch(validateAnswer());
+    const { recorded, state: after } = await dispatch(validateAnswer());
+    expect(recorded).toBe(false);
     expect(after.isValidating).toBe(false);
     expect(logEvent).not.toHaveBeenCalledWith('validateAnswer', expect.anything());
     expect(getCurrentSlide(after)?._id).toBe(slide._id);
     expect(getAnswerValues(slide, after)).toEqual(answer);
 
     // Submitted again, it goes through.
-    await expect(dispatch(validateAnswer())).resolves.toMatchObject({ isValidating: true });
+    await expect(dispatch(validateAnswer())).resolves.toMatchObject({
+      recorded: true,
+      state: { isValidating: true },
+    });
     expect(postAnswer).toHaveBeenCalledTimes(2);
+  });
+
+  it('says the answer was recorded when the flag is cleared before the validation ends', async () => {
+    // The question tab clears it as soon as a slide already loaded (a level played again) is
+    // current, which happens while the answer is still being recorded.
+    const { dispatch, state, store } = await setup();
+    const unsubscribe = store.subscribe(() => {
+      if (getRoute(state()) === 'correction' && state().isValidating) {
+        dispatch(changeAnswerValidationStatus(false));
+      }
+    });
+    const { recorded, state: after } = await dispatch(validateAnswer());
+    unsubscribe();
+    expect(after.isValidating).toBe(false);
+    expect(recorded).toBe(true);
   });
 });

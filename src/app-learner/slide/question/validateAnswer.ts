@@ -18,13 +18,20 @@ const ROUTE_ANSWER = 'answer';
 const verdictParam = (verdict: boolean | undefined) =>
   verdict === undefined ? false : verdict ? 1 : 0;
 
+/** Whether the answer went into the progression, and the state after the validation. */
+export interface ValidationOutcome {
+  recorded: boolean;
+  state: AppStoreState;
+}
+
 /**
- * Records the answer being edited and logs its verdict; gives the state after it. When the answer
- * could not be recorded the validation flag is cleared again and nothing is logged, so the
- * question can be answered again.
+ * Records the answer being edited and logs its verdict. When the answer could not be recorded the
+ * validation flag is cleared again and nothing is logged, so the question can be answered again.
+ * The outcome says which: the flag is shared, and a slide already loaded (a level played again)
+ * reaches the question, which clears it, before the validation is over.
  */
 export const validateAnswer =
-  (): AppThunk<Promise<AppStoreState>> =>
+  (): AppThunk<Promise<ValidationOutcome>> =>
   async (dispatch, getState, { services }) => {
     dispatch(changeAnswerValidationStatus(true));
     const state = getState();
@@ -33,7 +40,7 @@ export const validateAnswer =
     // The player store routes back to the answer when the recording failed, and stops there.
     if (outcome.type === UI_SELECT_ROUTE && outcome.payload === ROUTE_ANSWER) {
       dispatch(changeAnswerValidationStatus(false));
-      return getState();
+      return { recorded: false, state: getState() };
     }
     const after = getState();
     const questionType = questionOf(getPreviousSlide(after))?.type;
@@ -41,5 +48,5 @@ export const validateAnswer =
       questionType: questionType ?? '',
       isCorrect: verdictParam(getVerdict(after)),
     });
-    return after;
+    return { recorded: true, state: after };
   };
