@@ -57,7 +57,8 @@ describe('sign-in link by e-mail', () => {
       await page.route(sendEmailEndpoint(), (route) => route.abort('connectionrefused'));
       await openForm(page);
       await byTestId(page, 'email-input').fill('ada@acme.com');
-      await byTestId(page, 'send-button').click();
+      // Enter in the field sends, as the button does.
+      await byTestId(page, 'email-input').press('Enter');
 
       await byTestId(page, 'send-email-error').waitFor();
       expect(await byTestId(page, 'send-email-error').textContent()).toBe('No Internet connection');

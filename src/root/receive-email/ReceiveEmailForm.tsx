@@ -115,6 +115,9 @@ export function ReceiveEmailForm({
   };
 
   const canSend = isValid && !isSending;
+  const send = () => {
+    if (canSend) onSend(text);
+  };
   return (
     <KeyboardAvoidingView
       testID={RECEIVE_EMAIL_TEST_ID}
@@ -160,6 +163,9 @@ export function ReceiveEmailForm({
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          // Enter sends, as the form's button does.
+          returnKeyType="send"
+          onSubmitEditing={send}
           style={styles.input}
         />
       </View>
@@ -170,9 +176,7 @@ export function ReceiveEmailForm({
         accessibilityLabel={locales.cta}
         accessibilityState={{ disabled: !canSend, busy: isSending }}
         disabled={!canSend}
-        onPress={() => {
-          onSend(text);
-        }}
+        onPress={send}
       >
         <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>
           <SendIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />

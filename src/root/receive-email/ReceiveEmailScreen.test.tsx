@@ -87,6 +87,23 @@ describe('ReceiveEmailScreen', () => {
     });
   });
 
+  it('sends with Enter in the field, and only a valid address', () => {
+    const requestEmail = vi.fn(() => new Promise<void>(() => undefined));
+    const { type } = renderRequest(requestEmail);
+    const enter = () => {
+      fireEvent.keyDown(screen.getByTestId(EMAIL_INPUT_TEST_ID), { key: 'Enter' });
+    };
+    type('ada@acme');
+    enter();
+    expect(requestEmail).not.toHaveBeenCalled();
+    type('ada@acme.com');
+    enter();
+    expect(requestEmail).toHaveBeenCalledWith('ada@acme.com');
+    // A second Enter while waiting sends nothing more.
+    enter();
+    expect(requestEmail).toHaveBeenCalledTimes(1);
+  });
+
   it.each([2, 5])('sends once for %i presses in one task', async (presses) => {
     const requestEmail = vi.fn(() => Promise.resolve());
     const { type, sendButton } = renderRequest(requestEmail);
