@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { backButton } from '../back-button';
+import { useOpenerKeptInTabOrder } from '../modal-focus';
 import { getAlerts, removeAlert, subscribeToAlerts, type ShownAlert } from './queue';
 
 export const ALERT_TEST_ID = 'alert';
@@ -44,6 +45,8 @@ function AlertView({ alert }: { alert: ShownAlert }) {
       }),
     [id, options],
   );
+  // Shown for as long as it is mounted: the opener gets its Tab order back once it goes.
+  useOpenerKeptInTabOrder(true);
   return (
     // The dialog is named by its title; the backdrop is only for pointers, the buttons answer.
     <Modal transparent visible accessibilityLabel={title}>

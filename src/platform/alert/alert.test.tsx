@@ -9,6 +9,10 @@ afterEach(() => {
   resetFakeBackButton();
 });
 
+const backButtonOf: { current: ReturnType<typeof setFakeBackButton> | undefined } = {
+  current: undefined,
+};
+
 function showAlert(...args: Parameters<typeof alert>) {
   act(() => {
     alert(...args);
@@ -87,6 +91,62 @@ describe('the web alert host', () => {
       expect(back.listenerCount).toBe(1);
     },
   );
+});
+
+describe('the focus once an alert is gone', () => {
+  it.each([
+    { how: 'answered', close: () => fireEvent.click(screen.getByTestId('alert-button-0')) },
+    {
+      how: 'dismissed outside',
+      close: () => fireEvent.click(screen.getByTestId('alert-backdrop')),
+    },
+    {
+      how: 'dismissed with Back',
+      close: () => {
+        // The fake back button runs its listeners outside React's events.
+        act(() => {
+          backButtonOf.current?.press();
+        });
+      },
+    },
+  ])('comes back to the opener, still in the Tab order, once $how', async ({ close }) => {
+    backButtonOf.current = setFakeBackButton();
+    render(
+      <>
+        <button type="button">Sign out</button>
+        <AlertHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Sign out' });
+    opener.focus();
+    showAlert('Log out', undefined, [{ text: 'Cancel' }], { cancelable: true });
+    expect(document.activeElement).not.toBe(opener);
+
+    close();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    // The opener's order is given back once the whole unmount is over.
+    await Promise.resolve();
+    expect(document.activeElement).toBe(opener);
+    expect(opener.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('leaves a tab index the opener had of its own', async () => {
+    render(
+      <>
+        <div role="button" tabIndex={0}>
+          Logo
+        </div>
+        <AlertHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Logo' });
+    opener.focus();
+    showAlert('Log out');
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    await Promise.resolve();
+    expect(document.activeElement).toBe(opener);
+    expect(opener.getAttribute('tabindex')).toBe('0');
+  });
 });
 
 describe('the alert fake', () => {

@@ -64,6 +64,23 @@ describe('the focus once an overlay is gone', () => {
     expect(button.hasAttribute('tabindex')).toBe(false);
   });
 
+  it('gives the opener its place back when the overlay is taken away while shown', async () => {
+    const opener = (withOverlay: boolean) => (
+      <>
+        <button type="button">Choose</button>
+        {withOverlay ? <WebModalOverlay isVisible testID="pop-in" /> : null}
+      </>
+    );
+    const { rerender } = render(opener(false));
+    const button = screen.getByRole('button', { name: 'Choose' });
+    button.focus();
+    rerender(opener(true));
+    rerender(opener(false));
+    await Promise.resolve();
+    expect(document.activeElement).toBe(button);
+    expect(button.hasAttribute('tabindex')).toBe(false);
+  });
+
   it('leaves a tab index the opener had of its own', () => {
     const opener = (isVisible: boolean) => (
       <>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { backButton } from '../back-button';
+import { useOpenerKeptInTabOrder } from '../modal-focus';
 import type { ModalOverlayProps } from './types';
 
 /** How far (points) the content must be dragged down, or how fast (points/ms), to count as a swipe. */
@@ -63,25 +64,7 @@ export function WebModalOverlay({
     });
   }, [isVisible, onBackButtonPress]);
 
-  // Once the overlay is gone, the modal gives the focus back to the control that opened it, and
-  // to do so marks a control without a tab index of its own (a button, a field) as "-1": that
-  // control would drop out of the Tab order for good. Its own order is given back.
-  const opener = useRef<{ element: HTMLElement; hadTabIndex: boolean } | null>(null);
-  useLayoutEffect(() => {
-    if (!isVisible || typeof document === 'undefined') return;
-    const focused = document.activeElement;
-    opener.current =
-      focused instanceof HTMLElement && focused !== document.body
-        ? { element: focused, hadTabIndex: focused.hasAttribute('tabindex') }
-        : null;
-  }, [isVisible]);
-  const giveBackTabOrder = () => {
-    const opened = opener.current;
-    opener.current = null;
-    if (opened && !opened.hadTabIndex && opened.element.getAttribute('tabindex') === '-1') {
-      opened.element.removeAttribute('tabindex');
-    }
-  };
+  const giveBackTabOrder = useOpenerKeptInTabOrder(isVisible);
 
   return (
     <Modal
