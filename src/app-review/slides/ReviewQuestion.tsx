@@ -11,6 +11,8 @@ export interface ReviewQuestionProps {
   answerUI?: AnswerUI;
   isKeyboardVisible: boolean;
   autoplayMedia?: boolean;
+  /** Enter in the answer's text field. */
+  onAnswerSubmit?: () => void;
 }
 
 const ANSWER_BELOW_MEDIA = 30;
@@ -22,6 +24,7 @@ export function ReviewQuestion({
   answerUI,
   isKeyboardVisible,
   autoplayMedia = false,
+  onAnswerSubmit,
 }: ReviewQuestionProps) {
   if (!answerUI || !questionText) return null;
   const { media } = answerUI;
@@ -47,7 +50,7 @@ export function ReviewQuestion({
           <ReviewMedia media={media} autoplay={autoplayMedia} />
         ) : null}
         <View style={hasMedia ? $answerBelowMedia : undefined}>
-          <ReviewAnswer answerUI={answerUI} />
+          <ReviewAnswer answerUI={answerUI} onSubmit={onAnswerSubmit} />
         </View>
       </ScrollView>
     </View>

@@ -92,6 +92,38 @@ describe('ReviewSlide', () => {
     expect(isLocked()).toBe(true);
   });
 
+  it.each([
+    { where: 'on top, Validate enabled', num: 1, disabled: false, posts: 1 },
+    { where: 'on top, Validate disabled', num: 1, disabled: true, posts: 0 },
+    { where: 'below the top', num: 2, disabled: false, posts: 0 },
+  ])('Enter in the free text validates $where: $posts post', ({ num, disabled, posts }) => {
+    const keyboard = installFakeKeyboard();
+    const onClick = vi.fn();
+    const freeText: ReviewSlot = {
+      ...SLOT,
+      answerUI: {
+        model: { type: 'freeText', placeholder: 'Type here', value: 'mot', onChange: vi.fn() },
+      },
+    };
+    render(
+      <ReviewSlide
+        num={num}
+        slideIndex="2"
+        slide={freeText}
+        validateButton={button(disabled, onClick)}
+      />,
+    );
+    // Twice, as a held key repeats: the card locks at the first.
+    fireEvent.keyDown(screen.getByTestId('question-input-text'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByTestId('question-input-text'), { key: 'Enter' });
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(onClick).toHaveBeenCalledTimes(posts);
+    expect(isLocked()).toBe(posts > 0);
+    expect(keyboard.dismissals).toBe(posts);
+  });
+
   it('hides Validate and sits lower while the keyboard is shown', () => {
     const keyboard = installFakeKeyboard();
     render(<ReviewSlide num={2} slideIndex="2" slide={SLOT} validateButton={button(false)} />);

@@ -89,6 +89,11 @@ export function ReviewSlide({
         answerUI={slide.answerUI}
         autoplayMedia={num === TOP_DEPTH}
         isKeyboardVisible={isKeyboardVisible}
+        onAnswerSubmit={() => {
+          // Enter validates as the button does, and only while the button may (it is hidden
+          // while the on-screen keyboard shows).
+          if (num === TOP_DEPTH && !lock.pressed && !disabled) onValidate();
+        }}
       />
       {isKeyboardVisible ? null : (
         <ReviewButton

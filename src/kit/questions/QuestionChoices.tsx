@@ -42,6 +42,8 @@ export interface QuestionChoicesProps {
   onSliderChange?: (value: number) => void;
   /** Given the whole free text at every keystroke. */
   onInputValueChange?: (text: string) => void;
+  /** Enter in a text field (the free text, a template's text field): the caller decides. */
+  onInputSubmit?: () => void;
 }
 
 /** The one input of every question: it draws the input of the question's type and reports each edit. */
@@ -60,6 +62,7 @@ export function QuestionChoices({
   onItemInputChange,
   onSliderChange,
   onInputValueChange,
+  onInputSubmit,
 }: QuestionChoicesProps) {
   const { theme, analytics, store } = useTemplateContext();
 
@@ -116,6 +119,7 @@ export function QuestionChoices({
             focusedSelectId={focusedSelectId}
             handleFocus={handleFocus}
             handleBlur={handleBlur}
+            onInputSubmit={onInputSubmit}
             onInputChange={(choice, changed) => {
               if (choice.onPress) {
                 choice.onPress(changed);
@@ -156,6 +160,7 @@ export function QuestionChoices({
           isDisabled={isDisabled}
           testID={QUESTION_INPUT_TEXT_TEST_ID}
           onChange={onInputValueChange}
+          onSubmit={onInputSubmit}
         />
       );
     default:

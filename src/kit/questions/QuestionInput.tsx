@@ -27,6 +27,11 @@ export interface QuestionInputProps {
   analytics?: AnalyticsService;
   /** Default: the placeholder text. */
   accessibilityLabel?: string;
+  /**
+   * Called on Enter (the on-screen keyboard's send key). The field keeps the focus, so an Enter
+   * the caller turns down leaves the learner typing.
+   */
+  onSubmit?: () => void;
 }
 
 /** A one-line free-text answer in a raised box. */
@@ -39,6 +44,7 @@ export function QuestionInput({
   questionType,
   analytics,
   accessibilityLabel,
+  onSubmit,
 }: QuestionInputProps) {
   const { theme, brandTheme, translations } = useTemplateContext();
   const params = { id: QUESTION_INPUT_ANALYTICS_ID, questionType };
@@ -63,6 +69,11 @@ export function QuestionInput({
         selectTextOnFocus={!isDisabled}
         placeholder={translations.typeHere}
         placeholderTextColor={theme.colors.gray.medium}
+        {...(onSubmit && {
+          returnKeyType: 'send',
+          submitBehavior: 'submit',
+          onSubmitEditing: onSubmit,
+        })}
         onFocus={() => {
           analytics?.logEvent(ANALYTICS_EVENT_TYPE.INPUT_FOCUS, params);
         }}

@@ -29,6 +29,8 @@ export interface QuestionTemplateProps {
   handleFocus: (selectId: string) => () => void;
   /** Closes the open select. */
   handleBlur: () => void;
+  /** Enter in a text field. */
+  onInputSubmit?: () => void;
 }
 
 // A single blank between two fields is a space the learner must see; other text is trimmed.
@@ -43,6 +45,7 @@ export function QuestionTemplate({
   focusedSelectId,
   handleFocus,
   handleBlur,
+  onInputSubmit,
 }: QuestionTemplateProps) {
   const { theme, translations } = useTemplateContext();
   if (!template) return null;
@@ -73,6 +76,7 @@ export function QuestionTemplate({
             isDisabled={isDisabled}
             questionType={QUESTION_TYPE.TEMPLATE}
             testID={`${id}-text${suffixes}`}
+            onSubmit={onInputSubmit}
           />
         </View>
       );

@@ -20,6 +20,7 @@ import {
   type QuestionChoiceRecord,
 } from '../../../kit';
 import { QUESTION_TYPE, RESOURCE_TYPE } from '../../../layer';
+import { keyboard } from '../../../platform/keyboard';
 import {
   editAnswer,
   getAnswerValues,
@@ -237,6 +238,12 @@ export function Question({
         onItemInputChange={onChoiceInputChange}
         onSliderChange={onSliderChange}
         onInputValueChange={onInputValueChange}
+        onInputSubmit={() => {
+          // Enter sends as the Submit button does, and only when it may.
+          if (isValidationDisabled) return;
+          keyboard.dismiss();
+          onButtonPress();
+        }}
       />
       <Space type="base" />
       {isAnswerNotSent ? (

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TemplateContext, defaultTemplateContextValue, loadHtmlRenderers } from '../../../kit';
 import { Question, type QuestionProps } from './Question';
 
 const handlers = {
@@ -38,5 +39,56 @@ describe('Question', () => {
     render(<Question {...base} {...fields} />);
     expect(screen.queryByTestId('question-title')).toBeNull();
     expect(screen.queryByTestId('button-validate-disabled')).toBeNull();
+  });
+});
+
+describe('Enter in a text field of the question', () => {
+  // A template's text parts are HTML, drawn once their renderers are loaded.
+  beforeAll(async () => {
+    await loadHtmlRenderers();
+  });
+  beforeEach(() => {
+    handlers.onButtonPress.mockClear();
+  });
+
+  const freeText = { type: 'basic', choices: [], explanation: undefined };
+  const template = {
+    type: 'template',
+    template: 'Say {{word}}',
+    choices: [{ _id: '1', name: 'word', type: 'text' }],
+  };
+
+  // A template is drawn only with the store of its selects.
+  const values = {
+    ...defaultTemplateContextValue,
+    store: { focusedSelectId: null, handleFocus: () => () => undefined, handleBlur: vi.fn() },
+  };
+  const draw = (props: Partial<QuestionProps>) => (
+    <TemplateContext values={values}>
+      <Question {...base} {...props} />
+    </TemplateContext>
+  );
+
+  it.each([
+    { kind: 'a free text', fields: freeText, field: 'question-input-text' },
+    { kind: 'a template', fields: template, field: 'question-part-word-text' },
+  ])('in $kind sends as Submit does, only while Submit may', async ({ fields, field }) => {
+    const { rerender } = render(draw({ ...fields, isValidationDisabled: true }));
+    const empty = screen.getByTestId(field);
+    empty.focus();
+    fireEvent.keyDown(empty, { key: 'Enter' });
+    expect(handlers.onButtonPress).not.toHaveBeenCalled();
+    // Turned down, the Enter leaves the learner typing in the field.
+    await new Promise((done) => setTimeout(done, 10));
+    expect(document.activeElement).toBe(empty);
+
+    rerender(draw({ ...fields, isValidationDisabled: false }));
+    const input = screen.getByTestId(field);
+    input.focus();
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(handlers.onButtonPress).toHaveBeenCalledTimes(1);
+    // Other keys type, they send nothing.
+    fireEvent.keyDown(input, { key: 'a' });
+    expect(handlers.onButtonPress).toHaveBeenCalledTimes(1);
   });
 });
