@@ -85,6 +85,63 @@ describe('Touchable', () => {
     });
   });
 
+  describe('a long press on a key', () => {
+    const LONG_PRESS = [
+      { kind: 'vibrate', type: undefined },
+      { kind: 'event', name: 'longPress', params: { id: ID } },
+      { kind: 'action', name: 'onLongPress' },
+    ];
+    // A pointer's click counts its clicks; one a browser makes of Enter or Space counts none.
+    it.each([
+      { how: 'Enter or Space', detail: 0, withPress: false, expected: LONG_PRESS },
+      { how: 'Enter or Space', detail: 0, withPress: true, expected: LONG_PRESS },
+      { how: 'a pointer', detail: 1, withPress: false, expected: [] },
+      {
+        how: 'a pointer',
+        detail: 1,
+        withPress: true,
+        expected: [
+          { kind: 'vibrate', type: undefined },
+          { kind: 'event', name: 'press', params: { id: ID } },
+          { kind: 'action', name: 'onPress' },
+        ],
+      },
+    ])('a press with $how (onPress given: $withPress)', ({ detail, withPress, expected }) => {
+      const recorder = createPressRecorder();
+      render(
+        <TouchableComponent
+          testID={ID}
+          analyticsID={ID}
+          isLongPressOnKey
+          onLongPress={recorder.action('onLongPress')}
+          {...(withPress && { onPress: recorder.action('onPress') })}
+          {...recorder}
+        >
+          <Text>Hold</Text>
+        </TouchableComponent>,
+      );
+      fireEvent.click(screen.getByTestId(ID), { detail });
+      expect(recorder.calls).toEqual(expected);
+    });
+
+    it('still takes a held pointer as a long press', () => {
+      const recorder = createPressRecorder();
+      render(
+        <TouchableComponent
+          testID={ID}
+          analyticsID={ID}
+          isLongPressOnKey
+          onLongPress={recorder.action('onLongPress')}
+          {...recorder}
+        >
+          <Text>Hold</Text>
+        </TouchableComponent>,
+      );
+      longPress(ID);
+      expect(recorder.calls).toEqual(LONG_PRESS);
+    });
+  });
+
   describe('wrapped', () => {
     afterEach(() => {
       resetFakeHaptics();

@@ -36,8 +36,22 @@ export interface TouchableProps extends Omit<
   vibration?: VibrationService;
   /** Analytics service; `Touchable` gives the app's. */
   analytics?: AnalyticsService;
+  /**
+   * Enter or Space on the focused control (or an assistive technology's activation) counts as a
+   * long press, which a keyboard cannot hold; a pointer's tap still counts as `onPress` only.
+   */
+  isLongPressOnKey?: boolean;
   children?: ReactNode;
 }
+
+/**
+ * Whether a press came from the keyboard (Enter or Space on the focused control) or an assistive
+ * technology: a key event, or the click a browser makes of them, which counts no pointer clicks.
+ */
+export const isKeyPress = (event: GestureResponderEvent): boolean => {
+  const native = event.nativeEvent as { key?: unknown; type?: unknown; detail?: unknown };
+  return typeof native.key === 'string' || (native.type === 'click' && native.detail === 0);
+};
 
 type PressHandler = ((event: GestureResponderEvent) => void) | undefined;
 
@@ -96,16 +110,28 @@ export function PressTouchable({
   analytics,
   logsWithoutID,
   underlayColor,
+  isLongPressOnKey = false,
   children,
   ...rest
 }: PressTouchableProps) {
-  const handlers = pressHandlers(onPress, onLongPress, {
+  const pressed = pressHandlers(onPress, onLongPress, {
     vibration,
     analytics,
     analyticsID,
     analyticsParams,
     logsWithoutID,
   });
+  const longPress = pressed.onLongPress;
+  const handlers =
+    isLongPressOnKey && longPress
+      ? {
+          ...pressed,
+          onPress: (event: GestureResponderEvent) => {
+            if (isKeyPress(event)) longPress(event);
+            else pressed.onPress?.(event);
+          },
+        }
+      : pressed;
   const opacity = pressedOpacity({ isHighlight, isWithoutFeedback, activeOpacity, disabled });
   if (isHighlight) {
     return (

@@ -1,12 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withPermissions, type PermissionsProps } from '../../app-learner';
 import { HeaderBackButton, Screen, TemplateContext, theme, Touchable } from '../../kit';
 import {
@@ -34,15 +28,6 @@ export const CLOSE_BUTTON_TEST_ID = 'qr-code-button-close';
 /** Developer builds only, so not among the interface texts. */
 const DEVELOPER_SIGN_IN_LABEL = 'Developer sign-in';
 const DEVELOPER_SIGN_IN_HINT = 'Hold a press, or press Enter or Space, to sign in as the developer';
-
-/**
- * Whether a press came from the keyboard (Enter or Space on the focused control) or an assistive
- * technology: a key event, or the click a browser makes of them, which counts no pointer clicks.
- */
-const isKeyPress = (event: GestureResponderEvent): boolean => {
-  const native = event.nativeEvent as { key?: unknown; type?: unknown; detail?: unknown };
-  return typeof native.key === 'string' || (native.type === 'click' && native.detail === 0);
-};
 
 /** Builds in which a long press on the scanner signs in with the developer token. */
 export const HAS_DEVELOPER_SIGN_IN = __DEV__ || __TEST__ || __E2E__;
@@ -85,15 +70,6 @@ export function QRCodeScreenComponent({
     onScan(__E2E__ ? withTokenHost(AppConfig.devToken, servedOrigin()) : AppConfig.devToken);
   }, [onScan]);
 
-  // A pointer signs in with a long press, the keyboard with Enter or Space on the focused area; a
-  // plain click or tap does nothing, so that a touch meant for the camera never signs in.
-  const handleDeveloperKey = useCallback(
-    (event: GestureResponderEvent) => {
-      if (isKeyPress(event)) handleDeveloperSignIn();
-    },
-    [handleDeveloperSignIn],
-  );
-
   const { qrCodeScreen, landingScreen } = translations.moocGlobal.mobile;
   return (
     <Screen testID={QR_CODE_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
@@ -124,8 +100,10 @@ export function QRCodeScreenComponent({
           accessibilityLabel={DEVELOPER_SIGN_IN_LABEL}
           accessibilityHint={DEVELOPER_SIGN_IN_HINT}
           isWithoutFeedback
+          // A pointer signs in with a long press, the keyboard with Enter or Space on the focused
+          // area; a plain click or tap does nothing, so a touch meant for the camera never signs in.
           onLongPress={handleDeveloperSignIn}
-          onPress={handleDeveloperKey}
+          isLongPressOnKey
           style={StyleSheet.absoluteFill}
         />
       ) : null}
