@@ -53,6 +53,18 @@ export function Home({
     <TemplateContext values={templateValues}>
       <Screen testID={testID} noScroll>
         <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
+        {/* Drawn over the catalogue (its z-index), but first in the page: Tab and a screen reader
+            meet the bar before the list. */}
+        {isFetching ? null : (
+          <Box style={$header}>
+            <HomeHeaderContainer
+              height={HOME_HEADER_HEIGHT}
+              onSearchPress={onSearchPress}
+              onSettingsPress={onSettingsPress}
+              onSwitchPodcastPress={onSwitchPodcastPress}
+            />
+          </Box>
+        )}
         <View testID={HOME_TEST_ID} style={$home}>
           {isFetching ? null : (
             <>
@@ -74,16 +86,6 @@ export function Home({
             </>
           )}
         </View>
-        {isFetching ? null : (
-          <Box style={$header}>
-            <HomeHeaderContainer
-              height={HOME_HEADER_HEIGHT}
-              onSearchPress={onSearchPress}
-              onSettingsPress={onSettingsPress}
-              onSwitchPodcastPress={onSwitchPodcastPress}
-            />
-          </Box>
-        )}
         {WITH_LOADER ? (
           <View style={$loader} pointerEvents="none">
             <Loader readyToHide={!isFetching} />

@@ -204,3 +204,14 @@ describe('intro rule', () => {
     expect(screen.queryByText('Your opinion matters!')).toBeNull();
   });
 });
+
+describe('the header', () => {
+  it('comes before the catalogue in the page, so Tab meets its controls first', async () => {
+    mount({ isFetching: false });
+    const catalog = await screen.findByTestId('catalog');
+    for (const control of ['settings-icon', 'header-logo', 'switch-podcast', 'search-icon']) {
+      const position = screen.getByTestId(control).compareDocumentPosition(catalog);
+      expect(position & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+});
