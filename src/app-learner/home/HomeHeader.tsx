@@ -9,7 +9,6 @@ import {
   Touchable,
   ButtonTouchable,
 } from '../../kit';
-import { useBrandTheme } from '../../shell';
 import { translations } from '../../translations';
 import { HeadphoneIcon } from './icons';
 
@@ -19,8 +18,6 @@ export const SETTINGS_ICON_TEST_ID = 'settings-icon';
 export const SEARCH_ICON_TEST_ID = 'search-icon';
 export const SWITCH_PODCAST_TEST_ID = 'switch-podcast';
 const SIGN_OUT_ANALYTICS_ID = 'sign-out';
-/** What the logo is called for assistive technology when the brand has no name. */
-const LOGO_LABEL_FALLBACK = 'Logo';
 
 export const PODCAST_COLOR = '#FF541F';
 const ICON_SIZE = 20;
@@ -69,7 +66,6 @@ export function HomeHeader({
   onSwitchPodcastPress,
   testID = HEADER_TEST_ID,
 }: HomeHeaderProps) {
-  const brandName = useBrandTheme().name;
   const podcastMode = translations.appPodcast.podcastMode;
   return (
     <View testID={testID} style={[$bar, { height }]}>
@@ -86,11 +82,11 @@ export function HomeHeader({
         <Touchable
           testID={HEADER_LOGO_TEST_ID}
           analyticsID={SIGN_OUT_ANALYTICS_ID}
-          accessibilityRole="image"
-          accessibilityLabel={
-            typeof brandName === 'string' && brandName ? brandName : LOGO_LABEL_FALLBACK
-          }
+          // Held, the logo offers to sign out: a button named for it, opened by Enter or Space too.
+          accessibilityRole="button"
+          accessibilityLabel={translations.logOut}
           isWithoutFeedback
+          isLongPressOnKey
           onLongPress={onLogoLongPress}
         >
           <BrandLogo height={height - LOGO_MARGIN} />

@@ -2,8 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ContextType } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardCard, PermissionStatus } from '../../layer';
+import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { setFakeOS } from '../../platform/os/fake';
 import { card, createCatalogStore, createCatalogServices } from '../testing/store';
@@ -206,6 +207,10 @@ describe('intro rule', () => {
 });
 
 describe('the header', () => {
+  afterEach(() => {
+    resetFakeAlert();
+  });
+
   it('comes before the catalogue in the page, so Tab meets its controls first', async () => {
     mount({ isFetching: false });
     const catalog = await screen.findByTestId('catalog');
@@ -213,5 +218,17 @@ describe('the header', () => {
       const position = screen.getByTestId(control).compareDocumentPosition(catalog);
       expect(position & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
+  });
+
+  it('offers to sign out from a logo named for it, on Enter or Space and not on a tap', () => {
+    const alerts = installFakeAlert();
+    mount({ isFetching: false });
+    const logo = screen.getByRole('button', { name: 'Log out' });
+    expect(logo.getAttribute('data-testid')).toBe('header-logo');
+    // A pointer's click counts its clicks; one a browser makes of Enter or Space counts none.
+    fireEvent.click(logo, { detail: 1 });
+    expect(alerts.calls).toEqual([]);
+    fireEvent.click(logo, { detail: 0 });
+    expect(alerts.calls.map(({ title }) => title)).toEqual(['Log out']);
   });
 });
