@@ -76,4 +76,19 @@ describe('CardDeck', () => {
     renderDeck({ cardIndex: 2, infinite: true });
     expect(drawn()).toEqual(['', 'c']);
   });
+
+  it('keeps the cards under the top one out of the Tab order until they come on top', () => {
+    const deck = renderDeck({ cardIndex: 2, infinite: true });
+    // The field is on the card under the top one.
+    const covered = () => screen.getByTestId('field').closest('[inert]') !== null;
+    expect(covered()).toBe(true);
+    expect(screen.getByTestId('field').closest('[aria-hidden="true"]')).not.toBeNull();
+    act(() => {
+      deck.ref.current?.swipe();
+    });
+    deck.settle();
+    expect(drawn()).toEqual(['b', '']);
+    expect(covered()).toBe(false);
+    expect(screen.getByTestId('field').closest('[aria-hidden="true"]')).toBeNull();
+  });
 });

@@ -206,7 +206,7 @@ export function CardDeck<T>({
             key={index}
             testID={testID && cardTestID(testID, position)}
             pointerEvents={isTop ? 'auto' : 'none'}
-            {...(isTop ? responder.panHandlers : {})}
+            {...(isTop ? responder.panHandlers : COVERED)}
             style={[
               frame,
               cardStyle,
@@ -228,5 +228,14 @@ export function CardDeck<T>({
     </KeyView>
   );
 }
+
+// A card under the top one is covered: its controls are out of the Tab order and hidden from
+// assistive technology, as they are from a pointer, until it comes on top.
+const COVERED = {
+  inert: true,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as ViewProps;
 
 const $deck: ViewStyle = { flex: 1 };
