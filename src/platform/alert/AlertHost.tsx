@@ -25,31 +25,33 @@ export function AlertHost() {
   return <AlertView key={shown.id} alert={shown} />;
 }
 
+/** A press outside, Back and Escape alike dismiss an alert that may be dismissed. */
+function dismissIfCancelable({ id, options }: ShownAlert): void {
+  if (!options.cancelable) return;
+  removeAlert(id);
+  options.onDismiss?.();
+}
+
 function AlertView({ alert }: { alert: ShownAlert }) {
-  const { id, title, message, buttons, options } = alert;
-  const handleBackdropPress = () => {
-    if (!options.cancelable) return;
-    removeAlert(id);
-    options.onDismiss?.();
+  const { id, title, message, buttons } = alert;
+  const dismiss = () => {
+    dismissIfCancelable(alert);
   };
   // As a phone's dialog: the back button is the alert's while it shows, dismissing it only when
   // it may be dismissed. It never reaches the screen below, whose alert would be left behind.
   useEffect(
     () =>
       backButton.addListener(() => {
-        if (options.cancelable) {
-          removeAlert(id);
-          options.onDismiss?.();
-        }
+        dismissIfCancelable(alert);
         return true;
       }),
-    [id, options],
+    [alert],
   );
   // Shown for as long as it is mounted: the opener gets its Tab order back once it goes.
   useOpenerKeptInTabOrder(true);
   return (
     // The dialog is named by its title; the backdrop is only for pointers, the buttons answer.
-    <Modal transparent visible accessibilityLabel={title}>
+    <Modal transparent visible accessibilityLabel={title} onRequestClose={dismiss}>
       <View style={$overlay}>
         <Pressable
           testID={`${ALERT_TEST_ID}-backdrop`}
@@ -58,7 +60,7 @@ function AlertView({ alert }: { alert: ShownAlert }) {
           // The web form's Pressable reads only tabIndex to keep out of the Tab order.
           tabIndex={-1}
           style={[StyleSheet.absoluteFill, $backdrop]}
-          onPress={handleBackdropPress}
+          onPress={dismiss}
         />
         <View testID={ALERT_TEST_ID} accessibilityRole="alert" style={$card}>
           <Text testID={`${ALERT_TEST_ID}-title`} style={$title}>

@@ -65,6 +65,21 @@ describe('the web alert host', () => {
   it.each([
     { cancelable: true, dismissed: true },
     { cancelable: false, dismissed: false },
+  ])('Escape with cancelable $cancelable dismisses: $dismissed', ({ cancelable, dismissed }) => {
+    const onDismiss = vi.fn();
+    render(<AlertHost />);
+    showAlert('Title', undefined, undefined, { cancelable, onDismiss });
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(screen.queryByTestId('alert') === null).toBe(dismissed);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    if (!dismissed) fireEvent.click(screen.getByTestId('alert-button-0'));
+  });
+
+  it.each([
+    { cancelable: true, dismissed: true },
+    { cancelable: false, dismissed: false },
   ])(
     'takes the back button while shown; with cancelable $cancelable it dismisses: $dismissed',
     ({ cancelable, dismissed }) => {

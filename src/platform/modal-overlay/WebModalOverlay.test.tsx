@@ -35,6 +35,26 @@ describe('the back button over an overlay', () => {
   });
 });
 
+describe('Escape over an overlay', () => {
+  it.each([
+    { takes: 'Back and a press outside', back: true, backdrop: true, called: 'back' },
+    { takes: 'only a press outside', back: false, backdrop: true, called: 'backdrop' },
+    { takes: 'neither', back: false, backdrop: false, called: 'nothing' },
+  ])('over one that takes $takes does: $called', ({ back, backdrop, called }) => {
+    const calls: string[] = [];
+    render(
+      <WebModalOverlay
+        isVisible
+        {...(back && { onBackButtonPress: () => calls.push('back') })}
+        {...(backdrop && { onBackdropPress: () => calls.push('backdrop') })}
+        testID="pop-in"
+      />,
+    );
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(calls).toEqual(called === 'nothing' ? [] : [called]);
+  });
+});
+
 describe('the focus once an overlay is gone', () => {
   // The fade-out ends on the animation's end, which jsdom never plays.
   const endFade = () => {

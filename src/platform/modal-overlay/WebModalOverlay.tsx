@@ -72,6 +72,8 @@ export function WebModalOverlay({
       visible={isVisible}
       animationType="fade"
       onDismiss={giveBackTabOrder}
+      // Escape is the keyboard's way out: it does what Back does, else what a press outside does.
+      onRequestClose={onBackButtonPress ?? onBackdropPress}
       {...(accessibilityLabel !== undefined && { 'aria-label': accessibilityLabel })}
     >
       <View style={placement === 'bottom' ? $overlayBottom : $overlay}>
