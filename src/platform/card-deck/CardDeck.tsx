@@ -8,6 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { inertProps } from '../inert';
 import { cardTestID, type CardDeckHandle, type CardDeckProps, type SwipeDirection } from './types';
 
 /** How far the top card must be dragged sideways to leave. */
@@ -206,7 +207,8 @@ export function CardDeck<T>({
             key={index}
             testID={testID && cardTestID(testID, position)}
             pointerEvents={isTop ? 'auto' : 'none'}
-            {...(isTop ? responder.panHandlers : COVERED)}
+            // A covered card is out of reach until it comes on top, as it is from a pointer.
+            {...(isTop ? responder.panHandlers : inertProps(true))}
             style={[
               frame,
               cardStyle,
@@ -228,14 +230,5 @@ export function CardDeck<T>({
     </KeyView>
   );
 }
-
-// A card under the top one is covered: its controls are out of the Tab order and hidden from
-// assistive technology, as they are from a pointer, until it comes on top.
-const COVERED = {
-  inert: true,
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as ViewProps;
 
 const $deck: ViewStyle = { flex: 1 };
