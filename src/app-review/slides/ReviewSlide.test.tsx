@@ -124,6 +124,22 @@ describe('ReviewSlide', () => {
     expect(keyboard.dismissals).toBe(posts);
   });
 
+  it.each([
+    { num: 1, covered: false },
+    { num: 2, covered: true },
+  ])('a card at depth $num is out of the Tab order: $covered', ({ num, covered }) => {
+    const freeText: ReviewSlot = {
+      ...SLOT,
+      answerUI: {
+        model: { type: 'freeText', placeholder: 'Type here', value: '', onChange: vi.fn() },
+      },
+    };
+    render(<ReviewSlide num={num} slideIndex="2" slide={freeText} validateButton={button(true)} />);
+    const field = screen.getByTestId('question-input-text');
+    expect(field.closest('[inert]') !== null).toBe(covered);
+    expect(field.closest('[aria-hidden="true"]') !== null).toBe(covered);
+  });
+
   it('hides Validate and sits lower while the keyboard is shown', () => {
     const keyboard = installFakeKeyboard();
     render(<ReviewSlide num={2} slideIndex="2" slide={SLOT} validateButton={button(false)} />);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from '../../kit';
+import { inertProps } from '../../platform/inert';
 import { keyboard, useKeyboardVisible } from '../../platform/keyboard';
 import type { CorrectionPopin, ReviewSlidesView, ReviewSlot } from '../deck/view-model/types';
 import { CARD_LOOK, cardGeometry } from './cardGeometry';
@@ -82,7 +83,12 @@ export function ReviewSlide({
   };
 
   return (
-    <Animated.View testID={slideTestID(slideIndex)} style={[...geometry, animatedStyle]}>
+    <Animated.View
+      testID={slideTestID(slideIndex)}
+      style={[...geometry, animatedStyle]}
+      // A card under the top one is covered: out of the keyboard's and screen readers' reach.
+      {...inertProps(num > TOP_DEPTH)}
+    >
       <ReviewQuestion
         questionOrigin={slide.parentContentTitle}
         questionText={slide.questionText}
