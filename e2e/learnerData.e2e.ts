@@ -1,7 +1,7 @@
 // What a learner keeps when the server or the device misbehaves at start-up.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, openApp, withApp, withCleanApp } from './harness';
+import { GREY_PIXEL, byTestId, openApp, withApp, withCleanApp } from './harness';
 import {
   brandConfig,
   FIXTURE_HOST,
@@ -53,6 +53,9 @@ describe('learner data', () => {
           ? route.fulfill({ status: 200, json: brandConfig(origin) })
           : route.fulfill({ status: 502, contentType: 'text/html', body: BAD_GATEWAY_PAGE });
       }
+      if (url.pathname === '/logo.png') {
+        return route.fulfill({ status: 200, contentType: 'image/png', body: GREY_PIXEL });
+      }
       if (url.pathname === '/api/v1/users/me') {
         return route.fulfill({ status: 200, json: LEARNER_PROFILE });
       }
@@ -62,9 +65,11 @@ describe('learner data', () => {
       }
       return route.continue();
     };
+    // The tenant's brand, drawn in the home's header.
+    const tenantLogo = `[data-testid="header-logo"] img[src="${origin}/logo.png"]`;
     await withApp(openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, answer), async ({ page }) => {
       await byTestId(page, HOME).waitFor();
-      await page.locator('[data-testid="header-logo"][aria-label="Acme learning"]').waitFor();
+      await page.locator(tenantLogo).waitFor();
       await storeOnDevice(page, UNSENT);
 
       configAnswer = 'bad gateway';
@@ -74,7 +79,7 @@ describe('learner data', () => {
       await page.waitForTimeout(1000);
       expect(await byTestId(page, HOME).isVisible()).toBe(true);
       expect(await byTestId(page, 'welcome').isVisible()).toBe(false);
-      await page.locator('[data-testid="header-logo"][aria-label="Acme learning"]').waitFor();
+      await page.locator(tenantLogo).waitFor();
 
       const stored = await page.evaluate(() =>
         Object.fromEntries(
