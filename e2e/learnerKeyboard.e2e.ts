@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { openCardFromHome, openSignedIn } from './learnerSteps';
 
 const HEADER_CONTROLS = ['settings-icon', 'header-logo', 'switch-podcast', 'search-icon'];
 
@@ -60,9 +60,7 @@ describe('the keyboard on the learner home', () => {
 
   it('answers a free-text question with Enter, only once something is typed', () =>
     withCleanApp(openSignedIn(), async ({ page }) => {
-      await visible(page, 'catalog-section-recommended-items').waitFor();
-      await pressUntil(page, 'catalog-section-recommended-items-item-question-basic-dis-1');
-      await page.keyboard.press('Enter');
+      await openCardFromHome(page, 'question_basic_dis_1');
       const field = visible(page, 'question-input-text');
       await field.waitFor();
       await field.focus();
