@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeLinking, resetFakeLinking } from './fake';
+import { installFakeLinking } from './fake';
 import { createWebLinking, linking, unsupportedLinkMessage } from './index';
 
 describe('linking', () => {
   afterEach(() => {
-    resetFakeLinking();
     vi.restoreAllMocks();
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createState } from '../../engine/onDemand';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import {
@@ -8,7 +8,7 @@ import {
   UI_PROGRESSION_ACTION_TYPES,
   type PlayerSlide,
 } from '../../player-store';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { type AppStore } from '../store/createAppStore';
 import { createTestStore } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
@@ -73,9 +73,6 @@ describe('slide tab bar', () => {
   beforeEach(() => {
     setDeviceStoreBackend(createMemoryStore());
     setFakeSecureStorage();
-  });
-  afterEach(() => {
-    resetFakeSecureStorage();
   });
 
   it('without a context: three tabs, on the question, no lesson nor clue to open', async () => {

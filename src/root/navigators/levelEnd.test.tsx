@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadHtmlRenderers } from '../../kit';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import {
@@ -7,12 +7,8 @@ import {
   PROGRESSION_FETCH_SUCCESS,
   UI_PROGRESSION_ACTION_TYPES,
 } from '../../player-store';
-import {
-  installFakeConfetti,
-  resetFakeConfetti,
-  type FakeConfetti,
-} from '../../platform/confetti/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { installFakeConfetti, type FakeConfetti } from '../../platform/confetti/fake';
+import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { changeAnswerValidationStatus } from '../../app-learner';
 import type { ProgressionState } from '../../engine';
 import { modalParams, navigate, ROUTE } from '../../shell';
@@ -116,10 +112,6 @@ beforeEach(() => {
   setDeviceStoreBackend(createMemoryStore());
   setFakeSecureStorage();
   confetti = installFakeConfetti();
-});
-afterEach(() => {
-  resetFakeSecureStorage();
-  resetFakeConfetti();
 });
 
 describe('the level-end screen', () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { changeCameraPermission } from '../../app-learner';
 import { AppConfig, createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { alert } from '../../platform/alert';
-import { installFakeAlert, resetFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { resetFakeBackButton, setFakeBackButton } from '../../platform/back-button/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
-import { installFakeQRScanner, resetFakeQRScanner } from '../../platform/qr-scanner/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { installFakeQRScanner } from '../../platform/qr-scanner/fake';
+import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { getToken } from '../../shell';
 import type { AppStore } from '../../shell/root';
 import { createTestStore } from '../../test/store';
@@ -28,12 +28,6 @@ describe('QR-code modal', () => {
     setFakeSecureStorage();
     alerts = installFakeAlert();
     scanner = installFakeQRScanner();
-  });
-
-  afterEach(() => {
-    resetFakeAlert();
-    resetFakeQRScanner();
-    resetFakeSecureStorage();
   });
 
   async function openModal(camera: { stored?: 'granted'; system: PermissionStatusText }) {

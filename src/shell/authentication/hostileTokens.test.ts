@@ -10,12 +10,8 @@ import {
   setDeviceStoreBackend,
   setTenantHostSuffixes,
 } from '../../layer';
-import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import {
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-  type FakeSecureStorage,
-} from '../../platform/secure-storage/fake';
+import { setFakeNetwork } from '../../platform/network/fake';
+import { setFakeSecureStorage, type FakeSecureStorage } from '../../platform/secure-storage/fake';
 import { createTestStore } from '../../test/store';
 import type { AppStore } from '../store/types';
 import { runStartUpSequence } from './startUp';
@@ -107,8 +103,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetFakeSecureStorage();
-  resetFakeNetwork();
   setNavigator(null);
   vi.unstubAllGlobals();
 });

@@ -16,8 +16,8 @@ import {
   setProgressionLearner,
   synchronizeProgressions,
 } from '../../layer';
-import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { setFakeNetwork } from '../../platform/network/fake';
+import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { runStartUpSequence } from './startUp';
 import { handleDynamicLink, type LinkActions } from '../deep-links/handleLinks';
 import { setNavigator } from '../navigation/navigationRef';
@@ -148,8 +148,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const response of hanging.splice(0)) response.destroy();
-  resetFakeSecureStorage();
-  resetFakeNetwork();
   setNavigator(null);
   setProgressionLearner(null);
   vi.useRealTimers();

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredProgression } from '../../engine';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
-import {
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-  type FakeSecureStorage,
-} from '../../platform/secure-storage/fake';
+import { setFakeSecureStorage, type FakeSecureStorage } from '../../platform/secure-storage/fake';
 import { createTestStore } from '../../test/store';
 import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
 import { SIGN_OUT } from './actions';
@@ -38,7 +34,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetFakeSecureStorage();
   vi.useRealTimers();
 });
 

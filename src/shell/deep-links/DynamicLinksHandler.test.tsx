@@ -1,14 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
-import {
-  createFakeDynamicLinks,
-  resetFakeDynamicLinks,
-  setFakeDynamicLinks,
-} from '../../platform/dynamic-links/fake';
-import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { createFakeDynamicLinks, setFakeDynamicLinks } from '../../platform/dynamic-links/fake';
+import { setFakeNetwork } from '../../platform/network/fake';
+import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { signInSuccess } from '../authentication/actions';
 import { ROUTE } from '../navigation/routes';
 import { renderWithStore } from '../../test/render';
@@ -22,12 +18,6 @@ beforeEach(() => {
   setDeviceStoreBackend(createMemoryStore());
   setFakeSecureStorage();
   setFakeNetwork();
-});
-
-afterEach(() => {
-  resetFakeDynamicLinks();
-  resetFakeSecureStorage();
-  resetFakeNetwork();
 });
 
 function renderHandler(initialUrl?: string) {

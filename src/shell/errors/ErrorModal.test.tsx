@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend } from '../../layer';
-import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
-import { installFakeModalOverlay, resetFakeModalOverlay } from '../../platform/modal-overlay/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { installFakeLinking } from '../../platform/linking/fake';
+import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
+import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { signInSuccess } from '../authentication/actions';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
@@ -59,12 +59,6 @@ describe('ErrorModal', () => {
     setFakeSecureStorage();
     overlay = installFakeModalOverlay();
     linking = installFakeLinking();
-  });
-
-  afterEach(() => {
-    resetFakeSecureStorage();
-    resetFakeModalOverlay();
-    resetFakeLinking();
   });
 
   function show(type: (typeof ERROR_TYPE)[keyof typeof ERROR_TYPE]) {

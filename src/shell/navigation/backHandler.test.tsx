@@ -8,22 +8,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  resetFakeBackButton,
-  setFakeBackButton,
-  type FakeBackButton,
-} from '../../platform/back-button/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
 import { closeOnBack, useBackHandler, withBackHandler, type BackHandler } from './backHandler';
 
 let back: FakeBackButton;
 
 beforeEach(() => {
   back = setFakeBackButton();
-});
-
-afterEach(() => {
-  resetFakeBackButton();
 });
 
 const Stack = createStackNavigator();

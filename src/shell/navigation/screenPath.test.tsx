@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { alert } from '../../platform/alert';
-import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
+import { installFakeAlert } from '../../platform/alert/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { createTestStore } from '../../test/store';
 import { createFakeServices } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
@@ -98,10 +98,6 @@ describe('reporting screen changes', () => {
     setDeviceStoreBackend(createMemoryStore());
     setFakeSecureStorage();
     installFakeAlert();
-  });
-  afterEach(() => {
-    resetFakeSecureStorage();
-    resetFakeAlert();
   });
 
   const navigateEvents = (fakes: ReturnType<typeof createFakeServices>['fakes']) =>
