@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/render';
 import { card, createCatalogStore } from '../../testing/store';
 import { edit } from '../actions';
 import { SearchContainer } from './SearchContainer';
+import { withFakeTimers } from '../../../test/timers';
 
 type Store = ReturnType<typeof createCatalogStore>;
 
@@ -42,12 +43,7 @@ async function searchedWithOneResult() {
   return store;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 describe('search rules', () => {
   it('searches nothing for one character and once for three typed fast', async () => {
