@@ -1,22 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { createFakeDynamicLinks, setFakeDynamicLinks } from '../../platform/dynamic-links/fake';
 import { setFakeNetwork } from '../../platform/network/fake';
-import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { signInSuccess } from '../authentication/actions';
 import { ROUTE } from '../navigation/routes';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
 import { DynamicLinksHandler } from './DynamicLinksHandler';
+import { setEmptyDevice } from '../../test/device';
 
 const OTHER_TOKEN = makeToken({ ...LEARNER_CLAIMS, user: 'learner-2' });
 
 beforeEach(() => {
-  setDeviceStoreBackend(createMemoryStore());
-  setFakeSecureStorage();
+  setEmptyDevice();
   setFakeNetwork();
 });
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { alert } from '../../platform/alert';
 import { installFakeAlert } from '../../platform/alert/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
-import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { createTestStore } from '../../test/store';
 import { createFakeServices } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
 import { getScreenPath, reportScreenChange, type ScreenPathState } from './screenPath';
+import { setEmptyDevice } from '../../test/device';
 
 const state = (routes: ScreenPathState['routes'], index?: number, type?: string) => ({
   routes,
@@ -95,8 +94,7 @@ describe('getScreenPath', () => {
 
 describe('reporting screen changes', () => {
   beforeEach(() => {
-    setDeviceStoreBackend(createMemoryStore());
-    setFakeSecureStorage();
+    setEmptyDevice();
     installFakeAlert();
   });
 
