@@ -38,12 +38,12 @@ function Next() {
   return <Text testID="next">next</Text>;
 }
 
-function renderStack(First: ComponentType) {
+function renderStack(First: ComponentType, NextScreen: ComponentType = Next) {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Next" component={Next} />
+        <Stack.Screen name="Next" component={NextScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -87,15 +87,7 @@ describe('back handler', () => {
     function First() {
       return <Opener />;
     }
-    const ClosingNext = withBackHandler(Next, closeOnBack);
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Next" component={ClosingNext} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack(First, withBackHandler(Next, closeOnBack));
     await settle();
     act(() => {
       screen.getByTestId('open-next').click();
