@@ -11,7 +11,13 @@ import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/se
 import { installFakeSplashScreen } from '../../platform/splash/fake';
 import { getToken, showError } from '../../shell';
 import { createTestStore } from '../../test/store';
-import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
+import {
+  createFakeServices,
+  finishedProgression,
+  LEARNER_CLAIMS,
+  makeToken,
+  TOKEN,
+} from '../../test/fixtures';
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
 
@@ -201,13 +207,7 @@ describe('authentication screen', () => {
 
   it('runs a sign-in started during the error modal sign-out after it, then shows the home', async () => {
     let answerLookup: (found: never) => void = () => undefined;
-    const finished = {
-      _id: 'p1',
-      engine: { ref: 'microlearning', version: '1' },
-      content: { type: 'chapter', ref: 'cha_1' },
-      actions: [],
-      state: { nextContent: { type: 'success', ref: 'successExitNode' } },
-    };
+    const finished = finishedProgression();
     const { store } = startApp(
       { [TOKEN_KEY]: TOKEN },
       {
