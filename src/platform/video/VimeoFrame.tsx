@@ -8,6 +8,10 @@ const { base: playerBase, origin: playerOrigin } = playerSite(VIMEO_ORIGIN, 'vim
 const END_EVENTS: readonly string[] = ['finish', 'ended'];
 const VIDEO_ID = /^\d+$/;
 
+/** Whether Vimeo could have given this id: its ids are numbers. */
+export const isVimeoVideoId = (id: string | undefined): id is string =>
+  id !== undefined && VIDEO_ID.test(id);
+
 // Vimeo's player posts its messages as JSON text or as objects.
 const readRecord = (data: unknown) =>
   typeof data === 'string' ? parseRecord(data) : asRecord(data);
@@ -19,7 +23,7 @@ export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
   useLayoutEffect(() => {
     ended.current = onEnd;
   });
-  const isValid = VIDEO_ID.test(id);
+  const isValid = isVimeoVideoId(id);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
