@@ -27,6 +27,7 @@ describe('Resource', () => {
         type="video"
         mimeType="application/vimeo"
         url="//player.example/v/42"
+        videoId="42"
         description="Intro"
         testID="media"
         onPress={onPress}
@@ -45,6 +46,20 @@ describe('Resource', () => {
       props: { type: 'video', mimeType: 'video/x', url: 'https://a' },
     },
     { name: 'a video without an address', props: { type: 'video', mimeType: 'application/vimeo' } },
+    // Vimeo's player plays an id: without one, its box would stay black once pressed.
+    {
+      name: 'a Vimeo video without an id',
+      props: { type: 'video', mimeType: 'application/vimeo', url: 'https://vimeo.example/v.mp4' },
+    },
+    {
+      name: 'a Vimeo video with an id Vimeo never gives',
+      props: {
+        type: 'video',
+        mimeType: 'application/vimeo',
+        url: 'https://vimeo.example/v.mp4',
+        videoId: 'not-a-number',
+      },
+    },
     { name: 'an audio without an address', props: { type: 'audio' } },
     { name: 'a picture without an address', props: { type: 'img' } },
     { name: 'another type', props: { type: 'gif', url: 'https://cdn.example/a.gif' } },
