@@ -8,7 +8,7 @@ import {
 } from './scripts/buildSettings.ts';
 import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
 import { precompress } from './scripts/precompress.ts';
-import { reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
+import { animatedWithoutLists, reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
 /**
  * The end-to-end fixture modules only build records, but they build them as they load, which a
@@ -122,6 +122,7 @@ export default defineConfig(({ mode }) => ({
     appRootIsPure,
     frameSizeUnforced,
     reactNativeWebImports(),
+    animatedWithoutLists(),
     reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),
     fixtureFilesServed(readBuildInfo(process.env).buildFlavor),
     precompress(),

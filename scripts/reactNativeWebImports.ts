@@ -109,3 +109,42 @@ export function reactNativeWebImports(): Plugin {
     },
   };
 }
+
+const ANIMATED_MODULE = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS = [
+  /^import AnimatedFlatList_default from "\.\/components\/AnimatedFlatList\.js";\n/m,
+  /^import AnimatedSectionList_default from "\.\/components\/AnimatedSectionList\.js";\n/m,
+  /^\tFlatList: AnimatedFlatList_default,\n/m,
+  /^\tSectionList: AnimatedSectionList_default,\n/m,
+];
+const ANIMATED_LIST_USE = /\bAnimated\s*\.\s*(?:FlatList|SectionList)\b/;
+
+/**
+ * Animated's object holds animated forms of the two lists, which brings the whole list machinery
+ * into whatever chunk first draws an animation: the entry. The app animates no list, so the build
+ * leaves both out, and fails where a module starts using one, or where the library's code no
+ * longer reads as expected.
+ */
+export function animatedWithoutLists(): Plugin {
+  return {
+    name: 'zelmora:animated-without-lists',
+    apply: 'build',
+    transform: {
+      filter: { code: /FlatList|SectionList|AnimatedFlatList/ },
+      handler(code, id) {
+        if (ANIMATED_MODULE.test(id)) {
+          let left = code;
+          for (const part of ANIMATED_LISTS) {
+            if (!part.test(left)) this.error(`Animated.js reads unlike before: ${String(part)}`);
+            left = left.replace(part, '');
+          }
+          return { code: left, map: null };
+        }
+        if (ANIMATED_LIST_USE.test(code)) {
+          this.error(`${id} draws an animated list, which this build leaves out of Animated`);
+        }
+        return undefined;
+      },
+    },
+  };
+}
