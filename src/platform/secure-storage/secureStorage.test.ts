@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createEncryptedStorage, type SealedRecordStore, type SealedValue } from './encrypted';
-import { resetFakeSecureStorage, setFakeSecureStorage } from './fake';
+import { setFakeSecureStorage } from './fake';
 import { createIndexedDbRecordStore, isUsableKey } from './indexedDb';
 import { prepareSecureStorage, secureStorage } from './index';
 
@@ -209,8 +209,6 @@ describe('the database opened ahead', () => {
 });
 
 describe('secure storage module', () => {
-  afterEach(resetFakeSecureStorage);
-
   it('reaches the installed fake, which records calls without their values', async () => {
     const fake = setFakeSecureStorage();
     prepareSecureStorage();
