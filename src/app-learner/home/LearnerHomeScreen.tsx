@@ -43,6 +43,8 @@ import { getPermissionStatus } from '../permissions/reducer';
 /** What the home navigates with: its stack's navigation, whose unknown routes go to the parents. */
 export interface HomeNavigation {
   navigate(name: string, params?: object): void;
+  /** Whether the home is the focused screen, as its navigator has it. */
+  isFocused?(): boolean;
 }
 
 export interface ComponentProps {
@@ -99,6 +101,18 @@ export function Component({
   );
   useBackHandler(exitOnBack);
 
+  // The store learns of a screen change only once the navigator has drawn it. Until it reports a
+  // path other than the one it held when the home mounted, the navigator's own focus stands in:
+  // else a home opened by a sign-in would seem to regain the focus at once, and fetch its hero
+  // a second time.
+  const [mountPath] = useState(screenPath);
+  const [focusedAtMount] = useState(() => navigation.isFocused?.() === true);
+  const [pathReported, setPathReported] = useState(false);
+  if (!pathReported && screenPath !== mountPath) setPathReported(true);
+  const isFocused =
+    screenPath === LEARNER_HOME_SCREEN_PATH ||
+    (!pathReported && screenPath === mountPath && focusedAtMount);
+
   // The intro rule runs when the path changes (and on mount), while drawing.
   const [introCheckedPath, setIntroCheckedPath] = useState<string | null>(null);
   if (introCheckedPath !== screenPath) {
@@ -153,7 +167,7 @@ export function Component({
         setSwitchVisible(true);
       }}
       isFetching={isFetching}
-      isFocused={screenPath === LEARNER_HOME_SCREEN_PATH}
+      isFocused={isFocused}
     >
       {isSwitchVisible ? (
         <LearnerSwitchPopIn
