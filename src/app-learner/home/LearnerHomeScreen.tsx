@@ -154,47 +154,61 @@ export function Component({
     [navigation, select],
   );
 
+  // Stable handlers and pop-ins: a change of the screen path alone (the store catching up with the
+  // navigator as the home opens) then leaves the home's whole tree undrawn.
+  const handleSearchPress = useCallback(() => {
+    navigation.navigate(ROUTE.SEARCH);
+  }, [navigation]);
+  const handleSettingsPress = useCallback(() => {
+    navigation.navigate(ROUTE.SETTINGS);
+  }, [navigation]);
+  const handleSwitchPodcastPress = useCallback(() => {
+    setSwitchVisible(true);
+  }, []);
+  const popIns = useMemo(
+    () => (
+      <>
+        {isSwitchVisible ? (
+          <LearnerSwitchPopIn
+            isVisible
+            onSwitch={() => {
+              navigation.navigate(ROUTE.APPS, { screen: ROUTE.PODCAST });
+              setSwitchVisible(false);
+            }}
+            onClose={() => {
+              setSwitchVisible(false);
+            }}
+          />
+        ) : null}
+        <IntroPopin
+          isVisible={isIntroVisible}
+          locales={intro.locales}
+          Icon={LightBulbIcon}
+          onValidate={() => {
+            setIntroVisible(false);
+            markIntroSeen(intro.name);
+            intro.action();
+          }}
+          onCancel={() => {
+            setIntroVisible(false);
+            markIntroSeen(intro.name);
+          }}
+        />
+      </>
+    ),
+    [isSwitchVisible, isIntroVisible, intro, navigation, markIntroSeen],
+  );
+
   return (
     <Home
       onCardPress={handleCardPress}
-      onSearchPress={() => {
-        navigation.navigate(ROUTE.SEARCH);
-      }}
-      onSettingsPress={() => {
-        navigation.navigate(ROUTE.SETTINGS);
-      }}
-      onSwitchPodcastPress={() => {
-        setSwitchVisible(true);
-      }}
+      onSearchPress={handleSearchPress}
+      onSettingsPress={handleSettingsPress}
+      onSwitchPodcastPress={handleSwitchPodcastPress}
       isFetching={isFetching}
       isFocused={isFocused}
     >
-      {isSwitchVisible ? (
-        <LearnerSwitchPopIn
-          isVisible
-          onSwitch={() => {
-            navigation.navigate(ROUTE.APPS, { screen: ROUTE.PODCAST });
-            setSwitchVisible(false);
-          }}
-          onClose={() => {
-            setSwitchVisible(false);
-          }}
-        />
-      ) : null}
-      <IntroPopin
-        isVisible={isIntroVisible}
-        locales={intro.locales}
-        Icon={LightBulbIcon}
-        onValidate={() => {
-          setIntroVisible(false);
-          markIntroSeen(intro.name);
-          intro.action();
-        }}
-        onCancel={() => {
-          setIntroVisible(false);
-          markIntroSeen(intro.name);
-        }}
-      />
+      {popIns}
     </Home>
   );
 }
