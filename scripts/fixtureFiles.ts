@@ -26,6 +26,12 @@ export const FIXTURE_FILES: Readonly<Record<string, string>> = Object.freeze({
   // The review's slides (src/app-review/fixtures/slides.ts).
   'mobile/fixtures/review/slider.jpg': `${LEARNER}/landscape-3.jpg`,
   'mobile/fixtures/review/consigne.aac': `${CATALOGUE}/audio.mp3`,
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [
+      `mobile/fixtures/review/choice-${String(n)}.png`,
+      `${FILES}/review-choice-${String(n)}.png`,
+    ]),
+  ),
   // The podcast mode (src/app-podcast/fixtures/media.ts).
   'placeholders/avatar.png': `${FILES}/avatar.png`,
   'podcasts/covers/episode.png': `${FILES}/podcast-cover.png`,

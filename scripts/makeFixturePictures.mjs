@@ -30,6 +30,7 @@ const BLUE = [0, 176, 255];
 const NAVY = [18, 38, 84];
 const WHITE = [255, 255, 255];
 
+/** @type {Record<string, Uint8Array>} */
 const pictures = {
   // The brand's mark: a blue rounded badge with a white "Z", on a transparent ground.
   'logo-mobile.png': png(192, 64, (x, y) => {
@@ -77,5 +78,72 @@ const pictures = {
     return [...mix([120, 60, 200], [40, 20, 90], (x + y) / 600), 255];
   }),
 };
+
+/**
+ * The review's picture choices, one object each (the fixture's gallery, in its order), drawn
+ * dark on a ground of its own colour.
+ * @type {((x: number, y: number) => boolean)[]}
+ */
+const GALLERY = [
+  // A tablet: a tall slab with its screen.
+  (x, y) => inRoundedBox(x, y, 45, 25, 115, 135, 10) && !inRoundedBox(x, y, 53, 35, 107, 118, 3),
+  // A computer: a screen on a foot.
+  (x, y) =>
+    (inRoundedBox(x, y, 25, 30, 135, 105, 6) && !inRoundedBox(x, y, 33, 38, 127, 97, 2)) ||
+    (x > 72 && x < 88 && y >= 105 && y < 122) ||
+    inRoundedBox(x, y, 50, 120, 110, 130, 4),
+  // A phone: a narrow slab with its button.
+  (x, y) =>
+    (inRoundedBox(x, y, 58, 22, 102, 138, 10) && !inRoundedBox(x, y, 64, 34, 96, 118, 2)) ||
+    Math.hypot(x - 80, y - 128) < 4,
+  // A watch: a round face with its hands, on a strap.
+  (x, y) => {
+    const face = Math.hypot(x - 80, y - 80);
+    if (face < 34) {
+      return (
+        face > 27 || toSegment(x, y, 80, 80, 80, 60) < 3 || toSegment(x, y, 80, 80, 94, 88) < 3
+      );
+    }
+    return x > 64 && x < 96 && (y < 50 || y > 110) && y > 18 && y < 142;
+  },
+  // A headset: a band over two ear cups.
+  (x, y) => {
+    const band = Math.hypot(x - 80, y - 90);
+    return (
+      (band > 46 && band < 54 && y < 92) ||
+      inRoundedBox(x, y, 24, 84, 44, 124, 8) ||
+      inRoundedBox(x, y, 116, 84, 136, 124, 8)
+    );
+  },
+  // A notebook: a page with its rings and lines.
+  (x, y) =>
+    (inRoundedBox(x, y, 42, 24, 122, 136, 6) && !inRoundedBox(x, y, 50, 32, 114, 128, 2)) ||
+    (x > 58 && x < 106 && y > 40 && y < 122 && (y - 40) % 16 < 3) ||
+    (x > 34 && x < 50 && (y - 34) % 20 < 5 && y > 30 && y < 130),
+  // A pen: a slanted barrel with its tip.
+  (x, y) => toSegment(x, y, 50, 122, 114, 38) < 9 || toSegment(x, y, 50, 122, 40, 136) < 4,
+  // A radio: a box with a round speaker, a dial and an aerial.
+  (x, y) =>
+    (inRoundedBox(x, y, 24, 60, 136, 130, 8) && !inRoundedBox(x, y, 32, 68, 128, 122, 3)) ||
+    Math.hypot(x - 62, y - 95) < 18 ||
+    inRoundedBox(x, y, 92, 84, 118, 92, 2) ||
+    toSegment(x, y, 110, 60, 130, 24) < 3,
+];
+const GROUNDS = [
+  [220, 236, 255],
+  [224, 247, 232],
+  [255, 236, 220],
+  [243, 226, 255],
+  [255, 248, 214],
+  [220, 247, 247],
+  [255, 226, 232],
+  [232, 232, 240],
+];
+GALLERY.forEach((draw, index) => {
+  const ground = GROUNDS[index] ?? WHITE;
+  pictures[`review-choice-${String(index + 1)}.png`] = png(160, 160, (x, y) =>
+    draw(x, y) ? [...NAVY, 255] : [...ground, 255],
+  );
+});
 
 for (const [name, bytes] of Object.entries(pictures)) writeFileSync(new URL(name, OUT), bytes);

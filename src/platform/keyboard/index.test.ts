@@ -12,9 +12,33 @@ function setTouchPoints(points: number) {
   Object.defineProperty(window.navigator, 'maxTouchPoints', { value: points, configurable: true });
 }
 
+/** A visual viewport of the given height at scale 1, which the test resizes. */
+function fakeVisualViewport(height: number) {
+  const view = Object.assign(new EventTarget(), { height, scale: 1 });
+  Object.defineProperty(window, 'visualViewport', { value: view, configurable: true });
+  const pageHeight = window.innerHeight;
+  return {
+    /** The keyboard drawn over the page: only the visual viewport shrinks. */
+    resize(next: number) {
+      view.height = next;
+      view.dispatchEvent(new Event('resize'));
+    },
+    /** The keyboard resizing the whole page: the window shrinks with it. */
+    resizePage(next: number) {
+      Object.defineProperty(window, 'innerHeight', { value: next, configurable: true });
+      view.height = next;
+      window.dispatchEvent(new Event('resize'));
+    },
+    restore() {
+      Object.defineProperty(window, 'innerHeight', { value: pageHeight, configurable: true });
+    },
+  };
+}
+
 afterEach(() => {
   setTouchPoints(0);
   document.body.innerHTML = '';
+  Reflect.deleteProperty(window, 'visualViewport');
 });
 
 describe('the web keyboard', () => {
@@ -48,5 +72,46 @@ describe('the web keyboard', () => {
     await flush();
     expect(keyboard.isVisible()).toBe(false);
     expect(document.activeElement).toBe(document.body);
+  });
+
+  describe('where the browser reports its visual viewport', () => {
+    async function focusedField() {
+      setTouchPoints(5);
+      document.body.innerHTML = '<input type="text" />';
+      const keyboard = createWebKeyboard(window);
+      const listener = vi.fn();
+      keyboard.addListener(listener);
+      document.querySelector('input')?.focus();
+      await flush();
+      return { keyboard, seen: () => listener.mock.calls.map(([visible]) => visible as boolean) };
+    }
+
+    it.each(['resize', 'resizePage'] as const)(
+      'shows once the view shrinks under the focused field, hides when it grows back (%s)',
+      async (how) => {
+        const full = window.innerHeight;
+        const view = fakeVisualViewport(full);
+        const { keyboard, seen } = await focusedField();
+        // Focused, but nothing has opened yet: a hardware keyboard, or one still on its way.
+        expect(keyboard.isVisible()).toBe(false);
+        view[how](full - 300);
+        await flush();
+        expect(keyboard.isVisible()).toBe(true);
+        // Closed by the back key: the field keeps the focus, the controls under it come back.
+        view[how](full);
+        await flush();
+        expect(keyboard.isVisible()).toBe(false);
+        expect(seen()).toEqual([true, false]);
+        view.restore();
+      },
+    );
+
+    it('takes a browser bar sliding away for what it is, not a keyboard', async () => {
+      const view = fakeVisualViewport(window.innerHeight);
+      const { keyboard } = await focusedField();
+      view.resize(window.innerHeight - 56);
+      await flush();
+      expect(keyboard.isVisible()).toBe(false);
+    });
   });
 });

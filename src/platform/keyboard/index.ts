@@ -19,15 +19,35 @@ function isTextField(element: Element | null): boolean {
   return element instanceof HTMLInputElement && TEXT_INPUT_TYPES.has(element.type);
 }
 
+/** Less than this lost from the view's height is a browser bar moving, not a keyboard. */
+export const KEYBOARD_MIN_HEIGHT = 120;
+
 /**
- * The web form. A browser says nothing of its on-screen keyboard; on a touch screen one opens
- * whenever a text field has the focus, and a pointer-only screen has none. So the keyboard counts
- * as shown while a text field has the focus on a touch screen.
+ * The web form. A browser says nothing of its on-screen keyboard, only that the view shrinks: the
+ * visual viewport where the keyboard overlays the page, the whole window where it resizes it. So
+ * the keyboard counts as shown while a text field has the focus on a touch screen and the view is
+ * lower than the tallest it has been at this width. A keyboard closed with the field still focused
+ * (Android's back key), or a tablet typing on a hardware keyboard, then counts as hidden. A browser
+ * with no visual viewport leaves only the focus to go by.
  */
 export function createWebKeyboard(win: Window): KeyboardModule {
   const listeners = new Set<KeyboardListener>();
   const hasTouch = () => win.navigator.maxTouchPoints > 0;
-  const measure = () => hasTouch() && isTextField(win.document.activeElement);
+  const tallest = new Map<number, number>();
+  const viewShrunk = () => {
+    const view = win.visualViewport;
+    if (!view) return true;
+    // Zooming in shrinks the visual viewport too: its height is measured at scale 1.
+    const height = Math.min(view.height * view.scale, win.innerHeight);
+    const width = Math.round(win.innerWidth);
+    const top = Math.max(tallest.get(width) ?? 0, height, win.innerHeight);
+    tallest.set(width, top);
+    return top - height >= KEYBOARD_MIN_HEIGHT;
+  };
+  const measure = () => {
+    const shrunk = viewShrunk();
+    return hasTouch() && isTextField(win.document.activeElement) && shrunk;
+  };
   let shown = false;
 
   // Focus moves field to field through the body: the state is read once the move is over.
@@ -48,6 +68,8 @@ export function createWebKeyboard(win: Window): KeyboardModule {
         shown = measure();
         win.document.addEventListener('focusin', update);
         win.document.addEventListener('focusout', update);
+        win.visualViewport?.addEventListener('resize', update);
+        win.addEventListener('resize', update);
       }
       listeners.add(listener);
       return () => {
@@ -55,6 +77,8 @@ export function createWebKeyboard(win: Window): KeyboardModule {
         if (listeners.size > 0) return;
         win.document.removeEventListener('focusin', update);
         win.document.removeEventListener('focusout', update);
+        win.visualViewport?.removeEventListener('resize', update);
+        win.removeEventListener('resize', update);
       };
     },
     dismiss: () => {

@@ -306,7 +306,7 @@ describe('question models', () => {
     const model = modelOf(view.stack?.slides['0']);
     if (model?.type !== 'qcmGraphic') throw new Error('expected picture choices');
     expect(model.answers[0]).toMatchObject({ title: 'Tablette', selected: true });
-    expect(model.answers[0]?.image).toMatch(/choice-1\.jpg$/);
+    expect(model.answers[0]?.image).toMatch(/choice-1\.png$/);
     model.answers[0]?.onClick();
     model.answers[1]?.onClick();
     expect(dispatched.map((action) => (action as { payload: unknown }).payload)).toEqual([
