@@ -140,6 +140,25 @@ describe('code loaded on demand', () => {
     });
   });
 
+  it('with the home left to fetch what follows it, a course played offline reaches its correction', async () => {
+    await withCleanApp(openSignedIn({ user: USER }), async ({ page }) => {
+      // The home fetches its successors' code once it has drawn and the page is idle.
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+      await openCourse(page);
+      // The question's text is HTML: drawn by code fetched while the home was on show.
+      await visible(page, 'question-screen')
+        .getByText('Sur quelle boutique les applications iOS sont-elles publiées ?')
+        .waitFor();
+      await answer(page);
+      await visible(page, 'correction-screen').waitFor();
+      expect(await byTestId(page, 'load-failure').count()).toBe(0);
+      await page.context().setOffline(false);
+    });
+  });
+
   it(`at ${String(CPU_SLOWDOWN)}x CPU slowdown, every step reaches its screen`, async () => {
     await withCleanApp(openApp('/'), async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);

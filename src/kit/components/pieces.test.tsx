@@ -1,18 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { installFakeGradient, resetFakeGradient } from '../../platform/gradient/fake';
-import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeGradient } from '../../platform/gradient/fake';
+import { installFakeHaptics } from '../../platform/haptics/fake';
 import type { IconProps } from '../icons/icons';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { Gradient, gradientColors } from './Gradient';
 import { Notification } from './Notification';
 import { PlaceholderLine } from './Placeholder';
-
-afterEach(() => {
-  resetFakeGradient();
-  resetFakeHaptics();
-});
 
 describe('Gradient', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeSound, resetFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
 import { Preview } from './Preview';
 import { Component, Resource, type ResourceProps } from './Resource';
 import { AUDIO_FILE, playEffect } from './withAudio';
@@ -143,9 +143,6 @@ describe('sound effects', () => {
   let sounds: FakeSoundModule;
   beforeEach(() => {
     sounds = installFakeSound();
-  });
-  afterEach(() => {
-    resetFakeSound();
   });
 
   it('plays an effect once when it has loaded, and releases it at the end', () => {

@@ -7,7 +7,7 @@ type ConfettiLibrary = typeof import('canvas-confetti');
 
 // Loaded on first burst: confetti is never on the first screen.
 let library: Promise<ConfettiLibrary> | undefined;
-function loadLibrary(): Promise<ConfettiLibrary> {
+export function loadLibrary(): Promise<ConfettiLibrary> {
   library ??= import('canvas-confetti').then((module) => module.default);
   return library;
 }

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createEncryptedStorage, type SealedRecordStore, type SealedValue } from './encrypted';
-import { resetFakeSecureStorage, setFakeSecureStorage } from './fake';
+import { setFakeSecureStorage } from './fake';
 import { isUsableKey } from './indexedDb';
 import { secureStorage } from './index';
 
@@ -147,8 +147,6 @@ describe('the kept key record', () => {
 });
 
 describe('secure storage module', () => {
-  afterEach(resetFakeSecureStorage);
-
   it('reaches the installed fake, which records calls without their values', async () => {
     const fake = setFakeSecureStorage();
     await secureStorage.setItem('@@token', TOKEN);

@@ -6,7 +6,8 @@ import {
 import { BOUNDED_CARD, stackScreenOptions } from './stackOptions';
 import { ROUTE, type LearnerStackParamList } from '../../shell';
 import { inertUnlessFocused } from '../../shell/root';
-import { lazyPart, lazyScreen } from './lazyScreen';
+import { loadHtmlRenderers } from '../../kit';
+import { lazyPart, lazyScreen, preloadWhile } from './lazyScreen';
 import { loadLearnerScreens } from './learnerScreens';
 import { onLearnerHome, onWelcome } from './shownBefore';
 import { SlideNavigator } from './SlideNavigator';
@@ -34,6 +35,9 @@ const renderHeaderExternalContent = ({ navigation }: StackHeaderProps) => (
 );
 
 const Stack = createStackNavigator<LearnerStackParamList>();
+
+// Slides, reviews and podcasts draw HTML texts: a course opened offline still shows its question.
+preloadWhile(onLearnerHome, loadHtmlRenderers);
 
 // Not on the welcome view: their code loads when the route is first drawn.
 export const HomeScreen = lazyScreen(

@@ -15,6 +15,7 @@ import { ROUTE, type ModalsStackParamList } from '../../shell';
 import { inertUnlessFocused } from '../../shell/root';
 import { lazyScreen, preloadWhile } from './lazyScreen';
 import { inSlide, onLearnerHomeOrInSlide } from './shownBefore';
+import { preloadConfetti } from '../../platform/confetti';
 import { preloadFrameAnimation } from '../../platform/frame-animation';
 
 const Stack = createStackNavigator<ModalsStackParamList>();
@@ -32,8 +33,9 @@ const LevelEndScreen = lazyScreen(
   () => import('../../app-learner/onDemand').then((module) => module.LevelEndScreen),
   inSlide,
 );
-// The level end's trophy plays with a library of its own, fetched during the last slide.
+// The level end's trophy and confetti play with libraries of their own, fetched during the slides.
 preloadWhile(inSlide, preloadFrameAnimation);
+preloadWhile(inSlide, preloadConfetti);
 
 const MODALS_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
