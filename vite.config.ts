@@ -8,6 +8,7 @@ import {
 } from './scripts/buildSettings.ts';
 import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
 import { precompress } from './scripts/precompress.ts';
+import { animatedWithoutLists, reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
 /**
  * The end-to-end fixture modules only build records, but they build them as they load, which a
@@ -120,6 +121,8 @@ export default defineConfig(({ mode }) => ({
     screenKitIsPure,
     appRootIsPure,
     frameSizeUnforced,
+    reactNativeWebImports(),
+    animatedWithoutLists(),
     reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),
     fixtureFilesServed(readBuildInfo(process.env).buildFlavor),
     precompress(),

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
-import { expectAccessible } from './accessibility';
-import { byTestId, openApp, waitForStillness, withApp } from './harness';
+import { expectAccessible, expectAccessibleWhenStill } from './accessibility';
+import { byTestId, openApp, withApp } from './harness';
 import { KIT_SAMPLE_CONTRASTS, openSample } from './kitSamples';
 import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
@@ -8,29 +8,25 @@ describe('accessibility scan', () => {
   it('finds nothing serious on the welcome view and the QR-code modal', () =>
     withApp(openApp('/'), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
 
       // First the camera's explanation, then the modal itself.
       await openQrCodeModal(page);
       await expectAccessible(page);
       await answerCameraQuestion(page);
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
     }));
 
   it('finds nothing serious on the two e-mail modals', () =>
     withApp(openApp('/'), async ({ page }) => {
       await byTestId(page, 'receive-email-button').click();
       await byTestId(page, 'receive-email-screen').waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
 
       await byTestId(page, 'email-input').fill('ada@acme.com');
       await byTestId(page, 'send-button').click();
       await byTestId(page, 'confirm-email-sent-screen').waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
     }));
 
   it.each([
@@ -47,8 +43,7 @@ describe('accessibility scan', () => {
     'finds nothing serious on the kit sample "%s / %s" beyond the brand and verdict colours',
     (title, name) =>
       withApp(openSample(title, name), async ({ page }) => {
-        await waitForStillness(page);
-        await expectAccessible(page, KIT_SAMPLE_CONTRASTS);
+        await expectAccessibleWhenStill(page, KIT_SAMPLE_CONTRASTS);
       }),
   );
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { waitForStillness } from './harness';
 
 /** The impacts a screen may not have: a person using assistive technology is stopped by these. */
 export const BLOCKING_IMPACTS: readonly string[] = ['critical', 'serious'];
@@ -90,4 +91,13 @@ export async function expectAccessible(
       (colors ? ` (${colors.foreground} on ${colors.background})` : ''),
   );
   throw new Error(`Accessibility findings:\n${lines.join('\n')}`);
+}
+
+/** The same scan, once the page has stopped changing (animations ended, late rows drawn). */
+export async function expectAccessibleWhenStill(
+  page: Page,
+  known: readonly KnownContrast[] = [],
+): Promise<void> {
+  await waitForStillness(page);
+  await expectAccessible(page, known);
 }

@@ -1,8 +1,8 @@
 // The learner's catalogue and search on the end-to-end flavour's fixture catalogue.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { expectAccessible } from './accessibility';
-import { byTestId, openApp, waitForStillness, withCleanApp, type OpenedApp } from './harness';
+import { expectAccessibleWhenStill } from './accessibility';
+import { byTestId, openApp, withCleanApp, type OpenedApp } from './harness';
 import { HOME_CONTRASTS } from './learnerSteps';
 import { signInWithQrCode } from './signIn';
 
@@ -38,8 +38,7 @@ describe('catalogue', () => {
         list.dispatchEvent(new Event('scroll'));
       });
       await byTestId(page, `${FIRST_ROW}-item-with-slider-dis-1`).waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page, HOME_CONTRASTS);
+      await expectAccessibleWhenStill(page, HOME_CONTRASTS);
 
       // Pressed near its top: the bottom bar lies over the lower part of the row.
       await byTestId(page, `${FIRST_ROW}-item-template-dis-1`).click({
@@ -91,8 +90,7 @@ describe('search', () => {
       expect(await page.evaluate(() => (window as SpinnerWindow).__sawSpinner)).toBe(true);
       // Two columns: side by side.
       expect(first && second && Math.abs(first.y - second.y) < 1 && first.x < second.x).toBe(true);
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
 
       await field.fill('nothing like this');
       await byTestId(page, 'catalog-search-no-results').waitFor();

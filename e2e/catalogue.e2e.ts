@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { REGISTRY_POSITIONS } from '../src/catalogue/positions';
-import { expectAccessible } from './accessibility';
+import { expectAccessibleWhenStill } from './accessibility';
 import {
   BACK_TO_LIST_TEST_ID,
   openCatalogue,
@@ -54,8 +54,7 @@ describe('the component catalogue', () => {
       expect(next, `${title} after position ${String(cursor + 1)}`).toBeGreaterThan(cursor);
       cursor = next;
     }
-    await waitForStillness(page);
-    await expectAccessible(page);
+    await expectAccessibleWhenStill(page);
   });
 
   // A page load per story, some two hundred of them, on a machine others share: past the default.

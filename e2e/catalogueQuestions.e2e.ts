@@ -2,8 +2,8 @@
 // would: once with the pointer, once with the keyboard.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility';
-import { byTestId, waitForStillness, withSpotlessApp } from './harness';
+import { expectAccessibleWhenStill } from './accessibility';
+import { byTestId, withSpotlessApp } from './harness';
 import { KIT_SAMPLE_CONTRASTS, openSample } from './kitSamples';
 
 async function answerOf(page: Page, type: string): Promise<unknown> {
@@ -95,8 +95,7 @@ describe('the kit samples of questions and media', () => {
       ]);
 
       // Answered, every control still has its role and label.
-      await waitForStillness(page);
-      await expectAccessible(page, KIT_SAMPLE_CONTRASTS);
+      await expectAccessibleWhenStill(page, KIT_SAMPLE_CONTRASTS);
     }));
 
   it('answers every question with the keyboard', () =>

@@ -2,14 +2,14 @@
 // opens them: what they show, their animations run on a clock of the flow's own, and the scan.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { expectAccessible, type KnownContrast } from './accessibility';
+import { expectAccessibleWhenStill, type KnownContrast } from './accessibility';
 import {
   openCatalogue,
   openStory as openCatalogueStory,
   STORY_ERROR_TEST_ID,
   STORY_LIST_TEST_ID,
 } from './catalogueSteps';
-import { byTestId, waitForStillness, type OpenedApp } from './harness';
+import { byTestId, type OpenedApp } from './harness';
 
 // Colours the product fixes: white words on the verdict's colour, the default brand's primary.
 const KNOWN: readonly KnownContrast[] = [
@@ -103,8 +103,7 @@ describe('the catalogue stories of the correction', () => {
     const page = await openStory('Correction', 'Right answer');
     await byTestId(page, 'correction-success').waitFor();
     await byTestId(page, 'card-tip').first().waitFor();
-    await waitForStillness(page);
-    await expectAccessible(page, KNOWN);
+    await expectAccessibleWhenStill(page, KNOWN);
   });
 });
 
@@ -120,8 +119,7 @@ describe('the catalogue stories of the level end', () => {
   it('"LevelEnd / Failure" passes the accessibility scan', async () => {
     const page = await openStory('LevelEnd', 'Failure');
     await byTestId(page, 'level-end-error').waitFor();
-    await waitForStillness(page);
-    await expectAccessible(page, KNOWN);
+    await expectAccessibleWhenStill(page, KNOWN);
   });
 
   it('asked nothing of a host outside the catalogue but made-up ones', () => {

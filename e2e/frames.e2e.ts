@@ -1,7 +1,8 @@
 // Pages of the app's own origin in frames: the browser modal's page cannot reach the app, and a
 // framed copy of the app (a page that moved its frame to the app's address) starts nothing.
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, withCleanApp } from './harness';
+import { openCatalogue, storyAddress } from './catalogueSteps';
+import { byTestId, withCleanApp, type OpenedApp } from './harness';
 import { openSignedIn } from './learnerSteps';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
@@ -73,4 +74,50 @@ describe("a page of the app's own origin in a frame", () => {
       expect(await copy.locator(`[data-testid="${HOME}"]`).count()).toBe(0);
       expect(await byTestId(page, HOME).isVisible()).toBe(true);
     }));
+
+  // The served builds' stand-ins for the video sites' players are pages of the app's origin.
+  it.each<{ site: string; open: () => Promise<OpenedApp>; box: string; player: string }>([
+    {
+      site: 'Vimeo (a context of the served app)',
+      open: async () => {
+        const app = await openSignedIn({ user: 'learner-a' });
+        await app.page.goto(
+          new URL('/discipline/with_video_context_dis_2', inject('baseUrl')).href,
+        );
+        return app;
+      },
+      box: 'context-resource-video',
+      player: 'vimeo-player',
+    },
+    {
+      site: 'YouTube (a story of the catalogue)',
+      open: () => openCatalogue(`/${storyAddress('Resource Video', 'Youtube')}`),
+      box: 'video-youtube',
+      player: 'video-youtube-player',
+    },
+  ])(
+    'as the $site player runs in an origin of its own, and its end still reaches the app',
+    ({ open, box, player }) =>
+      withCleanApp(open(), async ({ page }) => {
+        await byTestId(page, `${box}-preview-video`).click();
+        const frame = byTestId(page, player);
+        await frame.waitFor();
+        const sandbox = (await frame.getAttribute('sandbox'))?.split(' ') ?? [];
+        expect(sandbox).toContain('allow-scripts');
+        expect(sandbox).not.toContain('allow-same-origin');
+        const inside = await frame.elementHandle().then((handle) => handle.contentFrame());
+        if (!inside) throw new Error('the player frame holds no page');
+        await inside.locator('video').waitFor();
+        const reach = await inside.evaluate(() => {
+          try {
+            return parent.document.title ? 'the app' : 'an untitled app';
+          } catch {
+            return 'nothing';
+          }
+        });
+        expect(reach).toBe('nothing');
+        // The clip is short: its end, posted from the opaque origin, brings the replay layer.
+        await byTestId(page, `${box}-end-replay`).waitFor({ timeout: 15_000 });
+      }),
+  );
 });

@@ -1,6 +1,6 @@
 // The learner's home on the end-to-end flavour: hero, sections, header, settings and mode switch.
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, type KnownContrast } from './accessibility';
+import { expectAccessibleWhenStill, type KnownContrast } from './accessibility';
 import { byTestId, openApp, waitForStillness, withCleanApp } from './harness';
 import { HOME_CONTRASTS } from './learnerSteps';
 import { longPress, signInWithQrCode } from './signIn';
@@ -28,8 +28,7 @@ describe('learner home', () => {
       await byTestId(page, 'catalog-section-recommended').waitFor();
       await byTestId(page, 'catalog-section-most-popular').waitFor();
       await byTestId(page, 'version').waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page, HOME_CONTRASTS);
+      await expectAccessibleWhenStill(page, HOME_CONTRASTS);
 
       // Pressed near its top: the bottom bar lies over the lower part of the row.
       await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).click({
@@ -63,8 +62,7 @@ describe('learner home', () => {
       await byTestId(page, 'settings-icon').click();
       await byTestId(page, 'settings-screen').waitFor();
       for (const type of SETTING_TYPES) await byTestId(page, `${SWITCH}-${type}-on`).waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page, SETTINGS_CONTRASTS);
+      await expectAccessibleWhenStill(page, SETTINGS_CONTRASTS);
 
       await byTestId(page, `${SWITCH}-authorizeAll-on`).click();
       for (const type of SETTING_TYPES) await byTestId(page, `${SWITCH}-${type}-off`).waitFor();

@@ -19,7 +19,7 @@ import { interfaceTextsUk } from '../src/translations/uk';
 import { interfaceTextsVi } from '../src/translations/vi';
 import { interfaceTextsZh } from '../src/translations/zh';
 import { interfaceTextsZhTw } from '../src/translations/zh-TW';
-import { expectAccessible } from './accessibility';
+import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, openApp, waitForStillness, withSpotlessApp, type OpenedApp } from './harness';
 
 const textOf = async (page: Page, testID: string) =>
@@ -84,8 +84,7 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(
         locale === 'zh-TW' ? 'zh-TW' : locale.slice(0, 2),
       );
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
     }));
 
   it('shows the QR-code modal in its language', () =>

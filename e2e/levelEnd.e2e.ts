@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
-import { byTestId, visible, withCleanApp } from './harness';
+import { byTestId, VIEWPORT, visible, withCleanApp } from './harness';
 import { answerWith, LIVES, openSignedIn, RIGHT, switchOnFastSlide, WRONG } from './learnerSteps';
 
 // Colours the product fixes: white words on the verdict's colour, the default brand's primary.
@@ -52,6 +52,9 @@ describe('the level end', () => {
       );
       expect(await byTestId(page, 'button-retry-level').textContent()).toBe('Retry level');
       expect(await byTestId(page, 'level-end-unlock').count()).toBe(0);
+      // The broken heart's picture is as high as the window is wide, not squeezed under the card.
+      const heart = await byTestId(page, 'level-end-heart-broken').boundingBox();
+      expect(heart?.height).toBeCloseTo(VIEWPORT.width, 0);
       await expectAccessible(page);
 
       await byTestId(page, 'button-retry-level').click();

@@ -32,6 +32,13 @@ const isInSight = (page: Page, selector: string) =>
     return box.top >= 0 && box.bottom <= bottom && box.width > 0;
   }, selector);
 
+/** Presses `button`, sees `shown` open, then goes Back with the browser. */
+async function openThenBack(page: Page, button: string, shown: string) {
+  await byTestId(page, button).click();
+  await visible(page, shown).waitFor();
+  await pressBack(page);
+}
+
 describe("the learner's home", () => {
   it('scrolls to its last row with the wheel, and back with a touch swipe', async () => {
     await withCleanApp(openSignedIn(), async ({ page }) => {
@@ -133,9 +140,7 @@ describe("the learner's home", () => {
 describe('Back', () => {
   it('from the settings and the search goes back to the one home', async () => {
     await withCleanApp(openSignedIn(), async ({ page }) => {
-      await byTestId(page, 'settings-icon').click();
-      await visible(page, 'settings-screen').waitFor();
-      await pressBack(page);
+      await openThenBack(page, 'settings-icon', 'settings-screen');
       await expectOnHome(page);
 
       await byTestId(page, 'settings-icon').click();
@@ -144,9 +149,7 @@ describe('Back', () => {
       await visible(page, 'settings-back-icon').click();
       await expectOnHome(page);
 
-      await byTestId(page, 'search-icon').click();
-      await visible(page, 'search-screen').waitFor();
-      await pressBack(page);
+      await openThenBack(page, 'search-icon', 'search-screen');
       await expectOnHome(page);
     });
   });
@@ -200,16 +203,12 @@ describe('Back', () => {
 
   it('in the review and podcast modes goes back one screen, and closes a pop-in first', async () => {
     await withCleanApp(openSignedIn(), async ({ page }) => {
-      await byTestId(page, 'navigationButton_1').click();
-      await visible(page, 'review-dashboard-screen').waitFor();
-      await pressBack(page);
+      await openThenBack(page, 'navigationButton_1', 'review-dashboard-screen');
       await expectOnHome(page);
       expect(await byTestId(page, 'review-dashboard-screen').count()).toBe(0);
 
       // Back with a mode-switch pop-in open closes the pop-in and stays in the mode.
-      await byTestId(page, 'switch-podcast').click();
-      await visible(page, 'switch-podcast-pop-in').waitFor();
-      await pressBack(page);
+      await openThenBack(page, 'switch-podcast', 'switch-podcast-pop-in');
       await byTestId(page, 'switch-podcast-pop-in').waitFor({ state: 'hidden' });
       await expectOnHome(page);
 

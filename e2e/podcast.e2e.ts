@@ -1,8 +1,8 @@
 // Into the podcast mode from the learner home, around its home, settings and bar, and back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility';
-import { byTestId, openApp, waitForStillness, withApp } from './harness';
+import { expectAccessibleWhenStill } from './accessibility';
+import { byTestId, openApp, withApp } from './harness';
 import { switchToPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
 
@@ -19,8 +19,7 @@ describe('podcast mode', () => {
       await byTestId(page, 'playlist-card-9').waitFor();
       expect(await page.locator('[data-testid^="playlist-card-title-"]').count()).toBe(10);
       expect(await byTestId(page, 'playlist-card-title-1').textContent()).toBe('All podcasts');
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
 
       await byTestId(page, 'settings-button').click();
       await byTestId(page, 'settings-screen').waitFor();
@@ -42,8 +41,7 @@ describe('podcast mode', () => {
 
       await byTestId(page, 'back-to-learner-button').click();
       await byTestId(page, 'confirm-back-to-learner-button').waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
       await byTestId(page, 'confirm-back-to-learner-button').click();
       await byTestId(page, 'learner-home-screen').waitFor();
 

@@ -1,7 +1,7 @@
 // The full player, the podcast search and the favourites, with a silent audio file of our own.
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility';
-import { byTestId, GREY_PIXEL, openApp, visible, waitForStillness, withCleanApp } from './harness';
+import { expectAccessibleWhenStill } from './accessibility';
+import { byTestId, GREY_PIXEL, openApp, visible, withCleanApp } from './harness';
 import {
   enterPodcasts,
   EPISODE_AUDIO,
@@ -56,8 +56,7 @@ describe('podcast full player, search and favourites', () => {
         await pauseEpisode(page);
         await byTestId(page, 'play-button').click();
         await byTestId(page, 'pause-button').waitFor();
-        await waitForStillness(page);
-        await expectAccessible(page);
+        await expectAccessibleWhenStill(page);
         await byTestId(page, 'player-close-button').click();
         await byTestId(page, 'playlist-screen').waitFor();
         await byTestId(page, 'mini-player').waitFor();
@@ -77,8 +76,7 @@ describe('podcast full player, search and favourites', () => {
         await expect
           .poll(() => byTestId(page, 'search-results-count').textContent())
           .toBe('1 podcasts');
-        await waitForStillness(page);
-        await expectAccessible(page);
+        await expectAccessibleWhenStill(page);
         await byTestId(page, 'podcast-0').click();
         await byTestId(page, 'pause-button').waitFor();
         await pauseEpisode(page);
@@ -88,8 +86,7 @@ describe('podcast full player, search and favourites', () => {
         await expect.poll(() => byTestId(page, 'reader').first().textContent()).toBe(EPISODE_NAME);
         await byTestId(page, 'PlayButton').click();
         await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
-        await waitForStillness(page);
-        await expectAccessible(page);
+        await expectAccessibleWhenStill(page);
       },
     ));
 

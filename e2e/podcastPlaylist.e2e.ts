@@ -2,8 +2,8 @@
 // then the all-playlists screen and back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './accessibility';
-import { byTestId, waitForStillness, withCleanApp } from './harness';
+import { expectAccessibleWhenStill } from './accessibility';
+import { byTestId, withCleanApp } from './harness';
 import {
   enterPodcasts,
   EPISODE_NAME,
@@ -56,8 +56,7 @@ describe('podcast playlist', () => {
       );
       expect(await byTestId(page, 'share-episode-button').textContent()).toBe('Share this episode');
       expect(await byTestId(page, 'close-menu-button').textContent()).toBe('Close');
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
       await byTestId(page, 'close-menu-button').click();
       await byTestId(page, 'toggle-favorite-button').waitFor({ state: 'detached' });
       // The browser's Back closes the menu, not the playlist under it.

@@ -2,7 +2,7 @@
 // the quit pop-in of a review in progress.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, type KnownContrast } from './accessibility';
+import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from './accessibility';
 import { byTestId, openApp, waitForStillness, withCleanApp, type OpenedApp } from './harness';
 import { signInWithQrCode } from './signIn';
 
@@ -74,8 +74,7 @@ describe('review mode', () => {
         'Default slides2 questions to review',
         'Many media2 questions to review',
       ]);
-      await waitForStillness(page);
-      await expectAccessible(page);
+      await expectAccessibleWhenStill(page);
 
       await startReview(page, 'skill-nyxt-yf-yir');
       const slide = (slot: number) => byTestId(page, `review-slide-${String(slot)}`);
@@ -83,8 +82,7 @@ describe('review mode', () => {
       await typeInto(page, slide(0).getByRole('textbox'), 'Benchmark');
       await byTestId(page, 'slide-validate-button-0').click();
       await byTestId(page, 'next-question-button-0').waitFor();
-      await waitForStillness(page);
-      await expectAccessible(page, VERDICT_CONTRASTS);
+      await expectAccessibleWhenStill(page, VERDICT_CONTRASTS);
       await byTestId(page, 'next-question-button-0').click();
 
       for (const name of ['Tablette', 'Ordinateur', 'Téléphone', 'Casque']) {

@@ -85,6 +85,22 @@ describe('the slide player', () => {
       await byTestId(page, 'question-screen').waitFor();
     }));
 
+  it("plays the context's Vimeo video in the fixture player once its preview is pressed", () =>
+    withCleanApp(openCourse(['user'], 'with_video_context_dis_2'), async ({ page }) => {
+      await byTestId(page, 'context-screen').waitFor();
+      await byTestId(page, 'context-resource-video-preview-video').click();
+      const player = byTestId(page, 'vimeo-player');
+      await player.waitFor();
+      expect(new URL((await player.getAttribute('src')) ?? '').pathname).toMatch(
+        /^\/fixture-players\/vimeo\/video\/\d+$/,
+      );
+      const box = await player.boundingBox();
+      expect(box?.height).toBeGreaterThan(100);
+      // The frame's page plays our own clip.
+      const frame = await player.elementHandle().then((handle) => handle.contentFrame());
+      await frame?.locator('video').waitFor();
+    }));
+
   it('lets a god-mode learner switch god mode and fast slide, and goes back home', () =>
     withCleanApp(openCourse(['user', 'godmode'], 'basic_dis_1'), async ({ page }) => {
       await byTestId(page, 'header-slide-right').click();

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { AppConfig } from './layer';
 import { setPageLanguage } from './platform/page-language';
+import { prepareSecureStorage } from './platform/secure-storage';
 import { isFramedByOwnOrigin } from './platform/web-view';
 import { translations } from './translations';
 import { App } from './root';
@@ -38,6 +39,8 @@ if (!rootTag) {
 // A copy of the app framed by a page of its own origin draws nothing and starts nothing: it would
 // share the learner's storage, and a link in its address would sign in over the learner.
 if (!isFramedByOwnOrigin()) {
+  // The first screen waits for the stored token: its database opens while the app is set up.
+  if (!__CATALOGUE__) prepareSecureStorage();
   // The first screen is drawn in the device's language: its table may still be on its way.
   setPageLanguage(translations.getLanguage());
   void translations.whenLoaded().then(() => {

@@ -20,6 +20,7 @@ import { ComponentCatalogueRoot, configureCatalogue } from './ComponentCatalogue
 import { landedModules, REGISTRY_POSITIONS, STORY_MODULES } from './registry';
 import { createStoryRuntime, STORY_ERROR_TEST_ID, StoryBrowser, storyAddress } from './runtime';
 import { WELCOME_STORY, WELCOME_TITLE } from './welcome';
+import { withFakeTimers } from '../test/timers';
 
 installCheckRunner(vitestRunner);
 
@@ -204,12 +205,7 @@ for (const module of landedModules()) {
       takeDownOffScreen(vitestRunner);
     });
     if (checkSetup?.simulatedTimers) {
-      beforeEach(() => {
-        vi.useFakeTimers();
-      });
-      afterEach(() => {
-        vi.useRealTimers();
-      });
+      withFakeTimers();
     }
     checks(vitestRunner);
   });

@@ -7,14 +7,11 @@ import {
   setDeviceStoreBackend,
   type KeyValueStore,
 } from '../layer';
-import {
-  installFakeExceptionHandler,
-  resetFakeExceptionHandler,
-} from '../platform/exception-handler/fake';
-import { resetFakeNetwork, setFakeNetwork } from '../platform/network/fake';
-import { installFakeOrientation, resetFakeOrientation } from '../platform/orientation/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../platform/secure-storage/fake';
-import { installFakeSplashScreen, resetFakeSplashScreen } from '../platform/splash/fake';
+import { installFakeExceptionHandler } from '../platform/exception-handler/fake';
+import { setFakeNetwork } from '../platform/network/fake';
+import { installFakeOrientation } from '../platform/orientation/fake';
+import { setFakeSecureStorage } from '../platform/secure-storage/fake';
+import { installFakeSplashScreen } from '../platform/splash/fake';
 import { App } from './App';
 
 const INTRO_FLAG_KEYS: readonly string[] = [LAST_INTRO_POPIN_SEEN_KEY, REVIEW_INTRO_SEEN_KEY];
@@ -57,11 +54,6 @@ describe('App', () => {
 
   afterEach(() => {
     setDeviceStoreBackend(createMemoryStore());
-    resetFakeSecureStorage();
-    resetFakeNetwork();
-    resetFakeSplashScreen();
-    resetFakeOrientation();
-    resetFakeExceptionHandler();
   });
 
   it('locks portrait, creates the store, replaces the exception handler, then draws', async () => {

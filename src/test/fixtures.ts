@@ -2,6 +2,7 @@
 import { vi } from 'vitest';
 import type { Brand } from '../layer';
 import type { UserProfile } from '../layer';
+import type { StoredProgression } from '../engine';
 import type { AppServices } from '../shell';
 
 const base64url = (value: unknown): string =>
@@ -41,6 +42,17 @@ export const USER: UserProfile = {
   familyName: 'Lovelace',
   displayName: 'Ada L.',
 };
+
+/** A chapter's progression stored on the device, finished with success and not yet sent. */
+export const finishedProgression = (fields: Partial<StoredProgression> = {}) =>
+  ({
+    _id: 'p1',
+    engine: { ref: 'microlearning', version: '1' },
+    content: { type: 'chapter', ref: 'cha_1' },
+    actions: [],
+    state: { nextContent: { type: 'success', ref: 'successExitNode' } },
+    ...fields,
+  }) as unknown as StoredProgression;
 
 const notFaked = (name: string) => () => Promise.reject(new Error(`${name} is not faked`));
 

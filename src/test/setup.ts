@@ -56,8 +56,8 @@ Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
   value: () => null,
 });
 
-// Every facility a test may replace; the permissions fake is handed in by its tests, never
-// installed, so it has nothing to reset.
+// Every facility a test may replace, reset here after each test so that a test only installs its
+// fakes; the permissions fake is handed in by its tests, never installed, so it has nothing to reset.
 const RESET_FAKES = [
   resetFakeAlert,
   resetFakeAnalytics,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -120,8 +121,11 @@ function Base({ content, onPress, layout }: HeroProps) {
 /** The hero without its measurer: given its layout, or none. */
 export const Component = Base;
 
-/** The top of the catalogue: the card to continue, or a welcome. Measured for its picture's width. */
-export const Hero = withLayout(Base);
+/**
+ * The top of the catalogue: the card to continue, or a welcome. Measured for its picture's width.
+ * Drawn again only when its card, handler, brand or learner changes, not at each catalogue update.
+ */
+export const Hero = memo(withLayout(Base));
 
 const $hero: ViewStyle = {
   height: HERO_HEIGHT,

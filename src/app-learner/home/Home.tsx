@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StatusBar, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BOTTOM_NAVIGATION_BAR_SPACE,
@@ -37,8 +37,11 @@ export interface HomeProps {
   children?: ReactNode;
 }
 
-/** The learner's home: the catalogue under the header bar, and the loader until signed in. */
-export function Home({
+/**
+ * The learner's home: the catalogue under the header bar, and the loader until signed in. Drawn
+ * again only when its properties change: the whole catalogue is under it.
+ */
+export const Home = memo(function Home({
   onCardPress,
   onSearchPress,
   onSettingsPress,
@@ -95,7 +98,7 @@ export function Home({
       </Screen>
     </TemplateContext>
   );
-}
+});
 
 const $home: ViewStyle = { flex: 1, paddingTop: HOME_HEADER_HEIGHT, overflow: 'hidden' };
 const $gradient: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };

@@ -23,7 +23,7 @@ const settingsOf = (authorizeAll: string, finish: string, suggestion: string) =>
 type Overrides = Partial<Omit<ComponentProps, 'navigation'>>;
 
 /** The home over a catalogue store; `calls` lists navigations and selections in order. */
-function mount(overrides: Overrides = {}, hero?: DashboardCard) {
+function mount(overrides: Overrides = {}, hero?: DashboardCard, focused = true) {
   const calls: unknown[][] = [];
   const services = createCatalogServices();
   services.Hero.get.mockResolvedValue(hero);
@@ -33,7 +33,7 @@ function mount(overrides: Overrides = {}, hero?: DashboardCard) {
   const navigation = {
     navigate: vi.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
     addListener: () => () => undefined,
-    isFocused: () => true,
+    isFocused: () => focused,
   };
   let offered = false;
   const props: ComponentProps = {
@@ -71,6 +71,7 @@ function mount(overrides: Overrides = {}, hero?: DashboardCard) {
     props,
     calls,
     navigation,
+    services,
     rerender: (next: Overrides) => {
       view.rerender(tree(next));
     },
@@ -131,6 +132,52 @@ describe('notification settings rule', () => {
       ]);
     },
   );
+});
+
+describe('hero fetches', () => {
+  const heroFetches = async (home: ReturnType<typeof mount>, paths: string[]) => {
+    for (const screenPath of paths) {
+      await act(async () => {
+        home.rerender({ screenPath });
+        await Promise.resolve();
+      });
+    }
+    return home.services.Hero.get.mock.calls.length;
+  };
+
+  it.each([
+    {
+      name: 'opened by a sign-in, before the store has its path: once',
+      mountedAt: 'apps.Authentication',
+      focused: true,
+      paths: [HOME_PATH],
+      fetches: 1,
+    },
+    {
+      name: 'then left and shown again: once more',
+      mountedAt: 'apps.Authentication',
+      focused: true,
+      paths: [HOME_PATH, 'apps.learner.Slide', HOME_PATH],
+      fetches: 2,
+    },
+    {
+      name: 'signed out, back to the welcome view: no more',
+      mountedAt: 'apps.Authentication',
+      focused: true,
+      paths: [HOME_PATH, 'apps.Authentication'],
+      fetches: 1,
+    },
+    {
+      name: 'mounted under another screen, then shown: once more',
+      mountedAt: 'apps.learner.Slide',
+      focused: false,
+      paths: [HOME_PATH],
+      fetches: 2,
+    },
+  ])('$name', async ({ mountedAt, focused, paths, fetches }) => {
+    const home = mount({ isFetching: false, screenPath: mountedAt }, undefined, focused);
+    expect(await heroFetches(home, paths)).toBe(fetches);
+  });
 });
 
 describe('card press', () => {

@@ -43,6 +43,8 @@ import { getPermissionStatus } from '../permissions/reducer';
 /** What the home navigates with: its stack's navigation, whose unknown routes go to the parents. */
 export interface HomeNavigation {
   navigate(name: string, params?: object): void;
+  /** Whether the home is the focused screen, as its navigator has it. */
+  isFocused?(): boolean;
 }
 
 export interface ComponentProps {
@@ -99,6 +101,18 @@ export function Component({
   );
   useBackHandler(exitOnBack);
 
+  // The store learns of a screen change only once the navigator has drawn it. Until it reports a
+  // path other than the one it held when the home mounted, the navigator's own focus stands in:
+  // else a home opened by a sign-in would seem to regain the focus at once, and fetch its hero
+  // a second time.
+  const [mountPath] = useState(screenPath);
+  const [focusedAtMount] = useState(() => navigation.isFocused?.() === true);
+  const [pathReported, setPathReported] = useState(false);
+  if (!pathReported && screenPath !== mountPath) setPathReported(true);
+  const isFocused =
+    screenPath === LEARNER_HOME_SCREEN_PATH ||
+    (!pathReported && screenPath === mountPath && focusedAtMount);
+
   // The intro rule runs when the path changes (and on mount), while drawing.
   const [introCheckedPath, setIntroCheckedPath] = useState<string | null>(null);
   if (introCheckedPath !== screenPath) {
@@ -140,47 +154,61 @@ export function Component({
     [navigation, select],
   );
 
+  // Stable handlers and pop-ins: a change of the screen path alone (the store catching up with the
+  // navigator as the home opens) then leaves the home's whole tree undrawn.
+  const handleSearchPress = useCallback(() => {
+    navigation.navigate(ROUTE.SEARCH);
+  }, [navigation]);
+  const handleSettingsPress = useCallback(() => {
+    navigation.navigate(ROUTE.SETTINGS);
+  }, [navigation]);
+  const handleSwitchPodcastPress = useCallback(() => {
+    setSwitchVisible(true);
+  }, []);
+  const popIns = useMemo(
+    () => (
+      <>
+        {isSwitchVisible ? (
+          <LearnerSwitchPopIn
+            isVisible
+            onSwitch={() => {
+              navigation.navigate(ROUTE.APPS, { screen: ROUTE.PODCAST });
+              setSwitchVisible(false);
+            }}
+            onClose={() => {
+              setSwitchVisible(false);
+            }}
+          />
+        ) : null}
+        <IntroPopin
+          isVisible={isIntroVisible}
+          locales={intro.locales}
+          Icon={LightBulbIcon}
+          onValidate={() => {
+            setIntroVisible(false);
+            markIntroSeen(intro.name);
+            intro.action();
+          }}
+          onCancel={() => {
+            setIntroVisible(false);
+            markIntroSeen(intro.name);
+          }}
+        />
+      </>
+    ),
+    [isSwitchVisible, isIntroVisible, intro, navigation, markIntroSeen],
+  );
+
   return (
     <Home
       onCardPress={handleCardPress}
-      onSearchPress={() => {
-        navigation.navigate(ROUTE.SEARCH);
-      }}
-      onSettingsPress={() => {
-        navigation.navigate(ROUTE.SETTINGS);
-      }}
-      onSwitchPodcastPress={() => {
-        setSwitchVisible(true);
-      }}
+      onSearchPress={handleSearchPress}
+      onSettingsPress={handleSettingsPress}
+      onSwitchPodcastPress={handleSwitchPodcastPress}
       isFetching={isFetching}
-      isFocused={screenPath === LEARNER_HOME_SCREEN_PATH}
+      isFocused={isFocused}
     >
-      {isSwitchVisible ? (
-        <LearnerSwitchPopIn
-          isVisible
-          onSwitch={() => {
-            navigation.navigate(ROUTE.APPS, { screen: ROUTE.PODCAST });
-            setSwitchVisible(false);
-          }}
-          onClose={() => {
-            setSwitchVisible(false);
-          }}
-        />
-      ) : null}
-      <IntroPopin
-        isVisible={isIntroVisible}
-        locales={intro.locales}
-        Icon={LightBulbIcon}
-        onValidate={() => {
-          setIntroVisible(false);
-          markIntroSeen(intro.name);
-          intro.action();
-        }}
-        onCancel={() => {
-          setIntroVisible(false);
-          markIntroSeen(intro.name);
-        }}
-      />
+      {popIns}
     </Home>
   );
 }

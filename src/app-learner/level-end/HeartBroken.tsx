@@ -31,5 +31,7 @@ export function HeartBroken({ style, testID }: PictureProps) {
   );
 }
 
-const $box: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+// Grows into its place without a zero basis, which would drop the height it is given (as high as
+// the window is wide) and leave the heart squeezed under what overlaps its foot.
+const $box: ViewStyle = { flexGrow: 1, alignItems: 'center', justifyContent: 'center' };
 const $over = CENTERED_LAYER_STYLE;

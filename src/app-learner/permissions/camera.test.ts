@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionStatus } from '../../layer';
 import { alert } from '../../platform/alert';
-import { installFakeAlert, resetFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { setFakeOS } from '../../platform/os/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
@@ -32,9 +32,6 @@ describe('camera permission request', () => {
   let alerts: FakeAlert;
   beforeEach(() => {
     alerts = installFakeAlert();
-  });
-  afterEach(() => {
-    resetFakeAlert();
   });
 
   it.each(['undetermined', 'denied', 'blocked'] as const)(

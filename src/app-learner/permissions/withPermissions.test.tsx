@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alert } from '../../platform/alert';
-import { resetFakeAppState, setFakeAppState } from '../../platform/app-state/fake';
+import { setFakeAppState } from '../../platform/app-state/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import { withPermissions, type PermissionsProps } from './withPermissions';
 import { createFakeServices } from '../../test/fixtures';
@@ -15,10 +15,6 @@ function Screen({ label }: { label: string } & PermissionsProps) {
 const Wrapped = withPermissions(Screen, ['camera']);
 
 describe('withPermissions', () => {
-  afterEach(() => {
-    resetFakeAppState();
-  });
-
   it('checks the camera when drawn, on every app-state change, and twice on the return to active', async () => {
     const app = setFakeAppState();
     const permissions = createFakePermissions({ camera: 'granted' });

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ContextType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { PermissionStatus } from '../../layer';
 import { setFakeOS } from '../../platform/os/fake';
 import { transformNotificationSettings } from '../../shell';
 import { Component } from './LearnerSettingsScreen';
@@ -23,7 +24,9 @@ const navigation = {
 
 function mount(canReceiveNotifications: boolean, settings = settingsOf('idle', 'idle', 'idle')) {
   const toggle = vi.fn(() => Promise.resolve());
-  const requestNotificationsPermission = vi.fn(() => Promise.resolve('granted' as const));
+  const requestNotificationsPermission = vi.fn((_description: string): Promise<PermissionStatus> =>
+    Promise.resolve('granted'),
+  );
   const tree = (can: boolean) => (
     <NavigationContext.Provider value={navigation}>
       <Component
@@ -92,6 +95,28 @@ describe('settings screen', () => {
     );
     expect(toggle).not.toHaveBeenCalled();
     expect(screen.getByTestId('settings-notifications-switch-authorizeAll-off')).toBeTruthy();
+  });
+
+  it('asks once while the system is still answering, and again after it answered', async () => {
+    const { requestNotificationsPermission } = mount(false);
+    let answer: (status: PermissionStatus) => void = () => undefined;
+    requestNotificationsPermission.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    fireEvent.click(screen.getByTestId('settings-notifications-switch-authorizeAll-off'));
+    fireEvent.click(screen.getByTestId('settings-notifications-switch-suggestion-off'));
+    fireEvent.click(screen.getByTestId('settings-notifications-switch-authorizeAll-off'));
+    expect(requestNotificationsPermission).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      answer('blocked');
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByTestId('settings-notifications-switch-suggestion-off'));
+    expect(requestNotificationsPermission).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { HeaderScreen } from '../../kit';
 import {
   NOTIFICATION_SETTINGS_STATUS,
@@ -58,10 +58,22 @@ export function Component({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canReceiveNotifications]);
 
+  // The browser takes a while to refuse: presses meanwhile would each ask again, and each refusal
+  // would stack one more alert.
+  const asking = useRef(false);
   const handleToggle = useCallback(
     async (type: NotificationSettingsType) => {
-      if (canReceiveNotifications) await toggle(type);
-      else await requestNotificationsPermission(translations.permissionNotificationDescription);
+      if (canReceiveNotifications) {
+        await toggle(type);
+        return;
+      }
+      if (asking.current) return;
+      asking.current = true;
+      try {
+        await requestNotificationsPermission(translations.permissionNotificationDescription);
+      } finally {
+        asking.current = false;
+      }
     },
     [canReceiveNotifications, requestNotificationsPermission, toggle],
   );

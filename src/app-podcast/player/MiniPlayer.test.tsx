@@ -74,7 +74,12 @@ function mount(history?: unknown) {
   };
   const stored = async () =>
     JSON.parse((await deviceStore.getItem(PLAYED_PODCASTS_KEY)) ?? 'null') as unknown;
-  return { ...podcast, position, stored };
+  /** Waits until the stored history reads `entries`. */
+  const storedBecomes = (entries: unknown) =>
+    vi.waitFor(async () => {
+      expect(await stored()).toEqual(entries);
+    });
+  return { ...podcast, position, stored, storedBecomes };
 }
 
 const progress = () => screen.getByTestId('mini-player-progress').getAttribute('aria-valuenow');
@@ -121,26 +126,22 @@ describe('MiniPlayerContainer', () => {
   );
 
   it('saves the whole second of every third second into the episode entry', async () => {
-    const { position, stored } = mount([
+    const { position, storedBecomes } = mount([
       { ref: 'extCourse_a', time: '0' },
       { ref: 'other', time: 4 },
     ]);
     position(6.5);
-    await vi.waitFor(async () => {
-      expect(await stored()).toEqual([
-        { ref: 'extCourse_a', time: 6 },
-        { ref: 'other', time: 4 },
-      ]);
-    });
+    await storedBecomes([
+      { ref: 'extCourse_a', time: 6 },
+      { ref: 'other', time: 4 },
+    ]);
     position(7.5);
     position(8.05);
     position(9.05);
-    await vi.waitFor(async () => {
-      expect(await stored()).toEqual([
-        { ref: 'extCourse_a', time: 9 },
-        { ref: 'other', time: 4 },
-      ]);
-    });
+    await storedBecomes([
+      { ref: 'extCourse_a', time: 9 },
+      { ref: 'other', time: 4 },
+    ]);
   });
 
   it('adds no entry for an episode the history does not hold', async () => {
@@ -152,17 +153,15 @@ describe('MiniPlayerContainer', () => {
   });
 
   it('saves nothing into a new episode from the position of the one before', async () => {
-    const { store, position, stored } = mount([
+    const { store, position, stored, storedBecomes } = mount([
       { ref: 'extCourse_a', time: '0' },
       { ref: 'extCourse_b', time: 120 },
     ]);
     position(9.05);
-    await vi.waitFor(async () => {
-      expect(await stored()).toEqual([
-        { ref: 'extCourse_a', time: 9 },
-        { ref: 'extCourse_b', time: 120 },
-      ]);
-    });
+    await storedBecomes([
+      { ref: 'extCourse_a', time: 9 },
+      { ref: 'extCourse_b', time: 120 },
+    ]);
     act(() => {
       store.dispatch(getPodcastSuccess([{ ...EPISODE[0], ref: 'extCourse_b' }]));
     });

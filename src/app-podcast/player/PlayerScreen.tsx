@@ -211,6 +211,11 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
     const target = neighbourRef(page, ref, direction);
     if (target !== undefined) void dispatch(getPodcastAction(target));
   };
+  const neighbourPresses: NeighbourPresses = {
+    onLoad: loadNeighbour,
+    onHoldStart: startHold,
+    onHoldEnd: endHold,
+  };
 
   // Skips start from the second stored at the press, and still act if the screen goes meanwhile.
   const skipForward = () => {
@@ -371,21 +376,14 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
         <Control testID={PLAYER_TEST_ID.skipBack} label={PLAYER_LABELS.skipBack} onPress={skipBack}>
           <SkipBackIcon color={iconColor} width={32} height={32} />
         </Control>
-        <Control
+        <NeighbourControl
           testID={PLAYER_TEST_ID.previous}
           label={PLAYER_LABELS.previous}
-          onPress={() => {
-            loadNeighbour(REWIND);
-          }}
-          onLongPress={() => {
-            startHold(REWIND);
-          }}
-          onPressOut={() => {
-            endHold(REWIND);
-          }}
+          direction={REWIND}
+          presses={neighbourPresses}
         >
           <PreviousIcon color={iconColor} width={28} height={28} />
-        </Control>
+        </NeighbourControl>
         {play ? (
           <Control testID={PLAYER_TEST_ID.pause} label={PLAYER_LABELS.pause} onPress={pauseJW}>
             <PauseIcon color={iconColor} width={56} height={56} />
@@ -395,21 +393,14 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
             <PlayIcon color={iconColor} width={56} height={56} />
           </Control>
         )}
-        <Control
+        <NeighbourControl
           testID={PLAYER_TEST_ID.next}
           label={PLAYER_LABELS.next}
-          onPress={() => {
-            loadNeighbour(FORWARD);
-          }}
-          onLongPress={() => {
-            startHold(FORWARD);
-          }}
-          onPressOut={() => {
-            endHold(FORWARD);
-          }}
+          direction={FORWARD}
+          presses={neighbourPresses}
         >
           <NextIcon color={iconColor} width={28} height={28} />
-        </Control>
+        </NeighbourControl>
         <Control
           testID={PLAYER_TEST_ID.skipForward}
           label={PLAYER_LABELS.skipForward}
@@ -445,6 +436,31 @@ function Control({ testID, label, onPress, onLongPress, onPressOut, children }: 
     >
       {children}
     </Touchable>
+  );
+}
+
+type NeighbourPresses = Record<'onLoad' | 'onHoldStart' | 'onHoldEnd', (to: Direction) => void>;
+
+type NeighbourControlProps = Pick<ControlProps, 'testID' | 'label' | 'children'> & {
+  direction: Direction;
+  presses: NeighbourPresses;
+};
+
+/** Previous or next: a press loads the neighbouring episode, a hold seeks that way. */
+function NeighbourControl({ direction, presses, ...control }: NeighbourControlProps) {
+  return (
+    <Control
+      {...control}
+      onPress={() => {
+        presses.onLoad(direction);
+      }}
+      onLongPress={() => {
+        presses.onHoldStart(direction);
+      }}
+      onPressOut={() => {
+        presses.onHoldEnd(direction);
+      }}
+    />
   );
 }
 

@@ -3,9 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { setFakeCrashReporting } from '../../platform/crash-reporting/fake';
-import { createFakeNetwork, resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import { resetFakeSecureStorage } from '../../platform/secure-storage/fake';
-import { installFakeToast, resetFakeToast, type FakeToast } from '../../platform/toast/fake';
+import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
+import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { addFavoriteAction } from '../favorites/toggle';
 import { getAllFavoriteList } from '../favorites/list';
@@ -63,9 +62,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  resetFakeNetwork();
-  resetFakeToast();
-  resetFakeSecureStorage();
   setDeviceStoreBackend(createMemoryStore());
 });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastHost, toast } from '../../platform/toast';
-import { installFakeToast, resetFakeToast } from '../../platform/toast/fake';
+import { installFakeToast } from '../../platform/toast/fake';
 import { showToastr, TOAST_TYPE } from './showToastr';
 import { ERROR_TOAST_TEST_ID, SUCCESS_TOAST_TEST_ID, toastConfig } from './toastConfig';
 
@@ -9,7 +9,6 @@ afterEach(() => {
   act(() => {
     toast.hide();
   });
-  resetFakeToast();
   vi.useRealTimers();
 });
 

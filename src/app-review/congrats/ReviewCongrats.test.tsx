@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installFakeFrameAnimation } from '../../platform/frame-animation/fake';
 import type { Congrats } from '../deck/view-model/types';
 import { ReviewCongrats } from './ReviewCongrats';
+import { withFakeTimers } from '../../test/timers';
 
 const animation = (name: string) => ({ animationSrc: `/anim/${name}.json`, 'aria-label': name });
 const button = (label: string) => ({ label, 'aria-label': label, onClick: vi.fn() });
@@ -33,12 +34,7 @@ const advance = (ms: number) => {
 const opacityOf = (label: string) =>
   (screen.getByLabelText(label).parentElement as HTMLElement).style.opacity;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 // Under test every move ends at once: what is timed here is the order of the stages and the delays.
 describe('ReviewCongrats', () => {

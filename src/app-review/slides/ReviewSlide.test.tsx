@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installFakeKeyboard } from '../../platform/keyboard/fake';
 import type { ReviewSlot } from '../deck/view-model/types';
 import { ReviewSlide, validateTestID } from './ReviewSlide';
+import { withFakeTimers } from '../../test/timers';
 
 const SLOT: ReviewSlot = {
   position: 0,
@@ -19,12 +20,7 @@ const validate = () => screen.getByTestId(validateTestID('2'));
 const isLocked = () => screen.queryByTestId('review-slide-2-lock') !== null;
 const isDisabled = () => validate().getAttribute('aria-disabled') === 'true';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 describe('ReviewSlide', () => {
   it('locks at a Validate press and posts the answer 20 ms later, keyboard dismissed', () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SLOT_KEYS, type ReviewSlot, type SlotKey } from '../deck/view-model/types';
 import { validateTestID } from './ReviewSlide';
 import { StackedSlides } from './StackedSlides';
+import { withFakeTimers } from '../../test/timers';
 
 type Slots = Record<SlotKey, ReviewSlot>;
 
@@ -45,12 +46,7 @@ function deck(): string[] {
 
 const isLocked = (key: SlotKey) => screen.queryByTestId(`review-slide-${key}-lock`) !== null;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 describe('StackedSlides', () => {
   it('draws five loading frames at depths 5 to 1, the slot at position 0 on top', () => {

@@ -2,10 +2,16 @@ import { ERROR_TYPE } from '../../layer';
 import { ModalError, type ModalErrorProps } from '../../shell/root';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import { storyModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { handleFakePress } from '../test-kit';
 
 const TITLE = 'ModalError';
+
+const FAKE_CALLBACKS: Pick<ModalErrorProps, 'onClose' | 'onPress' | 'onAssistancePress'> = {
+  onClose: handleFakePress,
+  onPress: handleFakePress,
+  onAssistancePress: handleFakePress,
+};
 
 const CASES = [
   ['should handle close', 'onClose', 'close-modal'],
@@ -17,12 +23,7 @@ const checks: CheckGroups = (runner) => {
   runner.describe(TITLE, () => {
     runner.it.each(CASES)('%s', (_name, watched, testID) => {
       const mock = runner.vi.fn();
-      const callbacks: Pick<ModalErrorProps, 'onClose' | 'onPress' | 'onAssistancePress'> = {
-        onClose: handleFakePress,
-        onPress: handleFakePress,
-        onAssistancePress: handleFakePress,
-        [watched]: mock,
-      };
+      const callbacks = { ...FAKE_CALLBACKS, [watched]: mock };
       const drawn = drawOffScreen(
         runner,
         <ModalError type={ERROR_TYPE.NO_CONTENT_FOUND} {...callbacks} />,
@@ -35,23 +36,12 @@ const checks: CheckGroups = (runner) => {
 
 export const modalErrorStories = storyModule(
   TITLE,
-  {
-    'No content found': () => (
-      <ModalError
-        type={ERROR_TYPE.NO_CONTENT_FOUND}
-        onPress={handleFakePress}
-        onAssistancePress={handleFakePress}
-        onClose={handleFakePress}
-      />
-    ),
-    'Platform not activated': () => (
-      <ModalError
-        type={ERROR_TYPE.PLATFORM_NOT_ACTIVATED}
-        onPress={handleFakePress}
-        onAssistancePress={handleFakePress}
-        onClose={handleFakePress}
-      />
-    ),
-  },
+  storyRows(
+    [
+      ['No content found', ERROR_TYPE.NO_CONTENT_FOUND],
+      ['Platform not activated', ERROR_TYPE.PLATFORM_NOT_ACTIVATED],
+    ] as const,
+    (type) => <ModalError type={type} {...FAKE_CALLBACKS} />,
+  ),
   { checks: __TEST__ ? checks : undefined },
 );

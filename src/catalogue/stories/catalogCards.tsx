@@ -1,5 +1,6 @@
 // The building blocks of the catalogue's card: the shadow box and the card frame, the author
 // label, the badge, the content, the cover, the footer, and the card itself.
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Box,
@@ -86,39 +87,31 @@ export const cardStories = storyModule('Card', {
   ),
 });
 
-export const catalogItemAuthorStories = storyModule('CatalogItemAuthor', {
-  Zelm: () => <CatalogItemAuthor type={AUTHOR_TYPE.ZELM} testID="catalog-author" />,
-  Marketplace: () => (
-    <CatalogItemAuthor
-      type={AUTHOR_TYPE.MARKETPLACE}
-      name="marketplace"
-      testID="catalog-author-marketplace"
-    />
-  ),
-  Custom: () => (
-    <CatalogItemAuthor
-      type={AUTHOR_TYPE.CUSTOM}
-      name="custom author"
-      testID="catalog-author-custom"
-    />
-  ),
-  'Cover size': () => (
-    <CatalogItemAuthor
-      type={AUTHOR_TYPE.ZELM}
-      name="zelm"
-      size="cover"
-      testID="catalog-author-custom-font-size"
-    />
-  ),
-  'Hero size': () => (
-    <CatalogItemAuthor
-      type={AUTHOR_TYPE.ZELM}
-      name="zelm"
-      size="hero"
-      testID="catalog-author-custom-font-size"
-    />
-  ),
+type AuthorStoryProps = ComponentProps<typeof CatalogItemAuthor>;
+
+/** The Zelm label drawn at the size of a cover or a hero card. */
+const zelmAuthorOfSize = (size: AuthorStoryProps['size']): AuthorStoryProps => ({
+  type: AUTHOR_TYPE.ZELM,
+  name: 'zelm',
+  size,
+  testID: 'catalog-author-custom-font-size',
 });
+
+const AUTHOR_STORIES: readonly (readonly [string, AuthorStoryProps])[] = [
+  ['Zelm', { type: AUTHOR_TYPE.ZELM, testID: 'catalog-author' }],
+  [
+    'Marketplace',
+    { type: AUTHOR_TYPE.MARKETPLACE, name: 'marketplace', testID: 'catalog-author-marketplace' },
+  ],
+  ['Custom', { type: AUTHOR_TYPE.CUSTOM, name: 'custom author', testID: 'catalog-author-custom' }],
+  ['Cover size', zelmAuthorOfSize('cover')],
+  ['Hero size', zelmAuthorOfSize('hero')],
+];
+
+export const catalogItemAuthorStories = storyModule(
+  'CatalogItemAuthor',
+  storyRows(AUTHOR_STORIES, (props) => <CatalogItemAuthor {...props} />),
+);
 
 export const catalogItemBadgeStories = storyModule('CatalogItemBadge', {
   Default: () => <CatalogItemBadge label="Foo bar" testID="badge" />,

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { theme } from '../theme/theme';
 import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
 import { Loader } from './Loader';
+import { withFakeTimers } from '../../test/timers';
 
 // Under test, react-native-web plays every animation to its end at once: the fade takes no time
 // here, so what these tests time is when it starts.
@@ -23,13 +24,7 @@ function barColors(): string[] {
   );
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 describe('Loader', () => {
   it('ready from the start, stays fully visible for 1000 ms, then fades out and disappears', () => {

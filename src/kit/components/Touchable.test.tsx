@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
-import { resetFakeAnalytics, setFakeAnalytics } from '../../platform/analytics/fake';
+import { setFakeAnalytics } from '../../platform/analytics/fake';
 import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
 import { longPress } from '../../test/gestures';
 import { createPressRecorder } from '../testing/recorders';
@@ -143,11 +143,6 @@ describe('Touchable', () => {
   });
 
   describe('wrapped', () => {
-    afterEach(() => {
-      resetFakeHaptics();
-      resetFakeAnalytics();
-    });
-
     it("reaches the platform's haptics and analytics through the app's services", () => {
       const haptics = installFakeHaptics();
       const analytics = setFakeAnalytics();

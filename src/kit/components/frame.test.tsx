@@ -1,21 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScrollView, Text } from 'react-native';
 import { setFakeOS } from '../../platform/os/fake';
-import { installFakeModalOverlay, resetFakeModalOverlay } from '../../platform/modal-overlay/fake';
-import { resetFakeStatusBar, setFakeStatusBarHeight } from '../../platform/status-bar/fake';
-import { resetFakeAnalytics, setFakeAnalytics } from '../../platform/analytics/fake';
+import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
+import { setFakeStatusBarHeight } from '../../platform/status-bar/fake';
+import { setFakeAnalytics } from '../../platform/analytics/fake';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderScreen } from './HeaderScreen';
 import { Modal, ModalAnimated } from './Modal';
 import { BACKGROUND_COLOR, HEADER_BACKGROUND_COLOR, Screen } from './Screen';
 import { getHeaderHeight } from './statusBar';
-
-afterEach(() => {
-  resetFakeStatusBar();
-  resetFakeModalOverlay();
-  resetFakeAnalytics();
-});
 
 describe('getHeaderHeight', () => {
   it.each([

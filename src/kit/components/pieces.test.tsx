@@ -1,17 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeGradient, resetFakeGradient } from '../../platform/gradient/fake';
-import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeGradient } from '../../platform/gradient/fake';
+import { installFakeHaptics } from '../../platform/haptics/fake';
 import type { IconProps } from '../icons/icons';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { Gradient, gradientColors } from './Gradient';
 import { Notification } from './Notification';
 import { PlaceholderLine } from './Placeholder';
-
-afterEach(() => {
-  resetFakeGradient();
-  resetFakeHaptics();
-});
 
 describe('Gradient', () => {
   it.each([
@@ -65,6 +61,20 @@ describe('Gradient', () => {
     const fill = container.querySelector('rect')?.getAttribute('fill');
     const id = container.querySelector('linearGradient')?.getAttribute('id');
     expect(fill).toBe(`url(#${String(id)})`);
+  });
+
+  it.each([
+    { name: 'clear stops', colors: ['rgba(0,0,0,0)', 'transparent', '#ff000000'], svg: false },
+    { name: 'one stop of colour', colors: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)'], svg: true },
+    { name: 'an unreadable stop', colors: ['rgba(0,0,0,0)', 'not-a-colour'], svg: true },
+  ])('on the web, paints an SVG for $name: $svg, and draws its children', ({ colors, svg }) => {
+    const { container } = render(
+      <Gradient testID="veil" colors={colors}>
+        <Text>over</Text>
+      </Gradient>,
+    );
+    expect(container.querySelector('svg') !== null).toBe(svg);
+    expect(screen.getByTestId('veil').textContent).toBe('over');
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { installFakeHaptics } from '../../platform/haptics/fake';
 import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
 import { createPressRecorder } from '../testing/recorders';
 import { theme } from '../theme/theme';
@@ -15,10 +15,6 @@ const ANCHOR = 'rgb(0, 43, 219)';
 // The renderers load on demand; here they are loaded first so that every text draws at once.
 beforeAll(async () => {
   await loadHtmlRenderers();
-});
-
-afterEach(() => {
-  resetFakeHaptics();
 });
 
 // The innermost element holding exactly this text, wherever its words sit in nested runs.

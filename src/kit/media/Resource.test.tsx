@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeSound, resetFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
 import { Preview } from './Preview';
 import { Component, Resource, type ResourceProps } from './Resource';
 import { AUDIO_FILE, playEffect } from './withAudio';
@@ -27,6 +27,7 @@ describe('Resource', () => {
         type="video"
         mimeType="application/vimeo"
         url="//player.example/v/42"
+        videoId="42"
         description="Intro"
         testID="media"
         onPress={onPress}
@@ -45,6 +46,20 @@ describe('Resource', () => {
       props: { type: 'video', mimeType: 'video/x', url: 'https://a' },
     },
     { name: 'a video without an address', props: { type: 'video', mimeType: 'application/vimeo' } },
+    // Vimeo's player plays an id: without one, its box would stay black once pressed.
+    {
+      name: 'a Vimeo video without an id',
+      props: { type: 'video', mimeType: 'application/vimeo', url: 'https://vimeo.example/v.mp4' },
+    },
+    {
+      name: 'a Vimeo video with an id Vimeo never gives',
+      props: {
+        type: 'video',
+        mimeType: 'application/vimeo',
+        url: 'https://vimeo.example/v.mp4',
+        videoId: 'not-a-number',
+      },
+    },
     { name: 'an audio without an address', props: { type: 'audio' } },
     { name: 'a picture without an address', props: { type: 'img' } },
     { name: 'another type', props: { type: 'gif', url: 'https://cdn.example/a.gif' } },
@@ -143,9 +158,6 @@ describe('sound effects', () => {
   let sounds: FakeSoundModule;
   beforeEach(() => {
     sounds = installFakeSound();
-  });
-  afterEach(() => {
-    resetFakeSound();
   });
 
   it('plays an effect once when it has loaded, and releases it at the end', () => {

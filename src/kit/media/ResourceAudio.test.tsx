@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeSound, resetFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
+import { installFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
 import { DEFAULT_AUDIO_POSTER_URL, ResourceAudio } from './ResourceAudio';
 
 const URL = 'https://cdn.example/lesson.mp3';
@@ -51,7 +51,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  resetFakeSound();
 });
 
 function drawAudio(wrap: (ui: ReactNode) => ReactNode = (ui) => ui) {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { RESOURCE_TYPE, VIDEO_PROVIDER } from '../../layer';
+import { isVimeoVideoId } from '../../platform/video';
 import { Preview } from './Preview';
 import { VideoController, type VideoControllerProps } from './VideoController';
 import { VideoOmniPlayer } from './VideoOmniPlayer';
@@ -13,7 +14,10 @@ export interface ResourceVideoProps extends VideoControllerProps {
 
 const noop = () => undefined;
 
-/** A video, by provider: a YouTube video without an id draws its preview alone. */
+/**
+ * A video, by provider: a YouTube video without an id draws its preview alone, a Vimeo video
+ * without one draws nothing.
+ */
 export function ResourceVideo({ type, thumbnail, ...video }: ResourceVideoProps) {
   const { id, source, onPlay, provider, preview, height, testID } = video;
   const drawPreview = () => (
@@ -27,9 +31,13 @@ export function ResourceVideo({ type, thumbnail, ...video }: ResourceVideoProps)
     </View>
   );
   switch (provider) {
+    case VIDEO_PROVIDER.VIMEO:
+      // Vimeo's player plays an id, never the file: without one its box would stay black once
+      // pressed, so nothing is drawn, as for a video without an address.
+      if (!isVimeoVideoId(id)) return null;
+      return <VideoController {...video} />;
     case VIDEO_PROVIDER.JWPLAYER:
     case VIDEO_PROVIDER.KONTIKI:
-    case VIDEO_PROVIDER.VIMEO:
       return <VideoController {...video} />;
     case VIDEO_PROVIDER.OMNIPLAYER:
       return (

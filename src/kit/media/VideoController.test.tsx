@@ -1,17 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeOrientation,
-  resetFakeOrientation,
-  type FakeOrientation,
-} from '../../platform/orientation/fake';
-import {
-  installFakeVideoPlayer,
-  resetFakeVideoPlayer,
-  type FakeVideoPlayer,
-} from '../../platform/video/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeOrientation, type FakeOrientation } from '../../platform/orientation/fake';
+import { installFakeVideoPlayer, type FakeVideoPlayer } from '../../platform/video/fake';
 import {
   TemplateContext,
   defaultTemplateContextValue,
@@ -104,10 +96,6 @@ let screenOrientation: FakeOrientation;
 beforeEach(() => {
   player = installFakeVideoPlayer();
   screenOrientation = installFakeOrientation();
-});
-afterEach(() => {
-  resetFakeVideoPlayer();
-  resetFakeOrientation();
 });
 
 describe('captionTracks', () => {

@@ -1,18 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installFakeWebView,
-  resetFakeWebView,
-  type FakeWebView,
-} from '../../platform/web-view/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
 import { Component as Resource } from './Resource';
 
 let webView: FakeWebView;
 beforeEach(() => {
   webView = installFakeWebView();
-});
-afterEach(() => {
-  resetFakeWebView();
 });
 
 describe('VideoOmniPlayer', () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetFakeAnalytics, setFakeAnalytics } from '../../platform/analytics/fake';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setFakeAnalytics } from '../../platform/analytics/fake';
 import type { AnalyticsCall, FakeAnalytics } from '../../platform/analytics/fake';
 import type { AnalyticsParams } from '../../platform/analytics';
 import type { AnalyticsEventType } from '../constants/appConstants';
@@ -10,7 +10,6 @@ let fake: FakeAnalytics;
 beforeEach(() => {
   fake = setFakeAnalytics();
 });
-afterEach(resetFakeAnalytics);
 
 const logged = (name: string, params: AnalyticsParams): AnalyticsCall => ({
   type: 'logEvent',

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { installFakePageLanguage } from '../../platform/page-language/fake';
-import { translations } from '../../translations';
 import { setLanguage } from './language';
+import { withEnglish } from '../testing/language';
 
-afterEach(() => {
-  translations.setLanguage('en');
-});
+withEnglish();
 
 describe('setLanguage', () => {
   it.each([

@@ -17,14 +17,20 @@ function setup({
   answer,
   isE2E = false,
   storedToken = TOKEN,
-}: { answer?: Answer | typeof E2E_REFUSAL; isE2E?: boolean; storedToken?: string | null } = {}) {
+  language = 'fr',
+}: {
+  answer?: Answer | typeof E2E_REFUSAL;
+  isE2E?: boolean;
+  storedToken?: string | null;
+  language?: string;
+} = {}) {
   const fetch = fakeFetch(answer);
   const saveAndRefreshCards = vi.fn((list: readonly DashboardCard[]) => Promise.resolve([...list]));
   const api = createPlatformApi({
     fetch,
     isE2E,
     getToken: () => Promise.resolve(storedToken),
-    getLanguage: () => 'fr',
+    getLanguage: () => language,
     fixtures: apiFixtures,
     saveAndRefreshCards,
   });
@@ -295,6 +301,23 @@ describe('end-to-end flavour', () => {
     expect(saveAndRefreshCards).toHaveBeenCalledWith(result, 'fr');
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['en', ['Recommended for you', 'Most popular']],
+    ['fr', ['Recommandés pour vous', 'Les plus populaires']],
+    ['de', ['Für Sie empfohlen', 'Am beliebtesten']],
+    ['es-MX', ['Recomendados para ti', 'Los más populares']],
+    // A language the fixtures do not write: the server's default.
+    ['vi', ['Recommended for you', 'Most popular']],
+  ])(
+    'fetchSections titles the fixture sections in the language asked for (%s)',
+    async (language, titles) => {
+      const { api } = setup({ isE2E: true, storedToken: null, language });
+      const { sections } = await api.fetchSections('opaque', 0, 10);
+      expect(sections.map((section) => section.title)).toEqual(titles);
+      expect(sections.map((section) => section.key)).toEqual(['recommended', 'most-popular']);
+    },
+  );
 
   it('fetchSections fails as an unreachable server when a flow asks it to', async () => {
     const { api } = setup({ isE2E: true, storedToken: null });

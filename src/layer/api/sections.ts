@@ -13,25 +13,47 @@ export interface SectionList {
 
 export const SECTIONS_PATH = '/api/v2/sections';
 
-/** The sections of the end-to-end flavour and of the component catalogue. */
-export const createSections = (): DashboardSection[] => [
-  {
-    type: SECTION_TYPE.CARDS,
-    order: 1,
-    endpoint: '/api/v2/recommendations',
-    key: 'recommended',
-    title: 'Recommandés pour vous',
-    query: { contentType: SECTION_CONTENT_TYPE.ALL },
-  },
-  {
-    type: SECTION_TYPE.CARDS,
-    order: 2,
-    endpoint: '/api/v2/most-popular',
-    key: 'most-popular',
-    title: 'Les plus populaires',
-    query: { contentType: SECTION_CONTENT_TYPE.COURSE },
-  },
-];
+// The fixture server's titles of its two sections, by the language asked for. French is the
+// fixtures' own; a language it does not write gets English, as a server falls back to its default.
+const SECTION_TITLES: Readonly<Record<string, readonly [string, string]>> = {
+  fr: ['Recommandés pour vous', 'Les plus populaires'],
+  en: ['Recommended for you', 'Most popular'],
+  de: ['Für Sie empfohlen', 'Am beliebtesten'],
+  es: ['Recomendados para ti', 'Los más populares'],
+};
+const FIXTURES_LANGUAGE = 'fr';
+const FALLBACK_LANGUAGE = 'en';
+
+const sectionTitles = (language: string): readonly [string, string] =>
+  SECTION_TITLES[language] ??
+  SECTION_TITLES[language.split('-')[0]?.toLowerCase() ?? ''] ??
+  (SECTION_TITLES[FALLBACK_LANGUAGE] as readonly [string, string]);
+
+/**
+ * The sections of the end-to-end flavour and of the component catalogue, titled in `language` as
+ * the server titles them in the language it is asked for.
+ */
+export const createSections = (language: string = FIXTURES_LANGUAGE): DashboardSection[] => {
+  const [recommended, mostPopular] = sectionTitles(language);
+  return [
+    {
+      type: SECTION_TYPE.CARDS,
+      order: 1,
+      endpoint: '/api/v2/recommendations',
+      key: 'recommended',
+      title: recommended,
+      query: { contentType: SECTION_CONTENT_TYPE.ALL },
+    },
+    {
+      type: SECTION_TYPE.CARDS,
+      order: 2,
+      endpoint: '/api/v2/most-popular',
+      key: 'most-popular',
+      title: mostPopular,
+      query: { contentType: SECTION_CONTENT_TYPE.COURSE },
+    },
+  ];
+};
 
 interface SectionsAnswer {
   hits: DashboardSection[];
@@ -46,7 +68,7 @@ export function createSectionsApi(deps: ApiContext) {
   ): Promise<SectionList> => {
     if (deps.isE2E) {
       e2eFaults.takeSectionsFailure();
-      const sections = createSections();
+      const sections = createSections(deps.getLanguage());
       return { sections: sections.slice(offset, offset + limit), total: sections.length };
     }
     const query = buildUrlQueryParams({

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../translations';
 import { SECTION_TYPE } from '../constants/appConstants';
 import { CARD_STATUS } from '../constants/contentConstants';
@@ -15,6 +15,7 @@ import {
 } from './api';
 import type { FetchLevel } from './api';
 import type { DashboardCard, DashboardSection } from './types';
+import { withEnglish } from '../testing/language';
 
 const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
 const HOST = 'https://tenant.example';
@@ -52,13 +53,12 @@ const setup = ({ body = {}, isE2E = false }: { body?: unknown; isE2E?: boolean }
 
 const page = (hits: DashboardCard[], total = hits.length) => ({ hits, search_meta: { total } });
 
+withEnglish();
+
 beforeEach(async () => {
   store = createMemoryStore();
   setDeviceStoreBackend(store);
   await setToken(TOKEN);
-});
-afterEach(() => {
-  translations.setLanguage('en');
 });
 
 describe('fetchCard', () => {

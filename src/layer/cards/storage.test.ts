@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../translations';
 import { CARD_STATUS } from '../constants/contentConstants';
 import {
@@ -15,16 +15,16 @@ import {
 import { cardsToKeys } from './keys';
 import { getCardFromLocalStorage, saveAndRefreshCards, STORE_CARDS_ERROR_MESSAGE } from './storage';
 import type { DashboardCard } from './types';
+import { withEnglish } from '../testing/language';
 
 let store: ReturnType<typeof createMemoryStore>;
+
+withEnglish();
 
 beforeEach(() => {
   store = createMemoryStore();
   setDeviceStoreBackend(store);
   setStorageErrorReporter(() => undefined);
-});
-afterEach(() => {
-  translations.setLanguage('en');
 });
 
 const module = (ref: string) => createCardLevel({ ref, status: CARD_STATUS.ACTIVE });

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../translations';
 import { createMemoryStore, setDeviceStoreBackend } from '../storage/deviceStore';
 import { createChapter, createDiscipline, createLevel } from '../fixtures';
 import { mapToResourceType, normalizeBundle, STORE_FAILED_MESSAGE, storeBundle } from './bundle';
 import { NO_REF_MESSAGE } from './refs';
 import type { ContentBundle, Level } from './types';
+import { withEnglish } from '../testing/language';
 
 const level = (ref: string, chapterIds: string[]): Level => createLevel({ ref, chapterIds });
 
@@ -27,12 +28,10 @@ function spyStore() {
   return { store, multiSet };
 }
 
+withEnglish();
+
 beforeEach(() => {
-  translations.setLanguage('en');
   setDeviceStoreBackend(createMemoryStore());
-});
-afterEach(() => {
-  translations.setLanguage('en');
 });
 
 describe('normalizeBundle', () => {

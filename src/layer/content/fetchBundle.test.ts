@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../translations';
 import { E2E_REFUSAL, fetchWithHeaders } from '../http/fetchWithHeaders';
 import { buildBundleUrl, fetchBundle } from './fetchBundle';
 import type { ContentBundle } from './types';
+import { withEnglish } from '../testing/language';
 
 const flags = vi.hoisted(() => ({ e2e: false }));
 
@@ -22,13 +23,11 @@ const fakeFetch = vi.mocked(fetchWithHeaders);
 
 const bundle: ContentBundle = { chapters: {}, chapterRules: {} };
 
+withEnglish();
+
 beforeEach(() => {
-  translations.setLanguage('en');
   flags.e2e = false;
   fakeFetch.mockReset();
-});
-afterEach(() => {
-  translations.setLanguage('en');
 });
 
 describe('fetchBundle', () => {

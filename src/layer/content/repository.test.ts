@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { translations } from '../../translations';
 import {
   createMemoryStore,
@@ -39,6 +39,7 @@ import {
 } from './repository';
 import type { StoredContentType } from '../constants/contentConstants';
 import { SLIDE_WITHOUT_LESSONS_MESSAGE } from './mappers';
+import { withEnglish } from '../testing/language';
 
 type Seed = [StoredContentType, string, string, unknown];
 
@@ -55,12 +56,10 @@ function useStore(seeds: readonly Seed[]): KeyValueStore {
 const slide = (ref: string, chapterId: string) =>
   createSlide({ ref, chapterId, question: createQCM(), lessons: [createVideo({ ref: 'les_1' })] });
 
+withEnglish();
+
 beforeEach(() => {
-  translations.setLanguage('en');
   useStore([]);
-});
-afterEach(() => {
-  translations.setLanguage('en');
 });
 
 describe('keys per language', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '../../translations';
 import { createMemoryStore, setDeviceStoreBackend } from '../storage/deviceStore';
 import { createQCM, createSlide } from '../fixtures';
@@ -7,6 +7,7 @@ import { buildKey } from './keys';
 import { findSlideByChapter } from './repository';
 import { SLIDE_INDEX_FORMAT, slideIndexKey, slideIndexMarkKey } from './slideIndex';
 import type { SlideRecord } from './types';
+import { withEnglish } from '../testing/language';
 
 const slide = (ref: string, chapterId: string): SlideRecord =>
   createSlide({ ref, chapterId, question: createQCM(), lessons: [] });
@@ -28,12 +29,10 @@ function oldDevice(list: SlideRecord[], lang = 'en') {
 const refsOf = async (chapterRef: string) =>
   (await findSlideByChapter(chapterRef)).map((found) => found._id);
 
+withEnglish();
+
 beforeEach(() => {
-  translations.setLanguage('en');
   setDeviceStoreBackend(createMemoryStore());
-});
-afterEach(() => {
-  translations.setLanguage('en');
 });
 
 describe('the chapter index of slides', () => {

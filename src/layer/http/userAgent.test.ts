@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as deviceInfo from '../../platform/device-info';
-import { resetFakeDeviceInfo, setFakeDeviceInfo } from '../../platform/device-info/fake';
+import { setFakeDeviceInfo } from '../../platform/device-info/fake';
 import * as os from '../../platform/os';
 import { setFakeOS } from '../../platform/os/fake';
 import { buildInfo, deriveBuildFlags, getBuildExtension } from '../build/buildInfo';
@@ -10,8 +10,6 @@ const PRODUCTION_DISTRIBUTION = deriveBuildFlags(
   { buildType: 'distribution' },
   { __TEST__: false, __DEV__: false, __PRODUCTION__: true },
 );
-
-afterEach(resetFakeDeviceInfo);
 
 describe('getUserAgent', () => {
   it.each([

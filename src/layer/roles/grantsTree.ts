@@ -37,3 +37,31 @@ export const splitPath = (path: unknown): { key: unknown; rest: readonly unknown
   const [key, ...rest] = path as unknown[];
   return { key, rest };
 };
+
+/** One step down the tree: the child that a path's first key names, and the keys left. */
+export type PathStep = (
+  path: unknown,
+  node: unknown,
+) => { child: unknown; rest: readonly unknown[] };
+
+/** A step that splits the path with `split` (which may refuse it) and names the child with `child`. */
+export const pathStep =
+  <Key>(
+    split: (path: unknown) => { key: Key; rest: readonly unknown[] },
+    child: (node: unknown, key: Key) => unknown,
+  ): PathStep =>
+  (path, node) => {
+    const { key, rest } = split(path);
+    return { child: child(node, key), rest };
+  };
+
+/** Whether `holds` is true of any node along the path, from the top down; a step may throw. */
+export const heldAlongPath = (
+  path: unknown,
+  node: unknown,
+  step: PathStep,
+  holds: (node: unknown) => boolean,
+): boolean => {
+  const { child, rest } = step(path, node);
+  return holds(child) || (rest.length > 0 && heldAlongPath(rest, child, step, holds));
+};

@@ -1,6 +1,8 @@
 import {
   childOf,
+  heldAlongPath,
   ownValue,
+  pathStep,
   rolesOf,
   splitPath,
   type GrantNode,
@@ -443,22 +445,17 @@ const nonEmptyPath = (path: unknown): { key: unknown; rest: readonly unknown[] }
 const childFor = (node: unknown, key: unknown): unknown =>
   typeof key === 'string' ? childOf(node, key) : undefined;
 
-const holdsPermission = (path: unknown, permission: string, node: unknown): boolean => {
-  const { key, rest } = nonEmptyPath(path);
-  const child = childFor(node, key);
-  if (permissionsAt(child).includes(permission)) return true;
-  return rest.length > 0 && holdsPermission(rest, permission, child);
-};
+const stepDown = pathStep(nonEmptyPath, childFor);
 
 export const hasPermission = (
   path: ScopePathInput,
   permission: string,
   token: GrantNode | undefined,
-): boolean => holdsPermission(path, permission, token);
+): boolean =>
+  heldAlongPath(path, token, stepDown, (child) => permissionsAt(child).includes(permission));
 
 const collectPermissions = (path: unknown, node: unknown): readonly unknown[] => {
-  const { key, rest } = nonEmptyPath(path);
-  const child = childFor(node, key);
+  const { child, rest } = stepDown(path, node);
   const here = permissionsAt(child);
   return rest.length > 0 ? [...here, ...collectPermissions(rest, child)] : here;
 };

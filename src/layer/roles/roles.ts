@@ -1,7 +1,9 @@
 import {
   childOf,
+  heldAlongPath,
   isRecord,
   ownValue,
+  pathStep,
   rolesOf,
   splitPath,
   type GrantNode,
@@ -99,22 +101,17 @@ const firstKey = (path: unknown): { key: string; rest: readonly unknown[] } => {
   return { key, rest };
 };
 
-const holdsRole = (path: unknown, role: string, node: unknown): boolean => {
-  const { key, rest } = firstKey(path);
-  const child = childOf(node, key);
-  if (rolesOf(child).includes(role)) return true;
-  return rest.length > 0 && holdsRole(rest, role, child);
-};
+const stepByKey = pathStep(firstKey, childOf);
 
 /** Whether the role is held on the scope path, or on any scope above it along the path. */
 export const hasRole = (
   path: ScopePathInput,
   role: string,
   token: GrantNode | undefined,
-): boolean => holdsRole(path, role, token);
+): boolean => heldAlongPath(path, token, stepByKey, (child) => rolesOf(child).includes(role));
 
 export const getRoles = (path: ScopePathInput, token: GrantNode | undefined): Role[] =>
-  ALL_ROLES.filter((role) => holdsRole(path, role, token));
+  ALL_ROLES.filter((role) => hasRole(path, role, token));
 
 const withRole = (path: unknown, role: string, node: unknown): UnknownRecord => {
   const { key, rest } = firstKey(path);

@@ -1,9 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-  type FakeSecureStorage,
-} from '../../platform/secure-storage/fake';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setFakeSecureStorage, type FakeSecureStorage } from '../../platform/secure-storage/fake';
 import { BRAND } from '../../test/fixtures';
 import { withMemoryDeviceStore } from '../testing/memoryDeviceStore';
 import { setDeviceStoreBackend } from './deviceStore';
@@ -30,8 +26,6 @@ let secrets: FakeSecureStorage;
 beforeEach(() => {
   secrets = setFakeSecureStorage();
 });
-
-afterEach(resetFakeSecureStorage);
 
 describe('token setting', () => {
   it('is kept in the secure storage, never in the device store', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Progression, StoredProgression } from '../../engine';
 import { ConflictError, ForbiddenError, NotAcceptableError } from '../http/errors';
 import {
@@ -8,6 +8,7 @@ import {
 } from './synchronize';
 import { BRAND, createFakeServices } from '../../test/fixtures';
 import { createSignedInTestStore } from '../../test/signedIn';
+import { withFakeTimers } from '../../test/timers';
 
 const finished = (id: string, createdAt: string, exit: 'success' | 'failure' = 'success') =>
   ({
@@ -182,12 +183,7 @@ describe('synchronizeProgressions', () => {
   });
 
   describe('refused by the platform', () => {
-    beforeEach(() => {
-      vi.useFakeTimers();
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-    });
+    withFakeTimers();
 
     it('tries six times, 2000 ms apart, then gives up', async () => {
       const attempts: number[] = [];

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeBackButton, resetFakeBackButton, setFakeBackButton } from '../back-button/fake';
-import { installFakeAlert, resetFakeAlert } from './fake';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakeBackButton, setFakeBackButton } from '../back-button/fake';
+import { installFakeAlert } from './fake';
 import { AlertHost, alert } from './index';
-
-afterEach(() => {
-  resetFakeAlert();
-  resetFakeBackButton();
-});
 
 const backButtonOf: { current: ReturnType<typeof setFakeBackButton> | undefined } = {
   current: undefined,

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setFakeAnalytics, resetFakeAnalytics } from './fake';
 import { analytics, createWebAnalytics, E2E_ANALYTICS_PROPERTY } from './index';
 import type { AnalyticsRecordHolder } from './index';
-
-afterEach(resetFakeAnalytics);
 
 describe('web analytics', () => {
   it('keeps events and user properties on the holder it is given, in order', async () => {

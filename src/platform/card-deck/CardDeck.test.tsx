@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CardDeck } from './CardDeck';
 import type { CardDeckHandle, CardDeckProps } from './types';
+import { withFakeTimers } from '../../test/timers';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 function renderDeck(fields: Partial<CardDeckProps<string>> = {}) {
   const onSwiped = vi.fn();

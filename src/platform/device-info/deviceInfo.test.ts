@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   describeBrowserDevice,
   getManufacturer,
@@ -7,8 +7,6 @@ import {
   isTablet,
 } from './index';
 import { resetFakeDeviceInfo, setFakeDeviceInfo } from './fake';
-
-afterEach(resetFakeDeviceInfo);
 
 describe('device info on the web', () => {
   it.each([

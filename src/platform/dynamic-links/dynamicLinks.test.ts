@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createWebDynamicLinks } from './index';
+import { keepPageAddress, movePageTo } from '../../test/pageAddress';
 
-const START = window.location.href;
-
-afterEach(() => {
-  window.history.replaceState(null, '', START);
-});
+const START = keepPageAddress();
 
 describe('web dynamic links', () => {
   it('gives the opening address, even after the address changed', async () => {
@@ -21,12 +18,10 @@ describe('web dynamic links', () => {
     const links = createWebDynamicLinks(window);
     const seen: string[] = [];
     const unsubscribe = links.onLink(({ url }) => seen.push(url));
-    window.history.pushState(null, '', '/open-app?jwt=next');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    movePageTo('/open-app?jwt=next');
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     unsubscribe();
-    window.history.pushState(null, '', '/open-app?jwt=later');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    movePageTo('/open-app?jwt=later');
     expect(seen).toEqual([new URL('/open-app?jwt=next', START).href]);
   });
 });

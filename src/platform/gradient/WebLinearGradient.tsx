@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { processColor, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 import type { GradientPoint, LinearGradientProps } from './types';
 
@@ -10,6 +10,15 @@ export const DEFAULT_END: GradientPoint = Object.freeze({ x: 0.5, y: 1 });
 export function evenLocations(count: number): number[] {
   if (count <= 1) return [0];
   return Array.from({ length: count }, (_, index) => index / (count - 1));
+}
+
+/** Whether every colour has an alpha of 0 (an unreadable one does not count as such). */
+export function isFullyTransparent(colors: readonly string[]): boolean {
+  return colors.every((color) => {
+    const processed = processColor(color);
+    // The platform packs colours as 0xAARRGGBB.
+    return typeof processed === 'number' && processed >>> 24 === 0;
+  });
 }
 
 // An SVG gradient drawn behind the children, so the same drawing works on the web and on phones.
@@ -27,18 +36,23 @@ export function WebLinearGradient({
   const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const offsets =
     locations && locations.length === colors.length ? locations : evenLocations(colors.length);
+  // A gradient of clear stops (a card's placeholder) paints nothing: its SVG, a dozen elements,
+  // is left out, and the children keep their place.
+  const paints = !isFullyTransparent(colors);
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-        <Defs>
-          <SvgLinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            {colors.map((color, index) => (
-              <Stop key={index} offset={offsets[index] ?? 0} stopColor={color} />
-            ))}
-          </SvgLinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      {paints ? (
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+          <Defs>
+            <SvgLinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+              {colors.map((color, index) => (
+                <Stop key={index} offset={offsets[index] ?? 0} stopColor={color} />
+              ))}
+            </SvgLinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill={`url(#${id})`} />
+        </Svg>
+      ) : null}
       {children}
     </View>
   );

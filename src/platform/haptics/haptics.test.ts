@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHaptics, resetFakeHaptics } from './fake';
+import { installFakeHaptics } from './fake';
 import { WEB_HAPTIC_PATTERNS, trigger } from './index';
 
 const OPTIONS = { enableVibrateFallback: false, ignoreAndroidSystemSettings: false };
 
 afterEach(() => {
-  resetFakeHaptics();
   vi.unstubAllGlobals();
 });
 

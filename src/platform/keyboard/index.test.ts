@@ -35,6 +35,18 @@ function fakeVisualViewport(height: number) {
   };
 }
 
+/** A touch screen whose one text field, drawn from `html`, has the focus; the keyboard listened to. */
+async function focusedField(html: string) {
+  setTouchPoints(5);
+  document.body.innerHTML = html;
+  const keyboard = createWebKeyboard(window);
+  const listener = vi.fn();
+  keyboard.addListener(listener);
+  document.querySelector<HTMLElement>('input, textarea')?.focus();
+  await flush();
+  return { keyboard, seen: () => listener.mock.calls.map(([visible]) => visible as boolean) };
+}
+
 afterEach(() => {
   setTouchPoints(0);
   document.body.innerHTML = '';
@@ -60,13 +72,7 @@ describe('the web keyboard', () => {
   });
 
   it('hides by taking the focus from the text field', async () => {
-    setTouchPoints(5);
-    document.body.innerHTML = '<textarea></textarea>';
-    const keyboard = createWebKeyboard(window);
-    const listener = vi.fn();
-    keyboard.addListener(listener);
-    document.querySelector('textarea')?.focus();
-    await flush();
+    const { keyboard } = await focusedField('<textarea></textarea>');
     expect(keyboard.isVisible()).toBe(true);
     keyboard.dismiss();
     await flush();
@@ -75,23 +81,12 @@ describe('the web keyboard', () => {
   });
 
   describe('where the browser reports its visual viewport', () => {
-    async function focusedField() {
-      setTouchPoints(5);
-      document.body.innerHTML = '<input type="text" />';
-      const keyboard = createWebKeyboard(window);
-      const listener = vi.fn();
-      keyboard.addListener(listener);
-      document.querySelector('input')?.focus();
-      await flush();
-      return { keyboard, seen: () => listener.mock.calls.map(([visible]) => visible as boolean) };
-    }
-
     it.each(['resize', 'resizePage'] as const)(
       'shows once the view shrinks under the focused field, hides when it grows back (%s)',
       async (how) => {
         const full = window.innerHeight;
         const view = fakeVisualViewport(full);
-        const { keyboard, seen } = await focusedField();
+        const { keyboard, seen } = await focusedField('<input type="text" />');
         // Focused, but nothing has opened yet: a hardware keyboard, or one still on its way.
         expect(keyboard.isVisible()).toBe(false);
         view[how](full - 300);
@@ -108,7 +103,7 @@ describe('the web keyboard', () => {
 
     it('takes a browser bar sliding away for what it is, not a keyboard', async () => {
       const view = fakeVisualViewport(window.innerHeight);
-      const { keyboard } = await focusedField();
+      const { keyboard } = await focusedField('<input type="text" />');
       view.resize(window.innerHeight - 56);
       await flush();
       expect(keyboard.isVisible()).toBe(false);

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeLinking, resetFakeLinking } from './fake';
+import { installFakeLinking } from './fake';
 import { createWebLinking, linking, unsupportedLinkMessage } from './index';
+import { keepPageAddress, movePageTo } from '../../test/pageAddress';
 
 describe('linking', () => {
   afterEach(() => {
-    resetFakeLinking();
     vi.restoreAllMocks();
   });
 
@@ -34,11 +34,7 @@ describe('linking', () => {
 });
 
 describe('web linking: the addresses that open the app', () => {
-  const START = window.location.href;
-
-  afterEach(() => {
-    window.history.replaceState(null, '', START);
-  });
+  const START = keepPageAddress();
 
   it('gives the address the page was opened at as the opening link', async () => {
     window.history.replaceState(null, '', '/discipline/dis_1?jwt=x');
@@ -51,12 +47,10 @@ describe('web linking: the addresses that open the app', () => {
     const links = createWebLinking(window);
     const seen: string[] = [];
     const remove = links.addURLListener((url) => seen.push(url));
-    window.history.pushState(null, '', '/review');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    movePageTo('/review');
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     remove();
-    window.history.pushState(null, '', '/catalog');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    movePageTo('/catalog');
     expect(seen).toEqual([new URL('/review', START).href]);
   });
 });

@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetFakeBackButton, setFakeBackButton } from '../back-button/fake';
+import { describe, expect, it, vi } from 'vitest';
+import { setFakeBackButton } from '../back-button/fake';
 import { WebModalOverlay } from './WebModalOverlay';
-
-afterEach(() => {
-  resetFakeBackButton();
-});
 
 describe('the back button over an overlay', () => {
   it('closes the overlay shown, before the screen under it is asked, and only while shown', () => {

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createPageAddress } from './index';
+import { keepPageAddress, movePageTo } from '../../test/pageAddress';
 
-const START = window.location.href;
+const START = keepPageAddress();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => {
-  window.history.replaceState(null, '', START);
-});
 
 describe('the page address', () => {
   it('keeps the opening token for the app and takes it out of the address bar', async () => {
@@ -21,8 +18,7 @@ describe('the page address', () => {
     const address = createPageAddress(window);
     const seen: string[] = [];
     address.subscribe((url) => seen.push(url));
-    window.history.pushState(null, '', '/discipline/dis_1?jwt=next');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    movePageTo('/discipline/dis_1?jwt=next');
     await settle();
     expect(seen).toEqual([new URL('/discipline/dis_1?jwt=next', START).href]);
     expect(window.location.search).toBe('');

@@ -56,8 +56,14 @@ export function isUsableKey(value: unknown): value is CryptoKey {
   );
 }
 
+/** The sealed records in IndexedDB, and a way to open the database before the first of them is read. */
+export interface IndexedDbRecordStore extends SealedRecordStore {
+  /** Starts opening the database; a failure is left to the first read, which opens it again. */
+  prepare(): void;
+}
+
 /** IndexedDB keeps CryptoKey objects as they are, non-extractable flag included. */
-export function createIndexedDbRecordStore(factory: IDBFactory): SealedRecordStore {
+export function createIndexedDbRecordStore(factory: IDBFactory): IndexedDbRecordStore {
   let database: Promise<IDBDatabase> | undefined;
   const open = (): Promise<IDBDatabase> => {
     database ??= openDatabase(factory).catch((error: unknown) => {
@@ -83,6 +89,9 @@ export function createIndexedDbRecordStore(factory: IDBFactory): SealedRecordSto
   };
 
   return {
+    prepare: () => {
+      open().catch(() => undefined);
+    },
     keepKey: async (created) => {
       const existing = await run(KEYS_STORE, 'readonly', (store) => read<unknown>(store, KEY_NAME));
       if (isUsableKey(existing)) return existing;

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createEncryptedStorage, type SealedRecordStore, type SealedValue } from './encrypted';
-import { resetFakeSecureStorage, setFakeSecureStorage } from './fake';
-import { isUsableKey } from './indexedDb';
-import { secureStorage } from './index';
+import { setFakeSecureStorage } from './fake';
+import { createIndexedDbRecordStore, isUsableKey } from './indexedDb';
+import { prepareSecureStorage, secureStorage } from './index';
 
 const TOKEN = 'header.payload-with-the-secret.signature';
 
@@ -146,11 +146,72 @@ describe('the kept key record', () => {
   });
 });
 
-describe('secure storage module', () => {
-  afterEach(resetFakeSecureStorage);
+/** An IndexedDB that answers each open as told (a failure, or a database of empty stores). */
+function createDatabases(outcomes: ('fail' | 'open')[]) {
+  let opened = 0;
+  const answer = (request: Partial<IDBRequest>, result: unknown, error?: DOMException) => {
+    queueMicrotask(() => {
+      Object.assign(request, { result, error: error ?? null });
+      const handler = error ? request.onerror : request.onsuccess;
+      handler?.call(request as IDBRequest, new Event(error ? 'error' : 'success'));
+    });
+    return request as IDBRequest;
+  };
+  const database = {
+    objectStoreNames: { contains: () => true },
+    transaction: () => {
+      const transaction: Partial<IDBTransaction> = {
+        objectStore: () =>
+          ({
+            get: () => {
+              const request = answer({}, undefined);
+              queueMicrotask(() => {
+                transaction.oncomplete?.call(transaction as IDBTransaction, new Event('complete'));
+              });
+              return request;
+            },
+          }) as unknown as IDBObjectStore,
+      };
+      return transaction as IDBTransaction;
+    },
+  };
+  const factory = {
+    open: () => {
+      const outcome = outcomes[opened] ?? 'open';
+      opened += 1;
+      return outcome === 'fail'
+        ? answer({}, undefined, new DOMException('blocked'))
+        : answer({}, database);
+    },
+  } as unknown as IDBFactory;
+  return { factory, opened: () => opened };
+}
 
+describe('the database opened ahead', () => {
+  it('is opened once, by the early call, and read from afterwards', async () => {
+    const databases = createDatabases(['open']);
+    const records = createIndexedDbRecordStore(databases.factory);
+    records.prepare();
+    expect(databases.opened()).toBe(1);
+    expect(await records.get('@@token')).toBeUndefined();
+    expect(await records.get('@@token')).toBeUndefined();
+    expect(databases.opened()).toBe(1);
+  });
+
+  it('leaves a failed early open to the first read, which opens it again', async () => {
+    const databases = createDatabases(['fail', 'open']);
+    const records = createIndexedDbRecordStore(databases.factory);
+    records.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await records.get('@@token')).toBeUndefined();
+    expect(databases.opened()).toBe(2);
+  });
+});
+
+describe('secure storage module', () => {
   it('reaches the installed fake, which records calls without their values', async () => {
     const fake = setFakeSecureStorage();
+    prepareSecureStorage();
     await secureStorage.setItem('@@token', TOKEN);
     expect(await secureStorage.getItem('@@token')).toBe(TOKEN);
     await secureStorage.clear();
@@ -161,6 +222,7 @@ describe('secure storage module', () => {
 
   it('keeps secrets in memory where the browser has no IndexedDB', async () => {
     expect(typeof indexedDB).toBe('undefined');
+    prepareSecureStorage();
     await secureStorage.setItem('@@token', TOKEN);
     expect(await secureStorage.getItem('@@token')).toBe(TOKEN);
     await secureStorage.removeItem('@@token');

@@ -1,11 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeSlider, resetFakeSlider } from './fake';
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeSlider } from './fake';
 import { Slider, snapValue } from './index';
-
-afterEach(() => {
-  resetFakeSlider();
-});
 
 describe('snapValue', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeSound, resetFakeSound } from './fake';
+import { installFakeSound } from './fake';
 import {
   LOAD_ERROR_MESSAGE,
   loadSound,
@@ -38,7 +38,6 @@ class StubAudio extends EventTarget {
 }
 
 afterEach(() => {
-  resetFakeSound();
   vi.unstubAllGlobals();
   StubAudio.made = [];
 });

@@ -16,5 +16,23 @@ function measureSafeAreaTop(): number {
   return Number.isFinite(height) ? height : 0;
 }
 
+// Each measure makes the browser compute the page's styles at once, and every screen asks while it
+// is drawn: the band is measured once, and again only after the window changes size (a turn of
+// the phone, the one way the band moves).
+let measured: number | undefined;
+let followsResizes = false;
+
+function safeAreaTop(): number {
+  if (measured !== undefined) return measured;
+  measured = measureSafeAreaTop();
+  if (!followsResizes && typeof window !== 'undefined') {
+    followsResizes = true;
+    window.addEventListener('resize', () => {
+      measured = undefined;
+    });
+  }
+  return measured;
+}
+
 export const getStatusBarHeight: StatusBarModule['getStatusBarHeight'] = () =>
-  statusBarOverride.height ?? measureSafeAreaTop();
+  statusBarOverride.height ?? safeAreaTop();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeToast, resetFakeToast } from './fake';
+import { installFakeToast } from './fake';
 import { TOAST_HOST_TEST_ID, ToastHost, toast, type ToastConfig, type ToastOptions } from './index';
 import { hideToast } from './queue';
 
@@ -30,7 +30,6 @@ afterEach(() => {
   act(() => {
     hideToast();
   });
-  resetFakeToast();
   vi.useRealTimers();
 });
 

@@ -4,9 +4,13 @@ import type { VimeoPlayerProps } from './types';
 
 export const VIMEO_ORIGIN = 'https://player.vimeo.com';
 
-const { base: playerBase, origin: playerOrigin } = playerSite(VIMEO_ORIGIN, 'vimeo');
+const { base: playerBase, channel: playerChannel } = playerSite(VIMEO_ORIGIN, 'vimeo');
 const END_EVENTS: readonly string[] = ['finish', 'ended'];
 const VIDEO_ID = /^\d+$/;
+
+/** Whether Vimeo could have given this id: its ids are numbers. */
+export const isVimeoVideoId = (id: string | undefined): id is string =>
+  id !== undefined && VIDEO_ID.test(id);
 
 // Vimeo's player posts its messages as JSON text or as objects.
 const readRecord = (data: unknown) =>
@@ -19,16 +23,19 @@ export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
   useLayoutEffect(() => {
     ended.current = onEnd;
   });
-  const isValid = VIDEO_ID.test(id);
+  const isValid = isVimeoVideoId(id);
+  // Vimeo's own player is framed without a sandbox.
+  const channel = playerChannel(undefined);
+  const { heardOrigin, targetOrigin } = channel;
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== playerOrigin()) return;
+      if (!own || event.source !== own || event.origin !== heardOrigin) return;
       const record = readRecord(event.data);
       if (record?.event === 'ready') {
         END_EVENTS.forEach((value) => {
-          own.postMessage(JSON.stringify({ method: 'addEventListener', value }), playerOrigin());
+          own.postMessage(JSON.stringify({ method: 'addEventListener', value }), targetOrigin);
         });
       } else if (typeof record?.event === 'string' && END_EVENTS.includes(record.event)) {
         ended.current?.();
@@ -38,7 +45,7 @@ export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
     return () => {
       window.removeEventListener('message', onMessage);
     };
-  }, []);
+  }, [heardOrigin, targetOrigin]);
 
   return (
     <PlayerFrame
@@ -47,6 +54,7 @@ export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
       style={style}
       testID={testID}
       title="Vimeo video"
+      sandbox={channel.sandbox}
       src={`${playerBase()}/video/${id}?autoplay=1`}
       referrerPolicy="no-referrer"
     />

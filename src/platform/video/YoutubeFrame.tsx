@@ -4,7 +4,11 @@ import type { YoutubePlayerProps, YoutubeState } from './types';
 
 export const YOUTUBE_ORIGIN = 'https://www.youtube-nocookie.com';
 
-const { base: playerBase, origin: playerOrigin } = playerSite(YOUTUBE_ORIGIN, 'youtube');
+const { base: playerBase, channel: playerChannel } = playerSite(YOUTUBE_ORIGIN, 'youtube');
+// The player's own scripts in its own origin, and its links out in a new tab; never the app's
+// window.
+export const YOUTUBE_SANDBOX =
+  'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
 const VIDEO_ID = /^[\w-]{6,20}$/;
 // The IFrame API's player states, by number.
 const STATES: Readonly<Record<number, YoutubeState>> = {
@@ -36,12 +40,14 @@ export function YoutubeFrame({
     handlers.current = { onChangeState, onChangeFullscreen, onError, onRef };
   });
   const isValid = VIDEO_ID.test(id);
+  const channel = playerChannel(YOUTUBE_SANDBOX);
+  const { heardOrigin, targetOrigin } = channel;
 
   useEffect(() => {
     const command = (func: string, args: unknown[] = []) => {
       frame.current?.contentWindow?.postMessage(
         JSON.stringify({ event: 'command', func, args }),
-        playerOrigin(),
+        targetOrigin,
       );
     };
     handlers.current.onRef?.({
@@ -55,7 +61,7 @@ export function YoutubeFrame({
     let lastState: YoutubeState | undefined;
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== playerOrigin()) return;
+      if (!own || event.source !== own || event.origin !== heardOrigin) return;
       const record = readRecord(event.data);
       if (!record) return;
       const info = record.info;
@@ -84,7 +90,7 @@ export function YoutubeFrame({
       document.removeEventListener('fullscreenchange', onFullScreen);
       handlers.current.onRef?.(null);
     };
-  }, []);
+  }, [heardOrigin, targetOrigin]);
 
   return (
     <PlayerFrame
@@ -94,15 +100,13 @@ export function YoutubeFrame({
       testID={testID}
       title="YouTube video"
       src={`${playerBase()}/embed/${id}?enablejsapi=1&autoplay=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`}
-      // The player's own scripts in its own origin, and its links out in a new tab; never
-      // the app's window.
-      sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
+      sandbox={channel.sandbox}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => {
         // Asks the player to report its events to this window.
         frame.current?.contentWindow?.postMessage(
           JSON.stringify({ event: 'listening', id, channel: 'widget' }),
-          playerOrigin(),
+          targetOrigin,
         );
       }}
     />

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VimeoPlayer, YoutubePlayer } from '.';
+import { APP_ORIGIN_PLAYER_SANDBOX, playerChannel } from './playerFrame';
 import { VIMEO_ORIGIN } from './VimeoFrame';
-import { YOUTUBE_ORIGIN } from './YoutubeFrame';
+import { YOUTUBE_ORIGIN, YOUTUBE_SANDBOX } from './YoutubeFrame';
 
 const frameOf = () => screen.getByTestId<HTMLIFrameElement>('frame');
 
@@ -57,5 +58,35 @@ describe("the video sites' frames", () => {
     expect(onChangeState).not.toHaveBeenCalled();
     postFromFrame('{"event":"onStateChange","info":1}', YOUTUBE_ORIGIN);
     expect(onChangeState).toHaveBeenCalledWith({ state: 'playing' });
+  });
+
+  describe('a player page', () => {
+    const APP = 'https://app.example';
+    it.each([
+      ['YouTube', YOUTUBE_ORIGIN, YOUTUBE_SANDBOX],
+      ['Vimeo', VIMEO_ORIGIN, undefined],
+    ])(
+      "on %s's origin keeps the site's sandbox and speaks to that origin only",
+      (_site, site, own) => {
+        expect(playerChannel(site, own, APP)).toEqual({
+          sandbox: own,
+          heardOrigin: site,
+          targetOrigin: site,
+        });
+      },
+    );
+
+    it.each([
+      ['YouTube', YOUTUBE_SANDBOX],
+      ['Vimeo', undefined],
+    ])("of the app's own origin (%s stand-in) runs in an origin of its own", (_site, own) => {
+      const channel = playerChannel(APP, own, APP);
+      // Scripts and the app's origin together would let the page reach the app and unsandbox itself.
+      expect(channel.sandbox).toBe(APP_ORIGIN_PLAYER_SANDBOX);
+      expect(channel.sandbox?.split(' ')).toContain('allow-scripts');
+      expect(channel.sandbox?.split(' ')).not.toContain('allow-same-origin');
+      // Such a page posts as "null", and only "*" reaches it.
+      expect(channel).toMatchObject({ heardOrigin: 'null', targetOrigin: '*' });
+    });
   });
 });

@@ -4,6 +4,8 @@ import type { VideoPlayerProps, VimeoPlayerProps, YoutubePlayerProps } from './t
 import { VimeoFrame } from './VimeoFrame';
 import { YoutubeFrame } from './YoutubeFrame';
 
+export { isVimeoVideoId } from './VimeoFrame';
+
 export type {
   VideoCaptionTrack,
   VideoPlayerComponent,

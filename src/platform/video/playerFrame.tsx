@@ -11,7 +11,42 @@ export function playerSite(siteOrigin: string, fixtureName: string) {
     __E2E__ || __CATALOGUE__
       ? `${window.location.origin}/fixture-players/${fixtureName}`
       : siteOrigin;
-  return { base, origin: (): string => new URL(base()).origin };
+  const origin = (): string => new URL(base()).origin;
+  return { base, origin, channel: (siteSandbox?: string) => playerChannel(origin(), siteSandbox) };
+}
+
+/** What a page run in an origin of its own posts from. */
+export const OPAQUE_ORIGIN = 'null';
+
+/**
+ * The sandbox of a player page served from the app's own origin: its scripts run, but in an
+ * origin of its own. With both scripts and the app's origin it could reach the app's window and
+ * storage, and lift its own sandbox.
+ */
+export const APP_ORIGIN_PLAYER_SANDBOX = 'allow-scripts allow-presentation';
+
+/** How a player page is framed, whose messages are heard, and where messages to it may go. */
+export interface PlayerChannel {
+  sandbox: string | undefined;
+  heardOrigin: string;
+  targetOrigin: string;
+}
+
+/**
+ * The channel to a player page of `playerOrigin`: the site's own sandbox (`siteSandbox`, none for
+ * no sandbox) on the site's origin; on the app's origin, a page run in an origin of its own, which
+ * posts as "null" and can only be reached with "*". Either way only the frame's own window is
+ * heard and spoken to.
+ */
+export function playerChannel(
+  playerOrigin: string,
+  siteSandbox: string | undefined,
+  appOrigin: string = window.location.origin,
+): PlayerChannel {
+  if (playerOrigin !== appOrigin) {
+    return { sandbox: siteSandbox, heardOrigin: playerOrigin, targetOrigin: playerOrigin };
+  }
+  return { sandbox: APP_ORIGIN_PLAYER_SANDBOX, heardOrigin: OPAQUE_ORIGIN, targetOrigin: '*' };
 }
 
 /** The value as a plain record, or nothing for another kind of value. */

@@ -1,21 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
 import { alert } from '../../platform/alert';
-import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
+import { installFakeAlert } from '../../platform/alert/fake';
 import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
-import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
+import { installFakeLinking } from '../../platform/linking/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
-import { installFakeQRScanner, resetFakeQRScanner } from '../../platform/qr-scanner/fake';
-import {
-  createFakeSecureStorage,
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-} from '../../platform/secure-storage/fake';
-import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
+import { installFakeQRScanner } from '../../platform/qr-scanner/fake';
+import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { installFakeSplashScreen } from '../../platform/splash/fake';
 import { getToken, showError } from '../../shell';
 import { createTestStore } from '../../test/store';
-import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
+import {
+  createFakeServices,
+  finishedProgression,
+  LEARNER_CLAIMS,
+  makeToken,
+  TOKEN,
+} from '../../test/fixtures';
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
 
@@ -31,14 +33,6 @@ describe('authentication screen', () => {
     linking = installFakeLinking();
     scanner = installFakeQRScanner();
     splashTokens = [];
-  });
-
-  afterEach(() => {
-    resetFakeAlert();
-    resetFakeLinking();
-    resetFakeQRScanner();
-    resetFakeSecureStorage();
-    resetFakeSplashScreen();
   });
 
   function startApp(
@@ -213,13 +207,7 @@ describe('authentication screen', () => {
 
   it('runs a sign-in started during the error modal sign-out after it, then shows the home', async () => {
     let answerLookup: (found: never) => void = () => undefined;
-    const finished = {
-      _id: 'p1',
-      engine: { ref: 'microlearning', version: '1' },
-      content: { type: 'chapter', ref: 'cha_1' },
-      actions: [],
-      state: { nextContent: { type: 'success', ref: 'successExitNode' } },
-    };
+    const finished = finishedProgression();
     const { store } = startApp(
       { [TOKEN_KEY]: TOKEN },
       {

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createState } from '../../engine/onDemand';
-import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import {
   CONTENT_FETCH_SUCCESS,
   PROGRESSION_FETCH_SUCCESS,
   UI_PROGRESSION_ACTION_TYPES,
   type PlayerSlide,
 } from '../../player-store';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { type AppStore } from '../store/createAppStore';
 import { createTestStore } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
 import { navigate } from '../../shell';
+import { setEmptyDevice } from '../../test/device';
 
 const PROGRESSION_ID = 'p1';
 const ENGINE = { ref: 'microlearning', version: '1' };
@@ -71,11 +70,7 @@ const isDisabled = (testID: string) =>
 
 describe('slide tab bar', () => {
   beforeEach(() => {
-    setDeviceStoreBackend(createMemoryStore());
-    setFakeSecureStorage();
-  });
-  afterEach(() => {
-    resetFakeSecureStorage();
+    setEmptyDevice();
   });
 
   it('without a context: three tabs, on the question, no lesson nor clue to open', async () => {

@@ -3,8 +3,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetFakeNetwork, setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
 import {
   ErrorBoundary,
   LOAD_FAILURE_HEADING_TEST_ID,
@@ -102,9 +102,6 @@ describe('code that cannot be fetched', () => {
   let net: FakeNetwork;
   beforeEach(() => {
     net = setFakeNetwork();
-  });
-  afterEach(() => {
-    resetFakeNetwork();
   });
 
   const heading = () => screen.getByTestId(LOAD_FAILURE_HEADING_TEST_ID).textContent;

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadHtmlRenderers } from '../../kit';
-import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import {
   CONTENT_FETCH_SUCCESS,
   PROGRESSION_FETCH_SUCCESS,
   UI_PROGRESSION_ACTION_TYPES,
 } from '../../player-store';
-import {
-  installFakeConfetti,
-  resetFakeConfetti,
-  type FakeConfetti,
-} from '../../platform/confetti/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { installFakeConfetti, type FakeConfetti } from '../../platform/confetti/fake';
 import { changeAnswerValidationStatus } from '../../app-learner';
 import type { ProgressionState } from '../../engine';
 import { modalParams, navigate, ROUTE } from '../../shell';
@@ -20,6 +14,7 @@ import { createFakeServices } from '../../test/fixtures';
 import { layOut } from '../../test/layout';
 import { renderApp } from '../../test/renderApp';
 import { createRestoredStore } from '../../test/store';
+import { setEmptyDevice } from '../../test/device';
 
 // The records the progression's reselection stores once it reached an exit.
 const NEXT_CONTENT_FETCH_SUCCESS = '@@next-content/FETCH_SUCCESS';
@@ -113,13 +108,8 @@ beforeAll(async () => {
 }, 30_000);
 let confetti: FakeConfetti;
 beforeEach(() => {
-  setDeviceStoreBackend(createMemoryStore());
-  setFakeSecureStorage();
+  setEmptyDevice();
   confetti = installFakeConfetti();
-});
-afterEach(() => {
-  resetFakeSecureStorage();
-  resetFakeConfetti();
 });
 
 describe('the level-end screen', () => {

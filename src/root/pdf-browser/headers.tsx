@@ -17,30 +17,28 @@ function textParam(params: object | undefined, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The PDF modal's header, titled with the route's `title`: its close button removes the modal. */
-export function HeaderPdf({ route, navigation }: ModalHeaderRouteProps) {
-  return (
-    <ModalHeader
-      title={textParam(route.params, 'title')}
-      onClose={() => {
-        navigation.goBack();
-      }}
-      closeID={PDF_HEADER_CLOSE_ID}
-      closeIconTestID={PDF_CLOSE_ICON_TEST_ID}
-    />
-  );
+/** A modal's header titled with the route's `titleKey`: its close button removes the modal. */
+function routeTitledHeader(titleKey: string, closeID: string, closeIconTestID: string) {
+  return function Header({ route, navigation }: ModalHeaderRouteProps) {
+    return (
+      <ModalHeader
+        title={textParam(route.params, titleKey)}
+        onClose={() => {
+          navigation.goBack();
+        }}
+        closeID={closeID}
+        closeIconTestID={closeIconTestID}
+      />
+    );
+  };
 }
 
+/** The PDF modal's header, titled with the route's `title`. */
+export const HeaderPdf = routeTitledHeader('title', PDF_HEADER_CLOSE_ID, PDF_CLOSE_ICON_TEST_ID);
+
 /** The browser modal's header, titled with the page's address. */
-export function HeaderBrowser({ route, navigation }: ModalHeaderRouteProps) {
-  return (
-    <ModalHeader
-      title={textParam(route.params, 'url')}
-      onClose={() => {
-        navigation.goBack();
-      }}
-      closeID={BROWSER_HEADER_CLOSE_ID}
-      closeIconTestID={BROWSER_CLOSE_ICON_TEST_ID}
-    />
-  );
-}
+export const HeaderBrowser = routeTitledHeader(
+  'url',
+  BROWSER_HEADER_CLOSE_ID,
+  BROWSER_CLOSE_ICON_TEST_ID,
+);

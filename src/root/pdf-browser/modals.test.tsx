@@ -2,19 +2,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setFakeAnalytics } from '../../platform/analytics/fake';
-import {
-  resetFakeBackButton,
-  setFakeBackButton,
-  type FakeBackButton,
-} from '../../platform/back-button/fake';
-import { installFakePdf, resetFakePdf, type FakePdf } from '../../platform/pdf/fake';
-import {
-  installFakeWebView,
-  resetFakeWebView,
-  type FakeWebView,
-} from '../../platform/web-view/fake';
+import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
+import { installFakePdf, type FakePdf } from '../../platform/pdf/fake';
+import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
 import { BROWSER_SCREEN_TEST_ID, BrowserScreen } from './BrowserScreen';
 import {
   BROWSER_CLOSE_ICON_TEST_ID,
@@ -35,12 +27,6 @@ beforeEach(() => {
   back = setFakeBackButton();
   pdf = installFakePdf();
   webView = installFakeWebView();
-});
-
-afterEach(() => {
-  resetFakeBackButton();
-  resetFakePdf();
-  resetFakeWebView();
 });
 
 type Params = {

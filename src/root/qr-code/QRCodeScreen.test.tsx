@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { changeCameraPermission } from '../../app-learner';
-import { AppConfig, createMemoryStore, setDeviceStoreBackend } from '../../layer';
+import { AppConfig } from '../../layer';
 import { alert } from '../../platform/alert';
-import { installFakeAlert, resetFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { resetFakeBackButton, setFakeBackButton } from '../../platform/back-button/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatusText } from '../../platform/permissions';
-import { installFakeQRScanner, resetFakeQRScanner } from '../../platform/qr-scanner/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { installFakeQRScanner } from '../../platform/qr-scanner/fake';
 import { getToken } from '../../shell';
 import type { AppStore } from '../../shell/root';
 import { createTestStore } from '../../test/store';
 import { createFakeServices } from '../../test/fixtures';
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
+import { setEmptyDevice } from '../../test/device';
 
 const PERMISSION_TEXT =
   'We need to access your camera in order to scan your QR code and authenticate you.';
@@ -24,16 +24,9 @@ describe('QR-code modal', () => {
   let scanner: ReturnType<typeof installFakeQRScanner>;
 
   beforeEach(() => {
-    setDeviceStoreBackend(createMemoryStore());
-    setFakeSecureStorage();
+    setEmptyDevice();
     alerts = installFakeAlert();
     scanner = installFakeQRScanner();
-  });
-
-  afterEach(() => {
-    resetFakeAlert();
-    resetFakeQRScanner();
-    resetFakeSecureStorage();
   });
 
   async function openModal(camera: { stored?: 'granted'; system: PermissionStatusText }) {

@@ -10,12 +10,8 @@ import {
   setDeviceStoreBackend,
   setTenantHostSuffixes,
 } from '../../layer';
-import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import {
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-  type FakeSecureStorage,
-} from '../../platform/secure-storage/fake';
+import { setFakeNetwork } from '../../platform/network/fake';
+import { setFakeSecureStorage, type FakeSecureStorage } from '../../platform/secure-storage/fake';
 import { createTestStore } from '../../test/store';
 import type { AppStore } from '../store/types';
 import { runStartUpSequence } from './startUp';
@@ -25,8 +21,7 @@ import { BRAND, createFakeServices, makeToken } from '../../test/fixtures';
 import { tenantConfig } from '../../test/tenant';
 import { SIGN_IN_SUCCESS } from './actions';
 import { signIn } from './signIn';
-import { signOut } from './signOut';
-import { verifySignInToken } from './verifyToken';
+import { storeLinkActions } from '../testing/linkActions';
 
 const TENANT = 'http://127.0.0.1:9';
 const CLAIMS = {
@@ -107,8 +102,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetFakeSecureStorage();
-  resetFakeNetwork();
   setNavigator(null);
   vi.unstubAllGlobals();
 });
@@ -122,11 +115,7 @@ function createStore(): AppStore {
 }
 
 const linkActions = (store: AppStore): DeepLinkActions => ({
-  navigator: { navigate: vi.fn() },
-  signIn: (type, token) => store.dispatch(signIn(type, token)),
-  signOut: () => store.dispatch(signOut()),
-  verifyToken: (token) => store.dispatch(verifySignInToken(token)),
-  logIgnored: vi.fn(),
+  ...storeLinkActions(store),
   selectCard: vi.fn(),
   editSearch: vi.fn(),
   getCardFromLocalStorage: () => Promise.resolve(undefined),

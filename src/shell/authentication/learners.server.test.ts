@@ -16,8 +16,8 @@ import {
   setProgressionLearner,
   synchronizeProgressions,
 } from '../../layer';
-import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { setFakeNetwork } from '../../platform/network/fake';
+import { setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { runStartUpSequence } from './startUp';
 import { handleDynamicLink, type LinkActions } from '../deep-links/handleLinks';
 import { setNavigator } from '../navigation/navigationRef';
@@ -26,9 +26,8 @@ import type { AppStore } from '../store/types';
 import { BRAND, createFakeServices, makeToken } from '../../test/fixtures';
 import { tenantConfig } from '../../test/tenant';
 import { signIn } from './signIn';
-import { signOut } from './signOut';
+import { storeLinkActions } from '../testing/linkActions';
 import { beginStartUp, settledToken, settleStartUp } from './startUpGate';
-import { verifySignInToken } from './verifyToken';
 
 type Mode = 'valid' | 'expired' | 'config never answers' | 'user never answers';
 
@@ -148,8 +147,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const response of hanging.splice(0)) response.destroy();
-  resetFakeSecureStorage();
-  resetFakeNetwork();
   setNavigator(null);
   setProgressionLearner(null);
   vi.useRealTimers();
@@ -167,12 +164,8 @@ function createStore(): AppStore {
 }
 
 const linkActions = (store: AppStore): LinkActions => ({
-  navigator: { navigate: vi.fn() },
-  signIn: (type, token) => store.dispatch(signIn(type, token)),
-  signOut: () => store.dispatch(signOut()),
-  verifyToken: (token) => store.dispatch(verifySignInToken(token)),
+  ...storeLinkActions(store),
   currentToken: () => store.dispatch(settledToken()),
-  logIgnored: vi.fn(),
 });
 
 /** The page loads with B's link: the start-up sequence and the link's handling begin together. */

@@ -6,12 +6,8 @@ import {
   setDeviceStoreBackend,
   UnauthorizedError,
 } from '../../layer';
-import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import {
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-  type FakeSecureStorage,
-} from '../../platform/secure-storage/fake';
+import { setFakeNetwork } from '../../platform/network/fake';
+import { setFakeSecureStorage, type FakeSecureStorage } from '../../platform/secure-storage/fake';
 import { setNavigator } from '../navigation/navigationRef';
 import { createTestStore } from '../../test/store';
 import {
@@ -40,8 +36,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetFakeSecureStorage();
-  resetFakeNetwork();
   setNavigator(null);
   navigator.navigate.mockReset();
   vi.unstubAllGlobals();

@@ -1,24 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoredProgression } from '../../engine';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
-import {
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-  type FakeSecureStorage,
-} from '../../platform/secure-storage/fake';
+import { setFakeSecureStorage, type FakeSecureStorage } from '../../platform/secure-storage/fake';
 import { createTestStore } from '../../test/store';
-import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
+import { BRAND, createFakeServices, finishedProgression, TOKEN } from '../../test/fixtures';
 import { SIGN_OUT } from './actions';
 import { SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS, signOut } from './signOut';
 
-const FINISHED = {
-  _id: 'p1',
-  engine: { ref: 'microlearning', version: '1' },
-  content: { type: 'chapter', ref: 'cha_1' },
-  actions: [],
-  state: { nextContent: { type: 'success', ref: 'successExitNode' } },
-  learner: 'learner-1',
-} as unknown as StoredProgression;
+const FINISHED = finishedProgression({ learner: 'learner-1' });
 
 let device: ReturnType<typeof createMemoryStore>;
 let secrets: FakeSecureStorage;
@@ -38,7 +26,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  resetFakeSecureStorage();
   vi.useRealTimers();
 });
 

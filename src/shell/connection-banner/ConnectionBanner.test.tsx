@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { theme } from '../../kit';
-import { installFakeBanner, resetFakeBanner, type FakeBanner } from '../../platform/banner/fake';
+import { installFakeBanner, type FakeBanner } from '../../platform/banner/fake';
 import { connectionChange } from '../network/network';
 import { createTestStore } from '../../test/store';
 import { ConnectionBanner } from './ConnectionBanner';
@@ -11,10 +11,6 @@ let fake: FakeBanner;
 
 beforeEach(() => {
   fake = installFakeBanner();
-});
-
-afterEach(() => {
-  resetFakeBanner();
 });
 
 function renderBanner(startConnected = true) {

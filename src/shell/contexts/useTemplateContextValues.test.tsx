@@ -11,17 +11,27 @@ import { useTemplateContextValues } from './useTemplateContextValues';
 function renderValues(services = createFakeServices().services) {
   const { store } = createTestStore({ services });
   const seen: TemplateContextValue[] = [];
-  function Probe() {
+  function Probe(_props: { 'data-draw'?: number }) {
     seen.push(useTemplateContextValues());
     return null;
   }
-  renderWithStore(
-    store,
+  const tree = (draw: number) => (
     <BrandThemeProvider>
-      <Probe />
-    </BrandThemeProvider>,
+      <Probe key="probe" data-draw={draw} />
+    </BrandThemeProvider>
   );
-  return { store, value: () => seen.at(-1) as TemplateContextValue };
+  const view = renderWithStore(store, tree(0));
+  let draws = 0;
+  return {
+    store,
+    seen,
+    value: () => seen.at(-1) as TemplateContextValue,
+    /** Draws the probe again with nothing it reads changed. */
+    redraw: () => {
+      draws += 1;
+      view.rerender(tree(draws));
+    },
+  };
 }
 
 describe('template context values', () => {
@@ -78,5 +88,33 @@ describe('template context values', () => {
       value().store.video?.toggleFullscreen?.(false);
     });
     expect(store.getState().video.isFullScreen).toBe(false);
+  });
+
+  it('keeps its value over a redraw that changes nothing it holds, and gives a new one on a change', () => {
+    const { store, seen, value, redraw } = renderValues();
+    const first = value();
+    redraw();
+    expect(seen.length).toBeGreaterThan(1);
+    // The same value: the components reading it, memoised ones among them, are not drawn again.
+    expect(value()).toBe(first);
+    act(() => {
+      value().store.handleFocus?.('select-1')();
+    });
+    expect(store.getState().select).toBe('select-1');
+    expect(value()).not.toBe(first);
+    expect(value().store.focusedSelectId).toBe('select-1');
+  });
+
+  it('gives a new value when the language changed between two draws', () => {
+    const { value, redraw } = renderValues();
+    const first = value();
+    const language = translations.getLanguage();
+    try {
+      translations.setLanguage(language === 'fr' ? 'de' : 'fr');
+      redraw();
+      expect(value()).not.toBe(first);
+    } finally {
+      translations.setLanguage(language);
+    }
   });
 });

@@ -4,7 +4,7 @@ import {
   theme,
   type TemplateContextValue,
 } from '../../kit';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { fetchVideoTracks, fetchVideoUri } from '../../player-store';
 import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
@@ -15,9 +15,12 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useAnalytics, useVibration } from './AppContexts';
 
 /**
- * What the kit's components read, built anew at each draw. Only under the store provider and the
- * brand theme provider. It carries no `translate`: kit components take their texts from
- * `translations`.
+ * What the kit's components read. Only under the store provider and the brand theme provider. It
+ * carries no `translate`: kit components take their texts from `translations`.
+ *
+ * The value is kept while what it holds is unchanged: a new one at each draw of the screen that
+ * provides it would redraw every component reading it, the memoised ones too (a home row, a card).
+ * The status bar is measured once per screen, as `Screen` does: each measure forces a style pass.
  */
 export function useTemplateContextValues(): TemplateContextValue {
   const analytics = useAnalytics();
@@ -50,14 +53,13 @@ export function useTemplateContextValues(): TemplateContextValue {
     }),
     [videos, isFullScreen, youtubeApiKey, dispatch],
   );
-  return {
-    analytics,
-    brandTheme,
-    theme,
-    vibration,
-    translations,
-    display: { headerHeight: HOME_HEADER_HEIGHT, statusBarHeight: getStatusBarHeight() },
-    store: {
+  const [statusBarHeight] = useState(getStatusBarHeight);
+  const display = useMemo(
+    () => ({ headerHeight: HOME_HEADER_HEIGHT, statusBarHeight }),
+    [statusBarHeight],
+  );
+  const store = useMemo(
+    () => ({
       focusedSelectId,
       handleBlur: () => {
         dispatch(blur());
@@ -66,6 +68,14 @@ export function useTemplateContextValues(): TemplateContextValue {
         dispatch(focus(selectId));
       },
       video,
-    },
-  };
+    }),
+    [focusedSelectId, dispatch, video],
+  );
+  // The language is read at each draw: a switch gives a new value, which redraws the texts.
+  const language = translations.getLanguage();
+  return useMemo(
+    () => ({ analytics, brandTheme, theme, vibration, translations, display, store }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `language` stands for the texts
+    [analytics, brandTheme, vibration, display, store, language],
+  );
 }

@@ -1,33 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
-import {
-  createFakeDynamicLinks,
-  resetFakeDynamicLinks,
-  setFakeDynamicLinks,
-} from '../../platform/dynamic-links/fake';
-import { resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeDynamicLinks, setFakeDynamicLinks } from '../../platform/dynamic-links/fake';
+import { setFakeNetwork } from '../../platform/network/fake';
 import { signInSuccess } from '../authentication/actions';
 import { ROUTE } from '../navigation/routes';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { createFakeServices, LEARNER_CLAIMS, makeToken, TOKEN } from '../../test/fixtures';
 import { DynamicLinksHandler } from './DynamicLinksHandler';
+import { setEmptyDevice } from '../../test/device';
 
 const OTHER_TOKEN = makeToken({ ...LEARNER_CLAIMS, user: 'learner-2' });
 
 beforeEach(() => {
-  setDeviceStoreBackend(createMemoryStore());
-  setFakeSecureStorage();
+  setEmptyDevice();
   setFakeNetwork();
-});
-
-afterEach(() => {
-  resetFakeDynamicLinks();
-  resetFakeSecureStorage();
-  resetFakeNetwork();
 });
 
 function renderHandler(initialUrl?: string) {

@@ -1,34 +1,18 @@
 // The links, the reminders and the back button as the app's first screen wires them.
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   createMemoryStore,
   setDeviceStoreBackend,
   TOKEN_KEY,
   type DashboardCard,
 } from '../../layer';
-import {
-  resetFakeBackButton,
-  setFakeBackButton,
-  type FakeBackButton,
-} from '../../platform/back-button/fake';
-import {
-  createFakeDynamicLinks,
-  resetFakeDynamicLinks,
-  setFakeDynamicLinks,
-} from '../../platform/dynamic-links/fake';
-import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
-import {
-  resetFakeNotifications,
-  setFakeNotifications,
-  type FakeNotifications,
-} from '../../platform/notifications/fake';
-import {
-  createFakeSecureStorage,
-  resetFakeSecureStorage,
-  setFakeSecureStorage,
-} from '../../platform/secure-storage/fake';
-import { installFakeSplashScreen, resetFakeSplashScreen } from '../../platform/splash/fake';
+import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
+import { createFakeDynamicLinks, setFakeDynamicLinks } from '../../platform/dynamic-links/fake';
+import { installFakeLinking } from '../../platform/linking/fake';
+import { setFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
+import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { installFakeSplashScreen } from '../../platform/splash/fake';
 import { getToken } from '../selectors/appSelectors';
 import { createTestStore } from '../../test/store';
 import { createFakeServices, TOKEN } from '../../test/fixtures';
@@ -44,15 +28,6 @@ beforeEach(() => {
   installFakeSplashScreen(() => undefined);
   back = setFakeBackButton();
   notifications = setFakeNotifications();
-});
-
-afterEach(() => {
-  resetFakeLinking();
-  resetFakeDynamicLinks();
-  resetFakeSecureStorage();
-  resetFakeSplashScreen();
-  resetFakeBackButton();
-  resetFakeNotifications();
 });
 
 function startApp({

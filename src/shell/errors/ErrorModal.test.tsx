@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend } from '../../layer';
-import { installFakeLinking, resetFakeLinking } from '../../platform/linking/fake';
-import { installFakeModalOverlay, resetFakeModalOverlay } from '../../platform/modal-overlay/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ERROR_TYPE } from '../../layer';
+import { installFakeLinking } from '../../platform/linking/fake';
+import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { signInSuccess } from '../authentication/actions';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
@@ -11,6 +10,7 @@ import { createFakeServices, TOKEN } from '../../test/fixtures';
 import { showError } from './actions';
 import { ErrorModal } from './ErrorModal';
 import { refresh } from './refresh';
+import { setEmptyDevice } from '../../test/device';
 
 const RETRIED = { type: '@@test/RETRIED' };
 
@@ -55,16 +55,9 @@ describe('ErrorModal', () => {
   let overlay: ReturnType<typeof installFakeModalOverlay>;
 
   beforeEach(() => {
-    setDeviceStoreBackend(createMemoryStore());
-    setFakeSecureStorage();
+    setEmptyDevice();
     overlay = installFakeModalOverlay();
     linking = installFakeLinking();
-  });
-
-  afterEach(() => {
-    resetFakeSecureStorage();
-    resetFakeModalOverlay();
-    resetFakeLinking();
   });
 
   function show(type: (typeof ERROR_TYPE)[keyof typeof ERROR_TYPE]) {

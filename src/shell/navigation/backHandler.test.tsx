@@ -8,22 +8,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  resetFakeBackButton,
-  setFakeBackButton,
-  type FakeBackButton,
-} from '../../platform/back-button/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
 import { closeOnBack, useBackHandler, withBackHandler, type BackHandler } from './backHandler';
 
 let back: FakeBackButton;
 
 beforeEach(() => {
   back = setFakeBackButton();
-});
-
-afterEach(() => {
-  resetFakeBackButton();
 });
 
 const Stack = createStackNavigator();
@@ -46,12 +38,12 @@ function Next() {
   return <Text testID="next">next</Text>;
 }
 
-function renderStack(First: ComponentType) {
+function renderStack(First: ComponentType, NextScreen: ComponentType = Next) {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Next" component={Next} />
+        <Stack.Screen name="Next" component={NextScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -95,15 +87,7 @@ describe('back handler', () => {
     function First() {
       return <Opener />;
     }
-    const ClosingNext = withBackHandler(Next, closeOnBack);
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Next" component={ClosingNext} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack(First, withBackHandler(Next, closeOnBack));
     await settle();
     act(() => {
       screen.getByTestId('open-next').click();

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { alert } from '../../platform/alert';
-import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
+import { installFakeAlert } from '../../platform/alert/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
-import { resetFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { createTestStore } from '../../test/store';
 import { createFakeServices } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
 import { getScreenPath, reportScreenChange, type ScreenPathState } from './screenPath';
+import { setEmptyDevice } from '../../test/device';
 
 const state = (routes: ScreenPathState['routes'], index?: number, type?: string) => ({
   routes,
@@ -95,13 +94,8 @@ describe('getScreenPath', () => {
 
 describe('reporting screen changes', () => {
   beforeEach(() => {
-    setDeviceStoreBackend(createMemoryStore());
-    setFakeSecureStorage();
+    setEmptyDevice();
     installFakeAlert();
-  });
-  afterEach(() => {
-    resetFakeSecureStorage();
-    resetFakeAlert();
   });
 
   const navigateEvents = (fakes: ReturnType<typeof createFakeServices>['fakes']) =>

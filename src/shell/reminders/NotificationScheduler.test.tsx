@@ -1,16 +1,8 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOGGLE as toggleNotificationSettingAction } from '../notification-settings/reducer';
-import {
-  resetFakeAppState,
-  setFakeAppState,
-  type FakeAppState,
-} from '../../platform/app-state/fake';
-import {
-  resetFakeNotifications,
-  setFakeNotifications,
-  type FakeNotifications,
-} from '../../platform/notifications/fake';
+import { setFakeAppState, type FakeAppState } from '../../platform/app-state/fake';
+import { setFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
 import { fetchSuccess as userFetched } from '../authentication/usersActions';
 import { SCHEDULE_NOTIFICATION } from '../notifications/scheduledNotifications';
 import { renderWithStore } from '../../test/render';
@@ -25,11 +17,6 @@ let app: FakeAppState;
 beforeEach(() => {
   device = setFakeNotifications();
   app = setFakeAppState();
-});
-
-afterEach(() => {
-  resetFakeNotifications();
-  resetFakeAppState();
 });
 
 function renderScheduler() {

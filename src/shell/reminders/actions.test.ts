@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOGGLE as toggleNotificationSettingAction } from '../notification-settings/reducer';
 import type { DashboardCard, NotificationType } from '../../layer';
-import {
-  resetFakeNotifications,
-  setFakeNotifications,
-  type FakeNotifications,
-} from '../../platform/notifications/fake';
+import { setFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
 import { fetchSuccess as userFetched } from '../authentication/usersActions';
 import { SCHEDULE_NOTIFICATION } from '../notifications/scheduledNotifications';
 import { createTestStore } from '../../test/store';
@@ -27,7 +23,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  resetFakeNotifications();
 });
 
 interface SetUp {

@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  resetFakeNotifications,
-  setFakeNotifications,
-  type FakeNotifications,
-} from '../../platform/notifications/fake';
+import { setFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
 import { translations } from '../../translations';
 import {
   getNotificationWording,
@@ -19,7 +15,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetFakeNotifications();
   vi.restoreAllMocks();
 });
 

@@ -1,11 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppOS } from '../../platform/os';
 import { setFakeOS } from '../../platform/os/fake';
-import {
-  resetFakeNotifications,
-  setFakeNotifications,
-  type FakeNotifications,
-} from '../../platform/notifications/fake';
+import { setFakeNotifications, type FakeNotifications } from '../../platform/notifications/fake';
 import { setupNotifications } from './opening';
 import { makeCard } from './testCards';
 
@@ -16,10 +12,6 @@ let device: FakeNotifications;
 
 beforeEach(() => {
   device = setFakeNotifications();
-});
-
-afterEach(() => {
-  resetFakeNotifications();
 });
 
 function setUp(os: AppOS) {

@@ -1,11 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeAlert, resetFakeAlert, type FakeAlert } from '../../platform/alert/fake';
-import {
-  resetFakeAppState,
-  setFakeAppState,
-  type FakeAppState,
-} from '../../platform/app-state/fake';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import { setFakeAppState, type FakeAppState } from '../../platform/app-state/fake';
 import { createUpgradeChecker } from './createUpgradeChecker';
 
 const STORE_URI = 'https://play.google.com/store/apps/details?id=example.zelmora.app';
@@ -16,11 +12,6 @@ let app: FakeAppState;
 beforeEach(() => {
   alerts = installFakeAlert();
   app = setFakeAppState();
-});
-
-afterEach(() => {
-  resetFakeAlert();
-  resetFakeAppState();
 });
 
 function setUp(answer: boolean | Promise<boolean>) {

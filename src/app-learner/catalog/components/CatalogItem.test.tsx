@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrandThemeContext } from '../../../kit';
 import type { CardAuthor, DashboardCard } from '../../../layer';
-import { resetFakeAnalytics, setFakeAnalytics } from '../../../platform/analytics/fake';
+import { setFakeAnalytics } from '../../../platform/analytics/fake';
 import { card } from '../../testing/store';
 import {
   CatalogItem,
@@ -74,9 +74,6 @@ describe('CatalogItem', () => {
   let events: ReturnType<typeof setFakeAnalytics>;
   beforeEach(() => {
     events = setFakeAnalytics();
-  });
-  afterEach(() => {
-    resetFakeAnalytics();
   });
 
   it('hands the card to onPress and logs the press as "card"', () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../../test/render';
 import { card, createCatalogStore } from '../../testing/store';
 import { edit } from '../actions';
 import { SearchContainer } from './SearchContainer';
+import { withFakeTimers } from '../../../test/timers';
 
 type Store = ReturnType<typeof createCatalogStore>;
 
@@ -13,6 +14,13 @@ const renderSearch = (store: Store) => renderWithStore(store.store, <SearchConta
 
 const type = (text: string) => {
   fireEvent.change(screen.getByTestId(FIELD), { target: { value: text } });
+};
+
+/** Moves the clock on by `ms`, running the timers due. */
+const elapse = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 };
 
 /** Lets the answers already given reach the store. */
@@ -35,41 +43,26 @@ async function searchedWithOneResult() {
   store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
   renderSearch(store);
   type('abc');
-  act(() => {
-    vi.advanceTimersByTime(500);
-  });
+  elapse(500);
   await settle();
   return store;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 describe('search rules', () => {
   it('searches nothing for one character and once for three typed fast', async () => {
     const store = createCatalogStore();
     renderSearch(store);
     type('a');
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
+    elapse(1000);
     expect(searches(store)).toEqual([]);
     type('ab');
-    act(() => {
-      vi.advanceTimersByTime(300);
-    });
+    elapse(300);
     type('abc');
-    act(() => {
-      vi.advanceTimersByTime(499);
-    });
+    elapse(499);
     expect(searches(store)).toEqual([]);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    elapse(1);
     await settle();
     expect(searches(store)).toEqual([['abc', {}, 0, 16]]);
     expect(store.getState().search.value).toBe('abc');
@@ -91,9 +84,7 @@ describe('search rules', () => {
     store.services.Cards.findBySearch.mockReturnValue(new Promise(() => undefined));
     renderSearch(store);
     type('abc');
-    act(() => {
-      vi.advanceTimersByTime(500);
-    });
+    elapse(500);
     expect(screen.getByTestId('search-input-spinner')).toBeTruthy();
     expect(screen.queryByTestId('search-input-clear')).toBeNull();
   });
@@ -102,9 +93,7 @@ describe('search rules', () => {
     const store = createCatalogStore();
     renderSearch(store);
     type('zzz');
-    act(() => {
-      vi.advanceTimersByTime(500);
-    });
+    elapse(500);
     await settle();
     expect(screen.getByTestId('catalog-search-no-results').textContent).toContain('No results');
   });

@@ -26,7 +26,7 @@ export interface ContextMedia {
   poster?: string;
   description?: string;
   /** A media as the content holds it, before the player store gives it an address of its own. */
-  src?: readonly { url?: string | null }[];
+  src?: readonly { url?: string | null; videoId?: string }[];
 }
 
 export interface ContextProps {
@@ -59,7 +59,7 @@ export function Context({
             testID={CONTEXT_RESOURCE_TEST_ID + type}
             type={media.type}
             url={media.url ?? media.mediaUrl ?? media.src?.[0]?.url ?? undefined}
-            videoId={media.videoId}
+            videoId={media.videoId ?? media.src?.[0]?.videoId}
             mimeType={media.mimeType}
             thumbnail={media.poster}
             description={media.description}

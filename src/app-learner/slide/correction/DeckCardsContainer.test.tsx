@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installFakeHaptics } from '../../../platform/haptics/fake';
 import type { DeckCardItem } from './cards';
 import { Component as DeckCardsContainer, swipeParams } from './DeckCardsContainer';
 import { HINT_PAUSE, type HintStyle } from './hint';
+import { withFakeTimers } from '../../../test/timers';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 const tip: DeckCardItem = { type: 'tip', title: 'Tip', isCorrect: true };
 const keyPoint: DeckCardItem = { type: 'keyPoint', title: 'Key point', isCorrect: true };

@@ -1,15 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Lives } from './Lives';
 import { HeaderSlideRight } from './HeaderSlideRight';
 import { leaveSlide, type LearnerNavigation } from './HeaderSlide';
+import { withFakeTimers } from '../../../test/timers';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+withFakeTimers();
 
 const rowsOf = (testID: string) =>
   [...screen.getByTestId(testID).querySelectorAll('div[dir="auto"]')].map((row) => row.textContent);
