@@ -4,7 +4,7 @@ import {
   theme,
   type TemplateContextValue,
 } from '../../kit';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { fetchVideoTracks, fetchVideoUri } from '../../player-store';
 import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
@@ -20,7 +20,6 @@ import { useAnalytics, useVibration } from './AppContexts';
  *
  * The value is kept while what it holds is unchanged: a new one at each draw of the screen that
  * provides it would redraw every component reading it, the memoised ones too (a home row, a card).
- * The status bar is measured once per screen, as `Screen` does: each measure forces a style pass.
  */
 export function useTemplateContextValues(): TemplateContextValue {
   const analytics = useAnalytics();
@@ -53,7 +52,8 @@ export function useTemplateContextValues(): TemplateContextValue {
     }),
     [videos, isFullScreen, youtubeApiKey, dispatch],
   );
-  const [statusBarHeight] = useState(getStatusBarHeight);
+  // Measured once by the platform and again after a resize: reading it at each draw is cheap.
+  const statusBarHeight = getStatusBarHeight();
   const display = useMemo(
     () => ({ headerHeight: HOME_HEADER_HEIGHT, statusBarHeight }),
     [statusBarHeight],
