@@ -91,6 +91,23 @@ describe('Touchable', () => {
       { kind: 'event', name: 'longPress', params: { id: ID } },
       { kind: 'action', name: 'onLongPress' },
     ];
+    /** A touchable that takes a key press as its long press, its presses recorded. */
+    function renderTakingKeysAsLongPress(withPress: boolean) {
+      const recorder = createPressRecorder();
+      render(
+        <TouchableComponent
+          testID={ID}
+          analyticsID={ID}
+          isLongPressOnKey
+          onLongPress={recorder.action('onLongPress')}
+          {...(withPress && { onPress: recorder.action('onPress') })}
+          {...recorder}
+        >
+          <Text>Hold</Text>
+        </TouchableComponent>,
+      );
+      return recorder;
+    }
     // A pointer's click counts its clicks; one a browser makes of Enter or Space counts none.
     it.each([
       { how: 'Enter or Space', detail: 0, withPress: false, expected: LONG_PRESS },
@@ -107,36 +124,13 @@ describe('Touchable', () => {
         ],
       },
     ])('a press with $how (onPress given: $withPress)', ({ detail, withPress, expected }) => {
-      const recorder = createPressRecorder();
-      render(
-        <TouchableComponent
-          testID={ID}
-          analyticsID={ID}
-          isLongPressOnKey
-          onLongPress={recorder.action('onLongPress')}
-          {...(withPress && { onPress: recorder.action('onPress') })}
-          {...recorder}
-        >
-          <Text>Hold</Text>
-        </TouchableComponent>,
-      );
+      const recorder = renderTakingKeysAsLongPress(withPress);
       fireEvent.click(screen.getByTestId(ID), { detail });
       expect(recorder.calls).toEqual(expected);
     });
 
     it('still takes a held pointer as a long press', () => {
-      const recorder = createPressRecorder();
-      render(
-        <TouchableComponent
-          testID={ID}
-          analyticsID={ID}
-          isLongPressOnKey
-          onLongPress={recorder.action('onLongPress')}
-          {...recorder}
-        >
-          <Text>Hold</Text>
-        </TouchableComponent>,
-      );
+      const recorder = renderTakingKeysAsLongPress(false);
       longPress(ID);
       expect(recorder.calls).toEqual(LONG_PRESS);
     });
