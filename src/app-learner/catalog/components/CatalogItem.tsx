@@ -9,13 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  BASE_HEIGHT,
   getCleanUri,
   Gradient,
+  LARGE_HEIGHT,
   Overlay,
-  PlaceholderLine,
+  SMALL_HEIGHT,
   Space,
   Text,
   theme,
+  TINY_HEIGHT,
   Touchable,
   useBrandTheme,
   type AnalyticsParams,
@@ -122,8 +125,6 @@ export function cardAnalyticsParams(card: DashboardCard, section?: string): Anal
   };
 }
 
-const ignorePress = (): void => undefined;
-
 export interface CatalogItemProps {
   item?: DashboardCard;
   onPress?: (item: DashboardCard) => void;
@@ -144,39 +145,22 @@ export function CatalogItem({
   section,
   size,
 }: CatalogItemProps) {
+  if (!item) return <CatalogItemPlaceholder size={size} testID={testID} />;
+  const locked = isLocked(item);
   const frame = size === undefined ? $fixedBox : $coverBox;
   const inside = (
     <CatalogItemCover item={item} size={size} testID={testID}>
-      {item?.isNew ? (
+      {item.isNew ? (
         <CatalogItemBadge label={translations.new.toUpperCase()} testID={`${testID}-badge`} />
       ) : null}
       <CatalogItemContent item={item} size={size} testID={`${testID}-content`} />
-      {item && isLocked(item) ? (
+      {locked ? (
         <Overlay>
           <LockIcon color={theme.colors.white} width={LOCK_ICON_SIZE} height={LOCK_ICON_SIZE} />
         </Overlay>
       ) : null}
     </CatalogItemCover>
   );
-  // A placeholder stands for a card not fetched yet: its press area is disabled, and a press
-  // that reaches it all the same hands nothing on. Hidden from assistive technology: nothing
-  // there to read or press yet.
-  if (!item) {
-    return (
-      <Touchable
-        testID={testID}
-        style={frame}
-        isHighlight
-        disabled
-        accessible={false}
-        onPress={ignorePress}
-        analyticsID={CARD_ANALYTICS_ID}
-      >
-        {inside}
-      </Touchable>
-    );
-  }
-  const locked = isLocked(item);
   return (
     <Touchable
       testID={testID}
@@ -460,30 +444,69 @@ const progressLabel = (progress: number): string =>
     String(Math.round(progress * 100)),
   );
 
+// The grey lines where a card's title, authors and progress will be. Plain views with styles made
+// once: a home before its data draws a dozen of these, and each drawn component is paid for at
+// sign-in.
 function FooterPlaceholder({ size, testID }: { size?: CatalogItemSize; testID: string }) {
-  const hero = size === 'hero';
+  const lines = size === 'hero' ? HERO_PLACEHOLDER_LINES : CARD_PLACEHOLDER_LINES;
   return (
-    <Placeholder testID={testID} style={[$placeholder, { height: hero ? 87 : 75 }]}>
-      <PlaceholderLine
-        size={hero ? 'large' : 'base'}
-        width={hero ? '85%' : '65%'}
-        color={PLACEHOLDER_COLOR}
-        isCentered={hero}
-      />
-      <Space type="tiny" />
-      <PlaceholderLine
-        size={hero ? 'large' : 'base'}
-        width={hero ? '65%' : '90%'}
-        color={PLACEHOLDER_COLOR}
-        isCentered={hero}
-      />
-      <Space type="base" />
-      <PlaceholderLine size="small" width="50%" color={PLACEHOLDER_COLOR} isCentered={hero} />
-      <Space type="small" />
-      <PlaceholderLine size="tiny" width="100%" color={PLACEHOLDER_COLOR} isCentered={hero} />
+    <Placeholder testID={testID} style={lines.block}>
+      <View style={lines.title} />
+      <View style={lines.subtitle} />
+      <View style={lines.author} />
+      <View style={lines.progress} />
     </Placeholder>
   );
 }
+
+const ignorePress = (): void => undefined;
+
+/**
+ * A card not fetched yet: its frame and placeholder lines. Its press area is disabled, and a press
+ * that reaches it all the same hands nothing on; hidden from assistive technology, as there is
+ * nothing there to read or press yet.
+ */
+function CatalogItemPlaceholder({ size, testID }: { size?: CatalogItemSize; testID: string }) {
+  return (
+    <Touchable
+      testID={testID}
+      style={[size === undefined ? $fixedBox : $coverBox, $placeholderCard]}
+      isHighlight
+      disabled
+      accessible={false}
+      onPress={ignorePress}
+      analyticsID={CARD_ANALYTICS_ID}
+    >
+      <FooterPlaceholder size={size} testID={`${testID}-content-footer-placeholder`} />
+    </Touchable>
+  );
+}
+
+const bar = (height: number, width: DimensionValue, gap: number, centred: boolean): ViewStyle => ({
+  height,
+  width,
+  marginTop: gap,
+  backgroundColor: PLACEHOLDER_COLOR,
+  ...(centred && { alignSelf: 'center' }),
+});
+
+/** The placeholder lines of a size: the text lines of the card, standing at the bottom. */
+const placeholderLines = (hero: boolean) =>
+  StyleSheet.create({
+    block: { justifyContent: 'flex-end', height: hero ? 87 : 75 },
+    title: bar(hero ? LARGE_HEIGHT : BASE_HEIGHT, hero ? '85%' : '65%', 0, hero),
+    subtitle: bar(
+      hero ? LARGE_HEIGHT : BASE_HEIGHT,
+      hero ? '65%' : '90%',
+      theme.spacing.tiny,
+      hero,
+    ),
+    author: bar(SMALL_HEIGHT, '50%', theme.spacing.base, hero),
+    progress: bar(TINY_HEIGHT, '100%', theme.spacing.small, hero),
+  });
+
+const CARD_PLACEHOLDER_LINES = placeholderLines(false);
+const HERO_PLACEHOLDER_LINES = placeholderLines(true);
 
 const ABSOLUTE_FILL = {
   position: 'absolute',
@@ -575,4 +598,4 @@ const $bar: ViewStyle = {
   overflow: 'hidden',
 };
 const $barFill: ViewStyle = { height: '100%', borderTopRightRadius: 2, borderBottomRightRadius: 2 };
-const $placeholder: ViewStyle = { justifyContent: 'flex-end' };
+const $placeholderCard: ViewStyle = { justifyContent: 'flex-end', padding: CONTENT_PADDING };
