@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -65,42 +65,16 @@ export function CatalogItems({
     cards.length > 0 ? cards : Array.from({ length: placeholderLength }, () => undefined);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<DashboardCard | undefined>) => {
-      const shiftX = -((WIDTH - WIDTH * scale) / 2 + 1);
-      const shiftY = -((HEIGHT - HEIGHT * scale) / 2 + 3);
-      return (
-        <View style={$entry}>
-          <Card style={{ width: WIDTH * scale, height: HEIGHT * scale }}>
-            <View
-              style={{
-                transform: [
-                  { translateX: shiftX },
-                  { translateY: shiftY },
-                  { scale: scale + 0.02 },
-                ],
-              }}
-            >
-              <CatalogItem
-                item={item}
-                onPress={onCardPress}
-                onFocus={
-                  onCardFocus
-                    ? () => {
-                        onCardFocus(index);
-                      }
-                    : undefined
-                }
-                testID={
-                  item
-                    ? cardTestID(testID, item.universalRef)
-                    : placeholderCardTestID(testID, index)
-                }
-              />
-            </View>
-          </Card>
-        </View>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<DashboardCard | undefined>) => (
+      <CatalogCell
+        item={item}
+        index={index}
+        onPress={onCardPress}
+        onFocusAt={onCardFocus}
+        scale={scale}
+        testID={item ? cardTestID(testID, item.universalRef) : placeholderCardTestID(testID, index)}
+      />
+    ),
     [onCardPress, onCardFocus, scale, testID],
   );
 
@@ -142,6 +116,53 @@ export function CatalogItems({
     />
   );
 }
+
+interface CatalogCellProps {
+  item: DashboardCard | undefined;
+  index: number;
+  onPress: ((card: DashboardCard) => void) | undefined;
+  onFocusAt: ((index: number) => void) | undefined;
+  scale: number;
+  testID: string;
+}
+
+/**
+ * One card of the list in its raised frame. Drawn again only when its own inputs change: the list
+ * redraws every cell it holds when the row does (a measure, more cards fetched).
+ */
+const CatalogCell = memo(function CatalogCell({
+  item,
+  index,
+  onPress,
+  onFocusAt,
+  scale,
+  testID,
+}: CatalogCellProps) {
+  const shiftX = -((WIDTH - WIDTH * scale) / 2 + 1);
+  const shiftY = -((HEIGHT - HEIGHT * scale) / 2 + 3);
+  const handleFocus = useMemo(
+    () =>
+      onFocusAt
+        ? () => {
+            onFocusAt(index);
+          }
+        : undefined,
+    [onFocusAt, index],
+  );
+  return (
+    <View style={$entry}>
+      <Card style={{ width: WIDTH * scale, height: HEIGHT * scale }}>
+        <View
+          style={{
+            transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale: scale + 0.02 }],
+          }}
+        >
+          <CatalogItem item={item} onPress={onPress} onFocus={handleFocus} testID={testID} />
+        </View>
+      </Card>
+    </View>
+  );
+});
 
 export interface CatalogItemsPagerProps {
   cards: CardSlots<DashboardCard>;
