@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CatalogSection } from './reducer';
 import {
   cardsWindow,
+  firstSectionCount,
   fitScale,
   getLimitWithoutCards,
   getOffsetWithoutCards,
@@ -31,6 +32,15 @@ describe('section paging', () => {
 
   it('asks for ceil(700 / 358) + 1 sections in a list 700 high', () => {
     expect(visibleSectionCount(700)).toBe(3);
+  });
+
+  it.each([
+    ['a phone, whose second row starts near its bottom', 844, 2],
+    ['a screen too short for a whole row', 500, 1],
+    ['a screen no higher than the hero', 300, 1],
+    ['a tablet', 1366, 3],
+  ])('%s (%i high) shows %i rows under the hero', (_case, height, rows) => {
+    expect(firstSectionCount(height)).toBe(rows);
   });
 
   it.each([

@@ -64,6 +64,10 @@ export function getLimitWithoutCards(
 export const visibleSectionIndex = (y: number): number =>
   Math.trunc(Math.max(0, y - HEADER_STEP) / SECTION_STEP);
 
+/** How many section rows a list of that height shows under the hero before any scroll (one at least). */
+export const firstSectionCount = (height: number): number =>
+  Math.max(1, Math.ceil((height - HEADER_STEP) / SECTION_STEP));
+
 /** How many sections a list of that height shows, plus one. */
 export const visibleSectionCount = (height: number): number => Math.ceil(height / SECTION_STEP) + 1;
 

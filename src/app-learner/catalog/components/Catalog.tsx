@@ -8,12 +8,13 @@ import {
   type NativeSyntheticEvent,
   type TextStyle,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { Button, Text, theme } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
 import type { CatalogSection } from '../reducer';
 import { translations } from '../../../translations';
-import { SEPARATOR_HEIGHT, type SectionSlots } from '../paging';
+import { firstSectionCount, SEPARATOR_HEIGHT, type SectionSlots } from '../paging';
 import { Hero } from '../../home/Hero';
 import { CatalogSectionContainer } from './CatalogSection';
 
@@ -70,6 +71,14 @@ export function Catalog({
     [onCardPress],
   );
 
+  // The list first draws the rows the screen shows under the hero, and the rest in its next batch
+  // once laid out; a screen of no known height (drawn off screen) draws them all.
+  const { height: screenHeight } = useWindowDimensions();
+  const rowsInView =
+    screenHeight > 0
+      ? Math.min(PLACEHOLDER_ROWS, firstSectionCount(screenHeight))
+      : PLACEHOLDER_ROWS;
+
   return (
     <FlatList
       testID={testID}
@@ -95,7 +104,7 @@ export function Catalog({
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={PLACEHOLDER_ROWS}
+      initialNumToRender={rowsInView}
     />
   );
 }

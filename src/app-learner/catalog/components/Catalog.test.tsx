@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Dimensions } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createCatalogStore } from '../../testing/store';
+import { Catalog } from './Catalog';
+
+const placeholderRows = () => screen.queryAllByTestId(/^catalog-section-\d-placeholder$/);
+
+function drawEmptyCatalog() {
+  const { store } = createCatalogStore();
+  render(
+    <Provider store={store}>
+      <Catalog sections={[]} />
+    </Provider>,
+  );
+}
+
+describe('the catalogue before its sections', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('draws first only the placeholder rows a phone shows under the hero', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({
+      width: 390,
+      height: 844,
+      scale: 1,
+      fontScale: 1,
+    });
+    drawEmptyCatalog();
+    // The first row and the top of the second; the list draws the third once laid out, which
+    // this DOM never does.
+    expect(placeholderRows()).toHaveLength(2);
+  });
+
+  it('draws every placeholder row on a screen of no known height', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 0, height: 0, scale: 1, fontScale: 1 });
+    drawEmptyCatalog();
+    expect(placeholderRows()).toHaveLength(3);
+  });
+});
