@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
+  type LayoutChangeEvent,
   useWindowDimensions,
   View,
   type ListRenderItemInfo,
@@ -10,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { withLayout, type WithLayoutProps } from '../../../kit';
+import type { MeasuredLayout } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
 import {
   cardsWindow,
@@ -178,24 +179,38 @@ export interface CatalogItemsPagerProps {
   testID?: string;
 }
 
-/** The card list that asks for the positions it shows and does not hold yet. */
+/**
+ * The card list that asks for the positions it shows and does not hold yet. Its measured box bounds
+ * those positions; only a list fitted to the width draws from it, so only that one is drawn again
+ * when measured.
+ */
 function Pager({
   cards,
   onCardPress,
   onScroll,
   numColumns,
   fitScreenWidth,
+  containerStyle,
   style,
   placeholderLength,
   testID,
-  layout: size,
-}: Omit<CatalogItemsPagerProps, 'containerStyle'> & WithLayoutProps) {
+}: CatalogItemsPagerProps) {
   const lastOffset = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const measured = useRef<MeasuredLayout>(undefined);
+  const [fitted, setFitted] = useState<MeasuredLayout>();
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { x, y, width, height } = event.nativeEvent.layout;
+      measured.current = { x, y, width, height };
+      if (fitScreenWidth) setFitted(measured.current);
+    },
+    [fitScreenWidth],
+  );
   // The latest inputs, for the scroll handler and its timer.
-  const latest = useRef({ cards, size, numColumns, onScroll });
+  const latest = useRef({ cards, numColumns, onScroll });
   useEffect(() => {
-    latest.current = { cards, size, numColumns, onScroll };
+    latest.current = { cards, numColumns, onScroll };
   });
 
   useEffect(
@@ -211,7 +226,7 @@ function Pager({
     const scrolled = current.numColumns === undefined ? contentOffset.x : contentOffset.y;
     if (scrolled === lastOffset.current) return;
     lastOffset.current = scrolled;
-    const window = cardsWindow(scrolled, current.size, current.numColumns);
+    const window = cardsWindow(scrolled, measured.current, current.numColumns);
     if (!hasUnfetched(current.cards, window)) return;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -227,29 +242,33 @@ function Pager({
       current.numColumns === undefined
         ? index * ITEM_WIDTH
         : Math.trunc(index / current.numColumns) * ITEM_HEIGHT;
-    const window = cardsWindow(position, current.size, current.numColumns);
+    const window = cardsWindow(position, measured.current, current.numColumns);
     if (hasUnfetched(current.cards, window)) current.onScroll?.(window.offset, window.limit);
   }, []);
 
   const scale = fitScreenWidth
-    ? size === undefined
+    ? fitted === undefined
       ? undefined
-      : fitScale(size.width, numColumns ?? 1)
+      : fitScale(fitted.width, numColumns ?? 1)
     : 1;
 
-  return scale === undefined ? null : (
-    <CatalogItems
-      cards={cards}
-      onCardPress={onCardPress}
-      onScroll={onScroll ? handleScroll : undefined}
-      onScrollBeginDrag={Keyboard.dismiss}
-      onCardFocus={onScroll ? handleCardFocus : undefined}
-      placeholderLength={placeholderLength}
-      numColumns={numColumns}
-      scale={scale}
-      style={style}
-      testID={testID}
-    />
+  return (
+    <View style={containerStyle} onLayout={handleLayout}>
+      {scale === undefined ? null : (
+        <CatalogItems
+          cards={cards}
+          onCardPress={onCardPress}
+          onScroll={onScroll ? handleScroll : undefined}
+          onScrollBeginDrag={Keyboard.dismiss}
+          onCardFocus={onScroll ? handleCardFocus : undefined}
+          placeholderLength={placeholderLength}
+          numColumns={numColumns}
+          scale={scale}
+          style={style}
+          testID={testID}
+        />
+      )}
+    </View>
   );
 }
 
@@ -279,6 +298,6 @@ function sameProps(previous: CatalogItemsPagerProps, next: CatalogItemsPagerProp
   );
 }
 
-export const CatalogItemsPager = memo(withLayout(Pager), sameProps);
+export const CatalogItemsPager = memo(Pager, sameProps);
 
 const $entry: ViewStyle = { margin: ITEM_OFFSET };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
+import { Profiler } from 'react';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardCard } from '../../../layer';
 import { card } from '../../testing/store';
@@ -82,5 +83,47 @@ describe('card row paging', () => {
     // Two cards and a part of the third fill the width; one more is ready for the swipe. The
     // list draws the others once it is laid out, which this DOM never does.
     expect(screen.queryAllByTestId(/^row-item-c-\d$/)).toHaveLength(3);
+  });
+});
+
+type Measured = HTMLElement & { __reactLayoutHandler?: (event: LayoutChangeEvent) => void };
+
+/** Measures a box as the browser's resize observer has react-native-web do. */
+function measure(element: Element | null | undefined, width: number, height: number) {
+  act(() => {
+    (element as Measured | null | undefined)?.__reactLayoutHandler?.({
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    } as LayoutChangeEvent);
+  });
+}
+
+describe('card row measure', () => {
+  it('keeps a row undrawn when measured, and asks for the positions its width shows', () => {
+    const onScroll = vi.fn();
+    const commits = vi.fn();
+    render(
+      <Profiler id="row" onRender={commits}>
+        <CatalogItemsPager cards={slots(5, 20)} onScroll={onScroll} testID={ROW} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    // The row's frame: the list's parent.
+    measure(screen.getByTestId(ROW).parentElement, 600, 315);
+    expect(commits).not.toHaveBeenCalled();
+    scrollRow(208 * 8);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    // ceil(600 / 208) + 1 positions from the eighth.
+    expect(onScroll.mock.calls).toEqual([[8, 4]]);
+  });
+
+  it('draws a grid fitted to the width only once measured', () => {
+    const { container } = render(
+      <CatalogItemsPager cards={slots(4, 4)} numColumns={2} fitScreenWidth testID={ROW} />,
+    );
+    expect(screen.queryAllByTestId(/^row-item-c-\d$/)).toHaveLength(0);
+    measure(container.firstElementChild, 416, 800);
+    expect(screen.queryAllByTestId(/^row-item-c-\d$/)).toHaveLength(4);
   });
 });
