@@ -94,6 +94,27 @@ export function CatalogItems({
     [scale],
   );
 
+  // A row that cannot scroll and has no card yet (the catalogue before its sections) shows no more
+  // than the placeholders its width fits: drawn as a plain row, without a list's cells and measures.
+  if (cards.length === 0 && onScroll === undefined && numColumns === undefined) {
+    const shown = Math.min(placeholderLength, cardsInView ?? placeholderLength);
+    return (
+      <View testID={testID} style={[$stillRow, style]}>
+        {Array.from({ length: shown }, (_, index) => (
+          <CatalogCell
+            key={index}
+            item={undefined}
+            index={index}
+            onPress={onCardPress}
+            onFocusAt={undefined}
+            scale={scale}
+            testID={placeholderCardTestID(testID, index)}
+          />
+        ))}
+      </View>
+    );
+  }
+
   return (
     <FlatList
       // A new identity when the columns change: a list cannot change them in place.
@@ -301,3 +322,11 @@ function sameProps(previous: CatalogItemsPagerProps, next: CatalogItemsPagerProp
 export const CatalogItemsPager = memo(Pager, sameProps);
 
 const $entry: ViewStyle = { margin: ITEM_OFFSET };
+// The box of a list's row that cannot scroll, on a layer of its own as that list's is.
+const $stillRow: ViewStyle = {
+  flexDirection: 'row',
+  flexGrow: 1,
+  flexShrink: 1,
+  overflow: 'hidden',
+  transform: 'translateZ(0)',
+};

@@ -127,3 +127,14 @@ describe('card row measure', () => {
     expect(screen.queryAllByTestId(/^row-item-c-\d$/)).toHaveLength(4);
   });
 });
+
+describe('a row of placeholders that cannot scroll', () => {
+  it.each([
+    ['a phone 390 wide', 390, 3],
+    ['a screen of no known width', 0, 5],
+  ])('on %s (%i wide), draws the placeholders its width fits: %i of 5', (_case, width, drawn) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 1, fontScale: 1 });
+    render(<CatalogItemsPager cards={[]} placeholderLength={5} testID={ROW} />);
+    expect(screen.queryAllByTestId(/^row-item-\d-placeholder$/)).toHaveLength(drawn);
+  });
+});
