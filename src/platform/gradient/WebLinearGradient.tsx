@@ -1,6 +1,5 @@
-import { useId } from 'react';
-import { processColor, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import { useId, type CSSProperties } from 'react';
+import { processColor, View } from 'react-native';
 import type { GradientPoint, LinearGradientProps } from './types';
 
 export const DEFAULT_START: GradientPoint = Object.freeze({ x: 0.5, y: 0 });
@@ -21,7 +20,18 @@ export function isFullyTransparent(colors: readonly string[]): boolean {
   });
 }
 
-// An SVG gradient drawn behind the children, so the same drawing works on the web and on phones.
+// Fills the gradient's box, behind its children, and never takes a pointer.
+const SVG_FILL: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+};
+
+// An SVG gradient drawn behind the children, with the page's own SVG elements: every card draws
+// one, and a drawing library's component per SVG element was paid for at each of them.
 export function WebLinearGradient({
   colors,
   locations,
@@ -36,22 +46,22 @@ export function WebLinearGradient({
   const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const offsets =
     locations && locations.length === colors.length ? locations : evenLocations(colors.length);
-  // A gradient of clear stops (a card's placeholder) paints nothing: its SVG, a dozen elements,
-  // is left out, and the children keep their place.
+  // A gradient of clear stops (a card's placeholder) paints nothing: its SVG is left out, and the
+  // children keep their place.
   const paints = !isFullyTransparent(colors);
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
       {paints ? (
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-          <Defs>
-            <SvgLinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+        <svg width="100%" height="100%" style={SVG_FILL}>
+          <defs>
+            <linearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
               {colors.map((color, index) => (
-                <Stop key={index} offset={offsets[index] ?? 0} stopColor={color} />
+                <stop key={index} offset={offsets[index] ?? 0} stopColor={color} />
               ))}
-            </SvgLinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${id})`} />
-        </Svg>
+            </linearGradient>
+          </defs>
+          <rect width="100%" height="100%" fill={`url(#${id})`} />
+        </svg>
       ) : null}
       {children}
     </View>
