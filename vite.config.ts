@@ -7,6 +7,7 @@ import {
   RESOLVE_EXTENSIONS,
 } from './scripts/buildSettings.ts';
 import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
+import { definitionModulesArePure } from './scripts/definitionModules.ts';
 import { precompress } from './scripts/precompress.ts';
 import { animatedWithoutLists, reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
@@ -120,6 +121,7 @@ export default defineConfig(({ mode }) => ({
     fixturesArePureData,
     screenKitIsPure,
     appRootIsPure,
+    definitionModulesArePure(),
     frameSizeUnforced,
     reactNativeWebImports(),
     animatedWithoutLists(),
