@@ -462,21 +462,20 @@ const progressLabel = (progress: number): string =>
 
 function FooterPlaceholder({ size, testID }: { size?: CatalogItemSize; testID: string }) {
   const hero = size === 'hero';
+  // The title's two lines: larger and centred on the hero.
+  const titleLine = (width: DimensionValue) => (
+    <PlaceholderLine
+      size={hero ? 'large' : 'base'}
+      width={width}
+      color={PLACEHOLDER_COLOR}
+      isCentered={hero}
+    />
+  );
   return (
     <Placeholder testID={testID} style={[$placeholder, { height: hero ? 87 : 75 }]}>
-      <PlaceholderLine
-        size={hero ? 'large' : 'base'}
-        width={hero ? '85%' : '65%'}
-        color={PLACEHOLDER_COLOR}
-        isCentered={hero}
-      />
+      {titleLine(hero ? '85%' : '65%')}
       <Space type="tiny" />
-      <PlaceholderLine
-        size={hero ? 'large' : 'base'}
-        width={hero ? '65%' : '90%'}
-        color={PLACEHOLDER_COLOR}
-        isCentered={hero}
-      />
+      {titleLine(hero ? '65%' : '90%')}
       <Space type="base" />
       <PlaceholderLine size="small" width="50%" color={PLACEHOLDER_COLOR} isCentered={hero} />
       <Space type="small" />
