@@ -7,6 +7,7 @@ import {
   RESOLVE_EXTENSIONS,
 } from './scripts/buildSettings.ts';
 import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
+import { definitionModulesArePure } from './scripts/definitionModules.ts';
 import { precompress } from './scripts/precompress.ts';
 import { animatedWithoutLists, reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
@@ -72,6 +73,38 @@ const frameSizeUnforced: Plugin = {
   },
 };
 
+const HEADER_MODULE = /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/;
+const SEARCH_BAR_IMPORT = 'import { HeaderSearchBar } from "./HeaderSearchBar.js";';
+
+/**
+ * The header draws its search bar on the web only once its search button, which a screen's
+ * `headerSearchBarOptions` adds, is pressed; no screen of the app gives those. Its code (and the
+ * text field under it) is fetched when it is first drawn, instead of before the first screen. A
+ * library whose code no longer matches fails the build, to be looked at.
+ */
+const headerSearchBarOnDemand: Plugin = {
+  name: 'zelmora:header-search-bar-on-demand',
+  transform: {
+    filter: { id: HEADER_MODULE },
+    handler(code) {
+      if (!code.includes(SEARCH_BAR_IMPORT) || !code.includes("import * as React from 'react';")) {
+        this.error(
+          'Header.js no longer imports its search bar as expected: review headerSearchBarOnDemand',
+        );
+      }
+      const onDemand = [
+        'const SearchBarCode = React.lazy(() =>',
+        '  import("./HeaderSearchBar.js").then((m) => ({ default: m.HeaderSearchBar })));',
+        'function HeaderSearchBar(props) {',
+        '  return React.createElement(React.Suspense, { fallback: null },',
+        '    React.createElement(SearchBarCode, props));',
+        '}',
+      ].join('\n');
+      return { code: code.replace(SEARCH_BAR_IMPORT, onDemand), map: null };
+    },
+  },
+};
+
 const REVIEW_ANIMATIONS = ['confetti', 'star', 'rank'] as const;
 
 /**
@@ -120,7 +153,9 @@ export default defineConfig(({ mode }) => ({
     fixturesArePureData,
     screenKitIsPure,
     appRootIsPure,
+    definitionModulesArePure(),
     frameSizeUnforced,
+    headerSearchBarOnDemand,
     reactNativeWebImports(),
     animatedWithoutLists(),
     reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),

@@ -90,6 +90,8 @@ export {
   selectSuccess,
 } from './cards/selectCard';
 export type { CreateNextAction, SelectCardAction } from './cards/selectCard';
+export { selectCardOnDemand } from './cards/selectCardOnDemand';
+export type { CardSelectionLoader } from './cards/selectCardOnDemand';
 export { compareCards, getAuthor, pickNextCardLevel } from './cards/cardHelpers';
 export { cardSelectionReducer, initialState as cardSelectionInitialState } from './cards/selection';
 export type { CardSelectionState } from './cards/selection';

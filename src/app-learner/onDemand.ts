@@ -13,6 +13,8 @@ export { SlideFailure } from './slide/SlideFailure';
 export { ContextScreen } from './slide/context/Context';
 export { LessonScreen } from './slide/lesson/Lesson';
 export { QuestionScreen } from './slide/question/Question';
+// The card selection, which the first bundle's screens reach through selectCardOnDemand.
+export { selectCard } from './cards/selectCard';
 // The home and the screens it opens.
 export { LearnerHomeScreen } from './home/LearnerHomeScreen';
 export { TypeformScreen } from './intro/TypeformScreen';

@@ -27,10 +27,18 @@ import {
   type AppThunk,
 } from '../../shell';
 import { pickNextCardLevel } from './cardHelpers';
+import { selectError, selectRequest, selectSuccess, type SelectCardAction } from './selection';
 
-export const SELECT_REQUEST = '@@cards/SELECT_REQUEST';
-export const SELECT_SUCCESS = '@@cards/SELECT_SUCCESS';
-export const SELECT_ERROR = '@@cards/SELECT_ERROR';
+export {
+  SELECT_ERROR,
+  SELECT_REQUEST,
+  SELECT_SUCCESS,
+  selectError,
+  selectRequest,
+  selectSuccess,
+} from './selection';
+export type { SelectCardAction } from './selection';
+
 export const CREATE_NEXT_REQUEST = '@@progression/CREATE_NEXT_REQUEST';
 export const CREATE_NEXT_SUCCESS = '@@progression/CREATE_NEXT_SUCCESS';
 export const CREATE_NEXT_FAILURE = '@@progression/CREATE_NEXT_FAILURE';
@@ -42,17 +50,6 @@ export const PROGRESSION_NOT_CREATED = 'Progression has not been created';
 export const noContentFoundMessage = (universalRef: string) =>
   `No Content Found for card with universalRef ${universalRef}`;
 export const contentTypeNotHandledMessage = (type: string) => `content type ${type} is not handled`;
-
-export const selectRequest = (card: DashboardCard) =>
-  ({ type: SELECT_REQUEST, payload: card }) as const;
-export const selectSuccess = (card: DashboardCard) =>
-  ({ type: SELECT_SUCCESS, payload: card }) as const;
-export const selectError = (error: unknown) =>
-  ({ type: SELECT_ERROR, payload: error, error: true }) as const;
-
-export type SelectCardAction = ReturnType<
-  typeof selectRequest | typeof selectSuccess | typeof selectError
->;
 
 interface NextMeta {
   type: string;

@@ -1,5 +1,4 @@
 import { ForbiddenError, NotFoundError, type OtherAction } from '../../layer';
-import { SELECT_ERROR, SELECT_REQUEST, SELECT_SUCCESS, type SelectCardAction } from './selectCard';
 import type { DashboardCard } from '../../layer';
 
 declare module '../../shell' {
@@ -7,6 +6,23 @@ declare module '../../shell' {
     cardSelection: CardSelectionState;
   }
 }
+
+// The selection's records live with its slice, which the store holds from the start; the selection
+// itself, with the progressions it starts, comes with the learner's code.
+export const SELECT_REQUEST = '@@cards/SELECT_REQUEST';
+export const SELECT_SUCCESS = '@@cards/SELECT_SUCCESS';
+export const SELECT_ERROR = '@@cards/SELECT_ERROR';
+
+export const selectRequest = (card: DashboardCard) =>
+  ({ type: SELECT_REQUEST, payload: card }) as const;
+export const selectSuccess = (card: DashboardCard) =>
+  ({ type: SELECT_SUCCESS, payload: card }) as const;
+export const selectError = (error: unknown) =>
+  ({ type: SELECT_ERROR, payload: error, error: true }) as const;
+
+export type SelectCardAction = ReturnType<
+  typeof selectRequest | typeof selectSuccess | typeof selectError
+>;
 
 /** The last card selected, and whether its selection failed without an error modal saying so. */
 export interface CardSelectionState {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { BLUE_ZELM_DARK, Screen, TemplateContext } from '../../kit';
-import { searchActions, selectCard } from '../../app-learner';
+import { searchActions, selectCardOnDemand } from '../../app-learner';
 import {
   AUTHENTICATION_TYPE,
   getToken as getStoredToken,
@@ -109,7 +109,7 @@ export function AuthenticationScreen({ navigation }: Props) {
   const openCard = useCallback(
     (card: DashboardCard) => {
       screenNavigator.navigate(ROUTE.APPS, cardScreenParams(card));
-      void dispatch(selectCard(card));
+      void dispatch(selectCardOnDemand(card));
     },
     [dispatch, screenNavigator],
   );
@@ -128,7 +128,7 @@ export function AuthenticationScreen({ navigation }: Props) {
 
   useDeepLink({
     navigation,
-    _selectCard: (card) => dispatch(selectCard(card)),
+    _selectCard: (card) => dispatch(selectCardOnDemand(card)),
     _signIn: (type, token) => dispatch(signIn(type, token)),
     _signOut: () => dispatch(signOut()),
     _editSearch: (edit) => dispatch(searchActions.edit(edit)),

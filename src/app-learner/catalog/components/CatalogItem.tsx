@@ -508,14 +508,6 @@ const placeholderLines = (hero: boolean) =>
 const CARD_PLACEHOLDER_LINES = placeholderLines(false);
 const HERO_PLACEHOLDER_LINES = placeholderLines(true);
 
-const ABSOLUTE_FILL = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: 0,
-  bottom: 0,
-} as const;
-
 const $fixedBox: ViewStyle = {
   width: WIDTH,
   height: HEIGHT,
@@ -523,7 +515,7 @@ const $fixedBox: ViewStyle = {
 };
 const $coverBox: ViewStyle = { flex: 1, backgroundColor: theme.colors.white };
 const $fill: ViewStyle = { flex: 1 };
-const $image: ImageStyle = { ...ABSOLUTE_FILL, resizeMode: 'cover' };
+const $image: ImageStyle = { ...StyleSheet.absoluteFill, resizeMode: 'cover' };
 const $kindBlock: ViewStyle = {
   height: EXTERNAL_COVER_HEIGHT,
   alignItems: 'center',
@@ -536,7 +528,7 @@ const $emblem: ViewStyle = {
   justifyContent: 'center',
 };
 const $emblemCircle: ViewStyle = {
-  ...ABSOLUTE_FILL,
+  ...StyleSheet.absoluteFill,
   borderRadius: EMBLEM_SIZE / 2,
 };
 const $emblemInner: ViewStyle = {
