@@ -44,6 +44,8 @@ export interface VimeoPlayerProps {
   id: string;
   /** The video finished ("finish" or "ended"). */
   onEnd?: () => void;
+  /** What assistive technology calls the player's frame: the video's own title. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -67,6 +69,8 @@ export interface YoutubePlayerProps {
   onChangeFullscreen?: () => void;
   onError?: () => void;
   onRef?: (handle: VideoPlayerHandle | null) => void;
+  /** What assistive technology calls the player's frame: the video's own title. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
