@@ -6,7 +6,6 @@ import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { setFakeStatusBarHeight } from '../../platform/status-bar/fake';
 import { setFakeAnalytics } from '../../platform/analytics/fake';
 import { translations } from '../../translations';
-import { interfaceTextsFr } from '../../translations/fr';
 import { buildKitTranslations } from '../template/defaultTranslations';
 import { defaultTemplateContextValue, TemplateContext } from '../template/TemplateContext';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -159,12 +158,17 @@ describe('TemplateHeaderBackButton', () => {
     { type: 'home', label: 'Accueil' },
     { type: 'close', label: 'Fermer' },
     { type: 'back', label: 'Retour' },
-  ] as const)('of type $type takes "$label" from its context texts', ({ type, label }) => {
+  ] as const)('of type $type takes "$label" from its context texts', async ({ type, label }) => {
+    const language = translations.getLanguage();
+    translations.setLanguage('fr');
+    await translations.whenLoaded();
+    const french = buildKitTranslations(translations);
+    translations.setLanguage(language);
     render(
       <TemplateContext
         values={{
           ...defaultTemplateContextValue,
-          translations: buildKitTranslations(interfaceTextsFr),
+          translations: french,
         }}
       >
         <TemplateHeaderBackButton type={type} />
