@@ -28,6 +28,7 @@ import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getPodcastPlayer, getPodcastSearch, getPopularPlaylists } from '../slice/selectors';
 import { SEARCH_LABELS } from '../labels';
+import { clearOfBottomBars } from '../components/bottomCover';
 
 export const SEARCH_TEST_ID = {
   screen: 'search-screen',
@@ -178,6 +179,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           testID={SEARCH_TEST_ID.grid}
           data={playlists}
           bottomSpace={bottomMargin('grid', hasEpisode)}
+          style={clearOfBottomBars(hasEpisode)}
           ListEmptyComponent={<Text style={$noResult}>{texts.noResult}</Text>}
         />
       ) : hasFound ? (
@@ -188,6 +190,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           showsVerticalScrollIndicator={false}
           keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
           contentContainerStyle={{ paddingBottom: bottomMargin('episodes', hasEpisode) }}
+          style={clearOfBottomBars(hasEpisode)}
           renderItem={({ item, index }) => (
             <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
           )}
