@@ -68,6 +68,7 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
         tracks={playback.tracks}
         railColor={playback.railColor}
         autoPlay={autoplay}
+        title={translations.video}
         style={StyleSheet.absoluteFill}
         testID="review-video-player"
       />

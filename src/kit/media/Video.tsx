@@ -103,6 +103,7 @@ export function Video({
         onFullScreenEnter={onExpand}
         onFullScreenLeave={onShrink}
         onRef={onRef}
+        title={frameTitle}
         style={FILL}
         testID={`${testID}${isFullScreen ? '-fullscreen' : ''}-player`}
       />

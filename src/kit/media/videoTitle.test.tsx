@@ -20,6 +20,11 @@ const PROVIDERS = [
     shownTitle: () => webView.last()?.title,
   },
   {
+    site: 'a JW Player video',
+    mimeType: 'application/jwplayer',
+    shownTitle: () => players.last()?.title,
+  },
+  {
     site: 'a Vimeo player',
     mimeType: 'application/vimeo',
     shownTitle: () => players.vimeoRenders.at(-1)?.title,

@@ -32,6 +32,8 @@ export interface VideoPlayerProps {
   onFullScreenLeave?: () => void;
   /** Given the player once shown, and nothing once it goes. */
   onRef?: (handle: VideoPlayerHandle | null) => void;
+  /** What assistive technology calls the player: the video's own title. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
