@@ -204,14 +204,14 @@ describe('the search field', () => {
     const field = input.parentElement;
     if (!field) throw new Error('the input has no field');
     const look = () => [
-      input.style.outlineWidth,
+      input.style.outlineStyle,
       field.style.borderTopWidth,
       field.style.borderTopColor,
     ];
-    expect(look()).toEqual(['0px', '2px', 'rgba(0, 0, 0, 0)']);
+    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
     fireEvent.focus(input);
-    expect(look()).toEqual(['0px', '2px', 'rgb(255, 255, 255)']);
+    expect(look()).toEqual(['none', '2px', 'rgb(255, 255, 255)']);
     fireEvent.blur(input);
-    expect(look()).toEqual(['0px', '2px', 'rgba(0, 0, 0, 0)']);
+    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
   });
 });

@@ -8,7 +8,7 @@ const CLEAR = 'rgba(0, 0, 0, 0)';
 /** The field's one focus indicator: its border's colour, the browser's ring staying off. */
 function focusLook(input: HTMLElement, field: HTMLElement = input) {
   return {
-    ring: input.style.outlineWidth,
+    ring: input.style.outlineStyle,
     borderWidth: field.style.borderTopWidth,
     borderColor: field.style.borderTopColor,
   };
@@ -26,9 +26,9 @@ describe('a free-text answer field', () => {
       </TemplateContext>,
     );
     const field = screen.getByTestId('answer');
-    expect(focusLook(field)).toEqual({ ring: '0px', borderWidth: '2px', borderColor: CLEAR });
+    expect(focusLook(field)).toEqual({ ring: 'none', borderWidth: '2px', borderColor: CLEAR });
     fireEvent.focus(field);
-    expect(focusLook(field)).toEqual({ ring: '0px', borderWidth: '2px', borderColor: focused });
+    expect(focusLook(field)).toEqual({ ring: 'none', borderWidth: '2px', borderColor: focused });
     fireEvent.blur(field);
     expect(focusLook(field).borderColor).toBe(CLEAR);
   });

@@ -8,7 +8,17 @@ export const FIELD_FOCUS_BORDER_WIDTH = 2;
  * The browser's own focus ring off, for a text input whose field draws its focus as its border
  * (`fieldFocusBorder`): one indicator, not a ring inside a border. Never on a field without one.
  */
-export const WITHOUT_BROWSER_FOCUS_RING: TextStyle = Object.freeze({ outlineWidth: 0 });
+export const WITHOUT_BROWSER_FOCUS_RING: TextStyle = Object.freeze(withoutRing());
+
+// The browser draws its ring in the "auto" style, whose width it ignores: only the style "none"
+// (a browser's value the native style types do not list) takes it away.
+function withoutRing(): TextStyle {
+  const style: Readonly<Record<string, string | number>> = {
+    outlineStyle: 'none',
+    outlineWidth: 0,
+  };
+  return style as TextStyle;
+}
 
 /**
  * A field's border: always there, so that the focus moves nothing, and coloured only while the

@@ -135,10 +135,10 @@ describe('ReceiveEmailScreen', () => {
     const input = screen.getByTestId(EMAIL_INPUT_TEST_ID);
     const field = input.parentElement;
     if (!field) throw new Error('the input has no field');
-    const look = () => [input.style.outlineWidth, field.style.borderTopColor];
-    expect(look()).toEqual(['0px', 'rgba(0, 0, 0, 0)']);
+    const look = () => [input.style.outlineStyle, field.style.borderTopColor];
+    expect(look()).toEqual(['none', 'rgba(0, 0, 0, 0)']);
     fireEvent.focus(input);
-    expect(look()).toEqual(['0px', 'rgb(0, 97, 255)']);
+    expect(look()).toEqual(['none', 'rgb(0, 97, 255)']);
   });
 
   it('goes back with its back arrow', () => {

@@ -140,15 +140,15 @@ describe('the search field', () => {
     const input = screen.getByTestId(FIELD);
     const bar = screen.getByTestId('search-input');
     const look = () => [
-      input.style.outlineWidth,
+      input.style.outlineStyle,
       bar.style.borderTopWidth,
       bar.style.borderTopColor,
     ];
     // The search opens focused.
-    expect(look()).toEqual(['0px', '2px', 'rgb(0, 97, 255)']);
+    expect(look()).toEqual(['none', '2px', 'rgb(0, 97, 255)']);
     fireEvent.blur(input);
-    expect(look()).toEqual(['0px', '2px', 'rgba(0, 0, 0, 0)']);
+    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
     fireEvent.focus(input);
-    expect(look()).toEqual(['0px', '2px', 'rgb(0, 97, 255)']);
+    expect(look()).toEqual(['none', '2px', 'rgb(0, 97, 255)']);
   });
 });
