@@ -17,7 +17,7 @@ function withoutRing(): TextStyle {
     outlineStyle: 'none',
     outlineWidth: 0,
   };
-  return style as TextStyle;
+  return style;
 }
 
 /**
