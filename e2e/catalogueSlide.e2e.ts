@@ -111,8 +111,9 @@ describe('the catalogue stories of the level end', () => {
   it('"LevelEnd / Success" shows the "+20" tooltip and the unlock tooltip naming "Advanced"', async () => {
     const page = await openStory('LevelEnd', 'Success');
     await byTestId(page, 'level-end-success').waitFor();
-    await expect(byTestId(page, 'level-end-highscore').textContent()).resolves.toContain('+20');
-    await expect(byTestId(page, 'level-end-unlock').textContent()).resolves.toContain('Advanced');
+    // Read again until drawn: on a busy machine the first read can come before the tooltips' text.
+    await expect.poll(() => byTestId(page, 'level-end-highscore').textContent()).toContain('+20');
+    await expect.poll(() => byTestId(page, 'level-end-unlock').textContent()).toContain('Advanced');
     expect(await byTestId(page, 'button-next-level').count()).toBe(1);
   });
 

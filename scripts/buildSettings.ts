@@ -47,15 +47,16 @@ function pick<T extends string>(env: Env, name: string, allowed: readonly T[]): 
 }
 
 /**
- * The reader of one settings table in `env`, where an empty variable counts as unset. For a
- * production build it first names every variable of `required` that is unset.
+ * One settings table read from `env`, where an empty variable counts as unset and takes its value
+ * from `fallbacks`. For a production build it first names every variable of `required` that is unset.
  */
-function settingsReader<K extends string>(
+function readSettings<K extends string>(
   variables: Readonly<Record<K, string>>,
   required: readonly K[],
+  fallbacks: Readonly<Record<K, string>>,
   buildEnv: BuildEnv,
   env: Env,
-): (name: K) => string | undefined {
+): Record<K, string> {
   const read = (name: K): string | undefined => env[variables[name]] || undefined;
   if (buildEnv === 'production') {
     const missing = required.filter((name) => read(name) === undefined);
@@ -65,7 +66,9 @@ function settingsReader<K extends string>(
       );
     }
   }
-  return read;
+  const names = Object.keys(variables) as K[];
+  const table = Object.fromEntries(names.map((name) => [name, read(name) ?? fallbacks[name]]));
+  return table as Record<K, string>;
 }
 
 function git(args: string[]): string | undefined {
@@ -182,13 +185,16 @@ export function readAppSettings(buildEnv: BuildEnv, buildInfo: BuildInfo, env: E
   if (usesMadeUpSettings(buildInfo)) {
     return { ...MADE_UP_SETTINGS, sendEmailHost: SERVED_ORIGIN, tokenDevPodcast: '' };
   }
-  const read = settingsReader(SETTING_VARIABLES, REQUIRED_APP_SETTINGS, buildEnv, env);
+  const fromEnv = readSettings(
+    SETTING_VARIABLES,
+    REQUIRED_APP_SETTINGS,
+    { ...MADE_UP_SETTINGS, devToken: '' },
+    buildEnv,
+    env,
+  );
   return {
-    logIntakeHost: read('logIntakeHost') ?? MADE_UP_SETTINGS.logIntakeHost,
-    logClientToken: read('logClientToken') ?? MADE_UP_SETTINGS.logClientToken,
-    assistanceEmail: read('assistanceEmail') ?? MADE_UP_SETTINGS.assistanceEmail,
-    sendEmailHost: read('sendEmailHost') ?? MADE_UP_SETTINGS.sendEmailHost,
-    devToken: buildEnv === 'development' ? (read('devToken') ?? '') : '',
+    ...fromEnv,
+    devToken: buildEnv === 'development' ? fromEnv.devToken : '',
     tokenDevPodcast: '',
   };
 }
@@ -282,22 +288,19 @@ export function readPlatformSettings(
       mediaResizeHost: SERVED_ORIGIN,
     };
   }
-  const read = settingsReader(PLATFORM_VARIABLES, REQUIRED_PLATFORM_SETTINGS, buildEnv, env);
-  return {
-    issuer: read('issuer') ?? MADE_UP_PLATFORM_SETTINGS.issuer,
-    signInHost: read('signInHost') ?? MADE_UP_PLATFORM_SETTINGS.signInHost,
-    onboardingHost: read('onboardingHost') ?? MADE_UP_PLATFORM_SETTINGS.onboardingHost,
-    defaultLogoUrl: read('defaultLogoUrl') ?? MADE_UP_PLATFORM_SETTINGS.defaultLogoUrl,
-    defaultAudioPosterUrl:
-      read('defaultAudioPosterUrl') ?? MADE_UP_PLATFORM_SETTINGS.defaultAudioPosterUrl,
-    youtubeApiKey: read('youtubeApiKey') ?? '',
-    staticContentHost: read('staticContentHost') ?? MADE_UP_PLATFORM_SETTINGS.staticContentHost,
-    mediaResizeHost: read('mediaResizeHost') ?? MADE_UP_PLATFORM_SETTINGS.mediaResizeHost,
-    // Optional: without them the survey is not offered a page (the intro pop-in is off anyway).
-    surveyUrlFr: read('surveyUrlFr') ?? '',
-    surveyUrl: read('surveyUrl') ?? '',
-    tenantHostSuffixes: read('tenantHostSuffixes') ?? MADE_UP_PLATFORM_SETTINGS.tenantHostSuffixes,
-  };
+  return readSettings(
+    PLATFORM_VARIABLES,
+    REQUIRED_PLATFORM_SETTINGS,
+    {
+      ...MADE_UP_PLATFORM_SETTINGS,
+      youtubeApiKey: '',
+      // Optional: without them the survey is not offered a page (the intro pop-in is off anyway).
+      surveyUrlFr: '',
+      surveyUrl: '',
+    },
+    buildEnv,
+    env,
+  );
 }
 
 /** The minimal-version check and the store pages of the upgrade link (see `__UPGRADE_SETTINGS__`). */
@@ -331,12 +334,7 @@ export function readUpgradeSettings(
   if (buildEnv === 'test' || usesMadeUpSettings(buildInfo)) return { ...MADE_UP_UPGRADE_SETTINGS };
   // Every one of them is required.
   const names = Object.keys(UPGRADE_VARIABLES) as (keyof UpgradeSettings)[];
-  const read = settingsReader(UPGRADE_VARIABLES, names, buildEnv, env);
-  return {
-    minimalVersionHost: read('minimalVersionHost') ?? MADE_UP_UPGRADE_SETTINGS.minimalVersionHost,
-    appStoreId: read('appStoreId') ?? MADE_UP_UPGRADE_SETTINGS.appStoreId,
-    playStoreId: read('playStoreId') ?? MADE_UP_UPGRADE_SETTINGS.playStoreId,
-  };
+  return readSettings(UPGRADE_VARIABLES, names, MADE_UP_UPGRADE_SETTINGS, buildEnv, env);
 }
 
 /** The settings a production build must be given, each by its environment variable. */

@@ -1,24 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ContextType } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardCard, PermissionStatus } from '../../layer';
 import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { setFakeOS } from '../../platform/os/fake';
+import { HOME_PATH, homeProps, homeTree } from '../testing/home';
+import { fakeNavigation, notificationSettingsOf as settingsOf } from '../testing/screens';
 import { card, createCatalogStore, createCatalogServices } from '../testing/store';
-import { Component, type ComponentProps } from './LearnerHomeScreen';
-import type { NotificationSettings } from '../../shell';
-
-const HOME_PATH = 'apps.learner.Home';
-
-const settingsOf = (authorizeAll: string, finish: string, suggestion: string) =>
-  ({
-    authorizeAll: { label: 'authorizeNotifications', status: authorizeAll },
-    'finish-course': { label: 'currentlyDoingReminder', status: finish },
-    suggestion: { label: 'suggestion', status: suggestion },
-  }) as NotificationSettings;
+import type { ComponentProps } from './LearnerHomeScreen';
 
 type Overrides = Partial<Omit<ComponentProps, 'navigation'>>;
 
@@ -30,42 +19,24 @@ function mount(overrides: Overrides = {}, hero?: DashboardCard, focused = true) 
   const catalog = createCatalogStore(services, {
     token: overrides.isFetching === false ? 'token' : null,
   });
-  const navigation = {
-    navigate: vi.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
-    addListener: () => () => undefined,
-    isFocused: () => focused,
-  };
+  const navigation = fakeNavigation(
+    vi.fn((...args: unknown[]) => calls.push(['navigate', ...args])),
+    focused,
+  );
   let offered = false;
-  const props: ComponentProps = {
-    navigation,
-    route: { params: undefined },
+  const props = homeProps(navigation, {
     isFetching: true,
-    lastIntroSeen: null,
-    appSession: 1,
-    notificationStatus: 'denied',
-    notificationSettings: settingsOf('activated', 'activated', 'activated'),
-    screenPath: HOME_PATH,
     selectCard: vi.fn((selected: DashboardCard) =>
       calls.push(['selectCard', selected.universalRef]),
     ),
-    setIntroSeen: vi.fn(),
-    toggle: vi.fn(),
     claimNotifyMeOffer: () => {
       if (offered) return false;
       offered = true;
       return true;
     },
     ...overrides,
-  };
-  const tree = (next: Overrides = {}) => (
-    <Provider store={catalog.store}>
-      <NavigationContext.Provider
-        value={navigation as unknown as ContextType<typeof NavigationContext>}
-      >
-        <Component {...props} {...next} />
-      </NavigationContext.Provider>
-    </Provider>
-  );
+  });
+  const tree = (next: Overrides = {}) => homeTree(catalog.store, { ...props, ...next });
   const view = render(tree());
   return {
     props,

@@ -1,11 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
-import type { ContextType } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { HOME_PATH, homeProps, homeTree } from '../testing/home';
+import { fakeNavigation } from '../testing/screens';
 import { createCatalogStore } from '../testing/store';
-import { Component, type ComponentProps } from './LearnerHomeScreen';
-import type { NotificationSettings } from '../../shell';
 
 // The catalogue stands for the home's whole tree: each of its draws is counted.
 const catalogDraws = vi.hoisted(() => ({ count: 0, focused: [] as boolean[] }));
@@ -17,45 +14,12 @@ vi.mock('../catalog/components/CatalogContainer', () => ({
   },
 }));
 
-const HOME_PATH = 'apps.learner.Home';
-const SETTINGS = {
-  authorizeAll: { label: 'authorizeNotifications', status: 'activated' },
-  'finish-course': { label: 'currentlyDoingReminder', status: 'activated' },
-  suggestion: { label: 'suggestion', status: 'activated' },
-} as NotificationSettings;
-
 function mountHome(screenPath: string) {
   catalogDraws.count = 0;
   catalogDraws.focused = [];
   const { store } = createCatalogStore();
-  const navigation = {
-    navigate: vi.fn(),
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-  const props: ComponentProps = {
-    navigation,
-    route: { params: undefined },
-    isFetching: false,
-    lastIntroSeen: null,
-    appSession: 1,
-    notificationStatus: 'denied',
-    notificationSettings: SETTINGS,
-    screenPath,
-    selectCard: vi.fn(),
-    setIntroSeen: vi.fn(),
-    toggle: vi.fn(),
-    claimNotifyMeOffer: () => false,
-  };
-  const tree = (path: string) => (
-    <Provider store={store}>
-      <NavigationContext.Provider
-        value={navigation as unknown as ContextType<typeof NavigationContext>}
-      >
-        <Component {...props} screenPath={path} />
-      </NavigationContext.Provider>
-    </Provider>
-  );
+  const props = homeProps(fakeNavigation(), { screenPath });
+  const tree = (path: string) => homeTree(store, { ...props, screenPath: path });
   const view = render(tree(screenPath));
   return {
     showPath: (path: string) => {

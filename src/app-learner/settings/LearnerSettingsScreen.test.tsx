@@ -1,26 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ContextType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PermissionStatus } from '../../layer';
 import { setFakeOS } from '../../platform/os/fake';
 import { transformNotificationSettings } from '../../shell';
+import {
+  fakeNavigation,
+  InNavigation,
+  notificationSettingsOf as settingsOf,
+} from '../testing/screens';
 import { Component } from './LearnerSettingsScreen';
 import { Settings } from './Settings';
-import type { NotificationSettings } from '../../shell';
 
-const settingsOf = (authorizeAll: string, finish: string, suggestion: string) =>
-  ({
-    authorizeAll: { label: 'authorizeNotifications', status: authorizeAll },
-    'finish-course': { label: 'currentlyDoingReminder', status: finish },
-    suggestion: { label: 'suggestion', status: suggestion },
-  }) as NotificationSettings;
-
-const navigation = {
-  navigate: vi.fn(),
-  addListener: () => () => undefined,
-  isFocused: () => true,
-} as unknown as ContextType<typeof NavigationContext>;
+const navigation = fakeNavigation();
 
 function mount(canReceiveNotifications: boolean, settings = settingsOf('idle', 'idle', 'idle')) {
   const toggle = vi.fn(() => Promise.resolve());
@@ -28,14 +19,14 @@ function mount(canReceiveNotifications: boolean, settings = settingsOf('idle', '
     Promise.resolve('granted'),
   );
   const tree = (can: boolean) => (
-    <NavigationContext.Provider value={navigation}>
+    <InNavigation navigation={navigation}>
       <Component
         canReceiveNotifications={can}
         settings={settings}
         toggle={toggle}
         requestNotificationsPermission={requestNotificationsPermission}
       />
-    </NavigationContext.Provider>
+    </InNavigation>
   );
   const view = render(tree(canReceiveNotifications));
   return {

@@ -1,7 +1,7 @@
 import {
+  StyleSheet,
   View,
   useWindowDimensions,
-  type ImageStyle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -69,9 +69,9 @@ export function MyPlayList({ index, playList, goToPlayList }: MyPlayListProps) {
       <CoverImage
         testID="myPlayList"
         uri={cover === '' ? undefined : withScheme(cover)}
-        style={$coverImage}
+        style={StyleSheet.absoluteFill}
       />
-      <LinearGradient colors={GRADIENT} style={$cover} pointerEvents="none" />
+      <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={$column}>
         <View style={[$badge, !isIOS() && $badgeAndroid]}>
           <Text style={$badgeText}>{translations.appPodcast.playlist}</Text>
@@ -98,9 +98,6 @@ const $card: ViewStyle = {
   marginBottom: theme.spacing.small,
   backgroundColor: PODCAST_COLORS.background,
 };
-
-const $cover: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
-const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
 const $column: ViewStyle = {
   height: 130,

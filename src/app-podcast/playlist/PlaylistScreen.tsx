@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
@@ -138,8 +138,15 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
         testID={PLAYLIST_TEST_ID.header}
         style={[$header, { marginTop: isIOS() ? 50 : STATUSBAR_HEIGHT }]}
       >
-        <CoverImage uri={cover === '' ? undefined : withScheme(cover)} style={$coverImage} />
-        <LinearGradient colors={COVER_GRADIENT} style={$fill} pointerEvents="none" />
+        <CoverImage
+          uri={cover === '' ? undefined : withScheme(cover)}
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient
+          colors={COVER_GRADIENT}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
         <Touchable
           testID={PLAYLIST_TEST_ID.back}
           accessibilityRole="button"
@@ -211,10 +218,6 @@ const $header: ViewStyle = {
   padding: theme.spacing.small,
   backgroundColor: PODCAST_COLORS.line,
 };
-
-const $fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
-
-const $coverImage: ImageStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
 const $back: ViewStyle = { position: 'absolute', top: 16, left: 16 };
 

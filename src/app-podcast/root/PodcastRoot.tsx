@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Keyboard, StatusBar, View, type ViewStyle } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/back-button';
 import { network } from '../../platform/network';
 import { isAndroid } from '../../platform/os';
@@ -234,11 +234,7 @@ export function PodcastRoot(props: PodcastRootProps) {
 }
 
 const $root: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
+  ...StyleSheet.absoluteFill,
   backgroundColor: PODCAST_COLORS.background,
 };
 

@@ -223,7 +223,10 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
         </Animated.View>
       </View>
       {confettiShown ? (
-        <Animated.View pointerEvents="none" style={[$confetti, confettiFade.animatedStyle]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, confettiFade.animatedStyle]}
+        >
           <FrameAnimation
             source={{ uri: congrats.animation.animationSrc }}
             autoPlay
@@ -258,4 +261,3 @@ const $buttons: ViewStyle = {
 };
 const $otherSkillButton: ViewStyle = { ...BOX_STYLE, backgroundColor: kitTheme.colors.white };
 const $otherSkillText: TextStyle = { color: BUTTON_TEXT_COLOR };
-const $confetti: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };

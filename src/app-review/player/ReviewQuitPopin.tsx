@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TemplateTouchable, Text, useTemplateContext, theme as kitTheme } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
-import type { QuitPopin } from '../deck/view-model/types';
+import type { QuitPopin, QuitPopinButton } from '../deck/view-model/types';
 import { RocketIcon } from '../components/icons';
 import { REVIEW_COLORS } from '../colors';
 
@@ -31,29 +31,50 @@ export function ReviewQuitPopin({ quitPopin }: { quitPopin?: QuitPopin }) {
         <RocketIcon color={ROCKET_COLOR} width={ROCKET_SIZE} height={ROCKET_SIZE} />
         <Text style={$title}>{content}</Text>
         <Text style={$description}>{descriptionText}</Text>
-        <TemplateTouchable
-          testID="second-button"
-          analyticsID="second-button"
-          accessibilityRole="button"
-          accessibilityLabel={secondButton['aria-label']}
-          onPress={secondButton.handleOnclick}
+        <QuitChoice
+          id="second-button"
+          button={secondButton}
           style={[$button, { backgroundColor: theme.colors.cta }]}
-        >
-          <Text style={$continueText}>{secondButton.label}</Text>
-        </TemplateTouchable>
-        <TemplateTouchable
+          textStyle={$continueText}
+        />
+        <QuitChoice
           isHighlight
-          testID="first-button"
-          analyticsID="first-button"
-          accessibilityRole="button"
-          accessibilityLabel={firstButton['aria-label']}
-          onPress={firstButton.handleOnclick}
+          id="first-button"
+          button={firstButton}
           style={$button}
-        >
-          <Text style={$stopText}>{firstButton.label}</Text>
-        </TemplateTouchable>
+          textStyle={$stopText}
+        />
       </View>
     </ModalOverlay>
+  );
+}
+
+/** One of the two answers; its test id also names its press events. */
+function QuitChoice({
+  id,
+  button,
+  isHighlight,
+  style,
+  textStyle,
+}: {
+  id: string;
+  button: QuitPopinButton;
+  isHighlight?: boolean;
+  style: StyleProp<ViewStyle>;
+  textStyle: TextStyle;
+}) {
+  return (
+    <TemplateTouchable
+      isHighlight={isHighlight}
+      testID={id}
+      analyticsID={id}
+      accessibilityRole="button"
+      accessibilityLabel={button['aria-label']}
+      onPress={button.handleOnclick}
+      style={style}
+    >
+      <Text style={textStyle}>{button.label}</Text>
+    </TemplateTouchable>
   );
 }
 

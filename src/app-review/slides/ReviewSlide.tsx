@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from '../../kit';
 import { inertProps } from '../../platform/inert';
 import { keyboard, useKeyboardVisible } from '../../platform/keyboard';
@@ -131,10 +131,6 @@ export function ReviewSlide({
 
 const $validate: ViewStyle = { marginTop: theme.spacing.small };
 const $lock: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
+  ...StyleSheet.absoluteFill,
   backgroundColor: 'transparent',
 };

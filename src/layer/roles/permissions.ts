@@ -1,3 +1,4 @@
+import { allBut } from './allBut';
 import {
   childOf,
   heldAlongPath,
@@ -236,9 +237,6 @@ export const ALL_PERMISSIONS: readonly Permission[] = [
   ...Object.values(CONTENT_PERMISSIONS),
 ];
 
-const allPermissionsBut = (...excluded: readonly Permission[]): readonly Permission[] =>
-  ALL_PERMISSIONS.filter((permission) => !excluded.includes(permission));
-
 const RH_PERMISSIONS: readonly Permission[] = [
   'access-analytics-page',
   'go-to-analytics',
@@ -287,8 +285,9 @@ const REFUSED_TO_ZELM_AND_ADMIN: readonly Permission[] = [
 
 // Every explicit value is typed as a `Permission`, so a misspelt one fails the type check.
 export const ROLE_PERMISSIONS: Readonly<Record<Role, readonly Permission[]>> = {
-  system: allPermissionsBut('smb_access_link'),
-  support: allPermissionsBut(
+  system: allBut(ALL_PERMISSIONS, 'smb_access_link'),
+  support: allBut(
+    ALL_PERMISSIONS,
     ...REFUSED_TO_STAFF_ROLES,
     'jobs-dashboard-access',
     'spawn-jobs',
@@ -297,8 +296,9 @@ export const ROLE_PERMISSIONS: Readonly<Record<Role, readonly Permission[]>> = {
     'add-chapter-rules',
     'update-chapter-rules',
   ),
-  zelm: allPermissionsBut(...REFUSED_TO_ZELM_AND_ADMIN, 'spawn-jobs'),
-  admin: allPermissionsBut(
+  zelm: allBut(ALL_PERMISSIONS, ...REFUSED_TO_ZELM_AND_ADMIN, 'spawn-jobs'),
+  admin: allBut(
+    ALL_PERMISSIONS,
     ...REFUSED_TO_ZELM_AND_ADMIN,
     'deactivate-user',
     'deactivate-user-now',

@@ -1,3 +1,4 @@
+import { allBut } from './allBut';
 import {
   childOf,
   heldAlongPath,
@@ -70,9 +71,6 @@ export type Role = (typeof ROLES)[keyof typeof ROLES];
 
 const ALL_ROLES: readonly Role[] = Object.values(ROLES);
 
-const allRolesBut = (...excluded: readonly Role[]): readonly Role[] =>
-  ALL_ROLES.filter((role) => !excluded.includes(role));
-
 // A users manager grants its own role and those below it; a manager admin grants its own too.
 const ZM_USER_MANAGER_GRANTS: readonly Role[] = [
   'zm_user_manager',
@@ -87,9 +85,9 @@ const ZM_USER_MANAGER_GRANTS: readonly Role[] = [
 /** What the holder of a role may grant; a role absent here grants nothing. */
 export const GRANTABLE_ROLES: Readonly<Partial<Record<Role, readonly Role[]>>> = {
   system: ALL_ROLES,
-  support: allRolesBut('system'),
-  zelm: allRolesBut('system', 'support'),
-  admin: allRolesBut('system'),
+  support: allBut(ALL_ROLES, 'system'),
+  zelm: allBut(ALL_ROLES, 'system', 'support'),
+  admin: allBut(ALL_ROLES, 'system'),
   rh: ['rh', 'user'],
   zm_admin: ['zm_admin', ...ZM_USER_MANAGER_GRANTS],
   zm_user_manager: ZM_USER_MANAGER_GRANTS,

@@ -40,37 +40,35 @@ describe('the web alert host', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
+  const dismissBy = {
+    'a press outside': () => {
+      fireEvent.click(screen.getByTestId('alert-backdrop'));
+    },
+    Escape: () => {
+      act(() => {
+        fireEvent.keyDown(document, { key: 'Escape' });
+      });
+    },
+  };
+
   it.each([
-    { cancelable: true, dismissed: true },
-    { cancelable: false, dismissed: false },
-    { cancelable: undefined, dismissed: false },
-  ])(
-    'a press outside with cancelable $cancelable dismisses: $dismissed',
-    ({ cancelable, dismissed }) => {
+    { way: 'a press outside', cancelable: true, dismissed: true },
+    { way: 'a press outside', cancelable: false, dismissed: false },
+    { way: 'a press outside', cancelable: undefined, dismissed: false },
+    { way: 'Escape', cancelable: true, dismissed: true },
+    { way: 'Escape', cancelable: false, dismissed: false },
+  ] as const)(
+    '$way with cancelable $cancelable dismisses: $dismissed',
+    ({ way, cancelable, dismissed }) => {
       const onDismiss = vi.fn();
       render(<AlertHost />);
       showAlert('Title', undefined, undefined, { cancelable, onDismiss });
-      fireEvent.click(screen.getByTestId('alert-backdrop'));
+      dismissBy[way]();
       expect(screen.queryByTestId('alert') === null).toBe(dismissed);
       expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
       if (!dismissed) fireEvent.click(screen.getByTestId('alert-button-0'));
     },
   );
-
-  it.each([
-    { cancelable: true, dismissed: true },
-    { cancelable: false, dismissed: false },
-  ])('Escape with cancelable $cancelable dismisses: $dismissed', ({ cancelable, dismissed }) => {
-    const onDismiss = vi.fn();
-    render(<AlertHost />);
-    showAlert('Title', undefined, undefined, { cancelable, onDismiss });
-    act(() => {
-      fireEvent.keyDown(document, { key: 'Escape' });
-    });
-    expect(screen.queryByTestId('alert') === null).toBe(dismissed);
-    expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
-    if (!dismissed) fireEvent.click(screen.getByTestId('alert-button-0'));
-  });
 
   it.each([
     { cancelable: true, dismissed: true },

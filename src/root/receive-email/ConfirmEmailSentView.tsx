@@ -45,6 +45,7 @@ function useEntrance(screenHeight: number) {
     duration: 250,
     delay: 650,
   });
+  // The message and the button below it fade in as one.
   const content = useAnimateProp({
     property: 'opacity',
     fromValue: 0,
@@ -52,17 +53,10 @@ function useEntrance(screenHeight: number) {
     duration: 650,
     delay: CONTENT_DELAY_MS,
   });
-  const button = useAnimateProp({
-    property: 'opacity',
-    fromValue: 0,
-    toValue: 1,
-    duration: 650,
-    delay: CONTENT_DELAY_MS,
-  });
   useEffect(() => {
-    parallel([gradients, content, button]).start();
-  }, [gradients, content, button]);
-  return { gradients, content, button };
+    parallel([gradients, content]).start();
+  }, [gradients, content]);
+  return { gradients, content };
 }
 
 /** Tells the learner to look for the sign-in link in the inbox, and offers to open it. */
@@ -99,7 +93,7 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
         <CloseIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />
       </TemplateTouchable>
 
-      <Animated.View style={[styles.footer, entrance.button.animatedStyle]}>
+      <Animated.View style={[styles.footer, entrance.content.animatedStyle]}>
         <SignInButton
           testID={OPEN_INBOX_BUTTON_TEST_ID}
           label={locales.successCta}

@@ -462,21 +462,20 @@ const progressLabel = (progress: number): string =>
 
 function FooterPlaceholder({ size, testID }: { size?: CatalogItemSize; testID: string }) {
   const hero = size === 'hero';
+  // The title's two lines: larger and centred on the hero.
+  const titleLine = (width: DimensionValue) => (
+    <PlaceholderLine
+      size={hero ? 'large' : 'base'}
+      width={width}
+      color={PLACEHOLDER_COLOR}
+      isCentered={hero}
+    />
+  );
   return (
     <Placeholder testID={testID} style={[$placeholder, { height: hero ? 87 : 75 }]}>
-      <PlaceholderLine
-        size={hero ? 'large' : 'base'}
-        width={hero ? '85%' : '65%'}
-        color={PLACEHOLDER_COLOR}
-        isCentered={hero}
-      />
+      {titleLine(hero ? '85%' : '65%')}
       <Space type="tiny" />
-      <PlaceholderLine
-        size={hero ? 'large' : 'base'}
-        width={hero ? '65%' : '90%'}
-        color={PLACEHOLDER_COLOR}
-        isCentered={hero}
-      />
+      {titleLine(hero ? '65%' : '90%')}
       <Space type="base" />
       <PlaceholderLine size="small" width="50%" color={PLACEHOLDER_COLOR} isCentered={hero} />
       <Space type="small" />
@@ -485,14 +484,6 @@ function FooterPlaceholder({ size, testID }: { size?: CatalogItemSize; testID: s
   );
 }
 
-const ABSOLUTE_FILL = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: 0,
-  bottom: 0,
-} as const;
-
 const $fixedBox: ViewStyle = {
   width: WIDTH,
   height: HEIGHT,
@@ -500,7 +491,7 @@ const $fixedBox: ViewStyle = {
 };
 const $coverBox: ViewStyle = { flex: 1, backgroundColor: theme.colors.white };
 const $fill: ViewStyle = { flex: 1 };
-const $image: ImageStyle = { ...ABSOLUTE_FILL, resizeMode: 'cover' };
+const $image: ImageStyle = { ...StyleSheet.absoluteFill, resizeMode: 'cover' };
 const $kindBlock: ViewStyle = {
   height: EXTERNAL_COVER_HEIGHT,
   alignItems: 'center',
@@ -513,7 +504,7 @@ const $emblem: ViewStyle = {
   justifyContent: 'center',
 };
 const $emblemCircle: ViewStyle = {
-  ...ABSOLUTE_FILL,
+  ...StyleSheet.absoluteFill,
   borderRadius: EMBLEM_SIZE / 2,
 };
 const $emblemInner: ViewStyle = {

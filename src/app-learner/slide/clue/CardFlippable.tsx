@@ -6,7 +6,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../../kit';
 import { useBrandTheme } from '../../../shell';
 
@@ -151,11 +151,7 @@ export function CardFlippable({
 const $container: ViewStyle = { height: HEIGHT, width: '100%' };
 const $flip: ViewStyle = { flex: 1 };
 const $face: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
+  ...StyleSheet.absoluteFill,
   backfaceVisibility: 'hidden',
 };
 const $card: ViewStyle = {
