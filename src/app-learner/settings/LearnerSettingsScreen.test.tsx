@@ -125,7 +125,7 @@ describe('a refusal arriving late', () => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
-    } as unknown as ContextType<typeof NavigationContext>;
+    };
     const blur = () => {
       act(() => {
         focused = false;
@@ -135,20 +135,20 @@ describe('a refusal arriving late', () => {
     return { value, blur };
   }
 
-  function askWhileRefused(navigation: ContextType<typeof NavigationContext>) {
+  function askWhileRefused(navigation: object) {
     const requestNotificationsPermission = vi.fn(
       (_description: string, _onDeny?: () => void, _isStillShown?: () => boolean) =>
         Promise.resolve<PermissionStatus>('denied'),
     );
     const view = render(
-      <NavigationContext.Provider value={navigation}>
+      <InNavigation navigation={navigation}>
         <Component
           canReceiveNotifications={false}
           settings={settingsOf('idle', 'idle', 'idle')}
           toggle={vi.fn(() => Promise.resolve())}
           requestNotificationsPermission={requestNotificationsPermission}
         />
-      </NavigationContext.Provider>,
+      </InNavigation>,
     );
     fireEvent.click(screen.getByTestId('settings-notifications-switch-authorizeAll-off'));
     const isStillShown = requestNotificationsPermission.mock.calls[0]?.[2];
