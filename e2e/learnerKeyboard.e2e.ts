@@ -74,4 +74,22 @@ describe('the keyboard on the learner home', () => {
       await page.keyboard.press('Enter');
       await byTestId(page, 'correction-screen').waitFor();
     }));
+
+  it('shows one focus indicator on a text field: its own border, not the browser ring', () =>
+    withCleanApp(openSignedIn(), async ({ page }) => {
+      await openCardFromHome(page, 'question_basic_dis_1');
+      const field = visible(page, 'question-input-text');
+      await field.waitFor();
+      const look = () =>
+        field.evaluate((input) => {
+          const style = getComputedStyle(input);
+          return { ring: style.outlineStyle, border: style.borderTopColor };
+        });
+      const blurred = await look();
+      await pressUntil(page, 'question-input-text');
+      const shown = await look();
+      expect(shown.ring).toBe('none');
+      expect(blurred.border).toBe('rgba(0, 0, 0, 0)');
+      expect(shown.border).not.toBe(blurred.border);
+    }));
 });

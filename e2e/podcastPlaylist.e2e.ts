@@ -10,6 +10,7 @@ import {
   EPISODE_REF,
   openWithEpisodeAudio,
   pauseEpisode,
+  playFirstOfAllPodcasts,
 } from './podcastSteps';
 
 const countRows = (page: Page) =>
@@ -21,6 +22,34 @@ const countRows = (page: Page) =>
   );
 
 const countCards = (page: Page) => page.locator('[data-testid^="playlist-card-title-"]').count();
+
+/**
+ * Presses Tab `presses` times and gives each control that took the focus outside the mini player
+ * and the bar, with how far it reaches under the top of either (0 when it stands clear).
+ */
+async function tabUnderBars(page: Page, presses: number) {
+  const reached: { control: string; under: number }[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    // The browser's scroll into view is immediate: the box is where the learner sees it.
+    const focused = await page.evaluate(() => {
+      const control = document.activeElement;
+      if (!(control instanceof HTMLElement) || control === document.body) return null;
+      const bars = ['mini-player', 'podcast-navigation-bar'].flatMap((id) => [
+        ...document.querySelectorAll(`[data-testid="${id}"]`),
+      ]);
+      if (bars.some((bar) => bar.contains(control))) return null;
+      const barTop = Math.min(...bars.map((bar) => bar.getBoundingClientRect().top));
+      const box = control.getBoundingClientRect();
+      return {
+        control: control.dataset.testid ?? control.getAttribute('aria-label') ?? control.tagName,
+        under: Math.max(0, Math.round(box.bottom - barTop)),
+      };
+    });
+    if (focused) reached.push(focused);
+  }
+  return reached;
+}
 
 describe('podcast playlist', () => {
   it('plays an episode of a playlist in the mini player and opens its menu', () =>
@@ -78,5 +107,26 @@ describe('podcast playlist', () => {
       await byTestId(page, 'detailPodcastScreen').waitFor();
       await byTestId(page, 'playlist-card-9').waitFor();
       expect(await countCards(page)).toBe(10);
+    }));
+
+  it('scrolls each row and card that Tab reaches clear of the mini player and the bar', () =>
+    withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
+      await enterPodcasts(page);
+      await playFirstOfAllPodcasts(page);
+
+      // Down the playlist, far past the rows the first screen shows.
+      const rows = await tabUnderBars(page, 40);
+      expect(rows.filter(({ control }) => /^podcast-\d+$/.test(control)).length).toBeGreaterThan(
+        12,
+      );
+      expect(rows.filter(({ under }) => under > 0)).toEqual([]);
+
+      await byTestId(page, 'playlist-back-button').click();
+      await byTestId(page, 'home-podcast').waitFor();
+      const cards = await tabUnderBars(page, 24);
+      expect(
+        cards.filter(({ control }) => control.startsWith('playlist-card-')).length,
+      ).toBeGreaterThan(4);
+      expect(cards.filter(({ under }) => under > 0)).toEqual([]);
     }));
 });

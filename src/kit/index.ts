@@ -195,6 +195,12 @@ export { HTML_BASE_TEST_ID, HTML_PLACEHOLDER_TEST_ID } from './html/constants';
 export { loadHtmlRenderers } from './html/loadRenderers';
 export { isOpenableLink } from './html/links';
 export { BOX_STYLE, CENTERED_LAYER_STYLE, HEADER_BAR_STYLE } from './components/boxStyle';
+export {
+  FIELD_FOCUS_BORDER_WIDTH,
+  WITHOUT_BROWSER_FOCUS_RING,
+  fieldFocusBorder,
+  useFieldFocus,
+} from './components/fieldFocus';
 export { TemplateSpace } from './components/TemplateSpace';
 export type { TemplateSpaceProps } from './components/TemplateSpace';
 export { TemplateHeaderBackIcon } from './components/TemplateHeaderBackIcon';

@@ -114,6 +114,47 @@ describe('notification permission request', () => {
     },
   );
 
+  it.each([
+    { when: 'still shown', shown: true, alerts: 1 },
+    { when: 'gone meanwhile', shown: false, alerts: 0 },
+  ])(
+    'offers the settings only while the asking screen is $when, logging the answer either way',
+    async ({ shown, alerts: count }) => {
+      const { dispatch, store, permissions, logEvent } = setUp({
+        stored: 'denied',
+        system: 'denied',
+      });
+      permissions.answerRequestsWith({ notifications: 'denied' });
+      const isStillShown = vi.fn(() => shown);
+      await expect(
+        dispatch(requestNotificationsPermission(DESCRIPTION, undefined, isStillShown)),
+      ).resolves.toBe('denied');
+      expect(alerts.calls).toHaveLength(count);
+      // Asked when the answer came, not when the request left.
+      expect(isStillShown).toHaveBeenCalledTimes(1);
+      expect(stored(store)).toBe('denied');
+      expect(logEvent).toHaveBeenCalledWith('permission', {
+        status: 'denied',
+        type: 'notifications',
+      });
+    },
+  );
+
+  it('stores a late answer that changed, with its reminder switches, once the screen has gone', async () => {
+    const { dispatch, store, permissions, toggles } = setUp({
+      stored: 'denied',
+      system: 'denied',
+    });
+    permissions.answerRequestsWith({ notifications: 'granted' });
+    await dispatch(requestNotificationsPermission(DESCRIPTION, undefined, () => false));
+    expect(stored(store)).toBe('granted');
+    expect(toggles()).toEqual([
+      { type: 'finish-course', value: 'activated' },
+      { type: 'suggestion', value: 'activated' },
+    ]);
+    expect(alerts.calls).toEqual([]);
+  });
+
   it('refuses when the settings cannot be opened from the alert', async () => {
     const { dispatch, permissions } = setUp({ stored: 'blocked', system: 'blocked' });
     permissions.answerRequestsWith({ notifications: 'blocked' });

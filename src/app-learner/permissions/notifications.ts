@@ -94,12 +94,24 @@ async function askSystem(
 }
 
 /**
+ * Whether the screen that asked still stands where the learner left it. The browser takes a while
+ * to refuse: an answer that comes once the learner has moved on must not raise that screen's
+ * alert over another.
+ */
+export type StillShown = () => boolean;
+
+/**
  * Asks the system for notifications. Refused for good already: the learner is offered the system
- * settings. Gives the stored status once the system has answered; a facility that cannot answer
- * leaves it as it was.
+ * settings, unless `isStillShown` says the asking screen has gone meanwhile. Gives the stored
+ * status once the system has answered (stored whether or not the alert shows); a facility that
+ * cannot answer leaves it as it was.
  */
 export const requestNotificationsPermission =
-  (description: string, onDeny?: () => void): AppThunk<Promise<PermissionStatus>> =>
+  (
+    description: string,
+    onDeny?: () => void,
+    isStillShown?: StillShown,
+  ): AppThunk<Promise<PermissionStatus>> =>
   async (dispatch, getState, { services }) => {
     dispatch(notificationsRequestAction);
     const before = stored(getState);
@@ -112,6 +124,7 @@ export const requestNotificationsPermission =
       services,
       refusedForGood
         ? () => {
+            if (isStillShown && !isStillShown()) return;
             showSettingsAlert(services.Permissions, description, onDeny);
           }
         : onDeny,

@@ -7,6 +7,7 @@ import {
   changeNotificationsPermission,
   checkNotificationsPermission,
   requestNotificationsPermission,
+  type StillShown,
 } from './notifications';
 
 /** The permission types whose checks the wrapper runs. */
@@ -16,10 +17,14 @@ export type CheckedPermissionType =
 export interface PermissionsProps {
   /** Asks for the camera (see `requestCameraPermission`); `onDeny` runs when the learner refuses. */
   requestCameraPermission: (description: string, onDeny?: () => void) => Promise<unknown>;
-  /** Asks for notifications; gives the stored status once the system has answered. */
+  /**
+   * Asks for notifications; gives the stored status once the system has answered. With
+   * `isStillShown`, a late refusal shows no settings alert once the screen has gone.
+   */
   requestNotificationsPermission: (
     description: string,
     onDeny?: () => void,
+    isStillShown?: StillShown,
   ) => Promise<PermissionStatus>;
   /** Stores a notification status of the app's own ("maybe-later"). */
   changeNotificationsPermission: (status: PermissionStatus) => void;
@@ -69,8 +74,8 @@ export function withPermissions<P extends object>(
       [dispatch],
     );
     const requestNotifications = useCallback(
-      (description: string, onDeny?: () => void) =>
-        dispatch(requestNotificationsPermission(description, onDeny)),
+      (description: string, onDeny?: () => void, isStillShown?: StillShown) =>
+        dispatch(requestNotificationsPermission(description, onDeny, isStillShown)),
       [dispatch],
     );
     const changeNotifications = useCallback(

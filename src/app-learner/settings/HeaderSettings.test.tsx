@@ -13,7 +13,7 @@ describe('HeaderSettings', () => {
     ].filter((element) => element.tabIndex >= 0);
     expect(stops).toHaveLength(1);
     expect(stops[0]?.getAttribute('role')).toBe('button');
-    expect(stops[0]?.getAttribute('aria-label')).toBe('back');
+    expect(stops[0]?.getAttribute('aria-label')).toBe('Back');
 
     fireEvent.click(screen.getByTestId('settings-header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

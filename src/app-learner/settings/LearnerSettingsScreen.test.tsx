@@ -83,6 +83,8 @@ describe('settings screen', () => {
     fireEvent.click(screen.getByTestId('settings-notifications-switch-authorizeAll-off'));
     expect(requestNotificationsPermission).toHaveBeenCalledWith(
       'Get notifications and stay on top of your goals. We promise not to blow up your phone a million times a day.',
+      undefined,
+      expect.any(Function),
     );
     expect(toggle).not.toHaveBeenCalled();
     expect(screen.getByTestId('settings-notifications-switch-authorizeAll-off')).toBeTruthy();
@@ -108,6 +110,66 @@ describe('settings screen', () => {
     });
     fireEvent.click(screen.getByTestId('settings-notifications-switch-suggestion-off'));
     expect(requestNotificationsPermission).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a refusal arriving late', () => {
+  /** A navigation whose focus the test moves, as a stack does when the learner goes back. */
+  function focusableNavigation() {
+    let focused = true;
+    const listeners = new Set<() => void>();
+    const value = {
+      navigate: vi.fn(),
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const blur = () => {
+      act(() => {
+        focused = false;
+        for (const listener of listeners) listener();
+      });
+    };
+    return { value, blur };
+  }
+
+  function askWhileRefused(navigation: object) {
+    const requestNotificationsPermission = vi.fn(
+      (_description: string, _onDeny?: () => void, _isStillShown?: () => boolean) =>
+        Promise.resolve<PermissionStatus>('denied'),
+    );
+    const view = render(
+      <InNavigation navigation={navigation}>
+        <Component
+          canReceiveNotifications={false}
+          settings={settingsOf('idle', 'idle', 'idle')}
+          toggle={vi.fn(() => Promise.resolve())}
+          requestNotificationsPermission={requestNotificationsPermission}
+        />
+      </InNavigation>,
+    );
+    fireEvent.click(screen.getByTestId('settings-notifications-switch-authorizeAll-off'));
+    const isStillShown = requestNotificationsPermission.mock.calls[0]?.[2];
+    if (!isStillShown) throw new Error('the screen asked without saying whether it is shown');
+    return { isStillShown, unmount: view.unmount };
+  }
+
+  it('is answered while the screen is shown, not once it lost the focus or went', () => {
+    const navigation = focusableNavigation();
+    const { isStillShown, unmount } = askWhileRefused(navigation.value);
+    expect(isStillShown()).toBe(true);
+    navigation.blur();
+    expect(isStillShown()).toBe(false);
+    unmount();
+    expect(isStillShown()).toBe(false);
+  });
+
+  it('counts the screen as gone once it is unmounted, focused or not', () => {
+    const { isStillShown, unmount } = askWhileRefused(focusableNavigation().value);
+    unmount();
+    expect(isStillShown()).toBe(false);
   });
 });
 

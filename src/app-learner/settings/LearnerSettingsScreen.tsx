@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { HeaderScreen } from '../../kit';
 import {
@@ -58,6 +59,18 @@ export function Component({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canReceiveNotifications]);
 
+  // The settings alert that a refusal brings belongs to this screen: one that comes once the
+  // learner has gone back (the browser takes a while to refuse) is not shown over the home.
+  const isFocused = useIsFocused();
+  const shown = useRef(isFocused);
+  useEffect(() => {
+    shown.current = isFocused;
+    return () => {
+      shown.current = false;
+    };
+  }, [isFocused]);
+  const isStillShown = useCallback(() => shown.current, []);
+
   // The browser takes a while to refuse: presses meanwhile would each ask again, and each refusal
   // would stack one more alert.
   const asking = useRef(false);
@@ -70,12 +83,16 @@ export function Component({
       if (asking.current) return;
       asking.current = true;
       try {
-        await requestNotificationsPermission(translations.permissionNotificationDescription);
+        await requestNotificationsPermission(
+          translations.permissionNotificationDescription,
+          undefined,
+          isStillShown,
+        );
       } finally {
         asking.current = false;
       }
     },
-    [canReceiveNotifications, requestNotificationsPermission, toggle],
+    [canReceiveNotifications, isStillShown, requestNotificationsPermission, toggle],
   );
   const rows = useMemo(() => transformNotificationSettings(settings), [settings]);
 

@@ -11,6 +11,7 @@ import { isPlaylist, type PodcastPlaylist } from '../slice/types';
 import { gridBottomMargin } from '../home/HomeScreen';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getPodcastParams, hasCurrentEpisode } from '../slice/selectors';
+import { clearOfBottomBars } from '../components/bottomCover';
 
 export const DETAIL_TEST_ID = { screen: 'detailPodcastScreen', grid: 'detailPodcastGrid' } as const;
 
@@ -35,6 +36,7 @@ export function DetailScreen(_props: PodcastScreenProps) {
         testID={DETAIL_TEST_ID.grid}
         data={playlists}
         bottomSpace={gridBottomMargin(ios, hasEpisode)}
+        style={clearOfBottomBars(hasEpisode)}
         ListEmptyComponent={<Text style={$noResult}>{translations.appPodcast.noResult}</Text>}
       />
     </View>

@@ -22,6 +22,7 @@ import { getAllFavoriteList } from './list';
 import { getPodcastAction } from '../player/tasks';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getFavoriteList, getPodcastParams, getPodcastPlayer } from '../slice/selectors';
+import { clearOfBottomBars } from '../components/bottomCover';
 
 export const FAVORITE_TEST_ID = {
   screen: 'favorite-screen',
@@ -135,6 +136,7 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
             showsVerticalScrollIndicator={false}
             keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
             contentContainerStyle={{ paddingBottom: listBottomMargin(ios, hasEpisode) }}
+            style={clearOfBottomBars(hasEpisode)}
             ListEmptyComponent={
               <Text testID={FAVORITE_TEST_ID.empty} style={$empty}>
                 {texts.noResult}

@@ -23,6 +23,7 @@ import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastPlaylist } from '../slice/types';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getPodcastHome, hasCurrentEpisode } from '../slice/selectors';
+import { clearOfBottomBars } from '../components/bottomCover';
 
 export const HOME_TEST_ID = {
   screen: 'home-podcast',
@@ -112,6 +113,7 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         bottomSpace={gridBottomMargin(ios, hasEpisode)}
+        style={clearOfBottomBars(hasEpisode)}
       />
       <View testID={HOME_TEST_ID.loaderLayer} pointerEvents="none" style={$loaderLayer}>
         {DRAWS_LOADER ? (

@@ -15,6 +15,9 @@ export const FAVORITES = 'favorites';
 export type NavigationButton = typeof HOME | typeof SEARCH | typeof FAVORITES;
 
 export const NAVIGATION_BAR_TEST_ID = 'podcast-navigation-bar';
+/** The floating bar's height, and its rise above the screen's foot. */
+export const NAVIGATION_BAR_HEIGHT = 66;
+export const NAVIGATION_BAR_BOTTOM = 30;
 export const NAVIGATION_BAR_COLORS = Object.freeze({
   iosBackground: PODCAST_COLORS.barShade,
   androidBackground: PODCAST_COLORS.bar,
@@ -148,9 +151,9 @@ export function NavigationBar(_props: NavigationBarProps) {
 
 const $bar: ViewStyle = {
   position: 'absolute',
-  bottom: 30,
+  bottom: NAVIGATION_BAR_BOTTOM,
   left: '50%',
-  height: 66,
+  height: NAVIGATION_BAR_HEIGHT,
   borderRadius: theme.radius.medium,
   overflow: 'hidden',
   flexDirection: 'row',

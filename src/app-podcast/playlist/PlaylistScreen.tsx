@@ -36,6 +36,7 @@ import {
 } from '../slice/selectors';
 import { PLAYLIST_BACK_LABEL } from '../labels';
 import { withScheme } from '../services/addresses';
+import { clearOfBottomBars } from '../components/bottomCover';
 
 export const PLAYLIST_TEST_ID = {
   header: 'playlist-screen',
@@ -198,6 +199,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
           )
         }
         contentContainerStyle={{ paddingBottom: listBottomMargin(currentEpisode !== undefined) }}
+        style={clearOfBottomBars(currentEpisode !== undefined)}
         renderItem={({ item, index }) => (
           <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
         )}

@@ -196,3 +196,22 @@ describe('the menu of a found episode', () => {
     ]);
   });
 });
+
+describe('the search field', () => {
+  it('shows its focus by its own white border alone, the browser ring off', () => {
+    mount();
+    const input = screen.getByTestId(SEARCH_TEST_ID.input);
+    const field = input.parentElement;
+    if (!field) throw new Error('the input has no field');
+    const look = () => [
+      input.style.outlineStyle,
+      field.style.borderTopWidth,
+      field.style.borderTopColor,
+    ];
+    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
+    fireEvent.focus(input);
+    expect(look()).toEqual(['none', '2px', 'rgb(255, 255, 255)']);
+    fireEvent.blur(input);
+    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
+  });
+});

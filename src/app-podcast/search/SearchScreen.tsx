@@ -1,6 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
-import { CloseIcon, SearchIcon, Text, Touchable, theme } from '../../kit';
+import {
+  CloseIcon,
+  FIELD_FOCUS_BORDER_WIDTH,
+  fieldFocusBorder,
+  SearchIcon,
+  Text,
+  Touchable,
+  theme,
+  useFieldFocus,
+  WITHOUT_BROWSER_FOCUS_RING,
+} from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
@@ -18,6 +28,7 @@ import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getPodcastPlayer, getPodcastSearch, getPopularPlaylists } from '../slice/selectors';
 import { SEARCH_LABELS } from '../labels';
+import { clearOfBottomBars } from '../components/bottomCover';
 
 export const SEARCH_TEST_ID = {
   screen: 'search-screen',
@@ -55,6 +66,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
   const currentRef = current?.[0]?.ref;
   const hasEpisode = current?.[0] !== undefined;
   const [text, setText] = useState('');
+  const focus = useFieldFocus();
   // The field's text, for the refresh that follows a favourite toggle.
   const textNow = useRef('');
   const { played, setPlayed, readHistory } = usePlayedMarks();
@@ -123,7 +135,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
       style={[PODCAST_SCREEN_STYLE, { paddingTop: isIOS() ? TOP_IOS : STATUSBAR_HEIGHT }]}
     >
       {browsing ? <Text style={$title}>{texts.search.searchTitle}</Text> : null}
-      <View style={$field}>
+      <View style={[$field, fieldFocusBorder(focus.isFocused, PODCAST_COLORS.white)]}>
         <SearchIcon color={PODCAST_COLORS.halfWhite} width={20} height={20} />
         <TextInput
           testID={SEARCH_TEST_ID.input}
@@ -133,7 +145,9 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           value={text}
           onChangeText={onChangeText}
           autoCorrect={false}
-          style={$input}
+          style={[$input, WITHOUT_BROWSER_FOCUS_RING]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {browsing ? null : (
           <Touchable
@@ -165,6 +179,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           testID={SEARCH_TEST_ID.grid}
           data={playlists}
           bottomSpace={bottomMargin('grid', hasEpisode)}
+          style={clearOfBottomBars(hasEpisode)}
           ListEmptyComponent={<Text style={$noResult}>{texts.noResult}</Text>}
         />
       ) : hasFound ? (
@@ -175,6 +190,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           showsVerticalScrollIndicator={false}
           keyExtractor={(item, index) => `${item.ref}-${String(index)}`}
           contentContainerStyle={{ paddingBottom: bottomMargin('episodes', hasEpisode) }}
+          style={clearOfBottomBars(hasEpisode)}
           renderItem={({ item, index }) => (
             <ItemPlaylistContainer {...episodeRowProps(item, index, rowContext)} />
           )}
@@ -199,7 +215,8 @@ const $title: TextStyle = {
 const $field: ViewStyle = {
   marginHorizontal: theme.spacing.base,
   height: 44,
-  paddingHorizontal: 12,
+  // Less the focus border, which keeps the content where it was.
+  paddingHorizontal: 12 - FIELD_FOCUS_BORDER_WIDTH,
   borderRadius: theme.radius.regular,
   flexDirection: 'row',
   alignItems: 'center',

@@ -9,6 +9,7 @@ import { PodcastHeader } from '../components/PodcastHeader';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { hasCurrentEpisode } from '../slice/selectors';
+import { clearOfBottomBars } from '../components/bottomCover';
 
 export const SETTINGS_TEST_ID = 'settings-screen';
 
@@ -63,6 +64,7 @@ export function SettingsScreen(_props: PodcastScreenProps) {
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[$rows, { paddingBottom: hasEpisode ? 180 : 80 }]}
+          style={clearOfBottomBars(hasEpisode)}
         >
           <Row testID="high" label={high} chosen />
           <Row testID="medium" label={medium} chosen={false} />

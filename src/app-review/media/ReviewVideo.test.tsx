@@ -50,6 +50,18 @@ describe('ReviewVideo', () => {
     expect(fake.youtubeRenders.map(({ id, apiKey }) => [id, apiKey])).toEqual([['yt1', '']]);
   });
 
+  it("names the players by the texts' word for a video", () => {
+    const fake = installFakeVideoPlayer();
+    render(<ReviewVideo media={prepared('video/mp4')} autoplay />);
+    render(
+      <ReviewVideo media={{ mimeType: 'application/vimeo', videoId: '178430038' }} autoplay />,
+    );
+    render(<ReviewVideo media={{ mimeType: 'application/youtube', videoId: 'yt1' }} autoplay />);
+    expect(
+      [...fake.renders, ...fake.vimeoRenders, ...fake.youtubeRenders].map(({ title }) => title),
+    ).toEqual(['Videos', 'Videos', 'Videos']);
+  });
+
   it('says which MIME type it cannot play', () => {
     render(<ReviewVideo media={{ mimeType: 'video/quicktime' }} autoplay />);
     expect(screen.getByText('video mimeType video/quicktime is not handled')).toBeTruthy();

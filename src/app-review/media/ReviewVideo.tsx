@@ -56,7 +56,7 @@ export interface ReviewVideoProps {
 
 /** The video of a card, by its MIME type; an unplayable one keeps its box empty. */
 export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
-  const { brandTheme } = useTemplateContext();
+  const { brandTheme, translations } = useTemplateContext();
   if (!media) return null;
   const { mimeType, videoId } = media;
   if (mimeType !== undefined && NATIVE_PLAYER_TYPES.has(mimeType)) {
@@ -68,6 +68,7 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
         tracks={playback.tracks}
         railColor={playback.railColor}
         autoPlay={autoplay}
+        title={translations.video}
         style={StyleSheet.absoluteFill}
         testID="review-video-player"
       />
@@ -75,7 +76,14 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
   }
   if (mimeType === VIMEO_TYPE) {
     if (!videoId) return <View style={StyleSheet.absoluteFill} testID="review-video-empty" />;
-    return <VimeoPlayer id={videoId} style={StyleSheet.absoluteFill} testID="review-video-vimeo" />;
+    return (
+      <VimeoPlayer
+        id={videoId}
+        title={translations.video}
+        style={StyleSheet.absoluteFill}
+        testID="review-video-vimeo"
+      />
+    );
   }
   if (mimeType === YOUTUBE_TYPE) {
     // The embedded player plays as soon as it is drawn: a card behind the top one keeps it back.
@@ -86,6 +94,7 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
       <YoutubePlayer
         id={videoId}
         apiKey={brandTheme?.youtube?.apiKey ?? ''}
+        title={translations.video}
         style={StyleSheet.absoluteFill}
         testID="review-video-youtube"
       />

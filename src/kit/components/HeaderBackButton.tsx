@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { translations, type InterfaceTexts } from '../../translations';
 import { CloseIcon, HomeIcon } from '../icons/icons';
 import type { IconProps } from '../icons/pathIcon';
 import { getHitSlop, theme } from '../theme/theme';
@@ -42,6 +43,31 @@ const GLYPHS: Readonly<Record<HeaderBackButtonType, (props: IconProps) => ReactE
   close: CloseIcon,
   back: HeaderBackIcon,
 };
+
+/** The texts a header button's accessibility label is read from. */
+export type HeaderButtonTexts = Pick<InterfaceTexts, 'backToHome' | 'back'> & {
+  readonly appPodcast: Pick<InterfaceTexts['appPodcast'], 'close'>;
+};
+
+/**
+ * What a screen reader calls a header button, in the interface language. The tables carry no word
+ * of their own for the bare house or cross, so each type takes the nearest translated text.
+ */
+export function headerButtonLabel(
+  type: HeaderBackButtonType,
+  texts: HeaderButtonTexts,
+): string | undefined {
+  switch (type) {
+    case 'home':
+      return texts.backToHome;
+    case 'close':
+      return texts.appPodcast.close;
+    case 'back':
+      return texts.back;
+    default:
+      return undefined;
+  }
+}
 
 /** The icon heights of each type of header button. */
 export type HeaderIconSizes = Readonly<Record<HeaderBackButtonType, number>>;
@@ -109,7 +135,7 @@ export function HeaderBackButton({
       <Touchable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={type}
+        accessibilityLabel={headerButtonLabel(type, translations)}
         onPress={onPress}
         hitSlop={getHitSlop()}
         analyticsID={HEADER_BUTTON_ANALYTICS_ID}

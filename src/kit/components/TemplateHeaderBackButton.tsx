@@ -3,9 +3,9 @@ import { useTemplateContext } from '../template/TemplateContext';
 import {
   HEADER_BUTTON_ANALYTICS_ID,
   HeaderButtonIcon,
+  headerButtonLabel,
   headerButtonPlace,
   type HeaderBackButtonProps,
-  type HeaderBackButtonType,
   type HeaderIconSizes,
 } from './HeaderBackButton';
 import { TemplateTouchable } from './TemplateTouchable';
@@ -20,11 +20,6 @@ const ICON_SIZES: HeaderIconSizes = {
 };
 
 const DEFAULT_TEST_ID = 'default-header-back-button-test-id';
-const LABELS: Readonly<Record<HeaderBackButtonType, string>> = Object.freeze({
-  home: 'Home',
-  close: 'Close',
-  back: 'Back',
-});
 
 export type TemplateHeaderBackButtonProps = HeaderBackButtonProps;
 
@@ -37,7 +32,7 @@ export function TemplateHeaderBackButton({
   noSafeArea = false,
   testID = DEFAULT_TEST_ID,
 }: TemplateHeaderBackButtonProps) {
-  const { theme, display } = useTemplateContext();
+  const { theme, display, translations } = useTemplateContext();
   return (
     <View
       style={headerButtonPlace({
@@ -50,7 +45,7 @@ export function TemplateHeaderBackButton({
       <TemplateTouchable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={LABELS[type]}
+        accessibilityLabel={headerButtonLabel(type, translations)}
         analyticsID={HEADER_BUTTON_ANALYTICS_ID}
         onPress={onPress}
       >

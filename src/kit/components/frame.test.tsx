@@ -5,7 +5,11 @@ import { setFakeOS } from '../../platform/os/fake';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { setFakeStatusBarHeight } from '../../platform/status-bar/fake';
 import { setFakeAnalytics } from '../../platform/analytics/fake';
+import { translations } from '../../translations';
+import { buildKitTranslations } from '../template/defaultTranslations';
+import { defaultTemplateContextValue, TemplateContext } from '../template/TemplateContext';
 import { HeaderBackButton } from './HeaderBackButton';
+import { TemplateHeaderBackButton } from './TemplateHeaderBackButton';
 import { HeaderScreen } from './HeaderScreen';
 import { Modal, ModalAnimated } from './Modal';
 import { BACKGROUND_COLOR, HEADER_BACKGROUND_COLOR, Screen } from './Screen';
@@ -122,6 +126,22 @@ describe('HeaderBackButton', () => {
     ]);
   });
 
+  it.each([
+    { type: 'home', label: 'Accueil' },
+    { type: 'close', label: 'Fermer' },
+    { type: 'back', label: 'Retour' },
+  ] as const)('of type $type is named "$label" in French', async ({ type, label }) => {
+    const language = translations.getLanguage();
+    try {
+      translations.setLanguage('fr');
+      await translations.whenLoaded();
+      render(<HeaderBackButton type={type} testID="header-button" />);
+      expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
+    } finally {
+      translations.setLanguage(language);
+    }
+  });
+
   it('not floating sits in the flow, whatever noSafeArea says', () => {
     render(<HeaderBackButton type="close" testID="header-button" isFloating={false} noSafeArea />);
     const outer = screen.getByTestId('header-button').parentElement;
@@ -130,6 +150,31 @@ describe('HeaderBackButton', () => {
       '24px',
       '',
     ]);
+  });
+});
+
+describe('TemplateHeaderBackButton', () => {
+  it.each([
+    { type: 'home', label: 'Accueil' },
+    { type: 'close', label: 'Fermer' },
+    { type: 'back', label: 'Retour' },
+  ] as const)('of type $type takes "$label" from its context texts', async ({ type, label }) => {
+    const language = translations.getLanguage();
+    translations.setLanguage('fr');
+    await translations.whenLoaded();
+    const french = buildKitTranslations(translations);
+    translations.setLanguage(language);
+    render(
+      <TemplateContext
+        values={{
+          ...defaultTemplateContextValue,
+          translations: french,
+        }}
+      >
+        <TemplateHeaderBackButton type={type} />
+      </TemplateContext>,
+    );
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
   });
 });
 

@@ -23,7 +23,7 @@ export interface ResourceProps extends WithLayoutProps {
   mimeType?: string;
   /** The poster address. */
   thumbnail?: string;
-  /** Sent back with the address on a press. */
+  /** The media's title: names a video's frame and an image, and is sent back on a press. */
   description?: string;
   /** Given the cleaned address and the description; a media without an address reports nothing. */
   onPress?: (url: string, description: string | undefined) => void;
@@ -75,6 +75,7 @@ export function Component({
           extralifeOverlay={extralifeOverlay}
           type={type}
           thumbnail={thumbnail}
+          title={description}
           testID={testID}
           onPlay={handlePress}
         />

@@ -19,7 +19,7 @@ const noop = () => undefined;
  * without one draws nothing.
  */
 export function ResourceVideo({ type, thumbnail, ...video }: ResourceVideoProps) {
-  const { id, source, onPlay, provider, preview, height, testID } = video;
+  const { id, source, onPlay, provider, preview, height, title, testID } = video;
   const drawPreview = () => (
     <View testID={testID} style={{ height }}>
       <Preview
@@ -46,6 +46,7 @@ export function ResourceVideo({ type, thumbnail, ...video }: ResourceVideoProps)
           thumbnail={thumbnail}
           type={type}
           height={height}
+          title={title}
           testID={testID}
         />
       );
@@ -58,6 +59,7 @@ export function ResourceVideo({ type, thumbnail, ...video }: ResourceVideoProps)
           preview={preview}
           height={height}
           onPlay={onPlay ?? noop}
+          title={title}
           testID={testID}
         />
       );

@@ -1,5 +1,6 @@
 import { VIDEO_PROVIDER, type VideoProvider } from '../../layer';
 import { VideoPlayer, VimeoPlayer, type VideoPlayerHandle } from '../../platform/video';
+import { useVideoTitle } from './mediaHelpers';
 import { VideoOverlay, type VideoOverlayProps } from './VideoOverlay';
 
 export { STEP } from './VideoOverlay';
@@ -28,6 +29,8 @@ export interface VideoProps extends Omit<VideoOverlayProps, 'children'> {
   onExpand?: () => void;
   onShrink?: () => void;
   onRef?: (handle: VideoPlayerHandle | null) => void;
+  /** The media's own title, which names the player's frame. */
+  title?: string;
 }
 
 const FILL = { flex: 1 } as const;
@@ -73,11 +76,15 @@ export function Video({
   onExpand,
   onShrink,
   onRef,
+  title,
   ...overlay
 }: VideoProps) {
+  const frameTitle = useVideoTitle(title);
   let player = null;
   if (provider === VIDEO_PROVIDER.VIMEO) {
-    player = id ? <VimeoPlayer id={id} onEnd={onEnd} style={FILL} testID="vimeo-player" /> : null;
+    player = id ? (
+      <VimeoPlayer id={id} onEnd={onEnd} title={frameTitle} style={FILL} testID="vimeo-player" />
+    ) : null;
   } else if (
     source &&
     (provider === VIDEO_PROVIDER.JWPLAYER || provider === VIDEO_PROVIDER.KONTIKI)
@@ -96,6 +103,7 @@ export function Video({
         onFullScreenEnter={onExpand}
         onFullScreenLeave={onShrink}
         onRef={onRef}
+        title={frameTitle}
         style={FILL}
         testID={`${testID}${isFullScreen ? '-fullscreen' : ''}-player`}
       />

@@ -31,6 +31,8 @@ export interface VideoControllerProps {
   /** Called when playing starts. */
   onPlay?: () => void;
   extralifeOverlay?: boolean;
+  /** The media's own title, which names the player's frame. */
+  title?: string;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function VideoController({
   height,
   onPlay,
   extralifeOverlay,
+  title,
   testID,
 }: VideoControllerProps) {
   const { store } = useTemplateContext();
@@ -95,6 +98,7 @@ export function VideoController({
       isFullScreen={video?.isFullScreen ?? false}
       provider={provider}
       extralifeOverlay={extralifeOverlay}
+      title={title}
       testID={testID}
       onPlay={() => {
         void start();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { getCleanUri } from '../../layer';
 import { WebView } from '../../platform/web-view';
+import { useVideoTitle } from './mediaHelpers';
 import { Preview } from './Preview';
 
 export { EXTRALIFE } from './Preview';
@@ -14,6 +15,8 @@ export interface VideoOmniPlayerProps {
   /** The preview's kind while the page loads. */
   type?: string;
   height: number;
+  /** The media's own title, which names the page's frame. */
+  title?: string;
   testID?: string;
 }
 
@@ -23,14 +26,17 @@ export function VideoOmniPlayer({
   thumbnail,
   type,
   height,
+  title,
   testID = 'video-omniplayer',
 }: VideoOmniPlayerProps) {
   const [isLoaded, setLoaded] = useState(false);
+  const frameTitle = useVideoTitle(title);
   const poster = getCleanUri(thumbnail);
   return (
     <View style={[$box, { height }]}>
       <WebView
         source={source}
+        title={frameTitle}
         style={$fill}
         testID={`${testID}-webview-video`}
         onLoad={() => {

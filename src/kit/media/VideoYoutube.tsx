@@ -3,6 +3,7 @@ import {
   type VideoPlayerHandle,
   type YoutubeStateEvent,
 } from '../../platform/video';
+import { useVideoTitle } from './mediaHelpers';
 import { VideoOverlay, type Step, type VideoOverlayProps } from './VideoOverlay';
 
 export const STATE = Object.freeze({
@@ -21,6 +22,8 @@ export interface VideoYoutubeProps extends Omit<VideoOverlayProps, 'children'> {
   onChangeState?: (event: YoutubeStateEvent) => void;
   onChangeFullscreen?: () => void;
   onRef?: (handle: VideoPlayerHandle | null) => void;
+  /** The media's own title, which names the player's frame. */
+  title?: string;
 }
 
 const FILL = { flex: 1 } as const;
@@ -35,8 +38,10 @@ export function VideoYoutube({
   onChangeState,
   onChangeFullscreen,
   onRef,
+  title,
   ...overlay
 }: VideoYoutubeProps) {
+  const frameTitle = useVideoTitle(title);
   return (
     <VideoOverlay {...overlay} isFullScreen={isFullScreen} testID={testID}>
       <YoutubePlayer
@@ -47,6 +52,7 @@ export function VideoYoutube({
         onChangeFullscreen={onChangeFullscreen}
         onError={onError}
         onRef={onRef}
+        title={frameTitle}
         style={FILL}
         testID={`${testID}-player`}
       />

@@ -12,6 +12,8 @@ export interface VideoYoutubeControllerProps {
   onPlay: () => void;
   testID?: string;
   extralifeOverlay?: boolean;
+  /** The media's own title, which names the player's frame. */
+  title?: string;
 }
 
 /**
@@ -25,6 +27,7 @@ export function VideoYoutubeController({
   onPlay,
   testID,
   extralifeOverlay,
+  title,
 }: VideoYoutubeControllerProps) {
   const { store } = useTemplateContext();
   const video = store.video;
@@ -40,6 +43,7 @@ export function VideoYoutubeController({
       step={step}
       isFullScreen={isFullScreen}
       extralifeOverlay={extralifeOverlay}
+      title={title}
       testID={testID}
       onPlay={() => {
         setStep(STEP.PLAY);

@@ -8,6 +8,7 @@ import {
   VIDEO_PROVIDER,
   type VideoProvider,
 } from '../../layer';
+import { useTemplateContext } from '../template/TemplateContext';
 
 export interface MediaSourceRecord {
   url?: string;
@@ -91,4 +92,10 @@ export function isMediaSupported(media: MediaRecord): boolean {
   return (
     media.type !== undefined && SUPPORTED_TYPES.includes(media.type) && Boolean(getMediaUrl(media))
   );
+}
+
+/** What a video's frame is called: the media's own title, else the texts' word for a video. */
+export function useVideoTitle(title: string | undefined): string {
+  const { translations } = useTemplateContext();
+  return title?.trim() ? title : translations.video;
 }

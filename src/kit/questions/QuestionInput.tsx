@@ -1,5 +1,11 @@
 import { TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { BOX_STYLE } from '../components/boxStyle';
+import {
+  FIELD_FOCUS_BORDER_WIDTH,
+  fieldFocusBorder,
+  useFieldFocus,
+  WITHOUT_BROWSER_FOCUS_RING,
+} from '../components/fieldFocus';
 import { ANALYTICS_EVENT_TYPE, type AnalyticsService } from '../services/analytics';
 import { useTemplateContext } from '../template/TemplateContext';
 
@@ -48,10 +54,12 @@ export function QuestionInput({
 }: QuestionInputProps) {
   const { theme, brandTheme, translations } = useTemplateContext();
   const params = { id: QUESTION_INPUT_ANALYTICS_ID, questionType };
+  const focus = useFieldFocus();
+  const brandColor = brandTheme?.colors?.primary;
   const textStyle: TextStyle = {
     fontSize: theme.fontSize.regular,
     fontWeight: theme.fontWeight.bold,
-    color: brandTheme?.colors?.primary ?? theme.colors.gray.medium,
+    color: brandColor ?? theme.colors.gray.medium,
   };
   return (
     <View style={[{ marginVertical: theme.spacing.tiny }, fullWidth ? $fullWidth : undefined]}>
@@ -75,15 +83,19 @@ export function QuestionInput({
           onSubmitEditing: onSubmit,
         })}
         onFocus={() => {
+          focus.onFocus();
           analytics?.logEvent(ANALYTICS_EVENT_TYPE.INPUT_FOCUS, params);
         }}
         onBlur={() => {
+          focus.onBlur();
           analytics?.logEvent(ANALYTICS_EVENT_TYPE.INPUT_BLUR, params);
         }}
         style={[
           BOX_STYLE,
           $box,
           { borderRadius: theme.radius.regular, backgroundColor: theme.colors.white },
+          fieldFocusBorder(focus.isFocused, brandColor ?? theme.colors.cta),
+          WITHOUT_BROWSER_FOCUS_RING,
           textStyle,
         ]}
       />
@@ -96,7 +108,8 @@ const $fullWidth: ViewStyle = { alignSelf: 'stretch' };
 const $box: TextStyle = {
   minWidth: MIN_WIDTH,
   marginHorizontal: SIDE_MARGIN,
-  paddingHorizontal: 12,
-  paddingVertical: 10,
+  // Less the focus border, which keeps the box at its size.
+  paddingHorizontal: 12 - FIELD_FOCUS_BORDER_WIDTH,
+  paddingVertical: 10 - FIELD_FOCUS_BORDER_WIDTH,
   textAlign: 'center',
 };

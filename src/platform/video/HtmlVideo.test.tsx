@@ -27,6 +27,17 @@ describe('the browser video player', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('is named by the title given', () => {
+    render(
+      <VideoPlayer
+        source={{ uri: 'https://cdn.example/a.mp4' }}
+        title="Welcoming a customer"
+        testID="player"
+      />,
+    );
+    expect(videoOf().getAttribute('aria-label')).toBe('Welcoming a customer');
+  });
+
   it('reports entering and leaving full screen once each, for its own element only', () => {
     const onFullScreenEnter = vi.fn();
     const onFullScreenLeave = vi.fn();

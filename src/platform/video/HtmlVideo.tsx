@@ -62,6 +62,7 @@ export function HtmlVideo({
   onFullScreenEnter,
   onFullScreenLeave,
   onRef,
+  title = 'Video',
   style,
   testID,
 }: VideoPlayerProps) {
@@ -151,7 +152,7 @@ export function HtmlVideo({
       <video
         ref={element}
         data-testid={testID}
-        aria-label="Video"
+        aria-label={title}
         src={nativeSource}
         poster={poster}
         autoPlay={autoPlay}

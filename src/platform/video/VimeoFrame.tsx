@@ -17,7 +17,7 @@ const readRecord = (data: unknown) =>
   typeof data === 'string' ? parseRecord(data) : asRecord(data);
 
 /** Vimeo's player in a frame; only its own frame's messages from Vimeo's origin are heard. */
-export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
+export function VimeoFrame({ id, onEnd, title = 'Vimeo video', style, testID }: VimeoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ended = useRef(onEnd);
   useLayoutEffect(() => {
@@ -53,7 +53,7 @@ export function VimeoFrame({ id, onEnd, style, testID }: VimeoPlayerProps) {
       isValid={isValid}
       style={style}
       testID={testID}
-      title="Vimeo video"
+      title={title}
       sandbox={channel.sandbox}
       src={`${playerBase()}/video/${id}?autoplay=1`}
       referrerPolicy="no-referrer"

@@ -31,6 +31,7 @@ export function YoutubeFrame({
   onChangeFullscreen,
   onError,
   onRef,
+  title = 'YouTube video',
   style,
   testID,
 }: YoutubePlayerProps) {
@@ -98,7 +99,7 @@ export function YoutubeFrame({
       isValid={isValid}
       style={style}
       testID={testID}
-      title="YouTube video"
+      title={title}
       src={`${playerBase()}/embed/${id}?enablejsapi=1&autoplay=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`}
       sandbox={channel.sandbox}
       referrerPolicy="strict-origin-when-cross-origin"

@@ -22,6 +22,17 @@ describe("the video sites' frames", () => {
     expect(screen.queryByTestId('frame')).toBeNull();
   });
 
+  it.each([
+    ['Vimeo', () => <VimeoPlayer id="1234" title="Welcoming a customer" testID="frame" />],
+    [
+      'YouTube',
+      () => <YoutubePlayer id="abc123" apiKey="" title="Welcoming a customer" testID="frame" />,
+    ],
+  ])('name the %s frame by the title given', (_site, draw) => {
+    render(draw());
+    expect(frameOf().getAttribute('title')).toBe('Welcoming a customer');
+  });
+
   it("loads Vimeo's player without a referrer and hears only its own frame", () => {
     const onEnd = vi.fn();
     render(<VimeoPlayer id="1234" onEnd={onEnd} testID="frame" />);

@@ -32,6 +32,8 @@ export interface VideoPlayerProps {
   onFullScreenLeave?: () => void;
   /** Given the player once shown, and nothing once it goes. */
   onRef?: (handle: VideoPlayerHandle | null) => void;
+  /** What assistive technology calls the player: the video's own title. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -44,6 +46,8 @@ export interface VimeoPlayerProps {
   id: string;
   /** The video finished ("finish" or "ended"). */
   onEnd?: () => void;
+  /** What assistive technology calls the player's frame: the video's own title. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -67,6 +71,8 @@ export interface YoutubePlayerProps {
   onChangeFullscreen?: () => void;
   onError?: () => void;
   onRef?: (handle: VideoPlayerHandle | null) => void;
+  /** What assistive technology calls the player's frame: the video's own title. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

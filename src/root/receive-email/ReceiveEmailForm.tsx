@@ -9,7 +9,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ArrowLeftIcon, TemplateTouchable, Text, useTemplateContext, type Theme } from '../../kit';
+import {
+  ArrowLeftIcon,
+  TemplateTouchable,
+  Text,
+  useTemplateContext,
+  WITHOUT_BROWSER_FOCUS_RING,
+  type Theme,
+} from '../../kit';
 import { isIOS } from '../../platform/os';
 import { MailIcon } from '../../shell/root';
 import { isValidEmail } from './emailAddress';
@@ -166,7 +173,8 @@ export function ReceiveEmailForm({
           // Enter sends, as the form's button does.
           returnKeyType="send"
           onSubmitEditing={send}
-          style={styles.input}
+          // The field's border shows the focus.
+          style={[styles.input, WITHOUT_BROWSER_FOCUS_RING]}
         />
       </View>
 

@@ -130,6 +130,17 @@ describe('ReceiveEmailScreen', () => {
     expect(screen.queryByTestId(SEND_ERROR_TEST_ID)).toBeNull();
   });
 
+  it('shows the focus of its field by the field border alone, the browser ring off', () => {
+    renderRequest(() => Promise.resolve());
+    const input = screen.getByTestId(EMAIL_INPUT_TEST_ID);
+    const field = input.parentElement;
+    if (!field) throw new Error('the input has no field');
+    const look = () => [input.style.outlineStyle, field.style.borderTopColor];
+    expect(look()).toEqual(['none', 'rgba(0, 0, 0, 0)']);
+    fireEvent.focus(input);
+    expect(look()).toEqual(['none', 'rgb(0, 97, 255)']);
+  });
+
   it('goes back with its back arrow', () => {
     const { navigation } = renderRequest(() => Promise.resolve());
     fireEvent.click(screen.getByTestId(CLOSE_BUTTON_TEST_ID));

@@ -133,3 +133,22 @@ describe('search rules', () => {
     expect(store.getState().search).toMatchObject({ value: '', params: undefined });
   });
 });
+
+describe('the search field', () => {
+  it('shows its focus by the bar border alone, the browser ring off', () => {
+    renderSearch(createCatalogStore());
+    const input = screen.getByTestId(FIELD);
+    const bar = screen.getByTestId('search-input');
+    const look = () => [
+      input.style.outlineStyle,
+      bar.style.borderTopWidth,
+      bar.style.borderTopColor,
+    ];
+    // The search opens focused.
+    expect(look()).toEqual(['none', '2px', 'rgb(0, 97, 255)']);
+    fireEvent.blur(input);
+    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
+    fireEvent.focus(input);
+    expect(look()).toEqual(['none', '2px', 'rgb(0, 97, 255)']);
+  });
+});

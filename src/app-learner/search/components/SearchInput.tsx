@@ -1,6 +1,16 @@
 import { useRef } from 'react';
 import { ActivityIndicator, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
-import { CloseIcon, getHitSlop, SearchIcon, theme, Touchable } from '../../../kit';
+import {
+  CloseIcon,
+  FIELD_FOCUS_BORDER_WIDTH,
+  fieldFocusBorder,
+  getHitSlop,
+  SearchIcon,
+  theme,
+  Touchable,
+  useFieldFocus,
+  WITHOUT_BROWSER_FOCUS_RING,
+} from '../../../kit';
 import { translations } from '../../../translations';
 
 export const CLEAR_ANALYTICS_ID = 'button-clear';
@@ -26,13 +36,14 @@ export function SearchInput({
   testID = 'search-input',
 }: SearchInputProps) {
   const input = useRef<TextInput>(null);
+  const focus = useFieldFocus();
   const hasText = value !== undefined && value !== '';
   const handleClear = () => {
     input.current?.clear();
     onChange('');
   };
   return (
-    <View testID={testID} style={$bar}>
+    <View testID={testID} style={[$bar, fieldFocusBorder(focus.isFocused, theme.colors.cta)]}>
       <SearchIcon
         color={theme.colors.gray.medium}
         width={SEARCH_ICON_SIZE}
@@ -42,7 +53,9 @@ export function SearchInput({
       <TextInput
         ref={input}
         testID={`${testID}-field`}
-        style={$field}
+        style={[$field, WITHOUT_BROWSER_FOCUS_RING]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         // Always controlled: an absent text is an empty field, not one the input keeps itself.
         value={value ?? ''}
         onChangeText={onChange}
@@ -91,7 +104,8 @@ const $bar: ViewStyle = {
   alignItems: 'center',
   backgroundColor: theme.colors.gray.lighter,
   borderRadius: theme.radius.search,
-  paddingHorizontal: theme.spacing.small,
+  // Less the focus border, which keeps the content where it was.
+  paddingHorizontal: theme.spacing.small - FIELD_FOCUS_BORDER_WIDTH,
 };
 const $gap: ViewStyle = { width: theme.spacing.tiny };
 const $field: TextStyle = {
