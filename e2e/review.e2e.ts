@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from './accessibility';
-import { byTestId, openApp, waitForStillness, withCleanApp, type OpenedApp } from './harness';
+import { byTestId, openApp, waitForStillness, withCleanApp, withSpotlessApp, type OpenedApp } from './harness';
 import { signInWithQrCode } from './signIn';
 
 // The verdict colours of the correction pop-in are the product's, white text on them included.
@@ -67,7 +67,7 @@ async function openOffline(locale?: string): Promise<OpenedApp> {
 
 describe('review mode', () => {
   it('lists the skills, then wins a review of five questions', async () => {
-    await withCleanApp(openOffline(), async ({ page }) => {
+    await withSpotlessApp(openOffline(), async ({ page }) => {
       await openDashboard(page);
       const cards = page.locator('[data-testid^="review-skill-card-"]');
       expect(await cards.allTextContents()).toEqual([

@@ -12,6 +12,14 @@ describe('ReviewMedia', () => {
     expect(httpsAddress(url)).toBe(expected);
   });
 
+  // The page (jsdom's http://localhost:3000) has no https twin: its own files keep its scheme.
+  it.each(['//localhost:3000/fixtures/a.jpg', 'http://localhost:3000/fixtures/a.jpg'])(
+    "loads the page's own picture %s over the page's scheme",
+    (url) => {
+      expect(httpsAddress(url)).toBe('http://localhost:3000/fixtures/a.jpg');
+    },
+  );
+
   it('takes no room for an audio media', () => {
     const { container } = render(
       <ReviewMedia media={{ type: 'audio', url: '//static.example/a.aac' }} autoplay />,

@@ -1,4 +1,5 @@
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { getCleanUri } from '../../layer';
 import type { ReviewSlideMedia } from '../deck/view-model/types';
 import { ReviewVideo } from './ReviewVideo';
 
@@ -7,8 +8,12 @@ export const TYPE_IMAGE = 'img';
 export const TYPE_AUDIO = 'audio';
 export const MEDIA_HEIGHT = 200;
 
-/** Always over HTTPS: "//host/path" and "http://host/path" become "https://host/path". */
+/**
+ * Always over HTTPS: "//host/path" and "http://host/path" become "https://host/path", but for the
+ * page's own files, which keep the page's scheme (a page served over http has no https twin).
+ */
 export function httpsAddress(url: string): string {
+  if (/^(?:http:)?\/\//i.test(url)) return getCleanUri(url);
   const start = url.indexOf('//');
   return `https://${start < 0 ? url : url.slice(start + 2)}`;
 }
