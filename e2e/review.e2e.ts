@@ -3,7 +3,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from './accessibility';
-import { byTestId, openApp, waitForStillness, withCleanApp, withSpotlessApp, type OpenedApp } from './harness';
+import {
+  byTestId,
+  openApp,
+  waitForStillness,
+  withCleanApp,
+  withSpotlessApp,
+  type OpenedApp,
+} from './harness';
 import { signInWithQrCode } from './signIn';
 
 // The verdict colours of the correction pop-in are the product's, white text on them included.
