@@ -18,6 +18,7 @@ import {
   podcastFetch,
 } from '../testing/podcastStore';
 import { SEARCH_TEST_ID, SearchScreen } from './SearchScreen';
+import { focusLook } from '../../test/focus';
 
 const texts = translations.appPodcast;
 const hits = (count: number) =>
@@ -203,15 +204,11 @@ describe('the search field', () => {
     const input = screen.getByTestId(SEARCH_TEST_ID.input);
     const field = input.parentElement;
     if (!field) throw new Error('the input has no field');
-    const look = () => [
-      input.style.outlineStyle,
-      field.style.borderTopWidth,
-      field.style.borderTopColor,
-    ];
-    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
+    const blurred = { ring: 'none', borderWidth: '2px', borderColor: 'rgba(0, 0, 0, 0)' };
+    expect(focusLook(input, field)).toEqual(blurred);
     fireEvent.focus(input);
-    expect(look()).toEqual(['none', '2px', 'rgb(255, 255, 255)']);
+    expect(focusLook(input, field)).toEqual({ ...blurred, borderColor: 'rgb(255, 255, 255)' });
     fireEvent.blur(input);
-    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
+    expect(focusLook(input, field)).toEqual(blurred);
   });
 });

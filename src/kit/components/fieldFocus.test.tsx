@@ -1,18 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { QuestionInput } from '../questions/QuestionInput';
+import { focusLook } from '../../test/focus';
 import { TemplateContext, defaultTemplateContextValue } from '../template/TemplateContext';
 
 const CLEAR = 'rgba(0, 0, 0, 0)';
-
-/** The field's one focus indicator: its border's colour, the browser's ring staying off. */
-function focusLook(input: HTMLElement, field: HTMLElement = input) {
-  return {
-    ring: input.style.outlineStyle,
-    borderWidth: field.style.borderTopWidth,
-    borderColor: field.style.borderTopColor,
-  };
-}
 
 describe('a free-text answer field', () => {
   it.each([

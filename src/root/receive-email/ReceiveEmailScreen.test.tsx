@@ -14,6 +14,7 @@ import {
   SEND_ERROR_TEST_ID,
 } from './ReceiveEmailForm';
 import { ReceiveEmailScreen, type ReceiveEmailScreenProps } from './ReceiveEmailScreen';
+import { focusLook } from '../../test/focus';
 
 /** Draws a modal screen at its route over a fresh store; gives the navigation it was handed. */
 function renderModal<P extends object>(
@@ -135,10 +136,12 @@ describe('ReceiveEmailScreen', () => {
     const input = screen.getByTestId(EMAIL_INPUT_TEST_ID);
     const field = input.parentElement;
     if (!field) throw new Error('the input has no field');
-    const look = () => [input.style.outlineStyle, field.style.borderTopColor];
-    expect(look()).toEqual(['none', 'rgba(0, 0, 0, 0)']);
+    expect(focusLook(input, field)).toMatchObject({
+      ring: 'none',
+      borderColor: 'rgba(0, 0, 0, 0)',
+    });
     fireEvent.focus(input);
-    expect(look()).toEqual(['none', 'rgb(0, 97, 255)']);
+    expect(focusLook(input, field)).toMatchObject({ ring: 'none', borderColor: 'rgb(0, 97, 255)' });
   });
 
   it('goes back with its back arrow', () => {

@@ -5,6 +5,7 @@ import { card, createCatalogStore } from '../../testing/store';
 import { edit } from '../actions';
 import { SearchContainer } from './SearchContainer';
 import { withFakeTimers } from '../../../test/timers';
+import { focusLook } from '../../../test/focus';
 
 type Store = ReturnType<typeof createCatalogStore>;
 
@@ -139,16 +140,12 @@ describe('the search field', () => {
     renderSearch(createCatalogStore());
     const input = screen.getByTestId(FIELD);
     const bar = screen.getByTestId('search-input');
-    const look = () => [
-      input.style.outlineStyle,
-      bar.style.borderTopWidth,
-      bar.style.borderTopColor,
-    ];
+    const focused = { ring: 'none', borderWidth: '2px', borderColor: 'rgb(0, 97, 255)' };
     // The search opens focused.
-    expect(look()).toEqual(['none', '2px', 'rgb(0, 97, 255)']);
+    expect(focusLook(input, bar)).toEqual(focused);
     fireEvent.blur(input);
-    expect(look()).toEqual(['none', '2px', 'rgba(0, 0, 0, 0)']);
+    expect(focusLook(input, bar)).toEqual({ ...focused, borderColor: 'rgba(0, 0, 0, 0)' });
     fireEvent.focus(input);
-    expect(look()).toEqual(['none', '2px', 'rgb(0, 97, 255)']);
+    expect(focusLook(input, bar)).toEqual(focused);
   });
 });
