@@ -128,6 +128,12 @@ describe("the learner's home", () => {
         );
         if (!focused.startsWith(`${FIRST_ROW}-item-`)) break;
         reached.push(focused);
+        // Placeholders that never fill, or cells never drawn, fail the flow here.
+        await page.waitForFunction(
+          nextPlacesDrawn,
+          { row: FIRST_ROW, last: cardTestId('ext_article_feedback') },
+          { timeout: 5_000 },
+        );
       }
       // The row's last card, and one past the first cards fetched; the locked card takes no focus.
       expect(reached.at(-1)).toBe(cardTestId('ext_article_feedback'));
@@ -136,6 +142,31 @@ describe("the learner's home", () => {
     });
   });
 });
+
+/**
+ * The row of `row` has drawn the two card places after its focused card (cards, not placeholders),
+ * or all there is up to its `last` card. The row draws its cells as it scrolls and fetches cards
+ * as they take the focus: a person looks where the focus went before pressing Tab again.
+ */
+function nextPlacesDrawn({ row, last }: { row: string; last: string }): boolean {
+  const focused = document.activeElement;
+  const list = focused?.closest(`[data-testid="${row}"]`);
+  if (!focused || !list) return true;
+  const prefix = `${row}-item-`;
+  const { right, width } = focused.getBoundingClientRect();
+  const ahead = [...list.querySelectorAll(`[data-testid^="${prefix}"]`)]
+    .map((card) => ({
+      id: card.getAttribute('data-testid')?.slice(prefix.length) ?? '',
+      left: card.getBoundingClientRect().left,
+    }))
+    // A card's own parts carry its id with a suffix; a placeholder is "<position>-placeholder".
+    .filter(({ id }) => !id.endsWith('-image') && !id.includes('-content'))
+    .filter(({ left }) => left >= right && left < right + 2 * width);
+  const lastId = last.slice(prefix.length);
+  const atEnd =
+    focused.getAttribute('data-testid') === last || ahead.some(({ id }) => id === lastId);
+  return !ahead.some(({ id }) => id.endsWith('-placeholder')) && (ahead.length >= 2 || atEnd);
+}
 
 describe('Back', () => {
   it('from the settings and the search goes back to the one home', async () => {
