@@ -15,6 +15,13 @@ import { Modal, ModalAnimated } from './Modal';
 import { BACKGROUND_COLOR, HEADER_BACKGROUND_COLOR, Screen } from './Screen';
 import { getHeaderHeight } from './statusBar';
 
+/** What a screen reader calls each header button in French. */
+const FRENCH_BUTTON_NAMES = [
+  { type: 'home', label: 'Accueil' },
+  { type: 'close', label: 'Fermer' },
+  { type: 'back', label: 'Retour' },
+] as const;
+
 describe('getHeaderHeight', () => {
   it.each([
     { os: 'android', height: undefined, expected: 60 },
@@ -126,21 +133,20 @@ describe('HeaderBackButton', () => {
     ]);
   });
 
-  it.each([
-    { type: 'home', label: 'Accueil' },
-    { type: 'close', label: 'Fermer' },
-    { type: 'back', label: 'Retour' },
-  ] as const)('of type $type is named "$label" in French', async ({ type, label }) => {
-    const language = translations.getLanguage();
-    try {
-      translations.setLanguage('fr');
-      await translations.whenLoaded();
-      render(<HeaderBackButton type={type} testID="header-button" />);
-      expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
-    } finally {
-      translations.setLanguage(language);
-    }
-  });
+  it.each(FRENCH_BUTTON_NAMES)(
+    'of type $type is named "$label" in French',
+    async ({ type, label }) => {
+      const language = translations.getLanguage();
+      try {
+        translations.setLanguage('fr');
+        await translations.whenLoaded();
+        render(<HeaderBackButton type={type} testID="header-button" />);
+        expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
+      } finally {
+        translations.setLanguage(language);
+      }
+    },
+  );
 
   it('not floating sits in the flow, whatever noSafeArea says', () => {
     render(<HeaderBackButton type="close" testID="header-button" isFloating={false} noSafeArea />);
@@ -154,28 +160,27 @@ describe('HeaderBackButton', () => {
 });
 
 describe('TemplateHeaderBackButton', () => {
-  it.each([
-    { type: 'home', label: 'Accueil' },
-    { type: 'close', label: 'Fermer' },
-    { type: 'back', label: 'Retour' },
-  ] as const)('of type $type takes "$label" from its context texts', async ({ type, label }) => {
-    const language = translations.getLanguage();
-    translations.setLanguage('fr');
-    await translations.whenLoaded();
-    const french = buildKitTranslations(translations);
-    translations.setLanguage(language);
-    render(
-      <TemplateContext
-        values={{
-          ...defaultTemplateContextValue,
-          translations: french,
-        }}
-      >
-        <TemplateHeaderBackButton type={type} />
-      </TemplateContext>,
-    );
-    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
-  });
+  it.each(FRENCH_BUTTON_NAMES)(
+    'of type $type takes "$label" from its context texts',
+    async ({ type, label }) => {
+      const language = translations.getLanguage();
+      translations.setLanguage('fr');
+      await translations.whenLoaded();
+      const french = buildKitTranslations(translations);
+      translations.setLanguage(language);
+      render(
+        <TemplateContext
+          values={{
+            ...defaultTemplateContextValue,
+            translations: french,
+          }}
+        >
+          <TemplateHeaderBackButton type={type} />
+        </TemplateContext>,
+      );
+      expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
+    },
+  );
 });
 
 describe('ModalAnimated', () => {
