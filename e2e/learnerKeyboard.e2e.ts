@@ -1,5 +1,5 @@
 // The learner's home and a course's slides, worked with the keyboard alone.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
 import { openCardFromHome, openSignedIn } from './learnerSteps';
@@ -24,6 +24,14 @@ async function pressUntil(page: Page, testID: string, key = 'Tab', presses = 40)
     if ((await focused(page)).id === testID) return;
   }
   throw new Error(`${testID} never took the focus`);
+}
+
+/** Opens the free-text question from the home, and gives back its field once drawn. */
+async function openFreeTextQuestion(page: Page): Promise<Locator> {
+  await openCardFromHome(page, 'question_basic_dis_1');
+  const field = visible(page, 'question-input-text');
+  await field.waitFor();
+  return field;
 }
 
 describe('the keyboard on the learner home', () => {
@@ -60,9 +68,7 @@ describe('the keyboard on the learner home', () => {
 
   it('answers a free-text question with Enter, only once something is typed', () =>
     withCleanApp(openSignedIn(), async ({ page }) => {
-      await openCardFromHome(page, 'question_basic_dis_1');
-      const field = visible(page, 'question-input-text');
-      await field.waitFor();
+      const field = await openFreeTextQuestion(page);
       await field.focus();
 
       await page.keyboard.press('Enter');
@@ -77,9 +83,7 @@ describe('the keyboard on the learner home', () => {
 
   it('shows one focus indicator on a text field: its own border, not the browser ring', () =>
     withCleanApp(openSignedIn(), async ({ page }) => {
-      await openCardFromHome(page, 'question_basic_dis_1');
-      const field = visible(page, 'question-input-text');
-      await field.waitFor();
+      const field = await openFreeTextQuestion(page);
       const look = () =>
         field.evaluate((input) => {
           const style = getComputedStyle(input);
