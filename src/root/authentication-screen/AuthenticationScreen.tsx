@@ -197,6 +197,9 @@ export function AuthenticationScreen({ navigation }: Props) {
     screenNavigator.navigate(ROUTE.MODALS, modalParams(ROUTE.RECEIVE_EMAIL));
   }, [screenNavigator]);
 
+  // Kept across the screen's draws during a sign-in: it reads the store itself.
+  const errorModal = useMemo(() => <ErrorModal onClose={backToWelcome} />, [backToWelcome]);
+
   return (
     <Screen testID={WELCOME_SCREEN_TEST_ID} noScroll noSafeArea>
       <StatusBar backgroundColor={BLUE_ZELM_DARK} barStyle="light-content" />
@@ -212,7 +215,7 @@ export function AuthenticationScreen({ navigation }: Props) {
           />
         </TemplateContext>
       ) : null}
-      <ErrorModal onClose={backToWelcome} />
+      {errorModal}
     </Screen>
   );
 }

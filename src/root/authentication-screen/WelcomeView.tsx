@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BLUE_ZELM_DARK,
@@ -115,22 +115,44 @@ function useEntrance() {
     };
   }, [view, gradients, content, whiteLogo, blueLogo, logo, scaleRun]);
 
-  return { view, gradients, content, whiteLogo, blueLogo, logoScale: logo.scaleStyle };
+  return useMemo(
+    () => ({ view, gradients, content, whiteLogo, blueLogo, logoScale: logo.scaleStyle }),
+    [view, gradients, content, whiteLogo, blueLogo, logo],
+  );
+}
+type Entrance = ReturnType<typeof useEntrance>;
+
+/**
+ * The signed-out learner's way in: a QR code, a link by e-mail, the demo behind the logo.
+ *
+ * During a sign-in it stays in front while the brand arrives (a new template context value) and
+ * while the navigator draws its screen again to push the home: its layout is drawn again only when
+ * the theme, the texts or a handler change (the touchables reading the context still follow it).
+ */
+export const WelcomeView = memo(function WelcomeView(props: WelcomeViewProps) {
+  const { theme } = useTemplateContext();
+  const styles = useMemo(() => buildStyles(theme), [theme]);
+  const entrance = useEntrance();
+  return <WelcomeLayout {...props} theme={theme} styles={styles} entrance={entrance} />;
+});
+
+interface WelcomeLayoutProps extends WelcomeViewProps {
+  theme: Theme;
+  styles: ReturnType<typeof buildStyles>;
+  entrance: Entrance;
 }
 
-/** The signed-out learner's way in: a QR code, a link by e-mail, the demo behind the logo. */
-export function WelcomeView({
+const WelcomeLayout = memo(function WelcomeLayout({
   locales,
   onDemoPress,
   onQRCodeButtonPress,
   onReceiveEmailButtonPress,
   onHelpPress,
   errorMessage,
-}: WelcomeViewProps) {
-  const { theme } = useTemplateContext();
-  const styles = useMemo(() => buildStyles(theme), [theme]);
-  const entrance = useEntrance();
-
+  theme,
+  styles,
+  entrance,
+}: WelcomeLayoutProps) {
   return (
     <Animated.View testID={WELCOME_TEST_ID} style={[styles.root, entrance.view.animatedStyle]}>
       <SheenBand
@@ -208,7 +230,7 @@ export function WelcomeView({
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 function buildStyles(theme: Theme) {
   return {
