@@ -165,4 +165,40 @@ describe('review mode', () => {
       expect(await byTestId(page, 'slide-validate-button-0').textContent()).toBe(label);
     });
   });
+
+  it('lays the onboarding out as one block over its button, on small and large phones', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await signInWithQrCode(page);
+      await byTestId(page, 'navigationButton_1').click();
+      await byTestId(page, 'review-onboarding').waitFor();
+      const onboarding = byTestId(page, 'review-onboarding');
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 375, height: 667 },
+        { width: 414, height: 896 },
+      ]) {
+        await page.setViewportSize(size);
+        await waitForStillness(page);
+        const paragraph = await onboarding.getByText('refresh your memory').boundingBox();
+        const firstTip = await onboarding.getByText('Choose 1 skill').boundingBox();
+        const lastTip = await onboarding.getByText('Get it all right').boundingBox();
+        const button = await byTestId(page, 'button-quit-revision-onboarding').boundingBox();
+        if (!paragraph || !firstTip || !lastTip || !button) throw new Error('Not drawn');
+        // No band between the texts and the tips: their gap is the layout's own, not the rest of
+        // the screen's height.
+        expect(firstTip.y - (paragraph.y + paragraph.height)).toBeLessThan(64);
+        // Nothing cut: the button lies whole in the window, below the tips.
+        expect(button.y + button.height).toBeLessThanOrEqual(size.height);
+        expect(button.y).toBeGreaterThan(lastTip.y + lastTip.height);
+      }
+      // Too short a window for it all: the page scrolls to its button.
+      await page.setViewportSize({ width: 320, height: 420 });
+      await waitForStillness(page);
+      await byTestId(page, 'button-quit-revision-onboarding').scrollIntoViewIfNeeded();
+      const button = await byTestId(page, 'button-quit-revision-onboarding').boundingBox();
+      expect((button?.y ?? Infinity) + (button?.height ?? 0)).toBeLessThanOrEqual(420);
+      await byTestId(page, 'button-quit-revision-onboarding').click();
+      await byTestId(page, 'review-skills-list').waitFor();
+    });
+  });
 });

@@ -17,8 +17,8 @@ export const SWIPE_DISTANCE = 100;
 export const SWIPE_VELOCITY = 0.5;
 const DRAG_START_DISTANCE = 10;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
-/** What a screen reader says of the dimmed area around the content: pressing it closes. */
-const BACKDROP_LABEL = 'Close';
+/** What a screen reader says of the dimmed area around the content when the caller gives no word. */
+export const DEFAULT_BACKDROP_LABEL = 'Close';
 
 export function WebModalOverlay({
   isVisible,
@@ -26,6 +26,7 @@ export function WebModalOverlay({
   onBackButtonPress,
   onSwipeComplete,
   accessibilityLabel,
+  backdropLabel = DEFAULT_BACKDROP_LABEL,
   placement = 'center',
   testID,
   children,
@@ -80,7 +81,7 @@ export function WebModalOverlay({
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={BACKDROP_LABEL}
+          accessibilityLabel={backdropLabel}
           style={[StyleSheet.absoluteFill, $backdrop]}
           onPress={onBackdropPress}
         />
