@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
+import { interfaceTextsFr } from '../src/translations/fr';
 import { byTestId, withCleanApp, type OpenedApp } from './harness';
 import { answerLessonPlayer, answerWith, LIVES, openSignedIn, RIGHT, WRONG } from './learnerSteps';
 
@@ -21,8 +22,12 @@ const KNOWN: readonly KnownContrast[] = [
 const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
 
 /** Signed in, then the course's deep link: the first slide of its first level. */
-async function openCourse(): Promise<OpenedApp> {
-  const app = await openSignedIn({ user: 'correction-learner', prepare: answerLessonPlayer });
+async function openCourse(locale?: string): Promise<OpenedApp> {
+  const app = await openSignedIn({
+    user: 'correction-learner',
+    prepare: answerLessonPlayer,
+    ...(locale === undefined ? {} : { locale }),
+  });
   await app.page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
   return app;
 }
@@ -139,5 +144,31 @@ describe('the correction', () => {
       await byTestId(page, 'button-next-question').click();
       await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
+    }));
+
+  it("words the deck's lesson cards in the learner's language", () =>
+    withCleanApp(openCourse('fr-FR'), async ({ page }) => {
+      const deck = page.locator('[data-testid="correction-screen"]');
+      // A wrong answer with lives left: the PDF lesson's card has its button.
+      await answerWith(page, WRONG);
+      expect(
+        await deck.locator('[data-testid$="-resource-pdf-button"]').first().textContent(),
+      ).toBe(interfaceTextsFr.open);
+      await byTestId(page, 'button-next-question').click();
+      await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+      // Out of lives: the video lessons offer a life.
+      for (let left = LIVES - 1; left > 0; left -= 1) {
+        await answerWith(page, WRONG);
+        if (left === 1) break;
+        await byTestId(page, 'button-next-question').click();
+        await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+      }
+      await byTestId(page, 'correction-lives-0-broken').waitFor();
+      const offers = await deck
+        .locator('[data-testid$="-preview-extralife"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      expect(offers.length).toBeGreaterThan(0);
+      for (const label of offers) expect(label).toBe(interfaceTextsFr.getAnExtralife);
+      expect(await deck.textContent()).toContain(interfaceTextsFr.getAnExtralife);
     }));
 });

@@ -39,6 +39,24 @@ describe('a lesson video', () => {
       },
     ));
 
+  it("gives the lesson's JW Player video the captions its service holds", () =>
+    withCleanApp(
+      openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'caption-reader')}`),
+      async ({ page }) => {
+        await openVideoLesson(page);
+        await byTestId(page, 'lesson-resource-preview-video').click();
+        const player = page.locator('[data-testid="lesson-resource-container"] video');
+        await player.waitFor({ state: 'attached' });
+        await expect
+          .poll(() =>
+            player.evaluate((video: HTMLVideoElement) =>
+              [...video.querySelectorAll('track')].map((track) => track.label),
+            ),
+          )
+          .toEqual(['fr', 'en', 'de']);
+      },
+    ));
+
   it('starts the HTML5 player from its preview, and offers replay when it cannot load', () =>
     withCleanApp(
       openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-learner')}`),

@@ -1,8 +1,9 @@
 // Presses that come faster than the app draws: a burst of real clicks on a button that posts
 // acts once.
-import type { Locator } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { byTestId, openApp, withCleanApp } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { answerLessonPlayer, answerWith, openSignedIn, RIGHT } from './learnerSteps';
 import { signInWithQrCode } from './signIn';
 
 /**
@@ -48,4 +49,34 @@ describe('a burst of clicks', () => {
       expect(await byTestId(page, 'next-question-button-1').count()).toBe(0);
     }),
   );
+
+  it('on the correction\'s "Next" (two quick taps) opens the next slide on its question', () =>
+    withCleanApp(
+      openSignedIn({ user: 'double-tapper', prepare: answerLessonPlayer }),
+      async ({ page }) => {
+        await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+        await answerWith(page, RIGHT);
+        await doubleTap(page, visible(page, 'button-next-question'));
+        await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+        await expect.poll(() => byTestId(page, 'progression-label').textContent()).toContain('2');
+        // The second tap fell where the tab bar's lesson tab lies, under the button.
+        await page.waitForTimeout(500);
+        expect(await visible(page, 'lesson-screen').count()).toBe(0);
+        expect(await byTestId(page, 'question-tab').getAttribute('aria-selected')).toBe('true');
+      },
+    ));
 });
+
+/** Two taps of a hurried finger at the middle of `target`, 100 ms apart, as touches. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The button is not drawn');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  for (const gap of [100, 0]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(50);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(gap);
+  }
+}

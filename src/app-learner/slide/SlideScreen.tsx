@@ -1,16 +1,22 @@
 import type { ReactNode } from 'react';
-import { HeaderScreen, type ScreenProps } from '../../kit';
+import { HeaderScreen, TemplateContext, type ScreenProps } from '../../kit';
+import { useTemplateContextValues } from '../../shell';
 
 export interface SlideScreenProps extends Pick<ScreenProps, 'noScroll' | 'onRef'> {
   testID: string;
   children: ReactNode;
 }
 
-/** A tab of the slide: on the header's colour, which the status bar takes too. */
+/**
+ * A tab of the slide: on the header's colour, which the status bar takes too. Its kit parts (the
+ * lesson's and the context's media among them) read the learner's texts, brand and video store
+ * from here; without it they fall back to English and to videos without captions.
+ */
 export function SlideScreen({ testID, noScroll, onRef, children }: SlideScreenProps) {
+  const templateValues = useTemplateContextValues();
   return (
     <HeaderScreen testID={testID} noScroll={noScroll} onRef={onRef} tinted>
-      {children}
+      <TemplateContext values={templateValues}>{children}</TemplateContext>
     </HeaderScreen>
   );
 }

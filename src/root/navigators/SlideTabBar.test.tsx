@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createState } from '../../engine/onDemand';
 import {
   CONTENT_FETCH_SUCCESS,
@@ -10,7 +10,8 @@ import {
 import { type AppStore } from '../store/createAppStore';
 import { createTestStore } from '../../test/store';
 import { renderApp } from '../../test/renderApp';
-import { navigate } from '../../shell';
+import { modalParams, navigate, ROUTE } from '../../shell';
+import { UNCOVERED_PRESS_MS } from './SlideTabBar';
 import { setEmptyDevice } from '../../test/device';
 
 const PROGRESSION_ID = 'p1';
@@ -111,5 +112,57 @@ describe('slide tab bar', () => {
     await openSlide();
     expect(screen.getByTestId('question-tab').textContent).toBe('');
     expect(screen.getByTestId('lesson-notification')).toBeTruthy();
+  });
+
+  describe('just after a screen over it closed', () => {
+    const LESSON_PATH = 'apps.learner.Slide.tabs.Lesson';
+    const QUESTION_PATH = 'apps.learner.Slide.tabs.Question';
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** The slide on its question, covered by a screen of the modal stack, then uncovered. */
+    async function uncoverSlide() {
+      const store = await openSlide(slide({ lessons: [{ _id: 'l1', type: 'video' }] }));
+      await waitFor(() => {
+        expect(store.getState().navigation.currentScreenPath).toBe(QUESTION_PATH);
+      });
+      act(() => {
+        navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url: 'https://example.com' }));
+      });
+      await waitFor(() => {
+        expect(store.getState().navigation.currentScreenPath).toMatch(/^modals\./);
+      });
+      vi.useFakeTimers({ toFake: ['performance'] });
+      act(() => {
+        navigate(ROUTE.APPS, { screen: 'learner', params: { screen: 'Slide' } });
+      });
+      await waitFor(() => {
+        expect(store.getState().navigation.currentScreenPath).toBe(QUESTION_PATH);
+      });
+      return store;
+    }
+
+    it("takes a tab press as the closing press's double tap, and a later one as its own", async () => {
+      const store = await uncoverSlide();
+      vi.advanceTimersByTime(UNCOVERED_PRESS_MS - 100);
+      fireEvent.click(screen.getByTestId('lesson-tab'));
+      expect(store.getState().navigation.currentScreenPath).toBe(QUESTION_PATH);
+
+      vi.advanceTimersByTime(100);
+      fireEvent.click(screen.getByTestId('lesson-tab'));
+      await waitFor(() => {
+        expect(store.getState().navigation.currentScreenPath).toBe(LESSON_PATH);
+      });
+    });
+
+    it('leaves a press right after the slide first opened alone', async () => {
+      const store = await openSlide(slide({ lessons: [{ _id: 'l1', type: 'video' }] }));
+      fireEvent.click(screen.getByTestId('lesson-tab'));
+      await waitFor(() => {
+        expect(store.getState().navigation.currentScreenPath).toBe(LESSON_PATH);
+      });
+    });
   });
 });

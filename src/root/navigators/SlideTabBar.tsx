@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   ListIcon,
@@ -24,6 +25,22 @@ const ICON_SIZE = 20;
 const LABEL_FONT_SIZE = 12;
 const PLACEHOLDER_ICON_WIDTH = 20;
 const PLACEHOLDER_LABEL_WIDTH = 40;
+/**
+ * How long after the slide comes back on top a tab press still counts as the end of the press
+ * that uncovered it: a quick double tap on the correction's or the level end's bottom button
+ * would otherwise land its second tap on the tab under the finger (the lesson).
+ */
+export const UNCOVERED_PRESS_MS = 400;
+
+/**
+ * When a press happened, on the page's clock: on a slow phone a tap waits behind the slide's draw
+ * and is handled well after it was made. Without a time of that clock, the time it is handled.
+ */
+const pressTime = (event?: { timeStamp?: number }) => {
+  const now = performance.now();
+  const at = event?.timeStamp;
+  return typeof at === 'number' && at > 0 && at <= now ? at : now;
+};
 
 type TabKey = 'context' | 'question' | 'lesson' | 'clue';
 type TabName =
@@ -55,6 +72,21 @@ export function SlideTabBar({ state, navigation }: BottomTabBarProps) {
   const primary = useBrandTheme().colors.primary;
   const isLoading = !slide || isValidating;
   const focusedName = state.routes[state.index]?.name;
+  const isOnTop = useIsFocused();
+  const wasOnTop = useRef(isOnTop);
+  const uncoveredAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (isOnTop && !wasOnTop.current) uncoveredAt.current = performance.now();
+    wasOnTop.current = isOnTop;
+  }, [isOnTop]);
+  // Until the bar has heard it is on top again, a press can only be that burst's too.
+  const isPressFromCover = useCallback(
+    (event?: { timeStamp?: number }) =>
+      !isOnTop ||
+      (uncoveredAt.current !== undefined &&
+        pressTime(event) - uncoveredAt.current < UNCOVERED_PRESS_MS),
+    [isOnTop],
+  );
 
   // A new slide with a context like the one before changes nothing: only the flag is followed.
   useEffect(() => {
@@ -75,7 +107,8 @@ export function SlideTabBar({ state, navigation }: BottomTabBarProps) {
           : isFocused
             ? primary
             : theme.colors.gray.dark;
-        const handlePress = () => {
+        const handlePress = (press?: { timeStamp?: number }) => {
+          if (isPressFromCover(press)) return;
           const event = navigation.emit({
             type: 'tabPress',
             target: route?.key,

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
-import { Screen } from '../../../kit';
+import { Screen, TemplateContext } from '../../../kit';
 import { mapToResource } from '../../../layer';
 import {
   acceptExtraLife,
@@ -21,6 +21,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useBackHandler,
+  useTemplateContextValues,
   type AppStoreState,
   type AppThunk,
   type ModalsStackParamList,
@@ -130,6 +131,7 @@ export function CorrectionScreen() {
   const [selectValues] = useState(makeSelectValues);
   const values = useAppSelector((state) => selectValues(state, slideId));
   const godMode = useAppSelector(isGodModeEnabled);
+  const templateValues = useTemplateContextValues();
   const fastSlide = useAppSelector(isFastSlideEnabled);
 
   // Leaving the correction ends the validation of its answer.
@@ -174,28 +176,31 @@ export function CorrectionScreen() {
       style={color === undefined ? undefined : { backgroundColor: color }}
     >
       {color === undefined ? null : <StatusBar barStyle="light-content" backgroundColor={color} />}
-      <Correction
-        containerStyle={$fill}
-        testID="correction"
-        isCorrect={isCorrect}
-        isResourceViewed={values.isResourceViewed}
-        offeringExtraLife={values.offeringExtraLife}
-        hasConsumedExtraLife={values.hasConsumedExtraLife}
-        isGodModeEnabled={godMode}
-        isFastSlideEnabled={fastSlide}
-        tip={values.tip}
-        keyPoint={values.keyPoint}
-        question={values.question}
-        answers={values.answers}
-        userAnswers={values.userAnswers}
-        resources={values.resources}
-        lives={values.lives}
-        onButtonPress={onButtonPress}
-        {...playLesson}
-        onLinkPress={(url) => {
-          if (isWebAddress(url)) navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url }));
-        }}
-      />
+      {/* The deck's media read the learner's texts and video store from here. */}
+      <TemplateContext values={templateValues}>
+        <Correction
+          containerStyle={$fill}
+          testID="correction"
+          isCorrect={isCorrect}
+          isResourceViewed={values.isResourceViewed}
+          offeringExtraLife={values.offeringExtraLife}
+          hasConsumedExtraLife={values.hasConsumedExtraLife}
+          isGodModeEnabled={godMode}
+          isFastSlideEnabled={fastSlide}
+          tip={values.tip}
+          keyPoint={values.keyPoint}
+          question={values.question}
+          answers={values.answers}
+          userAnswers={values.userAnswers}
+          resources={values.resources}
+          lives={values.lives}
+          onButtonPress={onButtonPress}
+          {...playLesson}
+          onLinkPress={(url) => {
+            if (isWebAddress(url)) navigate(ROUTE.MODALS, modalParams(ROUTE.BROWSER, { url }));
+          }}
+        />
+      </TemplateContext>
     </Screen>
   );
 }

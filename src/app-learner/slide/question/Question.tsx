@@ -14,7 +14,6 @@ import {
   QuestionChoices,
   Resource,
   Space,
-  TemplateContext,
   Text,
   theme,
   type QuestionChoiceRecord,
@@ -31,13 +30,7 @@ import {
   type PlayerChoice,
   type PlayerSlide,
 } from '../../../player-store';
-import {
-  ROUTE,
-  useAppDispatch,
-  useAppSelector,
-  useTemplateContextValues,
-  type AppStoreState,
-} from '../../../shell';
+import { ROUTE, useAppDispatch, useAppSelector, type AppStoreState } from '../../../shell';
 import { translations } from '../../../translations';
 import { SlideScreen } from '../SlideScreen';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
@@ -324,7 +317,6 @@ export function QuestionScreen() {
   const media: QuestionMedia | undefined = useAppSelector(getQuestionMedia);
   const isValidationDisabled = useAppSelector(selectValidationDisabled);
   const isValidating = useAppSelector(getValidationStatus);
-  const templateValues = useTemplateContextValues();
   const [notSentFor, setNotSentFor] = useState<string | undefined>(undefined);
   const scrollView = useRef<ScrollView | null>(null);
   const { slideId, type } = question;
@@ -378,40 +370,38 @@ export function QuestionScreen() {
 
   return (
     <SlideScreen testID={QUESTION_SCREEN_TEST_ID} onRef={scrollView}>
-      <TemplateContext values={templateValues}>
-        <Question
-          testID={QUESTION_TEST_ID}
-          type={type}
-          header={question.header}
-          explanation={question.explanation}
-          template={question.template}
-          choices={choices}
-          media={media}
-          userChoices={userChoices}
-          min={question.min}
-          max={question.max}
-          unit={question.unit}
-          step={question.step}
-          value={sliderValue(type, userChoices)}
-          isValidationDisabled={isValidationDisabled}
-          isLoading={isValidating || !isFocused}
-          isAnswerNotSent={notSentFor !== undefined && notSentFor === slideId}
-          onChoicePress={(choice) => {
-            edit(choice as PlayerChoice);
-          }}
-          onSliderChange={(next) => {
-            edit(String(next));
-          }}
-          onInputValueChange={(text) => {
-            edit(text);
-          }}
-          onChoiceInputChange={(choice, text) => {
-            edit(templateAnswer(choices ?? [], userChoices, choice, text));
-          }}
-          onLinkPress={openLink}
-          onButtonPress={() => void handleButtonPress()}
-        />
-      </TemplateContext>
+      <Question
+        testID={QUESTION_TEST_ID}
+        type={type}
+        header={question.header}
+        explanation={question.explanation}
+        template={question.template}
+        choices={choices}
+        media={media}
+        userChoices={userChoices}
+        min={question.min}
+        max={question.max}
+        unit={question.unit}
+        step={question.step}
+        value={sliderValue(type, userChoices)}
+        isValidationDisabled={isValidationDisabled}
+        isLoading={isValidating || !isFocused}
+        isAnswerNotSent={notSentFor !== undefined && notSentFor === slideId}
+        onChoicePress={(choice) => {
+          edit(choice as PlayerChoice);
+        }}
+        onSliderChange={(next) => {
+          edit(String(next));
+        }}
+        onInputValueChange={(text) => {
+          edit(text);
+        }}
+        onChoiceInputChange={(choice, text) => {
+          edit(templateAnswer(choices ?? [], userChoices, choice, text));
+        }}
+        onLinkPress={openLink}
+        onButtonPress={() => void handleButtonPress()}
+      />
     </SlideScreen>
   );
 }
