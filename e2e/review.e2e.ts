@@ -155,6 +155,31 @@ describe('review mode', () => {
     });
   });
 
+  it('shows the key point of a wrong answer whole, inside its pop-in', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'Wrong');
+      await byTestId(page, 'slide-validate-button-0').click();
+      const popIn = byTestId(page, 'correction-popin-wrong');
+      await popIn.waitFor();
+      await waitForStillness(page);
+      await byTestId(popIn, 'button-klf').click();
+      const tooltip = byTestId(popIn, 'key-point-tooltip');
+      await expect
+        .poll(() => tooltip.evaluate((layer) => getComputedStyle(layer).opacity))
+        .toBe('1');
+      const inner = await byTestId(popIn, 'button-tooltip').boundingBox();
+      const outer = await popIn.getByRole('alert').boundingBox();
+      if (!inner || !outer) throw new Error('the pop-in or its key point is not drawn');
+      expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+      await expect(byTestId(popIn, 'button-tooltip').textContent()).resolves.toContain(
+        'Un retour régulier sur une notion la fixe durablement.',
+      );
+    });
+  });
+
   it.each([
     { locale: 'de-DE', label: 'Bestätigen' },
     { locale: 'cs-CZ', label: 'Validate' },
