@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeFocusReveal, resetFakeFocusReveal } from './fake';
+import { installFakeFocusReveal } from './fake';
 import { revealFocusIn } from './index';
 
 /** A box holding a button, in the page, with the box's scroll recorded. */
@@ -14,7 +14,6 @@ function boxWithButton() {
 }
 
 afterEach(() => {
-  resetFakeFocusReveal();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardCard } from '../../../layer';
-import { installFakeFocusReveal, resetFakeFocusReveal } from '../../../platform/focus-reveal/fake';
+import { installFakeFocusReveal } from '../../../platform/focus-reveal/fake';
 import { card } from '../../testing/store';
 import { CatalogItemsPager } from './CatalogItems';
 
@@ -122,10 +122,6 @@ describe('card row paging', () => {
 });
 
 describe('a card the focus reaches', () => {
-  afterEach(() => {
-    resetFakeFocusReveal();
-  });
-
   // The browser leaves a focused card that shows in part where it is: the cell asks to be shown.
   it.each([
     ['a row that fetches as it goes', { onScroll: vi.fn() }],
