@@ -1,16 +1,13 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
-import { translations } from '../../translations';
 import { IntroPopin } from './IntroPopin';
+import { inLanguage } from '../../test/language';
 
 describe('the intro pop-in', () => {
   it('names its backdrop in the interface language', async () => {
     const overlay = installFakeModalOverlay();
-    const language = translations.getLanguage();
-    try {
-      translations.setLanguage('fr');
-      await translations.whenLoaded();
+    await inLanguage('fr', () => {
       render(
         <IntroPopin
           isVisible
@@ -20,8 +17,6 @@ describe('the intro pop-in', () => {
         />,
       );
       expect(overlay.renders.at(-1)?.backdropLabel).toBe('Fermer');
-    } finally {
-      translations.setLanguage(language);
-    }
+    });
   });
 });

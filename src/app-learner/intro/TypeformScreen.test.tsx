@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeWebView } from '../../platform/web-view/fake';
-import { translations } from '../../translations';
 import { TypeformScreen, type TypeformScreenProps } from './TypeformScreen';
+import { inLanguage } from '../../test/language';
 
 const FORM = 'https://survey.example/to/abc';
 
@@ -22,15 +22,10 @@ describe('survey screen', () => {
     { language: 'en', title: 'Your opinion matters!' },
     { language: 'fr', title: 'Votre avis compte !' },
   ])('names its frame "$title" in $language, never by its address', async ({ language, title }) => {
-    const before = translations.getLanguage();
-    try {
-      translations.setLanguage(language);
-      await translations.whenLoaded();
+    await inLanguage(language, () => {
       const { webView } = mount();
       expect(webView.last()?.title).toBe(title);
-    } finally {
-      translations.setLanguage(before);
-    }
+    });
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { Modal, ModalAnimated } from './Modal';
 import { ModeSwitchPopIn } from './ModeSwitchPopIn';
 import { BACKGROUND_COLOR, HEADER_BACKGROUND_COLOR, Screen } from './Screen';
 import { getHeaderHeight } from './statusBar';
+import { inLanguage } from '../../test/language';
 
 /** What a screen reader calls each header button in French. */
 const FRENCH_BUTTON_NAMES = [
@@ -137,15 +138,10 @@ describe('HeaderBackButton', () => {
   it.each(FRENCH_BUTTON_NAMES)(
     'of type $type is named "$label" in French',
     async ({ type, label }) => {
-      const language = translations.getLanguage();
-      try {
-        translations.setLanguage('fr');
-        await translations.whenLoaded();
+      await inLanguage('fr', () => {
         render(<HeaderBackButton type={type} testID="header-button" />);
         expect(screen.getByRole('button').getAttribute('aria-label')).toBe(label);
-      } finally {
-        translations.setLanguage(language);
-      }
+      });
     },
   );
 
@@ -164,11 +160,7 @@ describe('TemplateHeaderBackButton', () => {
   it.each(FRENCH_BUTTON_NAMES)(
     'of type $type takes "$label" from its context texts',
     async ({ type, label }) => {
-      const language = translations.getLanguage();
-      translations.setLanguage('fr');
-      await translations.whenLoaded();
-      const french = buildKitTranslations(translations);
-      translations.setLanguage(language);
+      const french = await inLanguage('fr', () => buildKitTranslations(translations));
       render(
         <TemplateContext
           values={{
@@ -251,14 +243,9 @@ describe("a pop-in's backdrop", () => {
     },
   ])('of $popIn is named in the interface language', async ({ draw }) => {
     const overlay = installFakeModalOverlay();
-    const language = translations.getLanguage();
-    try {
-      translations.setLanguage('fr');
-      await translations.whenLoaded();
+    await inLanguage('fr', () => {
       render(draw());
       expect(overlay.renders.at(-1)?.backdropLabel).toBe('Fermer');
-    } finally {
-      translations.setLanguage(language);
-    }
+    });
   });
 });

@@ -7,7 +7,6 @@ import { setFakeAnalytics } from '../../platform/analytics/fake';
 import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
 import { installFakePdf, type FakePdf } from '../../platform/pdf/fake';
 import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
-import { translations } from '../../translations';
 import { BROWSER_SCREEN_TEST_ID, BrowserScreen } from './BrowserScreen';
 import {
   BROWSER_CLOSE_ICON_TEST_ID,
@@ -19,6 +18,7 @@ import {
 } from './headers';
 import { PDF_ERROR_TEST_ID } from '../../shell/root';
 import { PDF_SCREEN_TEST_ID, PdfScreen } from './PdfScreen';
+import { inLanguage } from '../../test/language';
 
 let back: FakeBackButton;
 let pdf: FakePdf;
@@ -132,14 +132,9 @@ describe('browser modal', () => {
     { language: 'fr', title: 'Site web' },
     { language: 'zh', title: '网站' },
   ])('names its page "$title" in $language, never by its address', async ({ language, title }) => {
-    const before = translations.getLanguage();
-    try {
-      translations.setLanguage(language);
-      await translations.whenLoaded();
+    await inLanguage(language, async () => {
       await openModal('Browser', { url: PAGE });
       expect(webView.last()?.title).toBe(title);
-    } finally {
-      translations.setLanguage(before);
-    }
+    });
   });
 });
