@@ -120,6 +120,23 @@ describe("the learner's home", () => {
     });
   });
 
+  it('shows a card the keyboard focuses whole in its row, with Tab and Shift+Tab', async () => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
+      await visible(page, FIRST_ROW).waitFor();
+      await visible(page, 'catalog-hero-button-native').focus();
+      const reached: string[] = [];
+      const steps = [...Array<string>(6).fill('Tab'), ...Array<string>(5).fill('Shift+Tab')];
+      for (const key of steps) {
+        await page.keyboard.press(key);
+        await expect.poll(() => focusedCardShown(page, FIRST_ROW)).toMatch(/^ok /);
+        reached.push((await focusedCardShown(page, FIRST_ROW)).split(' ')[1] ?? '');
+      }
+      // Six cards along the row, and back by them to the first.
+      expect(new Set(reached).size).toBe(6);
+      expect(reached.at(-1)).toBe(reached[0]);
+    });
+  });
+
   it('reaches every card of a row with Tab, those not fetched yet too', async () => {
     await withCleanApp(openSignedIn(), async ({ page }) => {
       await visible(page, FIRST_ROW).waitFor();
@@ -185,6 +202,37 @@ describe("the learner's home", () => {
     });
   });
 });
+
+/**
+ * "ok <id>" when the focused element is a card of `row` whose frame lies whole inside the row's box
+ * and the catalogue's box; otherwise what is off, for the failure to read.
+ */
+const focusedCardShown = (page: Page, row: string) =>
+  page.evaluate((rowId) => {
+    const focused = document.activeElement;
+    const id = focused?.getAttribute('data-testid') ?? '';
+    const list = focused?.closest(`[data-testid="${rowId}"]`);
+    const catalog = document.querySelector('[data-testid="catalog"]');
+    if (!focused || !list || !catalog) return `not a card of the row: ${id}`;
+    // The card as seen: its frame, which clips the slightly larger card it holds.
+    let frame: Element = focused;
+    while (frame.parentElement && frame.parentElement !== list) {
+      if (getComputedStyle(frame).overflowX === 'hidden') break;
+      frame = frame.parentElement;
+    }
+    const card = frame.getBoundingClientRect();
+    const inside = (box: DOMRect) =>
+      card.left >= box.left - 0.5 &&
+      card.right <= box.right + 0.5 &&
+      card.top >= box.top - 0.5 &&
+      card.bottom <= box.bottom + 0.5;
+    const within = inside(list.getBoundingClientRect())
+      ? inside(catalog.getBoundingClientRect())
+        ? 'ok'
+        : 'out of the home'
+      : 'out of the row';
+    return `${within} ${id} at ${String(Math.round(card.left))},${String(Math.round(card.top))}`;
+  }, row);
 
 /**
  * The row of `row` has drawn the two card places after its focused card (cards, not placeholders),

@@ -220,7 +220,7 @@ async function answerFile(req, res, file, urlPath) {
  * a range of a file since changed, or a form this server does not serve, such as several ranges),
  * null for a range that lies outside the file.
  * @param {string | undefined} header
- * @param {string | undefined} ifRange
+ * @param {string | string[] | undefined} ifRange (a repeated header never matches: sent whole)
  * @param {{ size: number, etag: string }} sent
  * @returns {[number, number] | null | undefined}
  */

@@ -10,6 +10,7 @@ import { resetFakeCrashReporting } from '../platform/crash-reporting/fake';
 import { resetFakeDeviceInfo } from '../platform/device-info/fake';
 import { resetFakeDynamicLinks } from '../platform/dynamic-links/fake';
 import { resetFakeExceptionHandler } from '../platform/exception-handler/fake';
+import { resetFakeFocusReveal } from '../platform/focus-reveal/fake';
 import { resetFakeFrameAnimation } from '../platform/frame-animation/fake';
 import { resetFakeGradient } from '../platform/gradient/fake';
 import { resetFakeHaptics } from '../platform/haptics/fake';
@@ -69,6 +70,7 @@ const RESET_FAKES = [
   resetFakeDeviceInfo,
   resetFakeDynamicLinks,
   resetFakeExceptionHandler,
+  resetFakeFocusReveal,
   resetFakeFrameAnimation,
   resetFakeGradient,
   resetFakeHaptics,

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { MeasuredLayout } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
+import { revealFocusIn } from '../../../platform/focus-reveal';
 import {
   cardsWindow,
   DEBOUNCE_DURATION,
@@ -163,17 +164,23 @@ const CatalogCell = memo(function CatalogCell({
 }: CatalogCellProps) {
   const shiftX = -((WIDTH - WIDTH * scale) / 2 + 1);
   const shiftY = -((HEIGHT - HEIGHT * scale) / 2 + 3);
+  const entry = useRef<View>(null);
+  const hasItem = item !== undefined;
+  // The browser leaves a focused card that shows in part cut at the row's edge: the cell, gaps
+  // around the card included, is scrolled whole into the row and the home. A placeholder takes
+  // the focus only when its row asks for the card.
   const handleFocus = useMemo(
     () =>
-      onFocusAt
+      hasItem || onFocusAt
         ? () => {
-            onFocusAt(index);
+            revealFocusIn(entry.current);
+            onFocusAt?.(index);
           }
         : undefined,
-    [onFocusAt, index],
+    [hasItem, onFocusAt, index],
   );
   return (
-    <View style={$entry}>
+    <View ref={entry} style={$entry}>
       <Card style={{ width: WIDTH * scale, height: HEIGHT * scale }}>
         <View
           style={{
@@ -337,7 +344,8 @@ function sameProps(previous: CatalogItemsPagerProps, next: CatalogItemsPagerProp
 
 export const CatalogItemsPager = memo(Pager, sameProps);
 
-const $entry: ViewStyle = { margin: ITEM_OFFSET };
+// A padding, not a margin: the gaps belong to the cell's box, which a focus shows whole.
+const $entry: ViewStyle = { padding: ITEM_OFFSET };
 // The box of a list's row that cannot scroll, on a layer of its own as that list's is.
 const $stillRow: ViewStyle = {
   flexDirection: 'row',

@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardCard } from '../../../layer';
+import { installFakeFocusReveal } from '../../../platform/focus-reveal/fake';
 import { card } from '../../testing/store';
 import { CatalogItemsPager } from './CatalogItems';
 
@@ -117,6 +118,37 @@ describe('card row paging', () => {
     // Two cards and a part of the third fill the width; one more is ready for the swipe. The
     // list draws the others once it is laid out, which this DOM never does.
     expect(screen.queryAllByTestId(/^row-item-c-\d$/)).toHaveLength(3);
+  });
+});
+
+describe('a card the focus reaches', () => {
+  // The browser leaves a focused card that shows in part where it is: the cell asks to be shown.
+  it.each([
+    ['a row that fetches as it goes', { onScroll: vi.fn() }],
+    ['a row that fetches nothing', {}],
+    ['a grid', { numColumns: 2 }],
+  ])('in %s has its own cell shown whole', (_case, props) => {
+    const reveal = installFakeFocusReveal();
+    render(<CatalogItemsPager cards={slots(4, 4)} testID={ROW} {...props} />);
+    const focused = screen.getByTestId(`${ROW}-item-c-1`);
+    act(() => {
+      focused.focus();
+    });
+    expect(reveal.boxes).toHaveLength(1);
+    const [cell] = reveal.boxes as HTMLElement[];
+    expect(cell).not.toBe(focused);
+    expect(cell?.contains(focused)).toBe(true);
+    expect(cell?.contains(screen.getByTestId(`${ROW}-item-c-2`))).toBe(false);
+  });
+
+  it('as a placeholder holding a held Tab has its cell shown whole too', () => {
+    const reveal = installFakeFocusReveal();
+    render(<CatalogItemsPager cards={slots(3, 6)} onScroll={vi.fn()} testID={ROW} />);
+    const placeholder = screen.getByTestId(`${ROW}-item-3-placeholder`);
+    act(() => {
+      placeholder.focus();
+    });
+    expect((reveal.boxes[0] as HTMLElement | undefined)?.contains(placeholder)).toBe(true);
   });
 });
 
