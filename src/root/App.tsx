@@ -18,6 +18,7 @@ import {
 import { UserProvider } from '../app-learner';
 import { Loader } from '../kit';
 import { __E2E__, setStorageErrorReporter } from '../layer';
+import { useAppDispatch } from '../shell';
 import { AlertHost } from '../platform/alert';
 import { orientation } from '../platform/orientation';
 import {
@@ -29,11 +30,13 @@ import {
   connectNetworkMonitor,
   NotificationScheduler,
   createStorageErrorReporter,
+  startUpDone,
   useAppStore,
   UpgradeChecker,
 } from '../shell/root';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { preloadLearnerMode } from './navigators/AppsNavigator';
+import { whenIdle } from './navigators/OnDemandPreloader';
 import { RootNavigator } from './navigators/RootNavigator';
 import { createAppServices } from './services';
 import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
@@ -79,10 +82,48 @@ function RestoreGate({
   return restored ? children : loading;
 }
 
+/** Runs `run` once the next frame has been painted. Gives the way to cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+  };
+}
+
+/**
+ * Runs `start` once the start-up has settled and the first screen has drawn, for what the first
+ * screen does not need: its code is fetched then, not before. Stops what it started when unmounted.
+ */
+function useAfterFirstScreen(start: () => () => void): void {
+  const dispatch = useAppDispatch();
+  const [begin] = useState(() => start);
+  useEffect(() => {
+    let stopped = false;
+    let cancelIdle: () => void = () => undefined;
+    let stop: () => void = () => undefined;
+    void dispatch(startUpDone()).then(() => {
+      if (stopped) return;
+      // The screen the settled start-up shows is drawn in the next frame: idle after its paint.
+      cancelIdle = afterNextPaint(() => {
+        cancelIdle = whenIdle(() => {
+          stop = begin();
+        });
+      });
+    });
+    return () => {
+      stopped = true;
+      cancelIdle();
+      stop();
+    };
+  }, [dispatch, begin]);
+}
+
 /** Follows reachability while it is drawn, into the store's `network` slice. */
 function NetworkMonitor({ children }: { children?: ReactNode }) {
   const store = useAppStore();
-  useEffect(() => connectNetworkMonitor(store), [store]);
+  useAfterFirstScreen(() => connectNetworkMonitor(store));
   return children;
 }
 
