@@ -19,7 +19,8 @@ import { UserProvider } from '../app-learner';
 import { Loader } from '../kit';
 import { __E2E__, setStorageErrorReporter } from '../layer';
 import { useAppDispatch } from '../shell';
-import { AlertHost } from '../platform/alert';
+import { AlertHost, preloadAlertView } from '../platform/alert';
+import { preloadModalOverlay } from '../platform/modal-overlay';
 import { orientation } from '../platform/orientation';
 import {
   BrandThemeProvider,
@@ -127,6 +128,17 @@ function NetworkMonitor({ children }: { children?: ReactNode }) {
   return children;
 }
 
+/** Fetches the code of the alerts and overlays ahead of the first one shown. Draws nothing. */
+function DialogsPreloader() {
+  useAfterFirstScreen(() => {
+    // A fetch that fails is made again when a dialog is first shown.
+    preloadAlertView().catch(() => undefined);
+    preloadModalOverlay().catch(() => undefined);
+    return () => undefined;
+  });
+  return null;
+}
+
 // Known from the first draw, so that the screens draw at once instead of after a measuring pass;
 // the insets are measured all the same and follow (a browser has none to give beforehand).
 function firstMetrics(): Metrics {
@@ -142,6 +154,7 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
       <RestoreGate persistor={persistor} loading={<RestoringView />}>
         <NetworkMonitor>
           <UpgradeChecker />
+          <DialogsPreloader />
           <NotificationScheduler />
           <AppContexts>
             <UserProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,20 +10,8 @@ import {
 } from 'react-native';
 import { backButton } from '../back-button';
 import { useOpenerKeptInTabOrder } from '../modal-focus';
-import { getAlerts, removeAlert, subscribeToAlerts, type ShownAlert } from './queue';
-
-export const ALERT_TEST_ID = 'alert';
-
-/**
- * Draws the alerts that `alert` queued, one at a time, oldest first. Mount it once, last, at the
- * root of the app: react-native-web's own Alert shows nothing.
- */
-export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribeToAlerts, getAlerts, getAlerts);
-  const shown = alerts[0];
-  if (!shown) return null;
-  return <AlertView key={shown.id} alert={shown} />;
-}
+import { removeAlert, type ShownAlert } from './queue';
+import { ALERT_TEST_ID } from './testIds';
 
 /** A press outside, Back and Escape alike dismiss an alert that may be dismissed. */
 function dismissIfCancelable({ id, options }: ShownAlert): void {
@@ -32,7 +20,8 @@ function dismissIfCancelable({ id, options }: ShownAlert): void {
   options.onDismiss?.();
 }
 
-function AlertView({ alert }: { alert: ShownAlert }) {
+/** One alert, drawn over the app until one of its buttons or a dismissal takes it away. */
+export function AlertView({ alert }: { alert: ShownAlert }) {
   const { id, title, message, buttons } = alert;
   const dismiss = () => {
     dismissIfCancelable(alert);
