@@ -19,8 +19,7 @@ import { UserProvider } from '../app-learner';
 import { Loader } from '../kit';
 import { __E2E__, setStorageErrorReporter } from '../layer';
 import { useAppDispatch } from '../shell';
-import { AlertHost, preloadAlertView } from '../platform/alert';
-import { preloadModalOverlay } from '../platform/modal-overlay';
+import { AlertHost } from '../platform/alert';
 import { orientation } from '../platform/orientation';
 import {
   BrandThemeProvider,
@@ -35,6 +34,7 @@ import {
   useAppStore,
   UpgradeChecker,
 } from '../shell/root';
+import { preloadDialogs } from './dialogsCode';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { preloadLearnerMode } from './navigators/AppsNavigator';
 import { whenIdle } from './navigators/OnDemandPreloader';
@@ -131,9 +131,8 @@ function NetworkMonitor({ children }: { children?: ReactNode }) {
 /** Fetches the code of the alerts and overlays ahead of the first one shown. Draws nothing. */
 function DialogsPreloader() {
   useAfterFirstScreen(() => {
-    // A fetch that fails is made again when a dialog is first shown.
-    preloadAlertView().catch(() => undefined);
-    preloadModalOverlay().catch(() => undefined);
+    // A fetch that fails is made again when a dialog is first shown, or with the next screen.
+    preloadDialogs().catch(() => undefined);
     return () => undefined;
   });
   return null;
