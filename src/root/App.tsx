@@ -20,6 +20,7 @@ import { Loader } from '../kit';
 import { __E2E__, setStorageErrorReporter } from '../layer';
 import { useAppDispatch } from '../shell';
 import { AlertHost } from '../platform/alert';
+import { onDemandCode, useOnDemandCode } from '../platform/on-demand';
 import { orientation } from '../platform/orientation';
 import {
   BrandThemeProvider,
@@ -32,7 +33,6 @@ import {
   createStorageErrorReporter,
   startUpDone,
   useAppStore,
-  UpgradeChecker,
 } from '../shell/root';
 import { preloadDialogs } from './dialogsCode';
 import { installE2EHooks } from './e2e/e2eHooks';
@@ -128,6 +128,19 @@ function NetworkMonitor({ children }: { children?: ReactNode }) {
   return children;
 }
 
+const upgradeCheckerCode = onDemandCode(() => import('../shell/onDemand'));
+
+/** The upgrade check, which asks a server: it starts, and its code comes, after the first screen. */
+function LateUpgradeChecker() {
+  const [started, setStarted] = useState(false);
+  useAfterFirstScreen(() => {
+    setStarted(true);
+    return () => undefined;
+  });
+  const code = useOnDemandCode(upgradeCheckerCode, started);
+  return code ? <code.UpgradeChecker /> : null;
+}
+
 /** Fetches the code of the alerts and overlays ahead of the first one shown. Draws nothing. */
 function DialogsPreloader() {
   useAfterFirstScreen(() => {
@@ -152,7 +165,7 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
     <Provider store={store}>
       <RestoreGate persistor={persistor} loading={<RestoringView />}>
         <NetworkMonitor>
-          <UpgradeChecker />
+          <LateUpgradeChecker />
           <DialogsPreloader />
           <NotificationScheduler />
           <AppContexts>
