@@ -28,6 +28,7 @@ import {
   AppContexts,
   ErrorBoundary,
   installGlobalErrorHandler,
+  navigatorRef,
   connectNetworkMonitor,
   NotificationScheduler,
   createStorageErrorReporter,
@@ -83,6 +84,19 @@ function RestoreGate({
   return restored ? children : loading;
 }
 
+/** Runs `run` once the navigation container has mounted its screens. Gives the way to cancel. */
+function whenNavigationReady(run: () => void): () => void {
+  if (navigatorRef.isReady()) {
+    run();
+    return () => undefined;
+  }
+  const unsubscribe = navigatorRef.addListener('ready', () => {
+    unsubscribe();
+    run();
+  });
+  return unsubscribe;
+}
+
 /** Runs `run` once the next frame has been painted. Gives the way to cancel. */
 function afterNextPaint(run: () => void): () => void {
   let frame = requestAnimationFrame(() => {
@@ -102,20 +116,24 @@ function useAfterFirstScreen(start: () => () => void): void {
   const [begin] = useState(() => start);
   useEffect(() => {
     let stopped = false;
-    let cancelIdle: () => void = () => undefined;
+    let cancel: () => void = () => undefined;
     let stop: () => void = () => undefined;
-    void dispatch(startUpDone()).then(() => {
-      if (stopped) return;
-      // The screen the settled start-up shows is drawn in the next frame: idle after its paint.
-      cancelIdle = afterNextPaint(() => {
-        cancelIdle = whenIdle(() => {
-          stop = begin();
+    // Once the navigation has mounted its first screen, whose start-up has begun by then: the
+    // settling of that start-up is what is waited for.
+    cancel = whenNavigationReady(() => {
+      void dispatch(startUpDone()).then(() => {
+        if (stopped) return;
+        // The screen the settled start-up shows is drawn in the next frame: idle after its paint.
+        cancel = afterNextPaint(() => {
+          cancel = whenIdle(() => {
+            stop = begin();
+          });
         });
       });
     });
     return () => {
       stopped = true;
-      cancelIdle();
+      cancel();
       stop();
     };
   }, [dispatch, begin]);
