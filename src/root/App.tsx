@@ -20,7 +20,7 @@ import { Loader } from '../kit';
 import { __E2E__, setStorageErrorReporter } from '../layer';
 import { useAppDispatch } from '../shell';
 import { AlertHost } from '../platform/alert';
-import { onDemandCode, useOnDemandCode } from '../platform/on-demand';
+import { isBrowserOffline, onDemandCode, useOnDemandCode } from '../platform/on-demand';
 import { orientation } from '../platform/orientation';
 import {
   BrandThemeProvider,
@@ -38,7 +38,10 @@ import {
 import { preloadDialogs } from './dialogsCode';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { preloadLearnerMode } from './navigators/AppsNavigator';
-import { whenIdle } from './navigators/OnDemandPreloader';
+import {
+  afterDelayWhenIdle,
+  WELCOME_PRELOAD_DELAY_MS as AFTER_FIRST_SCREEN_DELAY_MS,
+} from './navigators/OnDemandPreloader';
 import { RootNavigator } from './navigators/RootNavigator';
 import { createAppServices } from './services';
 import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
@@ -108,8 +111,9 @@ function afterNextPaint(run: () => void): () => void {
 }
 
 /**
- * Runs `start` once the start-up has settled and the first screen has drawn, for what the first
- * screen does not need: its code is fetched then, not before. Stops what it started when unmounted.
+ * Runs `start` a moment after the start-up has settled and its first screen has been drawn, for
+ * what that screen does not need: its code is fetched then, not before. Stops what it started
+ * when unmounted.
  */
 function useAfterFirstScreen(start: () => () => void): void {
   const dispatch = useAppDispatch();
@@ -123,9 +127,10 @@ function useAfterFirstScreen(start: () => () => void): void {
     cancel = whenNavigationReady(() => {
       void dispatch(startUpDone()).then(() => {
         if (stopped) return;
-        // The screen the settled start-up shows is drawn in the next frame: idle after its paint.
+        // The screen the settled start-up shows is drawn in the next frame; after its paint, the
+        // learner is given a moment with it before anything more is fetched.
         cancel = afterNextPaint(() => {
-          cancel = whenIdle(() => {
+          cancel = afterDelayWhenIdle(AFTER_FIRST_SCREEN_DELAY_MS, () => {
             stop = begin();
           });
         });
@@ -142,7 +147,7 @@ function useAfterFirstScreen(start: () => () => void): void {
 /** Follows reachability while it is drawn, into the store's `network` slice. */
 function NetworkMonitor({ children }: { children?: ReactNode }) {
   const store = useAppStore();
-  useAfterFirstScreen(() => connectNetworkMonitor(store));
+  useEffect(() => connectNetworkMonitor(store), [store]);
   return children;
 }
 
@@ -162,8 +167,9 @@ function LateUpgradeChecker() {
 /** Fetches the code of the alerts and overlays ahead of the first one shown. Draws nothing. */
 function DialogsPreloader() {
   useAfterFirstScreen(() => {
-    // A fetch that fails is made again when a dialog is first shown, or with the next screen.
-    preloadDialogs().catch(() => undefined);
+    // Not while the browser knows it is offline. A fetch left or failed is made again when a
+    // dialog is first shown, or with the next screen.
+    if (!isBrowserOffline()) preloadDialogs().catch(() => undefined);
     return () => undefined;
   });
   return null;

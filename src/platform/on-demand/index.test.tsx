@@ -63,6 +63,28 @@ describe('code fetched on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the browser to be online before fetching what is wanted', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const { load, next } = controlledLoader();
+      render(<Shown code={onDemandCode(load)} wanted />);
+      expect(load).not.toHaveBeenCalled();
+
+      onLine.mockReturnValue(true);
+      act(() => {
+        window.dispatchEvent(new Event('online'));
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        next().resolve({ label: 'online again' });
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('drawn').textContent).toBe('online again');
+    } finally {
+      onLine.mockRestore();
+    }
+  });
+
   it('fetches again after a failure while still wanted, and stops asking once not', async () => {
     vi.useFakeTimers();
     const { load, next } = controlledLoader();

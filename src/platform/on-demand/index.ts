@@ -30,10 +30,27 @@ export function onDemandCode<T>(load: () => Promise<T>): OnDemandCode<T> {
 /** While it is still wanted, a failed fetch is tried again after this time. */
 export const ON_DEMAND_RETRY_MS = 2000;
 
+/** The browser knows it has no network: a fetch now could only fail. */
+export const isBrowserOffline = (): boolean =>
+  typeof navigator !== 'undefined' && !navigator.onLine;
+
+/** Runs `run` now, or once the browser is back online. Gives the way to cancel. */
+export function whenBrowserOnline(run: () => void): () => void {
+  if (!isBrowserOffline()) {
+    run();
+    return () => undefined;
+  }
+  window.addEventListener('online', run, { once: true });
+  return () => {
+    window.removeEventListener('online', run);
+  };
+}
+
 /**
  * The code, once it has arrived: drawn in the first pass when it was fetched before (it is
- * preloaded ahead of need), else fetched once `wanted` and drawn on arrival. A fetch that fails
- * is tried again for as long as the code is wanted, so that what waits for it is not lost.
+ * preloaded ahead of need), else fetched once `wanted` (and the browser online) and drawn on
+ * arrival. A fetch that fails is tried again for as long as the code is wanted, so that what
+ * waits for it is not lost.
  */
 export function useOnDemandCode<T>(code: OnDemandCode<T>, wanted: boolean): T | undefined {
   // What arrived is kept with the code it is of, so that another code asked for starts afresh.
@@ -46,19 +63,23 @@ export function useOnDemandCode<T>(code: OnDemandCode<T>, wanted: boolean): T | 
     if (!missing || !wanted) return undefined;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    code.preload().then(
-      (value) => {
-        if (live) setArrived({ code, current: value });
-      },
-      () => {
-        if (!live) return;
-        retry = setTimeout(() => {
-          setAttempt((count) => count + 1);
-        }, ON_DEMAND_RETRY_MS);
-      },
-    );
+    // Offline, the fetch waits for the network instead of failing.
+    const cancelWait = whenBrowserOnline(() => {
+      code.preload().then(
+        (value) => {
+          if (live) setArrived({ code, current: value });
+        },
+        () => {
+          if (!live) return;
+          retry = setTimeout(() => {
+            setAttempt((count) => count + 1);
+          }, ON_DEMAND_RETRY_MS);
+        },
+      );
+    });
     return () => {
       live = false;
+      cancelWait();
       clearTimeout(retry);
     };
   }, [code, wanted, missing, attempt]);

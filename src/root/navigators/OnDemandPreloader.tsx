@@ -33,8 +33,8 @@ export function whenIdle(run: () => void): () => void {
   };
 }
 
-/** Runs `run` after `delayMs`, then once the page is idle. */
-function afterDelayWhenIdle(delayMs: number, run: () => void): () => void {
+/** Runs `run` after `delayMs`, then once the page is idle. Gives the way to cancel. */
+export function afterDelayWhenIdle(delayMs: number, run: () => void): () => void {
   let cancelIdle: () => void = () => undefined;
   const timer = setTimeout(() => {
     cancelIdle = whenIdle(run);

@@ -28,16 +28,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return { failed: true };
   }
 
-  override componentWillUnmount(): void {
-    this.unsubscribe?.();
-  }
-
-  /**
-   * Listened to from the first fault on: until one, the network's changes are of no use here, and
-   * the app's start need not wait on the monitor for a boundary at its root.
-   */
-  private listenToNetwork(): void {
-    this.unsubscribe ??= network.subscribe((isConnected) => {
+  override componentDidMount(): void {
+    this.unsubscribe = network.subscribe((isConnected) => {
       if (!isConnected) {
         this.wasOffline = true;
       } else if (this.wasOffline) {
@@ -47,8 +39,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     });
   }
 
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.listenToNetwork();
     // Asked at the fault, not before (a check is a request): a monitor need not report the state
     // it is in to a listener.
     network.check().then(
