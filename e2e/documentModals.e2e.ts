@@ -86,6 +86,10 @@ describe('PDF and browser modals', () => {
       expect(await page.getByText(PAGE_URL).isVisible()).toBe(true);
       const frame = page.frameLocator('[data-testid="browser-web-view"] iframe');
       expect(await frame.locator('#page-text').textContent()).toBe('Lesson page');
+      // What a screen reader calls the frame: a word, not the address.
+      expect(await byTestId(page, 'browser-web-view').locator('iframe').getAttribute('title')).toBe(
+        'Website',
+      );
       await byTestId(page, 'browser-header-close').click();
       await byTestId(page, 'browser-screen').waitFor({ state: 'detached' });
 

@@ -56,6 +56,11 @@ describe('the level end', () => {
       const heart = await byTestId(page, 'level-end-heart-broken').boundingBox();
       expect(heart?.height).toBeCloseTo(VIEWPORT.width, 0);
       await expectAccessible(page);
+      // The keyboard's first Tab reaches a control, the home button first on screen.
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      ).toBe('level-end-button-close');
 
       await byTestId(page, 'button-retry-level').click();
       await byTestId(page, 'level-end-screen').waitFor({ state: 'detached' });

@@ -14,6 +14,11 @@ import {
 
 const COURSE = 'basic_dis_1';
 
+/** The end-to-end build's hooks that hold the card fetches, as a slow server does. */
+type HoldingWindow = Window & {
+  __zelmoraE2E__?: { holdCards(): void; releaseCards(): void };
+};
+
 /** The catalogue's scroll offset, and how far it can go. */
 const catalogScroll = (page: Page) =>
   byTestId(page, 'catalog').evaluate((list) => ({
@@ -139,6 +144,44 @@ describe("the learner's home", () => {
       expect(reached.at(-1)).toBe(cardTestId('ext_article_feedback'));
       expect(reached).toContain(cardTestId('microlearning_basic_cha_1'));
       expect(reached).not.toContain(cardTestId('locked_dis_1'));
+    });
+  });
+
+  it('keeps a held Tab in the row while its next cards are on their way', async () => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
+      await visible(page, FIRST_ROW).waitFor();
+      const focusedId = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      const isPlaceholder = (id: string) => /-item-\d+-placeholder$/.test(id);
+      // The row has drawn places for the cards it has not fetched yet.
+      await page.waitForFunction(
+        (row) =>
+          document.querySelector(`[data-testid^="${row}-item-"][data-testid$="-placeholder"]`),
+        FIRST_ROW,
+      );
+      // From now on the server answers no card: the keyboard outruns it.
+      await page.evaluate(() => {
+        (window as HoldingWindow).__zelmoraE2E__?.holdCards();
+      });
+      await visible(page, 'catalog-hero-button-native').focus();
+      let placeholders = 0;
+      for (let press = 0; press < 12 && placeholders < 3; press += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await focusedId();
+        // Never out of the row, nor past the places not fetched.
+        expect(focused.startsWith(`${FIRST_ROW}-item-`)).toBe(true);
+        if (isPlaceholder(focused)) placeholders += 1;
+      }
+      expect(placeholders).toBe(3);
+      const waiting = await focusedId();
+
+      await page.evaluate(() => {
+        (window as HoldingWindow).__zelmoraE2E__?.releaseCards();
+      });
+      // The place keeps the focus and becomes its card.
+      await expect.poll(focusedId).not.toBe(waiting);
+      const arrived = await focusedId();
+      expect(arrived.startsWith(`${FIRST_ROW}-item-`) && !isPlaceholder(arrived)).toBe(true);
     });
   });
 });

@@ -90,6 +90,42 @@ describe('podcast full player, search and favourites', () => {
       },
     ));
 
+  it('skips back while paused, then shows the end of an episode as paused', () =>
+    withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
+      await enterPodcasts(page);
+      await playFirstOfAllPodcasts(page);
+      await byTestId(page, 'mini-player-titles').click();
+      await byTestId(page, 'player-screen').waitFor();
+      const elapsed = () => byTestId(page, 'player-elapsed').textContent();
+      const elapsedSeconds = async () => {
+        const [minutes = '', seconds = ''] = (await elapsed())?.split(':') ?? [];
+        return Number(minutes) * 60 + Number(seconds);
+      };
+      await byTestId(page, 'skip-forward-button').click();
+      await expect.poll(elapsedSeconds).toBeGreaterThanOrEqual(10);
+      await byTestId(page, 'skip-forward-button').click();
+      await expect.poll(elapsedSeconds).toBeGreaterThanOrEqual(20);
+      await pauseEpisode(page);
+      const paused = await elapsedSeconds();
+
+      // Paused, the player reports no time: each press still goes back from the last one.
+      await byTestId(page, 'skip-back-button').click();
+      await expect.poll(elapsedSeconds).toBe(paused - 10);
+      await byTestId(page, 'skip-back-button').click();
+      // Nearer the start than 10 s, back goes to the first second.
+      await expect.poll(elapsedSeconds).toBe(Math.max(paused - 20, 1));
+
+      // The slider's End key plays the last second. The served app holds the first episode of
+      // the list only, so the next cannot load: nothing plays, and the controls say so.
+      await byTestId(page, 'play-button').click();
+      await byTestId(page, 'pause-button').waitFor();
+      await byTestId(page, 'player-slider').focus();
+      await page.keyboard.press('End');
+      await expect.poll(elapsed).toBe('00:30');
+      await byTestId(page, 'play-button').waitFor({ timeout: 10_000 });
+      expect(await byTestId(page, 'pause-button').count()).toBe(0);
+    }));
+
   it('says so when the audio cannot load, and a press of play does not pretend to play', () =>
     withCleanApp(
       openApp('/', {

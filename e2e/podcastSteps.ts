@@ -1,6 +1,6 @@
 // What the podcast flows share: a sound of our own for the fixture episode, the way in, and
 // the first episode of "All podcasts" played.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { byTestId, openApp, type OpenedApp, type OpenOptions } from './harness';
 import { signInWithQrCode } from './signIn';
 
@@ -34,14 +34,32 @@ export function silentWav(seconds: number): Buffer {
   return Buffer.concat([header, Buffer.alloc(samples, 128)]);
 }
 
+/**
+ * Answers `route` with `body`, or with the byte range it asks for, as a media host does: the
+ * browser seeks only in a file served in ranges.
+ */
+export function fulfillInRanges(route: Route, body: Buffer, contentType: string) {
+  const headers = { 'content-type': contentType, 'accept-ranges': 'bytes' };
+  const range = /^bytes=(\d+)-(\d*)$/.exec(route.request().headers().range ?? '');
+  if (!range) return route.fulfill({ status: 200, headers, body });
+  const start = Number(range[1]);
+  const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+  return route.fulfill({
+    status: 206,
+    headers: {
+      ...headers,
+      'content-range': `bytes ${String(start)}-${String(end)}/${String(body.length)}`,
+    },
+    body: body.subarray(start, end + 1),
+  });
+}
+
 /** The app opened with the fixture episode's audio answered by 30 s of our silence. */
 export function openWithEpisodeAudio(prepare?: OpenOptions['prepare']): Promise<OpenedApp> {
   return openApp('/', {
     prepare: async (page) => {
       const audio = silentWav(30);
-      await page.route(EPISODE_AUDIO, (route) =>
-        route.fulfill({ status: 200, contentType: 'audio/wav', body: audio }),
-      );
+      await page.route(EPISODE_AUDIO, (route) => fulfillInRanges(route, audio, 'audio/wav'));
       await prepare?.(page);
     },
   });

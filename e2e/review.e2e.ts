@@ -155,6 +155,31 @@ describe('review mode', () => {
     });
   });
 
+  it('shows the key point of a wrong answer whole, inside its pop-in', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'Wrong');
+      await byTestId(page, 'slide-validate-button-0').click();
+      const popIn = byTestId(page, 'correction-popin-wrong');
+      await popIn.waitFor();
+      await waitForStillness(page);
+      await byTestId(popIn, 'button-klf').click();
+      const tooltip = byTestId(popIn, 'key-point-tooltip');
+      await expect
+        .poll(() => tooltip.evaluate((layer) => getComputedStyle(layer).opacity))
+        .toBe('1');
+      const inner = await byTestId(popIn, 'button-tooltip').boundingBox();
+      const outer = await popIn.getByRole('alert').boundingBox();
+      if (!inner || !outer) throw new Error('the pop-in or its key point is not drawn');
+      expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+      await expect(byTestId(popIn, 'button-tooltip').textContent()).resolves.toContain(
+        'Un retour régulier sur une notion la fixe durablement.',
+      );
+    });
+  });
+
   it.each([
     { locale: 'de-DE', label: 'Bestätigen' },
     { locale: 'cs-CZ', label: 'Validate' },
@@ -163,6 +188,42 @@ describe('review mode', () => {
       await openDashboard(page);
       await startReview(page, 'skill-nyxt-yf-yir');
       expect(await byTestId(page, 'slide-validate-button-0').textContent()).toBe(label);
+    });
+  });
+
+  it('lays the onboarding out as one block over its button, on small and large phones', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await signInWithQrCode(page);
+      await byTestId(page, 'navigationButton_1').click();
+      await byTestId(page, 'review-onboarding').waitFor();
+      const onboarding = byTestId(page, 'review-onboarding');
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 375, height: 667 },
+        { width: 414, height: 896 },
+      ]) {
+        await page.setViewportSize(size);
+        await waitForStillness(page);
+        const paragraph = await onboarding.getByText('refresh your memory').boundingBox();
+        const firstTip = await onboarding.getByText('Choose 1 skill').boundingBox();
+        const lastTip = await onboarding.getByText('Get it all right').boundingBox();
+        const button = await byTestId(page, 'button-quit-revision-onboarding').boundingBox();
+        if (!paragraph || !firstTip || !lastTip || !button) throw new Error('Not drawn');
+        // No band between the texts and the tips: their gap is the layout's own, not the rest of
+        // the screen's height.
+        expect(firstTip.y - (paragraph.y + paragraph.height)).toBeLessThan(64);
+        // Nothing cut: the button lies whole in the window, below the tips.
+        expect(button.y + button.height).toBeLessThanOrEqual(size.height);
+        expect(button.y).toBeGreaterThan(lastTip.y + lastTip.height);
+      }
+      // Too short a window for it all: the page scrolls to its button.
+      await page.setViewportSize({ width: 320, height: 420 });
+      await waitForStillness(page);
+      await byTestId(page, 'button-quit-revision-onboarding').scrollIntoViewIfNeeded();
+      const button = await byTestId(page, 'button-quit-revision-onboarding').boundingBox();
+      expect((button?.y ?? Infinity) + (button?.height ?? 0)).toBeLessThanOrEqual(420);
+      await byTestId(page, 'button-quit-revision-onboarding').click();
+      await byTestId(page, 'review-skills-list').waitFor();
     });
   });
 });

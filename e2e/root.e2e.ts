@@ -101,19 +101,32 @@ describe("the browser's back button", () => {
       await page.waitForURL('about:blank');
     }));
 
-  it('is kept by the camera question, which stays over its modal until answered', () =>
+  it('backs out of the camera question as its Quit does, then out of its modal', () =>
     onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await openQrCodeModal(page);
+      const alertText = () => byTestId(page, 'alert').innerText();
 
+      // Back answers the question with Quit, which asks once more, with a way to the settings.
       await page.goBack();
+      await expect.poll(alertText).toContain('Open settings');
+      expect(await byTestId(page, 'qr-code-screen').isVisible()).toBe(true);
       // The press handled, the app puts its history entry back.
       await page.waitForFunction(
         () => (history.state as { zelmoraBackGuard?: boolean } | null)?.zelmoraBackGuard === true,
       );
-      expect(await byTestId(page, 'alert').isVisible()).toBe(true);
-      expect(await byTestId(page, 'qr-code-screen').isVisible()).toBe(true);
 
+      // Quit again: the camera refused, the modal closes with its alert.
+      await page.goBack();
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'alert').count()).toBe(0);
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+    }));
+
+  it('closes the modal on Back once the camera question is answered', () =>
+    onFreshStart(async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQrCodeModal(page);
       await answerCameraQuestion(page);
       await page.goBack();
       await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });

@@ -115,6 +115,41 @@ describe('the local server', () => {
     }
   });
 
+  describe('a media file, asked for in byte ranges as a player seeking in it does', () => {
+    const sound = () => {
+      const name = assets().find((file) => file.endsWith('.wav'));
+      if (!name) throw new Error('the build holds no sound');
+      return { path: `/assets/${name}`, body: readFileSync(join(BUILD, 'assets', name)) };
+    };
+
+    it.each([
+      ['bytes=0-99', 0, 99],
+      ['bytes=100-', 100, undefined],
+      ['bytes=-50', undefined, undefined],
+    ])('answers %s with those bytes alone', async (range, first, last) => {
+      const { path, body } = sound();
+      const answer = await get(path, { Range: range });
+      const start = first ?? body.length - 50;
+      const end = last ?? body.length - 1;
+      expect(answer.status).toBe(206);
+      expect(answer.headers['accept-ranges']).toBe('bytes');
+      expect(answer.headers['content-range']).toBe(
+        `bytes ${String(start)}-${String(end)}/${String(body.length)}`,
+      );
+      expect(answer.body.equals(body.subarray(start, end + 1))).toBe(true);
+    });
+
+    it('answers a range past the end with 416, and a changed file whole', async () => {
+      const { path, body } = sound();
+      const past = await get(path, { Range: `bytes=${String(body.length)}-` });
+      expect(past.status).toBe(416);
+      expect(past.headers['content-range']).toBe(`bytes */${String(body.length)}`);
+      const changed = await get(path, { Range: 'bytes=0-9', 'If-Range': '"another"' });
+      expect(changed.status).toBe(200);
+      expect(changed.body.equals(body)).toBe(true);
+    });
+  });
+
   it('answers an asset that is not there with 404, not with the page', async () => {
     const answer = await get('/assets/missing-AAAAAAAA.js');
     expect(answer.status).toBe(404);

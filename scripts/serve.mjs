@@ -188,15 +188,57 @@ async function answerFile(req, res, file, urlPath) {
     res.end();
     return;
   }
-  headers['Content-Length'] = sent.size;
-  res.writeHead(200, headers);
-  if (req.method === 'HEAD') {
+  // Ranges of the file itself only: a media element seeks by asking for the bytes it needs, and a
+  // file sent whole cannot be sought in (the podcast player would restart an episode at 0:00).
+  if (!headers['Content-Encoding']) headers['Accept-Ranges'] = 'bytes';
+  const range = headers['Content-Encoding']
+    ? undefined
+    : byteRange(req.headers.range, req.headers['if-range'], sent);
+  if (range === null) {
+    headers['Content-Range'] = `bytes */${String(sent.size)}`;
+    res.writeHead(416, headers);
     res.end();
     return;
   }
-  createReadStream(sent.path)
+  const [start, end] = range ?? [0, sent.size - 1];
+  headers['Content-Length'] = Math.max(0, end - start + 1);
+  if (range)
+    headers['Content-Range'] = `bytes ${String(start)}-${String(end)}/${String(sent.size)}`;
+  res.writeHead(range ? 206 : 200, headers);
+  if (req.method === 'HEAD' || sent.size === 0) {
+    res.end();
+    return;
+  }
+  createReadStream(sent.path, { start, end })
     .on('error', () => res.destroy())
     .pipe(res);
+}
+
+/**
+ * The one byte range a request asks for, as [first, last]: undefined for the whole file (no range,
+ * a range of a file since changed, or a form this server does not serve, such as several ranges),
+ * null for a range that lies outside the file.
+ * @param {string | undefined} header
+ * @param {string | undefined} ifRange
+ * @param {{ size: number, etag: string }} sent
+ * @returns {[number, number] | null | undefined}
+ */
+function byteRange(header, ifRange, sent) {
+  if (header === undefined) return undefined;
+  if (ifRange !== undefined && ifRange !== sent.etag) return undefined;
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!asked || (asked[1] === '' && asked[2] === '')) return undefined;
+  const last = sent.size - 1;
+  if (asked[1] === '') {
+    // "-n": the last n bytes.
+    const length = Number(asked[2]);
+    if (length === 0 || sent.size === 0) return null;
+    return [Math.max(0, sent.size - length), last];
+  }
+  const start = Number(asked[1]);
+  const end = asked[2] === '' ? last : Math.min(Number(asked[2]), last);
+  if (start > last || end < start) return null;
+  return [start, end];
 }
 
 /**

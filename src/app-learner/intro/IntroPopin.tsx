@@ -41,6 +41,7 @@ export function IntroPopin({ isVisible, onValidate, onCancel, locales, Icon }: I
       isVisible={isVisible}
       testID={INTRO_POPIN_TEST_ID}
       accessibilityLabel={locales.title}
+      backdropLabel={translations.appPodcast.close}
       onBackdropPress={onCancel}
     >
       <View style={$card}>

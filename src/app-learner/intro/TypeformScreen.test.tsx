@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeWebView } from '../../platform/web-view/fake';
+import { translations } from '../../translations';
 import { TypeformScreen, type TypeformScreenProps } from './TypeformScreen';
 
 const FORM = 'https://survey.example/to/abc';
@@ -17,6 +18,21 @@ function mount(url = FORM) {
 }
 
 describe('survey screen', () => {
+  it.each([
+    { language: 'en', title: 'Your opinion matters!' },
+    { language: 'fr', title: 'Votre avis compte !' },
+  ])('names its frame "$title" in $language, never by its address', async ({ language, title }) => {
+    const before = translations.getLanguage();
+    try {
+      translations.setLanguage(language);
+      await translations.whenLoaded();
+      const { webView } = mount();
+      expect(webView.last()?.title).toBe(title);
+    } finally {
+      translations.setLanguage(before);
+    }
+  });
+
   it.each([
     { url: `${FORM}#question-2`, home: false },
     { url: 'https://survey.example/thanks', home: true },

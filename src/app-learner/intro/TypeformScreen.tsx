@@ -39,6 +39,8 @@ export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
         source={{ uri: url }}
         originWhitelist={ANY_ORIGIN}
         onNavigationStateChange={handleNavigation}
+        // Named after the invitation that opened it: the survey's own title cannot be read here.
+        title={translations.moocGlobal.mobile.popinFeedbacks.title}
         style={$webView}
       />
       <View style={$close}>

@@ -114,6 +114,20 @@ describe('the level end', () => {
     expect(own.onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { verdict: 'a success', isSuccess: true, recommendation: undefined },
+    { verdict: 'a failure with a recommendation', isSuccess: false, recommendation: card('dis_1') },
+  ])('after $verdict, gives the first Tab to its home button', ({ isSuccess, recommendation }) => {
+    const { container } = render(
+      <LevelEnd {...props({ isSuccess, ...(recommendation && { recommendation }) })} />,
+    );
+    // The elements Tab stops on, in the page's order.
+    const stops = [...container.querySelectorAll<HTMLElement>('button, [tabindex]')].filter(
+      (element) => element.tabIndex >= 0 && !(element as HTMLButtonElement).disabled,
+    );
+    expect(stops[0]?.getAttribute('data-testid')).toBe('level-end-button-close');
+  });
+
   it('draws the button sticky only once its band is measured', () => {
     const onPress = vi.fn();
     const { rerender } = render(

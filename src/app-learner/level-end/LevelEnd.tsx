@@ -132,11 +132,16 @@ export function Component({
       testID={`${testID}-${isSuccess ? 'success' : 'error'}`}
       style={[$root, { backgroundColor: verdictColor }]}
     >
+      {/* First in the page, as it is first on screen (top left), so that the keyboard's first Tab
+          reaches a control rather than the scroll; drawn above everything after it. */}
+      <View style={$closeLayer} pointerEvents="box-none">
+        <HeaderBackButton type="home" onPress={onClose} testID={CLOSE_BUTTON_TEST_ID} />
+      </View>
       <ScrollView
         style={$scroll}
         contentContainerStyle={[$content, { backgroundColor: verdictColor }]}
         showsVerticalScrollIndicator={false}
-        // Its texts hold no control: the keyboard must still reach it to scroll.
+        // The keyboard must reach it to scroll the texts, which may hold no control.
         focusable
       >
         <Starbust
@@ -215,7 +220,6 @@ export function Component({
       <ButtonSticky onPress={onButtonPress} testID={button.testID} analyticsID={button.analyticsID}>
         {button.label}
       </ButtonSticky>
-      <HeaderBackButton type="home" onPress={onClose} testID={CLOSE_BUTTON_TEST_ID} />
     </View>
   );
 }
@@ -224,6 +228,7 @@ export const LevelEnd = withVibration(withAudio(Component));
 
 const $root: ViewStyle = { flex: 1 };
 const $scroll: ViewStyle = { ...StyleSheet.absoluteFill };
+const $closeLayer: ViewStyle = { position: 'absolute', top: 0, left: 0, zIndex: 1 };
 const $content: ViewStyle = { flexGrow: 1, paddingBottom: SCROLL_END };
 const $starbust: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 const $spiral: ViewStyle = { position: 'absolute', top: '-10%' };

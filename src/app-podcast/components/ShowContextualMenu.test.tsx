@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeModalOverlay, type FakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { installFakeShare, type FakeShare } from '../../platform/share/fake';
+import { translations } from '../../translations';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { PODCAST_TEST_TOKEN } from '../testing/podcastStore';
@@ -65,6 +66,18 @@ describe('episode menu sheet', () => {
   ])('a time of %j reads "%s"', (time, line) => {
     open({ time });
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('names its backdrop in the interface language', async () => {
+    const language = translations.getLanguage();
+    try {
+      translations.setLanguage('fr');
+      await translations.whenLoaded();
+      open();
+      expect(overlay.renders.at(-1)?.backdropLabel).toBe('Fermer');
+    } finally {
+      translations.setLanguage(language);
+    }
   });
 
   it('shares the episode address on the token host, titled with the playlist, and stays open', async () => {

@@ -122,6 +122,7 @@ function ShowContextualMenuBase({
       onBackButtonPress={close}
       testID={MENU_TEST_ID}
       accessibilityLabel={title ?? texts.shareEpisode}
+      backdropLabel={texts.close}
     >
       <View style={$sheet}>
         <View style={$episode}>

@@ -119,7 +119,7 @@ describe('skips of 10 seconds', () => {
   it.each([
     ['forward at 120.6 s', PLAYER_TEST_ID.skipForward, 120.6, 300, [130], 130],
     ['forward at 295 of 300 s, showing the end', PLAYER_TEST_ID.skipForward, 295, 300, [305], 300],
-    ['back at 120 s', PLAYER_TEST_ID.skipBack, 120, 300, [110], 120],
+    ['back at 120 s', PLAYER_TEST_ID.skipBack, 120, 300, [110], 110],
   ])('%s', (_, button, position, duration, seekTo, shown) => {
     const { podcast } = mount({ position, duration });
     press(button);
@@ -131,9 +131,22 @@ describe('skips of 10 seconds', () => {
   });
 
   it('back from 8 s seeks to 1 s at once', () => {
-    mount({ position: 8 });
+    const { podcast } = mount({ position: 8 });
     press(PLAYER_TEST_ID.skipBack);
     expect(seeks()).toEqual([1]);
+    expect(podcast().playerPosition.position).toBe(1);
+  });
+
+  // A paused player reports no time: the presses must count from where the last one went.
+  it('back twice while paused goes back twice, and the times say so', () => {
+    const { podcast } = mount({ position: 125.4, duration: 300 });
+    press(PLAYER_TEST_ID.skipBack);
+    advance(800);
+    press(PLAYER_TEST_ID.skipBack);
+    advance(800);
+    expect(seeks()).toEqual([115, 105]);
+    expect(podcast().playerPosition.position).toBe(105);
+    expect(screen.getByText('01:45')).toBeTruthy();
   });
 });
 

@@ -237,19 +237,26 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
       );
     }, FORWARD_SKIP_DELAY_MS);
   };
+  // The position is stored with the seek, as forward does: a paused player reports no time, so
+  // the times would stand still and a second press would start again from the same second.
   const skipBack = () => {
     const target = Math.floor(position) - SKIP_SECONDS;
+    const player = jw;
+    const length = duration;
+    const seekBack = (to: number) => {
+      player?.seek(to);
+      dispatch(updatePosition({ duration: length, position: to }));
+    };
     if (target <= BACK_SKIP_FLOOR) {
-      jw?.seek(BACK_SKIP_FLOOR);
+      seekBack(BACK_SKIP_FLOOR);
       return;
     }
     if (holding.current === REWIND) {
-      jw?.seek(target);
+      player?.seek(target);
       return;
     }
-    const player = jw;
     setTimeout(() => {
-      player?.seek(target);
+      seekBack(target);
     }, BACK_SKIP_DELAY_MS);
   };
 

@@ -14,6 +14,7 @@ import { getPlaylistSuccess } from '../playlist/actions';
 import { getHighlightedButton, resetHighlightedButton } from '../navigation/NavigationBar';
 import { HOME_TEST_ID } from '../home/HomeScreen';
 import {
+  answerPodcastFetch,
   createPodcastStore,
   keepPodcastTokenOnDevice,
   podcastFetch,
@@ -144,6 +145,11 @@ describe('PodcastRoot player', () => {
     ['pauses after the last', 'c', undefined],
   ])('at the end of an episode %s', async (_case, current, next) => {
     const { store, player, actions } = mount(['SettingsScreen']);
+    // The platform answers each episode asked for.
+    answerPodcastFetch((url) => {
+      const asked = /"ref":"([^"]*)"/.exec(decodeURIComponent(url))?.[1] ?? '';
+      return Promise.resolve(new Response(JSON.stringify(episode(asked))));
+    });
     act(() => {
       store.dispatch(getPlaylistSuccess({ hits: [{ ref: 'a' }, { ref: 'b' }, { ref: 'c' }] }));
       store.dispatch(getPodcastSuccess(episode(current)));
@@ -157,14 +163,41 @@ describe('PodcastRoot player', () => {
         .filter((url) => url.includes('externalCourses'));
     if (next) {
       await vi.waitFor(() => {
-        expect(decodeURIComponent(asked()[0] ?? '')).toContain(`"ref":"${next}"`);
+        expect(store.getState().appPodcast.player.current?.[0]?.ref).toBe(next);
       });
+      expect(decodeURIComponent(asked()[0] ?? '')).toContain(`"ref":"${next}"`);
       expect(actions.some((a) => a.type === PODCAST_PAUSE)).toBe(false);
     } else {
       expect(asked()).toEqual([]);
       expect(actions.at(-1)?.type).toBe(PODCAST_PAUSE);
     }
   });
+
+  it.each([
+    ['answers no episode', () => Promise.resolve(new Response('{}'))],
+    ['fails', () => Promise.resolve(new Response('', { status: 500 }))],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'pauses at the end when the next episode %s, and keeps the ended one',
+    async (_case, answer) => {
+      const { store, player, actions } = mount(['SettingsScreen']);
+      answerPodcastFetch(answer);
+      act(() => {
+        store.dispatch(getPlaylistSuccess({ hits: [{ ref: 'a' }, { ref: 'b' }] }));
+        store.dispatch(getPodcastSuccess(episode('a')));
+        player.emit('onPlay');
+      });
+      expect(store.getState().appPodcast.player.play).toBe(true);
+      act(() => {
+        player.emit('onPlaylistComplete');
+      });
+      await vi.waitFor(() => {
+        expect(store.getState().appPodcast.player.play).toBe(false);
+      });
+      expect(actions.at(-1)?.type).toBe(PODCAST_PAUSE);
+      expect(store.getState().appPodcast.player.current?.[0]?.ref).toBe('a');
+    },
+  );
 
   it('pauses at the end when no page was ever opened', () => {
     const { store, player, actions } = mount(['SettingsScreen']);

@@ -106,8 +106,17 @@ function playerEvents(
       // Not waited for, and a failure does not stop the move to the next episode.
       if (ref) resetPlayedPosition(ref).catch(() => undefined);
       const next = nextEpisodeRef(page, ref);
-      if (next) void dispatch(getPodcastAction(next));
-      else dispatch(pausePodcast());
+      if (!next) {
+        dispatch(pausePodcast());
+        return;
+      }
+      // The ended episode has stopped: when the next one cannot be loaded (the episode stays
+      // as it was), nothing plays any more, and the controls must say so.
+      const ended = current;
+      void dispatch(async (then, getState) => {
+        await then(getPodcastAction(next));
+        if (getPodcastPlayer(getState()).current === ended) then(pausePodcast());
+      });
     },
     onPlayerError: showError,
     onSetupError: showError,

@@ -137,6 +137,8 @@ describe('typing a search', () => {
     expect(screen.getByTestId<HTMLInputElement>(SEARCH_TEST_ID.input).value).toBe('');
     expect(screen.getByText(texts.search.byPlaylists)).toBeTruthy();
     expect(screen.queryByTestId(SEARCH_TEST_ID.clear)).toBeNull();
+    // The icon is gone with the text: the focus is in the field again, not lost to the page.
+    expect(document.activeElement).toBe(screen.getByTestId(SEARCH_TEST_ID.input));
   });
 
   it('sends a text of any characters as one query value', async () => {

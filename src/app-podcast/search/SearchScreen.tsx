@@ -98,9 +98,13 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
     textNow.current = next;
     if (isSearchable(next)) search(next);
   };
+  const field = useRef<TextInput>(null);
+  // The icon goes with the text it clears: the focus it held goes back to the field, where the
+  // next text is typed, and not to the page's top.
   const clear = () => {
     setText('');
     textNow.current = '';
+    field.current?.focus();
   };
 
   const { menu, showMenu } = useEpisodeMenu(() => {
@@ -138,6 +142,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
       <View style={[$field, fieldFocusBorder(focus.isFocused, PODCAST_COLORS.white)]}>
         <SearchIcon color={PODCAST_COLORS.halfWhite} width={20} height={20} />
         <TextInput
+          ref={field}
           testID={SEARCH_TEST_ID.input}
           accessibilityLabel={texts.search.searchForPodcasts}
           placeholder={texts.search.searchForPodcasts}

@@ -1,4 +1,4 @@
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TemplateHtml, TemplateTouchable, Text, useTemplateContext, theme } from '../../kit';
 import {
   CheckCircleIcon,
@@ -32,22 +32,31 @@ export function ReviewOnboarding({ onPress }: ReviewOnboardingProps) {
   ];
   const color = brandTheme?.colors?.primary ?? theme.colors.cta;
   return (
-    <View style={$page} testID="review-onboarding">
-      <View style={$texts}>
-        <TemplateHtml fontSize={28} style={$title} isTextCentered>
-          {presentation.title}
-        </TemplateHtml>
-        <TemplateHtml fontSize={15} style={$paragraph} isTextCentered>
-          {presentation.text}
-        </TemplateHtml>
-      </View>
-      <View style={$tips}>
-        {tips.map(([Icon, text]) => (
-          <View key={text} style={$tip}>
-            <Icon color={color} width={TIP_ICON_SIZE} height={TIP_ICON_SIZE} />
-            <Text style={$tipText}>{text}</Text>
-          </View>
-        ))}
+    // The page scrolls when its texts are longer than the screen (a small phone, large fonts); the
+    // texts and tips stay together in the height the button leaves, rather than spread apart.
+    <ScrollView
+      style={$scroll}
+      contentContainerStyle={$page}
+      showsVerticalScrollIndicator={false}
+      testID="review-onboarding"
+    >
+      <View style={$body}>
+        <View style={$texts}>
+          <TemplateHtml fontSize={28} style={$title} isTextCentered>
+            {presentation.title}
+          </TemplateHtml>
+          <TemplateHtml fontSize={15} style={$paragraph} isTextCentered>
+            {presentation.text}
+          </TemplateHtml>
+        </View>
+        <View style={$tips}>
+          {tips.map(([Icon, text]) => (
+            <View key={text} style={$tip}>
+              <Icon color={color} width={TIP_ICON_SIZE} height={TIP_ICON_SIZE} />
+              <Text style={$tipText}>{text}</Text>
+            </View>
+          ))}
+        </View>
       </View>
       <TemplateTouchable
         testID={ONBOARDING_BUTTON_TEST_ID}
@@ -59,16 +68,19 @@ export function ReviewOnboarding({ onPress }: ReviewOnboardingProps) {
       >
         <Text style={$buttonText}>{translations.ok}</Text>
       </TemplateTouchable>
-    </View>
+    </ScrollView>
   );
 }
 
+const $scroll: ViewStyle = { flex: 1 };
 const $page: ViewStyle = {
-  flex: 1,
+  flexGrow: 1,
   paddingHorizontal: theme.spacing.base,
   paddingVertical: theme.spacing.medium,
-  justifyContent: 'space-between',
+  gap: theme.spacing.medium,
 };
+// Takes the height the button leaves and centres the texts and tips in it, one block.
+const $body: ViewStyle = { flexGrow: 1, justifyContent: 'center', gap: theme.spacing.large };
 const $texts: ViewStyle = { gap: theme.spacing.small };
 const $title: TextStyle = { fontWeight: theme.fontWeight.bold, color: REVIEW_COLORS.text };
 const $paragraph: TextStyle = { color: REVIEW_COLORS.secondaryText, lineHeight: 22 };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TemplateTouchable, Text, useTemplateContext, theme as kitTheme } from '../../kit';
 import { ModalOverlay } from '../../platform/modal-overlay';
+import { translations } from '../../translations';
 import type { QuitPopin, QuitPopinButton } from '../deck/view-model/types';
 import { RocketIcon } from '../components/icons';
 import { REVIEW_COLORS } from '../colors';
@@ -25,6 +26,7 @@ export function ReviewQuitPopin({ quitPopin }: { quitPopin?: QuitPopin }) {
       isVisible={quitPopin !== undefined}
       testID={QUIT_POPIN_TEST_ID}
       accessibilityLabel={content}
+      backdropLabel={translations.appPodcast.close}
       onBackdropPress={quitPopin?.secondButton.handleOnclick}
     >
       <View style={$box}>

@@ -66,14 +66,16 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
 }
 
 const $row: ViewStyle = { marginTop: theme.spacing.small, alignSelf: 'flex-start' };
+// Held by both edges: a row narrower than the bubble's least width makes it grow to the right,
+// over the pop-in, where anchored by its right edge it ran off the screen's left side.
 const $tooltipLayer: ViewStyle = {
   position: 'absolute',
   bottom: '100%',
+  left: 0,
   right: -15,
-  width: '112%',
   minWidth: 220,
   marginBottom: theme.spacing.micro,
-  alignItems: 'flex-end',
+  alignItems: 'flex-start',
 };
 const $bubble: ViewStyle = {
   alignSelf: 'stretch',
@@ -95,7 +97,7 @@ const $pointer: ViewStyle = {
   backgroundColor: theme.colors.white,
   transform: [{ rotate: '45deg' }],
   marginTop: -6,
-  marginRight: 30,
+  marginLeft: 30,
 };
 const $button: ViewStyle = {
   flexDirection: 'row',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ModalOverlay } from '../../platform/modal-overlay';
+import { translations } from '../../translations';
 import { theme } from '../theme/theme';
 import { HeaderBackButton } from './HeaderBackButton';
 import { ModalCard } from './ModalCard';
@@ -68,6 +69,7 @@ export function ModalAnimated({ isVisible, children, onClose, testID }: ModalAni
       isVisible={Boolean(isVisible)}
       onBackdropPress={onClose}
       onSwipeComplete={onClose}
+      backdropLabel={translations.appPodcast.close}
       testID={testID}
     >
       {children}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ModalOverlay } from '../../platform/modal-overlay';
 import { isIOS } from '../../platform/os';
+import { translations } from '../../translations';
 import { theme } from '../theme/theme';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
@@ -60,6 +61,7 @@ export function ModeSwitchPopIn({
       onSwipeComplete={close}
       testID={testIDs.popIn}
       accessibilityLabel={title}
+      backdropLabel={translations.appPodcast.close}
     >
       <View
         style={[$box, { marginTop: isIOS() ? '70%' : '60%', backgroundColor: look.background }]}

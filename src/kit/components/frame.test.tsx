@@ -12,6 +12,7 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { TemplateHeaderBackButton } from './TemplateHeaderBackButton';
 import { HeaderScreen } from './HeaderScreen';
 import { Modal, ModalAnimated } from './Modal';
+import { ModeSwitchPopIn } from './ModeSwitchPopIn';
 import { BACKGROUND_COLOR, HEADER_BACKGROUND_COLOR, Screen } from './Screen';
 import { getHeaderHeight } from './statusBar';
 
@@ -218,5 +219,46 @@ describe('ModalAnimated', () => {
     render(<ModalAnimated isVisible testID="pop-in" onClose={onClose} />);
     overlay.close(gesture);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a pop-in's backdrop", () => {
+  const look = {
+    background: '#ffffff',
+    text: '#000000',
+    cancelBackground: '#eeeeee',
+    cancelText: '#000000',
+    acceptBackground: '#00b0ff',
+    acceptWeight: 'bold',
+  } as const;
+  it.each([
+    { popIn: 'ModalAnimated', draw: () => <ModalAnimated isVisible testID="pop-in" /> },
+    {
+      popIn: 'ModeSwitchPopIn',
+      draw: () => (
+        <ModeSwitchPopIn
+          isVisible
+          testIDs={{ popIn: 'pop-in', cancel: 'cancel', accept: 'accept' }}
+          title="Mode"
+          titleIcon={null}
+          illustration={null}
+          message="Message"
+          cancelLabel="Non"
+          acceptLabel="Oui"
+          look={look}
+        />
+      ),
+    },
+  ])('of $popIn is named in the interface language', async ({ draw }) => {
+    const overlay = installFakeModalOverlay();
+    const language = translations.getLanguage();
+    try {
+      translations.setLanguage('fr');
+      await translations.whenLoaded();
+      render(draw());
+      expect(overlay.renders.at(-1)?.backdropLabel).toBe('Fermer');
+    } finally {
+      translations.setLanguage(language);
+    }
   });
 });

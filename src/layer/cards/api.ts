@@ -7,6 +7,7 @@ import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { CARD_TYPE } from '../constants/contentConstants';
 import { CONTENT_TYPE } from '../constants/appConstants';
 import { buildUrlQueryParams } from '../content/urls';
+import { e2eFaults } from '../api/e2eFaults';
 import { apiFixtures, whenApiFixturesLoaded } from '../api/e2eFixtures';
 import { apiAddress } from '../http/apiAddress';
 import { fetchWithHeaders } from '../http/fetchWithHeaders';
@@ -103,6 +104,7 @@ export function createCardsApi(deps: CardsApiDependencies) {
     const lang = translations.getLanguage();
     if (deps.isE2E) {
       await whenApiFixturesLoaded();
+      await e2eFaults.cardsPassed();
       const cards = apiFixtures.createCards().filter(e2eMatch);
       return {
         cards: await saveAndRefreshCards(cards.slice(offset, offset + limit), lang),

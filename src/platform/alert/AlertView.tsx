@@ -13,11 +13,26 @@ import { useOpenerKeptInTabOrder } from '../modal-focus';
 import { removeAlert, type ShownAlert } from './queue';
 import { ALERT_TEST_ID } from './testIds';
 
-/** A press outside, Back and Escape alike dismiss an alert that may be dismissed. */
-function dismissIfCancelable({ id, options }: ShownAlert): void {
-  if (!options.cancelable) return;
+/** A press outside dismisses an alert that may be dismissed. */
+function dismissIfCancelable({ id, options }: ShownAlert): boolean {
+  if (!options.cancelable) return false;
   removeAlert(id);
   options.onDismiss?.();
+  return true;
+}
+
+/**
+ * Back and Escape back out of the alert: they dismiss one that may be dismissed, else they answer
+ * with its cancelling button, so that the learner is never held on an alert that offers a way
+ * out. One with no such button stays until answered.
+ */
+function backOut(alert: ShownAlert): void {
+  if (dismissIfCancelable(alert)) return;
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (!cancel) return;
+  // Off the screen first, as a press does, so a handler that shows another alert sees it next.
+  removeAlert(alert.id);
+  cancel.onPress?.();
 }
 
 /** One alert, drawn over the app until one of its buttons or a dismissal takes it away. */
@@ -26,12 +41,15 @@ export function AlertView({ alert }: { alert: ShownAlert }) {
   const dismiss = () => {
     dismissIfCancelable(alert);
   };
-  // As a phone's dialog: the back button is the alert's while it shows, dismissing it only when
-  // it may be dismissed. It never reaches the screen below, whose alert would be left behind.
+  const leave = () => {
+    backOut(alert);
+  };
+  // As a phone's dialog: the back button is the alert's while it shows. It never reaches the
+  // screen below, whose alert would be left behind.
   useEffect(
     () =>
       backButton.addListener(() => {
-        dismissIfCancelable(alert);
+        backOut(alert);
         return true;
       }),
     [alert],
@@ -40,7 +58,7 @@ export function AlertView({ alert }: { alert: ShownAlert }) {
   useOpenerKeptInTabOrder(true);
   return (
     // The dialog is named by its title; the backdrop is only for pointers, the buttons answer.
-    <Modal transparent visible accessibilityLabel={title} onRequestClose={dismiss}>
+    <Modal transparent visible accessibilityLabel={title} onRequestClose={leave}>
       <View style={$overlay}>
         <Pressable
           testID={`${ALERT_TEST_ID}-backdrop`}

@@ -70,35 +70,73 @@ describe('the web alert host', () => {
     },
   );
 
+  const QUIT = { text: 'Quit', style: 'cancel' } as const;
   it.each([
-    { cancelable: true, dismissed: true },
-    { cancelable: false, dismissed: false },
-  ])(
-    'takes the back button while shown; with cancelable $cancelable it dismisses: $dismissed',
-    ({ cancelable, dismissed }) => {
+    {
+      alert: 'cancelable',
+      cancelable: true,
+      buttons: [QUIT, { text: 'OK' }],
+      outcome: 'dismissed',
+    },
+    {
+      alert: 'not cancelable, with a cancel button',
+      cancelable: false,
+      buttons: [QUIT, { text: 'OK' }],
+      outcome: 'cancelled',
+    },
+    {
+      alert: 'not cancelable, without one',
+      cancelable: false,
+      buttons: [{ text: 'OK' }],
+      outcome: 'kept',
+    },
+  ] as const)(
+    'takes the back button while shown: $alert, it is $outcome',
+    ({ cancelable, buttons, outcome }) => {
       const back = createFakeBackButton();
       setFakeBackButton(back);
       // The screen below, which would close under the alert.
       const screenBack = vi.fn(() => true);
       back.addListener(screenBack);
       const onDismiss = vi.fn();
+      const onQuit = vi.fn();
       render(<AlertHost />);
-      showAlert('Permission', 'Camera needed', [{ text: 'OK' }], { cancelable, onDismiss });
+      showAlert(
+        'Permission',
+        'Camera needed',
+        buttons.map((button) => (button.text === 'Quit' ? { ...button, onPress: onQuit } : button)),
+        { cancelable, onDismiss },
+      );
 
       act(() => {
         expect(back.press()).toBe(true);
       });
       expect(screenBack).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('alert') === null).toBe(dismissed);
-      expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+      expect(screen.queryByTestId('alert') === null).toBe(outcome !== 'kept');
+      expect(onDismiss).toHaveBeenCalledTimes(outcome === 'dismissed' ? 1 : 0);
+      expect(onQuit).toHaveBeenCalledTimes(outcome === 'cancelled' ? 1 : 0);
 
-      if (!dismissed) fireEvent.click(screen.getByTestId('alert-button-0'));
+      if (outcome === 'kept') fireEvent.click(screen.getByTestId('alert-button-0'));
       // Gone, the alert leaves the button to the screen.
       back.press();
       expect(screenBack).toHaveBeenCalledTimes(1);
       expect(back.listenerCount).toBe(1);
     },
   );
+
+  it('answers with its cancel button on Escape when it may not be dismissed', () => {
+    const onQuit = vi.fn();
+    render(<AlertHost />);
+    showAlert('Permission', 'Camera needed', [
+      { text: 'Quit', style: 'cancel', onPress: onQuit },
+      { text: 'OK' },
+    ]);
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(onQuit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
 });
 
 describe('the focus once an alert is gone', () => {

@@ -115,3 +115,20 @@ describe('the focus once an overlay is gone', () => {
     expect(control.getAttribute('tabindex')).toBe('0');
   });
 });
+
+describe("the overlay's backdrop", () => {
+  it.each([
+    { given: 'Fermer', named: 'Fermer' },
+    { given: undefined, named: 'Close' },
+  ])('given the word $given is named "$named"', ({ given, named }) => {
+    render(
+      <WebModalOverlay
+        isVisible
+        onBackdropPress={vi.fn()}
+        testID="pop-in"
+        {...(given !== undefined && { backdropLabel: given })}
+      />,
+    );
+    expect(screen.getByTestId('pop-in-backdrop').getAttribute('aria-label')).toBe(named);
+  });
+});

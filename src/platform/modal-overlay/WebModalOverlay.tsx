@@ -16,8 +16,8 @@ import type { ModalOverlayProps } from './types';
 export { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 const DRAG_START_DISTANCE = 10;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
-/** What a screen reader says of the dimmed area around the content: pressing it closes. */
-const BACKDROP_LABEL = 'Close';
+/** What a screen reader says of the dimmed area around the content when the caller gives no word. */
+export const DEFAULT_BACKDROP_LABEL = 'Close';
 
 export function WebModalOverlay({
   isVisible,
@@ -25,6 +25,7 @@ export function WebModalOverlay({
   onBackButtonPress,
   onSwipeComplete,
   accessibilityLabel,
+  backdropLabel = DEFAULT_BACKDROP_LABEL,
   placement = 'center',
   testID,
   children,
@@ -79,7 +80,7 @@ export function WebModalOverlay({
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={BACKDROP_LABEL}
+          accessibilityLabel={backdropLabel}
           style={[StyleSheet.absoluteFill, $backdrop]}
           onPress={onBackdropPress}
         />

@@ -12,6 +12,11 @@ export interface ModalOverlayProps {
   readonly testID?: string;
   /** Where the content sits: centred with a margin (the default), or along the bottom edge. */
   readonly placement?: 'center' | 'bottom';
+  /**
+   * What assistive technology calls the backdrop, which closes the overlay when pressed: a word of
+   * the interface language. The platform knows none, so without it the backdrop is called "Close".
+   */
+  readonly backdropLabel?: string;
   /** The dialog's name for assistive technology. */
   readonly accessibilityLabel?: string;
   readonly children?: ReactNode;

@@ -18,6 +18,9 @@ export interface E2EHooks {
   failSections(count?: number): void;
   /** The next `count` external-content completions fail likewise. */
   failCompletions(count?: number): void;
+  /** Card fetches wait unanswered, as on a slow network, until `releaseCards`. */
+  holdCards(): void;
+  releaseCards(): void;
 }
 
 type HooksHolder = { [E2E_HOOKS_PROPERTY]?: E2EHooks };
@@ -51,6 +54,12 @@ export function createE2EHooks(store: Pick<AppStore, 'dispatch'>): E2EHooks {
     },
     failCompletions: (count) => {
       e2eFaults.failCompletions(count);
+    },
+    holdCards: () => {
+      e2eFaults.holdCards();
+    },
+    releaseCards: () => {
+      e2eFaults.releaseCards();
     },
   };
 }

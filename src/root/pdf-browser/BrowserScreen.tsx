@@ -3,6 +3,7 @@ import { HeaderScreen } from '../../kit';
 import { WebView } from '../../platform/web-view';
 import { useBackHandler, type ModalsStackParamList } from '../../shell';
 import { closeOnBack } from '../../shell/root';
+import { translations } from '../../translations';
 
 export const BROWSER_SCREEN_TEST_ID = 'browser-screen';
 export const BROWSER_WEB_VIEW_TEST_ID = 'browser-web-view';
@@ -12,6 +13,14 @@ export const BROWSER_ORIGIN_WHITELIST: readonly string[] = Object.freeze(['*']);
 export interface BrowserScreenProps {
   route?: { params?: ModalsStackParamList['Browser'] };
 }
+
+/**
+ * What assistive technology calls the framed page: the page's own title cannot be read from
+ * another origin and its address is no name, so the tables' word for a website, without the colon
+ * it takes as a label.
+ */
+export const browserFrameTitle = (): string =>
+  translations.moocGlobal.author.website.replace(/[\s:：]+$/u, '');
 
 /** The browser modal: the page of the route's address, filling the screen. */
 export function BrowserScreen({ route }: BrowserScreenProps) {
@@ -24,6 +33,7 @@ export function BrowserScreen({ route }: BrowserScreenProps) {
         testID={BROWSER_WEB_VIEW_TEST_ID}
         source={{ uri: url }}
         originWhitelist={BROWSER_ORIGIN_WHITELIST}
+        title={browserFrameTitle()}
         style={$page}
       />
     </HeaderScreen>

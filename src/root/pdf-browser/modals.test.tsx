@@ -7,6 +7,7 @@ import { setFakeAnalytics } from '../../platform/analytics/fake';
 import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
 import { installFakePdf, type FakePdf } from '../../platform/pdf/fake';
 import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
+import { translations } from '../../translations';
 import { BROWSER_SCREEN_TEST_ID, BrowserScreen } from './BrowserScreen';
 import {
   BROWSER_CLOSE_ICON_TEST_ID,
@@ -124,5 +125,21 @@ describe('browser modal', () => {
     fireEvent.click(screen.getByTestId(BROWSER_HEADER_CLOSE_ID));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each([
+    { language: 'en', title: 'Website' },
+    { language: 'fr', title: 'Site web' },
+    { language: 'zh', title: '网站' },
+  ])('names its page "$title" in $language, never by its address', async ({ language, title }) => {
+    const before = translations.getLanguage();
+    try {
+      translations.setLanguage(language);
+      await translations.whenLoaded();
+      await openModal('Browser', { url: PAGE });
+      expect(webView.last()?.title).toBe(title);
+    } finally {
+      translations.setLanguage(before);
+    }
   });
 });

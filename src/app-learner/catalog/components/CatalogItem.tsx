@@ -145,7 +145,9 @@ export function CatalogItem({
   section,
   size,
 }: CatalogItemProps) {
-  if (!item) return <CatalogItemPlaceholder size={size} testID={testID} />;
+  // Called, not drawn as an element of its own: the card that replaces it is then the same press
+  // area to React, so a placeholder the keyboard focused keeps the focus as its card arrives.
+  if (!item) return placeholderCard({ size, testID, onFocus });
   const locked = isLocked(item);
   const frame = size === undefined ? $fixedBox : $coverBox;
   const inside = (
@@ -462,20 +464,37 @@ function FooterPlaceholder({ size, testID }: { size?: CatalogItemSize; testID: s
 const ignorePress = (): void => undefined;
 
 /**
- * A card not fetched yet: its frame and placeholder lines. Its press area is disabled, and a press
- * that reaches it all the same hands nothing on; hidden from assistive technology, as there is
- * nothing there to read or press yet.
+ * A card not fetched yet: its frame and placeholder lines. A press hands nothing on. Hidden from
+ * assistive technology, as there is nothing there to read or press yet, unless its row fetches the
+ * cards the focus reaches (`onFocus`): then Tab stops on it, read as loading, so that a held Tab
+ * waits in the row for the card instead of leaving it.
  */
-function CatalogItemPlaceholder({ size, testID }: { size?: CatalogItemSize; testID: string }) {
+function placeholderCard({
+  size,
+  testID,
+  onFocus,
+}: {
+  size?: CatalogItemSize;
+  testID: string;
+  onFocus: (() => void) | undefined;
+}) {
+  const holdsFocus = onFocus !== undefined;
   return (
     <Touchable
       testID={testID}
       style={[size === undefined ? $fixedBox : $coverBox, $placeholderCard]}
       isHighlight
-      disabled
-      accessible={false}
-      onPress={ignorePress}
+      disabled={!holdsFocus}
+      accessible={holdsFocus}
+      onFocus={onFocus}
+      // Pressable while it holds the focus: with no handler, so a press vibrates and logs nothing.
+      onPress={holdsFocus ? undefined : ignorePress}
       analyticsID={CARD_ANALYTICS_ID}
+      {...(holdsFocus && {
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: translations.moocGlobal.loading,
+        accessibilityState: { busy: true },
+      })}
     >
       <FooterPlaceholder size={size} testID={`${testID}-content-footer-placeholder`} />
     </Touchable>

@@ -122,7 +122,8 @@ export function CatalogItems({
       testID={testID}
       data={entries}
       renderItem={renderItem}
-      keyExtractor={(item, index) => item?.universalRef ?? `placeholder-${String(index)}`}
+      // By position: a placeholder's cell becomes its card's when fetched, keeping a focus it held.
+      keyExtractor={(_item, index) => String(index)}
       getItemLayout={numColumns === undefined ? getItemLayout : undefined}
       horizontal={numColumns === undefined}
       numColumns={numColumns}
@@ -255,8 +256,15 @@ function Pager({
     }, DEBOUNCE_DURATION);
   }, []);
 
+  // Positions the focus asked for whose cards have not come yet: a held Tab over placeholders
+  // would otherwise ask again for each of them at every press.
+  const askedByFocus = useRef(new Set<number>());
+  useEffect(() => {
+    askedByFocus.current.clear();
+  }, [cards]);
+
   // Tab goes from card to card without a scroll that rests: the positions from the focused card
-  // on are asked for at once, or the cards past those fetched could never be reached by keyboard.
+  // (or placeholder) on are asked for at once, or the keyboard would outrun the row's cards.
   const handleCardFocus = useCallback((index: number) => {
     const current = latest.current;
     const position =
@@ -264,7 +272,15 @@ function Pager({
         ? index * ITEM_WIDTH
         : Math.trunc(index / current.numColumns) * ITEM_HEIGHT;
     const window = cardsWindow(position, measured.current, current.numColumns);
-    if (hasUnfetched(current.cards, window)) current.onScroll?.(window.offset, window.limit);
+    const asked = askedByFocus.current;
+    const end = Math.min(current.cards.length, window.offset + window.limit);
+    let unasked = false;
+    for (let place = window.offset; place < end; place += 1) {
+      if (current.cards[place] === undefined && !asked.has(place)) unasked = true;
+    }
+    if (!unasked) return;
+    for (let place = window.offset; place < end; place += 1) asked.add(place);
+    current.onScroll?.(window.offset, window.limit);
   }, []);
 
   const scale = fitScreenWidth

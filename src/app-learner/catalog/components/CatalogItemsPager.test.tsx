@@ -18,6 +18,10 @@ function scrollRow(x: number) {
 const slots = (fetched: number, length: number): (DashboardCard | undefined)[] =>
   Array.from({ length }, (_, index) => (index < fetched ? card(`c${String(index)}`) : undefined));
 
+/** Whether Tab stops on the element: focusable by itself, not disabled, not taken out of the order. */
+const isTabStop = (element: HTMLElement): boolean =>
+  element.tabIndex >= 0 && !(element instanceof HTMLButtonElement && element.disabled);
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -74,6 +78,36 @@ describe('card row paging', () => {
     rerender(<CatalogItemsPager cards={slots(10, 20)} onScroll={onScroll} testID={ROW} />);
     fireEvent.focus(screen.getByTestId(`${ROW}-item-c-2`));
     expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops Tab on a placeholder and keeps it there as its card arrives, asking once', () => {
+    const onScroll = vi.fn();
+    const { rerender } = render(
+      <CatalogItemsPager cards={slots(3, 20)} onScroll={onScroll} testID={ROW} />,
+    );
+    const placeholder = screen.getByTestId(`${ROW}-item-3-placeholder`);
+    expect(isTabStop(placeholder)).toBe(true);
+    expect(placeholder.getAttribute('aria-label')).toBe('Loading...');
+    act(() => {
+      placeholder.focus();
+    });
+    expect(onScroll.mock.calls).toEqual([[3, 5]]);
+    // Focused again before the answer: the same positions are not asked twice.
+    act(() => {
+      placeholder.blur();
+      placeholder.focus();
+    });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+
+    rerender(<CatalogItemsPager cards={slots(8, 20)} onScroll={onScroll} testID={ROW} />);
+    const arrived = screen.getByTestId(`${ROW}-item-c-3`);
+    expect(arrived).toBe(placeholder);
+    expect(document.activeElement).toBe(arrived);
+  });
+
+  it('keeps the placeholders of a row that fetches nothing out of the Tab order', () => {
+    render(<CatalogItemsPager cards={slots(3, 6)} testID={ROW} />);
+    expect(isTabStop(screen.getByTestId(`${ROW}-item-3-placeholder`))).toBe(false);
   });
 
   it('draws first only the cards a phone shows side by side, and one more', () => {
