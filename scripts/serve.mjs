@@ -191,9 +191,10 @@ async function answerFile(req, res, file, urlPath) {
   // Ranges of the file itself only: a media element seeks by asking for the bytes it needs, and a
   // file sent whole cannot be sought in (the podcast player would restart an episode at 0:00).
   if (!headers['Content-Encoding']) headers['Accept-Ranges'] = 'bytes';
+  const ifRange = req.headers['if-range'];
   const range = headers['Content-Encoding']
     ? undefined
-    : byteRange(req.headers.range, req.headers['if-range'], sent);
+    : byteRange(req.headers.range, typeof ifRange === 'string' ? ifRange : undefined, sent);
   if (range === null) {
     headers['Content-Range'] = `bytes */${String(sent.size)}`;
     res.writeHead(416, headers);
