@@ -97,8 +97,12 @@ export async function scriptsBeforeFirstScreen(
     await page.addInitScript(FIRST_FRAME_WATCH, testId);
     const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        bodies.set(response.url(), response.body());
+      if (response.request().resourceType() !== 'script') return;
+      const body = response.body();
+      // A script asked for after the first screen may still be on its way when the page closes:
+      // its body is never read, and its failure is no fault. One that is read still fails there.
+      body.catch(() => undefined);
+      bodies.set(response.url(), body);
     });
     await page.goto(url);
     await page.waitForFunction(() => '__firstFrame__' in window, undefined, { timeout: 30_000 });

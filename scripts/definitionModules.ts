@@ -9,7 +9,7 @@ import type { Plugin } from 'vite';
  * loads, which is its purpose.
  */
 export const DEFINITION_MODULES =
-  /\/src\/(kit\/(components|html)|app-learner\/(cards|permissions|slide)|layer\/roles|platform\/(pdf\/(?!pdfjs\.)|permissions)|shell\/(pdf-browser|notification-settings))\/[^/]+\.tsx?$|\/src\/(player-store\/(choices|constants)|engine\/shuffle)\.ts$/;
+  /\/src\/(kit\/(components|html)|app-learner\/(cards|permissions|slide)|layer\/roles|platform\/(pdf\/(?!pdfjs\.)|permissions|web-view)|shell\/(pdf-browser|notification-settings))\/[^/]+\.tsx?$|\/src\/(player-store\/(choices|constants)|engine\/shuffle)\.ts$/;
 
 interface Statement {
   type: string;

@@ -18,7 +18,9 @@ import {
 import { UserProvider } from '../app-learner';
 import { Loader } from '../kit';
 import { __E2E__, setStorageErrorReporter } from '../layer';
+import { useAppDispatch } from '../shell';
 import { AlertHost } from '../platform/alert';
+import { isBrowserOffline, onDemandCode, useOnDemandCode } from '../platform/on-demand';
 import { orientation } from '../platform/orientation';
 import {
   BrandThemeProvider,
@@ -26,14 +28,20 @@ import {
   AppContexts,
   ErrorBoundary,
   installGlobalErrorHandler,
+  navigatorRef,
   connectNetworkMonitor,
   NotificationScheduler,
   createStorageErrorReporter,
+  startUpDone,
   useAppStore,
-  UpgradeChecker,
 } from '../shell/root';
+import { preloadDialogs } from './dialogsCode';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { preloadLearnerMode } from './navigators/AppsNavigator';
+import {
+  afterDelayWhenIdle,
+  WELCOME_PRELOAD_DELAY_MS as AFTER_FIRST_SCREEN_DELAY_MS,
+} from './navigators/OnDemandPreloader';
 import { RootNavigator } from './navigators/RootNavigator';
 import { createAppServices } from './services';
 import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
@@ -79,11 +87,92 @@ function RestoreGate({
   return restored ? children : loading;
 }
 
+/** Runs `run` once the navigation container has mounted its screens. Gives the way to cancel. */
+function whenNavigationReady(run: () => void): () => void {
+  if (navigatorRef.isReady()) {
+    run();
+    return () => undefined;
+  }
+  const unsubscribe = navigatorRef.addListener('ready', () => {
+    unsubscribe();
+    run();
+  });
+  return unsubscribe;
+}
+
+/** Runs `run` once the next frame has been painted. Gives the way to cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+  };
+}
+
+/**
+ * Runs `start` a moment after the start-up has settled and its first screen has been drawn, for
+ * what that screen does not need: its code is fetched then, not before. Stops what it started
+ * when unmounted.
+ */
+function useAfterFirstScreen(start: () => () => void): void {
+  const dispatch = useAppDispatch();
+  const [begin] = useState(() => start);
+  useEffect(() => {
+    let stopped = false;
+    let cancel: () => void = () => undefined;
+    let stop: () => void = () => undefined;
+    // Once the navigation has mounted its first screen, whose start-up has begun by then: the
+    // settling of that start-up is what is waited for.
+    cancel = whenNavigationReady(() => {
+      void dispatch(startUpDone()).then(() => {
+        if (stopped) return;
+        // The screen the settled start-up shows is drawn in the next frame; after its paint, the
+        // learner is given a moment with it before anything more is fetched.
+        cancel = afterNextPaint(() => {
+          cancel = afterDelayWhenIdle(AFTER_FIRST_SCREEN_DELAY_MS, () => {
+            stop = begin();
+          });
+        });
+      });
+    });
+    return () => {
+      stopped = true;
+      cancel();
+      stop();
+    };
+  }, [dispatch, begin]);
+}
+
 /** Follows reachability while it is drawn, into the store's `network` slice. */
 function NetworkMonitor({ children }: { children?: ReactNode }) {
   const store = useAppStore();
   useEffect(() => connectNetworkMonitor(store), [store]);
   return children;
+}
+
+const upgradeCheckerCode = onDemandCode(() => import('../shell/onDemand'));
+
+/** The upgrade check, which asks a server: it starts, and its code comes, after the first screen. */
+function LateUpgradeChecker() {
+  const [started, setStarted] = useState(false);
+  useAfterFirstScreen(() => {
+    setStarted(true);
+    return () => undefined;
+  });
+  const code = useOnDemandCode(upgradeCheckerCode, started);
+  return code ? <code.UpgradeChecker /> : null;
+}
+
+/** Fetches the code of the alerts and overlays ahead of the first one shown. Draws nothing. */
+function DialogsPreloader() {
+  useAfterFirstScreen(() => {
+    // Not while the browser knows it is offline. A fetch left or failed is made again when a
+    // dialog is first shown, or with the next screen.
+    if (!isBrowserOffline()) preloadDialogs().catch(() => undefined);
+    return () => undefined;
+  });
+  return null;
 }
 
 // Known from the first draw, so that the screens draw at once instead of after a measuring pass;
@@ -100,7 +189,8 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
     <Provider store={store}>
       <RestoreGate persistor={persistor} loading={<RestoringView />}>
         <NetworkMonitor>
-          <UpgradeChecker />
+          <LateUpgradeChecker />
+          <DialogsPreloader />
           <NotificationScheduler />
           <AppContexts>
             <UserProvider>

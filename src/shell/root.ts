@@ -98,7 +98,6 @@ export {
   propsFromState as brandPropsFromState,
 } from './brand-theme/BrandTheme';
 export { ConnectionBanner } from './connection-banner/ConnectionBanner';
-export { UpgradeChecker } from './upgrade/UpgradeChecker';
 export { connectNetworkMonitor } from './network/monitor';
 export { installGlobalErrorHandler } from './exceptionHandler';
 export { createStorageErrorReporter } from './storageErrors';

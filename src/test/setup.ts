@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { preloadAlertView } from '../platform/alert';
 import { resetFakeAlert } from '../platform/alert/fake';
 import { resetFakeAnalytics } from '../platform/analytics/fake';
 import { resetFakeAppState } from '../platform/app-state/fake';
@@ -17,6 +18,7 @@ import { resetFakeHaptics } from '../platform/haptics/fake';
 import { resetFakeImageColors } from '../platform/image-colors/fake';
 import { resetFakeKeyboard } from '../platform/keyboard/fake';
 import { resetFakeLinking } from '../platform/linking/fake';
+import { preloadModalOverlay } from '../platform/modal-overlay';
 import { resetFakeModalOverlay } from '../platform/modal-overlay/fake';
 import { resetFakeNetwork } from '../platform/network/fake';
 import { resetFakeNotifications } from '../platform/notifications/fake';
@@ -96,6 +98,12 @@ const RESET_FAKES = [
   resetFakeVideoPlayer,
   resetFakeWebView,
 ];
+
+// The app fetches the dialogs' code once its first screen is drawn, ahead of any dialog: tests
+// draw them as they are drawn then, in the pass that shows them.
+beforeAll(async () => {
+  await Promise.all([preloadAlertView(), preloadModalOverlay()]);
+});
 
 // Testing Library registers its own cleanup only when test globals are on; they are off here.
 // The unmount comes first: a screen's clean-up may still call the facility it was drawn with.

@@ -90,6 +90,33 @@ describe('logError', () => {
     expect(crashReporting.calls).toEqual([{ type: 'recordError', error }]);
   });
 
+  it('still records with the crash reporter when its record code cannot be fetched, then fails', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    vi.resetModules();
+    vi.doMock('serialize-error', () => Promise.reject(offline));
+    try {
+      const { createLogger: createFreshLogger } = await import('./logger');
+      const fetch = vi.fn<FetchWithHeaders>(() => Promise.resolve(new Response('')));
+      const crashReporting = createFakeCrashReporting();
+      const { logError } = createFreshLogger({
+        fetch,
+        getUserAgent: () => Promise.resolve(UA),
+        getToken: () => Promise.resolve(TOKEN),
+        getBrand: () => Promise.resolve(brand),
+        crashReporting,
+        intakeAddress: INTAKE,
+        secrets: [CLIENT_TOKEN],
+      });
+      const error = new Error('raised offline');
+      await expect(logError(error)).rejects.toThrow();
+      expect(fetch).not.toHaveBeenCalled();
+      expect(crashReporting.calls).toEqual([{ type: 'recordError', error }]);
+    } finally {
+      vi.doUnmock('serialize-error');
+      vi.resetModules();
+    }
+  });
+
   it('sends nothing in the end-to-end flavour and still records the error', async () => {
     const network = vi.fn<(url: string, init: RequestInit) => Promise<Response>>();
     const e2eFetch = createFetchWithHeaders({

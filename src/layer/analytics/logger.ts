@@ -1,5 +1,4 @@
 // Errors go to the remote log intake, one JSON post each, and then to the crash reporter.
-import { serializeError } from 'serialize-error';
 import { crashReporting as realCrashReporting } from '../../platform/crash-reporting';
 import type { CrashReporting } from '../../platform/crash-reporting';
 import { decodeToken } from '../api/token';
@@ -52,13 +51,18 @@ export function createLogger(deps: LoggerDependencies) {
     error: unknown,
     context: LogContext,
     secrets: readonly string[],
-  ): Promise<RemoteLogRecord> => ({
-    ...context,
-    apptype: APP_TYPE,
-    level: LOG_LEVEL,
-    err: redactValue(serializeError(error), secrets),
-    ua: await deps.getUserAgent(),
-  });
+  ): Promise<RemoteLogRecord> => {
+    // Fetched with the first error, not before the first screen. Code that cannot be fetched
+    // fails the post as the offline post it would be, and the crash reporter still hears of it.
+    const { serializeError } = await import('serialize-error');
+    return {
+      ...context,
+      apptype: APP_TYPE,
+      level: LOG_LEVEL,
+      err: redactValue(serializeError(error), secrets),
+      ua: await deps.getUserAgent(),
+    };
+  };
 
   const post = async (
     error: unknown,

@@ -10,11 +10,10 @@ import {
 } from 'react-native';
 import { backButton } from '../back-button';
 import { useOpenerKeptInTabOrder } from '../modal-focus';
+import { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 import type { ModalOverlayProps } from './types';
 
-/** How far (points) the content must be dragged down, or how fast (points/ms), to count as a swipe. */
-export const SWIPE_DISTANCE = 100;
-export const SWIPE_VELOCITY = 0.5;
+export { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 const DRAG_START_DISTANCE = 10;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
 /** What a screen reader says of the dimmed area around the content when the caller gives no word. */

@@ -2,7 +2,7 @@ import { webViewOverride } from './override';
 import type { WebViewProps } from './types';
 import { WebFrame } from './WebFrame';
 
-export { isFramedByOwnOrigin } from './WebFrame';
+export { isFramedByOwnOrigin } from './framing';
 
 export type {
   WebViewComponent,

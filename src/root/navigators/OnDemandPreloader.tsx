@@ -19,8 +19,8 @@ export const PRELOAD_DELAY_MS = 400;
 export const WELCOME_PRELOAD_DELAY_MS = 1000;
 const IDLE_TIME_LIMIT_MS = 2000;
 
-/** Runs `run` once the page is idle: the screen just shown has drawn. */
-function whenIdle(run: () => void): () => void {
+/** Runs `run` once the page is idle: the screen just shown has drawn. Gives the way to cancel. */
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run, { timeout: IDLE_TIME_LIMIT_MS });
     return () => {
@@ -33,8 +33,8 @@ function whenIdle(run: () => void): () => void {
   };
 }
 
-/** Runs `run` after `delayMs`, then once the page is idle. */
-function afterDelayWhenIdle(delayMs: number, run: () => void): () => void {
+/** Runs `run` after `delayMs`, then once the page is idle. Gives the way to cancel. */
+export function afterDelayWhenIdle(delayMs: number, run: () => void): () => void {
   let cancelIdle: () => void = () => undefined;
   const timer = setTimeout(() => {
     cancelIdle = whenIdle(run);

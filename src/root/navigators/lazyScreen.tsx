@@ -12,6 +12,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
 import { network } from '../../platform/network';
 import { LoadFailure } from '../../shell/root';
+import { preloadDialogs } from '../dialogsCode';
 
 export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';
 
@@ -228,7 +229,8 @@ function screenCode<P extends object>(
   load: () => Promise<ComponentType<P>>,
   shownBefore?: ShownBefore,
 ): OnDemand<ComponentType<P>> {
-  const source = onDemand(load);
+  // The dialogs' code comes with every screen: a screen may show one after the network is lost.
+  const source = onDemand(() => Promise.all([load(), preloadDialogs()]).then(([screen]) => screen));
   preloads.add(source.preload);
   if (shownBefore) preloadWhile(shownBefore, source.preload);
   return source;

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+
+/** Code fetched on the first ask; once it has arrived, it is at hand at once. */
+export interface OnDemandCode<T> {
+  /** Fetches it, or gives the fetch under way or done. A failed fetch is tried again next time. */
+  preload(): Promise<T>;
+  /** What was fetched, once it has arrived. */
+  loaded(): T | undefined;
+}
+
+export function onDemandCode<T>(load: () => Promise<T>): OnDemandCode<T> {
+  let value: { current: T } | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    preload: () =>
+      (loading ??= load().then(
+        (arrived) => {
+          value = { current: arrived };
+          return arrived;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    loaded: () => value?.current,
+  };
+}
+
+/** While it is still wanted, a failed fetch is tried again after this time. */
+export const ON_DEMAND_RETRY_MS = 2000;
+
+/** The browser knows it has no network: a fetch now could only fail. */
+export const isBrowserOffline = (): boolean =>
+  typeof navigator !== 'undefined' && !navigator.onLine;
+
+/** Runs `run` now, or once the browser is back online. Gives the way to cancel. */
+export function whenBrowserOnline(run: () => void): () => void {
+  if (!isBrowserOffline()) {
+    run();
+    return () => undefined;
+  }
+  window.addEventListener('online', run, { once: true });
+  return () => {
+    window.removeEventListener('online', run);
+  };
+}
+
+/**
+ * The code, once it has arrived: drawn in the first pass when it was fetched before (it is
+ * preloaded ahead of need), else fetched once `wanted` (and the browser online) and drawn on
+ * arrival. A fetch that fails is tried again for as long as the code is wanted, so that what
+ * waits for it is not lost.
+ */
+export function useOnDemandCode<T>(code: OnDemandCode<T>, wanted: boolean): T | undefined {
+  // What arrived is kept with the code it is of, so that another code asked for starts afresh.
+  const [arrived, setArrived] = useState<{ code: OnDemandCode<T>; current: T } | undefined>();
+  const [attempt, setAttempt] = useState(0);
+  const ready = arrived?.code === code ? arrived.current : code.loaded();
+  const missing = ready === undefined;
+
+  useEffect(() => {
+    if (!missing || !wanted) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // Offline, the fetch waits for the network instead of failing.
+    const cancelWait = whenBrowserOnline(() => {
+      code.preload().then(
+        (value) => {
+          if (live) setArrived({ code, current: value });
+        },
+        () => {
+          if (!live) return;
+          retry = setTimeout(() => {
+            setAttempt((count) => count + 1);
+          }, ON_DEMAND_RETRY_MS);
+        },
+      );
+    });
+    return () => {
+      live = false;
+      cancelWait();
+      clearTimeout(retry);
+    };
+  }, [code, wanted, missing, attempt]);
+
+  return ready;
+}
