@@ -130,6 +130,12 @@ describe("the learner's home", () => {
         await page.keyboard.press(key);
         await expect.poll(() => focusedCardShown(page, FIRST_ROW)).toMatch(/^ok /);
         reached.push((await focusedCardShown(page, FIRST_ROW)).split(' ')[1] ?? '');
+        // As a person pressing once a card: the row draws the places ahead before the next press.
+        await page.waitForFunction(
+          nextPlacesDrawn,
+          { row: FIRST_ROW, last: cardTestId('ext_article_feedback') },
+          { timeout: 5_000 },
+        );
       }
       // Six cards along the row, and back by them to the first.
       expect(new Set(reached).size).toBe(6);
