@@ -17,15 +17,21 @@ async function openVideoLesson(page: Page): Promise<void> {
   await byTestId(page, 'lesson-screen').waitFor();
 }
 
+/** Presses the lesson's video preview; the browser's video element, once it is in the page. */
+async function startLessonVideo(page: Page) {
+  await byTestId(page, 'lesson-resource-preview-video').click();
+  const player = page.locator('[data-testid="lesson-resource-container"] video');
+  await player.waitFor({ state: 'attached' });
+  return player;
+}
+
 describe('a lesson video', () => {
   it('plays the JW Player video from the served stream', () =>
     withCleanApp(
       openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-watcher')}`),
       async ({ page }) => {
         await openVideoLesson(page);
-        await byTestId(page, 'lesson-resource-preview-video').click();
-        const player = page.locator('[data-testid="lesson-resource-container"] video');
-        await player.waitFor({ state: 'attached' });
+        const player = await startLessonVideo(page);
         // Frames decoded and time moving: the stream played, whatever its length.
         await expect
           .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
@@ -44,9 +50,7 @@ describe('a lesson video', () => {
       openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'caption-reader')}`),
       async ({ page }) => {
         await openVideoLesson(page);
-        await byTestId(page, 'lesson-resource-preview-video').click();
-        const player = page.locator('[data-testid="lesson-resource-container"] video');
-        await player.waitFor({ state: 'attached' });
+        const player = await startLessonVideo(page);
         await expect
           .poll(() =>
             player.evaluate((video: HTMLVideoElement) =>
@@ -68,9 +72,7 @@ describe('a lesson video', () => {
         await page.route(MANIFESTS, (route) => (refusing ? refuse(route) : held.push(route)));
         await openVideoLesson(page);
 
-        await byTestId(page, 'lesson-resource-preview-video').click();
-        const player = page.locator('[data-testid="lesson-resource-container"] video');
-        await player.waitFor({ state: 'attached' });
+        const player = await startLessonVideo(page);
         await expect.poll(() => held.length).toBeGreaterThan(0);
         refusing = true;
         for (const route of held) await refuse(route);
