@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 /** Code fetched on the first ask; once it has arrived, it is at hand at once. */
 export interface OnDemandCode<T> {
   /** Fetches it, or gives the fetch under way or done. A failed fetch is tried again next time. */
-  preload(): Promise<T>;
+  preload: () => Promise<T>;
   /** What was fetched, once it has arrived. */
-  loaded(): T | undefined;
+  loaded: () => T | undefined;
 }
 
 export function onDemandCode<T>(load: () => Promise<T>): OnDemandCode<T> {

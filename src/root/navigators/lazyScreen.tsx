@@ -11,6 +11,7 @@ import {
 import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
 import { network } from '../../platform/network';
+import { onDemandCode, type OnDemandCode } from '../../platform/on-demand';
 import { LoadFailure } from '../../shell/root';
 import { preloadDialogs } from '../dialogsCode';
 
@@ -122,32 +123,6 @@ export async function preloadFor(screenPath: string): Promise<void> {
   }
 }
 
-/** Code fetched once on demand; a fetch that failed is tried again at the next ask. */
-export interface OnDemand<T> {
-  /** Fetches it, or gives the fetch under way or done. */
-  preload: () => Promise<T>;
-  /** What was fetched, once it has arrived. */
-  loaded: () => T | undefined;
-}
-
-export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
-  let value: { current: T } | undefined;
-  let loading: Promise<T> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (loadedValue) => {
-        value = { current: loadedValue };
-        return loadedValue;
-      },
-      (error: unknown) => {
-        // Forgotten, so that the next ask fetches again rather than failing for good.
-        loading = undefined;
-        throw error;
-      },
-    ));
-  return { preload, loaded: () => value?.current };
-}
-
 type Loading<T> = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; value: T };
 
 /**
@@ -156,7 +131,7 @@ type Loading<T> = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'
  * anything that draws meanwhile can hold it back for good. A failed fetch is tried again when the
  * network comes back, or at `retry`.
  */
-export function useOnDemand<T>(source: OnDemand<T>): Loading<T> & { retry: () => void } {
+export function useOnDemand<T>(source: OnDemandCode<T>): Loading<T> & { retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [status, setStatus] = useState<Loading<T>>(() => {
     const ready = source.loaded();
@@ -228,9 +203,11 @@ function whenOnlineAgain(then: () => void): () => void {
 function screenCode<P extends object>(
   load: () => Promise<ComponentType<P>>,
   shownBefore?: ShownBefore,
-): OnDemand<ComponentType<P>> {
+): OnDemandCode<ComponentType<P>> {
   // The dialogs' code comes with every screen: a screen may show one after the network is lost.
-  const source = onDemand(() => Promise.all([load(), preloadDialogs()]).then(([screen]) => screen));
+  const source = onDemandCode(() =>
+    Promise.all([load(), preloadDialogs()]).then(([screen]) => screen),
+  );
   preloads.add(source.preload);
   if (shownBefore) preloadWhile(shownBefore, source.preload);
   return source;
