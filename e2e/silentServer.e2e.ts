@@ -13,6 +13,26 @@ const SECTION = {
   title: 'Picked for Ada',
   query: { contentType: 'course' },
 };
+/** A chapter card of the tenant, with the fields the home draws. */
+const CARD = {
+  type: 'chapter',
+  ref: 'cha_silent',
+  universalRef: 'cha_silent',
+  version: '1',
+  title: 'A chapter kept for Ada',
+  image: null,
+  time: 8,
+  adaptiv: false,
+  certification: false,
+  lang: 'en',
+  authors: [],
+  completion: 0,
+  stars: 0,
+  status: 'isActive',
+  isNew: false,
+  favorite: false,
+  accessible: true,
+};
 
 describe('a server gone silent', () => {
   it('the home stops waiting for its sections, and its retry brings them', async () => {
@@ -29,9 +49,10 @@ describe('a server gone silent', () => {
         if (sectionCalls === 1) return undefined;
         return route.fulfill({ json: { hits: [SECTION], search_meta: { total: 1 } } });
       }
-      if (url.pathname.startsWith('/api/')) {
-        return route.fulfill({ json: { hits: [], search_meta: { total: 0 } } });
+      if (url.pathname === SECTION.endpoint) {
+        return route.fulfill({ json: { hits: [CARD], search_meta: { total: 1 } } });
       }
+      if (url.pathname.startsWith('/api/')) return route.fulfill({ status: 404, json: {} });
       return route.continue();
     };
     await withCleanApp(
@@ -44,6 +65,7 @@ describe('a server gone silent', () => {
 
         await retry.click();
         await page.getByText(SECTION.title).waitFor();
+        await visible(page, 'catalog-section-recommended-items-item-cha-silent').waitFor();
         expect(await visible(page, 'catalog-retry').count()).toBe(0);
         expect(sectionCalls).toBe(2);
       },
