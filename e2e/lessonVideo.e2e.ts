@@ -1,7 +1,8 @@
 // A lesson's video on the end-to-end flavour: the browser's own player, and its error layer.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, openApp, withCleanApp } from './harness';
+import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { openCardFromHome } from './learnerSteps';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
 // The fixture lesson's manifest, served with the app as the video service's: the flow answers
@@ -88,6 +89,38 @@ describe('a lesson video', () => {
         await byTestId(page, 'lesson-resource-error-replay').click();
         await player.waitFor({ state: 'attached' });
         await byTestId(page, 'lesson-resource-error-replay').waitFor();
+      },
+    ));
+
+  it('leaves nothing of the slide behind once its played video is left', () =>
+    withCleanApp(
+      openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-leaver')}`),
+      async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        const nodes = async () => {
+          await cdp.send('HeapProfiler.collectGarbage');
+          return (await cdp.send('Memory.getDOMCounters')).nodes;
+        };
+        // From the home to the lesson, its video played a little, and Back to the home.
+        const playAndLeave = async () => {
+          await openCardFromHome(page, 'basic_dis_1');
+          await visible(page, 'lesson-tab').click();
+          await visible(page, 'lesson-screen').waitFor();
+          const player = await startLessonVideo(page);
+          await expect
+            .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime))
+            .toBeGreaterThan(0);
+          await page.goBack();
+          await visible(page, 'learner-home-screen').waitFor();
+          await expect.poll(() => byTestId(page, 'question-screen').count()).toBe(0);
+        };
+        await byTestId(page, 'learner-home-screen').waitFor();
+        await playAndLeave();
+        const first = await nodes();
+        await playAndLeave();
+        await playAndLeave();
+        // A slide screen kept alive by its video holds a few hundred nodes.
+        expect((await nodes()) - first).toBeLessThan(100);
       },
     ));
 });

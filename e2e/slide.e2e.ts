@@ -101,6 +101,20 @@ describe('the slide player', () => {
       await frame?.locator('video').waitFor();
     }));
 
+  it('takes the slider from its start to the accepted value with the arrow keys', () =>
+    withCleanApp(openCourse(['user'], 'with_slider_dis_1'), async ({ page }) => {
+      // The fixture starts at 30 on a scale from 10 to 200 by steps of 3, and accepts 159.
+      const slider = byTestId(page, 'slider');
+      await slider.waitFor();
+      await slider.focus();
+      for (let press = 0; press < (159 - 30) / 3; press += 1)
+        await page.keyboard.press('ArrowRight');
+      expect(await byTestId(page, 'slider-value').textContent()).toBe('159');
+      await byTestId(page, 'button-validate').click();
+      await byTestId(page, 'correction-success').waitFor();
+      expect(await byTestId(page, 'correction-title').textContent()).toBe('Good job!');
+    }));
+
   it('lets a god-mode learner switch god mode and fast slide, and goes back home', () =>
     withCleanApp(openCourse(['user', 'godmode'], 'basic_dis_1'), async ({ page }) => {
       await byTestId(page, 'header-slide-right').click();

@@ -226,6 +226,37 @@ describe('QuestionChoices', () => {
     expect(screen.getByTestId('slider-max-value').textContent).toBe('100 °C');
   });
 
+  it.each([
+    { name: 'one step up', keys: ['ArrowRight'], shown: '33' },
+    { name: 'one step down', keys: ['ArrowLeft'], shown: '27' },
+    {
+      name: 'to the answer three steps at a time',
+      keys: Array<string>(43).fill('ArrowRight'),
+      shown: '159',
+    },
+    { name: 'to the minimum', keys: ['Home'], shown: '10' },
+    { name: 'to the maximum', keys: ['End'], shown: '200' },
+  ])('counts the steps from a start off its minimum: $name', ({ keys, shown }) => {
+    const onSliderChange = vi.fn();
+    draw(
+      <QuestionChoices
+        type="slider"
+        min={10}
+        max={200}
+        step={3}
+        value={30}
+        onSliderChange={onSliderChange}
+      />,
+    );
+    const slider = screen.getByTestId('slider');
+    for (const key of keys) {
+      fireEvent.keyDown(slider, { key });
+      fireEvent.keyUp(slider, { key });
+    }
+    expect(screen.getByTestId('slider-value').textContent).toBe(shown);
+    expect(onSliderChange).toHaveBeenLastCalledWith(Number(shown));
+  });
+
   it('writes the bounds with a single blank when the unit is missing', () => {
     draw(<QuestionChoices type="slider" min={1} max={5} />);
     expect(screen.getByTestId('slider-min-value').textContent).toBe('1 ');

@@ -46,6 +46,9 @@ export function QuestionSlider({
   const primary = brandTheme?.colors?.primary ?? theme.colors.cta;
   // Only the first value counts: the slider then holds its own.
   const [current, setCurrent] = useState(isNumber(value) ? value : min);
+  // Steps are counted from the start value, so that the values its steps lead to stay reachable
+  // when the minimum lies off them.
+  const [origin] = useState(current);
   // Bounds that are not numbers, or the wrong way round, leave the slider inert and its texts empty.
   const isUsable = isNumber(min) && isNumber(max) && max > min;
   const bound = (number: number) => (isUsable ? `${String(number)} ${unit}` : '');
@@ -65,6 +68,7 @@ export function QuestionSlider({
         minimumValue={isUsable ? min : 0}
         maximumValue={isUsable ? max : 0}
         step={isNumber(step) && step > 0 ? step : 1}
+        stepOrigin={origin}
         disabled={!isUsable}
         trackHeight={TRACK_HEIGHT}
         trackStyle={{ borderRadius: theme.radius.button }}

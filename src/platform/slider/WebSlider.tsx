@@ -28,15 +28,25 @@ const KeyView = View as ComponentType<
   }
 >;
 
-/** The value held within the bounds and snapped to the step; NaN stays out. */
-export function snapValue(raw: number, min: number, max: number, step: number): number {
+/**
+ * The value held within the bounds and snapped to the steps counted from `origin` (the minimum
+ * when it is not within the bounds); NaN stays out.
+ */
+export function snapValue(
+  raw: number,
+  min: number,
+  max: number,
+  step: number,
+  origin: number = min,
+): number {
   if (!Number.isFinite(raw)) return min;
   const held = Math.min(max, Math.max(min, raw));
   if (!(step > 0)) return held;
-  const snapped = min + Math.round((held - min) / step) * step;
+  const from = Number.isFinite(origin) && origin >= min && origin <= max ? origin : min;
+  const snapped = from + Math.round((held - from) / step) * step;
   // Steps like 0.1 add up to 0.30000000000000004: keep the step's own decimals.
-  const decimals = Math.max(decimalsOf(step), decimalsOf(min));
-  return Math.min(max, Number(snapped.toFixed(decimals)));
+  const decimals = Math.max(decimalsOf(step), decimalsOf(from));
+  return Math.min(max, Math.max(min, Number(snapped.toFixed(decimals))));
 }
 
 function decimalsOf(value: number): number {
@@ -77,6 +87,7 @@ export function WebSlider({
   minimumValue,
   maximumValue,
   step = 0,
+  stepOrigin,
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
@@ -110,7 +121,7 @@ export function WebSlider({
   const percent: `${number}%` = `${fraction * 100}%`;
 
   const move = (next: number) => {
-    const snapped = snapValue(next, minimumValue, maximumValue, step);
+    const snapped = snapValue(next, minimumValue, maximumValue, step, stepOrigin);
     setCurrent(snapped);
     onValueChange?.(snapped);
     return snapped;
@@ -162,7 +173,7 @@ export function WebSlider({
       onKeyUp={(event) => {
         if (heldKey.current !== event.nativeEvent.key) return;
         heldKey.current = undefined;
-        onSlidingComplete?.(snapValue(current, minimumValue, maximumValue, step));
+        onSlidingComplete?.(snapValue(current, minimumValue, maximumValue, step, stepOrigin));
       }}
     >
       <View

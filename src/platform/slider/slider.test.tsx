@@ -16,6 +16,22 @@ describe('snapValue', () => {
   ])('snaps $raw in [$min, $max] by $step to $expected', ({ raw, min, max, step, expected }) => {
     expect(snapValue(raw, min, max, step)).toBe(expected);
   });
+
+  it.each([
+    { raw: 159.4, origin: 30, expected: 159 },
+    { raw: 33, origin: 30, expected: 33 },
+    { raw: 10.2, origin: 30, expected: 10 },
+    { raw: 200, origin: 30, expected: 200 },
+    { raw: 159, origin: undefined, expected: 160 },
+    // An origin outside the bounds counts from the minimum.
+    { raw: 159, origin: 0, expected: 160 },
+    { raw: 159, origin: Number.NaN, expected: 160 },
+  ])(
+    'snaps $raw in [10, 200] by 3 counted from $origin to $expected',
+    ({ raw, origin, expected }) => {
+      expect(snapValue(raw, 10, 200, 3, origin)).toBe(expected);
+    },
+  );
 });
 
 function drawSlider(props: Partial<Parameters<typeof Slider>[0]> = {}) {

@@ -6,8 +6,10 @@ export interface SliderProps {
   value: number;
   minimumValue: number;
   maximumValue: number;
-  /** A positive step snaps every value to min + n × step; 0 moves freely. */
+  /** A positive step snaps every value to origin + n × step, held within the bounds; 0 moves freely. */
   step?: number;
+  /** Where the steps are counted from, when it lies within the bounds; default the minimum. */
+  stepOrigin?: number;
   /** The finger (or a key) went down on the slider. */
   onSlidingStart?: (value: number) => void;
   /** Every move, while sliding. */

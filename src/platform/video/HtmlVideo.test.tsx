@@ -61,4 +61,17 @@ describe('the browser video player', () => {
     expect(onFullScreenEnter).toHaveBeenCalledTimes(1);
     expect(onFullScreenLeave).toHaveBeenCalledTimes(1);
   });
+
+  it('lets go of its source once removed, so the screen it was on can be freed', () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    const { unmount } = render(
+      <VideoPlayer source={{ uri: 'https://cdn.example/a.mp4' }} testID="player" />,
+    );
+    const video = videoOf();
+    expect(load).not.toHaveBeenCalled();
+    unmount();
+    expect(video.getAttribute('src')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+  });
 });

@@ -144,6 +144,12 @@ export function HtmlVideo({
     return () => {
       document.removeEventListener('fullscreenchange', onChange);
       handlers.current.onRef?.(null);
+      // A removed video that still holds its source stays alive in the browser, and with it the
+      // whole screen it was drawn in: dropping the source lets both go.
+      if (!video.isConnected) {
+        video.removeAttribute('src');
+        video.load();
+      }
     };
   }, []);
 
