@@ -45,9 +45,14 @@ if (!rootTag) {
 if (!isFramedByOwnOrigin()) {
   // The first screen waits for the stored token: its database opens while the app is set up.
   if (!__CATALOGUE__) prepareSecureStorage();
-  // The first screen is drawn in the device's language: its table may still be on its way.
+  // The first screen is drawn in the device's language: its table may still be on its way. The
+  // catalogue's stories draw every kind of screen at once: they wait for the whole English table
+  // (and draw what they have if it cannot come).
   setPageLanguage(translations.getLanguage());
-  void translations.whenLoaded().then(() => {
+  const textsReady = __CATALOGUE__
+    ? Promise.all([translations.whenLoaded(), translations.completeTexts().catch(() => undefined)])
+    : translations.whenLoaded();
+  void textsReady.then(() => {
     AppRegistry.runApplication(AppConfig.name, { rootTag });
   });
 }
