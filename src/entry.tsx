@@ -13,15 +13,11 @@ const ROOT_ELEMENT_ID = 'root';
 // navigation or sign-in starts. Its code comes on demand, so other builds drop it whole; the app's
 // module is declared free of side effects (vite.config.ts), so the catalogue's build drops it.
 function createCatalogue(): ComponentType {
-  // Its stories draw every screen, so they wait for the whole text table.
   const Catalogue = lazy(() =>
-    Promise.all([import('./catalogue'), translations.completeTexts()]).then(
-      ([{ ComponentCatalogueRoot }]) => {
-        if (!ComponentCatalogueRoot)
-          throw new Error('The catalogue root is built without its flag');
-        return { default: ComponentCatalogueRoot };
-      },
-    ),
+    import('./catalogue').then(({ ComponentCatalogueRoot }) => {
+      if (!ComponentCatalogueRoot) throw new Error('The catalogue root is built without its flag');
+      return { default: ComponentCatalogueRoot };
+    }),
   );
   return function CatalogueRoot() {
     return (
