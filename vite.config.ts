@@ -8,6 +8,7 @@ import {
 } from './scripts/buildSettings.ts';
 import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
 import { definitionModulesArePure } from './scripts/definitionModules.ts';
+import { firstScreenTextsInlined } from './scripts/firstScreenTexts.ts';
 import { precompress } from './scripts/precompress.ts';
 import { animatedWithoutLists, reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
@@ -154,6 +155,7 @@ export default defineConfig(({ mode }) => ({
     screenKitIsPure,
     appRootIsPure,
     definitionModulesArePure(),
+    firstScreenTextsInlined(),
     frameSizeUnforced,
     headerSearchBarOnDemand,
     reactNativeWebImports(),

@@ -6,10 +6,11 @@ import type { Plugin } from 'vite';
 
 /**
  * The folders and files so declared. The pdf.js module is not: it sets the worker's address as it
- * loads, which is its purpose.
+ * loads, which is its purpose. The English text table and the tables' module are: the first
+ * screen draws a part of English made as the app builds, and the whole table loads on demand.
  */
 export const DEFINITION_MODULES =
-  /\/src\/(kit\/(components|html)|app-learner\/(cards|permissions|slide)|layer\/roles|platform\/(pdf\/(?!pdfjs\.)|permissions|web-view)|shell\/(pdf-browser|notification-settings))\/[^/]+\.tsx?$|\/src\/(player-store\/(choices|constants)|engine\/shuffle)\.ts$/;
+  /\/src\/(kit\/(components|html)|app-learner\/(cards|permissions|slide)|layer\/roles|platform\/(pdf\/(?!pdfjs\.)|permissions|web-view)|shell\/(pdf-browser|notification-settings))\/[^/]+\.tsx?$|\/src\/(player-store\/(choices|constants)|engine\/shuffle|translations\/(en|tables))\.ts$/;
 
 interface Statement {
   type: string;

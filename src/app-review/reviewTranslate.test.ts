@@ -208,6 +208,22 @@ describe('loading the review dictionary', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('builds an English start from the whole table, fetched after a part of it was shown', async () => {
+    const buildReviewDictionary = vi.fn(() => ({}));
+    const firstScreen = { dataLost: interfaceTextsEn.dataLost };
+    const holder = createTranslations<InterfaceTexts>(
+      { ...LOCALES, en: { firstScreen, load: () => Promise.resolve(interfaceTextsEn) } },
+      'en',
+    );
+    const loadTranslate = createReviewTranslateLoader(
+      noteReviewDictionary(holder, () => Promise.resolve({ buildReviewDictionary })),
+    );
+    // A sign-in switches the language before the review mode first loads.
+    holder.setLanguage('de');
+    await loadTranslate();
+    expect(buildReviewDictionary).toHaveBeenCalledExactlyOnceWith('en', interfaceTextsEn);
+  });
+
   it('hands the review mode its translate option with the mode’s code', async () => {
     const [mode, again] = await Promise.all([loadReviewMode(), loadReviewMode()]);
     expect(typeof mode.slidesViewFromState).toBe('function');

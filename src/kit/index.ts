@@ -112,6 +112,7 @@ export {
   HEADER_BUTTON_ANALYTICS_ID,
   HOME_ICON_HEIGHT,
   HeaderBackButton,
+  headerButtonLabel,
   SPACING,
 } from './components/HeaderBackButton';
 export type { HeaderBackButtonProps, HeaderBackButtonType } from './components/HeaderBackButton';

@@ -35,6 +35,7 @@ import {
   startUpDone,
   useAppStore,
 } from '../shell/root';
+import { translations } from '../translations';
 import { preloadDialogs } from './dialogsCode';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { preloadLearnerMode } from './navigators/AppsNavigator';
@@ -151,7 +152,10 @@ function NetworkMonitor({ children }: { children?: ReactNode }) {
   return children;
 }
 
-const upgradeCheckerCode = onDemandCode(() => import('../shell/onDemand'));
+// Its alert reads texts beyond the first screen's.
+const upgradeCheckerCode = onDemandCode(() =>
+  Promise.all([import('../shell/onDemand'), translations.completeTexts()]).then(([code]) => code),
+);
 
 /** The upgrade check, which asks a server: it starts, and its code comes, after the first screen. */
 function LateUpgradeChecker() {
@@ -164,12 +168,18 @@ function LateUpgradeChecker() {
   return code ? <code.UpgradeChecker /> : null;
 }
 
-/** Fetches the code of the alerts and overlays ahead of the first one shown. Draws nothing. */
+/**
+ * Fetches the code of the alerts and overlays ahead of the first one shown, and the whole text
+ * table ahead of the first screen after this one. Draws nothing.
+ */
 function DialogsPreloader() {
   useAfterFirstScreen(() => {
     // Not while the browser knows it is offline. A fetch left or failed is made again when a
     // dialog is first shown, or with the next screen.
-    if (!isBrowserOffline()) preloadDialogs().catch(() => undefined);
+    if (!isBrowserOffline()) {
+      preloadDialogs().catch(() => undefined);
+      translations.completeTexts().catch(() => undefined);
+    }
     return () => undefined;
   });
   return null;

@@ -37,6 +37,7 @@ import { resetFakeStatusBar } from '../platform/status-bar/fake';
 import { resetFakeToast } from '../platform/toast/fake';
 import { resetFakeVideoPlayer } from '../platform/video/fake';
 import { resetFakeWebView } from '../platform/web-view/fake';
+import { translations } from '../translations';
 
 // jsdom has no ResizeObserver; React Navigation and some layouts construct one on mount.
 class NoopResizeObserver implements ResizeObserver {
@@ -98,6 +99,10 @@ const RESET_FAKES = [
   resetFakeVideoPlayer,
   resetFakeWebView,
 ];
+
+// The app fetches the whole text table once its first screen is drawn, ahead of any later screen:
+// here it is in place before a test file loads, as some read their texts as they load.
+await translations.completeTexts();
 
 // The app fetches the dialogs' code once its first screen is drawn, ahead of any dialog: tests
 // draw them as they are drawn then, in the pass that shows them.

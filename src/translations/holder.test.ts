@@ -143,6 +143,61 @@ describe('tables loaded on demand', () => {
   });
 });
 
+describe('English in two steps', () => {
+  // The texts the holder shows, as its own properties.
+  const shown = (texts: object) => Object.fromEntries(Object.entries(texts));
+  const firstScreen = { dataLost: english.dataLost, navReview: { home: 'Home' } };
+  const twoSteps = (load: () => Promise<typeof english>, language = 'en') =>
+    createTranslations<typeof english>(
+      { en: { firstScreen, load }, fr: french as typeof english },
+      language,
+    );
+
+  it("shows the first screen's texts, then the whole table once asked for, fetched once", async () => {
+    const load = vi.fn(() => Promise.resolve(english));
+    const texts = twoSteps(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(shown(texts)).toEqual(firstScreen);
+    expect(texts.englishTexts()).toEqual({ texts: firstScreen, whole: false });
+
+    await Promise.all([texts.completeTexts(), texts.completeTexts()]);
+    expect(shown(texts)).toEqual(english);
+    expect(texts.englishTexts()).toEqual({ texts: english, whole: true });
+    await texts.completeTexts();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills another language from the whole table once it has come', async () => {
+    const texts = twoSteps(() => Promise.resolve(english), 'fr');
+    expect([texts.dataLost, texts.ok]).toEqual(['Vos données semblent perdues', undefined]);
+    await texts.completeTexts();
+    expect([texts.getLanguage(), texts.dataLost, texts.ok]).toEqual([
+      'fr',
+      'Vos données semblent perdues',
+      'OK',
+    ]);
+  });
+
+  it('rejects when the table cannot be fetched, keeps what it shows, and fetches again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof english>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(english);
+    const texts = twoSteps(load);
+    await expect(texts.completeTexts()).rejects.toThrow('offline');
+    expect(shown(texts)).toEqual(firstScreen);
+
+    await texts.completeTexts();
+    expect(texts.ok).toBe('OK');
+  });
+
+  it('has nothing to fetch when English is in place from the start', async () => {
+    const texts = holder();
+    await texts.completeTexts();
+    expect(texts.englishTexts()).toEqual({ texts: english, whole: true });
+  });
+});
+
 describe('formatString', () => {
   it.each([
     { format: '{0}: {1}', values: ['Version', 2.5], expected: 'Version: 2.5' },

@@ -32,12 +32,31 @@ export const DEFAULT_LANGUAGE: SupportedLanguage = SUPPORTED_LANGUAGES[0];
 export type TableLoader<Texts extends object> = () => Promise<Texts>;
 
 /**
- * The text tables that exist, by language: each one in place, or the loader of its own chunk.
- * English defines the key tree and is the fallback, always in place.
+ * English in two steps: the texts the first screen draws, in place at once, and the loader of the
+ * whole table, which the first screen does without.
  */
-export type Locales<Texts extends object> = { readonly en: Texts } & {
-  readonly [Code in SupportedLanguage]?: Texts | TableLoader<Texts>;
+export interface EnglishOnDemand<Texts extends object> {
+  /** A part of the whole table's tree, with the same texts. */
+  readonly firstScreen: object;
+  readonly load: TableLoader<Texts>;
+}
+
+/**
+ * The text tables that exist, by language: each one in place, or the loader of its own chunk.
+ * English defines the key tree and is the fallback: in place, or in place for the first screen.
+ */
+export type Locales<Texts extends object> = { readonly en: Texts | EnglishOnDemand<Texts> } & {
+  readonly [Code in OtherLanguage]?: Texts | TableLoader<Texts>;
 };
+
+type OtherLanguage = Exclude<SupportedLanguage, 'en'>;
+
+function isOnDemand<Texts extends object>(
+  english: Texts | EnglishOnDemand<Texts>,
+): english is EnglishOnDemand<Texts> {
+  // A text table holds texts, never a function.
+  return typeof (english as Partial<EnglishOnDemand<Texts>>).load === 'function';
+}
 
 const TRADITIONAL_CHINESE: SupportedLanguage = 'zh-TW';
 const SIMPLIFIED_CHINESE: SupportedLanguage = 'zh';
@@ -83,9 +102,21 @@ export class LanguageHolder<Texts extends object> {
   #language: SupportedLanguage = DEFAULT_LANGUAGE;
   readonly #loaded = new Map<SupportedLanguage, Texts>();
   readonly #loading = new Map<SupportedLanguage, Promise<void>>();
+  /** The whole English table, once in place. */
+  #english: Texts | undefined;
+  /** What of English is shown until the whole table is in place. */
+  readonly #firstScreenEnglish: object;
+  #englishLoading: Promise<void> | undefined;
 
   constructor(locales: Locales<Texts>, language: string) {
     this.#locales = locales;
+    const english = locales.en;
+    if (isOnDemand(english)) {
+      this.#firstScreenEnglish = english.firstScreen;
+    } else {
+      this.#english = english;
+      this.#firstScreenEnglish = english;
+    }
     this.setLanguage(language);
   }
 
@@ -101,19 +132,47 @@ export class LanguageHolder<Texts extends object> {
   setLanguage(code: string): void {
     const language = isSupported(code) ? code : resolveLanguage(code);
     this.#language = language;
-    const table = this.#locales[language];
-    if (typeof table !== 'function') {
-      this.#show(table);
+    if (language === DEFAULT_LANGUAGE) {
+      this.#show();
       return;
     }
-    const loaded = this.#loaded.get(language);
-    this.#show(loaded);
-    if (!loaded) this.#load(language, table);
+    const table = this.#locales[language as OtherLanguage];
+    if (typeof table === 'function' && !this.#loaded.has(language)) this.#load(language, table);
+    this.#show();
   }
 
   /** Settles once the current language's table is shown (or has failed to load). */
   whenLoaded(): Promise<void> {
     return this.#loading.get(this.#language) ?? Promise.resolve();
+  }
+
+  /**
+   * Fetches the whole English table when only the first screen's texts are in place, for what
+   * draws after that screen; settles once it is shown. A fetch that fails rejects, and the next
+   * call tries again.
+   */
+  completeTexts(): Promise<void> {
+    if (this.#english) return Promise.resolve();
+    const english = this.#locales.en;
+    if (!isOnDemand(english)) return Promise.resolve();
+    this.#englishLoading ??= english.load().then(
+      (table) => {
+        this.#english = table;
+        this.#englishLoading = undefined;
+        this.#show();
+      },
+      (error: unknown) => {
+        this.#englishLoading = undefined;
+        throw error;
+      },
+    );
+    return this.#englishLoading;
+  }
+
+  /** The English texts in place (a part of the table until `completeTexts` has brought it all). */
+  englishTexts(): { readonly texts: Texts; readonly whole: boolean } {
+    const whole = this.#english !== undefined;
+    return { texts: (this.#english ?? this.#firstScreenEnglish) as Texts, whole };
   }
 
   #load(language: SupportedLanguage, load: TableLoader<Texts>): void {
@@ -122,7 +181,7 @@ export class LanguageHolder<Texts extends object> {
       (table) => {
         this.#loaded.set(language, table);
         this.#loading.delete(language);
-        if (this.#language === language) this.#show(table);
+        if (this.#language === language) this.#show();
       },
       () => {
         // English stays; the next switch to this language tries again.
@@ -132,11 +191,18 @@ export class LanguageHolder<Texts extends object> {
     this.#loading.set(language, loading);
   }
 
-  #show(table: Texts | undefined): void {
-    const english = this.#locales.en;
+  /** The current language's own table, when it is not English and is in place. */
+  #table(): Texts | undefined {
+    if (this.#language === DEFAULT_LANGUAGE) return undefined;
+    const table = this.#locales[this.#language as OtherLanguage];
+    return typeof table === 'function' ? this.#loaded.get(this.#language) : table;
+  }
+
+  #show(): void {
+    const english = this.#english ?? this.#firstScreenEnglish;
     for (const key of Object.keys(this)) Reflect.deleteProperty(this, key);
     // English first, so a key missing from a table still shows a text.
-    Object.assign(this, english, table ?? english);
+    Object.assign(this, english, this.#table());
   }
 
   getInterfaceLanguage(): string {

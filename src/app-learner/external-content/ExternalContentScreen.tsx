@@ -48,11 +48,20 @@ const DRAWS_LOADER = !__TEST__ && !__E2E__;
 
 type Failure = 'login' | 'completion';
 
-const FRAME_TITLES: Readonly<Record<string, string | undefined>> = {
-  scorm: translations.scorm,
-  article: translations.article,
-  video: translations.video,
-  podcast: translations.podcast,
+// Read as the frame is drawn, not as the module loads: the texts are those of the moment.
+const frameTitle = (contentType: string): string => {
+  switch (contentType) {
+    case 'scorm':
+      return translations.scorm;
+    case 'article':
+      return translations.article;
+    case 'video':
+      return translations.video;
+    case 'podcast':
+      return translations.podcast;
+    default:
+      return translations.externalFinishCourse;
+  }
 };
 
 const originOf = (address: string | undefined): string | undefined => {
@@ -245,7 +254,7 @@ export function ExternalContentPlayer({
             messageOrigins={pageOrigin === undefined ? [] : [pageOrigin]}
             messagesAsJSON
             sendsNoReferrer
-            title={FRAME_TITLES[contentType] ?? translations.externalFinishCourse}
+            title={frameTitle(contentType)}
             onMessage={({ nativeEvent }) => {
               handleMessage(nativeEvent.data);
             }}

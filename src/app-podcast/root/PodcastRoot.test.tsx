@@ -21,7 +21,7 @@ import {
 } from '../testing/podcastStore';
 import type { ExternalCourse, PodcastScreen } from '../slice/types';
 import { MINI_PLAYER_TEST_ID } from '../player/MiniPlayer';
-import { PodcastRoot } from './PodcastRoot';
+import { PODCAST_ROOT_TEST_ID, PodcastRoot } from './PodcastRoot';
 import { PLAY_DELAY_MS } from './playerModel';
 
 const NAV_BAR = 'podcast-navigation-bar';
@@ -281,6 +281,25 @@ describe('PodcastRoot screens and bars', () => {
     });
     expect(podcast().navigation.screen).toEqual([]);
     expect(back.defaultActions).toBe(0);
+  });
+
+  it('keeps the keyboard focus in the mode as its screens replace one another', () => {
+    const { store } = mount(['SettingsScreen']);
+    const root = screen.getByTestId(PODCAST_ROOT_TEST_ID);
+    screen.getByTestId('close-settings-button').focus();
+    // The settings go, and their back arrow with them: the focus stays in the mode.
+    act(() => {
+      store.dispatch(navigationGoBack());
+    });
+    expect(screen.getByTestId(HOME_TEST_ID.screen)).toBeTruthy();
+    expect(document.activeElement).toBe(root);
+    screen.getByTestId('navigation-favorites-button').focus();
+    act(() => {
+      store.dispatch(navigationPush({ screen: 'PlayerScreen' }));
+    });
+    // The full player hides the bar that had the focus.
+    expect(screen.queryByTestId(NAV_BAR)).toBeNull();
+    expect(document.activeElement).toBe(root);
   });
 
   it('keeps the highlight across hidden bars and a new root', () => {

@@ -3,6 +3,7 @@ import { Keyboard, StatusBar, StyleSheet, View, type ViewStyle } from 'react-nat
 import { backButton } from '../../platform/back-button';
 import { network } from '../../platform/network';
 import { isAndroid } from '../../platform/os';
+import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import {
   createPodcastPlayer,
   type PodcastPlayerConfig,
@@ -227,8 +228,10 @@ export function PodcastRoot(props: PodcastRootProps) {
         : { jw };
 
   const hasEpisode = current?.[0] !== undefined;
+  // Each screen of the mode replaces the one before, and the focused control goes with it.
+  const box = useFocusKeptOnScreen<View>(true, navigationState.screen.length);
   return (
-    <View testID={PODCAST_ROOT_TEST_ID} style={$root}>
+    <View ref={box} testID={PODCAST_ROOT_TEST_ID} style={$root}>
       <StatusBar
         barStyle="light-content"
         {...(isAndroid() && { translucent: true, backgroundColor: 'transparent' })}

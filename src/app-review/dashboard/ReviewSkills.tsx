@@ -16,6 +16,7 @@ import {
   theme,
   CENTERED_LAYER_STYLE,
 } from '../../kit';
+import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import { ArrowRightIcon } from '../components/icons';
 import { EmptySkillsIllustration } from './EmptySkillsIllustration';
 import { REVIEW_COLORS } from '../colors';
@@ -123,8 +124,11 @@ export function ReviewSkills(props: ReviewSkillsProps) {
     else fade.start();
   }, [isLoading, fade]);
 
+  // Drawn in place of the onboarding, whose OK had the focus.
+  const box = useFocusKeptOnScreen<View>(true);
+
   return (
-    <View style={$container}>
+    <View ref={box} style={$container}>
       <View role="region" accessibilityLabel={props['aria-label']} style={$header}>
         <Text style={$title} testID="review-skills-title">
           {props.title}

@@ -4,6 +4,7 @@ import type { ReviewSlidesView } from '../deck/view-model/types';
 import { ReviewCongrats } from '../congrats/ReviewCongrats';
 import { ReviewHeader } from '../player/ReviewHeader';
 import { ReviewQuitPopin } from '../player/ReviewQuitPopin';
+import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import { StackedSlides } from './StackedSlides';
 
 const isImageSource = (value: unknown): value is ImageSourcePropType =>
@@ -21,8 +22,11 @@ export function ReviewSlides({
   backgroundImage,
 }: ReviewSlidesView) {
   const { theme } = useTemplateContext();
+  // A validated card, its verdict, the next card and the congratulations each take the place of
+  // the control that had the focus.
+  const box = useFocusKeptOnScreen<View>(true, stack ?? congrats);
   return (
-    <View style={[$container, { backgroundColor: theme.colors.white }]}>
+    <View ref={box} style={[$container, { backgroundColor: theme.colors.white }]}>
       {isImageSource(backgroundImage) ? (
         <Image
           source={backgroundImage}

@@ -1,5 +1,5 @@
 import { useTemplateContext } from '../template/TemplateContext';
-import { PressTouchable, type TouchableProps } from './Touchable';
+import { pressTouchable, type TouchableProps } from './Touchable';
 
 /** The kit touchable's touch margin, whatever the caller asks. */
 export const TEMPLATE_TOUCHABLE_HIT_SLOP = Object.freeze({
@@ -17,14 +17,12 @@ export type TemplateTouchableProps = Omit<TouchableProps, 'vibration' | 'analyti
  */
 export function TemplateTouchable({ hitSlop: _ignored, ...props }: TemplateTouchableProps) {
   const { vibration, analytics, theme } = useTemplateContext();
-  return (
-    <PressTouchable
-      {...props}
-      vibration={vibration}
-      analytics={analytics}
-      logsWithoutID={false}
-      hitSlop={TEMPLATE_TOUCHABLE_HIT_SLOP}
-      underlayColor={theme.colors.gray.light}
-    />
-  );
+  return pressTouchable({
+    ...props,
+    vibration,
+    analytics,
+    logsWithoutID: false,
+    hitSlop: TEMPLATE_TOUCHABLE_HIT_SLOP,
+    underlayColor: theme.colors.gray.light,
+  });
 }

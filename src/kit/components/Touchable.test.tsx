@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { FunctionComponent, ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
@@ -260,5 +261,19 @@ describe('Button', () => {
     );
     fireEvent.click(screen.getByTestId('fake-button-native'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+/** The element a function component returns for these props, without drawing it. */
+const drawnBy = (component: unknown, props: object) =>
+  (component as FunctionComponent<object>)(props) as ReactElement;
+
+describe('Touchable layers', () => {
+  it('is drawn as the unwrapped touchable, which draws its pressable itself', () => {
+    const touchable = drawnBy(Touchable, { testID: 'tap' });
+    expect(touchable.type).toBe(TouchableComponent);
+    const pressable = drawnBy(TouchableComponent, touchable.props as object);
+    expect((pressable.props as { testID?: string }).testID).toBe('tap');
+    expect(typeof pressable.type).not.toBe('function');
   });
 });

@@ -95,9 +95,10 @@ type PressTouchableProps = TouchableProps & {
 
 /**
  * What both touchables draw once they know their services: the press effects on its handlers, and
- * a highlight or a fading opacity while pressed.
+ * a highlight or a fading opacity while pressed. A plain function rather than a component (it holds
+ * no hooks): each touchable draws its pressable itself, one component fewer per control on screen.
  */
-export function PressTouchable({
+export function pressTouchable({
   onPress,
   onLongPress,
   analyticsID,
@@ -155,7 +156,7 @@ export function PressTouchable({
 
 /** The app's touchable without its wrappers: a press vibrates, logs "press", then acts. */
 export function Component(props: TouchableProps) {
-  return <PressTouchable {...props} logsWithoutID underlayColor={theme.colors.gray.light} />;
+  return pressTouchable({ ...props, logsWithoutID: true, underlayColor: theme.colors.gray.light });
 }
 
 export const Touchable = withVibration(withAnalytics(Component));

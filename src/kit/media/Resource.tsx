@@ -2,6 +2,7 @@ import {
   Image,
   View,
   StyleSheet,
+  type ImageProps,
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
@@ -11,6 +12,7 @@ import { EXTRALIFE, Preview } from './Preview';
 import { getVideoProvider } from './mediaHelpers';
 import { ResourceAudio } from './ResourceAudio';
 import { ResourceVideo } from './ResourceVideo';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 import { withLayout, type WithLayoutProps } from './withLayout';
 
 const VIDEO_RATIO = 16 / 9;
@@ -108,7 +110,7 @@ export function Component({
       if (!address) return null;
       const ownHeight = StyleSheet.flatten(style).height;
       return (
-        <Image
+        <ResourceImage
           testID={testID}
           source={{ uri: address }}
           resizeMode={resizeMode}
@@ -121,6 +123,12 @@ export function Component({
     default:
       return null;
   }
+}
+
+/** A picture of the media block, asked for again when it failed and the connection is back. */
+function ResourceImage(props: Omit<ImageProps, 'onError'>) {
+  const { attempt, onError } = useReloadOnReconnect();
+  return <Image key={attempt} {...props} onError={onError} />;
 }
 
 /** Every picture, video, audio and PDF of a slide, lesson or correction goes through it. */

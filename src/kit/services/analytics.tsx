@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createDataLayer, createServices } from '../../layer';
+import { withInputs } from './inputs';
 
 // The kit speaks the app's event names.
 export { ANALYTICS_EVENT_TYPE } from '../../layer';
@@ -38,10 +39,5 @@ export interface WithAnalyticsProps {
 export function withAnalytics<P extends WithAnalyticsProps>(
   Wrapped: ComponentType<P>,
 ): ComponentType<Omit<P, 'analytics'>> {
-  function WithAnalytics(props: Omit<P, 'analytics'>) {
-    const all = { ...props, analytics: getWrapperAnalytics() } as P;
-    return <Wrapped {...all} />;
-  }
-  WithAnalytics.displayName = `withAnalytics(${Wrapped.displayName ?? Wrapped.name})`;
-  return WithAnalytics;
+  return withInputs('withAnalytics', Wrapped, () => ({ analytics: getWrapperAnalytics() }));
 }

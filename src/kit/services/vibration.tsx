@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { trigger, type HapticKind } from '../../platform/haptics';
+import { withInputs } from './inputs';
 
 export const VIBRATION_TYPE = Object.freeze({
   SELECTION: 'selection',
@@ -44,11 +45,6 @@ export interface WithVibrationProps {
 export function withVibration<P extends WithVibrationProps>(
   Wrapped: ComponentType<P>,
 ): ComponentType<Omit<P, 'vibration'>> {
-  const vibration = createVibrationService();
-  function WithVibration(props: Omit<P, 'vibration'>) {
-    const all = { ...props, vibration } as P;
-    return <Wrapped {...all} />;
-  }
-  WithVibration.displayName = `withVibration(${Wrapped.displayName ?? Wrapped.name})`;
-  return WithVibration;
+  const given = { vibration: createVibrationService() } as Pick<P, 'vibration'>;
+  return withInputs('withVibration', Wrapped, () => given);
 }

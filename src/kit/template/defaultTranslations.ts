@@ -1,4 +1,4 @@
-import { locales, type InterfaceTexts } from '../../translations';
+import { translations, type InterfaceTexts } from '../../translations';
 
 /** The interface texts kit components read (without the subtrees the kit does not carry). */
 export type KitTranslations = Omit<InterfaceTexts, 'moocGlobal' | 'navReview'>;
@@ -74,8 +74,14 @@ export function buildKitTranslations(english: object): KitTranslations {
 
 let built: KitTranslations | undefined;
 
-/** The kit's English texts, made at the first read (a deep copy), not while the app loads. */
+/**
+ * The kit's English texts, made at the first read (a deep copy), not while the app loads. Read
+ * before the whole English table has come, they are made from what is in place, and made again.
+ */
 export function defaultTranslations(): KitTranslations {
-  built ??= buildKitTranslations(locales.en);
-  return built;
+  if (built) return built;
+  const english = translations.englishTexts();
+  const kit = buildKitTranslations(english.texts);
+  if (english.whole) built = kit;
+  return kit;
 }

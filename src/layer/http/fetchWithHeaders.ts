@@ -1,5 +1,6 @@
 import { ANSWERS_FROM_FIXTURES } from '../build/buildInfo';
 import { ForbiddenError, NotAllowedError } from './errors';
+import { limitStalls } from './stallLimit';
 import { getUserAgent as realGetUserAgent } from './userAgent';
 
 /** The `err` of a 403 answer that means the learner's platform is disabled. */
@@ -86,6 +87,7 @@ export function createFetchWithHeaders(deps: FetchWithHeadersDependencies): Fetc
 
 export const fetchWithHeaders = createFetchWithHeaders({
   isE2E: ANSWERS_FROM_FIXTURES,
-  fetch: (url, init) => fetch(url, init),
+  // A server gone silent must not hold a screen on its loader for good.
+  fetch: limitStalls((url, init) => fetch(url, init)),
   getUserAgent: realGetUserAgent,
 });

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { loadReviewMode } from '../../app-review';
 import { ROUTE } from '../../shell';
+import { inertUnlessFocused } from '../../shell/root';
 import type { ReviewStackParamList } from '../../shell/root';
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome } from './shownBefore';
@@ -32,7 +33,11 @@ const SCREEN_OPTIONS = Object.freeze({
 /** The review mode: the skills dashboard, and the player of the skill chosen there. */
 export function ReviewNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTE.DASHBOARD} screenOptions={NAVIGATOR_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={ROUTE.DASHBOARD}
+      screenOptions={NAVIGATOR_OPTIONS}
+      screenLayout={inertUnlessFocused}
+    >
       <Stack.Screen name={ROUTE.DASHBOARD} component={ReviewDashboard} options={SCREEN_OPTIONS} />
       <Stack.Screen name={ROUTE.PLAYER} component={ReviewPlayerScreen} options={SCREEN_OPTIONS} />
     </Stack.Navigator>

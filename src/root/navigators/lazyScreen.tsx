@@ -13,6 +13,7 @@ import { Loader } from '../../kit';
 import { network } from '../../platform/network';
 import { onDemandCode, type OnDemandCode } from '../../platform/on-demand';
 import { LoadFailure } from '../../shell/root';
+import { translations } from '../../translations';
 import { preloadDialogs } from '../dialogsCode';
 
 export const LAZY_SCREEN_LOADING_TEST_ID = 'lazy-screen-loading';
@@ -204,9 +205,12 @@ function screenCode<P extends object>(
   load: () => Promise<ComponentType<P>>,
   shownBefore?: ShownBefore,
 ): OnDemandCode<ComponentType<P>> {
-  // The dialogs' code comes with every screen: a screen may show one after the network is lost.
+  // The dialogs' code and the whole text table come with every screen: a screen may show a dialog
+  // after the network is lost, and reads texts beyond the first screen's.
   const source = onDemandCode(() =>
-    Promise.all([load(), preloadDialogs()]).then(([screen]) => screen),
+    Promise.all([load(), preloadDialogs(), translations.completeTexts()]).then(
+      ([screen]) => screen,
+    ),
   );
   preloads.add(source.preload);
   if (shownBefore) preloadWhile(shownBefore, source.preload);

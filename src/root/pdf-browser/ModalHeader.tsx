@@ -6,12 +6,14 @@ import {
   getHitSlop,
   getStatusBarHeight,
   HEADER_BAR_STYLE,
+  headerButtonLabel,
   SPACING,
   Text,
   theme,
   Touchable,
 } from '../../kit';
 import { isIOS } from '../../platform/os';
+import { translations } from '../../translations';
 
 /** The side columns are this much wider than the header button's own margin. */
 export const SIDE_COLUMN_EXTRA_WIDTH = 20;
@@ -36,7 +38,7 @@ export function ModalHeader({ title, onClose, closeID, closeIconTestID }: ModalH
           testID={closeID}
           analyticsID={closeID}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={headerButtonLabel('close', translations)}
           hitSlop={getHitSlop()}
           onPress={onClose}
         >

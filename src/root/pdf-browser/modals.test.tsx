@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFakeAnalytics } from '../../platform/analytics/fake';
@@ -135,6 +135,21 @@ describe('browser modal', () => {
     await inLanguage(language, async () => {
       await openModal('Browser', { url: PAGE });
       expect(webView.last()?.title).toBe(title);
+    });
+  });
+});
+
+describe("the modals' close button", () => {
+  it.each([
+    { language: 'en', label: 'Close' },
+    { language: 'fr', label: 'Fermer' },
+  ])('is named "$label" in $language', async ({ language, label }) => {
+    await inLanguage(language, async () => {
+      await openModal('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
+      expect(screen.getByTestId(PDF_HEADER_CLOSE_ID).getAttribute('aria-label')).toBe(label);
+      cleanup();
+      await openModal('Browser', { url: PAGE });
+      expect(screen.getByTestId(BROWSER_HEADER_CLOSE_ID).getAttribute('aria-label')).toBe(label);
     });
   });
 });

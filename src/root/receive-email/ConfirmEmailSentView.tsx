@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   CloseIcon,
+  headerButtonLabel,
   parallel,
   TemplateTouchable,
   Text,
@@ -11,6 +12,7 @@ import {
   type Theme,
 } from '../../kit';
 import { MailIcon } from '../../shell/root';
+import { translations } from '../../translations';
 import { CheckIcon } from './icons';
 import { SheenBand, SignInButton } from '../signInParts';
 
@@ -86,7 +88,7 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
       <TemplateTouchable
         testID={CONFIRM_CLOSE_BUTTON_TEST_ID}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={headerButtonLabel('close', translations)}
         onPress={onClose}
         style={styles.close}
       >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {
   ArrowLeftIcon,
+  headerButtonLabel,
   TemplateTouchable,
   Text,
   useTemplateContext,
@@ -18,6 +19,7 @@ import {
   type Theme,
 } from '../../kit';
 import { isIOS } from '../../platform/os';
+import { translations } from '../../translations';
 import { MailIcon } from '../../shell/root';
 import { isValidEmail } from './emailAddress';
 import { SendIcon } from './icons';
@@ -134,7 +136,7 @@ export function ReceiveEmailForm({
       <TemplateTouchable
         testID={CLOSE_BUTTON_TEST_ID}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={headerButtonLabel('back', translations)}
         onPress={onClose}
         style={styles.close}
       >

@@ -15,6 +15,7 @@ import {
 } from './ReceiveEmailForm';
 import { ReceiveEmailScreen, type ReceiveEmailScreenProps } from './ReceiveEmailScreen';
 import { focusLook } from '../../test/focus';
+import { inLanguage } from '../../test/language';
 
 /** Draws a modal screen at its route over a fresh store; gives the navigation it was handed. */
 function renderModal<P extends object>(
@@ -174,6 +175,27 @@ describe('ConfirmEmailSentScreen', () => {
     expect(navigation.navigate.mock.calls[0]?.[0]).toBe(ROUTE.APPS);
     expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({
       screen: ROUTE.AUTHENTICATION,
+    });
+  });
+});
+
+describe("the e-mail modals in the learner's language", () => {
+  it.each([
+    { language: 'en', back: 'Back', close: 'Close' },
+    { language: 'fr', back: 'Retour', close: 'Fermer' },
+  ])('name their back and close buttons in $language', async ({ language, back, close }) => {
+    await inLanguage(language, () => {
+      renderRequest(() => Promise.resolve());
+      expect(screen.getByTestId(CLOSE_BUTTON_TEST_ID).getAttribute('aria-label')).toBe(back);
+    });
+    document.body.innerHTML = '';
+    await inLanguage(language, () => {
+      renderModal<ConfirmEmailSentScreenProps>(
+        ConfirmEmailSentScreen,
+        { key: 'confirm', name: ROUTE.CONFIRM_EMAIL_SENT },
+        {},
+      );
+      expect(screen.getByTestId('close-button').getAttribute('aria-label')).toBe(close);
     });
   });
 });

@@ -63,6 +63,8 @@ export async function scheduleNotificationOnDevice(
   date: Date,
   id: number,
 ): Promise<boolean> {
+  // The wordings are among the texts that come after the first screen.
+  await translations.completeTexts();
   const wording = getNotificationWording(type);
   if (!givenName || !card?.title) return false;
   const userInfo: ReminderUserInfo = {

@@ -5,6 +5,9 @@ export interface LanguageSource {
   getLanguage(): string;
   /** Settles once the current language's texts are in place (tables that load on demand). */
   whenLoaded?(): Promise<void>;
+  /** Fetches the whole English table, when the holder starts with a part of it only. */
+  completeTexts?(): Promise<void>;
+  englishTexts?(): { readonly texts: object; readonly whole: boolean };
 }
 
 export type ReviewDictionaryLoader = () => Promise<ReviewDictionary>;
@@ -35,10 +38,17 @@ export function noteReviewDictionary(
     },
     () => undefined,
   );
+  // A start in English may have shown a part of its table only: the whole one is fetched for the
+  // dictionary, and its texts are those of start-up whatever the holder shows by then.
+  const english = (): Promise<object | undefined> =>
+    language === 'en' && holder.completeTexts && holder.englishTexts
+      ? holder.completeTexts().then(() => holder.englishTexts?.().texts)
+      : Promise.resolve(undefined);
   let built: Promise<ReviewDictionary> | undefined;
   return () =>
-    (built ??= Promise.all([load(), inPlace]).then(
-      ([module]) => module.buildReviewDictionary(language, interfaceTexts),
+    (built ??= Promise.all([load(), inPlace, english()]).then(
+      ([module, , wholeEnglish]) =>
+        module.buildReviewDictionary(language, wholeEnglish ?? interfaceTexts),
       (error: unknown) => {
         built = undefined;
         throw error;

@@ -28,16 +28,20 @@ export function Box({ style, testID, children }: BoxProps) {
   );
 }
 
-/** A raised surface with the card's rounded corners, clipping what it holds. */
+/**
+ * A raised surface with the card's rounded corners, clipping what it holds. Its raised layer is
+ * drawn in place rather than through `Box`: a row draws many cards, each one component lighter.
+ */
 export function Card({ style, testID, children }: BoxProps) {
   return (
     <View testID={testID} style={$card}>
-      <Box style={$card}>
+      <View style={$raisedCard}>
         <View style={[$inner, style]}>{children}</View>
-      </Box>
+      </View>
     </View>
   );
 }
 
 const $card: ViewStyle = { borderRadius: theme.radius.card };
+const $raisedCard: StyleProp<ViewStyle> = [STYLE, $card];
 const $inner: ViewStyle = { borderRadius: theme.radius.card, overflow: 'hidden' };

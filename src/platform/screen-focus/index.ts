@@ -1,0 +1,70 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+/**
+ * Whether the focus has nowhere to be: on the page itself, on an element taken off the page, or
+ * inside a part made inert or hidden (a screen now under another). Focus held elsewhere, in a
+ * pop-in or an alert over the screen, is left where it is.
+ */
+function isAdrift(focused: Element | null): boolean {
+  if (!focused || focused === document.body || focused === document.documentElement) return true;
+  return !focused.isConnected || focused.closest('[inert], [aria-hidden="true"]') !== null;
+}
+
+function focusBox(box: HTMLElement): void {
+  // Held by the script only: out of the Tab order, and with no ring round the whole screen.
+  if (box.tabIndex < 0 && !box.hasAttribute('tabindex')) {
+    box.setAttribute('tabindex', '-1');
+    box.style.outline = 'none';
+  }
+  box.focus({ preventScroll: true });
+}
+
+/**
+ * Keeps the keyboard's focus on the screen drawn in the box of the returned ref. A screen that comes
+ * in front (`inFront` turns true, or `view` names another screen) while the focus is adrift (the
+ * control that had it went away or went under) takes the focus back: on the control of its own
+ * that had it last, when that is still there, or else on the box itself, so that the next Tab
+ * starts at the screen's first control instead of the top of the page. The browser leaves the
+ * focus on the page otherwise, and a screen reader reads on from there.
+ */
+export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const box = ref.current;
+    if (!isElement(box)) return;
+    const note = (event: FocusEvent) => {
+      if (isElement(event.target) && event.target !== box) lastFocused.current = event.target;
+    };
+    box.addEventListener('focusin', note);
+    return () => {
+      box.removeEventListener('focusin', note);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!inFront) return;
+    const takeBack = () => {
+      const box = ref.current;
+      if (!isElement(box) || !isAdrift(document.activeElement)) return;
+      const last = lastFocused.current;
+      if (last?.isConnected && box.contains(last) && !isAdrift(last)) {
+        last.focus({ preventScroll: true });
+        if (document.activeElement === last) return;
+      }
+      focusBox(box);
+    };
+    takeBack();
+    // The screen left behind may go under in a later commit than this one: look once more then.
+    const later = setTimeout(takeBack, 0);
+    return () => {
+      clearTimeout(later);
+    };
+  }, [inFront, view]);
+
+  return ref;
+}

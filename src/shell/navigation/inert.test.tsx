@@ -1,0 +1,94 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { inertUnlessFocused } from './inert';
+
+type Params = { Home: undefined; Settings: undefined; Modal: undefined };
+const Stack = createStackNavigator<Params>();
+
+function Home() {
+  return (
+    <View testID="home">
+      <Pressable testID="home-first" accessibilityRole="button" onPress={() => undefined}>
+        <Text>first</Text>
+      </Pressable>
+      <Pressable testID="home-opener" accessibilityRole="button" onPress={() => undefined}>
+        <Text>opener</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Settings() {
+  return (
+    <View testID="settings">
+      <Pressable testID="settings-back" accessibilityRole="button" onPress={() => undefined}>
+        <Text>back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function renderStack() {
+  const ref = createNavigationContainerRef<Params>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={inertUnlessFocused}
+      >
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Settings" component={Settings} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return ref;
+}
+
+/** The screen box round `testID`: the layout's view that holds the screen. */
+const boxOf = (testID: string) => screen.getByTestId(testID).parentElement;
+
+describe('the screens of a stack, for the keyboard', () => {
+  it('hand the focus to the screen that comes in front, and back to its opener after', async () => {
+    const ref = await renderStack();
+    const opener = screen.getByTestId('home-opener');
+    opener.focus();
+
+    act(() => {
+      ref.navigate('Settings');
+    });
+    await settle();
+    // The home is under the settings now, inert: the focus is on the settings, not on the page.
+    expect(screen.getByTestId('home').closest('[inert]')).not.toBeNull();
+    expect(document.activeElement).not.toBe(document.body);
+    expect(document.activeElement).toBe(boxOf('settings'));
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+
+    screen.getByTestId('settings-back').focus();
+    act(() => {
+      ref.goBack();
+    });
+    await settle();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives the screen box the focus when the control that had it is gone', async () => {
+    const ref = await renderStack();
+    act(() => {
+      ref.navigate('Settings');
+    });
+    await settle();
+    screen.getByTestId('settings-back').focus();
+    act(() => {
+      ref.goBack();
+    });
+    await settle();
+    // Nothing of the home had the focus before: its box takes it.
+    expect(document.activeElement).toBe(boxOf('home'));
+  });
+});
