@@ -100,6 +100,45 @@ describe("the learner's home", () => {
     });
   });
 
+  it('stays on the home when a finger swipes right past the start of the hero and of a row', async () => {
+    await withCleanApp(openSignedIn(), async ({ page }) => {
+      const row = visible(page, 'catalog-section-recommended-items');
+      await row.waitFor();
+      const rowBox = await row.boundingBox();
+      const heroBox = await visible(page, 'catalog-hero').boundingBox();
+      if (!rowBox || !heroBox) throw new Error('The hero or the first row is not drawn');
+      // A mark of this very page: a browser history swipe would take it away.
+      await page.evaluate(() => {
+        (window as Window & { stayedOnHome?: boolean }).stayedOnHome = true;
+      });
+      const touch = await page.context().newCDPSession(page);
+      const swipeRight = async (y: number) => {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x: 30, y }],
+        });
+        for (let step = 1; step <= 10; step += 1) {
+          await touch.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x: 30 + (355 * step) / 10, y }],
+          });
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        // The browser's own back, when it comes, comes a moment after the finger is lifted.
+        await page.waitForTimeout(800);
+      };
+      for (const y of [heroBox.y + heroBox.height / 2, rowBox.y + rowBox.height / 2]) {
+        await swipeRight(y);
+        expect(
+          await page.evaluate(
+            () => (window as Window & { stayedOnHome?: boolean }).stayedOnHome === true,
+          ),
+        ).toBe(true);
+        expect(await visible(page, 'learner-home-screen').count()).toBe(1);
+      }
+    });
+  });
+
   it('brings every card the keyboard reaches into sight', async () => {
     await withCleanApp(openSignedIn(), async ({ page }) => {
       await visible(page, 'catalog-section-recommended-items').waitFor();
