@@ -101,6 +101,30 @@ describe('the correction', () => {
       await expect.poll(() => byTestId(page, 'progression-label').textContent()).not.toBe(first);
     }));
 
+  it('keeps the correction open while a finger swipes its deck to the right', () =>
+    withCleanApp(openCourse(), async ({ page }) => {
+      await answerWith(page, RIGHT);
+      expect(await topCard(page)).toBe('card-tip');
+      const box = await byTestId(page, 'cards-card-0').boundingBox();
+      if (!box) throw new Error('The top card is not drawn');
+      const y = box.y + box.height / 2;
+      const touch = await page.context().newCDPSession(page);
+      const touchAt = (type: 'touchStart' | 'touchMove', x: number) =>
+        touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+      // A thumb's swipe across the card, left to right.
+      const from = box.x + 30;
+      const to = box.x + box.width + 10;
+      await touchAt('touchStart', from);
+      for (let move = 1; move <= 10; move += 1) {
+        await touchAt('touchMove', from + ((to - from) * move) / 10);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => topCard(page)).toBe('card-resource-les_1');
+      // The browser's own back, when it comes, comes a moment after the finger is lifted.
+      await page.waitForTimeout(500);
+      expect(await byTestId(page, 'correction-screen').count()).toBe(1);
+    }));
+
   it('shows a wrong answer with a life lost, then the lessons and "Quit" once out of lives', () =>
     withCleanApp(openCourse(), async ({ page }) => {
       await answerWith(page, WRONG);

@@ -115,6 +115,32 @@ describe('the slide player', () => {
       expect(await byTestId(page, 'correction-title').textContent()).toBe('Good job!');
     }));
 
+  it('keeps the slide when a finger drags the slider a long way sideways', () =>
+    withCleanApp(openCourse(['user'], 'with_slider_dis_1'), async ({ page }) => {
+      const slider = byTestId(page, 'slider');
+      await slider.waitFor();
+      const box = await slider.boundingBox();
+      if (!box) throw new Error('the slider is not drawn');
+      const y = box.y + box.height / 2;
+      const touch = await page.context().newCDPSession(page);
+      const touchAt = (type: 'touchStart' | 'touchMove', x: number) =>
+        touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+      // From near the start of the track to past its end, as a thumb does.
+      const from = box.x + box.width * 0.1;
+      const to = box.x + box.width + 20;
+      await touchAt('touchStart', from);
+      for (let move = 1; move <= 10; move += 1) {
+        await touchAt('touchMove', from + ((to - from) * move) / 10);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => byTestId(page, 'slider-value').textContent()).toBe('200');
+      // The browser's own back, when it comes, comes a moment after the finger is lifted.
+      await page.waitForTimeout(500);
+      expect(await byTestId(page, 'question-screen').count()).toBe(1);
+      await byTestId(page, 'button-validate').click({ timeout: 5_000 });
+      await byTestId(page, 'correction-screen').waitFor({ timeout: 5_000 });
+    }));
+
   it('lets a god-mode learner switch god mode and fast slide, and goes back home', () =>
     withCleanApp(openCourse(['user', 'godmode'], 'basic_dis_1'), async ({ page }) => {
       await byTestId(page, 'header-slide-right').click();

@@ -13,15 +13,11 @@ const ROOT_ELEMENT_ID = 'root';
 // navigation or sign-in starts. Its code comes on demand, so other builds drop it whole; the app's
 // module is declared free of side effects (vite.config.ts), so the catalogue's build drops it.
 function createCatalogue(): ComponentType {
-  // Its stories draw every screen, so they wait for the whole text table.
   const Catalogue = lazy(() =>
-    Promise.all([import('./catalogue'), translations.completeTexts()]).then(
-      ([{ ComponentCatalogueRoot }]) => {
-        if (!ComponentCatalogueRoot)
-          throw new Error('The catalogue root is built without its flag');
-        return { default: ComponentCatalogueRoot };
-      },
-    ),
+    import('./catalogue').then(({ ComponentCatalogueRoot }) => {
+      if (!ComponentCatalogueRoot) throw new Error('The catalogue root is built without its flag');
+      return { default: ComponentCatalogueRoot };
+    }),
   );
   return function CatalogueRoot() {
     return (
@@ -45,9 +41,14 @@ if (!rootTag) {
 if (!isFramedByOwnOrigin()) {
   // The first screen waits for the stored token: its database opens while the app is set up.
   if (!__CATALOGUE__) prepareSecureStorage();
-  // The first screen is drawn in the device's language: its table may still be on its way.
+  // The first screen is drawn in the device's language: its table may still be on its way. The
+  // catalogue's stories draw every kind of screen at once: they wait for the whole English table
+  // (and draw what they have if it cannot come).
   setPageLanguage(translations.getLanguage());
-  void translations.whenLoaded().then(() => {
+  const textsReady = __CATALOGUE__
+    ? Promise.all([translations.whenLoaded(), translations.completeTexts().catch(() => undefined)])
+    : translations.whenLoaded();
+  void textsReady.then(() => {
     AppRegistry.runApplication(AppConfig.name, { rootTag });
   });
 }

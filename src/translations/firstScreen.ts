@@ -6,7 +6,7 @@
 /** Where each text, or tree of texts, lies in the table. */
 export const FIRST_SCREEN_TEXT_PATHS: readonly string[] = [
   'moocGlobal.mobile.landingScreen',
-  'moocGlobal.route.error',
+  'moocGlobal.route.error.default',
   'connectionLost',
   'connectionRestored',
   'ooops',

@@ -231,4 +231,6 @@ export function CardDeck<T>({
   );
 }
 
-const $deck: ViewStyle = { flex: 1 };
+// Sideways drags are the deck's swipes: left to the browser, a long one to the right also went
+// back in history and closed the screen. Up and down still scroll.
+const $deck = { flex: 1, touchAction: 'pan-y' } as ViewStyle;

@@ -212,7 +212,9 @@ export function WebSlider({
   );
 }
 
-const $container: ViewStyle = { justifyContent: 'center' };
+// A sideways drag belongs to the slider: left to the browser, a long one pans or goes back in
+// history and takes the learner off the screen. Up and down still scroll the page.
+const $container = { justifyContent: 'center', touchAction: 'pan-y' } as ViewStyle;
 
 const $track: ViewStyle = { overflow: 'hidden' };
 
