@@ -70,6 +70,8 @@ export { DEFAULT_STYLE, Text } from './components/Text';
 export type { TextProps } from './components/Text';
 export { Space } from './components/Space';
 export { kebabCase } from './kebabCase';
+export { useReloadOnReconnect } from './media/useReloadOnReconnect';
+export type { ReloadOnReconnect } from './media/useReloadOnReconnect';
 export type { SpaceProps } from './components/Space';
 export {
   ButtonTouchable,

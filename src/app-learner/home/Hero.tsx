@@ -15,6 +15,7 @@ import {
   Space,
   Text,
   theme,
+  useReloadOnReconnect,
   withLayout,
   type WithLayoutProps,
 } from '../../kit';
@@ -63,6 +64,7 @@ function Base({ content, onPress, layout }: HeroProps) {
   const user = useUser();
   const card = content ?? undefined;
   const picture = heroPicture(content, brand);
+  const reload = useReloadOnReconnect();
   const displayName = text(user?.displayName);
   const cardTestID = card ? `${HERO_TEST_ID}-${kebabCase(card.universalRef)}` : undefined;
 
@@ -70,8 +72,10 @@ function Base({ content, onPress, layout }: HeroProps) {
     <View testID={HERO_TEST_ID} style={$hero}>
       {picture && layout ? (
         <Image
+          key={reload.attempt}
           testID={`${HERO_TEST_ID}-image`}
           source={{ uri: getCleanUri(picture) }}
+          onError={reload.onError}
           style={[$picture, { width: layout.width }]}
         />
       ) : null}

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Text, theme } from '../../kit';
+import { whenOnlineAgain } from '../../platform/network';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
 import { selectCard } from '../cards/selectCard';
@@ -10,10 +12,17 @@ export const SLIDE_RETRY_TEST_ID = 'button-retry-selection';
 export const hasSelectionFailed = (state: AppStoreState) => state.cardSelection.hasFailed;
 const selectFailedCard = (state: AppStoreState) => state.cardSelection.card;
 
-/** In place of the slide's tabs when its card could not be opened: why, and a retry. */
+/**
+ * In place of the slide's tabs when its card could not be opened: why, and a retry. Opened while
+ * offline, the card is opened again by itself once the connection is back.
+ */
 export function SlideFailure() {
   const dispatch = useAppDispatch();
   const card = useAppSelector(selectFailedCard);
+  useEffect(
+    () => (card ? whenOnlineAgain(() => void dispatch(selectCard(card))) : undefined),
+    [card, dispatch],
+  );
   return (
     <View testID={SLIDE_FAILURE_TEST_ID} style={$container}>
       <View accessibilityRole="alert">

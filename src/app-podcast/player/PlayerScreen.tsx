@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, Touchable, theme } from '../../kit';
+import { Text, Touchable, theme, useReloadOnReconnect } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { getImageColors } from '../../platform/image-colors';
 import { isAndroid, isIOS } from '../../platform/os';
@@ -106,6 +106,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
   const episode = current?.[0];
   const ref = episode?.ref;
   const cover = episodeCoverUri(episode);
+  const reloadCover = useReloadOnReconnect();
 
   // Drawn at the stored position, so a paused episode does not show 0 until its next report.
   const [sliderValue, setSliderValue] = useState(() => progressPercent(position, duration) ?? 0);
@@ -339,8 +340,10 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
       >
         {cover === undefined ? null : (
           <Image
+            key={reloadCover.attempt}
             testID={PLAYER_TEST_ID.cover}
             source={{ uri: cover }}
+            onError={reloadCover.onError}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
             style={[$cover, coverSize]}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { expectReloadOnReconnect } from '../../test/pictureLoads';
 import { ReviewHeader, ReviewHeaderStep } from '../player/ReviewHeader';
 import { httpsAddress, ReviewMedia } from './ReviewMedia';
 
@@ -26,6 +27,12 @@ describe('ReviewMedia', () => {
     );
     expect(container.innerHTML).toBe('');
   });
+
+  it('asks again for a picture that failed on a lost connection once it is back, and only then', () =>
+    expectReloadOnReconnect(
+      () => <ReviewMedia media={{ type: 'img', url: 'https://static.example/a.jpg' }} autoplay />,
+      'https://static.example/a.jpg',
+    ));
 });
 
 describe('ReviewHeader', () => {

@@ -1,4 +1,5 @@
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { useReloadOnReconnect } from '../../kit';
 import { getCleanUri } from '../../layer';
 import type { ReviewSlideMedia } from '../deck/view-model/types';
 import { ReviewVideo } from './ReviewVideo';
@@ -20,6 +21,7 @@ export function httpsAddress(url: string): string {
 
 /** A card's picture or video; any other media takes no room. */
 export function ReviewMedia({ media, autoplay }: { media?: ReviewSlideMedia; autoplay: boolean }) {
+  const reload = useReloadOnReconnect();
   if (media?.type === TYPE_VIDEO) {
     return (
       <View style={$box} testID="review-media-video">
@@ -31,8 +33,10 @@ export function ReviewMedia({ media, autoplay }: { media?: ReviewSlideMedia; aut
     return (
       <View style={$box}>
         <Image
+          key={reload.attempt}
           testID="review-media-image"
           source={{ uri: httpsAddress(media.url) }}
+          onError={reload.onError}
           resizeMode="cover"
           style={$image}
           accessibilityIgnoresInvertColors

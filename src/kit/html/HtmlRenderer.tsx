@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useReloadOnReconnect } from '../media/useReloadOnReconnect';
 import { HTML_BASE_TEST_ID } from './constants';
 import { parseInlineStyle, safeColor } from './inlineStyle';
 import { isLoadableImage, isOpenableLink } from './links';
@@ -184,6 +185,7 @@ function HtmlImage({
   style?: StyleProp<ImageStyle>;
 }) {
   const [ratio, setRatio] = useState<number>();
+  const reload = useReloadOnReconnect();
   useEffect(() => {
     let live = true;
     Image.getSize(
@@ -196,10 +198,13 @@ function HtmlImage({
     return () => {
       live = false;
     };
-  }, [address]);
+    // A size asked for while offline is asked again with the picture.
+  }, [address, reload.attempt]);
   return (
     <Image
+      key={reload.attempt}
       source={{ uri: address.trim() }}
+      onError={reload.onError}
       accessibilityLabel={alt}
       resizeMode="contain"
       style={[{ width: '100%', aspectRatio: ratio ?? DEFAULT_IMAGE_RATIO }, style ?? {}]}

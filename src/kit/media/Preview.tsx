@@ -14,6 +14,7 @@ import { TemplateTouchable } from '../components/TemplateTouchable';
 import { Text } from '../components/Text';
 import { HeartIcon, PdfFileIcon, PlayIcon } from '../icons/mediaIcons';
 import { useTemplateContext } from '../template/TemplateContext';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 export const EXTRALIFE = 'extralife';
 export type PreviewType = typeof RESOURCE_TYPE.VIDEO | typeof RESOURCE_TYPE.PDF | typeof EXTRALIFE;
@@ -106,6 +107,7 @@ export function Preview({
   testID = 'preview',
 }: PreviewProps) {
   const { theme, translations } = useTemplateContext();
+  const reload = useReloadOnReconnect();
   let inside: ReactNode = null;
   if (type === RESOURCE_TYPE.VIDEO) {
     inside =
@@ -189,7 +191,9 @@ export function Preview({
     <View testID={`${testID}-container`} style={[$container, style]}>
       {source ? (
         <Image
+          key={reload.attempt}
           source={source}
+          onError={reload.onError}
           style={$picture}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

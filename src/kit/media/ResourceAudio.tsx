@@ -4,6 +4,7 @@ import { TemplateTouchable } from '../components/TemplateTouchable';
 import { Text } from '../components/Text';
 import { ForwardIcon, PauseIcon, PlayIcon, RewindIcon } from '../icons/mediaIcons';
 import { PLAY_STATUS, useAudioPlayer } from './useAudioPlayer';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 /** The picture behind an audio media without a poster of its own (a build setting). */
 export const DEFAULT_AUDIO_POSTER_URL = __PLATFORM_SETTINGS__.defaultAudioPosterUrl;
@@ -49,6 +50,7 @@ export function ResourceAudio({
   testID = 'resource-audio',
 }: ResourceAudioProps) {
   const player = useAudioPlayer(source.uri, onPlay);
+  const reload = useReloadOnReconnect();
   const isPlaying = player.state.status === PLAY_STATUS.PLAYING;
   const button = (suffix: string, label: string, onPress: () => void, Icon: typeof PlayIcon) => (
     <TemplateTouchable
@@ -64,7 +66,9 @@ export function ResourceAudio({
   return (
     <View testID={testID} style={[$box, { width, height }]}>
       <Image
+        key={reload.attempt}
         testID={`${testID}-poster`}
+        onError={reload.onError}
         source={{ uri: preview?.uri || DEFAULT_AUDIO_POSTER_URL }}
         style={$poster}
         resizeMode="cover"

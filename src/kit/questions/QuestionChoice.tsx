@@ -11,6 +11,7 @@ import { TemplateTouchable } from '../components/TemplateTouchable';
 import { TemplateHtml } from '../html/TemplateHtml';
 import { useTemplateContext } from '../template/TemplateContext';
 import type { MediaRecord } from '../media/mediaHelpers';
+import { useReloadOnReconnect } from '../media/useReloadOnReconnect';
 
 export const QUESTION_CHOICE_ANALYTICS_ID = 'question-choice';
 const MIN_HEIGHT = 60;
@@ -58,6 +59,7 @@ export function QuestionChoice({
   const imageUrl =
     media?.type === RESOURCE_TYPE.IMG && media.src?.[0] ? getCleanUri(media.src[0].url) : undefined;
   const hasImage = Boolean(imageUrl);
+  const reload = useReloadOnReconnect();
   const corner = theme.radius.regular;
 
   const labelArea: ViewStyle[] = [
@@ -88,8 +90,10 @@ export function QuestionChoice({
       >
         {imageUrl ? (
           <Image
+            key={reload.attempt}
             testID={testID ? `${testID}-${RESOURCE_TYPE.IMG}` : undefined}
             source={{ uri: imageUrl }}
+            onError={reload.onError}
             accessibilityIgnoresInvertColors
             style={[$image, { borderTopLeftRadius: corner, borderBottomLeftRadius: corner }]}
           />

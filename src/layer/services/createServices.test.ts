@@ -4,7 +4,7 @@ import { createDataLayer, type DataLayer } from '../dataLayer';
 import { makeProgression, SUCCESS } from '../progressions/testProgressions';
 import { save } from '../progressions/storage';
 import { createMemoryStore, setDeviceStoreBackend } from '../storage/deviceStore';
-import { createServices } from './createServices';
+import { createServices, onDemandEngine, type EngineCode } from './createServices';
 
 const card = (ref: string) => ({ ref, universalRef: ref }) as unknown as DashboardCard;
 
@@ -181,5 +181,26 @@ describe('Analytics and Progressions', () => {
     await withBest.Progressions.findBestOf('learner', 'level', 'lvl', 'p');
     expect(findBestOf).toHaveBeenCalledWith('learner', 'level', 'lvl', 'p');
     await expect(services.Recommendations.find('level', 'lvl')).resolves.toEqual([]);
+  });
+});
+
+describe("the engine's player code", () => {
+  const lost = () => new TypeError('Failed to fetch dynamically imported module');
+  const engineCode = {
+    Answers: () => ({ findById: vi.fn() }),
+    Progressions: () => ({ create: vi.fn() }),
+  } as unknown as EngineCode;
+
+  it('is fetched again at the next call after a fetch that failed, then kept', async () => {
+    const fetchCode = vi
+      .fn<() => Promise<EngineCode>>()
+      .mockRejectedValueOnce(lost())
+      .mockResolvedValue(engineCode);
+    const engine = onDemandEngine(createDataLayer(), fetchCode);
+
+    await expect(engine()).rejects.toThrow(TypeError);
+    const loaded = await engine();
+    expect(await engine()).toBe(loaded);
+    expect(fetchCode).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,6 +14,7 @@ import {
   type ProgressionsService,
 } from '../../engine';
 import { alert } from '../../platform/alert';
+import { onDemandCode } from '../../platform/on-demand';
 import { permissions } from '../../platform/permissions';
 import type { DashboardCard } from '../cards/types';
 import { ANALYTICS_EVENT_TYPE } from '../constants/appConstants';
@@ -47,16 +48,23 @@ const createAnalytics = (dataLayer: DataLayer) => ({
   },
 });
 
-/** Loads the engine's player services once for this data layer, on the first call that needs them. */
-const onDemandEngine = (dataLayer: DataLayer) => {
-  let loading: ReturnType<typeof load> | undefined;
-  const load = () =>
-    import('../../engine/onDemand').then(({ Answers, Progressions }) => ({
+/** The engine's player code, fetched on demand. */
+export type EngineCode = Pick<typeof import('../../engine/onDemand'), 'Answers' | 'Progressions'>;
+
+/**
+ * Loads the engine's player services once for this data layer, on the first call that needs them.
+ * A fetch that failed (the network lost) is not kept: the next call, a retry, fetches again.
+ */
+export const onDemandEngine = (
+  dataLayer: DataLayer,
+  fetchCode: () => Promise<EngineCode> = () => import('../../engine/onDemand'),
+) =>
+  onDemandCode(() =>
+    fetchCode().then(({ Answers, Progressions }) => ({
       answers: Answers(dataLayer),
       progressions: Progressions(dataLayer),
-    }));
-  return () => (loading ??= load());
-};
+    })),
+  ).preload;
 
 type Engine = ReturnType<typeof onDemandEngine>;
 

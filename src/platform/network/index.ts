@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { networkOverride } from './override';
 import type { NetworkMonitor } from './types';
+import { whenOnlineAgain as whenMonitorOnlineAgain } from './whenOnlineAgain';
 
 export type { ConnectionListener, NetworkMonitor } from './types';
 
@@ -48,3 +49,10 @@ export const network: NetworkMonitor = {
   check: () => current().check(),
   subscribe: (listener) => current().subscribe(listener),
 };
+
+/**
+ * Calls `then` once the connection is back after a loss: for what failed while offline and should
+ * try again by itself. Gives the way to stop waiting.
+ */
+export const whenOnlineAgain = (then: () => void): (() => void) =>
+  whenMonitorOnlineAgain(network, then);

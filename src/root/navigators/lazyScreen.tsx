@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
-import { network } from '../../platform/network';
+import { whenOnlineAgain } from '../../platform/network';
 import { onDemandCode, type OnDemandCode } from '../../platform/on-demand';
 import { LoadFailure } from '../../shell/root';
 import { translations } from '../../translations';
@@ -164,37 +164,6 @@ export function useOnDemand<T>(source: OnDemandCode<T>): Loading<T> & { retry: (
   useEffect(() => (failed ? whenOnlineAgain(retry) : undefined), [failed, retry]);
 
   return { ...status, retry };
-}
-
-/**
- * Calls `then` once the network monitor reports the connection back after a loss (or at once when
- * it reports a connection while the failure was not the network's). Gives the way to stop waiting.
- */
-function whenOnlineAgain(then: () => void): () => void {
-  let wasOffline = false;
-  let done = false;
-  // Asked once too: a monitor need not report the state it is in to a new listener.
-  network.check().then(
-    (isConnected) => {
-      if (!isConnected) wasOffline = true;
-    },
-    () => undefined,
-  );
-  const unsubscribe = network.subscribe((isConnected) => {
-    if (done) return;
-    if (!isConnected) {
-      wasOffline = true;
-      return;
-    }
-    if (wasOffline) {
-      done = true;
-      then();
-    }
-  });
-  return () => {
-    done = true;
-    unsubscribe();
-  };
 }
 
 /**

@@ -21,6 +21,7 @@ import {
   TINY_HEIGHT,
   Touchable,
   useBrandTheme,
+  useReloadOnReconnect,
   type AnalyticsParams,
   type FontSizeKey,
 } from '../../../kit';
@@ -199,12 +200,21 @@ export interface CatalogItemCoverProps {
 export function CatalogItemCover({ item, testID, children }: CatalogItemCoverProps) {
   const image = typeof item?.image === 'string' ? getCleanUri(item.image) : undefined;
   const imageTestID = testID === undefined ? undefined : `${testID}-image`;
+  const reload = useReloadOnReconnect();
   if (item && isExternalContent(item)) {
     const color = getExternalContentColor(item.type) ?? theme.colors.gray.medium;
     return (
       <View style={$fill}>
         <View style={[$kindBlock, { backgroundColor: color }]}>
-          {image ? <Image testID={imageTestID} source={{ uri: image }} style={$image} /> : null}
+          {image ? (
+            <Image
+              key={reload.attempt}
+              testID={imageTestID}
+              source={{ uri: image }}
+              onError={reload.onError}
+              style={$image}
+            />
+          ) : null}
           <View style={$emblem}>
             <View
               style={[
@@ -230,7 +240,15 @@ export function CatalogItemCover({ item, testID, children }: CatalogItemCoverPro
   const shown = item !== undefined && !isLocked(item);
   return (
     <View style={$fill}>
-      {image ? <Image testID={imageTestID} source={{ uri: image }} style={$image} /> : null}
+      {image ? (
+        <Image
+          key={reload.attempt}
+          testID={imageTestID}
+          source={{ uri: image }}
+          onError={reload.onError}
+          style={$image}
+        />
+      ) : null}
       <Gradient colors={shown ? GRADIENT_SHOWN : GRADIENT_CLEAR} style={StyleSheet.absoluteFill}>
         {children}
       </Gradient>

@@ -1,5 +1,11 @@
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { PlaceholderLine, STACK_HEADER_HEIGHT, Text, theme } from '../../../kit';
+import {
+  PlaceholderLine,
+  STACK_HEADER_HEIGHT,
+  Text,
+  theme,
+  useReloadOnReconnect,
+} from '../../../kit';
 import { useBrandTheme } from '../../../shell';
 
 export const HEADER_SLIDE_TITLE_TEST_ID = 'header-slide-title';
@@ -15,13 +21,16 @@ export interface HeaderSlideTitleProps {
 /** The content's thumbnail, its level label and its name; placeholder lines while unknown. */
 export function HeaderSlideTitle({ image, subtitle, title }: HeaderSlideTitleProps) {
   const primary = useBrandTheme().colors.primary;
+  const reload = useReloadOnReconnect();
   return (
     <View testID={HEADER_SLIDE_TITLE_TEST_ID} style={$container}>
       <View style={$thumbnail}>
         {image?.uri ? (
           <Image
+            key={reload.attempt}
             testID={`${HEADER_SLIDE_TITLE_TEST_ID}-image`}
             source={image}
+            onError={reload.onError}
             style={$image}
             accessibilityIgnoresInvertColors
           />

@@ -10,6 +10,7 @@ import {
   Text,
   theme,
   Touchable,
+  useReloadOnReconnect,
 } from '../../../kit';
 import { mapToResource, RESOURCE_TYPE } from '../../../layer';
 import {
@@ -67,6 +68,12 @@ function LessonTypeIcon({ type }: { type?: string }) {
   );
 }
 
+/** A lesson's poster in the list, asked for again when it failed and the connection is back. */
+function LessonPoster({ uri }: { uri: string }) {
+  const reload = useReloadOnReconnect();
+  return <Image key={reload.attempt} source={{ uri }} onError={reload.onError} style={THUMBNAIL} />;
+}
+
 export interface ResourcesBrowserProps {
   resources: readonly LessonResource[];
   selected?: string;
@@ -101,9 +108,7 @@ export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBro
               style={[$frame, { borderColor: isSelected ? primary : 'transparent' }]}
             >
               <View testID={`${base}-thumbnail-preview`} style={THUMBNAIL}>
-                {resource.poster ? (
-                  <Image source={{ uri: resource.poster }} style={THUMBNAIL} />
-                ) : null}
+                {resource.poster ? <LessonPoster uri={resource.poster} /> : null}
                 {isSelected ? null : (
                   <View style={$overlay}>
                     <LessonTypeIcon type={resource.type} />
