@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   TouchableHighlight,
   TouchableOpacity,
   type GestureResponderEvent,
+  type View,
   type TouchableOpacityProps,
 } from 'react-native';
 import {
@@ -41,6 +42,8 @@ export interface TouchableProps extends Omit<
    * long press, which a keyboard cannot hold; a pointer's tap still counts as `onPress` only.
    */
   isLongPressOnKey?: boolean;
+  /** The pressable drawn, to move the focus onto it. */
+  ref?: Ref<View>;
   children?: ReactNode;
 }
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Image,
   View,
@@ -33,6 +34,8 @@ export interface QuestionChoiceProps {
   style?: StyleProp<ViewStyle>;
   /** Sent with the press event. */
   questionType?: string;
+  /** The card's pressable, to move the focus onto it. */
+  ref?: Ref<View>;
 }
 
 // Labels are HTML; the screen reader gets their text.
@@ -53,6 +56,7 @@ export function QuestionChoice({
   testID,
   style,
   questionType,
+  ref,
 }: QuestionChoiceProps) {
   const { theme, brandTheme } = useTemplateContext();
   const primary = brandTheme?.colors?.primary;
@@ -71,6 +75,7 @@ export function QuestionChoice({
 
   return (
     <TemplateTouchable
+      ref={ref}
       testID={testID ? `${testID}${isSelected ? '-selected' : ''}` : undefined}
       analyticsID={QUESTION_CHOICE_ANALYTICS_ID}
       analyticsParams={{ questionType }}

@@ -49,6 +49,27 @@ const choice = (id: string, label: string, extra: Partial<QuestionChoiceRecord> 
   ...extra,
 });
 
+/** A drag question over A, B and C whose answer is the labels in press order. */
+function DragQuestion({ answers }: { answers: string[][] }) {
+  const [answer, setAnswer] = useState<string[]>([]);
+  answers.push(answer);
+  const choices = ['A', 'B', 'C'].map((label) =>
+    choice(label.toLowerCase(), label, { selected: answer.includes(label) }),
+  );
+  return (
+    <QuestionChoices
+      type="qcmDrag"
+      choices={choices}
+      onItemPress={(pressed) => {
+        const label = pressed.label ?? '';
+        setAnswer((list) =>
+          list.includes(label) ? list.filter((item) => item !== label) : [...list, label],
+        );
+      }}
+    />
+  );
+}
+
 describe('QuestionChoices', () => {
   it('shows an unknown type and reports nothing', () => {
     const onItemPress = vi.fn();
@@ -164,26 +185,7 @@ describe('QuestionChoices', () => {
 
   it('keeps the list order in the drag selection and the press order in the answer', () => {
     const answers: string[][] = [];
-    function DragQuestion() {
-      const [answer, setAnswer] = useState<string[]>([]);
-      answers.push(answer);
-      const choices = ['A', 'B', 'C'].map((label) =>
-        choice(label.toLowerCase(), label, { selected: answer.includes(label) }),
-      );
-      return (
-        <QuestionChoices
-          type="qcmDrag"
-          choices={choices}
-          onItemPress={(pressed) => {
-            const label = pressed.label ?? '';
-            setAnswer((list) =>
-              list.includes(label) ? list.filter((item) => item !== label) : [...list, label],
-            );
-          }}
-        />
-      );
-    }
-    draw(<DragQuestion />);
+    draw(<DragQuestion answers={answers} />);
     fireEvent.click(screen.getByTestId('choice-b-unselected'));
     fireEvent.click(screen.getByTestId('choice-a-unselected'));
     const selected = screen
@@ -192,6 +194,21 @@ describe('QuestionChoices', () => {
     expect(selected).toEqual(['choice-a-selected', 'choice-b-selected']);
     expect(screen.getByTestId('choice-c-unselected')).toBeTruthy();
     expect(answers.at(-1)).toEqual(['B', 'A']);
+  });
+
+  it('keeps the focus on a drag card pressed into the answer and back out of it', () => {
+    draw(<DragQuestion answers={[]} />);
+    const press = (testID: string) => {
+      const card = screen.getByTestId(testID);
+      card.focus();
+      fireEvent.click(card, { detail: 0 });
+    };
+    press('choice-b-unselected');
+    expect(document.activeElement).toBe(screen.getByTestId('choice-b-selected'));
+    press('choice-a-unselected');
+    expect(document.activeElement).toBe(screen.getByTestId('choice-a-selected'));
+    press('choice-b-selected');
+    expect(document.activeElement).toBe(screen.getByTestId('choice-b-unselected'));
   });
 
   it('logs "slide" on release, then reports the value shown', () => {

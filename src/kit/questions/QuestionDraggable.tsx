@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { QUESTION_TYPE } from '../../layer';
 import { useTemplateContext } from '../template/TemplateContext';
@@ -16,17 +17,38 @@ export interface QuestionDraggableProps {
   testID?: string;
 }
 
-/** Drag choices: the chosen ones above the line, in list order; the others below it. */
+/**
+ * Drag choices: the chosen ones above the line, in list order; the others below it. A pressed card
+ * is drawn anew in the other area, so it takes the focus there: the one it had went with the old
+ * card, and a keyboard or screen reader would start again from the top of the page.
+ */
 export function QuestionDraggable({ choices, onPress, testID }: QuestionDraggableProps) {
   const { theme } = useTemplateContext();
+  // The card pressed last and the area it was in, until it is drawn in the other one.
+  const moving = useRef<{ id: string; wasSelected: boolean } | null>(null);
+  const press = (choice: QuestionChoiceRecord, isSelected: boolean) => {
+    const act = onPress(choice);
+    return () => {
+      moving.current = { id: choice._id, wasSelected: isSelected };
+      act();
+    };
+  };
+  const focusOnArrival =
+    (choice: QuestionChoiceRecord, isSelected: boolean) => (node: View | null) => {
+      const pending = moving.current;
+      if (!node || pending?.id !== choice._id || pending.wasSelected === isSelected) return;
+      moving.current = null;
+      node.focus();
+    };
   const card = (choice: QuestionChoiceRecord, isSelected: boolean) => (
     <QuestionChoice
       key={choice._id}
+      ref={focusOnArrival(choice, isSelected)}
       squeezed
       isSelected={isSelected}
       questionType={QUESTION_TYPE.DRAG_DROP}
       testID={isSelected ? `choice-${choice._id}` : `choice-${choice._id}-unselected`}
-      onPress={onPress(choice)}
+      onPress={press(choice, isSelected)}
       style={{ margin: theme.spacing.micro }}
     >
       {choice.label}
