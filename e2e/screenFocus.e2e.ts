@@ -1,8 +1,9 @@
 // A keyboard user moving between screens: the focus stays on the screen in front (never on the
 // page itself) and Back lands on the control that opened the screen left.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { byTestId, openApp, withCleanApp } from './harness';
+import { describe, expect, inject, it } from 'vitest';
+import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { answerLessonPlayer, answerWith, openSignedIn, WRONG } from './learnerSteps';
 import { switchToPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
 
@@ -108,4 +109,67 @@ describe('between screens, the keyboard focus', () => {
       await byTestId(page, 'review-player-screen').waitFor({ state: 'detached' });
       await expectFocusIn(page, 'review-dashboard-screen');
     }));
+});
+
+/** Signed in, then a course's deep link: the first slide of its first level. */
+async function openCourse(ref: string) {
+  const app = await openSignedIn({ user: 'focus-learner', prepare: answerLessonPlayer });
+  await app.page.goto(new URL(`/discipline/${ref}`, inject('baseUrl')).href);
+  await visible(app.page, 'question-screen').waitFor();
+  return app;
+}
+
+/** Swipes the correction's deck to the left until its top card is a PDF lesson; its button's id. */
+async function bringPdfLessonOnTop(page: Page): Promise<string> {
+  const top = page.locator('[data-testid="cards-card-0"]');
+  const button = top.locator('[data-testid$="-resource-pdf-button"]');
+  for (let swipes = 0; (await button.count()) === 0; swipes += 1) {
+    if (swipes > 10) throw new Error('The deck holds no PDF lesson');
+    const box = await top.boundingBox();
+    if (!box) throw new Error('The top card is not drawn');
+    // By the card's title band: a lesson's player takes the drags made over it.
+    const y = box.y + 30;
+    const before = await top.locator('[data-testid^="card-"]').first().getAttribute('data-testid');
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width / 2 - step * 25, y);
+    }
+    await page.mouse.up();
+    await expect
+      .poll(() => top.locator('[data-testid^="card-"]').first().getAttribute('data-testid'))
+      .not.toBe(before);
+  }
+  return (await button.first().getAttribute('data-testid')) ?? '';
+}
+
+describe('within a screen, the keyboard focus', () => {
+  it('follows a drag card pressed into the answer and back out of it', () =>
+    withCleanApp(openCourse('qcm_drag_dis_1'), async ({ page }) => {
+      for (const [from, to] of [
+        ['choice-1-unselected', 'choice-1-selected'],
+        ['choice-2-unselected', 'choice-2-selected'],
+        ['choice-1-selected', 'choice-1-unselected'],
+      ]) {
+        await visible(page, from).focus();
+        await page.keyboard.press('Space');
+        await visible(page, to).waitFor();
+        await expect.poll(async () => (await focusedPath(page))[0]).toBe(to);
+      }
+    }));
+
+  it.each(['close', 'Back'])(
+    "comes back to the correction's PDF button when the PDF is closed by %s",
+    (how) =>
+      withCleanApp(openCourse('basic_dis_1'), async ({ page }) => {
+        await answerWith(page, WRONG);
+        const opener = await bringPdfLessonOnTop(page);
+        await pressWithKeyboard(page, opener);
+        await byTestId(page, 'pdf-screen').waitFor();
+        if (how === 'close') await pressWithKeyboard(page, 'pdf-header-close');
+        else await page.goBack();
+        await byTestId(page, 'pdf-screen').waitFor({ state: 'detached' });
+        await expect.poll(async () => (await focusedPath(page))[0]).toBe(opener);
+      }),
+  );
 });
