@@ -150,7 +150,7 @@ describe('within a screen, the keyboard focus', () => {
         ['choice-1-unselected', 'choice-1-selected'],
         ['choice-2-unselected', 'choice-2-selected'],
         ['choice-1-selected', 'choice-1-unselected'],
-      ]) {
+      ] as const) {
         await visible(page, from).focus();
         await page.keyboard.press('Space');
         await visible(page, to).waitFor();
