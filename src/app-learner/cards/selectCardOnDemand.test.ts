@@ -6,13 +6,9 @@ import { hasSelectionFailed } from '../slide/SlideFailure';
 import type { selectCard } from './selectCard';
 import { selectCardOnDemand, type CardSelectionLoader } from './selectCardOnDemand';
 import { selectRequest, selectSuccess, SELECT_ERROR, SELECT_REQUEST } from './selection';
+import { card } from '../testing/store';
 
-const CARD = {
-  universalRef: 'microlearning_basic_cha_1',
-  type: 'chapter',
-  completion: 0,
-  authors: [],
-} as unknown as DashboardCard;
+const CARD = card('microlearning_basic_cha_1', { type: 'chapter', completion: 0, authors: [] });
 
 /** A selection that succeeds at once, as the learner's code gives it. */
 const fakeSelectCard = vi.fn(

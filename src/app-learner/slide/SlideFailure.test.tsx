@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { DashboardCard } from '../../layer';
 import { createFakeNetwork, setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { SELECT_REQUEST, selectError, selectRequest } from '../cards/selection';
 import { SLIDE_RETRY_TEST_ID, SlideFailure } from './SlideFailure';
+import { card } from '../testing/store';
 
-const CARD = {
-  universalRef: 'microlearning_basic_cha_1',
-  type: 'chapter',
-  completion: 0,
-  authors: [],
-} as unknown as DashboardCard;
+const CARD = card('microlearning_basic_cha_1', { type: 'chapter', completion: 0, authors: [] });
 
 const lost = () => new TypeError('Failed to fetch dynamically imported module');
 

@@ -1,34 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakeNetwork, setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
+import { stubPictureLoads } from '../../test/pictureLoads';
 import { Component } from './Resource';
 
 const PICTURE = 'https://cdn.example/picture.png';
 const LAYOUT = { x: 0, y: 0, width: 320, height: 0 };
 
 /** The pictures the page asked the browser for; the test says how each load ends. */
-let loads: { src: string; fail: () => void; succeed: () => void }[] = [];
-
-class StubImage {
-  onerror: (() => void) | null = null;
-  onload: ((event: unknown) => void) | null = null;
-  naturalWidth = 10;
-  naturalHeight = 10;
-  decode = () => Promise.resolve();
-  set src(src: string) {
-    loads.push({
-      src,
-      fail: () => this.onerror?.(),
-      succeed: () => this.onload?.({}),
-    });
-  }
-}
+let loads: ReturnType<typeof stubPictureLoads> = [];
 
 let net: FakeNetwork;
 
 beforeEach(() => {
-  loads = [];
-  vi.stubGlobal('Image', StubImage);
+  loads = stubPictureLoads();
   net = setFakeNetwork();
 });
 

@@ -201,20 +201,21 @@ export function CatalogItemCover({ item, testID, children }: CatalogItemCoverPro
   const image = typeof item?.image === 'string' ? getCleanUri(item.image) : undefined;
   const imageTestID = testID === undefined ? undefined : `${testID}-image`;
   const reload = useReloadOnReconnect();
+  const picture = image ? (
+    <Image
+      key={reload.attempt}
+      testID={imageTestID}
+      source={{ uri: image }}
+      onError={reload.onError}
+      style={$image}
+    />
+  ) : null;
   if (item && isExternalContent(item)) {
     const color = getExternalContentColor(item.type) ?? theme.colors.gray.medium;
     return (
       <View style={$fill}>
         <View style={[$kindBlock, { backgroundColor: color }]}>
-          {image ? (
-            <Image
-              key={reload.attempt}
-              testID={imageTestID}
-              source={{ uri: image }}
-              onError={reload.onError}
-              style={$image}
-            />
-          ) : null}
+          {picture}
           <View style={$emblem}>
             <View
               style={[
@@ -240,15 +241,7 @@ export function CatalogItemCover({ item, testID, children }: CatalogItemCoverPro
   const shown = item !== undefined && !isLocked(item);
   return (
     <View style={$fill}>
-      {image ? (
-        <Image
-          key={reload.attempt}
-          testID={imageTestID}
-          source={{ uri: image }}
-          onError={reload.onError}
-          style={$image}
-        />
-      ) : null}
+      {picture}
       <Gradient colors={shown ? GRADIENT_SHOWN : GRADIENT_CLEAR} style={StyleSheet.absoluteFill}>
         {children}
       </Gradient>
