@@ -1,6 +1,9 @@
 import { RequestTimeoutError } from './errors';
 
-/** How long a request of the start-up path (brand, user, minimal version) may go unanswered. */
+/**
+ * How long a request may go unanswered: the whole of a start-up request (brand, user, minimal
+ * version), and any silence of the other API calls.
+ */
 export const REQUEST_TIME_LIMIT_MS = 15000;
 export const NO_ANSWER_IN_TIME = 'The server did not answer in time';
 
