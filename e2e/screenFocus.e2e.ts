@@ -158,7 +158,7 @@ describe('within a screen, the keyboard focus', () => {
       }
     }));
 
-  it.each(['close', 'Back'])(
+  it.each(['close', 'Back', 'Escape'])(
     "comes back to the correction's PDF button when the PDF is closed by %s",
     (how) =>
       withCleanApp(openCourse('basic_dis_1'), async ({ page }) => {
@@ -167,6 +167,7 @@ describe('within a screen, the keyboard focus', () => {
         await pressWithKeyboard(page, opener);
         await byTestId(page, 'pdf-screen').waitFor();
         if (how === 'close') await pressWithKeyboard(page, 'pdf-header-close');
+        else if (how === 'Escape') await page.keyboard.press('Escape');
         else await page.goBack();
         await byTestId(page, 'pdf-screen').waitFor({ state: 'detached' });
         await expect.poll(async () => (await focusedPath(page))[0]).toBe(opener);
