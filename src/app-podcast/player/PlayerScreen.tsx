@@ -12,7 +12,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { getImageColors } from '../../platform/image-colors';
 import { isAndroid, isIOS } from '../../platform/os';
 import { Slider } from '../../platform/slider';
-import { useAppDispatch, useAppSelector } from '../../shell';
+import { useAppDispatch, useAppSelector, useCloseOnEscape } from '../../shell';
 import { navigationGoBack } from '../navigation/actions';
 import { pausePodcast, updatePosition } from './actions';
 import { PODCAST_COLORS } from '../theme';
@@ -304,6 +304,11 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
           onHeartClicked: toggleFavorite,
         }
       : undefined;
+
+  // Escape lowers the player as its close arrow does (the episode menu, when open, takes it first).
+  useCloseOnEscape(() => {
+    dispatch(navigationGoBack());
+  });
 
   const coverSize = play ? COVER_FULL : COVER_REDUCED;
   const iconColor = PODCAST_COLORS.white;
