@@ -27,6 +27,7 @@ import {
 } from '../testing/podcastStore';
 import type { ExternalCourse } from '../slice/types';
 import { PLAYER_TEST_ID, PlayerScreen } from './PlayerScreen';
+import { inLanguage } from '../../test/language';
 import { navigationGoBack } from '../navigation/actions';
 
 const EPISODE: ExternalCourse = {
@@ -129,6 +130,18 @@ describe('leaving the player', () => {
     const { actions } = mount();
     leave();
     expect(actions.map(({ type }) => type)).toContain(navigationGoBack().type);
+  });
+});
+
+describe("the player's play button", () => {
+  it.each([
+    { language: 'en', name: 'Play' },
+    { language: 'fr', name: 'Lire' },
+  ])('is named "$name" in $language', async ({ language, name }) => {
+    await inLanguage(language, () => {
+      mount();
+      expect(screen.getByTestId(PLAYER_TEST_ID.play).getAttribute('aria-label')).toBe(name);
+    });
   });
 });
 

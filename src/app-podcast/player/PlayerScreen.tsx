@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text, Touchable, theme, useReloadOnReconnect } from '../../kit';
+import { translations } from '../../translations';
 import { LinearGradient } from '../../platform/gradient';
 import { getImageColors } from '../../platform/image-colors';
 import { isAndroid, isIOS } from '../../platform/os';
@@ -404,7 +405,11 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
             <PauseIcon color={iconColor} width={56} height={56} />
           </Control>
         ) : (
-          <Control testID={PLAYER_TEST_ID.play} label={PLAYER_LABELS.play} onPress={startJW}>
+          <Control
+            testID={PLAYER_TEST_ID.play}
+            label={translations.appPodcast.play}
+            onPress={startJW}
+          >
             <PlayIcon color={iconColor} width={56} height={56} />
           </Control>
         )}
