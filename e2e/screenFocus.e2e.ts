@@ -144,6 +144,25 @@ async function bringPdfLessonOnTop(page: Page): Promise<string> {
 }
 
 describe('within a screen, the keyboard focus', () => {
+  it("goes on to the question when the context's button leads to it", () =>
+    withCleanApp(
+      openSignedIn({ user: 'focus-learner', prepare: answerLessonPlayer }),
+      async ({ page }) => {
+        await page.goto(new URL('/discipline/with_pdf_context_dis_2', inject('baseUrl')).href);
+        await pressWithKeyboard(page, 'button-redirect-question-native');
+        await visible(page, 'question-screen').waitFor();
+        // On the question, not left on the context's button now hidden.
+        await expect.poll(() => focusIsOn(page, 'question-screen')).toBe(true);
+        expect(
+          await page.evaluate(
+            () => document.activeElement?.closest('[inert], [aria-hidden="true"]') ?? null,
+          ),
+        ).toBeNull();
+        await page.keyboard.press('Tab');
+        expect((await focusedPath(page))[0]).toBe('question-choice-1');
+      },
+    ));
+
   it('follows a drag card pressed into the answer and back out of it', () =>
     withCleanApp(openCourse('qcm_drag_dis_1'), async ({ page }) => {
       for (const [from, to] of [
@@ -158,7 +177,7 @@ describe('within a screen, the keyboard focus', () => {
       }
     }));
 
-  it.each(['close', 'Back'])(
+  it.each(['close', 'Back', 'Escape'])(
     "comes back to the correction's PDF button when the PDF is closed by %s",
     (how) =>
       withCleanApp(openCourse('basic_dis_1'), async ({ page }) => {
@@ -167,6 +186,7 @@ describe('within a screen, the keyboard focus', () => {
         await pressWithKeyboard(page, opener);
         await byTestId(page, 'pdf-screen').waitFor();
         if (how === 'close') await pressWithKeyboard(page, 'pdf-header-close');
+        else if (how === 'Escape') await page.keyboard.press('Escape');
         else await page.goBack();
         await byTestId(page, 'pdf-screen').waitFor({ state: 'detached' });
         await expect.poll(async () => (await focusedPath(page))[0]).toBe(opener);

@@ -1,5 +1,5 @@
 // The podcast mode's own English labels: what assistive technology calls its icon-only controls.
-// The text tables have no words for them (the back and settings buttons read the tables' own).
+// The text tables have no words for them (the back, settings and play buttons read the tables').
 
 export const MINI_PLAYER_LABELS = Object.freeze({
   pause: 'Pause',
@@ -14,7 +14,6 @@ export const PLAYER_LABELS = Object.freeze({
   skipBack: 'Back 10 seconds',
   previous: 'Previous episode; hold to rewind',
   pause: 'Pause',
-  play: 'Play',
   next: 'Next episode; hold to fast-forward',
   skipForward: 'Forward 10 seconds',
 });

@@ -27,6 +27,8 @@ import {
 } from '../testing/podcastStore';
 import type { ExternalCourse } from '../slice/types';
 import { PLAYER_TEST_ID, PlayerScreen } from './PlayerScreen';
+import { inLanguage } from '../../test/language';
+import { navigationGoBack } from '../navigation/actions';
 
 const EPISODE: ExternalCourse = {
   ref: 'extCourse_b',
@@ -114,6 +116,34 @@ const holdStart = (testID: string) => {
 const holdEnd = (testID: string) => {
   fireEvent.touchEnd(screen.getByTestId(testID), { changedTouches: [touch], touches: [] });
 };
+
+describe('leaving the player', () => {
+  it.each([
+    {
+      way: 'its close arrow',
+      leave: () => {
+        press(PLAYER_TEST_ID.close);
+      },
+    },
+    { way: 'Escape', leave: () => fireEvent.keyDown(document.body, { key: 'Escape' }) },
+  ])('goes back with $way', ({ leave }) => {
+    const { actions } = mount();
+    leave();
+    expect(actions.map(({ type }) => type)).toContain(navigationGoBack().type);
+  });
+});
+
+describe("the player's play button", () => {
+  it.each([
+    { language: 'en', name: 'Play' },
+    { language: 'fr', name: 'Lire' },
+  ])('is named "$name" in $language', async ({ language, name }) => {
+    await inLanguage(language, () => {
+      mount();
+      expect(screen.getByTestId(PLAYER_TEST_ID.play).getAttribute('aria-label')).toBe(name);
+    });
+  });
+});
 
 describe('skips of 10 seconds', () => {
   it.each([

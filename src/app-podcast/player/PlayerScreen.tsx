@@ -8,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text, Touchable, theme, useReloadOnReconnect } from '../../kit';
+import { translations } from '../../translations';
 import { LinearGradient } from '../../platform/gradient';
 import { getImageColors } from '../../platform/image-colors';
 import { isAndroid, isIOS } from '../../platform/os';
 import { Slider } from '../../platform/slider';
-import { useAppDispatch, useAppSelector } from '../../shell';
+import { useAppDispatch, useAppSelector, useCloseOnEscape } from '../../shell';
 import { navigationGoBack } from '../navigation/actions';
 import { pausePodcast, updatePosition } from './actions';
 import { PODCAST_COLORS } from '../theme';
@@ -305,6 +306,11 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
         }
       : undefined;
 
+  // Escape lowers the player as its close arrow does (the episode menu, when open, takes it first).
+  useCloseOnEscape(() => {
+    dispatch(navigationGoBack());
+  });
+
   const coverSize = play ? COVER_FULL : COVER_REDUCED;
   const iconColor = PODCAST_COLORS.white;
   return (
@@ -399,7 +405,11 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
             <PauseIcon color={iconColor} width={56} height={56} />
           </Control>
         ) : (
-          <Control testID={PLAYER_TEST_ID.play} label={PLAYER_LABELS.play} onPress={startJW}>
+          <Control
+            testID={PLAYER_TEST_ID.play}
+            label={translations.appPodcast.play}
+            onPress={startJW}
+          >
             <PlayIcon color={iconColor} width={56} height={56} />
           </Control>
         )}

@@ -2,7 +2,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { hasSelectionFailed } from '../../app-learner';
 import { useAppSelector, type AppStoreState, ROUTE } from '../../shell';
-import type { SlideStackParamList, SlideTabsParamList } from '../../shell/root';
+import {
+  inertUnlessFocused,
+  type SlideStackParamList,
+  type SlideTabsParamList,
+} from '../../shell/root';
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome } from './shownBefore';
 import { BOUNDED_CARD } from './stackOptions';
@@ -37,6 +41,9 @@ function SlideTabs() {
       initialRouteName={withContext ? ROUTE.CONTEXT : ROUTE.QUESTION}
       tabBar={renderTabBar}
       screenOptions={NO_HEADER}
+      // A tab left by a press inside it (the context's way to the question) hides with the
+      // focus in it: the tab shown takes the focus back.
+      screenLayout={inertUnlessFocused}
     >
       <Tabs.Screen name={ROUTE.CONTEXT} component={ContextScreen} />
       <Tabs.Screen name={ROUTE.QUESTION} component={QuestionScreen} />
