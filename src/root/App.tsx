@@ -44,6 +44,7 @@ import {
   WELCOME_PRELOAD_DELAY_MS as AFTER_FIRST_SCREEN_DELAY_MS,
 } from './navigators/OnDemandPreloader';
 import { RootNavigator } from './navigators/RootNavigator';
+import { startUpEarly } from './authentication-screen/earlyStartUp';
 import { createAppServices } from './services';
 import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
 
@@ -248,17 +249,22 @@ export function App() {
     if (started.current) return;
     started.current = true;
     orientation.lockToPortrait();
+    const restored = createAppStore(services, {
+      ...storeOptions,
+      onSignInRequest: preloadLearnerMode,
+    }).then(async (result) => {
+      installGlobalErrorHandler(services.Logger);
+      setStorageErrorReporter(createStorageErrorReporter(services.Logger));
+      if (__E2E__) installE2EHooks(result.store);
+      // The store is drawn once restored (a few milliseconds): the gate then draws the app in
+      // its first pass, instead of a loader first and the app after it.
+      await whenRestored(result.persistor);
+      return result;
+    });
+    // The first screen's reads of the storage go on meanwhile, so that it draws in one pass.
     // A store that cannot be created leaves the app undrawn.
-    createAppStore(services, { ...storeOptions, onSignInRequest: preloadLearnerMode }).then(
-      async (result) => {
-        installGlobalErrorHandler(services.Logger);
-        setStorageErrorReporter(createStorageErrorReporter(services.Logger));
-        if (__E2E__) installE2EHooks(result.store);
-        // The store is drawn once restored (a few milliseconds): the gate then draws the app in
-        // its first pass, instead of a loader first and the app after it.
-        await whenRestored(result.persistor);
-        setCreated(result);
-      },
+    startUpEarly(restored.then(({ store }) => store)).then(
+      () => restored.then(setCreated),
       () => undefined,
     );
   }, []);
