@@ -32,6 +32,7 @@ import {
   connectNetworkMonitor,
   NotificationScheduler,
   createStorageErrorReporter,
+  preloadLinkHandling,
   startUpDone,
   useAppStore,
 } from '../shell/root';
@@ -170,8 +171,9 @@ function LateUpgradeChecker() {
 }
 
 /**
- * Fetches the code of the alerts and overlays ahead of the first one shown, and the whole text
- * table ahead of the first screen after this one. Draws nothing.
+ * Fetches the code of the alerts and overlays ahead of the first one shown, the whole text table
+ * ahead of the first screen after this one, and the links' handling ahead of the first link.
+ * Draws nothing.
  */
 function DialogsPreloader() {
   useAfterFirstScreen(() => {
@@ -180,6 +182,7 @@ function DialogsPreloader() {
     if (!isBrowserOffline()) {
       preloadDialogs().catch(() => undefined);
       translations.completeTexts().catch(() => undefined);
+      preloadLinkHandling().catch(() => undefined);
     }
     return () => undefined;
   });
