@@ -116,7 +116,8 @@ export function Preview({
           testID={`${testID}-video`}
           analyticsID="preview-video"
           accessibilityRole="button"
-          accessibilityLabel="Play the video"
+          // The tables have no "play the video"; their word for playing is the podcast group's.
+          accessibilityLabel={translations.appPodcast.play}
           onPress={onPress}
         >
           <PlayIcon
