@@ -36,7 +36,7 @@ import { resetFakeSplashScreen } from '../platform/splash/fake';
 import { resetFakeStatusBar } from '../platform/status-bar/fake';
 import { resetFakeToast } from '../platform/toast/fake';
 import { resetFakeVideoPlayer } from '../platform/video/fake';
-import { preloadLinkHandling } from '../shell/deep-links/linksCode';
+import { preloadLinkHandling } from '../shell/root';
 import { resetFakeWebView } from '../platform/web-view/fake';
 import { translations } from '../translations';
 
