@@ -45,6 +45,15 @@ describe('start-up begun by the app', () => {
       outcome: { token: null, ready: true },
     },
     {
+      case: 'a read that throws at once counts as none',
+      read: (): Promise<string | null> => {
+        throw new Error('no storage');
+      },
+      migrations: ok,
+      log: ['read token', 'restored', 'migrations'],
+      outcome: { token: null, ready: true },
+    },
+    {
       case: 'a failed migration is passed over',
       read: () => Promise.resolve(null),
       migrations: failed,

@@ -32,7 +32,10 @@ export async function startUpEarly<Store extends object>(
   restored: Promise<Store>,
   steps: EarlyStartUpSteps = APP_STEPS,
 ): Promise<Store> {
-  const token = steps.readToken().catch(() => null);
+  // A read that throws at once counts as none too: the store must still be drawn.
+  const token = new Promise<string | null>((resolve) => {
+    resolve(steps.readToken());
+  }).catch(() => null);
   const store = await restored;
   const stored = await token;
   if (stored) {
