@@ -36,7 +36,6 @@ import { resetFakeSplashScreen } from '../platform/splash/fake';
 import { resetFakeStatusBar } from '../platform/status-bar/fake';
 import { resetFakeToast } from '../platform/toast/fake';
 import { resetFakeVideoPlayer } from '../platform/video/fake';
-import { preloadLinkHandling } from '../shell/root';
 import { resetFakeWebView } from '../platform/web-view/fake';
 import { translations } from '../translations';
 
@@ -106,10 +105,9 @@ const RESET_FAKES = [
 await translations.completeTexts();
 
 // The app fetches the dialogs' code once its first screen is drawn, ahead of any dialog: tests
-// draw them as they are drawn then, in the pass that shows them. The same goes for the links'
-// handling, ahead of the first link.
+// draw them as they are drawn then, in the pass that shows them.
 beforeAll(async () => {
-  await Promise.all([preloadAlertView(), preloadModalOverlay(), preloadLinkHandling()]);
+  await Promise.all([preloadAlertView(), preloadModalOverlay()]);
 });
 
 // Testing Library registers its own cleanup only when test globals are on; they are off here.
