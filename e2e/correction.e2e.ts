@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { interfaceTextsFr } from '../src/translations/fr';
-import { byTestId, withCleanApp, type OpenedApp } from './harness';
+import { byTestId, waitForStillness, withCleanApp, type OpenedApp } from './harness';
 import { answerLessonPlayer, answerWith, LIVES, openSignedIn, RIGHT, WRONG } from './learnerSteps';
 
 // Colours the product fixes: the verdict's background under white words, the default brand's
@@ -194,5 +194,53 @@ describe('the correction', () => {
       expect(offers.length).toBeGreaterThan(0);
       for (const label of offers) expect(label).toBe(interfaceTextsFr.getAnExtralife);
       expect(await deck.textContent()).toContain(interfaceTextsFr.getAnExtralife);
+    }));
+
+  it('held sideways keeps the verdict and its lives in sight, and scrolls to "Next"', () =>
+    withCleanApp(openCourse(), async ({ page }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await answerWith(page, WRONG);
+      await byTestId(page, 'correction-error').waitFor();
+      // No card of the deck lies over them.
+      const coveredByACard = (testID: string) =>
+        page.evaluate((target) => {
+          const element = document.querySelector(`[data-testid="${target}"]`);
+          if (!element) throw new Error(`No ${target}`);
+          const box = element.getBoundingClientRect();
+          return [...document.querySelectorAll('[data-testid^="cards-card-"]')].some((card) => {
+            const over = card.getBoundingClientRect();
+            return (
+              over.left < box.right &&
+              box.left < over.right &&
+              over.top < box.bottom &&
+              box.top < over.bottom
+            );
+          });
+        }, testID);
+      // Once the correction has come up over the slide.
+      await waitForStillness(page);
+      for (const testID of ['correction-title', 'correction-explanation', 'correction-lives']) {
+        expect(await coveredByACard(testID), testID).toBe(false);
+      }
+      // The button is drawn over the deck's stacked edges: what is on top at its middle is itself.
+      const drawnOnTop = (testID: string) =>
+        byTestId(page, testID).evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && element.contains(hit);
+        });
+      // The button lies below the window's foot, the wheel brings it up.
+      const deck = await byTestId(page, 'cards-card-0').boundingBox();
+      if (!deck) throw new Error('The top card is not drawn');
+      await page.mouse.move(deck.x + deck.width / 2, deck.y + 40);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 200);
+          return drawnOnTop('button-next-question');
+        })
+        .toBe(true);
+      await byTestId(page, 'button-next-question').click();
+      await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+      await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
     }));
 });

@@ -50,33 +50,41 @@ describe('a burst of clicks', () => {
     }),
   );
 
-  it('on the correction\'s "Next" (two quick taps) opens the next slide on its question', () =>
-    withCleanApp(
-      openSignedIn({ user: 'double-tapper', prepare: answerLessonPlayer }),
-      async ({ page }) => {
-        await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
-        await answerWith(page, RIGHT);
-        await doubleTap(page, visible(page, 'button-next-question'));
-        await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
-        await expect.poll(() => byTestId(page, 'progression-label').textContent()).toContain('2');
-        // The second tap fell where the tab bar's lesson tab lies, under the button.
-        await page.waitForTimeout(500);
-        expect(await visible(page, 'lesson-screen').count()).toBe(0);
-        expect(await byTestId(page, 'question-tab').getAttribute('aria-selected')).toBe('true');
-      },
-    ));
+  it.each([
+    ['', 1, 100],
+    [' on a phone four times slower', 4, 300],
+  ])(
+    'on the correction\'s "Next" (two quick taps%s) opens the next slide on its question',
+    (_, slower, gap) =>
+      withCleanApp(
+        openSignedIn({ user: 'double-tapper', prepare: answerLessonPlayer }),
+        async ({ page }) => {
+          await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+          await answerWith(page, RIGHT);
+          const cpu = await page.context().newCDPSession(page);
+          await cpu.send('Emulation.setCPUThrottlingRate', { rate: slower });
+          await doubleTap(page, visible(page, 'button-next-question'), gap);
+          await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+          await expect.poll(() => byTestId(page, 'progression-label').textContent()).toContain('2');
+          // The second tap fell where the tab bar's lesson tab lies, under the button.
+          await page.waitForTimeout(500 * slower);
+          expect(await visible(page, 'lesson-screen').count()).toBe(0);
+          expect(await byTestId(page, 'question-tab').getAttribute('aria-selected')).toBe('true');
+        },
+      ),
+  );
 });
 
-/** Two taps of a hurried finger at the middle of `target`, 100 ms apart, as touches. */
-async function doubleTap(page: Page, target: Locator) {
+/** Two taps of a hurried finger at the middle of `target`, `gap` ms apart, as touches. */
+async function doubleTap(page: Page, target: Locator, gap: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error('The button is not drawn');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const touch = await page.context().newCDPSession(page);
-  for (const gap of [100, 0]) {
+  for (const pause of [gap, 0]) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await page.waitForTimeout(50);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(gap);
+    await page.waitForTimeout(pause);
   }
 }

@@ -1,7 +1,5 @@
 // The podcast mode's own English labels: what assistive technology calls its icon-only controls.
-// The text tables have no words for them.
-
-export const HEADER_LABELS = Object.freeze({ back: 'Back', settings: 'Settings' });
+// The text tables have no words for them (the back and settings buttons read the tables' own).
 
 export const MINI_PLAYER_LABELS = Object.freeze({
   pause: 'Pause',
@@ -22,5 +20,3 @@ export const PLAYER_LABELS = Object.freeze({
 });
 
 export const SEARCH_LABELS = Object.freeze({ clear: 'Clear the search' });
-
-export const PLAYLIST_BACK_LABEL = 'Back';

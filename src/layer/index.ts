@@ -128,6 +128,7 @@ export {
 } from './synchronization';
 export type { ProgressionsSliceState, SynchronizationTask } from './synchronization';
 export {
+  BRAND_NOT_DEFINED,
   createSections,
   decodeToken,
   e2eFaults,
@@ -136,6 +137,7 @@ export {
   getSkill,
   getTokenHost,
   INVALID_TOKEN_MESSAGE,
+  TOKEN_NOT_DEFINED,
   withTokenHost,
 } from './api';
 export type { TokenClaims, TokenGrantNode, UserProfile } from './api';

@@ -46,7 +46,12 @@ export { learnerRouteBelow } from './navigation/containerRef';
 export { useCurrentScreenPath } from './navigation/screenPath';
 export { LEARNER_HOME_SCREEN_PATH, REVIEW_DASHBOARD_SCREEN_PATH } from './navigation/bottomBar';
 export { withScreenNavigation } from './navigation/withScreenNavigation';
-export { exitOnBack, useBackHandler, withBackHandler } from './navigation/backHandler';
+export {
+  exitOnBack,
+  useBackHandler,
+  useCloseOnEscape,
+  withBackHandler,
+} from './navigation/backHandler';
 export type { BackHandler } from './navigation/backHandler';
 export type { ScreenNavigationProps } from './navigation/withScreenNavigation';
 

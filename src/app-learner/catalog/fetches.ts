@@ -1,5 +1,11 @@
 // The catalogue's three fetches: the hero card, a page of sections, a page of one section's cards.
-import { ERROR_TYPE, RequestTimeoutError, type DashboardSection } from '../../layer';
+import {
+  BRAND_NOT_DEFINED,
+  ERROR_TYPE,
+  RequestTimeoutError,
+  TOKEN_NOT_DEFINED,
+  type DashboardSection,
+} from '../../layer';
 import {
   getBrand,
   getToken,
@@ -14,8 +20,6 @@ import * as cards from './cardsActions';
 import * as hero from './heroActions';
 import * as sections from './sectionsActions';
 
-export const TOKEN_NOT_DEFINED = 'Token not defined';
-export const BRAND_NOT_DEFINED = 'Brand not defined';
 export const SECTION_NOT_FOUND = 'Section not found';
 export const NO_SECTION_LIST = 'The answer holds no list of sections';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Brand, DashboardCard } from '../../layer';
-import { setFakeBackButton } from '../../platform/back-button/fake';
+import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
 import { installFakeOrientation, type FakeOrientation } from '../../platform/orientation/fake';
 import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
 import type { AppServices } from '../../shell';
@@ -369,45 +369,52 @@ describe('leaving the external content', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(expected, undefined, { pop: true });
   });
 
-  it('goes back to the search on the back button, which goes no further, and ends the visit', async () => {
-    vi.useRealTimers();
-    const back = setFakeBackButton();
-    const app = createStore();
-    const Stack = createStackNavigator();
-    const Search = () => <Text testID="search">search</Text>;
-    renderWithStore(
-      app.store,
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'Search' },
-            { name: 'ExternalContent', params: { contentRef: REF, contentType: 'article' } },
-          ],
-        }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Search" component={Search} />
-          <Stack.Screen name="ExternalContent" component={ExternalContentScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() => {
-      expect(webView.last()?.source.uri).toBe(LOGIN_URL);
-    });
-    let consumed = false;
-    act(() => {
-      consumed = back.press();
-    });
-    expect(consumed).toBe(true);
-    await waitFor(() => {
-      expect(screen.queryByTestId('external-content-screen')).toBeNull();
-    });
-    expect(screen.getByTestId('search')).toBeTruthy();
-    expect(back.defaultActions).toBe(0);
-    expect(app.store.getState()).toMatchObject({
-      externalContent: { contentUrl: '', contentType: 'idle' },
-    });
-    expect(device.requests).toEqual(['unlock', 'portrait']);
-  });
+  it.each([
+    { way: 'the back button', press: (back: FakeBackButton) => back.press() },
+    // A press handled is a key whose default is prevented: fireEvent then answers false.
+    { way: 'Escape', press: () => !fireEvent.keyDown(document.body, { key: 'Escape' }) },
+  ])(
+    'goes back to the search on $way, which goes no further, and ends the visit',
+    async ({ press }) => {
+      vi.useRealTimers();
+      const back = setFakeBackButton();
+      const app = createStore();
+      const Stack = createStackNavigator();
+      const Search = () => <Text testID="search">search</Text>;
+      renderWithStore(
+        app.store,
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Search' },
+              { name: 'ExternalContent', params: { contentRef: REF, contentType: 'article' } },
+            ],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="Search" component={Search} />
+            <Stack.Screen name="ExternalContent" component={ExternalContentScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await waitFor(() => {
+        expect(webView.last()?.source.uri).toBe(LOGIN_URL);
+      });
+      let consumed = false;
+      act(() => {
+        consumed = press(back);
+      });
+      expect(consumed).toBe(true);
+      await waitFor(() => {
+        expect(screen.queryByTestId('external-content-screen')).toBeNull();
+      });
+      expect(screen.getByTestId('search')).toBeTruthy();
+      expect(back.defaultActions).toBe(0);
+      expect(app.store.getState()).toMatchObject({
+        externalContent: { contentUrl: '', contentType: 'idle' },
+      });
+      expect(device.requests).toEqual(['unlock', 'portrait']);
+    },
+  );
 });

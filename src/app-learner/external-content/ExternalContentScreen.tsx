@@ -12,6 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useBackHandler,
+  useCloseOnEscape,
   type AppThunk,
   type LearnerStackParamList,
 } from '../../shell';
@@ -329,6 +330,9 @@ export function ExternalContentScreen({
   useBackHandler(() => {
     leaveExternalContent(navigation);
     return true;
+  });
+  useCloseOnEscape(() => {
+    leaveExternalContent(navigation);
   });
   return (
     <ExternalContentPlayer

@@ -2,6 +2,7 @@
 // and drops what comes back after its visit ended.
 import type { Progression } from '../../engine';
 import { CARD_TYPE } from '../../layer';
+import { webAddress } from '../../platform/web-address';
 import { getBrand, getToken, type AppStoreState, type AppThunk } from '../../shell';
 import { update } from './actions';
 import { getAndRefreshCard } from './getAndRefreshCard';
@@ -19,15 +20,8 @@ export const RETRY_PROGRESSION_ID_RETRIES = 3;
 const NOT_SIGNED_IN = 'Nobody is signed in';
 const NO_LOGIN_ADDRESS = 'The login information holds no web address';
 
-const isWebAddress = (value: unknown): value is string => {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && webAddress(value) !== undefined;
 
 /** The token and brand host of the learner signed in, when one is. */
 const signedIn = (state: AppStoreState) => {

@@ -53,9 +53,15 @@ describe('survey screen', () => {
     expect(screen.getByTestId('typeform-webview').querySelector('iframe')).toBeNull();
   });
 
-  it('returns home from the close button', () => {
+  it.each([
+    {
+      way: 'the close button',
+      leave: () => fireEvent.click(screen.getByTestId('typeform-cancel-button')),
+    },
+    { way: 'Escape', leave: () => fireEvent.keyDown(document.body, { key: 'Escape' }) },
+  ])('returns home from $way', ({ leave }) => {
     const { navigation } = mount();
-    fireEvent.click(screen.getByTestId('typeform-cancel-button'));
+    leave();
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 });

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { CloseIcon, HeaderScreen, ButtonTouchable } from '../../kit';
 import { WebView, type WebViewNavigation } from '../../platform/web-view';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ROUTE, type LearnerStackParamList } from '../../shell';
+import { ROUTE, useCloseOnEscape, type LearnerStackParamList } from '../../shell';
 import { translations } from '../../translations';
 
 export const TYPEFORM_SCREEN_TEST_ID = 'typeform-screen';
@@ -23,6 +23,7 @@ export function TypeformScreen({ navigation, route }: TypeformScreenProps) {
   const goHome = useCallback(() => {
     navigation.navigate(ROUTE.HOME, undefined, { pop: true });
   }, [navigation]);
+  useCloseOnEscape(goHome);
   const handleNavigation = useCallback(
     (event: WebViewNavigation) => {
       // An address the browser hides tells nothing of where the survey went.

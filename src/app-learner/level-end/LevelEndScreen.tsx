@@ -19,6 +19,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useBackHandler,
+  useCloseOnEscape,
   useTemplateContextValues,
   type AppStoreState,
   type ModalsStackParamList,
@@ -107,6 +108,8 @@ export function LevelEndScreen() {
   const feedbackMedia = useAppSelector(selectFeedbackMedia);
 
   useBackHandler(backFromLevelEnd);
+  // The keyboard's way out is the home button's.
+  useCloseOnEscape(navigateToLearnerHome);
 
   const [isFocused, setFocused] = useState(false);
   const pressed = useRef(false);

@@ -60,11 +60,17 @@ describe('notify-me modal', () => {
     );
   });
 
-  it('stores "maybe-later" and closes on Maybe later', () => {
+  it.each([
+    {
+      way: 'Maybe later',
+      leave: () => fireEvent.click(screen.getByTestId('notifyme-later-button')),
+    },
+    { way: 'Escape', leave: () => fireEvent.keyDown(document.body, { key: 'Escape' }) },
+  ])('stores "maybe-later" and closes on $way', ({ leave }) => {
     const { navigation, changeNotificationsPermission } = mount(() =>
       Promise.resolve('granted' as const),
     );
-    fireEvent.click(screen.getByTestId('notifyme-later-button'));
+    leave();
     expect(changeNotificationsPermission).toHaveBeenCalledWith('maybe-later');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

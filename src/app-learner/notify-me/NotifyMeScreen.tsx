@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { Screen } from '../../kit';
 import { PERMISSION_STATUS, PERMISSION_TYPE } from '../../layer';
-import type { ModalsStackParamList } from '../../shell';
+import { useCloseOnEscape, type ModalsStackParamList } from '../../shell';
 import { translations } from '../../translations';
 import { withPermissions, type PermissionsProps } from '../permissions/withPermissions';
 import { NotifyMe } from './NotifyMe';
@@ -43,6 +43,8 @@ export function Component({
     changeNotificationsPermission(PERMISSION_STATUS.MAYBE_LATER);
     close();
   }, [changeNotificationsPermission, close]);
+  // Escape answers as "Maybe later" does: the learner is asked again another time.
+  useCloseOnEscape(handleLater);
 
   return (
     <Screen testID={NOTIFY_ME_SCREEN_TEST_ID} noSafeArea noScroll>

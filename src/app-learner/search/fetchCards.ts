@@ -6,6 +6,7 @@ import {
   type AppStoreExtra,
   type AppStoreState,
 } from '../../shell';
+import { BRAND_NOT_DEFINED, TOKEN_NOT_DEFINED } from '../../layer';
 import { translations } from '../../translations';
 import {
   clearSearch,
@@ -15,9 +16,6 @@ import {
   fetchSuccess,
   type SearchParams,
 } from './actions';
-
-export const TOKEN_NOT_DEFINED = 'Token not defined';
-export const BRAND_NOT_DEFINED = 'Brand not defined';
 
 type GetState = () => AppStoreState;
 

@@ -1,15 +1,11 @@
+import { webAddress } from '../../platform/web-address';
 import { modalParams, navigate, ROUTE } from '../../shell';
 
 const PDF_MARK = '.pdf';
-const OPENABLE_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 /** Only web addresses open: anything else a slide's HTML holds stays inert. */
 export function isWebAddress(address: string): boolean {
-  try {
-    return OPENABLE_PROTOCOLS.includes(new URL(address).protocol);
-  } catch {
-    return false;
-  }
+  return webAddress(address) !== undefined;
 }
 
 /** A link of a slide's text: a document opens in the PDF modal, any other page in the browser. */

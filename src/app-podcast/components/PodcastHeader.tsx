@@ -9,7 +9,6 @@ import { navigationGoBack, navigationPush } from '../navigation/actions';
 import { SCREEN } from '../slice/types';
 import { PODCAST_COLORS, whiteText } from '../theme';
 import { BackArrowIcon, BookIcon } from './icons';
-import { HEADER_LABELS } from '../labels';
 
 export const HEADER_BACK_TEST_ID = 'close-settings-button';
 export const COURSE_MODE_BUTTON_TEST_ID = 'back-to-learner-button';
@@ -39,7 +38,7 @@ function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps)
         <Touchable
           testID={HEADER_BACK_TEST_ID}
           accessibilityRole="button"
-          accessibilityLabel={HEADER_LABELS.back}
+          accessibilityLabel={translations.back}
           hitSlop={HIT_SLOP}
           onPress={() => {
             send(navigationGoBack());
@@ -71,7 +70,7 @@ function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps)
         <Touchable
           testID={SETTINGS_BUTTON_TEST_ID}
           accessibilityRole="button"
-          accessibilityLabel={HEADER_LABELS.settings}
+          accessibilityLabel={translations.appPodcast.settings.settings}
           style={$settings}
           onPress={() => {
             send(navigationPush({ screen: SCREEN.SETTINGS, params: {} }));

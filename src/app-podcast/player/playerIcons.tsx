@@ -1,10 +1,9 @@
 // Drawings of the episode rows, the menu sheet and the players, on the kit's 24-point grid.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { IconSvg, fillIcon, strokeIcon, type IconProps } from '../../kit';
 import { PODCAST_COLORS } from '../theme';
 
 const DEFAULT_COLOR = PODCAST_COLORS.white;
-const VIEW_BOX = '0 0 24 24';
 
 /** The icon that fills path `d` and strokes its outline too, so that its thin bars keep their width. */
 function edgedIcon(d: string) {
@@ -27,13 +26,13 @@ export const PlayIcon = fillIcon(TRIANGLE, DEFAULT_COLOR);
 export const PauseIcon = fillIcon(BARS, DEFAULT_COLOR);
 
 /** Three dots in a row: the episode's menu. */
-export function DotsIcon({ color = DEFAULT_COLOR, width = 24, height = 24 }: IconProps) {
+export function DotsIcon({ color = DEFAULT_COLOR, width, height }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX}>
+    <IconSvg width={width} height={height}>
       <Circle cx={5} cy={12} r={2} fill={color} />
       <Circle cx={12} cy={12} r={2} fill={color} />
       <Circle cx={19} cy={12} r={2} fill={color} />
-    </Svg>
+    </IconSvg>
   );
 }
 

@@ -20,6 +20,7 @@ import {
 } from '../testing/podcastStore';
 import type { ExternalCourse } from '../slice/types';
 import { listBottomMargin } from './PlaylistScreen';
+import { inLanguage } from '../../test/language';
 
 const card = (n: number, extra: Record<string, unknown> = {}) => ({
   ref: `extCourse_${String(n)}`,
@@ -180,6 +181,18 @@ describe('PlaylistScreen list', () => {
     [false, 110],
   ])('keeps room below the list for the bar, and the mini player (%s): %i', (current, margin) => {
     expect(listBottomMargin(current)).toBe(margin);
+  });
+});
+
+describe("PlaylistScreen's back button", () => {
+  it.each([
+    { language: 'en', name: 'Back' },
+    { language: 'fr', name: 'Retour' },
+  ])('is named "$name" in $language', async ({ language, name }) => {
+    await inLanguage(language, async () => {
+      await mount();
+      expect(screen.getByTestId('playlist-back-button').getAttribute('aria-label')).toBe(name);
+    });
   });
 });
 

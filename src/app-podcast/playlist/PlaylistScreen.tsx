@@ -34,7 +34,6 @@ import {
   getPodcastNavigation,
   getPodcastPlayer,
 } from '../slice/selectors';
-import { PLAYLIST_BACK_LABEL } from '../labels';
 import { withScheme } from '../services/addresses';
 import { clearOfBottomBars } from '../components/bottomCover';
 
@@ -150,7 +149,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
         <Touchable
           testID={PLAYLIST_TEST_ID.back}
           accessibilityRole="button"
-          accessibilityLabel={PLAYLIST_BACK_LABEL}
+          accessibilityLabel={translations.back}
           hitSlop={BACK_HIT_SLOP}
           style={$back}
           onPress={() => {

@@ -1,11 +1,10 @@
 // The review mode's icons, drawn on the kit's 24-point grid with rounded strokes.
 import Svg, { Path } from 'react-native-svg';
-import { strokeIcon, type PathIconComponentProps } from '../../kit';
+import { CloseIcon, strokeIcon, type PathIconComponentProps } from '../../kit';
 import { REVIEW_COLORS } from '../colors';
 
 export type ReviewIconProps = PathIconComponentProps;
 
-const CROSS = 'M5 5L19 19M19 5L5 19';
 const CHECK = 'M4 12.5l5 5L20 6.5';
 const TARGET =
   'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18zM12 7.5a4.5 4.5 0 1 1 0 9a4.5 4.5 0 1 1 0-9zM12 11.5v1M12 1v3M12 20v3M1 12h3M20 12h3';
@@ -23,7 +22,8 @@ const BADGE =
   'M12 2.5l2.3 1.6 2.8-.2 1 2.6 2.3 1.6-.9 2.7.9 2.7-2.3 1.6-1 2.6-2.8-.2L12 17.5l-2.3-1.6-2.8.2-1-2.6-2.3-1.6.9-2.7-.9-2.7 2.3-1.6 1-2.6 2.8.2zM12 7a3 3 0 1 1 0 6a3 3 0 1 1 0-6zM8.5 16.5L7 22l5-2.5 5 2.5-1.5-5.5';
 const STAR = 'M12 2l3 6.6 7.2.8-5.4 4.9 1.5 7.1L12 17.8l-6.3 3.6 1.5-7.1L1.8 9.4 9 8.6z';
 
-export const CrossIcon = strokeIcon(CROSS);
+/** The kit's cross, drawn for a wrong answer and for leaving. */
+export const CrossIcon = CloseIcon;
 export const CheckIcon = strokeIcon(CHECK);
 export const TargetIcon = strokeIcon(TARGET);
 export const QuestionMarkIcon = strokeIcon(QUESTION);

@@ -72,7 +72,14 @@ export type { ApiContext } from './request';
 export { createSections, createSectionsApi, fetchSections } from './sections';
 export type { SectionList } from './sections';
 export { createSkillsApi, getSkill } from './skills';
-export { decodeToken, getTokenHost, INVALID_TOKEN_MESSAGE, withTokenHost } from './token';
+export {
+  BRAND_NOT_DEFINED,
+  decodeToken,
+  getTokenHost,
+  INVALID_TOKEN_MESSAGE,
+  TOKEN_NOT_DEFINED,
+  withTokenHost,
+} from './token';
 export type { TokenClaims, TokenGrantNode } from './token';
 export { createUserApi, fetchExternalContentLoginInfo, fetchNewToken, fetchUser } from './user';
 export type { ExternalContentLoginInfo, UserProfile } from './types';

@@ -4,6 +4,9 @@ import { checkApiBase } from '../http/apiAddress';
 
 /** Why a call was refused before any request: no token, or one that names no usable tenant. */
 export const INVALID_TOKEN_MESSAGE = 'Invalid token';
+/** Why a thunk ran no request: the session holds no token, or no brand. */
+export const TOKEN_NOT_DEFINED = 'Token not defined';
+export const BRAND_NOT_DEFINED = 'Brand not defined';
 
 /** One node of the `grants` tree: roles held there, and child nodes by scope name or parameter. */
 export interface TokenGrantNode {

@@ -1,5 +1,6 @@
 // The served app's own origin, where the end-to-end flavour and the component catalogue find
 // their fixture files and players (scripts/serve.mjs serves them with the app).
+import { webAddress } from '../../platform/web-address';
 
 /** Where the fixtures point when no page is there to say (unit tests outside a browser). */
 const LOOPBACK_ORIGIN = 'http://127.0.0.1:8080';
@@ -8,12 +9,7 @@ const LOOPBACK_ORIGIN = 'http://127.0.0.1:8080';
 function pageOrigin(): URL | undefined {
   const place = (globalThis as { location?: { origin?: unknown } }).location;
   if (typeof place?.origin !== 'string') return undefined;
-  try {
-    const origin = new URL(place.origin);
-    return origin.protocol === 'http:' || origin.protocol === 'https:' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
+  return webAddress(place.origin);
 }
 
 /** The served app's origin, e.g. "http://127.0.0.1:8080". */

@@ -2,7 +2,6 @@ export * from './actions';
 export { initialProgressionsState, progressionsReducer } from './reducer';
 export type { ProgressionsSliceState } from './reducer';
 export {
-  BRAND_NOT_DEFINED,
   DEFAULT_RETRIES,
   RETRIES_EXHAUSTED,
   NOT_HELD_AFTER_POST,
@@ -11,7 +10,6 @@ export {
   stopSynchronization,
   synchronizeProgression,
   synchronizeProgressions,
-  TOKEN_NOT_DEFINED,
 } from './synchronize';
 export type {
   SynchronizationServices,

@@ -1,4 +1,5 @@
 import type { StoredProgression } from '../../engine';
+import { BRAND_NOT_DEFINED, TOKEN_NOT_DEFINED } from '../api/token';
 import type { Brand } from '../brand/types';
 import {
   ConflictError,
@@ -23,8 +24,6 @@ import type { ProgressionsSliceState } from './reducer';
 export const DEFAULT_RETRIES = 5;
 /** Wait before trying a refused post again. */
 export const RETRY_DELAY_MS = 2000;
-export const TOKEN_NOT_DEFINED = 'Token not defined';
-export const BRAND_NOT_DEFINED = 'Brand not defined';
 export const RETRIES_EXHAUSTED = `Progression post failed after ${String(DEFAULT_RETRIES)} retries`;
 
 /** What the synchronisation reads of the application state. */

@@ -1,19 +1,14 @@
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { View } from 'react-native';
+import { webAddress } from '../web-address';
 import type { PDFDocumentProxy, RenderTask } from './pdfjs';
 import type { PdfViewProps } from './types';
-
-const LOADABLE_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 export const refusedFileMessage = (uri: string) => `The file "${uri}" cannot be shown`;
 export const unreadableFileMessage = (uri: string) => `The file "${uri}" is not a readable PDF`;
 
 export function isLoadableFile(uri: string): boolean {
-  try {
-    return LOADABLE_PROTOCOLS.includes(new URL(uri).protocol);
-  } catch {
-    return false;
-  }
+  return webAddress(uri) !== undefined;
 }
 
 /** Pages are drawn once they come this close to the visible part (a screen above and below). */

@@ -1,3 +1,4 @@
+import { webAddress } from '../web-address';
 import { playerStateCodes } from './stateCodes';
 import type {
   PodcastPlayer,
@@ -16,12 +17,8 @@ export const PLAYER_ERROR_MESSAGE = 'The audio could not be played: ';
 export const SETUP_ERROR_MESSAGE = 'The player was given no playable address: ';
 
 const isPlayableAddress = (address: string): boolean => {
-  try {
-    const { protocol, host } = new URL(address);
-    return (protocol === 'https:' || protocol === 'http:') && host !== '';
-  } catch {
-    return false;
-  }
+  const url = webAddress(address);
+  return url !== undefined && url.host !== '';
 };
 
 /** The player over one audio element that is never attached to the page. */

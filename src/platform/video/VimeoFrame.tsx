@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { asRecord, parseRecord, PlayerFrame, playerSite } from './playerFrame';
+import { asRecord, ownFrameSource, parseRecord, PlayerFrame, playerSite } from './playerFrame';
 import type { VimeoPlayerProps } from './types';
 
 export const VIMEO_ORIGIN = 'https://player.vimeo.com';
@@ -30,8 +30,8 @@ export function VimeoFrame({ id, onEnd, title = 'Vimeo video', style, testID }: 
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== heardOrigin) return;
+      const own = ownFrameSource(event, frame.current, heardOrigin);
+      if (!own) return;
       const record = readRecord(event.data);
       if (record?.event === 'ready') {
         END_EVENTS.forEach((value) => {

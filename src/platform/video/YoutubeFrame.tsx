@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { parseRecord, PlayerFrame, playerSite } from './playerFrame';
+import { ownFrameSource, parseRecord, PlayerFrame, playerSite } from './playerFrame';
 import type { YoutubePlayerProps, YoutubeState } from './types';
 
 export const YOUTUBE_ORIGIN = 'https://www.youtube-nocookie.com';
@@ -61,8 +61,7 @@ export function YoutubeFrame({
     });
     let lastState: YoutubeState | undefined;
     const onMessage = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== heardOrigin) return;
+      if (!ownFrameSource(event, frame.current, heardOrigin)) return;
       const record = readRecord(event.data);
       if (!record) return;
       const info = record.info;

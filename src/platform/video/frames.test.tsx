@@ -71,6 +71,18 @@ describe("the video sites' frames", () => {
     expect(onChangeState).toHaveBeenCalledWith({ state: 'playing' });
   });
 
+  it("hears YouTube's player only from its own frame in the player's origin", () => {
+    const onChangeState = vi.fn();
+    render(<YoutubePlayer id="abc123" apiKey="" onChangeState={onChangeState} testID="frame" />);
+    const playing = '{"event":"onStateChange","info":1}';
+
+    postFromFrame(playing, 'https://elsewhere.example');
+    postFromFrame(playing, YOUTUBE_ORIGIN, window);
+    expect(onChangeState).not.toHaveBeenCalled();
+    postFromFrame(playing, YOUTUBE_ORIGIN);
+    expect(onChangeState).toHaveBeenCalledWith({ state: 'playing' });
+  });
+
   describe('a player page', () => {
     const APP = 'https://app.example';
     it.each([

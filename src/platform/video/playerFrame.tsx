@@ -49,6 +49,19 @@ export function playerChannel(
   return { sandbox: APP_ORIGIN_PLAYER_SANDBOX, heardOrigin: OPAQUE_ORIGIN, targetOrigin: '*' };
 }
 
+/**
+ * The frame's own window when the message was posted from it in the origin heard; nothing for a
+ * message from any other window or origin, which a player must not act on.
+ */
+export function ownFrameSource(
+  event: MessageEvent,
+  frame: HTMLIFrameElement | null,
+  heardOrigin: string,
+): Window | undefined {
+  const own = frame?.contentWindow;
+  return own && event.source === own && event.origin === heardOrigin ? own : undefined;
+}
+
 /** The value as a plain record, or nothing for another kind of value. */
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

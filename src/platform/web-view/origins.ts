@@ -1,17 +1,13 @@
+import { webAddress } from '../web-address';
+
 /** What a web view loads when the caller names no origins. */
 export const DEFAULT_ORIGIN_WHITELIST: readonly string[] = Object.freeze(['http://*', 'https://*']);
-const LOADABLE_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 export const refusedPageMessage = (uri: string) => `The page "${uri}" cannot be shown`;
 
 /** The page's origin when it is an http or https address, else nothing. */
 export function loadableOrigin(uri: string): string | undefined {
-  try {
-    const url = new URL(uri);
-    return LOADABLE_PROTOCOLS.includes(url.protocol) ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
+  return webAddress(uri)?.origin;
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

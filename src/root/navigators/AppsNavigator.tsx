@@ -117,7 +117,7 @@ function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVisible: 
       pointerEvents={isVisible ? 'box-none' : 'none'}
       // Hidden below the screen, it must not be reached by the keyboard either.
       {...inertProps(!isVisible)}
-      style={[$bar, slide.animatedStyle]}
+      style={[$bar, !isVisible && $barUnderScreens, slide.animatedStyle]}
     >
       {/* Drawn with the kit's defaults, without the app's template context: its presses
           neither vibrate nor log. */}
@@ -140,7 +140,7 @@ function AuthenticationRoute(props: StackScreenProps<AppsStackParamList, 'Authen
 /** The authentication screen and the three modes' stacks, with the bottom bar beside them. */
 export function AppsNavigator() {
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={[StyleSheet.absoluteFill, $apps]}>
       <Stack.Navigator
         initialRouteName={ROUTE.AUTHENTICATION}
         screenOptions={APPS_SCREEN_OPTIONS}
@@ -156,4 +156,9 @@ export function AppsNavigator() {
   );
 }
 
+// The apps' own layer: the bar may go under its screens without going under what lies around it.
+const $apps: ViewStyle = { zIndex: 0 };
 const $bar: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };
+// A hiding bar slides down under the screen that came in, not over that screen's own foot (a
+// slide's tabs): that screen covers the bar at once, as it would a bar drawn inside the home.
+const $barUnderScreens: ViewStyle = { zIndex: -1 };

@@ -120,6 +120,7 @@ describe('slide tab bar', () => {
 
     afterEach(() => {
       vi.useRealTimers();
+      vi.restoreAllMocks();
     });
 
     /** The slide on its question, covered by a screen of the modal stack, then uncovered. */
@@ -146,6 +147,34 @@ describe('slide tab bar', () => {
 
     it("takes a tab press as the closing press's double tap, and a later one as its own", async () => {
       const store = await uncoverSlide();
+      vi.advanceTimersByTime(UNCOVERED_PRESS_MS - 100);
+      fireEvent.click(screen.getByTestId('lesson-tab'));
+      expect(store.getState().navigation.currentScreenPath).toBe(QUESTION_PATH);
+
+      vi.advanceTimersByTime(100);
+      fireEvent.click(screen.getByTestId('lesson-tab'));
+      await waitFor(() => {
+        expect(store.getState().navigation.currentScreenPath).toBe(LESSON_PATH);
+      });
+    });
+
+    it('counts the double tap from when the uncovered slide is drawn, late on a slow phone', async () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.push(callback);
+        return frames.length;
+      });
+      const store = await uncoverSlide();
+      const drawFrames = () => {
+        for (let left = 2; left > 0; left -= 1) {
+          act(() => {
+            for (const callback of frames.splice(0)) callback(performance.now());
+          });
+        }
+      };
+      // The page is busy drawing the slide: its frames come half a second after the uncovering.
+      vi.advanceTimersByTime(500);
+      drawFrames();
       vi.advanceTimersByTime(UNCOVERED_PRESS_MS - 100);
       fireEvent.click(screen.getByTestId('lesson-tab'));
       expect(store.getState().navigation.currentScreenPath).toBe(QUESTION_PATH);

@@ -26,8 +26,8 @@ const LABEL_FONT_SIZE = 12;
 const PLACEHOLDER_ICON_WIDTH = 20;
 const PLACEHOLDER_LABEL_WIDTH = 40;
 /**
- * How long after the slide comes back on top a tab press still counts as the end of the press
- * that uncovered it: a quick double tap on the correction's or the level end's bottom button
+ * How long after the slide comes back on top, and is drawn, a tab press still counts as the end
+ * of the press that uncovered it: a quick double tap on the correction's or the level end's bottom button
  * would otherwise land its second tap on the tab under the finger (the lesson).
  */
 export const UNCOVERED_PRESS_MS = 400;
@@ -76,8 +76,20 @@ export function SlideTabBar({ state, navigation }: BottomTabBarProps) {
   const wasOnTop = useRef(isOnTop);
   const uncoveredAt = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (isOnTop && !wasOnTop.current) uncoveredAt.current = performance.now();
+    const uncovered = isOnTop && !wasOnTop.current;
     wasOnTop.current = isOnTop;
+    if (!uncovered) return undefined;
+    uncoveredAt.current = performance.now();
+    // Counted again once the slide has been drawn: on a slow phone that comes well after this,
+    // and a tap made while the cover was still in sight was meant for the cover.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        uncoveredAt.current = performance.now();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
   }, [isOnTop]);
   // Until the bar has heard it is on top again, a press can only be that burst's too.
   const isPressFromCover = useCallback(

@@ -159,6 +159,17 @@ describe('the level-end screen', () => {
     expect(findLast).not.toHaveBeenCalled();
   });
 
+  it('goes home at Escape, as its home button does', async () => {
+    const { findLast, path } = await openLevelEnd({ isCorrect: true, progressionId: 'p1' });
+    act(() => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+    });
+    await waitFor(() => {
+      expect(path()).toBe('apps.learner.Home');
+    }, WAIT);
+    expect(findLast).not.toHaveBeenCalled();
+  });
+
   it('opens the search of a feedback link with its allowed parameters only', async () => {
     const { path, store } = await openLevelEnd({ isCorrect: true, progressionId: 'p1' });
     const link = await screen.findByText('Go further');

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { HeaderScreen } from '../../kit';
 import { WebView } from '../../platform/web-view';
-import { useBackHandler, type ModalsStackParamList } from '../../shell';
+import { useBackHandler, useCloseOnEscape, type ModalsStackParamList } from '../../shell';
 import { closeOnBack } from '../../shell/root';
 import { translations } from '../../translations';
 
@@ -25,6 +25,7 @@ export const browserFrameTitle = (): string =>
 /** The browser modal: the page of the route's address, filling the screen. */
 export function BrowserScreen({ route }: BrowserScreenProps) {
   useBackHandler(closeOnBack);
+  useCloseOnEscape();
   const url = route?.params?.url;
   if (url === undefined) return null;
   return (

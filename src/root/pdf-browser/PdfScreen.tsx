@@ -1,5 +1,5 @@
 import { HeaderScreen } from '../../kit';
-import { useBackHandler, type ModalsStackParamList } from '../../shell';
+import { useBackHandler, useCloseOnEscape, type ModalsStackParamList } from '../../shell';
 import { closeOnBack, PDF } from '../../shell/root';
 
 export const PDF_SCREEN_TEST_ID = 'pdf-screen';
@@ -11,6 +11,7 @@ export interface PdfScreenProps {
 /** The PDF modal: the file of the route, under the header of the route's title. */
 export function PdfScreen({ route }: PdfScreenProps) {
   useBackHandler(closeOnBack);
+  useCloseOnEscape();
   const params = route?.params;
   if (!params) return null;
   return (

@@ -139,6 +139,25 @@ describe('browser modal', () => {
   });
 });
 
+describe('Escape over the document modals', () => {
+  it.each([
+    { modal: 'PDF', open: () => openModal('Pdf', { title: 'Deck', source: { uri: PDF_URI } }) },
+    { modal: 'browser', open: () => openModal('Browser', { url: PAGE }) },
+  ])('closes the $modal modal, once, as its close button does', async ({ open }) => {
+    const ref = await open();
+    act(() => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+    });
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    act(() => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+    });
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
 describe("the modals' close button", () => {
   it.each([
     { language: 'en', label: 'Close' },

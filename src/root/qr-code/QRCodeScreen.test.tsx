@@ -95,6 +95,23 @@ describe('QR-code modal', () => {
     });
   });
 
+  it('closes at Escape, and Escape goes no further on the welcome view', async () => {
+    const back = setFakeBackButton();
+    try {
+      const { store } = await openModal({ stored: 'granted', system: 'granted' });
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      await waitFor(() => {
+        expect(screenPath(store)).toBe('apps.Authentication');
+      });
+      expect(screen.queryByTestId('qr-code-screen')).toBeNull();
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      expect(screenPath(store)).toBe('apps.Authentication');
+      expect(back.exits).toBe(0);
+    } finally {
+      resetFakeBackButton();
+    }
+  });
+
   it('closes at the back button, which then leaves the app from the welcome view', async () => {
     const back = setFakeBackButton();
     try {

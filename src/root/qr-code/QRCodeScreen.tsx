@@ -17,6 +17,7 @@ import {
   type ModalsStackParamList,
   useAppSelector,
   type AppStoreState,
+  useCloseOnEscape,
 } from '../../shell';
 import { openAssistanceMail } from '../../shell/root';
 import { QR_CODE_SCANNER_TEST_ID, QRCodeScanner } from './QRCodeScanner';
@@ -55,6 +56,7 @@ export function QRCodeScreenComponent({
   const handleClose = useCallback(() => {
     navigation.goBack();
   }, [navigation]);
+  useCloseOnEscape(handleClose);
 
   // Asked at each focus: the learner may come back from the settings with the camera allowed.
   useEffect(

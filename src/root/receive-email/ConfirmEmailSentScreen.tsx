@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { translations } from '../../translations';
-import { ROUTE, type ModalsStackParamList } from '../../shell';
+import { ROUTE, useCloseOnEscape, type ModalsStackParamList } from '../../shell';
 import { poppingNavigator, welcomeScreenParams } from '../../shell/root';
 import { ConfirmEmailSentView } from './ConfirmEmailSentView';
 import { openInbox as openDeviceInbox } from './openInbox';
@@ -26,6 +26,7 @@ export function ConfirmEmailSentScreen({
   const handleClose = useCallback(() => {
     navigator.navigate(ROUTE.APPS, welcomeScreenParams());
   }, [navigator]);
+  useCloseOnEscape(handleClose);
 
   return (
     <EmailModalScreen testID={CONFIRM_EMAIL_SENT_SCREEN_TEST_ID}>

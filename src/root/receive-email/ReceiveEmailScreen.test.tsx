@@ -47,6 +47,7 @@ function renderRequest(requestEmail: (email: string) => Promise<void>) {
   return { navigation, type, sendButton };
 }
 
+const pressEscape = () => fireEvent.keyDown(document.body, { key: 'Escape' });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -145,9 +146,19 @@ describe('ReceiveEmailScreen', () => {
     expect(focusLook(input, field)).toMatchObject({ ring: 'none', borderColor: 'rgb(0, 97, 255)' });
   });
 
-  it('goes back with its back arrow', () => {
+  it.each([
+    {
+      way: 'its back arrow',
+      leave: () => fireEvent.click(screen.getByTestId(CLOSE_BUTTON_TEST_ID)),
+    },
+    { way: 'Escape', leave: pressEscape },
+    {
+      way: 'Escape in its field',
+      leave: () => fireEvent.keyDown(screen.getByTestId(EMAIL_INPUT_TEST_ID), { key: 'Escape' }),
+    },
+  ])('goes back with $way', ({ leave }) => {
     const { navigation } = renderRequest(() => Promise.resolve());
-    fireEvent.click(screen.getByTestId(CLOSE_BUTTON_TEST_ID));
+    leave();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -169,9 +180,13 @@ describe('ConfirmEmailSentScreen', () => {
     expect(openInbox).toHaveBeenCalledTimes(1);
   });
 
-  it('closes both e-mail modals for the welcome view', () => {
+  it.each([
+    { way: 'its close button', leave: () => fireEvent.click(screen.getByTestId('close-button')) },
+    { way: 'Escape', leave: pressEscape },
+  ])('closes both e-mail modals for the welcome view with $way', ({ leave }) => {
     const { navigation } = renderConfirmation();
-    fireEvent.click(screen.getByTestId('close-button'));
+    leave();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate.mock.calls[0]?.[0]).toBe(ROUTE.APPS);
     expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({
       screen: ROUTE.AUTHENTICATION,

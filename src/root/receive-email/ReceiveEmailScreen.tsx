@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { translations } from '../../translations';
-import { modalParams, ROUTE, type ModalsStackParamList } from '../../shell';
+import { modalParams, ROUTE, useCloseOnEscape, type ModalsStackParamList } from '../../shell';
 import { poppingNavigator } from '../../shell/root';
 import { EmailModalScreen } from './EmailModalScreen';
 import { ReceiveEmailForm } from './ReceiveEmailForm';
@@ -34,6 +34,7 @@ export function ReceiveEmailScreen({
   const handleClose = useCallback(() => {
     navigation.goBack();
   }, [navigation]);
+  useCloseOnEscape(handleClose);
 
   const handleSend = useCallback(
     (email: string) => {

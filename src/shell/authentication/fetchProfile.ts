@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
+import { TOKEN_NOT_DEFINED } from '../../layer';
 import type { AppServices, AppThunk } from '../store/types';
 import * as brands from './brandsActions';
 import * as users from './usersActions';
-
-export const TOKEN_NOT_DEFINED = 'Token not defined';
 
 /** The three records of a fetch that needs the session's token. */
 interface TokenFetchRecords<V, Success extends UnknownAction, Failure extends UnknownAction> {

@@ -1,6 +1,6 @@
 // The shell's own icons, drawn on a 24-point grid with rounded strokes in the colour they are given.
-import Svg, { Path, Rect } from 'react-native-svg';
-import { strokeIcon, type PathIconComponentProps } from '../../kit';
+import { Path, Rect } from 'react-native-svg';
+import { IconSvg, strokeIcon, type PathIconComponentProps } from '../../kit';
 
 export type ShellIconProps = PathIconComponentProps;
 
@@ -28,20 +28,18 @@ export const PhoneCrossIcon = strokeIcon(PHONE_CROSS);
 export const RedoIcon = strokeIcon(REDO);
 
 const LOGO_MARK = 'M7 7.5h10L7 16.5h10';
-const VIEW_BOX = '0 0 24 24';
-const DEFAULT_SIZE = 24;
 const DEFAULT_COLOR = '#000000';
 
 /** The product's mark: a "Z" drawn as one stroke, on an optional rounded square. */
 export function ProductLogo({
   color = DEFAULT_COLOR,
   backgroundColor,
-  width = DEFAULT_SIZE,
-  height = DEFAULT_SIZE,
+  width,
+  height,
   testID,
 }: ShellIconProps & { backgroundColor?: string }) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox={VIEW_BOX} fill="none">
+    <IconSvg testID={testID} width={width} height={height} fill="none">
       {backgroundColor ? <Rect width={24} height={24} rx={6} fill={backgroundColor} /> : null}
       <Path
         d={LOGO_MARK}
@@ -51,6 +49,6 @@ export function ProductLogo({
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </IconSvg>
   );
 }

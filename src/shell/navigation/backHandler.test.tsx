@@ -5,12 +5,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
-import { closeOnBack, useBackHandler, withBackHandler, type BackHandler } from './backHandler';
+import {
+  closeOnBack,
+  useBackHandler,
+  useCloseOnEscape,
+  withBackHandler,
+  type BackHandler,
+} from './backHandler';
 
 let back: FakeBackButton;
 
@@ -100,5 +106,42 @@ describe('back handler', () => {
     await settle();
     expect(back.defaultActions).toBe(0);
     expect(back.listenerCount).toBe(0);
+  });
+});
+
+describe('Escape on a screen', () => {
+  const pressEscape = () => {
+    act(() => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+    });
+  };
+
+  it('closes the focused screen only, by going back when it names no close of its own', async () => {
+    const firstClose = vi.fn();
+    function First() {
+      useCloseOnEscape(firstClose);
+      return <Opener />;
+    }
+    function Closable() {
+      useCloseOnEscape();
+      return <Next />;
+    }
+    const view = renderStack(First, Closable);
+    await settle();
+    act(() => {
+      screen.getByTestId('open-next').click();
+    });
+    await settle();
+
+    pressEscape();
+    await settle();
+    expect(firstClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('next')).toBeNull();
+
+    pressEscape();
+    expect(firstClose).toHaveBeenCalledTimes(1);
+    view.unmount();
+    pressEscape();
+    expect(firstClose).toHaveBeenCalledTimes(1);
   });
 });

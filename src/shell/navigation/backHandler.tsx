@@ -1,11 +1,20 @@
 import {
+  NavigationContext,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { backButton } from '../../platform/back-button';
+import { useEscapeKey } from '../../platform/escape-key';
 
 /** Called at a press of the hardware back button; true stops the system's own going back. */
 export type BackHandler = (navigation: NavigationProp<ParamListBase>) => boolean;
@@ -24,6 +33,34 @@ export function useBackHandler(handler: BackHandler): void {
   useFocusEffect(
     useCallback(() => backButton.addListener(() => latest.current(navigation)), [navigation]),
   );
+}
+
+/**
+ * While the calling screen has the focus, Escape does what the screen's close button does:
+ * `onClose`, or without it going back one screen (the modal's own close). A pop-in or an alert over
+ * the screen takes the key first. A screen drawn outside a navigator (alone, as in a test) is
+ * taken to be in front.
+ */
+export function useCloseOnEscape(onClose?: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const stopFocus = navigation.addListener('focus', onChange);
+      const stopBlur = navigation.addListener('blur', onChange);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+
+  useEscapeKey(() => {
+    if (onClose) onClose();
+    else navigation?.goBack();
+  }, isFocused);
 }
 
 /** The component, drawn with the same properties, with `useBackHandler(handler)` running. */

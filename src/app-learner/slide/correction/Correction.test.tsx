@@ -164,4 +164,17 @@ describe('the correction view', () => {
     rerender({ lives: 2 });
     expect(screen.getByTestId('card-tip-header').getAttribute('aria-expanded')).toBe('false');
   });
+
+  it.each([
+    ['a phone held upright', 700, 'hidden', 170],
+    ['a phone held sideways', 390, 'auto', 105],
+  ])(
+    'on %s leaves the verdict above the deck and the button below it in reach',
+    (_, height, overflow, cardTop) => {
+      renderCorrection({ layout: { ...LAYOUT, width: 844, height } });
+      const scroll = screen.getByTestId('correction-scroll');
+      expect(getComputedStyle(scroll).overflowY).toBe(overflow);
+      expect(screen.getByTestId('cards-card-0').style.top).toBe(`${String(cardTop)}px`);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BUTTON_HEIGHT,
   Button,
@@ -49,6 +49,21 @@ export const getOffsetBottom = () => CARD_OFFSET_BOTTOM;
 export const getExpandedOffsetBottom = () => EXPANDED_OFFSET_BOTTOM;
 export const getCardsExpandedHeight = (layout: MeasuredLayout) =>
   layout.height - 2 * theme.spacing.base - EXPANDED_OFFSET_BOTTOM;
+
+// The header's height (the lives and the padding around them) and the footer's (a space, the
+// button and the padding below it).
+const HEADER_HEIGHT = LIVES_HEIGHT + 2 * theme.spacing.base;
+const FOOTER_HEIGHT = BUTTON_HEIGHT + 2 * theme.spacing.base;
+/**
+ * The least height in which the centred deck leaves the verdict above it and the button below it
+ * in sight. A shorter view (a phone held sideways) is drawn at this height and scrolls.
+ */
+export const MIN_CORRECTION_HEIGHT = Math.max(
+  // The card's top, (h - CARD_HEIGHT) / 2 below the first space, at the header's foot.
+  2 * (HEADER_HEIGHT - theme.spacing.base) + CARD_HEIGHT,
+  // The collapsed card's foot at the footer's top.
+  2 * (theme.spacing.base + CARD_HEIGHT - CARD_OFFSET_BOTTOM + FOOTER_HEIGHT) - CARD_HEIGHT,
+);
 
 export interface CorrectionProps extends LessonPlayHandlers {
   /** Nothing while the verdict is withheld. */
@@ -134,8 +149,11 @@ export function Component(props: CorrectionProps) {
   const button = footerButton(shownLives, offeringExtraLife);
   // The deck is drawn from the props as they are, the verdict now known.
   const cards = getCards({ ...props, isCorrect });
-  const expandedHeight = getCardsExpandedHeight(layout);
-  const cardStyle: ViewStyle = { top: (layout.height - CARD_HEIGHT) / 2 };
+  // The height everything is laid out in: the view's own, or the least that keeps all in sight.
+  const drawnHeight = Math.max(layout.height, MIN_CORRECTION_HEIGHT);
+  const scrolls = drawnHeight > layout.height;
+  const expandedHeight = getCardsExpandedHeight({ ...layout, height: drawnHeight });
+  const cardStyle: ViewStyle = { top: (drawnHeight - CARD_HEIGHT) / 2 };
 
   const renderCard = (card: DeckCardItem, _index: number, hint: HintStyle | undefined) => {
     const cardTestID = deckCardTestID(card);
@@ -207,11 +225,8 @@ export function Component(props: CorrectionProps) {
     );
   };
 
-  return (
-    <View
-      testID={`${testID}-${isCorrect ? 'success' : 'error'}`}
-      style={[$root, { backgroundColor: isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR }]}
-    >
+  const content = (
+    <>
       {loader}
       <View testID={`${testID}-header`} style={$header}>
         <View style={$words}>
@@ -249,6 +264,23 @@ export function Component(props: CorrectionProps) {
           {button.label}
         </Button>
       </View>
+    </>
+  );
+
+  return (
+    <View
+      testID={`${testID}-${isCorrect ? 'success' : 'error'}`}
+      style={[$root, { backgroundColor: isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR }]}
+    >
+      {/* Always this scroll view, scrolling or not: a phone turned keeps the deck where it was. */}
+      <ScrollView
+        testID={`${testID}-scroll`}
+        style={$root}
+        scrollEnabled={scrolls}
+        contentContainerStyle={{ height: drawnHeight }}
+      >
+        {content}
+      </ScrollView>
     </View>
   );
 }
