@@ -145,8 +145,8 @@ describe('slide tab bar', () => {
       return store;
     }
 
-    it("takes a tab press as the closing press's double tap, and a later one as its own", async () => {
-      const store = await uncoverSlide();
+    /** A tab press just inside the guard is the closing press's own; one at its end is a tab's. */
+    async function expectGuardedUntilDue(store: Awaited<ReturnType<typeof uncoverSlide>>) {
       vi.advanceTimersByTime(UNCOVERED_PRESS_MS - 100);
       fireEvent.click(screen.getByTestId('lesson-tab'));
       expect(store.getState().navigation.currentScreenPath).toBe(QUESTION_PATH);
@@ -156,6 +156,11 @@ describe('slide tab bar', () => {
       await waitFor(() => {
         expect(store.getState().navigation.currentScreenPath).toBe(LESSON_PATH);
       });
+    }
+
+    it("takes a tab press as the closing press's double tap, and a later one as its own", async () => {
+      const store = await uncoverSlide();
+      await expectGuardedUntilDue(store);
     });
 
     it('counts the double tap from when the uncovered slide is drawn, late on a slow phone', async () => {
@@ -175,15 +180,7 @@ describe('slide tab bar', () => {
       // The page is busy drawing the slide: its frames come half a second after the uncovering.
       vi.advanceTimersByTime(500);
       drawFrames();
-      vi.advanceTimersByTime(UNCOVERED_PRESS_MS - 100);
-      fireEvent.click(screen.getByTestId('lesson-tab'));
-      expect(store.getState().navigation.currentScreenPath).toBe(QUESTION_PATH);
-
-      vi.advanceTimersByTime(100);
-      fireEvent.click(screen.getByTestId('lesson-tab'));
-      await waitFor(() => {
-        expect(store.getState().navigation.currentScreenPath).toBe(LESSON_PATH);
-      });
+      await expectGuardedUntilDue(store);
     });
 
     it('leaves a press right after the slide first opened alone', async () => {
