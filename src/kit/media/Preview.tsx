@@ -116,8 +116,7 @@ export function Preview({
           testID={`${testID}-video`}
           analyticsID="preview-video"
           accessibilityRole="button"
-          // The tables have no "play the video"; their word for playing is the podcast group's.
-          accessibilityLabel={translations.appPodcast.play}
+          accessibilityLabel="Play the video"
           onPress={onPress}
         >
           <PlayIcon

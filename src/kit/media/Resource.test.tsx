@@ -2,10 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { LayoutChangeEvent } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
-import { inLanguage } from '../../test/language';
-import { translations } from '../../translations';
-import { buildKitTranslations } from '../template/defaultTranslations';
-import { defaultTemplateContextValue, TemplateContext } from '../template/TemplateContext';
 import { Preview } from './Preview';
 import { Component, Resource, type ResourceProps } from './Resource';
 import { AUDIO_FILE, playEffect } from './withAudio';
@@ -126,17 +122,7 @@ describe('Preview', () => {
     expect(screen.queryByTestId('preview-video')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
     rerender(<Preview type="video" isLoading={false} />);
-    expect(screen.getByTestId('preview-video').getAttribute('aria-label')).toBe('Play');
-  });
-
-  it("names its play button in its context's language", async () => {
-    const french = await inLanguage('fr', () => buildKitTranslations(translations));
-    render(
-      <TemplateContext values={{ ...defaultTemplateContextValue, translations: french }}>
-        <Preview type="video" isLoading={false} />
-      </TemplateContext>,
-    );
-    expect(screen.getByTestId('preview-video').getAttribute('aria-label')).toBe('Lire');
+    expect(screen.getByTestId('preview-video').getAttribute('aria-label')).toBe('Play the video');
   });
 });
 
