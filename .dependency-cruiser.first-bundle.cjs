@@ -23,6 +23,8 @@ module.exports = {
           '^src/app-podcast/(root|components)/',
           '^src/app-podcast/[^/]+/[A-Z][A-Za-z]*\\.tsx$',
           '^src/engine/(nextStep|state|checkAnswer)\\.ts$',
+          // A link's handling comes after the first screen, or with the first link for it.
+          '^src/shell/deep-links/handleLinks\\.ts$',
         ],
       },
     },

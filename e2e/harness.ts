@@ -62,6 +62,8 @@ export interface OpenOptions {
   prepare?: (page: Page) => Promise<void>;
   /** The browser's language (`navigator.language` and Accept-Language), e.g. "de-DE". */
   locale?: string;
+  /** A phone's touch screen and mobile browser rather than a desktop's mouse. */
+  touch?: boolean;
 }
 
 /** A 1 x 1 grey PNG of our own. */
@@ -82,6 +84,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
     const context = await browser.newContext({
       viewport: VIEWPORT,
       ...(options.locale === undefined ? {} : { locale: options.locale }),
+      ...(options.touch === true && { hasTouch: true, isMobile: true }),
     });
     // The flows answer them with a pixel of ours: no request leaves the machine, no load fails.
     // A flow's own routes (`prepare`) come first.

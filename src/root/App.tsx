@@ -32,6 +32,7 @@ import {
   connectNetworkMonitor,
   NotificationScheduler,
   createStorageErrorReporter,
+  preloadLinkHandling,
   startUpDone,
   useAppStore,
 } from '../shell/root';
@@ -44,6 +45,7 @@ import {
   WELCOME_PRELOAD_DELAY_MS as AFTER_FIRST_SCREEN_DELAY_MS,
 } from './navigators/OnDemandPreloader';
 import { RootNavigator } from './navigators/RootNavigator';
+import { startUpEarly } from './authentication-screen/earlyStartUp';
 import { createAppServices } from './services';
 import { createAppStore, whenRestored, type AppStore } from './store/createAppStore';
 
@@ -169,8 +171,9 @@ function LateUpgradeChecker() {
 }
 
 /**
- * Fetches the code of the alerts and overlays ahead of the first one shown, and the whole text
- * table ahead of the first screen after this one. Draws nothing.
+ * Fetches the code of the alerts and overlays ahead of the first one shown, the whole text table
+ * ahead of the first screen after this one, and the links' handling ahead of the first link.
+ * Draws nothing.
  */
 function DialogsPreloader() {
   useAfterFirstScreen(() => {
@@ -179,6 +182,7 @@ function DialogsPreloader() {
     if (!isBrowserOffline()) {
       preloadDialogs().catch(() => undefined);
       translations.completeTexts().catch(() => undefined);
+      preloadLinkHandling().catch(() => undefined);
     }
     return () => undefined;
   });
@@ -248,17 +252,22 @@ export function App() {
     if (started.current) return;
     started.current = true;
     orientation.lockToPortrait();
+    const restored = createAppStore(services, {
+      ...storeOptions,
+      onSignInRequest: preloadLearnerMode,
+    }).then(async (result) => {
+      installGlobalErrorHandler(services.Logger);
+      setStorageErrorReporter(createStorageErrorReporter(services.Logger));
+      if (__E2E__) installE2EHooks(result.store);
+      // The store is drawn once restored (a few milliseconds): the gate then draws the app in
+      // its first pass, instead of a loader first and the app after it.
+      await whenRestored(result.persistor);
+      return result;
+    });
+    // The first screen's reads of the storage go on meanwhile, so that it draws in one pass.
     // A store that cannot be created leaves the app undrawn.
-    createAppStore(services, { ...storeOptions, onSignInRequest: preloadLearnerMode }).then(
-      async (result) => {
-        installGlobalErrorHandler(services.Logger);
-        setStorageErrorReporter(createStorageErrorReporter(services.Logger));
-        if (__E2E__) installE2EHooks(result.store);
-        // The store is drawn once restored (a few milliseconds): the gate then draws the app in
-        // its first pass, instead of a loader first and the app after it.
-        await whenRestored(result.persistor);
-        setCreated(result);
-      },
+    startUpEarly(restored.then(({ store }) => store)).then(
+      () => restored.then(setCreated),
       () => undefined,
     );
   }, []);

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
+import { installFakeKeyboard } from '../../platform/keyboard/fake';
 import { createFakeNetwork, setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
+import { setFakeOS } from '../../platform/os/fake';
 import {
   installFakePodcastPlayer,
   type FakePodcastPlayerModule,
@@ -268,6 +270,39 @@ describe('PodcastRoot screens and bars', () => {
     expect(screen.queryByTestId(NAV_BAR)).toBeTruthy();
     expect(screen.queryByTestId(MINI_PLAYER_TEST_ID.panel)).toBeTruthy();
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s, hides the bar and mini player while the keyboard is up on the search only',
+    (os) => {
+      setFakeOS(os);
+      const keyboard = installFakeKeyboard();
+      const { store } = mount(['SearchScreen']);
+      act(() => {
+        store.dispatch(getPodcastSuccess(episode('a')));
+      });
+      const drawn = () => [
+        screen.queryByTestId(NAV_BAR) !== null,
+        screen.queryByTestId(MINI_PLAYER_TEST_ID.panel) !== null,
+      ];
+      expect(drawn()).toEqual([true, true]);
+      act(() => {
+        keyboard.show();
+      });
+      expect(drawn()).toEqual([false, false]);
+      act(() => {
+        keyboard.hide();
+      });
+      expect(drawn()).toEqual([true, true]);
+      // Elsewhere in the mode the keyboard changes nothing.
+      act(() => {
+        store.dispatch(navigationGoBack());
+      });
+      act(() => {
+        keyboard.show();
+      });
+      expect(drawn()).toEqual([true, true]);
+    },
+  );
 
   it('the back key on a one-entry stack empties it, keeps the home and stays in the mode', () => {
     const { podcast } = mount();

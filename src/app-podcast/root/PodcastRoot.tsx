@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Keyboard, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/back-button';
+import { useKeyboardVisible } from '../../platform/keyboard';
 import { network } from '../../platform/network';
 import { isAndroid } from '../../platform/os';
 import { useFocusKeptOnScreen } from '../../platform/screen-focus';
@@ -135,7 +136,8 @@ export function PodcastRoot(props: PodcastRootProps) {
   const navigationState = useAppSelector(getPodcastNavigation);
   const playerState = useAppSelector(getPodcastPlayer);
   const playlistState = useAppSelector(getPlaylist);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  // Listened to first, before the network and the back key.
+  const keyboardShown = useKeyboardVisible();
 
   // The player's events read the state of the moment they arrive.
   const [latest] = useState(
@@ -175,14 +177,8 @@ export function PodcastRoot(props: PodcastRootProps) {
     }, PLAY_DELAY_MS);
   }, [config, player]);
 
-  // On mount, in this order: keyboard, network, back key, no current episode.
+  // On mount, in this order: network, back key, no current episode.
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      setKeyboardShown(true);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardShown(false);
-    });
     const unsubscribeNetwork = network.subscribe((connected) => {
       if (connected) return;
       showToastr(translations.appPodcast.errorNetwork, TOAST_TYPE.ERROR);
@@ -197,8 +193,6 @@ export function PodcastRoot(props: PodcastRootProps) {
       player.stop();
       removeBack();
       dispatch(getPodcastSuccess());
-      shown.remove();
-      hidden.remove();
       unsubscribeNetwork();
       released.current = true;
       player.release();

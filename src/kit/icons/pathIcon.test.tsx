@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import type { FunctionComponent, ReactElement } from 'react';
+import Svg, { Path } from 'react-native-svg';
 import { describe, expect, it } from 'vitest';
-import { fillIcon, strokeIcon } from './pathIcon';
+import { FillIcon, fillIcon, StrokeIcon, strokeIcon } from './pathIcon';
 
 const D = 'M4 12h16';
 
@@ -53,6 +55,26 @@ describe('icon factories', () => {
       expect(drawnPath('plain').path.getAttribute(attribute)).toBe('#000000');
       expect(drawnPath('white').path.getAttribute(attribute)).toBe('#FFFFFF');
       expect(drawnPath('plain').svg.getAttribute('width')).toBe('24');
+    },
+  );
+});
+
+/** The element a function component returns for these props, without drawing it. */
+const drawnBy = (component: unknown, props: object) =>
+  (component as FunctionComponent<object>)(props) as ReactElement<{ children?: ReactElement }>;
+
+describe('icon layers', () => {
+  it.each([
+    ['strokeIcon', strokeIcon(D), { color: '#123456' }],
+    ['fillIcon', fillIcon(D), { color: '#123456' }],
+    ['StrokeIcon', StrokeIcon, { d: D }],
+    ['FillIcon', FillIcon, { d: D }],
+  ])(
+    '%s draws the grid and its path itself, with no icon component between',
+    (_name, Icon, props) => {
+      const drawn = drawnBy(Icon, { ...props, testID: 'icon' });
+      expect(drawn.type).toBe(Svg);
+      expect(drawn.props.children?.type).toBe(Path);
     },
   );
 });

@@ -22,8 +22,10 @@ type IconSvgProps = Omit<IconProps, 'color'> & {
   children: ReactNode;
 };
 
-/** The icon grid at the size asked, 24 points square by default. */
-export function IconSvg({
+// The drawings are plain functions that the components below call, so that an icon draws its
+// Svg and Path itself: an icon is one component of ours instead of three, in every card and bar.
+
+function gridDrawing({
   width = ICON_DEFAULT_SIZE,
   height = ICON_DEFAULT_SIZE,
   testID,
@@ -37,10 +39,11 @@ export function IconSvg({
   );
 }
 
-/** One stroked path on the icon grid; every icon of the app is drawn with it. */
-export function StrokeIcon({ color = ICON_DEFAULT_COLOR, d, ...frame }: PathIconProps) {
-  return (
-    <IconSvg {...frame} fill="none">
+function strokeDrawing({ color = ICON_DEFAULT_COLOR, d, ...frame }: PathIconProps) {
+  return gridDrawing({
+    ...frame,
+    fill: 'none',
+    children: (
       <Path
         d={d}
         stroke={color}
@@ -49,17 +52,27 @@ export function StrokeIcon({ color = ICON_DEFAULT_COLOR, d, ...frame }: PathIcon
         strokeLinejoin="round"
         fill="none"
       />
-    </IconSvg>
-  );
+    ),
+  });
+}
+
+function fillDrawing({ color = ICON_DEFAULT_COLOR, d, ...frame }: PathIconProps) {
+  return gridDrawing({ ...frame, children: <Path d={d} fill={color} /> });
+}
+
+/** The icon grid at the size asked, 24 points square by default. */
+export function IconSvg(props: IconSvgProps) {
+  return gridDrawing(props);
+}
+
+/** One stroked path on the icon grid; every icon of the app is drawn with it. */
+export function StrokeIcon(props: PathIconProps) {
+  return strokeDrawing(props);
 }
 
 /** One filled path on the icon grid. */
-export function FillIcon({ color = ICON_DEFAULT_COLOR, d, ...frame }: PathIconProps) {
-  return (
-    <IconSvg {...frame}>
-      <Path d={d} fill={color} />
-    </IconSvg>
-  );
+export function FillIcon(props: PathIconProps) {
+  return fillDrawing(props);
 }
 
 /** What an icon drawn by the factories below takes: its paint, its size and a test id. */
@@ -68,13 +81,13 @@ export type PathIconComponentProps = IconProps & { testID?: string };
 /** The icon that strokes path `d`, in `defaultColor` where it is given none. */
 export function strokeIcon(d: string, defaultColor = ICON_DEFAULT_COLOR) {
   return function StrokedPathIcon({ color = defaultColor, ...frame }: PathIconComponentProps) {
-    return <StrokeIcon {...frame} color={color} d={d} />;
+    return strokeDrawing({ ...frame, color, d });
   };
 }
 
 /** The icon that fills path `d`, in `defaultColor` where it is given none. */
 export function fillIcon(d: string, defaultColor = ICON_DEFAULT_COLOR) {
   return function FilledPathIcon({ color = defaultColor, ...frame }: PathIconComponentProps) {
-    return <FillIcon {...frame} color={color} d={d} />;
+    return fillDrawing({ ...frame, color, d });
   };
 }

@@ -20,6 +20,7 @@ import {
 } from '../../test/fixtures';
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
+import { startUpEarly } from './earlyStartUp';
 
 describe('authentication screen', () => {
   let splashTokens: (string | null)[];
@@ -248,6 +249,46 @@ describe('authentication screen', () => {
     });
     await waitFor(() => {
       expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Home');
+    });
+  });
+
+  describe('after the app has begun the start-up', () => {
+    /** The app's start, having read `readToken`, over a device that holds no token. */
+    async function startAfterEarlyStartUp(readToken: string | null) {
+      setFakeSecureStorage(createFakeSecureStorage());
+      const fake = createFakeServices();
+      const { store } = createTestStore({ services: fake.services });
+      installFakeSplashScreen(() => splashTokens.push(getToken(store.getState())));
+      const runMigrations = vi.fn(() => Promise.resolve());
+      await startUpEarly(Promise.resolve(store), {
+        readToken: () => Promise.resolve(readToken),
+        runMigrations,
+      });
+      renderApp(store);
+      return { store, fakes: fake.fakes, runMigrations };
+    }
+
+    it('draws the welcome view in its first pass, without running the migrations again', async () => {
+      const { runMigrations } = await startAfterEarlyStartUp(null);
+      // No wait: the screen's first draw holds it.
+      expect(screen.getByTestId('welcome')).toBeTruthy();
+      expect(splashTokens).toEqual([null]);
+      await screen.findByTestId('qr-code-button');
+      expect(runMigrations).toHaveBeenCalledTimes(1);
+    });
+
+    it('signs in again with the token it read, not with a second read', async () => {
+      // The device no longer holds it: only the token read by the app's start can sign in.
+      const { store, fakes } = await startAfterEarlyStartUp(TOKEN);
+      expect(screen.queryByTestId('welcome')).toBeNull();
+      await screen.findByTestId('learner-home-screen');
+      await waitFor(() => {
+        expect(splashTokens).toEqual([TOKEN]);
+      });
+      expect(signInEvents(fakes)).toEqual([
+        ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
+      ]);
+      expect(getToken(store.getState())).toBe(TOKEN);
     });
   });
 });

@@ -41,7 +41,9 @@ import {
   type AppsStackParamList,
   setupNotifications,
   runStartUpSequence,
+  useAppStore,
 } from '../../shell/root';
+import { earlyStartUpOf, takeEarlyStartUp } from './earlyStartUp';
 import { WelcomeView } from './WelcomeView';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';
@@ -76,7 +78,10 @@ export function AuthenticationScreen({ navigation }: Props) {
   const isConnected = useAppSelector(selectIsConnected);
   const [signInFailure, setSignInFailure] = useState<string>();
   const templateValues = useTemplateContextValues();
-  const [isReady, setReady] = useState(false);
+  const store = useAppStore();
+  // What the app's start has already done of the sequence below.
+  const [early] = useState(() => earlyStartUpOf(store));
+  const [isReady, setReady] = useState(early?.ready === true);
   const started = useRef(false);
   const wasAuthenticated = useRef(isAuthenticated);
   // Sign-ins asked for here and not yet ended: a sign-out that ends meanwhile must not send the
@@ -140,18 +145,24 @@ export function AuthenticationScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
+    takeEarlyStartUp(store);
     dispatch(beginStartUp());
+    const onReady = () => {
+      dispatch(settleStartUp());
+      setReady(true);
+      splashScreen.hide(SPLASH_FADE);
+    };
+    if (early?.ready) {
+      onReady();
+      return;
+    }
     void runStartUpSequence({
-      readToken: getStoredToken,
+      readToken: early ? () => Promise.resolve(early.token) : getStoredToken,
       reconnect: (token) => signInEntry(AUTHENTICATION_TYPE.RECONNECTION, token),
       runMigrations: migrationsRunner,
-      onReady: () => {
-        dispatch(settleStartUp());
-        setReady(true);
-        splashScreen.hide(SPLASH_FADE);
-      },
+      onReady,
     });
-  }, [dispatch, signInEntry]);
+  }, [dispatch, signInEntry, store, early]);
 
   // Signed out (from the home or the error modal): back to the welcome view.
   useEffect(() => {

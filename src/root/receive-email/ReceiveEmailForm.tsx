@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Keyboard,
   KeyboardAvoidingView,
   TextInput,
   View,
@@ -18,6 +17,7 @@ import {
   WITHOUT_BROWSER_FOCUS_RING,
   type Theme,
 } from '../../kit';
+import { useKeyboardVisible } from '../../platform/keyboard';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
 import { MailIcon } from '../../shell/root';
@@ -60,24 +60,6 @@ const BADGE_SIZE = 72;
 const ICON_SIZE = 22;
 const FOCUS_BORDER_WIDTH = 2;
 
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => {
-        setShown(true);
-      }),
-      Keyboard.addListener('keyboardDidHide', () => {
-        setShown(false);
-      }),
-    ];
-    return () => {
-      for (const subscription of subscriptions) subscription.remove();
-    };
-  }, []);
-  return shown;
-}
-
 /** The request of a sign-in link: the learner types a professional address and sends it. */
 export function ReceiveEmailForm({
   locales,
@@ -92,7 +74,7 @@ export function ReceiveEmailForm({
   const [text, setText] = useState('');
   const [isValid, setValid] = useState(false);
   const [isFocused, setFocused] = useState(false);
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardVisible();
 
   const [validity] = useState(() => new Animated.Value(0));
   const firstRun = useRef(true);

@@ -11,18 +11,21 @@ interface TokenFetchRecords<V, Success extends UnknownAction, Failure extends Un
   fetchError: (error: unknown) => Failure;
 }
 
-/** A thunk that dispatches the request, then the success or the error, and completes with that. */
+/**
+ * A thunk that dispatches the request, then the success or the error, and completes with that.
+ * Given the answer of a request already sent (`asked`), it records that one instead of asking.
+ */
 const fetchWithToken =
   <V, Success extends UnknownAction, Failure extends UnknownAction>(
     records: TokenFetchRecords<V, Success, Failure>,
     find: (services: AppServices, token: string) => Promise<V>,
   ) =>
-  (token: string | undefined): AppThunk<Promise<Success | Failure>> =>
+  (token: string | undefined, asked?: Promise<V>): AppThunk<Promise<Success | Failure>> =>
   async (dispatch, _getState, { services }) => {
     dispatch(records.fetchRequest());
     try {
       if (!token) throw new Error(TOKEN_NOT_DEFINED);
-      return dispatch(records.fetchSuccess(await find(services, token)));
+      return dispatch(records.fetchSuccess(await (asked ?? find(services, token))));
     } catch (error) {
       return dispatch(records.fetchError(error));
     }

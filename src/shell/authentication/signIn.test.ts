@@ -143,6 +143,76 @@ describe('signIn', () => {
     expect(fakes.Users.find).not.toHaveBeenCalled();
   });
 
+  describe('while the token is being stored', () => {
+    /** Holds the first write to the secure storage until the returned function lets it through. */
+    function holdTokenWrite(fails = false): () => void {
+      const write = secrets.setItem.bind(secrets);
+      let release: () => void = () => undefined;
+      vi.spyOn(secrets, 'setItem').mockImplementationOnce(
+        (key, value) =>
+          new Promise<void>((resolve, reject) => {
+            release = () => {
+              if (fails) reject(new Error('Quota exceeded'));
+              else resolve(write(key, value));
+            };
+          }),
+      );
+      return () => {
+        release();
+      };
+    }
+
+    it('asks for the brand already, and records it only once the token is kept', async () => {
+      const release = holdTokenWrite();
+      const { store, fakes } = setUp();
+      const outcome = store.dispatch(signIn('magic-link', TOKEN));
+
+      await vi.waitFor(() => {
+        expect(fakes.Brands.find).toHaveBeenCalledWith(TOKEN);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.getState().authentication.brand).toBeNull();
+      expect(fakes.Users.find).not.toHaveBeenCalled();
+
+      release();
+      expect(await outcome).toEqual({ type: SIGN_IN_SUCCESS, payload: TOKEN });
+      expect(store.getState().authentication).toEqual({ brand: BRAND, user: USER, token: TOKEN });
+      expect(secrets.snapshot()).toEqual({ '@@token': TOKEN });
+    });
+
+    it('fails when the token cannot be stored, leaving the brand it was given unrecorded', async () => {
+      const release = holdTokenWrite(true);
+      const { store, fakes } = setUp();
+      const outcome = store.dispatch(signIn('magic-link', TOKEN));
+      await vi.waitFor(() => {
+        expect(fakes.Brands.find).toHaveBeenCalledWith(TOKEN);
+      });
+
+      release();
+      const failure = await outcome;
+      expect(failure.type).toBe(SIGN_IN_ERROR);
+      expect((failure.payload as Error).message).toBe('Quota exceeded');
+      expect(store.getState().authentication).toEqual({ brand: null, user: null, token: null });
+      expect(fakes.Users.find).not.toHaveBeenCalled();
+      expect(secrets.snapshot()).toEqual({});
+    });
+
+    it('removes the token once kept when the brand was refused meanwhile', async () => {
+      const release = holdTokenWrite();
+      const { store } = setUp({
+        Brands: { find: vi.fn(() => Promise.reject(new Error('Bad gateway'))) },
+      });
+      const outcome = store.dispatch(signIn('magic-link', TOKEN));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      release();
+      expect((await outcome).type).toBe(SIGN_IN_ERROR);
+      await vi.waitFor(() => {
+        expect(secrets.snapshot()).toEqual({});
+      });
+    });
+  });
+
   it('signs in without a profile when the user fetch fails', async () => {
     const { store } = setUp({ Users: { find: vi.fn(() => Promise.reject(new Error('500'))) } });
     const outcome = await store.dispatch(signIn('qr-code', TOKEN));

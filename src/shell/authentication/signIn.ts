@@ -103,8 +103,13 @@ export const signIn =
         if (!isReconnection && signedIn && signedIn !== accessToken) {
           await signOutSteps(dispatch, getState, extra);
         }
+        // The brand is asked for while the token is stored: on a first sign-in the secure store
+        // makes its key before it seals the token, which takes as long as a round trip. What it
+        // answers is recorded only once the token is kept, as when one waited for the other.
+        const brandAsked = Promise.resolve().then(() => services.Brands.find(accessToken));
+        brandAsked.catch(ignore);
         await setToken(accessToken);
-        const brandOutcome = await dispatch(fetchBrand(accessToken));
+        const brandOutcome = await dispatch(fetchBrand(accessToken, brandAsked));
         if (brandOutcome.type === brands.FETCH_ERROR) {
           keepSession = isReconnection && !isTokenRefusal(brandOutcome.payload);
           const storedBrand = keepSession ? await getStoredBrand() : null;

@@ -9,8 +9,10 @@ import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
 import { getToken } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { handleDynamicLink, ignoredLinkMessage, type LinkActions } from './handleLinks';
-import { logIgnoredLink } from './logIgnoredLink';
+import type { LinkActions } from './handleLinks';
+import { withLinkHandling } from './linksCode';
+import { readDynamicLink } from './linkUrls';
+import { ignoredLinkMessage, logIgnoredLink } from './logIgnoredLink';
 import { UNHANDLED_LINK } from './useDeepLink';
 
 export interface DynamicLinksHandlerProps {
@@ -39,7 +41,9 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
   useEffect(() => {
     let mounted = true;
     const handle = (url: string) => {
-      if (!mounted) return;
+      // The address the app opened at is handled too, and seldom signs in: the handling's code
+      // is fetched for a link that may.
+      if (!mounted || readDynamicLink(url).kind === 'notForUs') return;
       const { token, signIn, signOut, verifyToken, currentToken, logIgnored, navigation } =
         latest.current;
       const actions: LinkActions = {
@@ -50,7 +54,9 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
         logIgnored,
         ...(currentToken && { currentToken }),
       };
-      handleDynamicLink(url, token, actions).catch(() => {
+      withLinkHandling(async ({ handleDynamicLink }) => {
+        if (mounted) await handleDynamicLink(url, token, actions);
+      }).catch(() => {
         logIgnored(ignoredLinkMessage(UNHANDLED_LINK));
       });
     };

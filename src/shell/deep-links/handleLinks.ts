@@ -14,10 +14,12 @@ import {
 } from '../navigation/navigationRef';
 import { ROUTE } from '../navigation/routes';
 import { cardTypeOfRef, readDeepLink, readDynamicLink, type DeepLinkTarget } from './linkUrls';
+import { ignoredLinkMessage } from './logIgnoredLink';
+
+export { ignoredLinkMessage };
 
 export const NOT_A_TOKEN = 'the link carries a token that is not the platform’s';
 export const REFUSED_TOKEN = 'the tenant does not take the link’s token';
-export const ignoredLinkMessage = (reason: string) => `Ignored link: ${reason}`;
 
 /** What a link needs of the app: sign-in, navigation, and a log of the links it leaves. */
 export interface LinkActions {

@@ -7,3 +7,6 @@ export const logIgnoredLink =
   (_dispatch, _getState, { services }) => {
     inBackground(services.Logger.error(new Error(message)));
   };
+
+/** The message of a link left alone for `reason`. */
+export const ignoredLinkMessage = (reason: string) => `Ignored link: ${reason}`;

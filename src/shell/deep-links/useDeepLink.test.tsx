@@ -1,12 +1,16 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { signInSuccess } from '../authentication/actions';
 import { fetchSuccess as brandFetchSuccess } from '../authentication/brandsActions';
 import { ROUTE } from '../navigation/routes';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { BRAND, createFakeServices, TOKEN } from '../../test/fixtures';
+import { preloadLinkHandling } from './linksCode';
 import { useDeepLink, type DeepLinkDependencies, type UseDeepLinkProps } from './useDeepLink';
+
+// The app fetches the links' handling once its first screen is drawn, ahead of the first link.
+beforeAll(preloadLinkHandling);
 
 const BASE = 'https://zelmora.example';
 

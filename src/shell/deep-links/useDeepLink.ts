@@ -14,13 +14,10 @@ import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
 import { getBrand, getToken } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import {
-  handleDeepLink,
-  ignoredLinkMessage,
-  type DeepLinkActions,
-  type LinkSearch,
-} from './handleLinks';
-import { logIgnoredLink } from './logIgnoredLink';
+import type { DeepLinkActions, LinkSearch } from './handleLinks';
+import { withLinkHandling } from './linksCode';
+import { readDeepLink } from './linkUrls';
+import { ignoredLinkMessage, logIgnoredLink } from './logIgnoredLink';
 import { useToken } from './useToken';
 
 export const UNHANDLED_LINK = 'its handling failed';
@@ -80,7 +77,9 @@ export function useDeepLink(
       dispatch(logIgnoredLink(message));
     };
     const handle = (url: string) => {
-      if (!mounted) return;
+      // The address the app opened at is handled too, and seldom opens anything: the handling's
+      // code is fetched for a link that may.
+      if (!mounted || readDeepLink(url).kind === 'notForUs') return;
       const { navigation, _selectCard, _signIn, _signOut, _editSearch } = latest.current;
       const actions: DeepLinkActions = {
         navigator: poppingNavigator(navigation),
@@ -95,7 +94,9 @@ export function useDeepLink(
         getSkill: dependencies.getSkill,
         logIgnored,
       };
-      handleDeepLink(url, token, actions).catch(() => {
+      withLinkHandling(async ({ handleDeepLink }) => {
+        if (mounted) await handleDeepLink(url, token, actions);
+      }).catch(() => {
         logIgnored(ignoredLinkMessage(UNHANDLED_LINK));
       });
     };

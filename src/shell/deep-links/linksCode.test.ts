@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// A fresh module each time: the test setup has the code at hand already, as the app has once its
+// first screen is drawn; these cases start before that.
+const freshLinksCode = () => import('./linksCode');
+const turns = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('links handling on demand', () => {
+  beforeEach(() => {
+    vi.resetModules();
+  });
+  afterEach(() => {
+    vi.doUnmock('./handleLinks');
+    vi.restoreAllMocks();
+  });
+
+  it('fetches the handling for the first link, then runs each link at once', async () => {
+    const { withLinkHandling } = await freshLinksCode();
+    const handled: string[] = [];
+    await withLinkHandling(({ ignoredLinkMessage }) => {
+      handled.push(ignoredLinkMessage('first'));
+      return Promise.resolve();
+    });
+    // No turn waited for once the code is there.
+    void withLinkHandling(({ ignoredLinkMessage }) => {
+      handled.push(ignoredLinkMessage('second'));
+      return Promise.resolve();
+    });
+    expect(handled).toEqual(['Ignored link: first', 'Ignored link: second']);
+  });
+
+  it('offline, waits for the browser to be online before fetching it', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { withLinkHandling } = await freshLinksCode();
+    const run = vi.fn(() => Promise.resolve());
+    const done = withLinkHandling(run);
+    await turns();
+    expect(run).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await done;
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails as the handling would when its code cannot come, and fetches it again next time', async () => {
+    vi.doMock('./handleLinks', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { withLinkHandling } = await freshLinksCode();
+    const run = vi.fn(() => Promise.resolve());
+    await expect(withLinkHandling(run)).rejects.toThrow();
+    expect(run).not.toHaveBeenCalled();
+    vi.doUnmock('./handleLinks');
+    vi.resetModules();
+    await withLinkHandling(run);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});

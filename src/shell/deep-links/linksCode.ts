@@ -1,0 +1,25 @@
+import { onDemandCode, whenBrowserOnline } from '../../platform/on-demand';
+
+type LinkHandling = typeof import('./handleLinks');
+
+// Most starts open no link: the handling's code comes once the first screen is drawn, or with
+// the first link if that comes sooner.
+const linkHandlingCode = onDemandCode((): Promise<LinkHandling> => import('./handleLinks'));
+
+/** Fetches the links' handling ahead of the first link. */
+export const preloadLinkHandling = (): Promise<unknown> => linkHandlingCode.preload();
+
+/**
+ * Runs `run` with the links' handling: at once when its code is at hand, else once it has come
+ * (fetched when the browser is online, so that a link opened offline waits for the network rather
+ * than failing). Fails as the handling would when the code cannot be fetched.
+ */
+export function withLinkHandling(run: (handling: LinkHandling) => Promise<void>): Promise<void> {
+  const handling = linkHandlingCode.loaded();
+  if (handling) return run(handling);
+  return new Promise<void>((resolve) => {
+    whenBrowserOnline(resolve);
+  })
+    .then(() => linkHandlingCode.preload())
+    .then(run);
+}
