@@ -72,6 +72,27 @@ describe('HeaderSlideRight', () => {
     expect(screen.queryByTestId('lives-fast-slide') !== null).toBe(fastSlide);
   });
 
+  it.each([
+    ['the count', { count: 3, isGodModeEnabled: false }, 'Lives x3'],
+    ['∞ in god mode', { count: 3, isGodModeEnabled: true }, 'Lives ∞'],
+    [
+      'no number while the count is unknown',
+      { count: undefined, isGodModeEnabled: false },
+      'Lives',
+    ],
+  ])('is named with %s, as a screen reader says it', (_, { count, isGodModeEnabled }, name) => {
+    render(
+      <HeaderSlideRight
+        {...props}
+        count={count}
+        isGodModeUser={false}
+        isGodModeEnabled={isGodModeEnabled}
+        isFastSlideEnabled={false}
+      />,
+    );
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
+  });
+
   it('does not react for a learner without the god-mode role', () => {
     render(
       <HeaderSlideRight

@@ -9,6 +9,10 @@ export const LIVES_TEST_ID = 'lives';
 export const BROKEN_SUFFIX = '-broken';
 export const GOD_MODE_TEXT = '∞';
 
+/** What the counter reads at rest: "x" and the count, "∞" in god mode, nothing without a count. */
+export const livesCountText = (count: number | undefined, isGodModeEnabled = false) =>
+  count === undefined ? undefined : isGodModeEnabled ? GOD_MODE_TEXT : `x${String(count)}`;
+
 const HEART_RATIO = 0.6;
 const FAST_SLIDE_RATIO = 0.4;
 const FAST_SLIDE_TOP = 4;
@@ -160,9 +164,7 @@ function LivesCounter({
     <View
       testID={testID}
       style={{ height, width: height + leftSpace, paddingLeft: leftSpace }}
-      accessibilityLabel={
-        hasCount ? (isGodModeEnabled ? GOD_MODE_TEXT : `x${String(count)}`) : undefined
-      }
+      accessibilityLabel={livesCountText(count, isGodModeEnabled)}
     >
       <View
         testID={boxTestID}
