@@ -76,6 +76,17 @@ describe('between screens, the keyboard focus', () => {
       await expect.poll(async () => (await focusedPath(page))[0]).toBe('switch-podcast');
     }));
 
+  it('comes back to the podcast settings button once the settings close', () =>
+    withCleanApp(openApp(), async ({ page }) => {
+      await signInWithQrCode(page);
+      await switchToPodcasts(page);
+      await pressWithKeyboard(page, 'settings-button');
+      await byTestId(page, 'settings-screen').waitFor();
+      await pressWithKeyboard(page, 'close-settings-button');
+      await byTestId(page, 'home-podcast').waitFor();
+      await expect.poll(async () => (await focusedPath(page))[0]).toBe('settings-button');
+    }));
+
   it('follows a review from the onboarding to the end of the session', () =>
     withCleanApp(openApp(), async ({ page }) => {
       await signInWithQrCode(page);

@@ -22,6 +22,25 @@ function focusBox(box: HTMLElement): void {
   box.focus({ preventScroll: true });
 }
 
+interface ViewVisit {
+  view: unknown;
+  /** The test id of the control of this view that had the focus last. */
+  lastId?: string;
+}
+
+/** Views only ever gone forward through (a deck's cards) are forgotten past this many. */
+const TRAIL_LENGTH = 20;
+
+function followTrail(trail: ViewVisit[], view: unknown): void {
+  if (trail.at(-1)?.view === view) return;
+  if (trail.at(-2)?.view === view) {
+    trail.pop();
+    return;
+  }
+  trail.push({ view });
+  if (trail.length > TRAIL_LENGTH) trail.shift();
+}
+
 /**
  * Keeps the keyboard's focus on the screen drawn in the box of the returned ref. A screen that comes
  * in front (`inFront` turns true, or `view` names another screen) while the focus is adrift (the
@@ -29,16 +48,26 @@ function focusBox(box: HTMLElement): void {
  * that had it last, when that is still there, or else on the box itself, so that the next Tab
  * starts at the screen's first control instead of the top of the page. The browser leaves the
  * focus on the page otherwise, and a screen reader reads on from there.
+ *
+ * A box whose views replace one another keeps them as a trail: a change to a view other than the
+ * one before goes forward, a change to the one before goes back. Going back, the control that had
+ * the focus last in that view, drawn anew under the same test id, takes it: most often the one
+ * that opened the view left.
  */
 export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefObject<T | null> {
   const ref = useRef<T>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const trail = useRef<ViewVisit[]>([{ view }]);
 
   useEffect(() => {
     const box = ref.current;
     if (!isElement(box)) return;
     const note = (event: FocusEvent) => {
-      if (isElement(event.target) && event.target !== box) lastFocused.current = event.target;
+      if (!isElement(event.target) || event.target === box) return;
+      lastFocused.current = event.target;
+      const id = event.target.getAttribute('data-testid');
+      const shown = trail.current.at(-1);
+      if (id && shown) shown.lastId = id;
     };
     box.addEventListener('focusin', note);
     return () => {
@@ -47,14 +76,24 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
   }, []);
 
   useEffect(() => {
+    followTrail(trail.current, view);
     if (!inFront) return;
     const takeBack = () => {
       const box = ref.current;
       if (!isElement(box) || !isAdrift(document.activeElement)) return;
       const last = lastFocused.current;
-      if (last?.isConnected && box.contains(last) && !isAdrift(last)) {
-        last.focus({ preventScroll: true });
-        if (document.activeElement === last) return;
+      const id = trail.current.at(-1)?.lastId;
+      const drawnAnew =
+        id === undefined
+          ? null
+          : [...box.querySelectorAll('[data-testid]')].find(
+              (node) => node.getAttribute('data-testid') === id,
+            );
+      for (const control of [last, drawnAnew]) {
+        if (!isElement(control) || !control.isConnected || !box.contains(control)) continue;
+        if (isAdrift(control)) continue;
+        control.focus({ preventScroll: true });
+        if (document.activeElement === control) return;
       }
       focusBox(box);
     };

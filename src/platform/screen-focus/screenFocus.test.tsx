@@ -53,6 +53,32 @@ describe('useFocusKeptOnScreen', () => {
     expect(document.activeElement).toBe(screen.getByTestId('pop-in-button'));
   });
 
+  it('gives the focus back to the control that left a view, drawn anew when the view comes back', async () => {
+    const view = render(<Box view="first" />);
+    await settle();
+    screen.getByTestId('control-first').focus();
+    view.rerender(<Box view="second" />);
+    await settle();
+    screen.getByTestId('control-second').focus();
+    view.rerender(<Box view="first" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('control-first'));
+  });
+
+  it('takes the box on a view reached going forward, whatever it held on an earlier visit', async () => {
+    const view = render(<Box view="first" />);
+    await settle();
+    screen.getByTestId('control-first').focus();
+    view.rerender(<Box view="second" />);
+    await settle();
+    screen.getByTestId('control-second').focus();
+    view.rerender(<Box view="first" />);
+    await settle();
+    view.rerender(<Box view="second" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('box'));
+  });
+
   it('does nothing while its screen is not in front', async () => {
     render(<Box view="first" inFront={false} />);
     await settle();
