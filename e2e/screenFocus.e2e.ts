@@ -76,7 +76,7 @@ describe('between screens, the keyboard focus', () => {
       await expect.poll(async () => (await focusedPath(page))[0]).toBe('switch-podcast');
     }));
 
-  it('comes back to the podcast settings button once the settings close', () =>
+  it('comes back to the podcast control that opened the screen closed', () =>
     withCleanApp(openApp(), async ({ page }) => {
       await signInWithQrCode(page);
       await switchToPodcasts(page);
@@ -85,6 +85,13 @@ describe('between screens, the keyboard focus', () => {
       await pressWithKeyboard(page, 'close-settings-button');
       await byTestId(page, 'home-podcast').waitFor();
       await expect.poll(async () => (await focusedPath(page))[0]).toBe('settings-button');
+
+      // Left by Back, with the focus still on the mode's box: the playlist's card has it again.
+      await pressWithKeyboard(page, 'playlist-card-0');
+      await byTestId(page, 'home-podcast').waitFor({ state: 'detached' });
+      await page.goBack();
+      await byTestId(page, 'home-podcast').waitFor();
+      await expect.poll(async () => (await focusedPath(page))[0]).toBe('playlist-card-0');
     }));
 
   it('follows a review from the onboarding to the end of the session', () =>

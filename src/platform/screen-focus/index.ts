@@ -80,7 +80,10 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
     if (!inFront) return;
     const takeBack = () => {
       const box = ref.current;
-      if (!isElement(box) || !isAdrift(document.activeElement)) return;
+      if (!isElement(box)) return;
+      // The box itself only holds the focus in a control's stead: a view coming back gives it on.
+      const onBox = document.activeElement === box;
+      if (!onBox && !isAdrift(document.activeElement)) return;
       const last = lastFocused.current;
       const id = trail.current.at(-1)?.lastId;
       const drawnAnew =
@@ -95,7 +98,7 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
         control.focus({ preventScroll: true });
         if (document.activeElement === control) return;
       }
-      focusBox(box);
+      if (!onBox) focusBox(box);
     };
     takeBack();
     // The screen left behind may go under in a later commit than this one: look once more then.

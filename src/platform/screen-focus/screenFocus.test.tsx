@@ -65,6 +65,18 @@ describe('useFocusKeptOnScreen', () => {
     expect(document.activeElement).toBe(screen.getByTestId('control-first'));
   });
 
+  it('gives the focus back going back while the box holds it, as after Back or Escape', async () => {
+    const view = render(<Box view="first" />);
+    await settle();
+    screen.getByTestId('control-first').focus();
+    view.rerender(<Box view="second" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('box'));
+    view.rerender(<Box view="first" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('control-first'));
+  });
+
   it('takes the box on a view reached going forward, whatever it held on an earlier visit', async () => {
     const view = render(<Box view="first" />);
     await settle();
