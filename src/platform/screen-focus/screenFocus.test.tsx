@@ -53,42 +53,32 @@ describe('useFocusKeptOnScreen', () => {
     expect(document.activeElement).toBe(screen.getByTestId('pop-in-button'));
   });
 
-  it('gives the focus back to the control that left a view, drawn anew when the view comes back', async () => {
-    const view = render(<Box view="first" />);
-    await settle();
-    screen.getByTestId('control-first').focus();
-    view.rerender(<Box view="second" />);
-    await settle();
-    screen.getByTestId('control-second').focus();
-    view.rerender(<Box view="first" />);
-    await settle();
-    expect(document.activeElement).toBe(screen.getByTestId('control-first'));
-  });
-
-  it('gives the focus back going back while the box holds it, as after Back or Escape', async () => {
-    const view = render(<Box view="first" />);
-    await settle();
-    screen.getByTestId('control-first').focus();
-    view.rerender(<Box view="second" />);
-    await settle();
-    expect(document.activeElement).toBe(screen.getByTestId('box'));
-    view.rerender(<Box view="first" />);
-    await settle();
-    expect(document.activeElement).toBe(screen.getByTestId('control-first'));
-  });
-
-  it('takes the box on a view reached going forward, whatever it held on an earlier visit', async () => {
-    const view = render(<Box view="first" />);
-    await settle();
-    screen.getByTestId('control-first').focus();
-    view.rerender(<Box view="second" />);
-    await settle();
-    screen.getByTestId('control-second').focus();
-    view.rerender(<Box view="first" />);
-    await settle();
-    view.rerender(<Box view="second" />);
-    await settle();
-    expect(document.activeElement).toBe(screen.getByTestId('box'));
+  // Each view in turn; a view marked "*" has its control focused once shown.
+  it.each([
+    [
+      'back to the control that left a view, drawn anew',
+      ['first*', 'second*', 'first'],
+      'control-first',
+    ],
+    [
+      'back while the box holds it, as after Back or Escape',
+      ['first*', 'second', 'first'],
+      'control-first',
+    ],
+    [
+      'to the box on a view reached going forward again',
+      ['first*', 'second*', 'first', 'second'],
+      'box',
+    ],
+  ])('gives the focus %s', async (_, views, focused) => {
+    const steps = views.map((name) => ({ name: name.replace('*', ''), focus: name.endsWith('*') }));
+    const view = render(<Box view={steps[0]?.name ?? ''} />);
+    for (const [index, step] of steps.entries()) {
+      if (index > 0) view.rerender(<Box view={step.name} />);
+      await settle();
+      if (step.focus) screen.getByTestId(`control-${step.name}`).focus();
+    }
+    expect(document.activeElement).toBe(screen.getByTestId(focused));
   });
 
   it('does nothing while its screen is not in front', async () => {
