@@ -71,6 +71,7 @@ export type { TextProps } from './components/Text';
 export { Space } from './components/Space';
 export { kebabCase } from './kebabCase';
 export { useReloadOnReconnect } from './media/useReloadOnReconnect';
+export { useScreenFocus } from './media/useScreenFocus';
 export type { ReloadOnReconnect } from './media/useReloadOnReconnect';
 export type { SpaceProps } from './components/Space';
 export {

@@ -5,16 +5,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { useCallback, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { backButton } from '../../platform/back-button';
 import { useEscapeKey } from '../../platform/escape-key';
+import { useScreenFocus } from '../../kit';
 
 /** Called at a press of the hardware back button; true stops the system's own going back. */
 export type BackHandler = (navigation: NavigationProp<ParamListBase>) => boolean;
@@ -43,19 +37,7 @@ export function useBackHandler(handler: BackHandler): void {
  */
 export function useCloseOnEscape(onClose?: () => void): void {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const stopFocus = navigation.addListener('focus', onChange);
-      const stopBlur = navigation.addListener('blur', onChange);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  const isFocused = useScreenFocus();
 
   useEscapeKey(() => {
     if (onClose) onClose();
