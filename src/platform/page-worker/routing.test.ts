@@ -206,6 +206,13 @@ describe('the page worker', () => {
         'untouched',
       ],
       ['the worker itself', file('/sw.js'), {}, 'untouched'],
+      // The reachability check asks for the page: a kept one would say the network is there.
+      [
+        'the page asked by a script',
+        file('/', { destination: '' }),
+        { offline: true, keptPage: true },
+        'untouched',
+      ],
     ])('%s', async (_case, shape, given, outcome, body) => {
       const { worker, storage, network } = setUp();
       if (given.keptPage) storage.keep(OWN_CACHE, SCOPE, PAGE_TEXT);
