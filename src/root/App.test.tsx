@@ -11,7 +11,7 @@ import { setFakeCrashReporting } from '../platform/crash-reporting/fake';
 import { installFakeExceptionHandler } from '../platform/exception-handler/fake';
 import { setFakeNetwork } from '../platform/network/fake';
 import { installFakeOrientation } from '../platform/orientation/fake';
-import { installFakePageWorker, resetFakePageWorker } from '../platform/page-worker/fake';
+import { installFakePageWorker } from '../platform/page-worker/fake';
 import { setFakeSecureStorage } from '../platform/secure-storage/fake';
 import { installFakeSplashScreen } from '../platform/splash/fake';
 import { App } from './App';
@@ -87,7 +87,6 @@ describe('App', () => {
 
   describe('the worker that keeps the app for offline starts', () => {
     afterEach(() => {
-      resetFakePageWorker();
       vi.unstubAllGlobals();
     });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakePageWorker, resetFakePageWorker } from './fake';
+import { installFakePageWorker } from './fake';
 import { registerPageWorker } from './index';
 import { startPageWorker, type WorkerContainer } from './register';
 
@@ -17,7 +17,6 @@ function containerThat(register: WorkerContainer['register']) {
 }
 
 afterEach(() => {
-  resetFakePageWorker();
   vi.unstubAllGlobals();
 });
 
