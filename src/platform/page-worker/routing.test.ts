@@ -58,10 +58,14 @@ function fakeCaches() {
     stores.set(name, store);
     return {
       match: (request: Request | string) => Promise.resolve(store.get(urlOf(request))?.clone()),
-      put: (request: Request | string, response: Response) => {
-        store.set(urlOf(request), response);
-        return Promise.resolve();
-      },
+      // Stored a moment later, as a body is read whole before it is kept.
+      put: (request: Request | string, response: Response) =>
+        new Promise<void>((done) => {
+          setTimeout(() => {
+            store.set(urlOf(request), response);
+            done();
+          }, 0);
+        }),
     } as unknown as Cache;
   };
   const caches = {
@@ -224,7 +228,8 @@ describe('the page worker', () => {
       if (given.offline) network.goOffline();
       const keptBefore = storage.kept(OWN_CACHE);
 
-      const answered = worker.respond(requestOf(shape));
+      const background: Promise<unknown>[] = [];
+      const answered = worker.respond(requestOf(shape), (work) => background.push(work));
       if (outcome === 'untouched') {
         expect(answered).toBeUndefined();
         expect(network.asked).toEqual([]);
@@ -236,6 +241,7 @@ describe('the page worker', () => {
         return;
       }
       const response = await answered;
+      await Promise.all(background);
       if (body !== undefined) expect(await response?.text()).toBe(body);
       if (outcome === 'cache') {
         // A page asks the network first; a kept file never does.

@@ -29,7 +29,10 @@ export interface PageWorker {
    * The answer to give a request, or undefined for one the worker does not touch (it then goes
    * to the network as if there were no worker).
    */
-  respond(request: Request): Promise<Response> | undefined;
+  respond(
+    request: Request,
+    keepAlive?: (work: Promise<unknown>) => void,
+  ): Promise<Response> | undefined;
 }
 
 type Route = 'page' | 'file';
@@ -60,21 +63,30 @@ function routeOf(request: Request, scope: URL): Route | undefined {
   return path.startsWith(ASSETS_PATH) && HASHED_FILE.test(path) ? 'file' : undefined;
 }
 
-/** Runs `each` over `items`, `atOnce` at a time; fails with the first failure. */
+/**
+ * Runs `each` over `items`, `atOnce` at a time. After a failure no new item starts; it fails with
+ * the first failure once the items under way have settled, so nothing runs on after it.
+ */
 async function forEachLimited<T>(
   items: readonly T[],
   atOnce: number,
   each: (item: T) => Promise<void>,
 ): Promise<void> {
   let next = 0;
+  let failure: { error: unknown } | undefined;
   const lane = async (): Promise<void> => {
-    while (next < items.length) {
+    while (next < items.length && !failure) {
       const item = items[next] as T;
       next += 1;
-      await each(item);
+      try {
+        await each(item);
+      } catch (error) {
+        failure ??= { error };
+      }
     }
   };
   await Promise.all(Array.from({ length: Math.min(atOnce, items.length) }, lane));
+  if (failure) throw failure.error;
 }
 
 export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): PageWorker {
@@ -94,12 +106,16 @@ export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): P
     return undefined;
   }
 
-  async function file(request: Request): Promise<Response> {
+  async function file(
+    request: Request,
+    keepAlive: (work: Promise<unknown>) => void,
+  ): Promise<Response> {
     const cache = await own();
     const kept = (await cache.match(request, MATCH)) ?? (await keptByAnotherBuild(request));
     if (kept) return kept;
     const response = await fetch(request);
-    if (keepable(response)) await cache.put(request, response.clone()).catch(() => undefined);
+    // Kept while the page already reads its copy, rather than after the whole body is stored.
+    if (keepable(response)) keepAlive(cache.put(request, response.clone()).catch(() => undefined));
     return response;
   }
 
@@ -147,10 +163,10 @@ export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): P
       );
     },
 
-    respond(request) {
+    respond(request, keepAlive = () => undefined) {
       const route = routeOf(request, scopeUrl);
       if (route === 'page') return page(request);
-      if (route === 'file') return file(request);
+      if (route === 'file') return file(request, keepAlive);
       return undefined;
     },
   };

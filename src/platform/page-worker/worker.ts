@@ -39,6 +39,8 @@ scope.addEventListener('activate', (event) => {
 });
 
 scope.addEventListener('fetch', (event) => {
-  const answer = worker.respond(event.request);
+  const answer = worker.respond(event.request, (work) => {
+    event.waitUntil(work);
+  });
   if (answer) event.respondWith(answer);
 });
