@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type TextStyle, type ViewStyle } from 'reac
 import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
-import { useAppDispatch, useAppSelector } from '../../shell';
+import { useAppDispatch, useAppSelector, useCloseOnEscape } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
 import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
@@ -130,6 +130,11 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
     () => name,
   );
   const rowContext = { played, currentRef, play, showMenu, playEpisode };
+
+  // Escape goes back as the back arrow does (the episode menu, when open, takes it first).
+  useCloseOnEscape(() => {
+    dispatch(navigationGoBack());
+  });
 
   const header = (
     <View>
