@@ -121,12 +121,17 @@ describe('authentication screen', () => {
       fireEvent.click(await screen.findByTestId('welcome-logo'));
       expect(fetch).not.toHaveBeenCalled();
       longPress('welcome-logo');
-      await waitFor(() => {
-        expect(fetch).toHaveBeenCalledWith(
-          `${__PLATFORM_SETTINGS__.signInHost}/api/v1/anonymous/mobile`,
-          expect.objectContaining({ method: 'POST' }),
-        );
-      });
+      // The request waits for the home opened before it and the sign-in's turn: on a loaded
+      // machine that has taken over a second.
+      await waitFor(
+        () => {
+          expect(fetch).toHaveBeenCalledWith(
+            `${__PLATFORM_SETTINGS__.signInHost}/api/v1/anonymous/mobile`,
+            expect.objectContaining({ method: 'POST' }),
+          );
+        },
+        { timeout: 3000 },
+      );
       // The demo sign-in failed: back on the welcome view, which says so.
       await screen.findByTestId('welcome');
       expect((await screen.findByTestId('sign-in-error')).textContent).toBe(
