@@ -57,7 +57,7 @@ export interface ModalAnimatedProps {
   /** Shown while this reads as true. */
   isVisible: unknown;
   children?: ReactNode;
-  /** Called on a completed swipe and on a press on the backdrop. */
+  /** Called on a completed swipe, on a press on the backdrop and on Back. */
   onClose?: () => void;
   testID?: string;
 }
@@ -69,6 +69,8 @@ export function ModalAnimated({ isVisible, children, onClose, testID }: ModalAni
       isVisible={Boolean(isVisible)}
       onBackdropPress={onClose}
       onSwipeComplete={onClose}
+      // Back closes what lies in front; it would otherwise reach the screen under it and leave.
+      onBackButtonPress={onClose}
       backdropLabel={translations.appPodcast.close}
       testID={testID}
     >

@@ -205,7 +205,7 @@ describe('ModalAnimated', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['backdrop', 'swipe'] as const)('closes on a completed %s', (gesture) => {
+  it.each(['backdrop', 'swipe', 'back'] as const)('closes on a completed %s', (gesture) => {
     const overlay = installFakeModalOverlay();
     const onClose = vi.fn();
     render(<ModalAnimated isVisible testID="pop-in" onClose={onClose} />);
