@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setFakeBackButton } from '../back-button/fake';
-import { WebModalOverlay } from './WebModalOverlay';
+import { BACKDROP_SETTLING_MS, WebModalOverlay } from './WebModalOverlay';
 
 describe('the back button over an overlay', () => {
   it('closes the overlay shown, before the screen under it is asked, and only while shown', () => {
@@ -28,6 +28,41 @@ describe('the back button over an overlay', () => {
     render(<WebModalOverlay isVisible onBackdropPress={vi.fn()} />);
     expect(back.press()).toBe(false);
     expect(back.defaultActions).toBe(1);
+  });
+});
+
+describe('the backdrop just after the overlay shows', () => {
+  // Counted from the page's paint: two frames, then the settling time.
+  const paintAndSettle = () => {
+    act(() => {
+      vi.advanceTimersByTime(2 * 16);
+    });
+    act(() => {
+      vi.advanceTimersByTime(BACKDROP_SETTLING_MS);
+    });
+  };
+
+  it('takes no touch until a moment after each showing, so a double tap cannot close it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    try {
+      const { rerender } = render(<WebModalOverlay isVisible testID="pop-in" />);
+      expect(screen.queryByTestId('pop-in-settling')).not.toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(BACKDROP_SETTLING_MS);
+      });
+      // Not yet: the time counts from the paint, two frames on.
+      expect(screen.queryByTestId('pop-in-settling')).not.toBeNull();
+      paintAndSettle();
+      expect(screen.queryByTestId('pop-in-settling')).toBeNull();
+
+      rerender(<WebModalOverlay isVisible={false} testID="pop-in" />);
+      rerender(<WebModalOverlay isVisible testID="pop-in" />);
+      expect(screen.queryByTestId('pop-in-settling')).not.toBeNull();
+      paintAndSettle();
+      expect(screen.queryByTestId('pop-in-settling')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
