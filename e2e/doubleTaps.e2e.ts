@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
 import {
   answerWith,
+  cardTestId,
   openCardFromHome,
   openSignedIn,
   RIGHT,
@@ -16,11 +17,20 @@ const SLOWER = [
   [' on a phone four times slower', 4, 300],
 ] as const;
 
-/** Taps of one finger at the middle of the element of `testID`, each followed by its pause. */
-async function tap(page: Page, touch: CDPSession, testID: string, pauses: readonly number[]) {
+/**
+ * Taps of one finger on the element of `testID`, each followed by its pause: at its middle, or
+ * `down` points below its top.
+ */
+async function tap(
+  page: Page,
+  touch: CDPSession,
+  testID: string,
+  pauses: readonly number[],
+  down?: number,
+) {
   const box = await visible(page, testID).boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = { x: box.x + box.width / 2, y: box.y + (down ?? box.height / 2) };
   for (const pause of pauses) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await page.waitForTimeout(50);
@@ -60,6 +70,23 @@ describe('a double tap', () => {
           expect(await visible(page, 'question-screen').count()).toBe(0);
         },
       ),
+  );
+
+  it.each(SLOWER)(
+    "on a course's card%s opens its first question with nothing chosen",
+    (_, rate, gap) =>
+      withCleanApp(openSignedIn({ user: 'hurried-opener', touch: true }), async ({ page }) => {
+        const card = cardTestId('basic_dis_1');
+        await visible(page, card).waitFor();
+        const touch = await slowDown(page, rate);
+        // Pressed low on the card: the slide's last choice comes under the finger there.
+        await tap(page, touch, card, [gap, 0], 150);
+
+        await visible(page, 'question-screen').waitFor();
+        await page.waitForTimeout(1000 * rate);
+        await visible(page, 'button-validate-disabled').waitFor();
+        expect(await page.locator('[data-testid$="-selected"]').count()).toBe(0);
+      }),
   );
 
   it.each(SLOWER)("on the home's cog%s leaves the settings open", (_, rate, gap) =>
