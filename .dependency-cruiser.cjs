@@ -95,7 +95,14 @@ module.exports = {
       from: {},
       module: {
         path: '^src/',
-        pathNot: [...TEST_FILE, ...NATIVE_FORM, '\\.d\\.ts$', '^src/entry\\.tsx$'],
+        pathNot: [
+          ...TEST_FILE,
+          ...NATIVE_FORM,
+          '\\.d\\.ts$',
+          '^src/entry\\.tsx$',
+          // The page worker's entry: built on its own, beside the page (scripts/pageWorker.ts).
+          '^src/platform/page-worker/worker\\.ts$',
+        ],
         numberOfDependentsLessThan: 1,
       },
     },

@@ -9,6 +9,7 @@ import {
 import { FIXTURE_FILES } from './scripts/fixtureFiles.ts';
 import { definitionModulesArePure } from './scripts/definitionModules.ts';
 import { firstScreenTextsInlined } from './scripts/firstScreenTexts.ts';
+import { pageWorkerEmitted } from './scripts/pageWorker.ts';
 import { precompress } from './scripts/precompress.ts';
 import { animatedWithoutLists, reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
@@ -162,6 +163,11 @@ export default defineConfig(({ mode }) => ({
     animatedWithoutLists(),
     reviewAnimationsServed(readBuildInfo(process.env).buildFlavor),
     fixtureFilesServed(readBuildInfo(process.env).buildFlavor),
+    // A production build served to a browser keeps its files on the device; the catalogue does not.
+    pageWorkerEmitted(
+      readBuildEnv(mode, process.env) === 'production' &&
+        readBuildInfo(process.env).buildFlavor !== 'catalogue',
+    ),
     precompress(),
   ],
   define: buildDefines(readBuildEnv(mode, process.env), readBuildInfo(process.env), process.env),

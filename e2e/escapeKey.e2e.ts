@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
 import { openSignedIn } from './learnerSteps';
+import { switchToPodcasts } from './podcastSteps';
 
 /** The test identifier of the focused element or of its nearest marked parent; '' for the page. */
 const focusedID = (page: Page) =>
@@ -74,5 +75,36 @@ describe('Escape over the home', () => {
       await byTestId(page, 'accept-switch').waitFor({ state: 'detached' });
       await visible(page, 'learner-home-screen').waitFor();
       await expect.poll(() => focusedID(page)).toBe('switch-podcast');
+    }));
+});
+
+describe('Escape in the podcast mode', () => {
+  it.each([
+    { screen: 'settings', opener: 'settings-button', shown: 'settings-screen' },
+    { screen: 'playlist', opener: 'playlist-card-0', shown: 'playlist-back-button' },
+    { screen: 'all playlists', opener: 'SeeMore', shown: 'detailPodcastScreen' },
+  ])('leaves the $screen as the back arrow does, the focus back on its opener', (case_) =>
+    withCleanApp(openSignedIn({ user: 'escape-learner' }), async ({ page }) => {
+      await switchToPodcasts(page);
+      await pressWithKeyboard(page, case_.opener);
+      await byTestId(page, case_.shown).waitFor();
+      await page.keyboard.press('Escape');
+      await byTestId(page, case_.shown).waitFor({ state: 'detached' });
+      await visible(page, 'home-podcast').waitFor();
+      await expect.poll(() => focusedID(page)).toBe(case_.opener);
+    }),
+  );
+
+  it("closes a playlist episode's menu alone, then the playlist", () =>
+    withCleanApp(openSignedIn({ user: 'escape-learner' }), async ({ page }) => {
+      await switchToPodcasts(page);
+      await pressWithKeyboard(page, 'playlist-card-1');
+      await pressWithKeyboard(page, 'show-menu-dots-0');
+      await byTestId(page, 'close-menu-button').waitFor();
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'close-menu-button').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'playlist-back-button').count()).toBe(1);
+      await page.keyboard.press('Escape');
+      await visible(page, 'home-podcast').waitFor();
     }));
 });

@@ -64,6 +64,8 @@ export interface OpenOptions {
   locale?: string;
   /** A phone's touch screen and mobile browser rather than a desktop's mouse. */
   touch?: boolean;
+  /** The page worker kept out, as on a first visit that has none yet. */
+  noPageWorker?: boolean;
 }
 
 /** A 1 x 1 grey PNG of our own. */
@@ -85,6 +87,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Op
       viewport: VIEWPORT,
       ...(options.locale === undefined ? {} : { locale: options.locale }),
       ...(options.touch === true && { hasTouch: true, isMobile: true }),
+      ...(options.noPageWorker === true && { serviceWorkers: 'block' as const }),
     });
     // The flows answer them with a pixel of ours: no request leaves the machine, no load fails.
     // A flow's own routes (`prepare`) come first.

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createMemoryStore,
   LAST_INTRO_POPIN_SEEN_KEY,
@@ -7,9 +7,11 @@ import {
   setDeviceStoreBackend,
   type KeyValueStore,
 } from '../layer';
+import { setFakeCrashReporting } from '../platform/crash-reporting/fake';
 import { installFakeExceptionHandler } from '../platform/exception-handler/fake';
 import { setFakeNetwork } from '../platform/network/fake';
 import { installFakeOrientation } from '../platform/orientation/fake';
+import { installFakePageWorker } from '../platform/page-worker/fake';
 import { setFakeSecureStorage } from '../platform/secure-storage/fake';
 import { installFakeSplashScreen } from '../platform/splash/fake';
 import { App } from './App';
@@ -81,5 +83,46 @@ describe('App', () => {
     ]);
     // Development builds would keep the platform's own handler.
     expect(exceptionHandler.installs).toEqual([false]);
+  });
+
+  describe('the worker that keeps the app for offline starts', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('is asked for once, only after the first screen has drawn', async () => {
+      const worker = installFakePageWorker();
+      render(<App />);
+      device.release();
+      await screen.findByTestId('welcome', undefined, { timeout: 5000 });
+      expect(worker.registrations).toBe(0);
+      await waitFor(
+        () => {
+          expect(worker.registrations).toBe(1);
+        },
+        { timeout: 5000 },
+      );
+    });
+
+    it('that the browser refuses is logged, and the app goes on', async () => {
+      // The logger's intake is never reached from a test.
+      vi.stubGlobal('fetch', () => Promise.reject(new TypeError('No network in tests')));
+      const crashReporting = setFakeCrashReporting();
+      const worker = installFakePageWorker();
+      const refused = new Error('The worker was refused');
+      worker.failWith(refused);
+      render(<App />);
+      device.release();
+      await screen.findByTestId('welcome', undefined, { timeout: 5000 });
+      const recorded = () =>
+        crashReporting.calls.flatMap((call) => (call.type === 'recordError' ? [call.error] : []));
+      await waitFor(
+        () => {
+          expect(recorded()).toEqual([expect.objectContaining({ message: refused.message })]);
+        },
+        { timeout: 5000 },
+      );
+      expect(screen.getByTestId('welcome')).toBeTruthy();
+    });
   });
 });

@@ -189,6 +189,26 @@ function DialogsPreloader() {
   return null;
 }
 
+/**
+ * Puts in place, once the first screen is drawn and the page is idle, the worker that keeps the
+ * app's files, so that it opens again without a network. Not while offline: it asks the server.
+ * Its code comes then too, not before the first screen.
+ */
+function PageWorkerStarter() {
+  useAfterFirstScreen(() => {
+    if (!isBrowserOffline()) {
+      const report = (error: unknown) => {
+        Promise.resolve(services.Logger.error(error)).catch(() => undefined);
+      };
+      import('../platform/page-worker').then(({ registerPageWorker }) => {
+        registerPageWorker(report);
+      }, report);
+    }
+    return () => undefined;
+  });
+  return null;
+}
+
 // Known from the first draw, so that the screens draw at once instead of after a measuring pass;
 // the insets are measured all the same and follow (a browser has none to give beforehand).
 function firstMetrics(): Metrics {
@@ -205,6 +225,7 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
         <NetworkMonitor>
           <LateUpgradeChecker />
           <DialogsPreloader />
+          <PageWorkerStarter />
           <NotificationScheduler />
           <AppContexts>
             <UserProvider>

@@ -25,6 +25,7 @@ import { resetFakeNotifications } from '../platform/notifications/fake';
 import { resetFakeOrientation } from '../platform/orientation/fake';
 import { resetFakeOS } from '../platform/os/fake';
 import { resetFakePageLanguage } from '../platform/page-language/fake';
+import { resetFakePageWorker } from '../platform/page-worker/fake';
 import { resetFakePdf } from '../platform/pdf/fake';
 import { resetFakePodcastPlayer } from '../platform/podcast-player/fake';
 import { resetFakeQRScanner } from '../platform/qr-scanner/fake';
@@ -86,6 +87,7 @@ const RESET_FAKES = [
   resetFakeOrientation,
   resetFakeOS,
   resetFakePageLanguage,
+  resetFakePageWorker,
   resetFakePdf,
   resetFakePodcastPlayer,
   resetFakeQRScanner,

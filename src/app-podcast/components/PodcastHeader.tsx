@@ -3,7 +3,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 import { SettingsIcon, Text, Touchable, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
-import { useAppDispatch } from '../../shell';
+import { useAppDispatch, useCloseOnEscape } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack, navigationPush } from '../navigation/actions';
 import { SCREEN } from '../slice/types';
@@ -30,29 +30,20 @@ function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps)
     if (dispatch) dispatch(action);
     else storeDispatch(action);
   };
-  const ios = isIOS();
 
   if (hasBack) {
     return (
-      <View style={[$backRow, { marginTop: ios ? 60 : 10 }]}>
-        <Touchable
-          testID={HEADER_BACK_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel={translations.back}
-          hitSlop={HIT_SLOP}
-          onPress={() => {
-            send(navigationGoBack());
-          }}
-        >
-          <BackArrowIcon width={20} height={16} color={PODCAST_COLORS.halfWhite} />
-        </Touchable>
-      </View>
+      <BackRow
+        onBack={() => {
+          send(navigationGoBack());
+        }}
+      />
     );
   }
 
   const courseMode = translations.appPodcast.courseMode;
   return (
-    <View style={[$row, { marginTop: ios ? 60 : 0 }]}>
+    <View style={[$row, { marginTop: isIOS() ? 60 : 0 }]}>
       <Text style={$title}>{translations.appPodcast.home}</Text>
       <View style={$buttons}>
         <Touchable
@@ -79,6 +70,24 @@ function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps)
           <SettingsIcon width={16} height={16} color={PODCAST_COLORS.white} />
         </Touchable>
       </View>
+    </View>
+  );
+}
+
+/** The back arrow's row; Escape leaves the screen as the arrow does. */
+function BackRow({ onBack }: { onBack: () => void }) {
+  useCloseOnEscape(onBack);
+  return (
+    <View style={[$backRow, { marginTop: isIOS() ? 60 : 10 }]}>
+      <Touchable
+        testID={HEADER_BACK_TEST_ID}
+        accessibilityRole="button"
+        accessibilityLabel={translations.back}
+        hitSlop={HIT_SLOP}
+        onPress={onBack}
+      >
+        <BackArrowIcon width={20} height={16} color={PODCAST_COLORS.halfWhite} />
+      </Touchable>
     </View>
   );
 }

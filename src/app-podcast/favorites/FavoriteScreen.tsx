@@ -3,6 +3,7 @@ import { FlatList, View, type DimensionValue, type TextStyle, type ViewStyle } f
 import { CENTERED_LAYER_STYLE, Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
+import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { getPlaylistSuccess } from '../playlist/actions';
@@ -105,8 +106,12 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
     showMenu,
     playEpisode,
   };
+  // The list makes way for the loader while the favourites are fetched again: when it is back,
+  // the row's control that had the focus has it, or else the screen.
+  const box = useFocusKeptOnScreen<View>(true, loading);
+
   return (
-    <View testID={FAVORITE_TEST_ID.screen} style={PODCAST_SCREEN_STYLE}>
+    <View ref={box} testID={FAVORITE_TEST_ID.screen} style={PODCAST_SCREEN_STYLE}>
       <LinearGradient
         {...HEADER_GRADIENT}
         style={[$header, { height: ios ? HEADER_HEIGHT.ios : HEADER_HEIGHT.android }]}

@@ -323,6 +323,21 @@ describe('PlaylistScreen menu and favourites', () => {
     expect(successes()).toEqual([text]);
   });
 
+  it("gives the focus back to the row's menu button once the episodes are fetched again", async () => {
+    await mount({ pages: { them_1: page(card(1), card(2)) } });
+    const opener = screen.getByTestId('show-menu-dots-1');
+    opener.focus();
+    fireEvent.click(opener);
+    fireEvent.click(screen.getByTestId('toggle-favorite-button'));
+    await vi.waitFor(() => {
+      expect(requestsTo('/api/v2/contents')).toHaveLength(2);
+      expect(screen.queryByTestId('show-menu-dots-1')).not.toBeNull();
+    });
+    await settle();
+    // Drawn anew after the loader, the row's button has it again; not the page.
+    expect(document.activeElement).toBe(screen.getByTestId('show-menu-dots-1'));
+  });
+
   it('shows no success toast before the heart was used, nor for an answer without favourites', async () => {
     const { store } = await mount();
     act(() => {

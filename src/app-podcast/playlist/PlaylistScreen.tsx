@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, type TextStyle, type ViewStyle } from 'reac
 import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
-import { useAppDispatch, useAppSelector } from '../../shell';
+import { useFocusKeptOnScreen } from '../../platform/screen-focus';
+import { useAppDispatch, useAppSelector, useCloseOnEscape } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
 import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
@@ -131,6 +132,11 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   );
   const rowContext = { played, currentRef, play, showMenu, playEpisode };
 
+  // Escape goes back as the back arrow does (the episode menu, when open, takes it first).
+  useCloseOnEscape(() => {
+    dispatch(navigationGoBack());
+  });
+
   const header = (
     <View>
       <View
@@ -183,8 +189,12 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
     </View>
   );
 
+  // The rows make way for the loader while the episodes are fetched again (after a favourite
+  // toggle from a row's menu): when they are back, the row's control that had the focus has it.
+  const box = useFocusKeptOnScreen<View>(true, loading);
+
   return (
-    <View style={PODCAST_SCREEN_STYLE}>
+    <View ref={box} style={PODCAST_SCREEN_STYLE}>
       <FlatList
         data={loading ? [] : cards}
         keyExtractor={(card, index) => `${card.ref}-${String(index)}`}

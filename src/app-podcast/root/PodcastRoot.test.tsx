@@ -318,6 +318,18 @@ describe('PodcastRoot screens and bars', () => {
     expect(back.defaultActions).toBe(0);
   });
 
+  it.each(['SettingsScreen', 'DetailScreen', 'PlaylistScreen'] as const)(
+    'Escape leaves the %s for the screen under it, as its back arrow does',
+    (name) => {
+      const { podcast } = mount(['FavoriteScreen', name]);
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      expect(podcast().navigation.screen.at(-1)).toBe('FavoriteScreen');
+      // On a screen without a back arrow, Escape leaves it where it is.
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      expect(podcast().navigation.screen.at(-1)).toBe('FavoriteScreen');
+    },
+  );
+
   it('keeps the keyboard focus in the mode as its screens replace one another', () => {
     const { store } = mount(['SettingsScreen']);
     const root = screen.getByTestId(PODCAST_ROOT_TEST_ID);

@@ -19,6 +19,7 @@ import {
   CENTERED_LAYER_STYLE,
 } from '../../kit';
 import { FrameAnimation } from '../../platform/frame-animation';
+import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import type { Congrats } from '../deck/view-model/types';
 import { RewardBadgeIcon, StarIcon } from '../components/icons';
 import { ReviewButton } from '../slides/ReviewButton';
@@ -158,8 +159,13 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
     !hasRank || rankCardIn ? congrats.cardCongratsStar.animation.animationSrc : undefined;
   const { buttonRevising, buttonRevisingSkill } = congrats;
 
+  // The deck under it lets go of the focus as it slides away: the congratulations take it, so
+  // that the next Tab reaches their buttons and a screen reader reads them from the top.
+  const box = useFocusKeptOnScreen<View>(true);
+
   return (
     <Animated.View
+      ref={box}
       testID={CONGRATS_TEST_ID}
       role="region"
       accessibilityLabel={congrats['aria-label']}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, Easing, useWindowDimensions, type View, type ViewStyle } from 'react-native';
 import { useAnimateProp, useTranslateY } from '../../kit';
+import { useInertOnceBlurred } from '../../platform/inert';
 import {
   SLOT_KEYS,
   type CorrectionPopin,
@@ -117,8 +118,17 @@ export function StackedSlides({
     />
   );
 
+  // Slid away under the congratulations, the cards are out of the keyboard's and screen
+  // reader's way; the last Next pressed lets the focus go first.
+  const [deck, slidAway] = useInertOnceBlurred<View>(endReview);
+
   return (
-    <Animated.View testID="review-stacked-slides" style={[$deck, endSlide.animatedStyle]}>
+    <Animated.View
+      ref={deck}
+      testID="review-stacked-slides"
+      style={[$deck, endSlide.animatedStyle]}
+      {...slidAway}
+    >
       {[
         // One list, so a card keeps its state when it goes from resting to moving.
         ...(restacking === undefined

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ViewProps } from 'react-native';
 
 /**
@@ -14,4 +15,27 @@ export function inertProps(isInert: boolean): ViewProps {
     accessibilityElementsHidden: true,
     importantForAccessibility: 'no-hide-descendants',
   } as ViewProps;
+}
+
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+/**
+ * `inertProps` for a part that may hold the focus when it goes out of reach (a bar whose own
+ * button took the learner elsewhere): the focus leaves it first, and it is hidden one commit
+ * later, before anything is painted. A focused control hidden from assistive technology is a
+ * fault the browser reports, and a screen reader would be left on nothing. The part's box takes
+ * the returned ref.
+ */
+export function useInertOnceBlurred<T>(isInert: boolean): [RefObject<T | null>, ViewProps] {
+  const ref = useRef<T>(null);
+  const [blurred, setBlurred] = useState(isInert);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    if (isInert && isElement(box) && isElement(focused) && box.contains(focused)) focused.blur();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point: it hides the part after the blur, before the paint
+    setBlurred(isInert);
+  }, [isInert]);
+  return [ref, inertProps(isInert && blurred)];
 }

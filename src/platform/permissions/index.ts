@@ -34,8 +34,11 @@ const requestCamera = async (): Promise<PermissionStatusText> => {
     });
     return 'granted';
   } catch (error) {
+    // A refusal, whether the learner's answer now or the site's lasting setting: "denied", so the
+    // screen that asked closes as on a phone's first refusal (a browser has no settings page to
+    // send the learner to). The next check reads the lasting setting as "blocked".
     return error instanceof DOMException && error.name === 'NotAllowedError'
-      ? 'blocked'
+      ? 'denied'
       : 'unavailable';
   }
 };

@@ -27,6 +27,25 @@ describe('web permissions', () => {
     await expect(permissions.check(CAMERA_PERMISSION.android)).resolves.toBe('unavailable');
   });
 
+  it.each([
+    ['a refusal', new DOMException('Permission denied', 'NotAllowedError'), 'denied'],
+    ['no camera', new DOMException('Requested device not found', 'NotFoundError'), 'unavailable'],
+  ])('answers a camera request met with %s as %s', async (_case, error, expected) => {
+    vi.stubGlobal('navigator', {
+      mediaDevices: { getUserMedia: () => Promise.reject(error) },
+    });
+    await expect(permissions.request(CAMERA_PERMISSION.android)).resolves.toBe(expected);
+  });
+
+  it('answers a camera request the learner allows as granted, and lets the camera go', async () => {
+    const stop = vi.fn();
+    vi.stubGlobal('navigator', {
+      mediaDevices: { getUserMedia: () => Promise.resolve({ getTracks: () => [{ stop }] }) },
+    });
+    await expect(permissions.request(CAMERA_PERMISSION.ios)).resolves.toBe('granted');
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses to open the system settings', async () => {
     await expect(permissions.openSettings()).rejects.toThrow(SETTINGS_UNAVAILABLE);
   });

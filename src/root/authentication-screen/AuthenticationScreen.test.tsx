@@ -121,12 +121,17 @@ describe('authentication screen', () => {
       fireEvent.click(await screen.findByTestId('welcome-logo'));
       expect(fetch).not.toHaveBeenCalled();
       longPress('welcome-logo');
-      await waitFor(() => {
-        expect(fetch).toHaveBeenCalledWith(
-          `${__PLATFORM_SETTINGS__.signInHost}/api/v1/anonymous/mobile`,
-          expect.objectContaining({ method: 'POST' }),
-        );
-      });
+      // The request waits for the home opened before it and the sign-in's turn: on a loaded
+      // machine that has taken over a second.
+      await waitFor(
+        () => {
+          expect(fetch).toHaveBeenCalledWith(
+            `${__PLATFORM_SETTINGS__.signInHost}/api/v1/anonymous/mobile`,
+            expect.objectContaining({ method: 'POST' }),
+          );
+        },
+        { timeout: 3000 },
+      );
       // The demo sign-in failed: back on the welcome view, which says so.
       await screen.findByTestId('welcome');
       expect((await screen.findByTestId('sign-in-error')).textContent).toBe(
@@ -204,6 +209,53 @@ describe('authentication screen', () => {
     });
     expect(getToken(store.getState())).toBeNull();
     expect(screen.queryByTestId('learner-home-screen')).toBeNull();
+  });
+
+  it('shows the welcome view as the learner logs out, and keeps a form opened before the wipe ends', async () => {
+    let answerLookup: (found: never) => void = () => undefined;
+    const finished = finishedProgression({ learner: LEARNER_CLAIMS.user });
+    const { store } = startApp(
+      { [TOKEN_KEY]: TOKEN },
+      {
+        Progressions: {
+          getAll: vi.fn(() => Promise.resolve([finished] as never)),
+          // A slow network: the last try to send the progression has no answer yet.
+          findRemoteProgressionById: vi.fn(
+            () =>
+              new Promise<never>((resolve) => {
+                answerLookup = resolve;
+              }),
+          ),
+        },
+        Content: { find: vi.fn(() => Promise.resolve(undefined)) },
+      },
+    );
+    await screen.findByTestId('learner-home-screen');
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    await screen.findByTestId('header-logo');
+    longPress('header-logo');
+    alerts.press('OK');
+
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('apps.Authentication');
+    });
+    expect(getToken(store.getState())).toBe(TOKEN);
+    expect(screen.queryByTestId('learner-home-screen')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('receive-email-button'));
+    await screen.findByTestId('receive-email-screen');
+    act(() => {
+      answerLookup(finished as never);
+    });
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBeNull();
+    });
+    // Time for a navigation that would close the form.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().navigation.currentScreenPath).toBe('modals.ReceiveEmail');
+    expect(screen.getByTestId('receive-email-screen')).toBeTruthy();
   });
 
   it('runs a sign-in started during the error modal sign-out after it, then shows the home', async () => {

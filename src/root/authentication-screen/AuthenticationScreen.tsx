@@ -54,6 +54,12 @@ type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
 const selectIsAuthenticated = (state: AppStoreState) => Boolean(getToken(state));
 const selectIsConnected = (state: AppStoreState) => state.network.isConnected;
 
+/** Whether this screen is the apps stack's top route (modals may lie over it). */
+const isTopOfApps = (navigation: Props['navigation']) => {
+  const { routes, index } = navigation.getState();
+  return routes[index]?.name === ROUTE.AUTHENTICATION;
+};
+
 /** What the welcome view says of a failed sign-in: the e-mail form's words when offline. */
 export function signInFailureMessage(error: unknown, isConnected: boolean): string {
   // fetch fails with a TypeError when the server cannot be reached.
@@ -164,13 +170,20 @@ export function AuthenticationScreen({ navigation }: Props) {
     });
   }, [dispatch, signInEntry, store, early]);
 
-  // Signed out (from the home or the error modal): back to the welcome view.
+  // Signed out (from the home or the error modal): back to the welcome view, unless the sign-out
+  // has already brought it to the top of the apps stack; a form the learner opened over it since
+  // then stays open.
   useEffect(() => {
-    if (wasAuthenticated.current && !isAuthenticated && pendingSignIns.current === 0) {
+    if (
+      wasAuthenticated.current &&
+      !isAuthenticated &&
+      pendingSignIns.current === 0 &&
+      !isTopOfApps(navigation)
+    ) {
       backToWelcome();
     }
     wasAuthenticated.current = isAuthenticated;
-  }, [isAuthenticated, backToWelcome]);
+  }, [isAuthenticated, backToWelcome, navigation]);
 
   // A sign-in the learner started here tells why it failed, back on the welcome view.
   const isConnectedRef = useRef(isConnected);

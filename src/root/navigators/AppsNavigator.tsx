@@ -6,6 +6,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigationBar, HomeIcon, useTranslateY, type NavigationBarItem } from '../../kit';
+import { useInertOnceBlurred } from '../../platform/inert';
 import { translations } from '../../translations';
 import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
 import {
@@ -24,7 +25,6 @@ import {
   getSelectedBarItem,
   isBottomBarVisible,
   navigateToReviewDashboard,
-  inertProps,
   inertUnlessFocused,
   type AppsStackParamList,
   withErrorBoundary,
@@ -110,13 +110,15 @@ function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVisible: 
     if (isVisible) slide.start();
     else slide.revert();
   }, [isVisible, slide]);
+  // Hidden below the screen, it must not be reached by the keyboard either.
+  const [box, hiddenProps] = useInertOnceBlurred<View>(!isVisible);
 
   return (
     <Animated.View
+      ref={box}
       testID={BOTTOM_BAR_TEST_ID}
       pointerEvents={isVisible ? 'box-none' : 'none'}
-      // Hidden below the screen, it must not be reached by the keyboard either.
-      {...inertProps(!isVisible)}
+      {...hiddenProps}
       style={[$bar, !isVisible && $barUnderScreens, slide.animatedStyle]}
     >
       {/* Drawn with the kit's defaults, without the app's template context: its presses

@@ -8,6 +8,7 @@ import {
   synchronizeProgressions,
   type SynchronizationTask,
 } from '../../layer';
+import { navigateToWelcomeScreen } from '../navigation/navigationRef';
 import { getBrand, getToken, isProgressionsSynchronizing } from '../selectors/appSelectors';
 import type { AppDispatch, AppStoreExtra, AppStoreState, AppThunk } from '../store/types';
 import { SIGN_OUT_ACTION, type SignOutAction } from './actions';
@@ -98,8 +99,13 @@ export async function signOutSteps(
 }
 
 /**
- * Wipes the device (every key and every secret, but the progressions learners have not sent yet)
- * and returns to the signed-out state. Fails, having dispatched nothing, when the wipe fails.
+ * Shows the welcome view, then wipes the device (every key and every secret, but the progressions
+ * learners have not sent yet) and returns to the signed-out state. Fails, having dispatched
+ * nothing, when the wipe fails.
  */
-export const signOut = (): AppThunk<Promise<SignOutAction>> => (dispatch, getState, extra) =>
-  runInTurn(extra, () => signOutSteps(dispatch, getState, extra));
+export const signOut = (): AppThunk<Promise<SignOutAction>> => (dispatch, getState, extra) => {
+  // At once: the progressions' last try to reach the server can take seconds on a slow network,
+  // and the learner who asked to leave would meanwhile see their home as if nothing happened.
+  navigateToWelcomeScreen();
+  return runInTurn(extra, () => signOutSteps(dispatch, getState, extra));
+};
