@@ -119,6 +119,10 @@ describe('the slide player', () => {
     withCleanApp(openCourse(['user'], 'with_slider_dis_1'), async ({ page }) => {
       const slider = byTestId(page, 'slider');
       await slider.waitFor();
+      // A touch right as the slide comes is taken as the end of the one that opened it.
+      await byTestId(byTestId(page, 'question-screen'), 'press-shield').waitFor({
+        state: 'detached',
+      });
       const box = await slider.boundingBox();
       if (!box) throw new Error('the slider is not drawn');
       const y = box.y + box.height / 2;

@@ -42,6 +42,7 @@ import {
 import { getFeedbackSearchParams } from './searchParams';
 import { getBestScore } from '../slide/selectors';
 import { getCards } from '../catalog/selectors';
+import { PressShield } from '../press-shield/PressShield';
 
 export const LEVEL_END_SCREEN_TEST_ID = 'level-end-screen';
 
@@ -187,6 +188,8 @@ export function LevelEndScreen() {
           onFeedbackLinkPress={handleFeedbackLinkPress}
         />
       </TemplateContext>
+      {/* Its main button lies where the correction's "Next" is, its close where a back arrow is. */}
+      <PressShield onFirstShow />
     </Screen>
   );
 }

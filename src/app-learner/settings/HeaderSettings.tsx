@@ -10,6 +10,7 @@ import {
   Touchable,
 } from '../../kit';
 import { translations } from '../../translations';
+import { PressShield } from '../press-shield/PressShield';
 
 export const SETTINGS_HEADER_BACK_TEST_ID = 'settings-header-back';
 export const SETTINGS_BACK_ICON_TEST_ID = 'settings-back-icon';
@@ -59,6 +60,8 @@ export function HeaderSettings({ navigation }: { navigation: { goBack(): void } 
         <HeaderSettingsTitle />
       </View>
       <View style={$side} />
+      {/* The back arrow lies where the home's cog is: a double tap on the cog would close us. */}
+      <PressShield onFirstShow />
     </View>
   );
 }

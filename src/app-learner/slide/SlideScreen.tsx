@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { HeaderScreen, TemplateContext, type ScreenProps } from '../../kit';
 import { useTemplateContextValues } from '../../shell';
+import { PressShield } from '../press-shield/PressShield';
 
 export interface SlideScreenProps extends Pick<ScreenProps, 'noScroll' | 'onRef'> {
   testID: string;
@@ -17,6 +18,8 @@ export function SlideScreen({ testID, noScroll, onRef, children }: SlideScreenPr
   return (
     <HeaderScreen testID={testID} noScroll={noScroll} onRef={onRef} tinted>
       <TemplateContext values={templateValues}>{children}</TemplateContext>
+      {/* The card or button that opened the course lies over its choices and buttons. */}
+      <PressShield onFirstShow />
     </HeaderScreen>
   );
 }

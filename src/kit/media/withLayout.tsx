@@ -29,6 +29,12 @@ function useLayout() {
   const [layout, setLayout] = useState<MeasuredLayout | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
+    // Taken off the page (a screen under another, a tab not shown), a view measures 0 x 0: it
+    // keeps its box, so that it comes back drawn at its size rather than empty for a frame.
+    if (width === 0 && height === 0) {
+      setLayout((last) => last ?? { x, y, width, height });
+      return;
+    }
     setLayout({ x, y, width, height });
   };
   return { layout, onLayout };

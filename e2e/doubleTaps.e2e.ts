@@ -1,0 +1,121 @@
+// A hurried finger on a phone: the second tap of a double tap lands on the screen that the first
+// one brought up, where that screen has a button of its own under the finger.
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, visible, withCleanApp } from './harness';
+import {
+  answerWith,
+  cardTestId,
+  openCardFromHome,
+  openSignedIn,
+  RIGHT,
+  switchOnFastSlide,
+} from './learnerSteps';
+
+const SLOWER = [
+  ['', 1, 150],
+  [' on a phone four times slower', 4, 300],
+] as const;
+
+/**
+ * Taps of one finger on the element of `testID`, each followed by its pause: at its middle, or
+ * `down` points below its top.
+ */
+async function tap(
+  page: Page,
+  touch: CDPSession,
+  testID: string,
+  pauses: readonly number[],
+  down?: number,
+) {
+  const box = await visible(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  const point = { x: box.x + box.width / 2, y: box.y + (down ?? box.height / 2) };
+  for (const pause of pauses) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(50);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(pause);
+  }
+}
+
+/** Two taps `gap` ms apart. */
+const doubleTap = (page: Page, touch: CDPSession, testID: string, gap: number) =>
+  tap(page, touch, testID, [gap, 0]);
+
+async function slowDown(page: Page, rate: number): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+describe('a double tap', () => {
+  it.each(SLOWER)(
+    'on the last answer\'s "Next"%s shows the level end, not the next level',
+    (_, rate, gap) =>
+      withCleanApp(
+        openSignedIn({ user: 'hurried-finisher', roles: ['user', 'godmode'], touch: true }),
+        async ({ page }) => {
+          await openCardFromHome(page, 'basic_dis_1');
+          await visible(page, 'question-screen').waitFor();
+          // The next answer ends the level, won.
+          await switchOnFastSlide(page);
+          await answerWith(page, RIGHT);
+          const touch = await slowDown(page, rate);
+          await doubleTap(page, touch, 'button-next-question', gap);
+
+          await visible(page, 'level-end-success').waitFor();
+          await page.waitForTimeout(1000 * rate);
+          expect(await visible(page, 'level-end-screen').count()).toBe(1);
+          expect(await visible(page, 'question-screen').count()).toBe(0);
+        },
+      ),
+  );
+
+  it.each(SLOWER)(
+    "on a course's card%s opens its first question with nothing chosen",
+    (_, rate, gap) =>
+      withCleanApp(openSignedIn({ user: 'hurried-opener', touch: true }), async ({ page }) => {
+        const card = cardTestId('basic_dis_1');
+        await visible(page, card).waitFor();
+        const touch = await slowDown(page, rate);
+        // Pressed low on the card: the slide's last choice comes under the finger there.
+        await tap(page, touch, card, [gap, 0], 150);
+
+        await visible(page, 'question-screen').waitFor();
+        await page.waitForTimeout(1000 * rate);
+        await visible(page, 'button-validate-disabled').waitFor();
+        expect(await page.locator('[data-testid$="-selected"]').count()).toBe(0);
+      }),
+  );
+
+  it.each(SLOWER)("on the home's cog%s leaves the settings open", (_, rate, gap) =>
+    withCleanApp(openSignedIn({ user: 'hurried-cog', touch: true }), async ({ page }) => {
+      const touch = await slowDown(page, rate);
+      await doubleTap(page, touch, 'settings-icon', gap);
+
+      await visible(page, 'settings-screen').waitFor();
+      await page.waitForTimeout(1000 * rate);
+      expect(await visible(page, 'settings-screen').count()).toBe(1);
+      expect(await visible(page, 'learner-home-screen').count()).toBe(0);
+      // Once settled, the back arrow works at the first tap.
+      await tap(page, touch, 'settings-back-icon', [0]);
+      await visible(page, 'learner-home-screen').waitFor();
+    }),
+  );
+
+  it.each(SLOWER)("on the slide's back arrow%s goes home and opens nothing more", (_, rate, gap) =>
+    withCleanApp(openSignedIn({ user: 'hurried-leaver', touch: true }), async ({ page }) => {
+      await openCardFromHome(page, 'basic_dis_1');
+      await visible(page, 'question-screen').waitFor();
+      const touch = await slowDown(page, rate);
+      // The arrow lies where the home's cog is.
+      await doubleTap(page, touch, 'question-header-back', gap);
+
+      await visible(page, 'learner-home-screen').waitFor();
+      await page.waitForTimeout(1000 * rate);
+      expect(await byTestId(page, 'settings-screen').count()).toBe(0);
+      expect(await visible(page, 'learner-home-screen').count()).toBe(1);
+    }),
+  );
+});
