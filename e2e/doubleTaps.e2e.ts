@@ -104,6 +104,21 @@ describe('a double tap', () => {
     }),
   );
 
+  it.each(SLOWER)('on "Podcast mode"%s leaves its pop-in open', (_, rate, gap) =>
+    withCleanApp(openSignedIn({ user: 'hurried-switcher', touch: true }), async ({ page }) => {
+      const touch = await slowDown(page, rate);
+      // The second tap lands on the pop-in's backdrop, which closes it when pressed.
+      await doubleTap(page, touch, 'switch-podcast', gap);
+
+      await visible(page, 'switch-podcast-pop-in').waitFor();
+      await page.waitForTimeout(1000 * rate);
+      expect(await visible(page, 'switch-podcast-pop-in').count()).toBe(1);
+      // Once settled, a tap outside closes it at the first tap.
+      await tap(page, touch, 'switch-podcast-pop-in-backdrop', [0], 20);
+      await visible(page, 'switch-podcast-pop-in').waitFor({ state: 'hidden' });
+    }),
+  );
+
   it.each(SLOWER)("on the slide's back arrow%s goes home and opens nothing more", (_, rate, gap) =>
     withCleanApp(openSignedIn({ user: 'hurried-leaver', touch: true }), async ({ page }) => {
       await openCardFromHome(page, 'basic_dis_1');
