@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setFakeBackButton } from '../back-button/fake';
-import { BACKDROP_SETTLING_MS, WebModalOverlay } from './WebModalOverlay';
+import { SETTLING_MS } from '../settling';
+import { WebModalOverlay } from './WebModalOverlay';
 
 describe('the back button over an overlay', () => {
   it('closes the overlay shown, before the screen under it is asked, and only while shown', () => {
@@ -38,7 +39,7 @@ describe('the backdrop just after the overlay shows', () => {
       vi.advanceTimersByTime(2 * 16);
     });
     act(() => {
-      vi.advanceTimersByTime(BACKDROP_SETTLING_MS);
+      vi.advanceTimersByTime(SETTLING_MS);
     });
   };
 
@@ -48,7 +49,7 @@ describe('the backdrop just after the overlay shows', () => {
       const { rerender } = render(<WebModalOverlay isVisible testID="pop-in" />);
       expect(screen.queryByTestId('pop-in-settling')).not.toBeNull();
       act(() => {
-        vi.advanceTimersByTime(BACKDROP_SETTLING_MS);
+        vi.advanceTimersByTime(SETTLING_MS);
       });
       // Not yet: the time counts from the paint, two frames on.
       expect(screen.queryByTestId('pop-in-settling')).not.toBeNull();

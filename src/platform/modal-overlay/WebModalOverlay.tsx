@@ -10,17 +10,14 @@ import {
 } from 'react-native';
 import { backButton } from '../back-button';
 import { useOpenerKeptInTabOrder } from '../modal-focus';
+import { useSettling } from '../settling';
 import { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 import type { ModalOverlayProps } from './types';
 
 export { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 const DRAG_START_DISTANCE = 10;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
-/**
- * How long after the overlay is drawn its backdrop takes no touch: the second tap of a hurried
- * double tap on what opened it lands there otherwise, and closes it at once.
- */
-export const BACKDROP_SETTLING_MS = 400;
+
 /** What a screen reader says of the dimmed area around the content when the caller gives no word. */
 export const DEFAULT_BACKDROP_LABEL = 'Close';
 
@@ -70,7 +67,8 @@ export function WebModalOverlay({
   }, [isVisible, onBackButtonPress]);
 
   const giveBackTabOrder = useOpenerKeptInTabOrder(isVisible);
-  const settling = useSettlingOnShow(isVisible);
+  // The second tap of a double tap on what opened it would close it at once on the backdrop.
+  const settling = useSettling(isVisible, true);
 
   return (
     <Modal
@@ -107,35 +105,6 @@ export function WebModalOverlay({
       </View>
     </Modal>
   );
-}
-
-/**
- * True from the draw that shows the overlay until `BACKDROP_SETTLING_MS` after the page has painted
- * it (two frames: on a slow phone the paint comes well after the draw).
- */
-function useSettlingOnShow(isVisible: boolean): boolean {
-  const [settling, setSettling] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setSettling(true);
-  }
-  useEffect(() => {
-    if (!isVisible || !settling) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          setSettling(false);
-        }, BACKDROP_SETTLING_MS);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [isVisible, settling]);
-  return isVisible && settling;
 }
 
 const $overlay: ViewStyle = { flex: 1, justifyContent: 'center', padding: 16 };
