@@ -55,6 +55,33 @@ describe('authentication screen', () => {
   const signInEvents = (fakes: ReturnType<typeof startApp>['fakes']) =>
     fakes.Analytics.logEvent.mock.calls.filter(([name]) => name === 'signIn');
 
+  /**
+   * A finished progression the device has not sent, over a slow network: the sign-out's last try
+   * to send it waits for the server's lookup until `answerLookup` (the server holds it already).
+   */
+  function unsentOverASlowNetwork(progression?: Parameters<typeof finishedProgression>[0]) {
+    const finished = finishedProgression(progression);
+    let answer: (found: never) => void = () => undefined;
+    const services: Parameters<typeof createFakeServices>[0] = {
+      Progressions: {
+        getAll: vi.fn(() => Promise.resolve([finished] as never)),
+        findRemoteProgressionById: vi.fn(
+          () =>
+            new Promise<never>((resolve) => {
+              answer = resolve;
+            }),
+        ),
+      },
+      Content: { find: vi.fn(() => Promise.resolve(undefined)) },
+    };
+    return {
+      services,
+      answerLookup: () => {
+        answer(finished as never);
+      },
+    };
+  }
+
   it('shows the welcome view on a first start, without signing anyone in', async () => {
     const { fakes } = startApp();
     await screen.findByTestId('welcome');
@@ -212,24 +239,10 @@ describe('authentication screen', () => {
   });
 
   it('shows the welcome view as the learner logs out, and keeps a form opened before the wipe ends', async () => {
-    let answerLookup: (found: never) => void = () => undefined;
-    const finished = finishedProgression({ learner: LEARNER_CLAIMS.user });
-    const { store } = startApp(
-      { [TOKEN_KEY]: TOKEN },
-      {
-        Progressions: {
-          getAll: vi.fn(() => Promise.resolve([finished] as never)),
-          // A slow network: the last try to send the progression has no answer yet.
-          findRemoteProgressionById: vi.fn(
-            () =>
-              new Promise<never>((resolve) => {
-                answerLookup = resolve;
-              }),
-          ),
-        },
-        Content: { find: vi.fn(() => Promise.resolve(undefined)) },
-      },
-    );
+    const { services, answerLookup } = unsentOverASlowNetwork({
+      learner: LEARNER_CLAIMS.user,
+    });
+    const { store } = startApp({ [TOKEN_KEY]: TOKEN }, services);
     await screen.findByTestId('learner-home-screen');
     await waitFor(() => {
       expect(getToken(store.getState())).toBe(TOKEN);
@@ -247,7 +260,7 @@ describe('authentication screen', () => {
     fireEvent.click(screen.getByTestId('receive-email-button'));
     await screen.findByTestId('receive-email-screen');
     act(() => {
-      answerLookup(finished as never);
+      answerLookup();
     });
     await waitFor(() => {
       expect(getToken(store.getState())).toBeNull();
@@ -259,23 +272,8 @@ describe('authentication screen', () => {
   });
 
   it('runs a sign-in started during the error modal sign-out after it, then shows the home', async () => {
-    let answerLookup: (found: never) => void = () => undefined;
-    const finished = finishedProgression();
-    const { store } = startApp(
-      { [TOKEN_KEY]: TOKEN },
-      {
-        Progressions: {
-          getAll: vi.fn(() => Promise.resolve([finished] as never)),
-          findRemoteProgressionById: vi.fn(
-            () =>
-              new Promise<never>((resolve) => {
-                answerLookup = resolve;
-              }),
-          ),
-        },
-        Content: { find: vi.fn(() => Promise.resolve(undefined)) },
-      },
-    );
+    const { services, answerLookup } = unsentOverASlowNetwork();
+    const { store } = startApp({ [TOKEN_KEY]: TOKEN }, services);
     await waitFor(() => {
       expect(getToken(store.getState())).toBe(TOKEN);
     });
@@ -294,7 +292,7 @@ describe('authentication screen', () => {
     });
     act(() => {
       // The server holds it already.
-      answerLookup(finished as never);
+      answerLookup();
     });
     await waitFor(() => {
       expect(getToken(store.getState())).toBe(next);
