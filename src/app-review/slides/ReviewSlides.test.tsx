@@ -2,30 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeFrameAnimation } from '../../platform/frame-animation/fake';
 import { withFakeTimers } from '../../test/timers';
-import {
-  SLOT_KEYS,
-  type Congrats,
-  type ReviewSlidesView,
-  type ReviewSlot,
-  type SlotKey,
-} from '../deck/view-model/types';
+import { SLOT_KEYS, type Congrats, type ReviewSlidesView } from '../deck/view-model/types';
 import { validateTestID } from './ReviewSlide';
 import { ReviewSlides } from './ReviewSlides';
+import { cardSlot, type Slots } from '../testing/slots';
 
-const card = (position: number): ReviewSlot => ({
-  position,
-  loading: false,
-  showCorrectionPopin: false,
-  animateCorrectionPopin: false,
-  parentContentTitle: '',
-  questionText: 'Question',
-  answerUI: { model: { type: 'qcm', answers: [] } },
-});
-
-const SLOTS = Object.fromEntries(SLOT_KEYS.map((key, index) => [key, card(index)])) as Record<
-  SlotKey,
-  ReviewSlot
->;
+const SLOTS = Object.fromEntries(SLOT_KEYS.map((key, index) => [key, cardSlot(index)])) as Slots;
 
 const CONGRATS: Congrats = {
   'aria-label': 'Review Congratulations',

@@ -1,27 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SLOT_KEYS, type ReviewSlot, type SlotKey } from '../deck/view-model/types';
 import { validateTestID } from './ReviewSlide';
 import { StackedSlides } from './StackedSlides';
 import { withFakeTimers } from '../../test/timers';
-
-type Slots = Record<SlotKey, ReviewSlot>;
-
-const loading = (positions: readonly number[]): Slots =>
-  Object.fromEntries(
-    SLOT_KEYS.map((key, index) => [key, { position: positions[index] ?? index, loading: true }]),
-  ) as Slots;
-
-const card = (position: number, animationType?: 'unstack' | 'restack'): ReviewSlot => ({
-  position,
-  loading: false,
-  showCorrectionPopin: false,
-  animateCorrectionPopin: false,
-  parentContentTitle: '',
-  questionText: 'Question',
-  answerUI: { model: { type: 'qcm', answers: [] } },
-  ...(animationType ? { animationType } : {}),
-});
+import type { SlotKey } from '../deck/view-model/types';
+import { cardSlot, loadingSlots, type Slots } from '../testing/slots';
 
 const VALIDATE = { label: 'Validate', disabled: false, onClick: () => undefined };
 
@@ -50,27 +33,35 @@ withFakeTimers();
 
 describe('StackedSlides', () => {
   it('draws five loading frames at depths 5 to 1, the slot at position 0 on top', () => {
-    renderDeck(loading([0, 1, 2, 3, 4]));
+    renderDeck(loadingSlots([0, 1, 2, 3, 4]));
     expect(deck()).toEqual(['4@5', '3@4', '2@3', '1@2', '0@1']);
   });
 
   it('drops a card answered right in front, the others one place forward, its lock kept', () => {
-    const update = renderDeck({ ...loading([0, 1, 2, 3, 4]), '0': card(0), '1': card(1) });
+    const update = renderDeck({
+      ...loadingSlots([0, 1, 2, 3, 4]),
+      '0': cardSlot(0),
+      '1': cardSlot(1),
+    });
     fireEvent.click(screen.getByTestId(validateTestID('0')));
-    update({ ...loading([-1, 0, 1, 2, 3]), '0': card(0, 'unstack'), '1': card(0) });
+    update({ ...loadingSlots([-1, 0, 1, 2, 3]), '0': cardSlot(0, 'unstack'), '1': cardSlot(0) });
     expect(deck()).toEqual(['4@4', '3@3', '2@2', '1@1', '0@0']);
     expect(isLocked('0')).toBe(true);
   });
 
   it('brings a card answered wrong back at the back, afresh, and among the others later', () => {
-    const update = renderDeck({ ...loading([0, 1, 2, 3, 4]), '0': card(0), '1': card(1) });
+    const update = renderDeck({
+      ...loadingSlots([0, 1, 2, 3, 4]),
+      '0': cardSlot(0),
+      '1': cardSlot(1),
+    });
     fireEvent.click(screen.getByTestId(validateTestID('0')));
     act(() => {
       vi.advanceTimersByTime(20);
     });
     // Wrong: it drops, then shows behind the four cards still waiting.
     act(() => {
-      update({ ...loading([4, 0, 1, 2, 3]), '0': card(4, 'restack'), '1': card(0) });
+      update({ ...loadingSlots([4, 0, 1, 2, 3]), '0': cardSlot(4, 'restack'), '1': cardSlot(0) });
     });
     expect(deck()).toEqual(['0@5', '4@4', '3@3', '2@2', '1@1']);
     expect(isLocked('0')).toBe(false);
@@ -78,10 +69,10 @@ describe('StackedSlides', () => {
     // The next card answered right: the first one is a resting card again, one place forward.
     act(() => {
       update({
-        ...loading([3, -1, 0, 1, 2]),
-        '0': card(3),
-        '1': card(0, 'unstack'),
-        '2': card(0),
+        ...loadingSlots([3, -1, 0, 1, 2]),
+        '0': cardSlot(3),
+        '1': cardSlot(0, 'unstack'),
+        '2': cardSlot(0),
       });
     });
     expect(deck()).toEqual(['0@4', '4@3', '3@2', '2@1', '1@0']);
@@ -95,14 +86,14 @@ describe('StackedSlides', () => {
     });
     window.dispatchEvent(new Event('resize'));
     try {
-      const update = renderDeck(loading([0, 1, 2, 3, 4]));
+      const update = renderDeck(loadingSlots([0, 1, 2, 3, 4]));
       const transform = () => screen.getByTestId('review-stacked-slides').style.transform;
       expect(transform()).toBe('translateY(0px)');
-      update(loading([0, 1, 2, 3, 4]), true);
+      update(loadingSlots([0, 1, 2, 3, 4]), true);
       act(() => {
         vi.advanceTimersByTime(800);
       });
-      update(loading([0, 1, 2, 3, 4]), true);
+      update(loadingSlots([0, 1, 2, 3, 4]), true);
       expect(transform()).toBe('translateY(844px)');
     } finally {
       Reflect.deleteProperty(document.documentElement, 'clientHeight');
