@@ -55,6 +55,17 @@ describe('authentication screen', () => {
   const signInEvents = (fakes: ReturnType<typeof startApp>['fakes']) =>
     fakes.Analytics.logEvent.mock.calls.filter(([name]) => name === 'signIn');
 
+  /** Once the signed-in learner's home is drawn, logs out from its header and confirms. */
+  async function logOutFromHome(store: ReturnType<typeof startApp>['store']) {
+    await screen.findByTestId('learner-home-screen');
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    await screen.findByTestId('header-logo');
+    longPress('header-logo');
+    alerts.press('OK');
+  }
+
   /**
    * A finished progression the device has not sent, over a slow network: the sign-out's last try
    * to send it waits for the server's lookup until `answerLookup` (the server holds it already).
@@ -224,13 +235,7 @@ describe('authentication screen', () => {
 
   it('comes back to the welcome view after a sign-out from the home', async () => {
     const { store } = startApp({ [TOKEN_KEY]: TOKEN });
-    await screen.findByTestId('learner-home-screen');
-    await waitFor(() => {
-      expect(getToken(store.getState())).toBe(TOKEN);
-    });
-    await screen.findByTestId('header-logo');
-    longPress('header-logo');
-    alerts.press('OK');
+    await logOutFromHome(store);
     await waitFor(() => {
       expect(store.getState().navigation.currentScreenPath).toBe('apps.Authentication');
     });
@@ -243,13 +248,7 @@ describe('authentication screen', () => {
       learner: LEARNER_CLAIMS.user,
     });
     const { store } = startApp({ [TOKEN_KEY]: TOKEN }, services);
-    await screen.findByTestId('learner-home-screen');
-    await waitFor(() => {
-      expect(getToken(store.getState())).toBe(TOKEN);
-    });
-    await screen.findByTestId('header-logo');
-    longPress('header-logo');
-    alerts.press('OK');
+    await logOutFromHome(store);
 
     await waitFor(() => {
       expect(store.getState().navigation.currentScreenPath).toBe('apps.Authentication');
