@@ -3,13 +3,11 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rolldown } from 'vite';
+import { HASHED_FILE, WORKER_FILE } from '../src/platform/page-worker/files.ts';
 
-export const WORKER_FILE = 'sw.js';
 const WORKER_ENTRY = fileURLToPath(
   new URL('../src/platform/page-worker/worker.ts', import.meta.url),
 );
-/** The build's own hashed files, as the worker keeps them; source maps are for developers. */
-const HASHED_FILE = /^assets\/(?:[^/]+\/)*[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 const PAGE = 'index.html';
 
 export interface PageFilesRecord {
@@ -20,6 +18,7 @@ export interface PageFilesRecord {
 
 /** What the worker is told of a build, from the names of its files and its page's text. */
 export function pageFilesOf(names: readonly string[], page: string): PageFilesRecord {
+  // The build's own hashed files, as the worker keeps them; source maps are for developers.
   const files = names.filter((name) => HASHED_FILE.test(name) && !name.endsWith('.map')).sort();
   const build = createHash('sha256')
     .update(files.join('\n'))

@@ -1,5 +1,4 @@
-/** The worker's file, emitted by the build beside the page. */
-export const WORKER_FILE = 'sw.js';
+import { WORKER_FILE } from './files';
 
 /** What of the browser's worker container registration needs. */
 export interface WorkerContainer {

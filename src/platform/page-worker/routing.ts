@@ -1,11 +1,8 @@
+import { HASHED_FILE } from './files';
 import type { PageFiles } from './types';
 
 /** Every cache of the worker's is named so; others on the origin are left alone. */
 export const CACHE_PREFIX = 'zelmora-page-';
-/** Where the build puts its files, under the worker's scope. */
-const ASSETS_PATH = 'assets/';
-/** A bundler's file: its name carries a hash of its content, so its content never changes. */
-const HASHED_FILE = /^assets\/(?:[^/]+\/)*[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
 /** Files fetched at once while the worker installs: the learner's own requests go on meanwhile. */
 const INSTALL_FETCHES_AT_ONCE = 4;
 // Hashed files are the same whatever coding the server chose to send them in.
@@ -60,7 +57,7 @@ function routeOf(request: Request, scope: URL): Route | undefined {
   // A query may carry a token; hashed files never have one.
   if (url.search !== '') return undefined;
   const path = url.pathname.slice(scope.pathname.length);
-  return path.startsWith(ASSETS_PATH) && HASHED_FILE.test(path) ? 'file' : undefined;
+  return HASHED_FILE.test(path) ? 'file' : undefined;
 }
 
 /**
