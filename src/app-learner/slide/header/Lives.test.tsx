@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Lives } from './Lives';
-import { HeaderSlideRight } from './HeaderSlideRight';
+import { HeaderSlideRight, type HeaderSlideRightProps } from './HeaderSlideRight';
 import { leaveSlide, type LearnerNavigation } from './HeaderSlide';
 import { withFakeTimers } from '../../../test/timers';
 
@@ -52,7 +52,15 @@ describe('Lives', () => {
 });
 
 describe('HeaderSlideRight', () => {
-  const props = { count: 3, onPress: vi.fn(), onLongPress: vi.fn() };
+  // A learner without the god-mode role, both modes off: each case sets what it is about.
+  const props: HeaderSlideRightProps = {
+    count: 3,
+    isGodModeUser: false,
+    isGodModeEnabled: false,
+    isFastSlideEnabled: false,
+    onPress: vi.fn(),
+    onLongPress: vi.fn(),
+  };
 
   it.each([
     [false, false, 'header-slide-right'],
@@ -81,27 +89,12 @@ describe('HeaderSlideRight', () => {
       'Lives',
     ],
   ])('is named with %s, as a screen reader says it', (_, { count, isGodModeEnabled }, name) => {
-    render(
-      <HeaderSlideRight
-        {...props}
-        count={count}
-        isGodModeUser={false}
-        isGodModeEnabled={isGodModeEnabled}
-        isFastSlideEnabled={false}
-      />,
-    );
+    render(<HeaderSlideRight {...props} count={count} isGodModeEnabled={isGodModeEnabled} />);
     expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
   });
 
   it('does not react for a learner without the god-mode role', () => {
-    render(
-      <HeaderSlideRight
-        {...props}
-        isGodModeUser={false}
-        isGodModeEnabled={false}
-        isFastSlideEnabled={false}
-      />,
-    );
+    render(<HeaderSlideRight {...props} isGodModeUser={false} />);
     act(() => {
       screen.getByTestId('header-slide-right').click();
     });
