@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryDataLayer, makeChapterSlides, makeSlide } from '../testing/fixtures';
+import {
+  createMemoryDataLayer,
+  makeChapterSlides,
+  makeSlide,
+  progressionWithoutState,
+} from '../testing/fixtures';
 import { Answers } from './answers';
 import { Clues } from './clues';
 import { Content } from './content';
@@ -48,12 +53,13 @@ describe('Answers', () => {
     ['bare', 'progression "bare" has no state'],
   ])('names progression %s when it cannot be used', async (id, message) => {
     const { dataLayer } = await setup();
-    await dataLayer.saveProgression({
-      _id: 'bare',
-      engine: { ref: 'learner', version: '1' },
-      content: { type: 'level', ref: 'lvl' },
-      actions: [],
-    });
+    await dataLayer.saveProgression(
+      progressionWithoutState(
+        'bare',
+        { ref: 'learner', version: '1' },
+        { type: 'level', ref: 'lvl' },
+      ),
+    );
     await expect(Answers(dataLayer).findById(id, 'two')).rejects.toThrow(message);
     await expect(Clues(dataLayer).findById(id, 'two')).rejects.toThrow(message);
   });

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setShuffle } from '../shuffle';
-import { createMemoryDataLayer, makeChapterSlides, makeSlide } from '../testing/fixtures';
+import {
+  createMemoryDataLayer,
+  makeChapterSlides,
+  makeSlide,
+  progressionWithoutState,
+} from '../testing/fixtures';
 import type { ContentRef, StoredProgression } from '../types';
 import { Progressions } from './progressions';
 
@@ -128,12 +133,13 @@ describe('Progressions', () => {
 
   it('appends clues and resources even to a progression without state', async () => {
     const { service, dataLayer } = setup();
-    await dataLayer.saveProgression({
-      _id: 'bare',
-      engine: { ref: 'microlearning', version: '1' },
-      content: { type: 'chapter', ref: 'c1' },
-      actions: [],
-    });
+    await dataLayer.saveProgression(
+      progressionWithoutState(
+        'bare',
+        { ref: 'microlearning', version: '1' },
+        { type: 'chapter', ref: 'c1' },
+      ),
+    );
     await service.requestClue('bare', { content: { type: 'slide', ref: 'c1.s1' } });
     const viewed = await service.markResourceAsViewed('bare', {
       resource: { ref: 'les', type: 'video', version: '1' },
@@ -168,12 +174,13 @@ describe('Progressions', () => {
     ],
   ])('%s names the progression it cannot use', async (_name, run, message) => {
     const { service, dataLayer } = setup();
-    await dataLayer.saveProgression({
-      _id: 'bare',
-      engine: { ref: 'learner', version: '2' },
-      content: { type: 'level', ref: 'lvl' },
-      actions: [],
-    });
+    await dataLayer.saveProgression(
+      progressionWithoutState(
+        'bare',
+        { ref: 'learner', version: '2' },
+        { type: 'level', ref: 'lvl' },
+      ),
+    );
     await expect(run(service)).rejects.toThrow(message);
   });
 

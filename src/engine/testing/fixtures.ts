@@ -1,4 +1,11 @@
-import type { ChapterRule, QuestionShape, SlideShape, StoredProgression } from '../types';
+import type {
+  ChapterRule,
+  ContentRef,
+  EngineRef,
+  QuestionShape,
+  SlideShape,
+  StoredProgression,
+} from '../types';
 import type { PlayerDataLayer } from '../services/dataLayer';
 
 export interface TestSlide extends SlideShape {
@@ -22,6 +29,13 @@ export const makeSlide = (
 /** `count` slides of `chapter` named `<chapter>.s<i>`, each answered right with "right". */
 export const makeChapterSlides = (chapter: string, count: number): TestSlide[] =>
   Array.from({ length: count }, (_, i) => makeSlide(`${chapter}.s${String(i + 1)}`, chapter));
+
+/** A progression stored with no action and no state, as a record saved before any replay. */
+export const progressionWithoutState = (
+  _id: string,
+  engine: EngineRef,
+  content: ContentRef,
+): StoredProgression => ({ _id, engine, content, actions: [] });
 
 export interface MemoryContent {
   slides?: TestSlide[];
