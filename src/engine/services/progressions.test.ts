@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setShuffle } from '../shuffle';
 import {
+  createLevel,
   createMemoryDataLayer,
   makeChapterSlides,
   makeSlide,
@@ -21,16 +22,6 @@ const setup = (slideCounts: Record<string, number> = { c1: 5, c2: 5 }) => {
   const memory = createMemoryDataLayer({ slides, levels: level(...Object.keys(slideCounts)) });
   return { ...memory, service: Progressions(memory.dataLayer) };
 };
-
-const createLevel = (service: ReturnType<typeof Progressions>, id = 'p1') =>
-  service.create(
-    id,
-    { ref: 'learner', version: 'latest' },
-    { type: 'level', ref: 'lvl' },
-    {
-      version: 'latest',
-    },
-  );
 
 const current = (progression: StoredProgression) => progression.state?.nextContent as ContentRef;
 

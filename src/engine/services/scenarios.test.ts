@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryDataLayer, makeChapterSlides } from '../testing/fixtures';
+import { createLevel, createMemoryDataLayer, makeChapterSlides } from '../testing/fixtures';
 import type { ContentRef, StoredProgression } from '../types';
 import { Progressions } from './progressions';
 
@@ -40,13 +40,7 @@ const setup = () => {
         { type: 'chapter', ref: 'c1' },
         { version: '1' },
       ),
-    level: () =>
-      service.create(
-        'lvl',
-        { ref: 'learner', version: 'latest' },
-        { type: 'level', ref: 'lvl' },
-        { version: 'latest' },
-      ),
+    level: () => createLevel(service, 'lvl'),
   };
 };
 

@@ -7,6 +7,7 @@ import type {
   StoredProgression,
 } from '../types';
 import type { PlayerDataLayer } from '../services/dataLayer';
+import type { ProgressionsService } from '../services/progressions';
 
 export interface TestSlide extends SlideShape {
   chapter_id: string;
@@ -36,6 +37,15 @@ export const progressionWithoutState = (
   engine: EngineRef,
   content: ContentRef,
 ): StoredProgression => ({ _id, engine, content, actions: [] });
+
+/** Starts a progression of level "lvl" on the learner engine's latest version. */
+export const createLevel = (service: ProgressionsService, id = 'p1') =>
+  service.create(
+    id,
+    { ref: 'learner', version: 'latest' },
+    { type: 'level', ref: 'lvl' },
+    { version: 'latest' },
+  );
 
 export interface MemoryContent {
   slides?: TestSlide[];
