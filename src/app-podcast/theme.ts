@@ -51,6 +51,9 @@ export const PODCAST_COLORS = Object.freeze({
   removedBackground: 'rgba(255, 229, 230, 1)',
 });
 
+/** The touch margin around the mode's small controls, past what they draw. */
+export const PODCAST_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
+
 /** A podcast screen: the whole height, on the mode's dark background. */
 export const PODCAST_SCREEN_STYLE: ViewStyle = {
   flex: 1,

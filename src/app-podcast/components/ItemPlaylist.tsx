@@ -4,6 +4,7 @@ import { Text, Touchable, theme } from '../../kit';
 import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from './CoverImage';
 import { durationText } from './duration';
+import { IconButton } from './IconButton';
 import { NowPlaying } from '../player/NowPlaying';
 import { DotsIcon } from '../player/playerIcons';
 
@@ -14,7 +15,6 @@ export const menuButtonTestID = (index: number) => `show-menu-dots-${String(inde
 export const menuButtonLabel = (title: string) => `More options: ${title}`;
 
 const ACTIVE_BACKGROUND = PODCAST_COLORS.faintWhite;
-const MENU_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 
 export interface ItemPlaylistProps {
   /** Position of the row in its list. */
@@ -90,18 +90,16 @@ function ItemPlaylistBase({
           ) : null}
         </View>
       </Touchable>
-      <Touchable
+      <IconButton
         testID={menuButtonTestID(index)}
-        accessibilityRole="button"
-        accessibilityLabel={menuButtonLabel(title)}
-        hitSlop={MENU_HIT_SLOP}
+        label={menuButtonLabel(title)}
         style={$menu}
         onPress={() => {
           showMenu?.();
         }}
       >
         <DotsIcon width={20} height={20} color={PODCAST_COLORS.white} />
-      </Touchable>
+      </IconButton>
     </View>
   );
 }

@@ -9,12 +9,11 @@ import { navigationGoBack, navigationPush } from '../navigation/actions';
 import { SCREEN } from '../slice/types';
 import { PODCAST_COLORS, whiteText } from '../theme';
 import { BackArrowIcon, BookIcon } from './icons';
+import { IconButton } from './IconButton';
 
 export const HEADER_BACK_TEST_ID = 'close-settings-button';
 export const COURSE_MODE_BUTTON_TEST_ID = 'back-to-learner-button';
 export const SETTINGS_BUTTON_TEST_ID = 'settings-button';
-
-const HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 
 export interface PodcastHeaderProps {
   hasBack?: boolean;
@@ -79,15 +78,9 @@ function BackRow({ onBack }: { onBack: () => void }) {
   useCloseOnEscape(onBack);
   return (
     <View style={[$backRow, { marginTop: isIOS() ? 60 : 10 }]}>
-      <Touchable
-        testID={HEADER_BACK_TEST_ID}
-        accessibilityRole="button"
-        accessibilityLabel={translations.back}
-        hitSlop={HIT_SLOP}
-        onPress={onBack}
-      >
+      <IconButton testID={HEADER_BACK_TEST_ID} label={translations.back} onPress={onBack}>
         <BackArrowIcon width={20} height={16} color={PODCAST_COLORS.halfWhite} />
-      </Touchable>
+      </IconButton>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { ROUTE, useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { getPodcastSuccess } from '../player/actions';
 import { setScrollPosition } from './actions';
-import { PODCAST_SCREEN_STYLE } from '../theme';
+import { PODCAST_HIT_SLOP, PODCAST_SCREEN_STYLE } from '../theme';
 import { CourseModeSwitchPopIn } from '../components/CourseModeSwitchPopIn';
 import { PlaylistGrid } from '../components/PlaylistGrid';
 import { PlaylistsHeading } from '../components/PlaylistsHeading';
@@ -39,7 +39,6 @@ export const gridBottomMargin = (ios: boolean, hasEpisode: boolean): number =>
 
 // Test and end-to-end builds draw no loader.
 const DRAWS_LOADER = !__TEST__ && !__E2E__;
-const SEE_MORE_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 
 /** The podcast home: the header, the playlists grid, the switch back to the course mode. */
 export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
@@ -103,7 +102,7 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
           label: seeMore,
           testID: HOME_TEST_ID.seeMore,
           playlists: popularPlaylist,
-          hitSlop: SEE_MORE_HIT_SLOP,
+          hitSlop: PODCAST_HIT_SLOP,
         }}
       />
       <PlaylistGrid

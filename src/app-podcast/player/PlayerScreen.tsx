@@ -21,6 +21,7 @@ import { playlistTitle } from '../components/episodeList';
 import { episodeCoverUri } from './MiniPlayerContainer';
 import { elapsedText, progressPercent, remainingText } from './podcastTime';
 import { Marquee } from '../components/Marquee';
+import { IconButton } from '../components/IconButton';
 import { ShowContextualMenu, type ShowContextualMenuProps } from '../components/ShowContextualMenu';
 import {
   ChevronDownIcon,
@@ -82,7 +83,6 @@ const COVER_REDUCED = Object.freeze({ width: '86%', height: '80%' } as const);
 const COVER_FULL = Object.freeze({ width: '100%', height: '100%' } as const);
 const SIDE_MARGIN = 21;
 const TOP_BAR_IOS = 50;
-const ICON_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 
 type Direction = 1 | -1;
 const FORWARD: Direction = 1;
@@ -319,26 +319,18 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
         testID={PLAYER_TEST_ID.topBar}
         style={[$topBar, { marginTop: isAndroid() ? STATUSBAR_HEIGHT : TOP_BAR_IOS }]}
       >
-        <Touchable
+        <IconButton
           testID={PLAYER_TEST_ID.close}
-          accessibilityRole="button"
-          accessibilityLabel={PLAYER_LABELS.close}
-          hitSlop={ICON_HIT_SLOP}
+          label={PLAYER_LABELS.close}
           onPress={() => {
             dispatch(navigationGoBack());
           }}
         >
           <ChevronDownIcon color={iconColor} width={24} height={24} />
-        </Touchable>
-        <Touchable
-          testID={PLAYER_TEST_ID.menu}
-          accessibilityRole="button"
-          accessibilityLabel={PLAYER_LABELS.menu}
-          hitSlop={ICON_HIT_SLOP}
-          onPress={openMenu}
-        >
+        </IconButton>
+        <IconButton testID={PLAYER_TEST_ID.menu} label={PLAYER_LABELS.menu} onPress={openMenu}>
           <DotsIcon color={iconColor} width={24} height={24} />
-        </Touchable>
+        </IconButton>
       </View>
       <View
         testID={PLAYER_TEST_ID.cover}

@@ -12,6 +12,7 @@ import { CoverImage } from '../components/CoverImage';
 import { readEpisodeCards } from '../components/episodeCard';
 import { episodeRowProps, usePlayEpisode } from '../components/episodeList';
 import { BackArrowIcon } from '../components/icons';
+import { IconButton } from '../components/IconButton';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { playlistName } from '../components/MyPlayList';
 import { PlayIcon } from '../player/playerIcons';
@@ -54,7 +55,6 @@ export const listBottomMargin = (hasEpisode: boolean): number => (hasEpisode ? 2
 
 const COVER_GRADIENT = [PODCAST_COLORS.backgroundShade20, PODCAST_COLORS.backgroundShade85];
 const BUTTON_GRADIENT = [PODCAST_COLORS.backgroundClear, PODCAST_COLORS.background];
-const BACK_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 // Test and end-to-end builds draw no loader.
 const DRAWS_LOADER = !__TEST__ && !__E2E__;
 
@@ -152,18 +152,16 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
-        <Touchable
+        <IconButton
           testID={PLAYLIST_TEST_ID.back}
-          accessibilityRole="button"
-          accessibilityLabel={translations.back}
-          hitSlop={BACK_HIT_SLOP}
+          label={translations.back}
           style={$back}
           onPress={() => {
             dispatch(navigationGoBack());
           }}
         >
           <BackArrowIcon width={20} height={16} color={PODCAST_COLORS.white} />
-        </Touchable>
+        </IconButton>
         <Text numberOfLines={2} style={$name}>
           {name}
         </Text>

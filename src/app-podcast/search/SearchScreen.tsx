@@ -6,7 +6,6 @@ import {
   fieldFocusBorder,
   SearchIcon,
   Text,
-  Touchable,
   theme,
   useFieldFocus,
   WITHOUT_BROWSER_FOCUS_RING,
@@ -17,6 +16,7 @@ import { translations } from '../../translations';
 import { PODCAST_COLORS, whiteText, PODCAST_SCREEN_STYLE } from '../theme';
 import { ItemPlaylistContainer } from '../components/ItemPlaylistContainer';
 import { ShowContextualMenu } from '../components/ShowContextualMenu';
+import { IconButton } from '../components/IconButton';
 import { readEpisodeCards, type EpisodeCard } from '../components/episodeCard';
 import { episodeRowProps, usePlayedMarks, usePlayEpisode } from '../components/episodeList';
 import { PlaylistsHeading } from '../components/PlaylistsHeading';
@@ -45,7 +45,6 @@ export const SEARCH_TEST_ID = {
 export const MIN_SEARCH_LENGTH = 3;
 /** The count's word, the same in every language. */
 export const COUNT_SUFFIX = ' podcasts';
-const CLEAR_HIT_SLOP = Object.freeze({ top: 12, bottom: 12, left: 12, right: 12 });
 const TOP_IOS = 60;
 
 /** Room below the lists for the floating bar, and the mini player while an episode is current. */
@@ -155,15 +154,9 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           onBlur={focus.onBlur}
         />
         {browsing ? null : (
-          <Touchable
-            testID={SEARCH_TEST_ID.clear}
-            accessibilityRole="button"
-            accessibilityLabel={SEARCH_LABELS.clear}
-            hitSlop={CLEAR_HIT_SLOP}
-            onPress={clear}
-          >
+          <IconButton testID={SEARCH_TEST_ID.clear} label={SEARCH_LABELS.clear} onPress={clear}>
             <CloseIcon color={PODCAST_COLORS.halfWhite} width={16} height={16} />
-          </Touchable>
+          </IconButton>
         )}
       </View>
       {browsing ? (
