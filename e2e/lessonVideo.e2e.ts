@@ -1,9 +1,8 @@
 // A lesson's video on the end-to-end flavour: the browser's own player, and its error layer.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, openApp, visible, withCleanApp } from './harness';
-import { openCardFromHome } from './learnerSteps';
-import { FIXTURE_HOST, tokenFor } from './tenant';
+import { byTestId, visible, withCleanApp } from './harness';
+import { openCardFromHome, openSignedIn } from './learnerSteps';
 
 // The fixture lesson's manifest, served with the app as the video service's: the flow answers
 // for it instead.
@@ -11,7 +10,6 @@ const MANIFESTS = '**/fixture-players/jwplayer/manifests/**';
 
 /** Goes from the home to the fixture course's lesson tab, a JW Player video first. */
 async function openVideoLesson(page: Page): Promise<void> {
-  await byTestId(page, 'learner-home-screen').waitFor();
   await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
   await byTestId(page, 'question-screen').waitFor();
   await byTestId(page, 'lesson-tab').click();
@@ -28,99 +26,86 @@ async function startLessonVideo(page: Page) {
 
 describe('a lesson video', () => {
   it('plays the JW Player video from the served stream', () =>
-    withCleanApp(
-      openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-watcher')}`),
-      async ({ page }) => {
-        await openVideoLesson(page);
-        const player = await startLessonVideo(page);
-        // Frames decoded and time moving: the stream played, whatever its length.
-        await expect
-          .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
-            timeout: 20_000,
-          })
-          .toBeGreaterThan(0);
-        expect(
-          await player.evaluate((video: HTMLVideoElement) => video.videoWidth),
-        ).toBeGreaterThan(0);
-        expect(await byTestId(page, 'lesson-resource-error-replay').count()).toBe(0);
-      },
-    ));
+    withCleanApp(openSignedIn({ user: 'video-watcher' }), async ({ page }) => {
+      await openVideoLesson(page);
+      const player = await startLessonVideo(page);
+      // Frames decoded and time moving: the stream played, whatever its length.
+      await expect
+        .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
+          timeout: 20_000,
+        })
+        .toBeGreaterThan(0);
+      expect(await player.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(
+        0,
+      );
+      expect(await byTestId(page, 'lesson-resource-error-replay').count()).toBe(0);
+    }));
 
   it("gives the lesson's JW Player video the captions its service holds", () =>
-    withCleanApp(
-      openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'caption-reader')}`),
-      async ({ page }) => {
-        await openVideoLesson(page);
-        const player = await startLessonVideo(page);
-        await expect
-          .poll(() =>
-            player.evaluate((video: HTMLVideoElement) =>
-              [...video.querySelectorAll('track')].map((track) => track.label),
-            ),
-          )
-          .toEqual(['fr', 'en', 'de']);
-      },
-    ));
+    withCleanApp(openSignedIn({ user: 'caption-reader' }), async ({ page }) => {
+      await openVideoLesson(page);
+      const player = await startLessonVideo(page);
+      await expect
+        .poll(() =>
+          player.evaluate((video: HTMLVideoElement) =>
+            [...video.querySelectorAll('track')].map((track) => track.label),
+          ),
+        )
+        .toEqual(['fr', 'en', 'de']);
+    }));
 
   it('starts the HTML5 player from its preview, and offers replay when it cannot load', () =>
-    withCleanApp(
-      openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-learner')}`),
-      async ({ page }) => {
-        // Held until the player is seen, then refused: an address that cannot load.
-        const held: Route[] = [];
-        let refusing = false;
-        const refuse = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
-        await page.route(MANIFESTS, (route) => (refusing ? refuse(route) : held.push(route)));
-        await openVideoLesson(page);
+    withCleanApp(openSignedIn({ user: 'video-learner' }), async ({ page }) => {
+      // Held until the player is seen, then refused: an address that cannot load.
+      const held: Route[] = [];
+      let refusing = false;
+      const refuse = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
+      await page.route(MANIFESTS, (route) => (refusing ? refuse(route) : held.push(route)));
+      await openVideoLesson(page);
 
-        const player = await startLessonVideo(page);
-        await expect.poll(() => held.length).toBeGreaterThan(0);
-        refusing = true;
-        for (const route of held) await refuse(route);
+      const player = await startLessonVideo(page);
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      refusing = true;
+      for (const route of held) await refuse(route);
 
-        await byTestId(page, 'lesson-resource-error-replay').waitFor();
-        expect(
-          await page
-            .getByText('An error occurred while loading the video, please try again.')
-            .isVisible(),
-        ).toBe(true);
-        expect(await player.count()).toBe(0);
+      await byTestId(page, 'lesson-resource-error-replay').waitFor();
+      expect(
+        await page
+          .getByText('An error occurred while loading the video, please try again.')
+          .isVisible(),
+      ).toBe(true);
+      expect(await player.count()).toBe(0);
 
-        await byTestId(page, 'lesson-resource-error-replay').click();
-        await player.waitFor({ state: 'attached' });
-        await byTestId(page, 'lesson-resource-error-replay').waitFor();
-      },
-    ));
+      await byTestId(page, 'lesson-resource-error-replay').click();
+      await player.waitFor({ state: 'attached' });
+      await byTestId(page, 'lesson-resource-error-replay').waitFor();
+    }));
 
   it('leaves nothing of the slide behind once its played video is left', () =>
-    withCleanApp(
-      openApp(`/open-app?jwt=${tokenFor(FIXTURE_HOST, 'video-leaver')}`),
-      async ({ page }) => {
-        const cdp = await page.context().newCDPSession(page);
-        const nodes = async () => {
-          await cdp.send('HeapProfiler.collectGarbage');
-          return (await cdp.send('Memory.getDOMCounters')).nodes;
-        };
-        // From the home to the lesson, its video played a little, and Back to the home.
-        const playAndLeave = async () => {
-          await openCardFromHome(page, 'basic_dis_1');
-          await visible(page, 'lesson-tab').click();
-          await visible(page, 'lesson-screen').waitFor();
-          const player = await startLessonVideo(page);
-          await expect
-            .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime))
-            .toBeGreaterThan(0);
-          await page.goBack();
-          await visible(page, 'learner-home-screen').waitFor();
-          await expect.poll(() => byTestId(page, 'question-screen').count()).toBe(0);
-        };
-        await byTestId(page, 'learner-home-screen').waitFor();
-        await playAndLeave();
-        const first = await nodes();
-        await playAndLeave();
-        await playAndLeave();
-        // A slide screen kept alive by its video holds a few hundred nodes.
-        expect((await nodes()) - first).toBeLessThan(100);
-      },
-    ));
+    withCleanApp(openSignedIn({ user: 'video-leaver' }), async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      const nodes = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Memory.getDOMCounters')).nodes;
+      };
+      // From the home to the lesson, its video played a little, and Back to the home.
+      const playAndLeave = async () => {
+        await openCardFromHome(page, 'basic_dis_1');
+        await visible(page, 'lesson-tab').click();
+        await visible(page, 'lesson-screen').waitFor();
+        const player = await startLessonVideo(page);
+        await expect
+          .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime))
+          .toBeGreaterThan(0);
+        await page.goBack();
+        await visible(page, 'learner-home-screen').waitFor();
+        await expect.poll(() => byTestId(page, 'question-screen').count()).toBe(0);
+      };
+      await playAndLeave();
+      const first = await nodes();
+      await playAndLeave();
+      await playAndLeave();
+      // A slide screen kept alive by its video holds a few hundred nodes.
+      expect((await nodes()) - first).toBeLessThan(100);
+    }));
 });

@@ -1,3 +1,4 @@
+import { createListeners } from '../listeners';
 import { appStateOverride } from './override';
 import type { AppStateListener, AppStateModule, AppStateStatus } from './types';
 
@@ -20,7 +21,6 @@ export function readPageState(doc: Document): AppStateStatus {
 /** The web form over a page's visibility and focus; listens only while someone subscribes. */
 export function createWebAppState(win: Window): AppStateModule {
   const doc = win.document;
-  const listeners = new Set<AppStateListener>();
   let last = readPageState(doc);
   let pendingCheck: ReturnType<typeof setTimeout> | undefined;
 
@@ -29,7 +29,7 @@ export function createWebAppState(win: Window): AppStateModule {
     const next = readPageState(doc);
     if (next === last) return;
     last = next;
-    for (const listener of [...listeners]) listener(next);
+    listeners.emit(next);
   };
   // The focus settles only after the event (into a frame on `blur`, onto a page shown again):
   // read the page a turn later.
@@ -43,28 +43,21 @@ export function createWebAppState(win: Window): AppStateModule {
     else checkLater();
   };
 
-  const start = () => {
+  const listeners = createListeners<AppStateListener>(() => {
     last = readPageState(doc);
     doc.addEventListener(VISIBILITY_EVENT, onVisibility);
     for (const name of WINDOW_EVENTS) win.addEventListener(name, checkLater);
-  };
-  const stop = () => {
-    doc.removeEventListener(VISIBILITY_EVENT, onVisibility);
-    for (const name of WINDOW_EVENTS) win.removeEventListener(name, checkLater);
-    if (pendingCheck !== undefined) clearTimeout(pendingCheck);
-    pendingCheck = undefined;
-  };
+    return () => {
+      doc.removeEventListener(VISIBILITY_EVENT, onVisibility);
+      for (const name of WINDOW_EVENTS) win.removeEventListener(name, checkLater);
+      if (pendingCheck !== undefined) clearTimeout(pendingCheck);
+      pendingCheck = undefined;
+    };
+  });
 
   return {
     currentState: () => (listeners.size > 0 ? last : readPageState(doc)),
-    subscribe: (listener) => {
-      if (listeners.size === 0) start();
-      listeners.add(listener);
-      return () => {
-        if (!listeners.delete(listener)) return;
-        if (listeners.size === 0) stop();
-      };
-    },
+    subscribe: listeners.add,
   };
 }
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createListeners } from '../listeners';
 import { keyboardOverride } from './override';
 import type { KeyboardListener, KeyboardModule } from './types';
 
@@ -31,7 +32,6 @@ export const KEYBOARD_MIN_HEIGHT = 120;
  * with no visual viewport leaves only the focus to go by.
  */
 export function createWebKeyboard(win: Window): KeyboardModule {
-  const listeners = new Set<KeyboardListener>();
   const hasTouch = () => win.navigator.maxTouchPoints > 0;
   const tallest = new Map<number, number>();
   const viewShrunk = () => {
@@ -56,31 +56,27 @@ export function createWebKeyboard(win: Window): KeyboardModule {
       const next = measure();
       if (next === shown) return;
       shown = next;
-      for (const listener of [...listeners]) listener(next);
+      listeners.emit(next);
     });
   };
+  const listeners = createListeners<KeyboardListener>(() => {
+    shown = measure();
+    win.document.addEventListener('focusin', update);
+    win.document.addEventListener('focusout', update);
+    win.visualViewport?.addEventListener('resize', update);
+    win.addEventListener('resize', update);
+    return () => {
+      win.document.removeEventListener('focusin', update);
+      win.document.removeEventListener('focusout', update);
+      win.visualViewport?.removeEventListener('resize', update);
+      win.removeEventListener('resize', update);
+    };
+  });
 
   return {
     // While listened to, what the listeners were last told.
     isVisible: () => (listeners.size > 0 ? shown : measure()),
-    addListener: (listener) => {
-      if (listeners.size === 0) {
-        shown = measure();
-        win.document.addEventListener('focusin', update);
-        win.document.addEventListener('focusout', update);
-        win.visualViewport?.addEventListener('resize', update);
-        win.addEventListener('resize', update);
-      }
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size > 0) return;
-        win.document.removeEventListener('focusin', update);
-        win.document.removeEventListener('focusout', update);
-        win.visualViewport?.removeEventListener('resize', update);
-        win.removeEventListener('resize', update);
-      };
-    },
+    addListener: listeners.add,
     dismiss: () => {
       const active = win.document.activeElement;
       if (isTextField(active)) (active as HTMLElement).blur();

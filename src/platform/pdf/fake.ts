@@ -1,6 +1,4 @@
-// Plain .ts like every facility's fake (the import rules know fakes by that name), hence createElement.
-import { createElement } from 'react';
-import { View } from 'react-native';
+import { recordingView } from '../fake-slot';
 import { pdfOverride } from './override';
 import type { PdfViewProps } from './types';
 
@@ -12,10 +10,7 @@ export interface FakePdf {
 /** Draws PDF views as plain views and records their inputs, until `resetFakePdf`. */
 export function installFakePdf(): FakePdf {
   const renders: PdfViewProps[] = [];
-  pdfOverride.current = function FakePdfView(props: PdfViewProps) {
-    renders.push(props);
-    return createElement(View, { style: props.style, testID: props.testID });
-  };
+  pdfOverride.current = recordingView(renders);
   return { renders };
 }
 

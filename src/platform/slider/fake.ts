@@ -1,6 +1,4 @@
-// Plain .ts like every facility's fake (the import rules know fakes by that name), hence createElement.
-import { createElement } from 'react';
-import { View } from 'react-native';
+import { recordingView } from '../fake-slot';
 import { sliderOverride } from './override';
 import type { SliderProps } from './types';
 
@@ -14,10 +12,7 @@ export interface FakeSlider {
 /** Draws sliders as plain views and records their inputs, until `resetFakeSlider`. */
 export function installFakeSlider(): FakeSlider {
   const renders: SliderProps[] = [];
-  sliderOverride.current = function FakeSliderView(props: SliderProps) {
-    renders.push(props);
-    return createElement(View, { style: props.style, testID: props.testID });
-  };
+  sliderOverride.current = recordingView(renders);
   return {
     renders,
     last: (testID) =>

@@ -1,6 +1,4 @@
-// Plain .ts like every facility's fake (the import rules know fakes by that name), hence createElement.
-import { createElement } from 'react';
-import { View } from 'react-native';
+import { recordingView } from '../fake-slot';
 import { videoPlayerOverride } from './override';
 import type {
   VideoPlayerHandle,
@@ -32,10 +30,7 @@ export function installFakeVideoPlayer(): FakeVideoPlayer {
   const renders: VideoPlayerProps[] = [];
   const vimeoRenders: VimeoPlayerProps[] = [];
   const youtubeRenders: YoutubePlayerProps[] = [];
-  videoPlayerOverride.vimeo = function FakeVimeoPlayer(props: VimeoPlayerProps) {
-    vimeoRenders.push(props);
-    return createElement(View, { style: props.style, testID: props.testID });
-  };
+  videoPlayerOverride.vimeo = recordingView(vimeoRenders);
   const requests: string[] = [];
   const handle: VideoPlayerHandle = {
     seek: (seconds) => {
@@ -45,16 +40,11 @@ export function installFakeVideoPlayer(): FakeVideoPlayer {
       requests.push('pause');
     },
   };
-  videoPlayerOverride.youtube = function FakeYoutubePlayer(props: YoutubePlayerProps) {
-    youtubeRenders.push(props);
+  const handOver = (props: Pick<VideoPlayerProps, 'onRef'>) => {
     props.onRef?.(handle);
-    return createElement(View, { style: props.style, testID: props.testID });
   };
-  videoPlayerOverride.current = function FakeVideoPlayerComponent(props: VideoPlayerProps) {
-    renders.push(props);
-    props.onRef?.(handle);
-    return createElement(View, { style: props.style, testID: props.testID });
-  };
+  videoPlayerOverride.youtube = recordingView(youtubeRenders, handOver);
+  videoPlayerOverride.current = recordingView(renders, handOver);
   const last = () => renders.at(-1);
   return {
     renders,

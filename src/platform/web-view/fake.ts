@@ -1,6 +1,4 @@
-// Plain .ts like every facility's fake (the import rules know fakes by that name), hence createElement.
-import { createElement } from 'react';
-import { View } from 'react-native';
+import { recordingView } from '../fake-slot';
 import { webViewOverride } from './override';
 import type { WebViewProps } from './types';
 
@@ -18,10 +16,7 @@ export interface FakeWebView {
 /** Draws web views as plain views and records their inputs, until `resetFakeWebView`. */
 export function installFakeWebView(): FakeWebView {
   const renders: WebViewProps[] = [];
-  webViewOverride.current = function FakeWebViewComponent(props: WebViewProps) {
-    renders.push(props);
-    return createElement(View, { style: props.style, testID: props.testID });
-  };
+  webViewOverride.current = recordingView(renders);
   return {
     renders,
     last: () => renders.at(-1),
