@@ -26,7 +26,7 @@ import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
-import { createStoryAudio, VERDICT_AUDIO_FAKES, type StoryAudio } from './levelEndFixtures';
+import { checkVerdictFeedback, createStoryAudio, type StoryAudio } from './levelEndFixtures';
 import { playableResources } from './mediaFixtures';
 
 const layout = { x: 0, y: 0, ...fakeLayout };
@@ -144,23 +144,15 @@ const correctionChecks: CheckGroups = (runner) => {
       expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith('foo', 'bar');
     });
 
-    describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
-      it.each([
-        ['success', true, 'NOTIFICATION_SUCCESS', 'GOOD_ANSWER'],
-        ['error', false, 'NOTIFICATION_ERROR', 'WRONG_ANSWER'],
-      ] as const)(
-        'should trigger sound and vibration on %s',
-        (_verdict, isCorrect, vibrationType, sound) => {
-          const audio = makeAudio();
-          const vibration = createFakeVibration();
-          drawOffScreen(runner, correction({ ...right, isCorrect, vibration }, audio));
-          expect(vibration.vibrate).toHaveBeenCalledExactlyOnceWith(
-            vibration.VIBRATION_TYPE[vibrationType],
-          );
-          expect(audio.play).toHaveBeenCalledExactlyOnceWith(audio.AUDIO_FILE[sound]);
-        },
-      );
-    });
+    checkVerdictFeedback(
+      runner,
+      { success: 'GOOD_ANSWER', error: 'WRONG_ANSWER' },
+      (isCorrect, audio) => {
+        const vibration = createFakeVibration();
+        drawOffScreen(runner, correction({ ...right, isCorrect, vibration }, audio));
+        return vibration;
+      },
+    );
 
     it.each([
       ['tip', [VIDEO_1], 'card-tip-html'],

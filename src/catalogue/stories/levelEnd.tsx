@@ -22,11 +22,11 @@ import { storyModule, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
 import { pressCard, SCORM } from './catalogCards';
 import {
+  checkVerdictFeedback,
   createStoryAudio,
   DOCUMENT_ADDRESS,
   LEVEL_END_FEEDBACK_DESCRIPTION,
   type StoryAudio,
-  VERDICT_AUDIO_FAKES,
 } from './levelEndFixtures';
 
 const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
@@ -246,21 +246,11 @@ const levelEndChecks: CheckGroups = (runner) => {
       },
     );
 
-    describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
-      it.each([
-        ['success', true, 'NOTIFICATION_SUCCESS', 'SUCCESS_LEVEL'],
-        ['error', false, 'NOTIFICATION_ERROR', 'FAILURE_LEVEL'],
-      ] as const)(
-        'should trigger sound and vibration on %s',
-        (_verdict, isSuccess, vibrationType, sound) => {
-          const { vibration, audio } = draw({ isSuccess, recommendation: zelmCourse }, makeAudio());
-          expect(vibration.vibrate).toHaveBeenCalledExactlyOnceWith(
-            vibration.VIBRATION_TYPE[vibrationType],
-          );
-          expect(audio.play).toHaveBeenCalledExactlyOnceWith(audio.AUDIO_FILE[sound]);
-        },
-      );
-    });
+    checkVerdictFeedback(
+      runner,
+      { success: 'SUCCESS_LEVEL', error: 'FAILURE_LEVEL' },
+      (isSuccess, audio) => draw({ isSuccess, recommendation: zelmCourse }, audio).vibration,
+    );
   });
 };
 
