@@ -24,7 +24,7 @@ import {
 } from '../checkKit';
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
-import { storyModule, storyRows } from '../storyModule';
+import { storyModule, storyRow, storyRows } from '../storyModule';
 import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
 import { checkVerdictFeedback, createStoryAudio, type StoryAudio } from './levelEndFixtures';
 import { playableResources } from './mediaFixtures';
@@ -179,8 +179,7 @@ const correctionChecks: CheckGroups = (runner) => {
       ['Extralife consumed', ['les_1', 'les_2', 'les_3', C, K, T]],
       ['Game over', [C, 'les_1', 'les_2', 'les_3', K, T]],
     ])('should stack the deck of "%s" as %j', (name, order) => {
-      const [, verdict] = CORRECTION_STORIES.find(([story]) => story === name) ?? [];
-      if (!verdict) throw new Error(`No story ${name}`);
+      const [, verdict] = storyRow(CORRECTION_STORIES, name);
       expect(deckOrder(drawOffScreen(runner, correction(verdict)).root)).toEqual(order);
     });
 
@@ -197,8 +196,7 @@ const correctionChecks: CheckGroups = (runner) => {
       ['Extralife consumed', 'button-next-question', 'button-next-question', 'correction-lives-1'],
       ['Game over', 'button-quit', 'button-game-over', 'correction-lives-0'],
     ])('should give "%s" the footer %s (%s) and %s', (name, testID, analyticsID, lives) => {
-      const [, verdict] = CORRECTION_STORIES.find(([story]) => story === name) ?? [];
-      if (!verdict) throw new Error(`No story ${name}`);
+      const [, verdict] = storyRow(CORRECTION_STORIES, name);
       const drawn = drawOffScreen(runner, correction(verdict));
       expect(findOutermost(drawn, withTestID(testID)).props.analyticsID).toBe(analyticsID);
       const counters = findAllOutermost(

@@ -18,7 +18,7 @@ import {
   withTestID,
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import { storyModule, storyRows } from '../storyModule';
+import { storyModule, storyRow, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
 import { pressCard, SCORM } from './catalogCards';
 import {
@@ -228,8 +228,7 @@ const levelEndChecks: CheckGroups = (runner) => {
     ])(
       'should show "%s" with %s (%s), blocks "%s", confetti %s',
       (name, testID, analyticsID, blocks, hasConfetti) => {
-        const [, props] = LEVEL_END_STORIES.find(([story]) => story === name) ?? [];
-        if (!props) throw new Error(`No story ${name}`);
+        const [, props] = storyRow(LEVEL_END_STORIES, name);
         const { drawn } = draw(props);
         const count = (id: string) => findAllOutermost(drawn.root, withTestID(id)).length;
         expect(findOutermost(drawn, withTestID(testID)).props.analyticsID).toBe(analyticsID);
