@@ -51,6 +51,16 @@ export function storyRows<Row extends readonly [string, ...unknown[]]>(
   );
 }
 
+/** The row of a table of stories by its name; a name with no row fails the check that asks. */
+export function storyRow<Row extends readonly [string, ...unknown[]]>(
+  rows: readonly Row[],
+  name: string,
+): Row {
+  const row = rows.find(([story]) => story === name);
+  if (!row) throw new Error(`No story ${name}`);
+  return row;
+}
+
 /** Stories of several names that all draw the same. */
 export const storiesAlike = (names: readonly string[], render: RenderStory): StoryTable =>
   Object.fromEntries(names.map((name) => [name, render]));

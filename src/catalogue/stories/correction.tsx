@@ -24,9 +24,9 @@ import {
 } from '../checkKit';
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
-import { storyModule, storyRows } from '../storyModule';
+import { storyModule, storyRow, storyRows } from '../storyModule';
 import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
-import { createStoryAudio, VERDICT_AUDIO_FAKES, type StoryAudio } from './levelEndFixtures';
+import { checkVerdictFeedback, createStoryAudio, type StoryAudio } from './levelEndFixtures';
 import { playableResources } from './mediaFixtures';
 
 const layout = { x: 0, y: 0, ...fakeLayout };
@@ -144,23 +144,15 @@ const correctionChecks: CheckGroups = (runner) => {
       expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith('foo', 'bar');
     });
 
-    describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
-      it.each([
-        ['success', true, 'NOTIFICATION_SUCCESS', 'GOOD_ANSWER'],
-        ['error', false, 'NOTIFICATION_ERROR', 'WRONG_ANSWER'],
-      ] as const)(
-        'should trigger sound and vibration on %s',
-        (_verdict, isCorrect, vibrationType, sound) => {
-          const audio = makeAudio();
-          const vibration = createFakeVibration();
-          drawOffScreen(runner, correction({ ...right, isCorrect, vibration }, audio));
-          expect(vibration.vibrate).toHaveBeenCalledExactlyOnceWith(
-            vibration.VIBRATION_TYPE[vibrationType],
-          );
-          expect(audio.play).toHaveBeenCalledExactlyOnceWith(audio.AUDIO_FILE[sound]);
-        },
-      );
-    });
+    checkVerdictFeedback(
+      runner,
+      { success: 'GOOD_ANSWER', error: 'WRONG_ANSWER' },
+      (isCorrect, audio) => {
+        const vibration = createFakeVibration();
+        drawOffScreen(runner, correction({ ...right, isCorrect, vibration }, audio));
+        return vibration;
+      },
+    );
 
     it.each([
       ['tip', [VIDEO_1], 'card-tip-html'],
@@ -187,8 +179,7 @@ const correctionChecks: CheckGroups = (runner) => {
       ['Extralife consumed', ['les_1', 'les_2', 'les_3', C, K, T]],
       ['Game over', [C, 'les_1', 'les_2', 'les_3', K, T]],
     ])('should stack the deck of "%s" as %j', (name, order) => {
-      const [, verdict] = CORRECTION_STORIES.find(([story]) => story === name) ?? [];
-      if (!verdict) throw new Error(`No story ${name}`);
+      const [, verdict] = storyRow(CORRECTION_STORIES, name);
       expect(deckOrder(drawOffScreen(runner, correction(verdict)).root)).toEqual(order);
     });
 
@@ -205,8 +196,7 @@ const correctionChecks: CheckGroups = (runner) => {
       ['Extralife consumed', 'button-next-question', 'button-next-question', 'correction-lives-1'],
       ['Game over', 'button-quit', 'button-game-over', 'correction-lives-0'],
     ])('should give "%s" the footer %s (%s) and %s', (name, testID, analyticsID, lives) => {
-      const [, verdict] = CORRECTION_STORIES.find(([story]) => story === name) ?? [];
-      if (!verdict) throw new Error(`No story ${name}`);
+      const [, verdict] = storyRow(CORRECTION_STORIES, name);
       const drawn = drawOffScreen(runner, correction(verdict));
       expect(findOutermost(drawn, withTestID(testID)).props.analyticsID).toBe(analyticsID);
       const counters = findAllOutermost(

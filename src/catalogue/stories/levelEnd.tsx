@@ -18,15 +18,15 @@ import {
   withTestID,
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import { storyModule, storyRows } from '../storyModule';
+import { storyModule, storyRow, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
 import { pressCard, SCORM } from './catalogCards';
 import {
+  checkVerdictFeedback,
   createStoryAudio,
   DOCUMENT_ADDRESS,
   LEVEL_END_FEEDBACK_DESCRIPTION,
   type StoryAudio,
-  VERDICT_AUDIO_FAKES,
 } from './levelEndFixtures';
 
 const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
@@ -228,8 +228,7 @@ const levelEndChecks: CheckGroups = (runner) => {
     ])(
       'should show "%s" with %s (%s), blocks "%s", confetti %s',
       (name, testID, analyticsID, blocks, hasConfetti) => {
-        const [, props] = LEVEL_END_STORIES.find(([story]) => story === name) ?? [];
-        if (!props) throw new Error(`No story ${name}`);
+        const [, props] = storyRow(LEVEL_END_STORIES, name);
         const { drawn } = draw(props);
         const count = (id: string) => findAllOutermost(drawn.root, withTestID(id)).length;
         expect(findOutermost(drawn, withTestID(testID)).props.analyticsID).toBe(analyticsID);
@@ -246,21 +245,11 @@ const levelEndChecks: CheckGroups = (runner) => {
       },
     );
 
-    describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
-      it.each([
-        ['success', true, 'NOTIFICATION_SUCCESS', 'SUCCESS_LEVEL'],
-        ['error', false, 'NOTIFICATION_ERROR', 'FAILURE_LEVEL'],
-      ] as const)(
-        'should trigger sound and vibration on %s',
-        (_verdict, isSuccess, vibrationType, sound) => {
-          const { vibration, audio } = draw({ isSuccess, recommendation: zelmCourse }, makeAudio());
-          expect(vibration.vibrate).toHaveBeenCalledExactlyOnceWith(
-            vibration.VIBRATION_TYPE[vibrationType],
-          );
-          expect(audio.play).toHaveBeenCalledExactlyOnceWith(audio.AUDIO_FILE[sound]);
-        },
-      );
-    });
+    checkVerdictFeedback(
+      runner,
+      { success: 'SUCCESS_LEVEL', error: 'FAILURE_LEVEL' },
+      (isSuccess, audio) => draw({ isSuccess, recommendation: zelmCourse }, audio).vibration,
+    );
   });
 };
 

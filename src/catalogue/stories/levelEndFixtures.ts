@@ -1,7 +1,8 @@
 // What the level end's stories share: the exit node's feedback, whose links open the platform's
 // catalogue search on a skill in the same frame, and an audio fake that names its sounds.
 import { AUDIO_FILE, type AudioFile } from '../../kit';
-import { createFakeAudio } from '../test-kit';
+import type { CheckRunner } from '../checks';
+import { createFakeAudio, type createFakeVibration } from '../test-kit';
 
 /** The tenant's web platform; a made-up host, never fetched: a link only hands its address on. */
 export const TENANT_HOST = 'https://mobile.zelmora.example';
@@ -48,3 +49,32 @@ export const VERDICT_AUDIO_FAKES = [
   ['', createStoryAudio],
   [' (sounds named)', createNamedFakeAudio],
 ] as const;
+
+/**
+ * Checks that a view's verdict plays its sound and its vibration once, with each audio fake: the
+ * success sound and vibration for a positive verdict, the error ones for a negative one.
+ * `drawVerdict` draws the view with the verdict and the audio, and gives back its vibration fake.
+ */
+export function checkVerdictFeedback(
+  runner: CheckRunner,
+  sounds: { readonly success: keyof typeof AUDIO_FILE; readonly error: keyof typeof AUDIO_FILE },
+  drawVerdict: (isPositive: boolean, audio: StoryAudio) => ReturnType<typeof createFakeVibration>,
+): void {
+  const { describe, it, expect } = runner;
+  describe.each(VERDICT_AUDIO_FAKES)('sounds%s', (_label, makeAudio) => {
+    it.each([
+      ['success', true, 'NOTIFICATION_SUCCESS', sounds.success],
+      ['error', false, 'NOTIFICATION_ERROR', sounds.error],
+    ] as const)(
+      'should trigger sound and vibration on %s',
+      (_verdict, isPositive, vibrationType, sound) => {
+        const audio = makeAudio();
+        const vibration = drawVerdict(isPositive, audio);
+        expect(vibration.vibrate).toHaveBeenCalledExactlyOnceWith(
+          vibration.VIBRATION_TYPE[vibrationType],
+        );
+        expect(audio.play).toHaveBeenCalledExactlyOnceWith(audio.AUDIO_FILE[sound]);
+      },
+    );
+  });
+}

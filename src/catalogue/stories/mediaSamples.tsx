@@ -47,6 +47,13 @@ export function MediaSamples({ brandTheme, analytics, vibration, picture }: Medi
   const report = (url: string, description: string | undefined) => {
     setReported(`${description ?? ''}: ${url}`);
   };
+  // The working and the broken video are one JW Player lesson video, each with its own file.
+  const lessonVideo = {
+    type: RESOURCE_TYPE.VIDEO,
+    mimeType: VIDEO_MIME_TYPE.JWPLAYER,
+    thumbnail: picture,
+    onPress: report,
+  };
   return (
     <TemplateContext values={values}>
       <Text style={$title}>Media</Text>
@@ -83,25 +90,19 @@ export function MediaSamples({ brandTheme, analytics, vibration, picture }: Medi
       />
       <View style={$gap} />
       <Resource
-        type={RESOURCE_TYPE.VIDEO}
-        mimeType={VIDEO_MIME_TYPE.JWPLAYER}
+        {...lessonVideo}
         url={videoUrl}
         videoId="42"
-        thumbnail={picture}
         description="Intro video"
         testID="media-video"
-        onPress={report}
       />
       <View style={$gap} />
       <Resource
-        type={RESOURCE_TYPE.VIDEO}
-        mimeType={VIDEO_MIME_TYPE.JWPLAYER}
+        {...lessonVideo}
         url={brokenVideoUrl}
         videoId="43"
-        thumbnail={picture}
         description="Broken video"
         testID="media-video-broken"
-        onPress={report}
       />
       <Text testID="media-reported" style={$reported}>
         {reported}

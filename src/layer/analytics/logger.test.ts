@@ -16,10 +16,17 @@ function setup({
   token = TOKEN,
   storedBrand = brand,
   post = () => Promise.resolve(new Response('')),
-}: { token?: string | null; storedBrand?: Brand | null; post?: FetchWithHeaders } = {}) {
+  create = createLogger,
+}: {
+  token?: string | null;
+  storedBrand?: Brand | null;
+  post?: FetchWithHeaders;
+  /** A `createLogger` of freshly imported modules, for a test that mocks one of them. */
+  create?: typeof createLogger;
+} = {}) {
   const fetch = vi.fn<FetchWithHeaders>(post);
   const crashReporting = createFakeCrashReporting();
-  const logger = createLogger({
+  const logger = create({
     fetch,
     getUserAgent: () => Promise.resolve(UA),
     getToken: () => Promise.resolve(token),
@@ -96,17 +103,7 @@ describe('logError', () => {
     vi.doMock('serialize-error', () => Promise.reject(offline));
     try {
       const { createLogger: createFreshLogger } = await import('./logger');
-      const fetch = vi.fn<FetchWithHeaders>(() => Promise.resolve(new Response('')));
-      const crashReporting = createFakeCrashReporting();
-      const { logError } = createFreshLogger({
-        fetch,
-        getUserAgent: () => Promise.resolve(UA),
-        getToken: () => Promise.resolve(TOKEN),
-        getBrand: () => Promise.resolve(brand),
-        crashReporting,
-        intakeAddress: INTAKE,
-        secrets: [CLIENT_TOKEN],
-      });
+      const { logError, fetch, crashReporting } = setup({ create: createFreshLogger });
       const error = new Error('raised offline');
       await expect(logError(error)).rejects.toThrow();
       expect(fetch).not.toHaveBeenCalled();

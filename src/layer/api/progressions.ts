@@ -8,6 +8,7 @@ import {
   NotAcceptableError,
   UnexpectedAnswerError,
 } from '../http/errors';
+import { REQUESTED_WITH_HEADER, REQUESTED_WITH_VALUE } from '../http/fetchWithHeaders';
 import {
   apiContext,
   AUTHORIZATION_HEADER,
@@ -27,8 +28,6 @@ export const MISSING_PROGRESSION_ID_MESSAGE = 'Must provide a progressionId';
 /** Where the server is told which app sent a progression. */
 export const PROGRESSION_SOURCE = 'mobile';
 
-const REQUESTED_WITH_HEADER = 'X-Requested-With';
-const REQUESTED_WITH_VALUE = 'XMLHttpRequest';
 // Capitalised on these two calls, as the server has always received it.
 const POST_AUTHORIZATION_HEADER = 'Authorization';
 

@@ -10,8 +10,9 @@ export const E2E_REFUSAL = 'Cannot be called from e2e mode';
 export const FORBIDDEN_MESSAGE = 'Fetch Forbidden';
 export const NOT_ALLOWED_MESSAGE = 'Action not allowed';
 
-const REQUESTED_WITH_HEADER = 'X-Requested-With';
-const REQUESTED_WITH_VALUE = 'XMLHttpRequest';
+// Set on every request; the progression calls also list it among their own headers.
+export const REQUESTED_WITH_HEADER = 'X-Requested-With';
+export const REQUESTED_WITH_VALUE = 'XMLHttpRequest';
 const USER_AGENT_HEADER = 'User-Agent';
 const FORBIDDEN_STATUS = 403;
 
