@@ -9,7 +9,7 @@ import { createFakePermissions } from '../../platform/permissions/fake';
 import { installFakeQRScanner } from '../../platform/qr-scanner/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen } from '../../platform/splash/fake';
-import { getToken, showError } from '../../shell';
+import { CONNECTION_CHANGE, getToken, showError } from '../../shell';
 import { createTestStore } from '../../test/store';
 import {
   createFakeServices,
@@ -179,6 +179,50 @@ describe('authentication screen', () => {
       fetch.mockRestore();
     }
   });
+
+  it.each([
+    {
+      failure: 'offline',
+      outcome: 'takes its message back',
+      scanned: TOKEN,
+      whileOffline: true,
+      message: 'No Internet connection',
+      afterReconnection: null,
+    },
+    {
+      failure: 'for a wrong code online',
+      outcome: 'keeps its message',
+      scanned: 'not-a-token',
+      whileOffline: false,
+      message: 'An error occured.',
+      afterReconnection: 'An error occured.',
+    },
+  ])(
+    'a sign-in that failed $failure: the connection coming back $outcome',
+    async ({ scanned, whileOffline, message, afterReconnection }) => {
+      const { store } = startApp(
+        {},
+        { Brands: { find: vi.fn(() => Promise.reject(new TypeError('offline'))) } },
+      );
+      const connection = (isConnected: boolean) => {
+        act(() => {
+          store.dispatch({ type: CONNECTION_CHANGE, payload: isConnected });
+        });
+      };
+      fireEvent.click(await screen.findByTestId('qr-code-button'));
+      await waitFor(() => {
+        expect(scanner.isShown).toBe(true);
+      });
+      if (whileOffline) connection(false);
+      act(() => {
+        scanner.scan(scanned);
+      });
+      expect((await screen.findByTestId('sign-in-error')).textContent).toBe(message);
+      if (!whileOffline) connection(false);
+      connection(true);
+      expect(screen.queryByTestId('sign-in-error')?.textContent ?? null).toBe(afterReconnection);
+    },
+  );
 
   it('says a scanned code did not sign in, and forgets it at the next try', async () => {
     startApp();
