@@ -10,8 +10,10 @@ import { installFakeQRScanner } from '../../platform/qr-scanner/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen } from '../../platform/splash/fake';
 import { CONNECTION_CHANGE, getToken, showError } from '../../shell';
+import { signIn } from '../../shell/root';
 import { createTestStore } from '../../test/store';
 import {
+  BRAND,
   createFakeServices,
   finishedProgression,
   LEARNER_CLAIMS,
@@ -223,6 +225,42 @@ describe('authentication screen', () => {
       expect(screen.queryByTestId('sign-in-error')?.textContent ?? null).toBe(afterReconnection);
     },
   );
+
+  it("shows the loader over the welcome view during a link's sign-in, and scans in vain", async () => {
+    let answerBrand: (brand: typeof BRAND) => void = () => undefined;
+    const find = vi.fn(
+      () =>
+        new Promise<typeof BRAND>((resolve) => {
+          answerBrand = resolve;
+        }),
+    );
+    const { store } = startApp({}, { Brands: { find } });
+    await screen.findByTestId('welcome');
+    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+    let linkSignIn: Promise<unknown> = Promise.resolve();
+    act(() => {
+      linkSignIn = store.dispatch(signIn('magic-link', TOKEN));
+    });
+    await screen.findByTestId('sign-in-progress');
+
+    fireEvent.click(screen.getByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    act(() => {
+      scanner.scan(makeToken({ ...LEARNER_CLAIMS, user: 'someone-else' }));
+    });
+    await waitFor(() => {
+      expect(find).toHaveBeenCalledTimes(1);
+    });
+    await act(async () => {
+      answerBrand(BRAND);
+      await linkSignIn;
+    });
+    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+    expect(find).toHaveBeenCalledTimes(1);
+    expect(getToken(store.getState())).toBe(TOKEN);
+  });
 
   it('says a scanned code did not sign in, and forgets it at the next try', async () => {
     startApp();

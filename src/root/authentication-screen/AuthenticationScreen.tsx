@@ -42,12 +42,15 @@ import {
   setupNotifications,
   runStartUpSequence,
   useAppStore,
+  useSignInUnderWay,
 } from '../../shell/root';
+import { SignInProgress } from '../signInParts';
 import { earlyStartUpOf, takeEarlyStartUp } from './earlyStartUp';
 import { WelcomeView } from './WelcomeView';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';
 const SPLASH_FADE = Object.freeze({ fade: true });
+const WELCOME_VEIL = 'rgba(255, 255, 255, 0.7)';
 
 type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
 
@@ -202,8 +205,16 @@ export function AuthenticationScreen({ navigation }: Props) {
     setSeenConnected(isConnected);
     if (isConnected && signInFailure?.offline) setSignInFailure(undefined);
   }
+  // A link's sign-in opens the home only once it has ended: meanwhile the welcome view shows a
+  // loader, and starts no sign-in of its own.
+  const isSigningIn = useSignInUnderWay();
+  const isSigningInRef = useRef(isSigningIn);
+  useEffect(() => {
+    isSigningInRef.current = isSigningIn;
+  });
   const signInFromWelcome = useCallback(
     async (type: AuthenticationType, token?: string) => {
+      if (isSigningInRef.current) return;
       setSignInFailure(undefined);
       const outcome = await signInEntry(type, token);
       if (outcome.type === SIGN_IN_ERROR) {
@@ -249,6 +260,7 @@ export function AuthenticationScreen({ navigation }: Props) {
             onHelpPress={openAssistanceMail}
             errorMessage={signInFailure?.message}
           />
+          {isSigningIn ? <SignInProgress veil={WELCOME_VEIL} /> : null}
         </TemplateContext>
       ) : null}
       {errorModal}

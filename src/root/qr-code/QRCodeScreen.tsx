@@ -19,7 +19,8 @@ import {
   type AppStoreState,
   useCloseOnEscape,
 } from '../../shell';
-import { openAssistanceMail } from '../../shell/root';
+import { openAssistanceMail, useSignInUnderWay } from '../../shell/root';
+import { SignInProgress } from '../signInParts';
 import { QR_CODE_SCANNER_TEST_ID, QRCodeScanner } from './QRCodeScanner';
 import { getPermissionStatus } from '../../app-learner';
 
@@ -50,6 +51,8 @@ export function QRCodeScreenComponent({
   noCamera = false,
 }: QRCodeScreenProps) {
   const hasPermission = useAppSelector(selectCameraGranted);
+  // A sign-in begun elsewhere (a link) while the modal is open: its progress is shown here too.
+  const isSigningIn = useSignInUnderWay();
   const templateValues = useTemplateContextValues();
   const { onScan } = route.params;
 
@@ -109,12 +112,18 @@ export function QRCodeScreenComponent({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
+      {isSigningIn ? (
+        <TemplateContext values={templateValues}>
+          <SignInProgress veil={SIGN_IN_VEIL} />
+        </TemplateContext>
+      ) : null}
       <HeaderBackButton type="close" testID={CLOSE_BUTTON_TEST_ID} onPress={handleClose} />
     </Screen>
   );
 }
 
 const $screen: ViewStyle = { backgroundColor: theme.colors.black };
+const SIGN_IN_VEIL = 'rgba(0, 0, 0, 0.6)';
 
 /** The QR-code modal: the camera permission is kept in step with the system while it is shown. */
 export const QRCodeScreen = withPermissions<RouteProps & { noCamera?: boolean }>(
