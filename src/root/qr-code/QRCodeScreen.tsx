@@ -43,6 +43,8 @@ export interface QRCodeScreenProps extends RouteProps, PermissionsProps {
 
 const selectCameraGranted = (state: AppStoreState) =>
   getPermissionStatus(PERMISSION_TYPE.CAMERA)(state) === PERMISSION_STATUS.GRANTED;
+const selectCameraUnavailable = (state: AppStoreState) =>
+  getPermissionStatus(PERMISSION_TYPE.CAMERA)(state) === PERMISSION_STATUS.UNAVAILABLE;
 
 export function QRCodeScreenComponent({
   navigation,
@@ -51,6 +53,7 @@ export function QRCodeScreenComponent({
   noCamera = false,
 }: QRCodeScreenProps) {
   const hasPermission = useAppSelector(selectCameraGranted);
+  const isCameraUnavailable = useAppSelector(selectCameraUnavailable);
   // A sign-in begun elsewhere (a link) while the modal is open: its progress is shown here too.
   const isSigningIn = useSignInUnderWay();
   const templateValues = useTemplateContextValues();
@@ -85,6 +88,7 @@ export function QRCodeScreenComponent({
         ) : (
           <QRCodeScanner
             hasPermission={hasPermission}
+            isCameraUnavailable={isCameraUnavailable}
             onScan={onScan}
             onHelpPress={openAssistanceMail}
             locales={{
