@@ -52,3 +52,21 @@ describe('the QR-code modal on a computer without a camera', () => {
       expect(await visible(page, 'welcome').isVisible()).toBe(true);
     }));
 });
+
+describe("the browser's Back on the QR-code modal's camera question", () => {
+  it('answers Quit: the settings offer, then, Back again, the welcome view', () =>
+    withCleanApp(openApp('/', { touch: true }), async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQrCodeModal(page);
+      const buttons = () => byTestId(page, 'alert').getByRole('button').allInnerTexts();
+      expect(await buttons()).toEqual(['Quit', 'OK']);
+
+      await page.goBack();
+      await expect.poll(buttons).toEqual(['Quit', 'Open settings']);
+      await page.goBack();
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'alert').count()).toBe(0);
+      // Still in the app, on its welcome view.
+      expect(await visible(page, 'welcome').isVisible()).toBe(true);
+    }));
+});
