@@ -1,19 +1,22 @@
-// The QR-code modal when the learner refuses the browser's camera prompt.
+// The QR-code modal when the browser gives no camera: the learner refuses it, or there is none.
 import { describe, expect, it } from 'vitest';
-import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './harness';
 import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
-/** A browser whose learner answers its camera prompt with "Block", as Chromium reports it. */
-const refusingCamera = () =>
+/** A browser whose camera request fails with `name`, as Chromium reports it. */
+const cameraFailing = (name: 'NotAllowedError' | 'NotFoundError') =>
   openApp('/', {
     touch: true,
     prepare: async (page) => {
-      await page.addInitScript(() => {
+      await page.addInitScript((errorName) => {
         navigator.mediaDevices.getUserMedia = () =>
-          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-      });
+          Promise.reject(new DOMException('The camera request failed', errorName));
+      }, name);
     },
   });
+
+/** A browser whose learner answers its camera prompt with "Block". */
+const refusingCamera = () => cameraFailing('NotAllowedError');
 
 describe('the QR-code modal, camera refused in the browser', () => {
   it('closes and leaves the welcome view in front, each time it is opened', () =>
@@ -26,5 +29,44 @@ describe('the QR-code modal, camera refused in the browser', () => {
         await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
         expect(await visible(page, 'welcome').isVisible()).toBe(true);
       }
+    }));
+});
+
+describe('the QR-code modal on a computer without a camera', () => {
+  it('says so in the target once the question is answered, and closes from its button', () =>
+    withCleanApp(cameraFailing('NotFoundError'), async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQrCodeModal(page);
+      await answerCameraQuestion(page);
+      const message = visible(page, 'qr-code-no-camera');
+      await message.waitFor();
+      expect(await message.innerText()).toMatch(/^No camera was found on this device\./);
+      await waitForStillness(page);
+      // Where the camera picture would be, above the instructions.
+      const target = await message.boundingBox();
+      const panel = await visible(page, 'qr-code-help').boundingBox();
+      expect(target && panel && target.y + target.height <= panel.y).toBe(true);
+
+      await byTestId(page, 'qr-code-button-close').click();
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
+      expect(await visible(page, 'welcome').isVisible()).toBe(true);
+    }));
+});
+
+describe("the browser's Back on the QR-code modal's camera question", () => {
+  it('answers Quit: the settings offer, then, Back again, the welcome view', () =>
+    withCleanApp(openApp('/', { touch: true }), async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQrCodeModal(page);
+      const buttons = () => byTestId(page, 'alert').getByRole('button').allInnerTexts();
+      expect(await buttons()).toEqual(['Quit', 'OK']);
+
+      await page.goBack();
+      await expect.poll(buttons).toEqual(['Quit', 'Open settings']);
+      await page.goBack();
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'alert').count()).toBe(0);
+      // Still in the app, on its welcome view.
+      expect(await visible(page, 'welcome').isVisible()).toBe(true);
     }));
 });

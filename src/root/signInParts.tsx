@@ -1,8 +1,9 @@
-// What the sign-in views (welcome, e-mail sent) draw alike: the big rounded button and the sliding
-// gradient band behind them.
+// What the sign-in views (welcome, e-mail sent, QR code) draw alike: the big rounded button, the
+// sliding gradient band behind them, and the loader over them while a sign-in is under way.
 import { useMemo, type ComponentType } from 'react';
-import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
+  Loader,
   TemplateTouchable,
   Text,
   useTemplateContext,
@@ -108,3 +109,31 @@ export function SheenBand({ colors, sheen, extent, animatedStyle }: SheenBandPro
 }
 
 const $band: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
+
+export const SIGN_IN_PROGRESS_TEST_ID = 'sign-in-progress';
+
+/**
+ * The app's loader over a sign-in view while a sign-in is under way. It takes the presses meant
+ * for the view below, so that no second sign-in starts meanwhile.
+ */
+export function SignInProgress({ veil }: { veil: string }) {
+  return (
+    <View
+      testID={SIGN_IN_PROGRESS_TEST_ID}
+      accessibilityState={{ busy: true }}
+      style={[$progress, { backgroundColor: veil }]}
+    >
+      <Loader />
+    </View>
+  );
+}
+
+const $progress: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

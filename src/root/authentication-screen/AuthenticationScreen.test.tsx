@@ -9,9 +9,11 @@ import { createFakePermissions } from '../../platform/permissions/fake';
 import { installFakeQRScanner } from '../../platform/qr-scanner/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen } from '../../platform/splash/fake';
-import { getToken, showError } from '../../shell';
+import { CONNECTION_CHANGE, getToken, showError } from '../../shell';
+import { signIn } from '../../shell/root';
 import { createTestStore } from '../../test/store';
 import {
+  BRAND,
   createFakeServices,
   finishedProgression,
   LEARNER_CLAIMS,
@@ -178,6 +180,86 @@ describe('authentication screen', () => {
     } finally {
       fetch.mockRestore();
     }
+  });
+
+  it.each([
+    {
+      failure: 'offline',
+      outcome: 'takes its message back',
+      scanned: TOKEN,
+      whileOffline: true,
+      message: 'No Internet connection',
+      afterReconnection: null,
+    },
+    {
+      failure: 'for a wrong code online',
+      outcome: 'keeps its message',
+      scanned: 'not-a-token',
+      whileOffline: false,
+      message: 'An error occured.',
+      afterReconnection: 'An error occured.',
+    },
+  ])(
+    'a sign-in that failed $failure: the connection coming back $outcome',
+    async ({ scanned, whileOffline, message, afterReconnection }) => {
+      const { store } = startApp(
+        {},
+        { Brands: { find: vi.fn(() => Promise.reject(new TypeError('offline'))) } },
+      );
+      const connection = (isConnected: boolean) => {
+        act(() => {
+          store.dispatch({ type: CONNECTION_CHANGE, payload: isConnected });
+        });
+      };
+      fireEvent.click(await screen.findByTestId('qr-code-button'));
+      await waitFor(() => {
+        expect(scanner.isShown).toBe(true);
+      });
+      if (whileOffline) connection(false);
+      act(() => {
+        scanner.scan(scanned);
+      });
+      expect((await screen.findByTestId('sign-in-error')).textContent).toBe(message);
+      if (!whileOffline) connection(false);
+      connection(true);
+      expect(screen.queryByTestId('sign-in-error')?.textContent ?? null).toBe(afterReconnection);
+    },
+  );
+
+  it("shows the loader over the welcome view during a link's sign-in, and scans in vain", async () => {
+    let answerBrand: (brand: typeof BRAND) => void = () => undefined;
+    const find = vi.fn(
+      () =>
+        new Promise<typeof BRAND>((resolve) => {
+          answerBrand = resolve;
+        }),
+    );
+    const { store } = startApp({}, { Brands: { find } });
+    await screen.findByTestId('welcome');
+    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+    let linkSignIn: Promise<unknown> = Promise.resolve();
+    act(() => {
+      linkSignIn = store.dispatch(signIn('magic-link', TOKEN));
+    });
+    await screen.findByTestId('sign-in-progress');
+
+    fireEvent.click(screen.getByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    act(() => {
+      scanner.scan(makeToken({ ...LEARNER_CLAIMS, user: 'someone-else' }));
+    });
+    await waitFor(() => {
+      expect(find).toHaveBeenCalledTimes(1);
+    });
+    await act(async () => {
+      answerBrand(BRAND);
+      await linkSignIn;
+    });
+    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+    expect(find).toHaveBeenCalledTimes(1);
+    expect(getToken(store.getState())).toBe(TOKEN);
   });
 
   it('says a scanned code did not sign in, and forgets it at the next try', async () => {

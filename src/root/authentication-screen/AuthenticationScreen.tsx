@@ -42,12 +42,15 @@ import {
   setupNotifications,
   runStartUpSequence,
   useAppStore,
+  useSignInUnderWay,
 } from '../../shell/root';
+import { SignInProgress } from '../signInParts';
 import { earlyStartUpOf, takeEarlyStartUp } from './earlyStartUp';
 import { WelcomeView } from './WelcomeView';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';
 const SPLASH_FADE = Object.freeze({ fade: true });
+const WELCOME_VEIL = 'rgba(255, 255, 255, 0.7)';
 
 type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
 
@@ -60,12 +63,18 @@ const isTopOfApps = (navigation: Props['navigation']) => {
   return routes[index]?.name === ROUTE.AUTHENTICATION;
 };
 
+/** Why a sign-in from the welcome view failed; `offline` when the network was the cause. */
+interface SignInFailure {
+  message: string;
+  offline: boolean;
+}
+
 /** What the welcome view says of a failed sign-in: the e-mail form's words when offline. */
-export function signInFailureMessage(error: unknown, isConnected: boolean): string {
+function describeSignInFailure(error: unknown, isConnected: boolean): SignInFailure {
   // fetch fails with a TypeError when the server cannot be reached.
   return !isConnected || error instanceof TypeError
-    ? translations.connectionLost
-    : translations.moocGlobal.route.error.default;
+    ? { message: translations.connectionLost, offline: true }
+    : { message: translations.moocGlobal.route.error.default, offline: false };
 }
 
 /**
@@ -82,7 +91,7 @@ export function AuthenticationScreen({ navigation }: Props) {
   }, [screenNavigator]);
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const isConnected = useAppSelector(selectIsConnected);
-  const [signInFailure, setSignInFailure] = useState<string>();
+  const [signInFailure, setSignInFailure] = useState<SignInFailure>();
   const templateValues = useTemplateContextValues();
   const store = useAppStore();
   // What the app's start has already done of the sequence below.
@@ -190,12 +199,26 @@ export function AuthenticationScreen({ navigation }: Props) {
   useEffect(() => {
     isConnectedRef.current = isConnected;
   });
+  // "No Internet connection" is no longer true once the connection is back.
+  const [seenConnected, setSeenConnected] = useState(isConnected);
+  if (seenConnected !== isConnected) {
+    setSeenConnected(isConnected);
+    if (isConnected && signInFailure?.offline) setSignInFailure(undefined);
+  }
+  // A link's sign-in opens the home only once it has ended: meanwhile the welcome view shows a
+  // loader, and starts no sign-in of its own.
+  const isSigningIn = useSignInUnderWay();
+  const isSigningInRef = useRef(isSigningIn);
+  useEffect(() => {
+    isSigningInRef.current = isSigningIn;
+  });
   const signInFromWelcome = useCallback(
     async (type: AuthenticationType, token?: string) => {
+      if (isSigningInRef.current) return;
       setSignInFailure(undefined);
       const outcome = await signInEntry(type, token);
       if (outcome.type === SIGN_IN_ERROR) {
-        setSignInFailure(signInFailureMessage(outcome.payload, isConnectedRef.current));
+        setSignInFailure(describeSignInFailure(outcome.payload, isConnectedRef.current));
       }
     },
     [signInEntry],
@@ -235,8 +258,9 @@ export function AuthenticationScreen({ navigation }: Props) {
             onQRCodeButtonPress={handleQRCodeButtonPress}
             onReceiveEmailButtonPress={handleReceiveEmailButtonPress}
             onHelpPress={openAssistanceMail}
-            errorMessage={signInFailure}
+            errorMessage={signInFailure?.message}
           />
+          {isSigningIn ? <SignInProgress veil={WELCOME_VEIL} /> : null}
         </TemplateContext>
       ) : null}
       {errorModal}

@@ -16,6 +16,13 @@ import { QRCodeIcon } from '../../shell/root';
 export const QR_CODE_SCANNER_TEST_ID = 'qr-code-scanner';
 export const QR_CODE_CAMERA_TEST_ID = 'qr-code-camera';
 export const QR_CODE_HELP_TEST_ID = 'qr-code-help';
+export const QR_CODE_NO_CAMERA_TEST_ID = 'qr-code-no-camera';
+/**
+ * Said in the target when the device has no camera to give. Like the browser scanner's own
+ * "cannot read" message, it is not among the interface texts.
+ */
+export const NO_CAMERA_MESSAGE =
+  'No camera was found on this device. Close this screen to sign in with a link sent by e-mail instead.';
 
 /** Side of the square target. */
 export const TARGET_SIZE = 280;
@@ -38,6 +45,8 @@ export interface QRCodeScannerLocales {
 
 export interface QRCodeScannerProps {
   hasPermission: boolean;
+  /** The system has no camera to give: the target says so instead of staying empty. */
+  isCameraUnavailable?: boolean;
   /** The read's text, or nothing when the code held no text. */
   onScan: (token?: string) => void;
   onHelpPress?: () => void;
@@ -71,7 +80,13 @@ const CORNERS = [
 ] as const;
 
 /** The camera with its target and instructions. */
-export function QRCodeScanner({ hasPermission, onScan, onHelpPress, locales }: QRCodeScannerProps) {
+export function QRCodeScanner({
+  hasPermission,
+  isCameraUnavailable = false,
+  onScan,
+  onHelpPress,
+  locales,
+}: QRCodeScannerProps) {
   const [size, setSize] = useState<Size | null>(null);
   const overlay = useAnimateProp({
     property: 'opacity',
@@ -137,6 +152,11 @@ export function QRCodeScanner({ hasPermission, onScan, onHelpPress, locales }: Q
             </Svg>
           </Animated.View>
           <View pointerEvents="none" style={[$target, { top: targetTop, left: targetLeft }]}>
+            {isCameraUnavailable && !hasPermission ? (
+              <View testID={QR_CODE_NO_CAMERA_TEST_ID} accessibilityRole="alert" style={$noCamera}>
+                <Text style={$noCameraText}>{NO_CAMERA_MESSAGE}</Text>
+              </View>
+            ) : null}
             {CORNERS.map(({ key, vertical, horizontal }) => (
               <View key={key} style={[$corner, { [vertical]: 0, [horizontal]: 0 }]}>
                 <Animated.View
@@ -190,6 +210,22 @@ export function QRCodeScanner({ hasPermission, onScan, onHelpPress, locales }: Q
 const $root: ViewStyle = { flex: 1, backgroundColor: theme.colors.black, overflow: 'hidden' };
 
 const $target: ViewStyle = { position: 'absolute', width: TARGET_SIZE, height: TARGET_SIZE };
+
+const $noCamera: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  justifyContent: 'center',
+  padding: theme.spacing.large,
+};
+
+const $noCameraText: TextStyle = {
+  textAlign: 'center',
+  fontSize: theme.fontSize.regular,
+  color: theme.colors.white,
+};
 
 const $corner: ViewStyle = { position: 'absolute', width: BRACKET_ARM, height: BRACKET_ARM };
 

@@ -15,6 +15,7 @@ import { createFakeServices } from '../../test/fixtures';
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
 import { setEmptyDevice } from '../../test/device';
+import { layOut } from '../../test/layout';
 
 const PERMISSION_TEXT =
   'We need to access your camera in order to scan your QR code and authenticate you.';
@@ -68,6 +69,24 @@ describe('QR-code modal', () => {
       name: 'request',
       permission: 'android.permission.CAMERA',
     });
+  });
+
+  it('says in the target that there is no camera once the system finds none, and stays', async () => {
+    const { permissions, store } = await openModal({ system: 'denied' });
+    permissions.answerRequestsWith({ camera: 'unavailable' });
+    layOut(screen.getByTestId('qr-code-scanner'), 390, 844);
+    await waitFor(() => {
+      expect(alerts.calls).toHaveLength(1);
+    });
+    expect(screen.queryByTestId('qr-code-no-camera')).toBeNull();
+    act(() => {
+      alerts.press('OK');
+    });
+    expect((await screen.findByTestId('qr-code-no-camera')).textContent).toMatch(
+      /^No camera was found on this device\./,
+    );
+    expect(scanner.isShown).toBe(false);
+    expect(screenPath(store)).toBe('modals.QRCode');
   });
 
   it('closes when the learner quits twice, back on the welcome view', async () => {

@@ -19,7 +19,8 @@ import {
   type AppStoreState,
   useCloseOnEscape,
 } from '../../shell';
-import { openAssistanceMail } from '../../shell/root';
+import { openAssistanceMail, useSignInUnderWay } from '../../shell/root';
+import { SignInProgress } from '../signInParts';
 import { QR_CODE_SCANNER_TEST_ID, QRCodeScanner } from './QRCodeScanner';
 import { getPermissionStatus } from '../../app-learner';
 
@@ -42,6 +43,8 @@ export interface QRCodeScreenProps extends RouteProps, PermissionsProps {
 
 const selectCameraGranted = (state: AppStoreState) =>
   getPermissionStatus(PERMISSION_TYPE.CAMERA)(state) === PERMISSION_STATUS.GRANTED;
+const selectCameraUnavailable = (state: AppStoreState) =>
+  getPermissionStatus(PERMISSION_TYPE.CAMERA)(state) === PERMISSION_STATUS.UNAVAILABLE;
 
 export function QRCodeScreenComponent({
   navigation,
@@ -50,6 +53,9 @@ export function QRCodeScreenComponent({
   noCamera = false,
 }: QRCodeScreenProps) {
   const hasPermission = useAppSelector(selectCameraGranted);
+  const isCameraUnavailable = useAppSelector(selectCameraUnavailable);
+  // A sign-in begun elsewhere (a link) while the modal is open: its progress is shown here too.
+  const isSigningIn = useSignInUnderWay();
   const templateValues = useTemplateContextValues();
   const { onScan } = route.params;
 
@@ -82,6 +88,7 @@ export function QRCodeScreenComponent({
         ) : (
           <QRCodeScanner
             hasPermission={hasPermission}
+            isCameraUnavailable={isCameraUnavailable}
             onScan={onScan}
             onHelpPress={openAssistanceMail}
             locales={{
@@ -109,12 +116,18 @@ export function QRCodeScreenComponent({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
+      {isSigningIn ? (
+        <TemplateContext values={templateValues}>
+          <SignInProgress veil={SIGN_IN_VEIL} />
+        </TemplateContext>
+      ) : null}
       <HeaderBackButton type="close" testID={CLOSE_BUTTON_TEST_ID} onPress={handleClose} />
     </Screen>
   );
 }
 
 const $screen: ViewStyle = { backgroundColor: theme.colors.black };
+const SIGN_IN_VEIL = 'rgba(0, 0, 0, 0.6)';
 
 /** The QR-code modal: the camera permission is kept in step with the system while it is shown. */
 export const QRCodeScreen = withPermissions<RouteProps & { noCamera?: boolean }>(

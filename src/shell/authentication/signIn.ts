@@ -27,6 +27,7 @@ import { runInTurn } from './queue';
 import { signOutSteps } from './signOut';
 import { whenStartUpSettled } from './startUpGate';
 import { readSignInClaims } from './tokenClaims';
+import { trackSignIn } from './underWay';
 
 export const ANONYMOUS_SIGN_IN_PATH = '/api/v1/anonymous/mobile';
 export const INCORRECT_BRAND = 'Incorrect brand';
@@ -73,6 +74,12 @@ async function removeSession(): Promise<void> {
  * new learner's name.
  */
 export const signIn =
+  (authenticationType: AuthenticationType, token?: string): AppThunk<Promise<SignInOutcome>> =>
+  (dispatch, getState, extra) =>
+    // Counted from the ask, its wait for its turn included.
+    trackSignIn(extra, () => signInSteps(authenticationType, token)(dispatch, getState, extra));
+
+const signInSteps =
   (authenticationType: AuthenticationType, token?: string): AppThunk<Promise<SignInOutcome>> =>
   async (dispatch, getState, extra) => {
     if (authenticationType !== AUTHENTICATION_TYPE.RECONNECTION) {
