@@ -40,7 +40,7 @@ describe('the correction pop-in', () => {
     { focusedBefore: 'the box around the deck', takesFocus: true },
     { focusedBefore: 'a control outside the deck', takesFocus: false },
   ])(
-    'takes the focus on Next when it was on $focusedBefore: $takesFocus',
+    'takes the focus on the verdict when it was on $focusedBefore: $takesFocus',
     ({ focusedBefore, takesFocus }) => {
       const deck = document.createElement('div');
       const outside = document.createElement('button');
@@ -65,8 +65,10 @@ describe('the correction pop-in', () => {
         />,
         { container: deck.appendChild(document.createElement('div')) },
       );
-      const onNext = document.activeElement === screen.getByTestId('next-question-button-3');
-      expect(onNext).toBe(takesFocus);
+      const verdict = screen.getByRole('alert');
+      expect(document.activeElement === verdict).toBe(takesFocus);
+      // Out of the Tab order: only the script puts the focus there.
+      expect(verdict.tabIndex).toBe(-1);
       deck.remove();
       outside.remove();
     },

@@ -45,13 +45,14 @@ function isFocusFree(verdict: unknown): boolean {
 export function ReviewCorrectionPopin({ popin }: { popin: DrawnPopin }) {
   const { theme } = useTemplateContext();
   const box = useRef<View>(null);
-  const next = useRef<View>(null);
   // The answer's Validate is gone from under the keyboard; without this the next Tab starts at the
-  // top of the screen, through the header and the card, before it reaches Next.
+  // top of the screen, through the header and the card, before it reaches Next. The verdict
+  // itself takes the focus, not Next: it is read out whole, and Next, the last control of the
+  // page, would send the next Tab off it.
   useEffect(() => {
-    const button: unknown = next.current;
+    const verdict: unknown = box.current;
     // Still rising from below the card: a scroll to it would shift the clipped deck.
-    if (isElement(button) && isFocusFree(box.current)) button.focus({ preventScroll: true });
+    if (isElement(verdict) && isFocusFree(verdict)) verdict.focus({ preventScroll: true });
   }, []);
   const color = popin.type === 'wrong' ? theme.colors.negative : theme.colors.positive;
   const Verdict = popin.type === 'right' ? CheckIcon : CrossIcon;
@@ -59,6 +60,8 @@ export function ReviewCorrectionPopin({ popin }: { popin: DrawnPopin }) {
     <View style={$cover} testID={`correction-popin-${popin.type}`}>
       <View
         ref={box}
+        // Held by the script only, out of the Tab order.
+        tabIndex={-1}
         style={[$box, { backgroundColor: color, shadowColor: color }]}
         role="alert"
         accessibilityLabel={popin.resultLabel}
@@ -79,7 +82,6 @@ export function ReviewCorrectionPopin({ popin }: { popin: DrawnPopin }) {
         </View>
         {popin.type === 'wrong' && popin.klf ? <KeyPointButton klf={popin.klf} /> : null}
         <TemplateTouchable
-          ref={next}
           testID={popin.next.testID}
           analyticsID="next-question-button"
           accessibilityRole="button"
