@@ -162,6 +162,15 @@ describe('ReviewSlide', () => {
     expect(isOutOfReach()).toBe(false);
   });
 
+  it.each([
+    { disabled: true, opacity: '0.5' },
+    { disabled: false, opacity: '' },
+  ])('draws a Validate with disabled $disabled at opacity $opacity', ({ disabled, opacity }) => {
+    render(<ReviewSlide num={1} slideIndex="2" slide={SLOT} validateButton={button(disabled)} />);
+    // A press on it does nothing: it must not look like the one that can be pressed.
+    expect(validate().style.opacity).toBe(opacity);
+  });
+
   it('hides Validate and sits lower while the keyboard is shown', () => {
     const keyboard = installFakeKeyboard();
     render(<ReviewSlide num={2} slideIndex="2" slide={SLOT} validateButton={button(false)} />);
