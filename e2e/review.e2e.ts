@@ -155,6 +155,41 @@ describe('review mode', () => {
     });
   });
 
+  it('goes on from a verdict by the keyboard alone, the answered field out of reach', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      const focused = () =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          return element?.getAttribute('data-testid') ?? element?.getAttribute('role') ?? null;
+        });
+      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'Wrong');
+      await byTestId(page, 'slide-validate-button-0').focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'correction-popin-wrong').waitFor();
+      // The verdict holds the focus: Next is a few Tabs away, inside it.
+      await expect.poll(focused).toBe('alert');
+      const reached: (string | null)[] = [];
+      for (let press = 0; press < 3 && reached.at(-1) !== 'next-question-button-0'; press += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(await focused());
+      }
+      expect(reached.at(-1)).toBe('next-question-button-0');
+      // Back through the verdict and the card: the answer given cannot be reached any more.
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press('Shift+Tab');
+        reached.push(await focused());
+      }
+      expect(reached).toContain('open-popin-button');
+      expect(reached).not.toContain('question-input-text');
+      await byTestId(page, 'next-question-button-0').focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'review-header-step-2-current').waitFor();
+      await expect.poll(() => byTestId(page, 'slide-validate-button-1').isVisible()).toBe(true);
+    });
+  });
+
   it('shows the key point of a wrong answer whole, inside its pop-in', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);

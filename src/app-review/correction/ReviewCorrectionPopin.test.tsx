@@ -34,6 +34,46 @@ describe('the correction pop-in', () => {
     expect(screen.getByLabelText('answer-information')).toBeTruthy();
   });
 
+  it.each([
+    { focusedBefore: 'nothing', takesFocus: true },
+    { focusedBefore: 'the disabled Validate', takesFocus: true },
+    { focusedBefore: 'the box around the deck', takesFocus: true },
+    { focusedBefore: 'a control outside the deck', takesFocus: false },
+  ])(
+    'takes the focus on the verdict when it was on $focusedBefore: $takesFocus',
+    ({ focusedBefore, takesFocus }) => {
+      const deck = document.createElement('div');
+      const outside = document.createElement('button');
+      const validate = document.createElement('button');
+      validate.setAttribute('aria-disabled', 'true');
+      deck.append(validate);
+      document.body.append(deck, outside);
+      const focused = {
+        nothing: null,
+        'the disabled Validate': validate,
+        'the box around the deck': deck,
+        'a control outside the deck': outside,
+      }[focusedBefore];
+      if (focused === deck) deck.tabIndex = -1;
+      focused?.focus();
+      render(
+        <CorrectionPopinSlot
+          correctionPopin={{ type: 'wrong', resultLabel: 'Wrong Answer', next }}
+          slideIndex="3"
+          showCorrectionPopin
+          animateCorrectionPopin
+        />,
+        { container: deck.appendChild(document.createElement('div')) },
+      );
+      const verdict = screen.getByRole('alert');
+      expect(document.activeElement === verdict).toBe(takesFocus);
+      // Out of the Tab order: only the script puts the focus there.
+      expect(verdict.tabIndex).toBe(-1);
+      deck.remove();
+      outside.remove();
+    },
+  );
+
   it('is not drawn until its correction shows', () => {
     renderSlot({ type: 'right', resultLabel: 'Correct', next }, false);
     expect(screen.queryByTestId('next-question-button-3')).toBeNull();

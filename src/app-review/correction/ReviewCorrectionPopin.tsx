@@ -24,14 +24,44 @@ type DrawnPopin = CorrectionPopin & {
   next: CorrectionPopin['next'] & { testID: string };
 };
 
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+/**
+ * Whether the focus may move onto the verdict: it is on nothing, still on the disabled Validate,
+ * or on the box around the deck that holds it in Validate's stead. Focus kept elsewhere (the quit
+ * pop-in opened meanwhile) stays.
+ */
+function isFocusFree(verdict: unknown): boolean {
+  if (typeof document === 'undefined' || !isElement(verdict)) return false;
+  const focused = document.activeElement;
+  if (!focused || focused === document.body || !focused.isConnected) return true;
+  if (!isElement(focused)) return false;
+  if (focused.getAttribute('aria-disabled') === 'true') return true;
+  return focused.tabIndex < 0 && focused.contains(verdict);
+}
+
 /** The verdict over the card: the result, what to know, the key point of a wrong answer, Next. */
 export function ReviewCorrectionPopin({ popin }: { popin: DrawnPopin }) {
   const { theme } = useTemplateContext();
+  const box = useRef<View>(null);
+  // The answer's Validate is gone from under the keyboard; without this the next Tab starts at the
+  // top of the screen, through the header and the card, before it reaches Next. The verdict
+  // itself takes the focus, not Next: it is read out whole, and Next, the last control of the
+  // page, would send the next Tab off it.
+  useEffect(() => {
+    const verdict: unknown = box.current;
+    // Still rising from below the card: a scroll to it would shift the clipped deck.
+    if (isElement(verdict) && isFocusFree(verdict)) verdict.focus({ preventScroll: true });
+  }, []);
   const color = popin.type === 'wrong' ? theme.colors.negative : theme.colors.positive;
   const Verdict = popin.type === 'right' ? CheckIcon : CrossIcon;
   return (
     <View style={$cover} testID={`correction-popin-${popin.type}`}>
       <View
+        ref={box}
+        // Held by the script only, out of the Tab order.
+        tabIndex={-1}
         style={[$box, { backgroundColor: color, shadowColor: color }]}
         role="alert"
         accessibilityLabel={popin.resultLabel}

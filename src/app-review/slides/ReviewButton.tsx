@@ -32,14 +32,18 @@ export function ReviewButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[$button, { backgroundColor }, style]}
+      style={[$button, { backgroundColor }, disabled ? $disabled : undefined, style]}
     >
       <Text style={[$text, textStyle]}>{submitValue}</Text>
     </TemplateTouchable>
   );
 }
 
+/** A Validate that cannot be pressed yet (no answer, or one already sent) must not look pressable. */
+export const DISABLED_OPACITY = 0.5;
+
 const $button: ViewStyle = { width: '100%', borderRadius: 7 };
+const $disabled: ViewStyle = { opacity: DISABLED_OPACITY };
 const $text: TextStyle = {
   color: theme.colors.white,
   fontSize: theme.fontSize.xmedium,

@@ -1,5 +1,6 @@
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TemplateHtml, theme } from '../../kit';
+import { inertProps } from '../../platform/inert';
 import type { AnswerUI } from '../deck/view-model/types';
 import { ReviewAnswer } from './ReviewAnswer';
 import { ReviewMedia, TYPE_IMAGE, TYPE_VIDEO } from '../media/ReviewMedia';
@@ -13,6 +14,8 @@ export interface ReviewQuestionProps {
   autoplayMedia?: boolean;
   /** Enter in the answer's text field. */
   onAnswerSubmit?: () => void;
+  /** Validate was pressed: the answer is out of the keyboard's reach, as the lock takes touches. */
+  isAnswerLocked?: boolean;
 }
 
 const ANSWER_BELOW_MEDIA = 30;
@@ -25,6 +28,7 @@ export function ReviewQuestion({
   isKeyboardVisible,
   autoplayMedia = false,
   onAnswerSubmit,
+  isAnswerLocked = false,
 }: ReviewQuestionProps) {
   if (!answerUI || !questionText) return null;
   const { media } = answerUI;
@@ -49,7 +53,7 @@ export function ReviewQuestion({
         {hasMedia && !isKeyboardVisible ? (
           <ReviewMedia media={media} autoplay={autoplayMedia} />
         ) : null}
-        <View style={hasMedia ? $answerBelowMedia : undefined}>
+        <View style={hasMedia ? $answerBelowMedia : undefined} {...inertProps(isAnswerLocked)}>
           <ReviewAnswer answerUI={answerUI} onSubmit={onAnswerSubmit} />
         </View>
       </ScrollView>

@@ -136,6 +136,41 @@ describe('ReviewSlide', () => {
     expect(field.closest('[aria-hidden="true"]') !== null).toBe(covered);
   });
 
+  it("takes the answer out of the keyboard's reach while locked, and gives it back on unlock", () => {
+    const freeText: ReviewSlot = {
+      ...SLOT,
+      answerUI: {
+        model: { type: 'freeText', placeholder: 'Type here', value: 'mot', onChange: vi.fn() },
+      },
+    };
+    const view = (disabled: boolean) => (
+      <ReviewSlide num={1} slideIndex="2" slide={freeText} validateButton={button(disabled)} />
+    );
+    const { rerender } = render(view(false));
+    const isOutOfReach = () =>
+      screen.getByTestId('question-input-text').closest('[inert]') !== null;
+    expect(isOutOfReach()).toBe(false);
+    fireEvent.click(validate());
+    // The lock layer stops touches only: Tab would still reach the field and change the answer.
+    expect(isOutOfReach()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    rerender(view(true));
+    expect(isOutOfReach()).toBe(true);
+    rerender(view(false)); // the post failed
+    expect(isOutOfReach()).toBe(false);
+  });
+
+  it.each([
+    { disabled: true, opacity: '0.5' },
+    { disabled: false, opacity: '' },
+  ])('draws a Validate with disabled $disabled at opacity $opacity', ({ disabled, opacity }) => {
+    render(<ReviewSlide num={1} slideIndex="2" slide={SLOT} validateButton={button(disabled)} />);
+    // A press on it does nothing: it must not look like the one that can be pressed.
+    expect(validate().style.opacity).toBe(opacity);
+  });
+
   it('hides Validate and sits lower while the keyboard is shown', () => {
     const keyboard = installFakeKeyboard();
     render(<ReviewSlide num={2} slideIndex="2" slide={SLOT} validateButton={button(false)} />);

@@ -95,6 +95,7 @@ export function ReviewSlide({
         answerUI={slide.answerUI}
         autoplayMedia={num === TOP_DEPTH}
         isKeyboardVisible={isKeyboardVisible}
+        isAnswerLocked={lock.pressed}
         onAnswerSubmit={() => {
           // Enter validates as the button does, and only while the button may (it is hidden
           // while the on-screen keyboard shows).
