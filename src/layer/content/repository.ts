@@ -251,8 +251,7 @@ export async function getNextLevel(ref: string): Promise<LevelAPI | null | undef
   return next === undefined ? undefined : findLevelById(getMostAccurateRef(next));
 }
 
-/** No recommendation is computed on the device. */
-export const findRecommendations = (..._args: unknown[]): [] => [];
+export { findRecommendations } from './recommendations';
 
 // The groupings that some readers call directly.
 export const slides = Object.freeze({ findById: findSlideById, findByChapter: findSlideByChapter });

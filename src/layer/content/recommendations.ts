@@ -1,0 +1,2 @@
+/** No recommendation is computed on the device. */
+export const findRecommendations = (..._args: unknown[]): [] => [];
