@@ -52,6 +52,21 @@ async function slowDown(page: Page, rate: number): Promise<CDPSession> {
 }
 
 describe('a double tap in the podcast mode', () => {
+  it.each(SLOWER)('on the switch\'s "Yes"%s stays on the podcast home', (_, rate, gap) =>
+    withCleanApp(openForTouch('hurried-podcast-entrant'), async ({ page }) => {
+      await byTestId(page, 'switch-podcast').click();
+      await visible(page, 'accept-switch').waitFor();
+      const touch = await slowDown(page, rate);
+      // A playlist card of the podcast home comes under the finger.
+      await doubleTap(page, touch, 'accept-switch', gap);
+
+      await visible(page, 'home-podcast').waitFor();
+      await page.waitForTimeout(1000 * rate);
+      expect(await byTestId(page, 'home-podcast').count()).toBe(1);
+      expect(await byTestId(page, 'playlist-screen').count()).toBe(0);
+    }),
+  );
+
   it.each(SLOWER)("on a playlist's back arrow%s goes back to all playlists only", (_, rate, gap) =>
     withCleanApp(openForTouch('hurried-podcast-back'), async ({ page }) => {
       await switchToPodcasts(page);
