@@ -1,4 +1,5 @@
 // The full player, the podcast search and the favourites, with a silent audio file of our own.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, GREY_PIXEL, openApp, visible, withCleanApp } from './harness';
@@ -13,6 +14,12 @@ import {
 
 // The fixture episode's cover, served with the app: answered grey, so that the full player's
 // background takes a colour the flow knows.
+/** The test identifier of the focused element or of its nearest marked parent. */
+const focusedID = (page: Page) =>
+  page.evaluate(() =>
+    document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+  );
+
 const AVATAR = /^http:\/\/127\.0\.0\.1:\d+\/placeholders\/avatar\.png$/;
 
 describe('podcast full player, search and favourites', () => {
@@ -149,4 +156,33 @@ describe('podcast full player, search and favourites', () => {
         expect(errors.console.every((line) => line.includes('404'))).toBe(true);
       },
     ));
+  it.each([
+    { list: 'a playlist', open: playFirstOfAllPodcasts, screen: 'playlist-screen' },
+    {
+      list: 'the favourites',
+      open: async (page: Page) => {
+        await playFirstOfAllPodcasts(page);
+        await byTestId(page, 'navigation-favorites-button').click();
+      },
+      screen: 'favorite-screen',
+    },
+  ])(
+    'gives the focus back to the mini player when the full player closes over $list',
+    ({ open, screen }) =>
+      withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
+        await enterPodcasts(page);
+        await open(page);
+        await byTestId(page, screen).waitFor();
+        await byTestId(page, 'mini-player-titles').focus();
+        await page.keyboard.press('Enter');
+        await byTestId(page, 'player-screen').waitFor();
+        // The keyboard's way through the player, then out by its close arrow.
+        await page.keyboard.press('Tab');
+        await expect.poll(() => focusedID(page)).toBe('player-close-button');
+        await page.keyboard.press('Enter');
+
+        await byTestId(page, screen).waitFor();
+        await expect.poll(() => focusedID(page)).toBe('mini-player-titles');
+      }),
+  );
 });

@@ -3,7 +3,6 @@ import { FlatList, View, type DimensionValue, type TextStyle, type ViewStyle } f
 import { CENTERED_LAYER_STYLE, Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
-import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { getPlaylistSuccess } from '../playlist/actions';
@@ -24,6 +23,7 @@ import { getPodcastAction } from '../player/tasks';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getFavoriteList, getPodcastParams, getPodcastPlayer } from '../slice/selectors';
 import { clearOfBottomBars } from '../components/bottomCover';
+import { useFocusKeptThroughReload } from '../components/useFocusKeptThroughReload';
 
 export const FAVORITE_TEST_ID = {
   screen: 'favorite-screen',
@@ -108,7 +108,7 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
   };
   // The list makes way for the loader while the favourites are fetched again: when it is back,
   // the row's control that had the focus has it, or else the screen.
-  const box = useFocusKeptOnScreen<View>(true, loading);
+  const box = useFocusKeptThroughReload<View>(loading);
 
   return (
     <View ref={box} testID={FAVORITE_TEST_ID.screen} style={PODCAST_SCREEN_STYLE}>

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View, type TextStyle, type ViewStyle } from 'reac
 import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/os';
-import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import { useAppDispatch, useAppSelector, useCloseOnEscape } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
@@ -38,6 +37,7 @@ import {
 } from '../slice/selectors';
 import { withScheme } from '../services/addresses';
 import { clearOfBottomBars } from '../components/bottomCover';
+import { useFocusKeptThroughReload } from '../components/useFocusKeptThroughReload';
 
 export const PLAYLIST_TEST_ID = {
   header: 'playlist-screen',
@@ -189,7 +189,7 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
 
   // The rows make way for the loader while the episodes are fetched again (after a favourite
   // toggle from a row's menu): when they are back, the row's control that had the focus has it.
-  const box = useFocusKeptOnScreen<View>(true, loading);
+  const box = useFocusKeptThroughReload<View>(loading);
 
   return (
     <View ref={box} style={PODCAST_SCREEN_STYLE}>

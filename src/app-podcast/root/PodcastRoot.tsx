@@ -27,6 +27,7 @@ import { PlaylistScreen } from '../playlist/PlaylistScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import type { PodcastRouteNavigation, PodcastScreenProps } from './screenProps';
+import { ScreenShield } from './ScreenShield';
 import { getPodcastAction, playPodcast } from '../player/tasks';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { toastConfig } from '../toast/toastConfig';
@@ -231,6 +232,8 @@ export function PodcastRoot(props: PodcastRootProps) {
         {...(isAndroid() && { translucent: true, backgroundColor: 'transparent' })}
       />
       <Screen {...props} {...handles} />
+      {/* A new one for each screen the stack brings to the top. */}
+      <ScreenShield key={`${String(navigationState.screen.length)}:${name}`} />
       {config.playlist ? <View testID={PLAYER_VIEW_TEST_ID} style={$playerView} /> : null}
       <ToastHost config={toastConfig} />
       {!hidden && hasEpisode ? <MiniPlayerContainer startJW={startJW} pauseJW={pauseJW} /> : null}

@@ -1,0 +1,15 @@
+import { useState, type RefObject } from 'react';
+import { useFocusKeptOnScreen } from '../../platform/screen-focus';
+
+/**
+ * The focus of a list screen through its reloads: while the rows make way for the loader and come
+ * back, the row's control that had the focus has it again. Until its first load the screen leaves
+ * the focus to the root: coming back from the full player or another tab, the root gives it to the
+ * control that opened that screen (the mini player's titles, a bar button), outside the list; taken
+ * here first, on the list's box, it would stay there.
+ */
+export function useFocusKeptThroughReload<T>(loading: boolean): RefObject<T | null> {
+  const [loadedOnce, setLoadedOnce] = useState(loading);
+  if (loading && !loadedOnce) setLoadedOnce(true);
+  return useFocusKeptOnScreen<T>(loadedOnce, loading);
+}
