@@ -119,6 +119,26 @@ describe('a double tap', () => {
     }),
   );
 
+  it.each(SLOWER)(
+    'on the podcasts\' "Yes" back to the courses%s opens no course under it',
+    (_, rate, gap) =>
+      withCleanApp(openSignedIn({ user: 'hurried-returner', touch: true }), async ({ page }) => {
+        await visible(page, 'switch-podcast').click();
+        await visible(page, 'accept-switch').click();
+        await visible(page, 'back-to-learner-button').click();
+        await visible(page, 'confirm-back-to-learner-button').waitFor();
+        await page.waitForTimeout(500 * rate);
+        const touch = await slowDown(page, rate);
+        // The pop-in's button lies over the home's rows of cards.
+        await doubleTap(page, touch, 'confirm-back-to-learner-button', gap);
+
+        await visible(page, 'learner-home-screen').waitFor();
+        await page.waitForTimeout(1000 * rate);
+        expect(await byTestId(page, 'question-screen').count()).toBe(0);
+        expect(await visible(page, 'learner-home-screen').count()).toBe(1);
+      }),
+  );
+
   it.each(SLOWER)("on the slide's back arrow%s goes home and opens nothing more", (_, rate, gap) =>
     withCleanApp(openSignedIn({ user: 'hurried-leaver', touch: true }), async ({ page }) => {
       await openCardFromHome(page, 'basic_dis_1');

@@ -14,6 +14,7 @@ import { __E2E__, __TEST__, type DashboardCard } from '../../layer';
 import { useTemplateContextValues } from '../../shell';
 import { Box } from '../catalog/components/Box';
 import { CatalogContainer } from '../catalog/components/CatalogContainer';
+import { PressShield } from '../press-shield/PressShield';
 import { HomeHeaderContainer } from './HomeHeaderContainer';
 import { Version } from './Version';
 
@@ -94,6 +95,12 @@ export const Home = memo(function Home({
             <Loader readyToHide={!isFetching} />
           </View>
         ) : null}
+        {/* Over the whole home as it is uncovered again: the second tap of a double tap on what
+            lay in front (a back arrow where the cog is, a pop-in's button over the cards) must not
+            open what is under it. The home's own pop-ins come above. */}
+        <View style={$shieldLayer} pointerEvents="box-none">
+          <PressShield />
+        </View>
         {children}
       </Screen>
     </TemplateContext>
@@ -111,3 +118,11 @@ const $version: TextStyle = {
 };
 const $header: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 };
 const $loader = CENTERED_LAYER_STYLE;
+const $shieldLayer: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 3,
+};

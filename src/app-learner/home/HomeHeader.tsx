@@ -10,7 +10,6 @@ import {
   ButtonTouchable,
 } from '../../kit';
 import { translations } from '../../translations';
-import { PressShield } from '../press-shield/PressShield';
 import { HeadphoneIcon } from './icons';
 
 export const HEADER_TEST_ID = 'header';
@@ -111,8 +110,6 @@ export function HomeHeader({
           <SearchIcon {...ICON} />
         </IconButton>
       </View>
-      {/* Back arrows lie where the cog is: a double tap on one would open the settings. */}
-      <PressShield />
     </View>
   );
 }
