@@ -3,6 +3,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
+  CENTERED_LAYER_STYLE,
   Loader,
   TemplateTouchable,
   Text,
@@ -128,12 +129,4 @@ export function SignInProgress({ veil }: { veil: string }) {
   );
 }
 
-const $progress: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const $progress = CENTERED_LAYER_STYLE;
