@@ -128,6 +128,7 @@ export {
 export type { ModalAnimatedProps, ModalProps } from './components/Modal';
 export { ModeSwitchPopIn } from './components/ModeSwitchPopIn';
 export type { ModeSwitchLook, ModeSwitchPopInProps } from './components/ModeSwitchPopIn';
+export { TouchShield } from './components/TouchShield';
 export { HEADER_HEIGHT as HOME_HEADER_HEIGHT, HomeHeaderBasic } from './components/HomeHeaderBasic';
 export type { HomeHeaderBasicProps } from './components/HomeHeaderBasic';
 export { BrandLogo } from './components/BrandLogo';

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { useScreenFocus } from '../../kit';
+import { TouchShield, useScreenFocus } from '../../kit';
 import { useSettling } from '../../platform/settling';
 
 export const PRESS_SHIELD_TEST_ID = 'press-shield';
@@ -14,19 +13,7 @@ export function useIsSettling(onFirstShow: boolean): boolean {
   return useSettling(useScreenFocus(), onFirstShow);
 }
 
-/**
- * Laid last over its parent, it takes the touches meant for the screen that was in front a moment
- * ago. Keys go on as before: only a pointer lands on it.
- */
+/** Laid last over its parent, it takes the touches meant for the screen that was in front. */
 export function PressShield({ onFirstShow = false }: { onFirstShow?: boolean }) {
-  const settling = useIsSettling(onFirstShow);
-  if (!settling) return null;
-  return (
-    <View
-      testID={PRESS_SHIELD_TEST_ID}
-      style={StyleSheet.absoluteFill}
-      accessible={false}
-      aria-hidden
-    />
-  );
+  return <TouchShield shown={useIsSettling(onFirstShow)} testID={PRESS_SHIELD_TEST_ID} />;
 }

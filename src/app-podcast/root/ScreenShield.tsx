@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { TouchShield } from '../../kit';
 import { useSettling } from '../../platform/settling';
 
 export const SCREEN_SHIELD_TEST_ID = 'podcast-screen-shield';
@@ -10,14 +10,5 @@ export const SCREEN_SHIELD_TEST_ID = 'podcast-screen-shield';
  * Drawn afresh, keyed by the screen, each time the stack changes; keys go on as before.
  */
 export function ScreenShield() {
-  const settling = useSettling(true, true);
-  if (!settling) return null;
-  return (
-    <View
-      testID={SCREEN_SHIELD_TEST_ID}
-      style={StyleSheet.absoluteFill}
-      accessible={false}
-      aria-hidden
-    />
-  );
+  return <TouchShield shown={useSettling(true, true)} testID={SCREEN_SHIELD_TEST_ID} />;
 }
