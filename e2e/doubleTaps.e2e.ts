@@ -1,6 +1,5 @@
 // A hurried finger on a phone: the second tap of a double tap lands on the screen that the first
 // one brought up, where that screen has a button of its own under the finger.
-import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
 import {
@@ -11,43 +10,7 @@ import {
   RIGHT,
   switchOnFastSlide,
 } from './learnerSteps';
-
-const SLOWER = [
-  ['', 1, 150],
-  [' on a phone four times slower', 4, 300],
-] as const;
-
-/**
- * Taps of one finger on the element of `testID`, each followed by its pause: at its middle, or
- * `down` points below its top.
- */
-async function tap(
-  page: Page,
-  touch: CDPSession,
-  testID: string,
-  pauses: readonly number[],
-  down?: number,
-) {
-  const box = await visible(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  const point = { x: box.x + box.width / 2, y: box.y + (down ?? box.height / 2) };
-  for (const pause of pauses) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(50);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(pause);
-  }
-}
-
-/** Two taps `gap` ms apart. */
-const doubleTap = (page: Page, touch: CDPSession, testID: string, gap: number) =>
-  tap(page, touch, testID, [gap, 0]);
-
-async function slowDown(page: Page, rate: number): Promise<CDPSession> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return session;
-}
+import { doubleTap, slowDown, SLOWER, tap } from './touchSteps';
 
 describe('a double tap', () => {
   it.each(SLOWER)(

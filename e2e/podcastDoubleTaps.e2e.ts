@@ -1,6 +1,6 @@
 // A hurried finger in the podcast mode: the second tap of a double tap lands on the screen that
 // the first one brought up, where that screen has a control of its own under the finger.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
 import { openSignedIn } from './learnerSteps';
@@ -11,11 +11,7 @@ import {
   silentWav,
   switchToPodcasts,
 } from './podcastSteps';
-
-const SLOWER = [
-  ['', 1, 150],
-  [' on a phone four times slower', 4, 300],
-] as const;
+import { doubleTap, slowDown, SLOWER } from './touchSteps';
 
 /** Signed in by link, by touch, with the fixture episode answered by 30 s of our silence. */
 const openForTouch = (user: string) =>
@@ -28,28 +24,9 @@ const openForTouch = (user: string) =>
     },
   });
 
-/** Two taps of one finger, `gap` ms apart, at the middle of the element of `testID`. */
-async function doubleTap(page: Page, touch: CDPSession, testID: string, gap: number) {
-  const box = await visible(page, testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  for (const pause of [gap, 0]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(50);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(pause);
-  }
-}
-
 /** Waits, as a person does, until the screen just shown takes taps. */
 const settled = (page: Page) =>
   byTestId(page, 'podcast-screen-shield').waitFor({ state: 'detached' });
-
-async function slowDown(page: Page, rate: number): Promise<CDPSession> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
-  return session;
-}
 
 describe('a double tap in the podcast mode', () => {
   it.each(SLOWER)('on the switch\'s "Yes"%s stays on the podcast home', (_, rate, gap) =>

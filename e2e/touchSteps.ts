@@ -1,0 +1,42 @@
+// A hurried finger on a phone's touch screen: taps sent as touch events, and the phone made slower.
+import type { CDPSession, Page } from 'playwright-core';
+import { visible } from './harness';
+
+/** A double tap's speeds: on this machine, and on a phone four times slower (its gap wider). */
+export const SLOWER = [
+  ['', 1, 150],
+  [' on a phone four times slower', 4, 300],
+] as const;
+
+/**
+ * Taps of one finger on the element of `testID`, each followed by its pause: at its middle, or
+ * `down` points below its top.
+ */
+export async function tap(
+  page: Page,
+  touch: CDPSession,
+  testID: string,
+  pauses: readonly number[],
+  down?: number,
+) {
+  const box = await visible(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  const point = { x: box.x + box.width / 2, y: box.y + (down ?? box.height / 2) };
+  for (const pause of pauses) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(50);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(pause);
+  }
+}
+
+/** Two taps `gap` ms apart, at the middle of the element of `testID`. */
+export const doubleTap = (page: Page, touch: CDPSession, testID: string, gap: number) =>
+  tap(page, touch, testID, [gap, 0]);
+
+/** Slows the page's CPU `rate` times; the session it gives sends the touches. */
+export async function slowDown(page: Page, rate: number): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
