@@ -43,14 +43,14 @@ describe('the kit samples of questions and media', () => {
       await expectAnswer(page, 'qcmGraphic', ['Green square']);
       expect(await byTestId(page, 'question-choice-1-img').count()).toBe(1);
 
-      // Drag choices: the chosen ones above the line in list order, the answer in pressing order.
+      // Drag choices: the chosen ones above the line in pressing order, as the answer holds them.
       await byTestId(page, 'choice-c2-unselected').click();
       await byTestId(page, 'choice-c1-unselected').click();
       await expectAnswer(page, 'qcmDrag', ['B', 'A']);
       const chosen = await byTestId(page, 'question-draggable')
         .locator('[data-testid$="-selected"]')
         .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-      expect(chosen).toEqual(['choice-c1-selected', 'choice-c2-selected']);
+      expect(chosen).toEqual(['choice-c2-selected', 'choice-c1-selected']);
       await byTestId(page, 'choice-c1-selected').click();
       await expectAnswer(page, 'qcmDrag', ['B']);
 

@@ -62,7 +62,11 @@ export function answerInputs(model: QuestionModel): QuestionChoicesProps {
     case 'qcm':
     case 'qcmGraphic':
     case 'qcmDrag':
-      return { type, choices: model.answers.map(choiceRecord) };
+      return {
+        type,
+        choices: model.answers.map(choiceRecord),
+        ...(model.selectionOrder && { selectionOrder: model.selectionOrder }),
+      };
     case 'template':
       return { type, template: model.template, choices: model.answers.map(fieldRecord) };
     case 'slider':

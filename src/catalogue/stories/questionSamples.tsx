@@ -58,6 +58,7 @@ function ChoicesSample({
       <QuestionChoices
         type={type}
         choices={choices}
+        selectionOrder={answer}
         onItemPress={(choice) => {
           setAnswer((given) => toggle(given, choice.label ?? ''));
         }}

@@ -49,8 +49,11 @@ const choice = (id: string, label: string, extra: Partial<QuestionChoiceRecord> 
   ...extra,
 });
 
-/** A drag question over A, B and C whose answer is the labels in press order. */
-function DragQuestion({ answers }: { answers: string[][] }) {
+/**
+ * A drag question over A, B and C whose answer is the labels in press order, given back as the
+ * selection order unless `ordered` is false.
+ */
+function DragQuestion({ answers, ordered = true }: { answers: string[][]; ordered?: boolean }) {
   const [answer, setAnswer] = useState<string[]>([]);
   answers.push(answer);
   const choices = ['A', 'B', 'C'].map((label) =>
@@ -60,6 +63,7 @@ function DragQuestion({ answers }: { answers: string[][] }) {
     <QuestionChoices
       type="qcmDrag"
       choices={choices}
+      selectionOrder={ordered ? answer : undefined}
       onItemPress={(pressed) => {
         const label = pressed.label ?? '';
         setAnswer((list) =>
@@ -183,17 +187,37 @@ describe('QuestionChoices', () => {
     expect(screen.queryByTestId('question-choice-1-img') !== null).toBe(shown);
   });
 
-  it('keeps the list order in the drag selection and the press order in the answer', () => {
+  it.each([
+    { given: 'the answer order', ordered: true, shown: ['b', 'a'] },
+    // A caller that gives no order gets the list order.
+    { given: 'no order', ordered: false, shown: ['a', 'b'] },
+  ])('shows the drag selection pressed B then A in $given', ({ ordered, shown }) => {
     const answers: string[][] = [];
-    draw(<DragQuestion answers={answers} />);
+    draw(<DragQuestion answers={answers} ordered={ordered} />);
     fireEvent.click(screen.getByTestId('choice-b-unselected'));
     fireEvent.click(screen.getByTestId('choice-a-unselected'));
     const selected = screen
       .getAllByTestId(/^choice-.-selected$/)
       .map((card) => card.getAttribute('data-testid'));
-    expect(selected).toEqual(['choice-a-selected', 'choice-b-selected']);
+    expect(selected).toEqual(shown.map((id) => `choice-${id}-selected`));
     expect(screen.getByTestId('choice-c-unselected')).toBeTruthy();
     expect(answers.at(-1)).toEqual(['B', 'A']);
+  });
+
+  it('puts a chosen drag card the order does not name after the named ones', () => {
+    draw(
+      <QuestionChoices
+        type="qcmDrag"
+        choices={['A', 'B', 'C'].map((label) =>
+          choice(label.toLowerCase(), label, { selected: true }),
+        )}
+        selectionOrder={['C']}
+      />,
+    );
+    const selected = screen
+      .getAllByTestId(/^choice-.-selected$/)
+      .map((card) => card.getAttribute('data-testid'));
+    expect(selected).toEqual(['choice-c-selected', 'choice-a-selected', 'choice-b-selected']);
   });
 
   it('keeps the focus on a drag card pressed into the answer and back out of it', () => {

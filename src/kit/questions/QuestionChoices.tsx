@@ -32,6 +32,8 @@ export interface QuestionChoicesProps {
   unit?: string;
   /** Slider start value. */
   value?: number;
+  /** Drag choices: the labels of the current answer in the order they were picked. */
+  selectionOrder?: readonly string[];
   /** Free-text questions: the text the caller holds as the answer, shown in the box. */
   inputValue?: string;
   /** Given the pressed choice (`qcm`, `qcmGraphic`, `qcmDrag`), unless it has its own `onPress`. */
@@ -57,6 +59,7 @@ export function QuestionChoices({
   step,
   unit,
   value,
+  selectionOrder,
   inputValue,
   onItemPress,
   onItemInputChange,
@@ -103,6 +106,7 @@ export function QuestionChoices({
         <QuestionDraggable
           testID={QUESTION_DRAGGABLE_TEST_ID}
           choices={choices}
+          selectionOrder={selectionOrder}
           onPress={pressOf}
         />
       );

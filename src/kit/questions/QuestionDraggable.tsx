@@ -14,15 +14,39 @@ export interface QuestionDraggableProps {
   choices: readonly QuestionChoiceRecord[];
   /** Given a choice, its press handler. */
   onPress: (choice: QuestionChoiceRecord) => () => void;
+  /** The labels of the current answer in the order they were picked; without it, list order. */
+  selectionOrder?: readonly string[];
   testID?: string;
 }
 
 /**
- * Drag choices: the chosen ones above the line, in list order; the others below it. A pressed card
+ * The chosen choices in the order of the answer, so that the learner sees what is sent; a chosen
+ * choice the order does not name keeps its list place after the named ones.
+ */
+function inSelectionOrder(
+  chosen: readonly QuestionChoiceRecord[],
+  order: readonly string[] | undefined,
+): readonly QuestionChoiceRecord[] {
+  if (!order) return chosen;
+  const rank = (choice: QuestionChoiceRecord) => {
+    const at = choice.label === undefined ? -1 : order.indexOf(choice.label);
+    return at < 0 ? order.length : at;
+  };
+  return [...chosen].sort((a, b) => rank(a) - rank(b));
+}
+
+/**
+ * Drag choices: the chosen ones above the line, in the order they were picked; the others below it,
+ * in list order. A pressed card
  * is drawn anew in the other area, so it takes the focus there: the one it had went with the old
  * card, and a keyboard or screen reader would start again from the top of the page.
  */
-export function QuestionDraggable({ choices, onPress, testID }: QuestionDraggableProps) {
+export function QuestionDraggable({
+  choices,
+  onPress,
+  selectionOrder,
+  testID,
+}: QuestionDraggableProps) {
   const { theme } = useTemplateContext();
   // The card pressed last and the area it was in, until it is drawn in the other one.
   const moving = useRef<{ id: string; wasSelected: boolean } | null>(null);
@@ -57,7 +81,10 @@ export function QuestionDraggable({ choices, onPress, testID }: QuestionDraggabl
   return (
     <View testID={testID}>
       <View style={$area}>
-        {choices.filter((choice) => choice.selected).map((c) => card(c, true))}
+        {inSelectionOrder(
+          choices.filter((choice) => choice.selected),
+          selectionOrder,
+        ).map((c) => card(c, true))}
       </View>
       <View style={$separator} />
       <View style={$area}>

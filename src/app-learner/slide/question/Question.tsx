@@ -226,6 +226,7 @@ export function Question({
         unit={unit}
         step={step}
         value={value}
+        selectionOrder={userChoices}
         inputValue={userChoices[0]}
         onItemPress={onChoicePress}
         onItemInputChange={onChoiceInputChange}

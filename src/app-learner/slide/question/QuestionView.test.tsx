@@ -40,6 +40,15 @@ describe('Question', () => {
     expect(screen.queryByTestId('question-title')).toBeNull();
     expect(screen.queryByTestId('button-validate-disabled')).toBeNull();
   });
+
+  it('shows the drag choices picked in the order of the stored answer', async () => {
+    await loadHtmlRenderers();
+    render(<Question {...base} type="qcmDrag" userChoices={['C', 'A']} />);
+    const picked = screen
+      .getAllByTestId(/^choice-\d-selected$/)
+      .map((card) => card.getAttribute('data-testid'));
+    expect(picked).toEqual(['choice-3-selected', 'choice-1-selected']);
+  });
 });
 
 describe('Enter in a text field of the question', () => {

@@ -74,7 +74,7 @@ function questionModel(
       };
       return type === 'qcmGraphic' ? { ...item, image: choice.media?.src?.[0]?.url } : item;
     });
-    return { type, answers };
+    return { type, answers, selectionOrder: answer };
   }
   switch (type) {
     case 'basic':

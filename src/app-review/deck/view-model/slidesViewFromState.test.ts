@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTranslate, type TranslateFunction } from '../../../kit';
 import { reviewTextsEn } from '../../../translations';
 import { createMockProgression, services } from '../../fixtures/services';
-import { qcmGraphicSlide, sliderSlide, templateSlide } from '../../fixtures/slides';
+import { qcmDragSlide, qcmGraphicSlide, sliderSlide, templateSlide } from '../../fixtures/slides';
 import type { ReviewProgression, ReviewSlide } from '../../services/types';
 import {
   initialDataState,
@@ -312,6 +312,18 @@ describe('question models', () => {
     expect(dispatched.map((action) => (action as { payload: unknown }).payload)).toEqual([
       [],
       ['Tablette', 'Ordinateur'],
+    ]);
+  });
+
+  it('gives a drag question the answer in pressing order, the entries in choice order', () => {
+    const model = modelOf(one(qcmDragSlide, ['Verrouiller', 'Chiffrer']).view.stack?.slides['0']);
+    if (model?.type !== 'qcmDrag') throw new Error('expected drag choices');
+    expect(model.selectionOrder).toEqual(['Verrouiller', 'Chiffrer']);
+    expect(model.answers.map(({ title, selected }) => [title, selected])).toEqual([
+      ['Sauvegarder', false],
+      ['Chiffrer', true],
+      ['Mettre à jour', false],
+      ['Verrouiller', true],
     ]);
   });
 });

@@ -52,7 +52,12 @@ export type TemplateField =
     };
 
 export type QuestionModel =
-  | { type: 'qcm' | 'qcmGraphic' | 'qcmDrag'; answers: ChoiceAnswerItem[] }
+  | {
+      type: 'qcm' | 'qcmGraphic' | 'qcmDrag';
+      answers: ChoiceAnswerItem[];
+      /** The answer's labels in the order they were picked, which drag choices show. */
+      selectionOrder?: readonly string[];
+    }
   | { type: 'freeText'; placeholder: string; value: string; onChange: (text: string) => void }
   | { type: 'template'; template: string; answers: TemplateField[] }
   | {
