@@ -86,25 +86,28 @@ export {
   TOKEN_KEY,
 } from './storage/settings';
 export type { Brand } from './brand/types';
-// Each from its own module rather than a room's index: what a room's index also reaches (its
-// stores, the server calls) loads on demand, out of the first bundle.
 export {
   externalContentHost,
   externalContentPage,
+  getCleanUri,
   getExternalContentColor,
+  getMostAccurateRef,
+  getQueryParamsFromURL,
+  getResourceUrl,
   isExternalContent,
-} from './content/externalContent';
-export { getMostAccurateRef } from './content/refs';
-export { getCleanUri, getQueryParamsFromURL, getResourceUrl, mapToResource } from './content/urls';
-export { servedHost, servedOrigin } from './content/servedOrigin';
-export { VIDEO_SERVICES } from './content/videoServices';
+  mapToResource,
+  servedHost,
+  servedOrigin,
+  storeBundle,
+  VIDEO_SERVICES,
+} from './content';
 export type { Choice, Skill, SlideLesson, SlideRecord } from './content';
 export {
   CHAPTER_API_FIELDS,
   EXIT_NODE_API_FIELDS,
   LEVEL_API_FIELDS,
   SLIDE_API_FIELDS,
-} from './content/types';
+} from './content';
 export * as fixtures from './fixtures';
 export {
   E2E_COURSE_BUNDLES,
@@ -112,25 +115,34 @@ export {
   getE2EBundle,
   storeFixtureBundles,
 } from './fixtures';
-export { learnerOfToken, setProgressionLearner } from './progressions/learner';
-export { progressionsReducer } from './synchronization/reducer';
-export { stopSynchronization, synchronizeProgressions } from './synchronization/synchronize';
+export {
+  claimOwnerlessProgressions,
+  clearKeepingUnsentProgressions,
+  learnerOfToken,
+  setProgressionLearner,
+} from './progressions';
+export {
+  progressionsReducer,
+  stopSynchronization,
+  synchronizeProgressions,
+} from './synchronization';
 export type { ProgressionsSliceState, SynchronizationTask } from './synchronization';
 export {
   BRAND_NOT_DEFINED,
+  createSections,
   decodeToken,
+  e2eFaults,
+  fetchBrand,
+  fetchUser,
+  getSkill,
   getTokenHost,
   INVALID_TOKEN_MESSAGE,
   TOKEN_NOT_DEFINED,
   withTokenHost,
-} from './api/token';
-export { createSections } from './api/sections';
-export { e2eFaults } from './api/e2eFaults';
-export { fetchBrand } from './api/brand';
-export { fetchUser } from './api/user';
-export { getSkill } from './api/skills';
+} from './api';
 export type { TokenClaims, TokenGrantNode, UserProfile } from './api';
 export { AppConfig } from './analytics';
+export { fetchCard, getCardFromLocalStorage } from './cards';
 export type {
   CardAuthor,
   CardModule,
@@ -139,16 +151,7 @@ export type {
   DashboardSection,
 } from './cards';
 export { hasRole, ROLES, SCOPES } from './roles';
-// The data layer's own code loads with the first call of one of these.
-export {
-  claimOwnerlessProgressions,
-  clearKeepingUnsentProgressions,
-  createDataLayer,
-  fetchCard,
-  getCardFromLocalStorage,
-  preloadDataOperations,
-  storeBundle,
-} from './dataLayer';
+export { createDataLayer } from './dataLayer';
 export type { OtherAction } from './otherAction';
 export type { DataLayer } from './dataLayer';
 export { createServices, loadedOnFirstCall } from './services';

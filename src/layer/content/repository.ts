@@ -251,7 +251,8 @@ export async function getNextLevel(ref: string): Promise<LevelAPI | null | undef
   return next === undefined ? undefined : findLevelById(getMostAccurateRef(next));
 }
 
-export { findRecommendations } from './recommendations';
+/** No recommendation is computed on the device. */
+export const findRecommendations = (..._args: unknown[]): [] => [];
 
 // The groupings that some readers call directly.
 export const slides = Object.freeze({ findById: findSlideById, findByChapter: findSlideByChapter });

@@ -19,9 +19,9 @@ import { permissions } from '../../platform/permissions';
 import type { DashboardCard } from '../cards/types';
 import { ANALYTICS_EVENT_TYPE } from '../constants/appConstants';
 import type { DataLayer } from '../dataLayer';
-import type { progressionRecords } from '../onDemand';
+import { getAggregationsByContent } from '../progressions/aggregations';
+import { persist } from '../progressions/storage';
 import { setLastIntroPopinSeen, setReviewIntroSeen } from '../storage/settings';
-import { loadedOnFirstCall } from './onFirstCall';
 
 /** Answered slides from which an unfinished content is worth offering as the home hero. */
 export const HERO_MIN_SLIDES = 3;
@@ -29,12 +29,6 @@ export const HERO_MIN_SLIDES = 3;
 export const REMINDER_MIN_SLIDES = 1;
 /** Recommended cards offered to suggestion reminders. */
 export const SUGGESTION_COUNT = 7;
-
-// With the data layer's operations that load on demand.
-const { persist, getAggregationsByContent } = loadedOnFirstCall<typeof progressionRecords>(
-  ['persist', 'getAggregationsByContent'],
-  () => import('../onDemand').then((code) => code.progressionRecords),
-);
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -9,7 +9,6 @@ import { BottomNavigationBar, HomeIcon, useTranslateY, type NavigationBarItem } 
 import { useInertOnceBlurred } from '../../platform/inert';
 import { translations } from '../../translations';
 import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
-import { preloadDataOperations } from '../../layer';
 import {
   getToken,
   useAppSelector,
@@ -41,8 +40,6 @@ import { BOUNDED_CARD } from './stackOptions';
 // both, and fetching the second only once the first has run would put one after the other.
 const LearnerCode = lazyScreen(() => {
   loadLearnerScreens().catch(() => undefined);
-  // The home's first reads and the sign-in's own steps use the data layer's on-demand code.
-  preloadDataOperations().catch(() => undefined);
   return import('./LearnerNavigator').then((m) => {
     // Asked now, the home is drawn in the navigator's first pass when its code is already here.
     m.HomeScreen.preload().catch(() => undefined);

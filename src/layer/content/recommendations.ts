@@ -1,2 +1,0 @@
-/** No recommendation is computed on the device. */
-export const findRecommendations = (..._args: unknown[]): [] => [];
