@@ -29,6 +29,17 @@ function deck(): string[] {
 
 const isLocked = (key: SlotKey) => screen.queryByTestId(`review-slide-${key}-lock`) !== null;
 
+/** Two cards in front of three loading frames, the front card's answer sent; gives the rerender. */
+function validateFrontCard() {
+  const update = renderDeck({
+    ...loadingSlots([0, 1, 2, 3, 4]),
+    '0': cardSlot(0),
+    '1': cardSlot(1),
+  });
+  fireEvent.click(screen.getByTestId(validateTestID('0')));
+  return update;
+}
+
 withFakeTimers();
 
 describe('StackedSlides', () => {
@@ -38,24 +49,14 @@ describe('StackedSlides', () => {
   });
 
   it('drops a card answered right in front, the others one place forward, its lock kept', () => {
-    const update = renderDeck({
-      ...loadingSlots([0, 1, 2, 3, 4]),
-      '0': cardSlot(0),
-      '1': cardSlot(1),
-    });
-    fireEvent.click(screen.getByTestId(validateTestID('0')));
+    const update = validateFrontCard();
     update({ ...loadingSlots([-1, 0, 1, 2, 3]), '0': cardSlot(0, 'unstack'), '1': cardSlot(0) });
     expect(deck()).toEqual(['4@4', '3@3', '2@2', '1@1', '0@0']);
     expect(isLocked('0')).toBe(true);
   });
 
   it('brings a card answered wrong back at the back, afresh, and among the others later', () => {
-    const update = renderDeck({
-      ...loadingSlots([0, 1, 2, 3, 4]),
-      '0': cardSlot(0),
-      '1': cardSlot(1),
-    });
-    fireEvent.click(screen.getByTestId(validateTestID('0')));
+    const update = validateFrontCard();
     act(() => {
       vi.advanceTimersByTime(20);
     });
