@@ -7,7 +7,7 @@ import {
   makeSlide,
   progressionWithoutState,
 } from '../testing/fixtures';
-import type { ContentRef, StoredProgression } from '../types';
+import type { ContentRef, EngineRef, StoredProgression } from '../types';
 import { Progressions } from './progressions';
 
 const SUCCESS = { type: 'success', ref: 'successExitNode' };
@@ -21,6 +21,13 @@ const setup = (slideCounts: Record<string, number> = { c1: 5, c2: 5 }) => {
   );
   const memory = createMemoryDataLayer({ slides, levels: level(...Object.keys(slideCounts)) });
   return { ...memory, service: Progressions(memory.dataLayer) };
+};
+
+/** The service over a data layer that already holds progression "bare", saved without state. */
+const setupWithBare = async (engine: EngineRef, content: ContentRef) => {
+  const context = setup();
+  await context.dataLayer.saveProgression(progressionWithoutState('bare', engine, content));
+  return context;
 };
 
 const current = (progression: StoredProgression) => progression.state?.nextContent as ContentRef;
@@ -123,13 +130,9 @@ describe('Progressions', () => {
   );
 
   it('appends clues and resources even to a progression without state', async () => {
-    const { service, dataLayer } = setup();
-    await dataLayer.saveProgression(
-      progressionWithoutState(
-        'bare',
-        { ref: 'microlearning', version: '1' },
-        { type: 'chapter', ref: 'c1' },
-      ),
+    const { service } = await setupWithBare(
+      { ref: 'microlearning', version: '1' },
+      { type: 'chapter', ref: 'c1' },
     );
     await service.requestClue('bare', { content: { type: 'slide', ref: 'c1.s1' } });
     const viewed = await service.markResourceAsViewed('bare', {
@@ -164,13 +167,9 @@ describe('Progressions', () => {
       'progression "nope" not found',
     ],
   ])('%s names the progression it cannot use', async (_name, run, message) => {
-    const { service, dataLayer } = setup();
-    await dataLayer.saveProgression(
-      progressionWithoutState(
-        'bare',
-        { ref: 'learner', version: '2' },
-        { type: 'level', ref: 'lvl' },
-      ),
+    const { service } = await setupWithBare(
+      { ref: 'learner', version: '2' },
+      { type: 'level', ref: 'lvl' },
     );
     await expect(run(service)).rejects.toThrow(message);
   });

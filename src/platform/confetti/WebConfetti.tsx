@@ -1,5 +1,6 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLatest } from '../latest';
 import { burstOptions } from './burst';
 import type { ConfettiProps } from './types';
 
@@ -17,10 +18,7 @@ const canDraw = () =>
 
 export function WebConfetti(props: ConfettiProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useEffect(() => {
     const element = canvas.current;
@@ -38,7 +36,7 @@ export function WebConfetti(props: ConfettiProps) {
       cancelled = true;
       instance?.reset();
     };
-  }, []);
+  }, [latest]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={props.testID} aria-hidden>

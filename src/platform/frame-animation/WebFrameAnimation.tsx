@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { useLatest } from '../latest';
 import { isAddressSource, loadDocument } from './load';
 import type { FrameAnimationProps } from './types';
 
@@ -36,12 +37,8 @@ export function WebFrameAnimation({
   accessibilityLabel,
 }: FrameAnimationProps) {
   const box = useRef<View>(null);
-  const finish = useRef(onFinish);
-  const latestSource = useRef(source);
-  useLayoutEffect(() => {
-    finish.current = onFinish;
-    latestSource.current = source;
-  });
+  const finish = useLatest(onFinish);
+  const latestSource = useLatest(source);
   // Callers write `source={{ uri }}` inline: the same address must not restart the animation.
   const sourceKey = isAddressSource(source) ? source.uri : source;
 
@@ -82,7 +79,7 @@ export function WebFrameAnimation({
       animation?.destroy();
     };
     // A new address or document replaces the animation.
-  }, [sourceKey, loop, autoPlay]);
+  }, [sourceKey, loop, autoPlay, finish, latestSource]);
 
   return (
     <View

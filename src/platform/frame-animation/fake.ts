@@ -1,6 +1,7 @@
 // Plain .ts like every facility's fake (the import rules know fakes by that name), hence createElement.
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
+import { useLatest } from '../latest';
 import { isAddressSource } from './load';
 import { frameAnimationOverride } from './override';
 import type { FrameAnimationProps, FrameAnimationSource } from './types';
@@ -25,20 +26,17 @@ export function installFakeFrameAnimation(): FakeFrameAnimation {
   const mounted = new Set<{ current: FrameAnimationProps }>();
   frameAnimationOverride.current = function FakeFrameAnimation(props: FrameAnimationProps) {
     const { source, loop = false, autoPlay = true, style, testID, accessibilityLabel } = props;
-    const latest = useRef(props);
-    useLayoutEffect(() => {
-      latest.current = props;
-    });
+    const latest = useLatest(props);
     const sourceKey = isAddressSource(source) ? source.uri : source;
     useEffect(() => {
       shown.push({ source: latest.current.source, loop, autoPlay, testID });
-    }, [sourceKey, loop, autoPlay, testID]);
+    }, [sourceKey, loop, autoPlay, testID, latest]);
     useEffect(() => {
       mounted.add(latest);
       return () => {
         mounted.delete(latest);
       };
-    }, []);
+    }, [latest]);
     return createElement(View, { style, testID, accessibilityLabel });
   };
   return {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { setFakeBackButton } from '../back-button/fake';
 import { SETTLING_MS } from '../settling';
@@ -96,6 +97,20 @@ describe('the focus once an overlay is gone', () => {
     }
   };
 
+  /** Draws the page without its overlay, focuses its "Choose" control, then shows the overlay. */
+  const openFrom = (page: (shown: boolean) => ReactElement) => {
+    const { rerender } = render(page(false));
+    const control = screen.getByRole('button', { name: 'Choose' });
+    control.focus();
+    rerender(page(true));
+    return {
+      control,
+      close: () => {
+        rerender(page(false));
+      },
+    };
+  };
+
   it('comes back to the opener, which keeps its place in the Tab order', () => {
     const opener = (isVisible: boolean) => (
       <>
@@ -103,13 +118,10 @@ describe('the focus once an overlay is gone', () => {
         <WebModalOverlay isVisible={isVisible} onBackdropPress={vi.fn()} testID="pop-in" />
       </>
     );
-    const { rerender } = render(opener(false));
-    const button = screen.getByRole('button', { name: 'Choose' });
-    button.focus();
-    rerender(opener(true));
+    const { control: button, close } = openFrom(opener);
     expect(screen.getByTestId('pop-in')).toBeTruthy();
 
-    rerender(opener(false));
+    close();
     act(endFade);
     expect(screen.queryByTestId('pop-in')).toBeNull();
     expect(document.activeElement).toBe(button);
@@ -123,11 +135,8 @@ describe('the focus once an overlay is gone', () => {
         {withOverlay ? <WebModalOverlay isVisible testID="pop-in" /> : null}
       </>
     );
-    const { rerender } = render(opener(false));
-    const button = screen.getByRole('button', { name: 'Choose' });
-    button.focus();
-    rerender(opener(true));
-    rerender(opener(false));
+    const { control: button, close } = openFrom(opener);
+    close();
     await Promise.resolve();
     expect(document.activeElement).toBe(button);
     expect(button.hasAttribute('tabindex')).toBe(false);
@@ -142,11 +151,8 @@ describe('the focus once an overlay is gone', () => {
         <WebModalOverlay isVisible={isVisible} testID="pop-in" />
       </>
     );
-    const { rerender } = render(opener(false));
-    const control = screen.getByRole('button', { name: 'Choose' });
-    control.focus();
-    rerender(opener(true));
-    rerender(opener(false));
+    const { control, close } = openFrom(opener);
+    close();
     act(endFade);
     expect(control.getAttribute('tabindex')).toBe('0');
   });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { useFocusKeptOnScreen } from './index';
@@ -32,24 +33,25 @@ function WithPopIn({ view }: { view: string }) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** Draws the page on view "first", focuses the control `focused`, then draws it on "second". */
+async function leaveFirstView(Page: (props: { view: string }) => ReactElement, focused: string) {
+  const view = render(<Page view="first" />);
+  await settle();
+  screen.getByTestId(focused).focus();
+  view.rerender(<Page view="second" />);
+  await settle();
+}
+
 describe('useFocusKeptOnScreen', () => {
   it('takes the focus that a replaced screen dropped, once, out of the Tab order', async () => {
-    const view = render(<Box view="first" />);
-    await settle();
-    screen.getByTestId('control-first').focus();
-    view.rerender(<Box view="second" />);
-    await settle();
+    await leaveFirstView(Box, 'control-first');
     const box = screen.getByTestId('box');
     expect(document.activeElement).toBe(box);
     expect(box.getAttribute('tabindex')).toBe('-1');
   });
 
   it('leaves the focus where it lives: in the screen, or in a pop-in over it', async () => {
-    const view = render(<WithPopIn view="first" />);
-    await settle();
-    screen.getByTestId('pop-in-button').focus();
-    view.rerender(<WithPopIn view="second" />);
-    await settle();
+    await leaveFirstView(WithPopIn, 'pop-in-button');
     expect(document.activeElement).toBe(screen.getByTestId('pop-in-button'));
   });
 

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useLatest } from '../latest';
 import { toWebVtt } from './captions';
 import type { VideoCaptionTrack, VideoPlayerProps } from './types';
 
@@ -67,10 +68,7 @@ export function HtmlVideo({
   testID,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef });
-  useLayoutEffect(() => {
-    handlers.current = { onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef };
-  });
+  const handlers = useLatest({ onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef });
   const shownTracks = useWebVttTracks(tracks);
   const uri = source.uri;
   const isManifest = MANIFEST.test(uri);
@@ -116,7 +114,7 @@ export function HtmlVideo({
       live = false;
       destroy?.();
     };
-  }, [uri, isManifest, autoPlay]);
+  }, [uri, isManifest, autoPlay, handlers]);
 
   useEffect(() => {
     const video = element.current;
@@ -143,6 +141,7 @@ export function HtmlVideo({
     document.addEventListener('fullscreenchange', onChange);
     return () => {
       document.removeEventListener('fullscreenchange', onChange);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a handler, not a drawn node: the latest one hears of the removal
       handlers.current.onRef?.(null);
       // A removed video that still holds its source stays alive in the browser, and with it the
       // whole screen it was drawn in: dropping the source lets both go.
@@ -151,7 +150,7 @@ export function HtmlVideo({
         video.load();
       }
     };
-  }, []);
+  }, [handlers]);
 
   return (
     <View style={[{ flex: 1, backgroundColor: '#000000' }, style]}>

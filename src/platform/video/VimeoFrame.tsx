@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useLatest } from '../latest';
 import { asRecord, ownFrameSource, parseRecord, PlayerFrame, playerSite } from './playerFrame';
 import type { VimeoPlayerProps } from './types';
 
@@ -19,10 +20,7 @@ const readRecord = (data: unknown) =>
 /** Vimeo's player in a frame; only its own frame's messages from Vimeo's origin are heard. */
 export function VimeoFrame({ id, onEnd, title = 'Vimeo video', style, testID }: VimeoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const ended = useRef(onEnd);
-  useLayoutEffect(() => {
-    ended.current = onEnd;
-  });
+  const ended = useLatest(onEnd);
   const isValid = isVimeoVideoId(id);
   // Vimeo's own player is framed without a sandbox.
   const channel = playerChannel(undefined);
@@ -45,7 +43,7 @@ export function VimeoFrame({ id, onEnd, title = 'Vimeo video', style, testID }: 
     return () => {
       window.removeEventListener('message', onMessage);
     };
-  }, [heardOrigin, targetOrigin]);
+  }, [heardOrigin, targetOrigin, ended]);
 
   return (
     <PlayerFrame

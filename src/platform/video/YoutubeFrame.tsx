@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useLatest } from '../latest';
 import { ownFrameSource, parseRecord, PlayerFrame, playerSite } from './playerFrame';
 import type { YoutubePlayerProps, YoutubeState } from './types';
 
@@ -36,10 +37,7 @@ export function YoutubeFrame({
   testID,
 }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onChangeState, onChangeFullscreen, onError, onRef });
-  useLayoutEffect(() => {
-    handlers.current = { onChangeState, onChangeFullscreen, onError, onRef };
-  });
+  const handlers = useLatest({ onChangeState, onChangeFullscreen, onError, onRef });
   const isValid = VIDEO_ID.test(id);
   const channel = playerChannel(YOUTUBE_SANDBOX);
   const { heardOrigin, targetOrigin } = channel;
@@ -88,9 +86,10 @@ export function YoutubeFrame({
     return () => {
       window.removeEventListener('message', onMessage);
       document.removeEventListener('fullscreenchange', onFullScreen);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a handler, not a drawn node: the latest one hears of the removal
       handlers.current.onRef?.(null);
     };
-  }, [heardOrigin, targetOrigin]);
+  }, [heardOrigin, targetOrigin, handlers]);
 
   return (
     <PlayerFrame
