@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BrandLogo,
+  getHitSlop,
   SearchIcon,
   SettingsIcon,
   Text,
@@ -26,7 +27,7 @@ const SIDE_CELL_WIDTH = ICON_SIZE + HEADER_SPACING;
 const CELL_MARGIN = 16;
 const LOGO_MARGIN = 32;
 const PODCAST_BUTTON_WIDTH = 153;
-const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const HIT_SLOP = getHitSlop();
 
 export interface HomeHeaderProps {
   height: number;

@@ -29,7 +29,7 @@ import { createNextProgression } from '../cards/selectCard';
 import { openCard } from '../catalog/openCard';
 import { edit } from '../search/actions';
 import { openDocument } from '../slide/links';
-import { changeAnswerValidationStatus } from '../validation/isValidating';
+import { useValidationEndsOnLeave } from '../validation/useValidationEndsOnLeave';
 import { LevelEnd, NEGATIVE_COLOR, POSITIVE_COLOR } from './LevelEnd';
 import {
   contentKind,
@@ -124,12 +124,7 @@ export function LevelEndScreen() {
     [navigation],
   );
 
-  useEffect(
-    () => () => {
-      dispatch(changeAnswerValidationStatus(false));
-    },
-    [dispatch],
-  );
+  useValidationEndsOnLeave();
 
   const handleButtonPress = () => {
     // One next progression per level end: presses that come before the screen goes act once.

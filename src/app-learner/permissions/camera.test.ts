@@ -1,30 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PermissionStatus } from '../../layer';
-import { alert } from '../../platform/alert';
 import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { setFakeOS } from '../../platform/os/fake';
-import { createFakePermissions } from '../../platform/permissions/fake';
-import type { PermissionStatusText } from '../../platform/permissions';
 import { CAMERA_CHANGE } from './actions';
-import { changeCameraPermission, checkCameraPermission, requestCameraPermission } from './camera';
-import { createFakeServices } from '../../test/fixtures';
-import { createTestStore } from '../../test/store';
+import { checkCameraPermission, requestCameraPermission } from './camera';
+import { createPermissionsStore, type PermissionsStoreOptions } from '../testing/permissions';
 
 const DESCRIPTION = 'Why the camera';
 
-function setUp({ stored, system }: { stored: PermissionStatus; system: PermissionStatusText }) {
-  const permissions = createFakePermissions({ camera: system });
-  const logEvent = vi.fn(() => Promise.resolve());
-  const { services } = createFakeServices({
-    Permissions: { ...permissions.facility, alert },
-    Analytics: { logEvent },
-  });
-  const { store, types, clear } = createTestStore({ services });
-  // The status kept from before, then a fresh record.
-  store.dispatch(changeCameraPermission(stored));
-  clear();
-  return { store, dispatch: store.dispatch, permissions, logEvent, types };
-}
+const setUp = (options: PermissionsStoreOptions) => createPermissionsStore('camera', options);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

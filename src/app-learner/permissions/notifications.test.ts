@@ -1,53 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PermissionStatus } from '../../layer';
-import { alert } from '../../platform/alert';
 import { installFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { setFakeOS } from '../../platform/os/fake';
-import { createFakePermissions } from '../../platform/permissions/fake';
-import type { PermissionStatusText } from '../../platform/permissions';
 import { NOTIFICATION_SETTINGS_TOGGLE as SETTINGS_TOGGLE } from '../../shell';
 import { NOTIFICATIONS_CHANGE } from './actions';
-import {
-  changeNotificationsPermission,
-  checkNotificationsPermission,
-  requestNotificationsPermission,
-} from './notifications';
-import { createFakeServices } from '../../test/fixtures';
-import { createTestStore } from '../../test/store';
+import { checkNotificationsPermission, requestNotificationsPermission } from './notifications';
+import { createPermissionsStore, type PermissionsStoreOptions } from '../testing/permissions';
 
 const DESCRIPTION = 'Why notifications';
 
-function setUp({ stored, system }: { stored: PermissionStatus; system: PermissionStatusText }) {
+function setUp(options: PermissionsStoreOptions) {
   // A fresh install on iOS: every notification setting waits for the learner's choice ("idle").
   setFakeOS('ios');
-  const permissions = createFakePermissions({ notifications: system });
-  const logEvent = vi.fn(() => Promise.resolve());
-  const error = vi.fn(() => Promise.resolve());
-  const Permissions = { ...permissions.facility, alert };
-  const { services } = createFakeServices({
-    Permissions,
-    Analytics: { logEvent },
-    Logger: { error },
-  });
-  const { store, actions, clear } = createTestStore({ services });
-  // The status kept from before, then a fresh record.
-  store.dispatch(changeNotificationsPermission(stored));
-  clear();
+  const made = createPermissionsStore('notifications', options);
+  const { store, actions } = made;
   const statuses = () =>
     Object.values(store.getState().notifications.settings).map(({ status }) => status);
   const toggles = () =>
     actions.filter(({ type }) => type === SETTINGS_TOGGLE).map(({ payload }) => payload);
-  return {
-    store,
-    dispatch: store.dispatch,
-    permissions,
-    services,
-    logEvent,
-    error,
-    actions,
-    statuses,
-    toggles,
-  };
+  return { ...made, statuses, toggles };
 }
 
 const stored = (store: ReturnType<typeof setUp>['store']) =>

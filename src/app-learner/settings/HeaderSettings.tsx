@@ -1,6 +1,7 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   getHeaderHeight,
+  getHitSlop,
   HeaderBackButton,
   HEADER_BAR_STYLE,
   SettingsIcon,
@@ -16,7 +17,7 @@ export const SETTINGS_HEADER_BACK_TEST_ID = 'settings-header-back';
 export const SETTINGS_BACK_ICON_TEST_ID = 'settings-back-icon';
 export const HEADER_SETTINGS_TITLE_TEST_ID = 'header-settings-title';
 const SIDE_WIDTH = 60;
-const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const HIT_SLOP = getHitSlop();
 
 /** The settings' title: a cog and the word. */
 export function HeaderSettingsTitle() {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StatusBar, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
 import { Screen, TemplateContext } from '../../../kit';
@@ -26,7 +26,7 @@ import {
   type AppThunk,
   type ModalsStackParamList,
 } from '../../../shell';
-import { changeAnswerValidationStatus } from '../../validation/isValidating';
+import { useValidationEndsOnLeave } from '../../validation/useValidationEndsOnLeave';
 import { isWebAddress } from '../links';
 import { useLessonPlay } from '../lesson/lessonMedia';
 import Correction, { NEGATIVE_COLOR, POSITIVE_COLOR } from './Correction';
@@ -135,12 +135,7 @@ export function CorrectionScreen() {
   const fastSlide = useAppSelector(isFastSlideEnabled);
 
   // Leaving the correction ends the validation of its answer.
-  useEffect(
-    () => () => {
-      dispatch(changeAnswerValidationStatus(false));
-    },
-    [dispatch],
-  );
+  useValidationEndsOnLeave();
 
   // One decision per correction: presses that come before the screen goes act once.
   const pressed = useRef(false);
