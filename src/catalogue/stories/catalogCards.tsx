@@ -35,6 +35,21 @@ export const pressCard = (
   callHandler(runner, findOutermost(drawn, cardPressArea(testID)), 'onPress');
 };
 
+/**
+ * Draws a tree with a watched card handler, presses the card of `testID` in it and checks that
+ * the handler ran once; returns what it ran with.
+ */
+export function pressedCardCall(
+  runner: CheckRunner,
+  testID: string,
+  draw: (onCardPress: (card: DashboardCard) => void) => ReturnType<typeof drawOffScreen>,
+): unknown[] | undefined {
+  const onCardPress = runner.vi.fn();
+  pressCard(runner, draw(onCardPress), testID);
+  runner.expect(onCardPress).toHaveBeenCalledTimes(1);
+  return onCardPress.mock.calls[0];
+}
+
 // The fixture cards, each module making its own records from the same arguments.
 const levelEntry = () =>
   createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
@@ -220,15 +235,11 @@ const itemChecks: CheckGroups = (runner) => {
     });
 
     it('should handle onPress callback', () => {
-      const onPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        <CatalogItem item={itemCards.chapter} onPress={onPress} />,
+      const call = pressedCardCall(runner, 'catalog-item', (onPress) =>
+        drawOffScreen(runner, <CatalogItem item={itemCards.chapter} onPress={onPress} />),
       );
-      pressCard(runner, drawn, 'catalog-item');
-      expect(onPress).toHaveBeenCalledTimes(1);
-      expect(onPress.mock.calls[0]).toEqual([itemCards.chapter]);
-      expect(onPress.mock.calls[0]?.[0]).toBe(itemCards.chapter);
+      expect(call).toEqual([itemCards.chapter]);
+      expect(call?.[0]).toBe(itemCards.chapter);
     });
   });
 };

@@ -19,7 +19,7 @@ import type { CheckGroups } from '../checks';
 import { createAuthenticationState, createCatalogState } from '../fixtures/state';
 import { storyModule } from '../storyModule';
 import { fakeLayout, handleFakePress, TestContextProvider, type PartialState } from '../test-kit';
-import { pressCard } from './catalogCards';
+import { pressedCardCall } from './catalogCards';
 import type { CatalogSection as Section } from '../../app-learner';
 
 const {
@@ -83,18 +83,17 @@ const itemList = withEmptySlots([
 ]);
 
 const itemsChecks: CheckGroups = (runner) => {
-  const { describe, it, expect, vi } = runner;
+  const { describe, it, expect } = runner;
   describe('CatalogItems', () => {
     it('should handle press', () => {
-      const onCardPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        <CatalogItems cards={itemList} onCardPress={onCardPress} onScroll={handleFakePress} />,
+      const call = pressedCardCall(runner, 'catalog-items-item-bar', (onCardPress) =>
+        drawOffScreen(
+          runner,
+          <CatalogItems cards={itemList} onCardPress={onCardPress} onScroll={handleFakePress} />,
+        ),
       );
-      pressCard(runner, drawn, 'catalog-items-item-bar');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]).toEqual([itemsCards.bar]);
-      expect(onCardPress.mock.calls[0]?.[0]).toBe(itemsCards.bar);
+      expect(call).toEqual([itemsCards.bar]);
+      expect(call?.[0]).toBe(itemsCards.bar);
     });
   });
 };
@@ -155,24 +154,24 @@ const NO_RESULTS: Slots = Object.freeze([]);
 const measured = { nativeEvent: { layout: { x: 0, y: 0, ...fakeLayout } } } as LayoutChangeEvent;
 
 const searchChecks: CheckGroups = (runner) => {
-  const { describe, it, expect, vi } = runner;
+  const { describe, it, expect } = runner;
   describe('CatalogSearch', () => {
     it('should handle card press', () => {
-      const onCardPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        <CatalogSearch cards={resultList} onCardPress={onCardPress} onScroll={handleFakePress} />,
-      );
-      // The off-screen renderer lays nothing out: the results' measurer is told their box, as
-      // the page would tell it, before the cards can be drawn to fill its width.
-      const measurers = findAllOutermost(
-        findOutermost(drawn, withTestID('catalog-search')),
-        (element) => typeof element.props.onLayout === 'function',
-      );
-      for (const measurer of measurers) callHandler(runner, measurer, 'onLayout', measured);
-      pressCard(runner, drawn, 'catalog-search-items-item-bar');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]).toEqual([searchCards.bar]);
+      const call = pressedCardCall(runner, 'catalog-search-items-item-bar', (onCardPress) => {
+        const drawn = drawOffScreen(
+          runner,
+          <CatalogSearch cards={resultList} onCardPress={onCardPress} onScroll={handleFakePress} />,
+        );
+        // The off-screen renderer lays nothing out: the results' measurer is told their box, as
+        // the page would tell it, before the cards can be drawn to fill its width.
+        const measurers = findAllOutermost(
+          findOutermost(drawn, withTestID('catalog-search')),
+          (element) => typeof element.props.onLayout === 'function',
+        );
+        for (const measurer of measurers) callHandler(runner, measurer, 'onLayout', measured);
+        return drawn;
+      });
+      expect(call).toEqual([searchCards.bar]);
     });
   });
 };
@@ -201,24 +200,26 @@ const emptySlots = withEmptySlots([]);
 const someCards = withEmptySlots([sectionCards.discipline, sectionCards.bar]);
 
 const sectionChecks: CheckGroups = (runner) => {
-  const { describe, it, expect, vi } = runner;
+  const { describe, it, expect } = runner;
   describe('CatalogSection', () => {
     it('should handle press', () => {
-      const onCardPress = vi.fn();
-      const drawn = drawOffScreen(
+      const call = pressedCardCall(
         runner,
-        <CatalogSection
-          sectionRef="foobarbaz"
-          title="Some content"
-          cards={someCards}
-          onCardPress={onCardPress}
-          onScroll={handleFakePress}
-          testID="fake-catalog-section"
-        />,
+        'catalog-section-foobarbaz-items-item-bar',
+        (onCardPress) =>
+          drawOffScreen(
+            runner,
+            <CatalogSection
+              sectionRef="foobarbaz"
+              title="Some content"
+              cards={someCards}
+              onCardPress={onCardPress}
+              onScroll={handleFakePress}
+              testID="fake-catalog-section"
+            />,
+          ),
       );
-      pressCard(runner, drawn, 'catalog-section-foobarbaz-items-item-bar');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]).toEqual([sectionCards.bar]);
+      expect(call).toEqual([sectionCards.bar]);
     });
   });
 };
@@ -331,14 +332,13 @@ const catalogChecks: CheckGroups = (runner) => {
     });
 
     it('should handle card onPress callback', () => {
-      const onCardPress = vi.fn();
-      const drawn = drawOffScreen(
+      const call = pressedCardCall(
         runner,
-        catalog({ store, sections: sectionsWithRefs, onCardPress }),
+        'catalog-section-most-popular-items-item-bar',
+        (onCardPress) =>
+          drawOffScreen(runner, catalog({ store, sections: sectionsWithRefs, onCardPress })),
       );
-      pressCard(runner, drawn, 'catalog-section-most-popular-items-item-bar');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]).toEqual([fakeChapter]);
+      expect(call).toEqual([fakeChapter]);
     });
   });
 };
