@@ -18,7 +18,13 @@ import {
 import type { CheckGroups } from '../checks';
 import { createAuthenticationState, createCatalogState } from '../fixtures/state';
 import { storyModule } from '../storyModule';
-import { fakeLayout, handleFakePress, TestContextProvider, type PartialState } from '../test-kit';
+import {
+  fakeFrame,
+  fakeLayout,
+  handleFakePress,
+  TestContextProvider,
+  type PartialState,
+} from '../test-kit';
 import { pressedCardCall } from './catalogCards';
 import type { CatalogSection as Section } from '../../app-learner';
 
@@ -151,7 +157,7 @@ const resultList = withEmptySlots([
 const NO_RESULTS: Slots = Object.freeze([]);
 
 /** What the page would report once the results are laid out: the story's width and height. */
-const measured = { nativeEvent: { layout: { x: 0, y: 0, ...fakeLayout } } } as LayoutChangeEvent;
+const measured = { nativeEvent: { layout: fakeFrame } } as LayoutChangeEvent;
 
 const searchChecks: CheckGroups = (runner) => {
   const { describe, it, expect } = runner;

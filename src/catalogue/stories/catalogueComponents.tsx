@@ -8,7 +8,7 @@ import { Lock } from '../components/Lock';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule } from '../storyModule';
-import { fakeLayout, handleFakePress } from '../test-kit';
+import { fakeFrame, handleFakePress } from '../test-kit';
 
 const withoutValues: DropZoneChoice[] = fixtures.choices.map(
   ({ value: _value, ...choice }) => choice,
@@ -63,7 +63,6 @@ const SWATCHES: readonly Swatch[] = [
 const renderSwatch = ({ item }: { item: Swatch }) => (
   <Text style={[styles.swatch, { backgroundColor: item.color }]}>{item.title}</Text>
 );
-const layout = { x: 0, y: 0, ...fakeLayout };
 
 export const carouselStories = storyModule('Carousel', {
   Default: () => (
@@ -80,7 +79,7 @@ export const carouselStories = storyModule('Carousel', {
       renderItem={renderSwatch}
       currentIndex={1}
       onChange={handleFakePress}
-      layout={layout}
+      layout={fakeFrame}
     />
   ),
 });

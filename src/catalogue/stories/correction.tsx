@@ -25,11 +25,15 @@ import {
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRow, storyRows } from '../storyModule';
-import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import {
+  createFakeVibration,
+  fakeFrame,
+  fakeLayout,
+  handleFakePress,
+  TestContextProvider,
+} from '../test-kit';
 import { checkVerdictFeedback, createStoryAudio, type StoryAudio } from './levelEndFixtures';
 import { playableResources } from './mediaFixtures';
-
-const layout = { x: 0, y: 0, ...fakeLayout };
 
 /** The lessons of the answered slide that have an address to play. */
 const RESOURCES: CorrectionResource[] = playableResources([
@@ -58,7 +62,7 @@ const content = {
   tip: TIP,
   keyPoint: KEY_POINT,
   answers: ANSWERS,
-  layout,
+  layout: fakeFrame,
   resources: RESOURCES,
 };
 const right = { ...content, userAnswers: ANSWERS, isCorrect: true, lives: 3 };

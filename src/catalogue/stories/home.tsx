@@ -4,7 +4,7 @@ import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../la
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storiesAlike, storyModule } from '../storyModule';
-import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import { fakeFrame, handleFakePress, TestContextProvider } from '../test-kit';
 import { HEADER_STORY_NAMES } from './kit';
 
 const heroCard = fixtures.createDisciplineCard({
@@ -35,11 +35,7 @@ const heroChecks: CheckGroups = (runner) => {
 
 const hero = (content?: DashboardCard | null) => (
   <TestContextProvider>
-    <HeroComponent
-      layout={{ x: 0, y: 0, ...fakeLayout }}
-      content={content}
-      onPress={handleFakePress}
-    />
+    <HeroComponent layout={fakeFrame} content={content} onPress={handleFakePress} />
   </TestContextProvider>
 );
 

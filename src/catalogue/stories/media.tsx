@@ -26,7 +26,7 @@ import {
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
-import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import { fakeFrame, handleFakePress, TestContextProvider } from '../test-kit';
 import {
   CAPTION_TRACK,
   LANDSCAPE_1,
@@ -44,8 +44,6 @@ import {
 } from './mediaFixtures';
 
 const EMPTY_ADDRESS = { uri: '' };
-// The test kit's measured frame, placed at the origin.
-const layout = { x: 0, y: 0, ...fakeLayout };
 
 export const extralifeStories = storyModule('Extralife', {
   Default: () => <Extralife count={1} />,
@@ -150,7 +148,7 @@ const fromLesson = (lesson: Lesson): ResourceProps => ({
 function ResourceStory(props: ResourceProps) {
   return (
     <TestContextProvider>
-      <ResourceComponent layout={layout} onPress={handleFakePress} {...props} />
+      <ResourceComponent layout={fakeFrame} onPress={handleFakePress} {...props} />
     </TestContextProvider>
   );
 }
@@ -211,7 +209,7 @@ const resourceChecks: CheckGroups = (runner) => {
             type={image.type}
             url={image.url}
             description="some description"
-            layout={layout}
+            layout={fakeFrame}
             style={style}
             testID="resource-4"
           />
@@ -246,7 +244,7 @@ export const resourceStories = storyModule(
     'PDF (with extra life)': () => <ResourceStory {...fromLesson(pdf)} extralifeOverlay />,
     Image: () => (
       <TestContextProvider>
-        <ResourceComponent {...imageProps} layout={layout} />
+        <ResourceComponent {...imageProps} layout={fakeFrame} />
       </TestContextProvider>
     ),
     'Unsupported type': () => (

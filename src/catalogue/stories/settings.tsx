@@ -25,14 +25,20 @@ import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkK
 import type { CheckGroups } from '../checks';
 import { createAuthenticationState, createMicrolearningState } from '../fixtures/state';
 import { storyModule } from '../storyModule';
-import { createFakeAnalytics, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import {
+  createFakeAnalytics,
+  fakeFrame,
+  fakeLayout,
+  handleFakePress,
+  TestContextProvider,
+} from '../test-kit';
 
 export const notificationCardStories = storyModule('NotificationCard', {
   Default: () => <NotificationCard />,
 });
 
 const PHONE_METRICS = {
-  frame: { x: 0, y: 0, ...fakeLayout },
+  frame: fakeFrame,
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
