@@ -205,6 +205,22 @@ const sectionCards = { discipline: disciplineCard(), bar: chapterCard('bar', 0.8
 const emptySlots = withEmptySlots([]);
 const someCards = withEmptySlots([sectionCards.discipline, sectionCards.bar]);
 
+interface SectionStory {
+  sectionRef: string;
+  cards: Slots;
+  title?: string;
+  onCardPress?: (card: DashboardCard) => void;
+}
+
+const section = (props: SectionStory) => (
+  <CatalogSection
+    onCardPress={handleFakePress}
+    onScroll={handleFakePress}
+    testID="fake-catalog-section"
+    {...props}
+  />
+);
+
 const sectionChecks: CheckGroups = (runner) => {
   const { describe, it, expect } = runner;
   describe('CatalogSection', () => {
@@ -215,14 +231,12 @@ const sectionChecks: CheckGroups = (runner) => {
         (onCardPress) =>
           drawOffScreen(
             runner,
-            <CatalogSection
-              sectionRef="foobarbaz"
-              title="Some content"
-              cards={someCards}
-              onCardPress={onCardPress}
-              onScroll={handleFakePress}
-              testID="fake-catalog-section"
-            />,
+            section({
+              sectionRef: 'foobarbaz',
+              title: 'Some content',
+              cards: someCards,
+              onCardPress,
+            }),
           ),
       );
       expect(call).toEqual([sectionCards.bar]);
@@ -234,25 +248,9 @@ export const catalogSectionStories = storyModule(
   'CatalogSection',
   {
     Default: () => <CatalogSection testID="fake-catalog-section" />,
-    'Empty cards': () => (
-      <CatalogSection
-        sectionRef="default"
-        cards={emptySlots}
-        onCardPress={handleFakePress}
-        onScroll={handleFakePress}
-        testID="fake-catalog-section"
-      />
-    ),
-    'With content': () => (
-      <CatalogSection
-        sectionRef="withsomecards"
-        title="Some content"
-        cards={someCards}
-        onCardPress={handleFakePress}
-        onScroll={handleFakePress}
-        testID="fake-catalog-section"
-      />
-    ),
+    'Empty cards': () => section({ sectionRef: 'default', cards: emptySlots }),
+    'With content': () =>
+      section({ sectionRef: 'withsomecards', title: 'Some content', cards: someCards }),
   },
   { checks: __TEST__ ? sectionChecks : undefined },
 );
