@@ -41,28 +41,21 @@ export const searchInputStories = storyModule(
   { checks: __TEST__ ? searchInputChecks : undefined },
 );
 
+// The view reads its results from the store.
+const search = (value: string, isFetching: boolean, testID?: string) => (
+  <TestContextProvider>
+    <Search
+      value={value}
+      isFetching={isFetching}
+      onSearchInputChange={handleFakePress}
+      onCardPress={handleFakePress}
+      onBackPress={handleFakePress}
+      testID={testID}
+    />
+  </TestContextProvider>
+);
+
 export const searchStories = storyModule('Search', {
-  Default: () => (
-    <TestContextProvider>
-      <Search
-        value=""
-        isFetching={false}
-        onSearchInputChange={handleFakePress}
-        onCardPress={handleFakePress}
-        onBackPress={handleFakePress}
-        testID="search"
-      />
-    </TestContextProvider>
-  ),
-  Searching: () => (
-    <TestContextProvider>
-      <Search
-        value="data viz"
-        isFetching
-        onSearchInputChange={handleFakePress}
-        onCardPress={handleFakePress}
-        onBackPress={handleFakePress}
-      />
-    </TestContextProvider>
-  ),
+  Default: () => search('', false, 'search'),
+  Searching: () => search('data viz', true),
 });
