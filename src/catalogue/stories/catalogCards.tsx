@@ -50,8 +50,8 @@ export function pressedCardCall(
   return onCardPress.mock.calls[0];
 }
 
-// The fixture cards, each module making its own records from the same arguments.
-const levelEntry = () =>
+// The fixture cards, as factories: each module makes its own records from the same arguments.
+export const levelEntry = () =>
   createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
 const DISCIPLINE = { ref: 'foo', completion: 0.3, title: 'Discipline card' } as const;
 const CHAPTER = {
@@ -60,9 +60,9 @@ const CHAPTER = {
   title: 'Chapter card',
   status: CARD_STATUS.ACTIVE,
 } as const;
-const disciplineCard = (options: Partial<Parameters<typeof createDisciplineCard>[0]> = {}) =>
+export const disciplineCard = (options: Partial<Parameters<typeof createDisciplineCard>[0]> = {}) =>
   createDisciplineCard({ ...DISCIPLINE, levels: [levelEntry()], ...options });
-const chapterCard = (options: Partial<Parameters<typeof createChapterCard>[0]> = {}) =>
+export const chapterCard = (options: Partial<Parameters<typeof createChapterCard>[0]> = {}) =>
   createChapterCard({ ...CHAPTER, ...options });
 const newChapterCard = () => chapterCard({ isNew: true, isAdaptive: true });
 const newDisciplineCard = () => disciplineCard({ isAdaptive: true, isNew: true });

@@ -25,16 +25,10 @@ import {
   TestContextProvider,
   type PartialState,
 } from '../test-kit';
-import { pressedCardCall } from './catalogCards';
+import { chapterCard, disciplineCard, levelEntry, pressedCardCall } from './catalogCards';
 import type { CatalogSection as Section } from '../../app-learner';
 
-const {
-  createCardAuthor,
-  createCardLevel,
-  createChapterCard,
-  createDisciplineCard,
-  createExtCard,
-} = fixtures;
+const { createCardAuthor, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
 
 type Slots = readonly (DashboardCard | undefined)[];
 const LIST_LENGTH = 30;
@@ -44,22 +38,10 @@ const withEmptySlots = (cards: readonly DashboardCard[]): Slots => [
   ...Array.from({ length: LIST_LENGTH - cards.length }, () => undefined),
 ];
 
-// The fixture cards, each module making its own records from the same arguments.
-const levelEntry = () =>
-  createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
-const disciplineCard = () =>
-  createDisciplineCard({
-    ref: 'foo',
-    completion: 0.3,
-    levels: [levelEntry()],
-    title: 'Discipline card',
-  });
-const chapterCard = (ref: string, completion: number) =>
-  createChapterCard({
+const newCustomChapter = (ref: string, completion: number) =>
+  chapterCard({
     ref,
     completion,
-    title: 'Chapter card',
-    status: CARD_STATUS.ACTIVE,
     isNew: true,
     authors: [createCardAuthor({ authorType: AUTHOR_TYPE.CUSTOM })],
   });
@@ -70,8 +52,8 @@ const LONG_TITLE =
 
 const itemsCards = {
   discipline: disciplineCard(),
-  bar: chapterCard('bar', 0.8),
-  baz: chapterCard('baz', 0),
+  bar: newCustomChapter('bar', 0.8),
+  baz: newCustomChapter('baz', 0),
   longExternal: createExtCard({
     ref: 'bars',
     completion: 0.8,
@@ -144,9 +126,9 @@ export const catalogItemsStories = storyModule(
 
 const searchCards = {
   discipline: disciplineCard(),
-  bar: chapterCard('bar', 0.8),
-  baz: chapterCard('baz', 0),
-  qux: chapterCard('qux', 0.5),
+  bar: newCustomChapter('bar', 0.8),
+  baz: newCustomChapter('baz', 0),
+  qux: newCustomChapter('qux', 0.5),
 };
 const resultList = withEmptySlots([
   searchCards.discipline,
@@ -201,7 +183,7 @@ export const catalogSearchStories = storyModule(
   { checks: __TEST__ ? searchChecks : undefined },
 );
 
-const sectionCards = { discipline: disciplineCard(), bar: chapterCard('bar', 0.8) };
+const sectionCards = { discipline: disciplineCard(), bar: newCustomChapter('bar', 0.8) };
 const emptySlots = withEmptySlots([]);
 const someCards = withEmptySlots([sectionCards.discipline, sectionCards.bar]);
 

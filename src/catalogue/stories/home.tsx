@@ -1,19 +1,14 @@
 // The learner's home: the hero, the home layout, the settings' title and the home header.
 import { HeaderSettingsTitle, HeroComponent, Home, HomeHeader } from '../../app-learner/onDemand';
-import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../layer';
+import { AUTHOR_TYPE, fixtures, type DashboardCard } from '../../layer';
 import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storiesAlike, storyModule } from '../storyModule';
 import { fakeFrame, handleFakePress, TestContextProvider } from '../test-kit';
+import { disciplineCard } from './catalogCards';
 import { HEADER_STORY_NAMES } from './kit';
 
-const heroCard = fixtures.createDisciplineCard({
-  ref: 'foo',
-  completion: 0.3,
-  levels: [
-    fixtures.createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' }),
-  ],
-  title: 'Discipline card',
+const heroCard = disciplineCard({
   isAdaptive: true,
   isNew: true,
   authors: [fixtures.createCardAuthor({ authorType: AUTHOR_TYPE.ZELM })],

@@ -20,7 +20,7 @@ import {
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRow, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
-import { pressedCardCall, SCORM } from './catalogCards';
+import { levelEntry, pressedCardCall, SCORM } from './catalogCards';
 import {
   checkVerdictFeedback,
   createStoryAudio,
@@ -29,10 +29,10 @@ import {
   type StoryAudio,
 } from './levelEndFixtures';
 
-const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
+const { createChapterCard, createDisciplineCard, createExtCard } = fixtures;
 const { image, pdf, video, emptyMedia } = fixtures;
 
-const level = createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
+const level = levelEntry();
 const customAuthor: CardAuthor = {
   authorType: AUTHOR_TYPE.CUSTOM,
   label: 'custom',
