@@ -41,21 +41,22 @@ export const searchInputStories = storyModule(
   { checks: __TEST__ ? searchInputChecks : undefined },
 );
 
-// The view reads its results from the store.
-const search = (value: string, isFetching: boolean, testID?: string) => (
-  <TestContextProvider>
-    <Search
-      value={value}
-      isFetching={isFetching}
-      onSearchInputChange={handleFakePress}
-      onCardPress={handleFakePress}
-      onBackPress={handleFakePress}
-      testID={testID}
-    />
-  </TestContextProvider>
-);
+const searchHandlers = {
+  onSearchInputChange: handleFakePress,
+  onCardPress: handleFakePress,
+  onBackPress: handleFakePress,
+};
 
+// The view reads its results from the store.
 export const searchStories = storyModule('Search', {
-  Default: () => search('', false, 'search'),
-  Searching: () => search('data viz', true),
+  Default: () => (
+    <TestContextProvider>
+      <Search value="" isFetching={false} {...searchHandlers} testID="search" />
+    </TestContextProvider>
+  ),
+  Searching: () => (
+    <TestContextProvider>
+      <Search value="data viz" isFetching {...searchHandlers} />
+    </TestContextProvider>
+  ),
 });
