@@ -289,6 +289,18 @@ const renderCard = (card: DeckCardItem) => (
   </View>
 );
 
+const deckOfCards = (props: Partial<ComponentProps<typeof DeckCardsComponent>> = {}) => (
+  <DeckCardsComponent
+    testID="cards-story"
+    onSwiped={handleFakePress}
+    onSwipedAll={handleFakePress}
+    items={CARDS}
+    renderItem={renderCard}
+    vibration={createFakeVibration()}
+    {...props}
+  />
+);
+
 const deckCardsChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('DeckCards', () => {
@@ -298,15 +310,7 @@ const deckCardsChecks: CheckGroups = (runner) => {
       const vibration = createFakeVibration();
       const drawn = drawOffScreen(
         runner,
-        <DeckCardsComponent
-          testID="cards-story"
-          onSwiped={onSwiped}
-          onSwipedAll={onSwipedAll}
-          cardIndexShown={0}
-          items={CARDS}
-          renderItem={renderCard}
-          vibration={vibration}
-        />,
+        deckOfCards({ onSwiped, onSwipedAll, cardIndexShown: 0, vibration }),
       );
       // The deck's own accessible swipe, its animation run to the end: the top card goes.
       const swipe = () => {
@@ -345,18 +349,7 @@ const deckCardsChecks: CheckGroups = (runner) => {
 export const deckCardsStories = storyModule(
   'DeckCards',
   {
-    Default: () => (
-      <View style={styles.deck}>
-        <DeckCardsComponent
-          testID="cards-story"
-          onSwiped={handleFakePress}
-          onSwipedAll={handleFakePress}
-          items={CARDS}
-          renderItem={renderCard}
-          vibration={createFakeVibration()}
-        />
-      </View>
-    ),
+    Default: () => <View style={styles.deck}>{deckOfCards()}</View>,
   },
   { checks: __TEST__ ? deckCardsChecks : undefined },
 );
