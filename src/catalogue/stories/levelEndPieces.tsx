@@ -54,19 +54,19 @@ const FEEDBACK_STORIES: readonly (readonly [string, FeedbackFields])[] = [
   ['Description only', { description: FEEDBACK_DESCRIPTION }],
 ];
 
+type PdfPress = (url: string, description?: string) => void;
+
+const feedback = (fields: FeedbackFields, onPDFButtonPress: PdfPress = handleFakePress) => (
+  <Feedback {...fields} onPDFButtonPress={onPDFButtonPress} onLinkPress={handleFakePress} />
+);
+
 const feedbackChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('Feedback', () => {
-    const drawWithPdf = (onPDFButtonPress: (url: string, description?: string) => void) =>
+    const drawWithPdf = (onPDFButtonPress: PdfPress) =>
       drawOffScreen(
         runner,
-        <Feedback
-          title={TITLE}
-          description={FEEDBACK_DESCRIPTION}
-          media={pdf}
-          onPDFButtonPress={onPDFButtonPress}
-          onLinkPress={handleFakePress}
-        />,
+        feedback({ title: TITLE, description: FEEDBACK_DESCRIPTION, media: pdf }, onPDFButtonPress),
       );
 
     it('should handle onPress callback on pdf', () => {
@@ -94,10 +94,7 @@ const feedbackChecks: CheckGroups = (runner) => {
       ['no title, description or media', {}],
       ['only a media without an address', { media: emptyMedia }],
     ])('should draw nothing with %s', (_case, fields: FeedbackFields) => {
-      const drawn = drawOffScreen(
-        runner,
-        <Feedback {...fields} onPDFButtonPress={handleFakePress} onLinkPress={handleFakePress} />,
-      );
+      const drawn = drawOffScreen(runner, feedback(fields));
       expect(drawn.toJSON()).toBeNull();
     });
   });
@@ -105,9 +102,7 @@ const feedbackChecks: CheckGroups = (runner) => {
 
 export const feedbackStories = storyModule(
   'Feedback',
-  storyRows(FEEDBACK_STORIES, (fields) => (
-    <Feedback {...fields} onPDFButtonPress={handleFakePress} onLinkPress={handleFakePress} />
-  )),
+  storyRows(FEEDBACK_STORIES, (fields) => feedback(fields)),
   { checks: __TEST__ ? feedbackChecks : undefined },
 );
 
