@@ -313,20 +313,18 @@ const htmlChecks: CheckGroups = (runner) => {
   });
 };
 
+const HTML_STORIES = [
+  ['Default', GRAMMAR_NOTE],
+  ['WithImage', STARS_NOTE],
+] as const;
+
 export const htmlStories = storyModule(
   'Html',
-  {
-    Default: () => (
-      <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
-        {GRAMMAR_NOTE}
-      </HtmlComponent>
-    ),
-    WithImage: () => (
-      <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
-        {STARS_NOTE}
-      </HtmlComponent>
-    ),
-  },
+  storyRows(HTML_STORIES, (html) => (
+    <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
+      {html}
+    </HtmlComponent>
+  )),
   { checks: __TEST__ ? htmlChecks : undefined },
 );
 
