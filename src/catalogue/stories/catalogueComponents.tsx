@@ -64,24 +64,16 @@ const renderSwatch = ({ item }: { item: Swatch }) => (
   <Text style={[styles.swatch, { backgroundColor: item.color }]}>{item.title}</Text>
 );
 
+const carouselProps = {
+  data: SWATCHES,
+  renderItem: renderSwatch,
+  currentIndex: 1,
+  onChange: handleFakePress,
+};
+
 export const carouselStories = storyModule('Carousel', {
-  Default: () => (
-    <Carousel
-      data={SWATCHES}
-      renderItem={renderSwatch}
-      currentIndex={1}
-      onChange={handleFakePress}
-    />
-  ),
-  'With layout': () => (
-    <Carousel
-      data={SWATCHES}
-      renderItem={renderSwatch}
-      currentIndex={1}
-      onChange={handleFakePress}
-      layout={fakeFrame}
-    />
-  ),
+  Default: () => <Carousel {...carouselProps} />,
+  'With layout': () => <Carousel {...carouselProps} layout={fakeFrame} />,
 });
 
 const styles = StyleSheet.create({ swatch: { padding: 20, color: '#fff' } });
