@@ -42,16 +42,17 @@ import {
 } from '../test-kit';
 import { STAR_PICTURE } from './mediaFixtures';
 
+const modal = (onClose: () => void) => (
+  <Modal onClose={onClose}>
+    <Text>Some content</Text>
+  </Modal>
+);
+
 const modalChecks: CheckGroups = (runner) => {
   runner.describe('Modal', () => {
     runner.it('should handle close', () => {
       const onClose = runner.vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        <Modal onClose={onClose}>
-          <Text>Some content</Text>
-        </Modal>,
-      );
+      const drawn = drawOffScreen(runner, modal(onClose));
       callHandler(runner, findOutermost(drawn, withTestID('close-modal')), 'onPress');
       runner.expect(onClose).toHaveBeenCalledTimes(1);
     });
@@ -64,11 +65,7 @@ const TINTED = 'rgba(0, 128, 0, 0.2)';
 export const modalStories = storyModule(
   'Modal',
   {
-    Default: () => (
-      <Modal onClose={handleFakePress}>
-        <Text>Some content</Text>
-      </Modal>
-    ),
+    Default: () => modal(handleFakePress),
     'Custom header and icon background color': () => (
       <Modal
         onClose={handleFakePress}
