@@ -14,6 +14,7 @@ import {
   VideoOverlay,
   VideoYoutube,
   type ResourceProps,
+  type ResourceVideoProps,
 } from '../../kit';
 import { getCleanUri, VIDEO_PROVIDER } from '../../layer';
 import { osChoice } from '../../platform/os';
@@ -99,6 +100,15 @@ const videoResource = {
   type: 'video',
 };
 
+type VideoSource = Pick<ResourceVideoProps, 'id' | 'provider' | 'preview' | 'source'>;
+
+// The YouTube and JW Player controllers read the player store.
+const storedVideo = (video: VideoSource) => (
+  <TestContextProvider>
+    <ResourceVideo {...videoResource} {...video} />
+  </TestContextProvider>
+);
+
 export const resourceVideoStories = storyModule('Resource Video', {
   OmniPlayer: () => (
     <ResourceVideo
@@ -109,28 +119,20 @@ export const resourceVideoStories = storyModule('Resource Video', {
       source={{ uri: OMNI_VIDEO_PAGE }}
     />
   ),
-  Youtube: () => (
-    <TestContextProvider>
-      <ResourceVideo
-        {...videoResource}
-        id={YOUTUBE_VIDEO_ID}
-        provider={VIDEO_PROVIDER.YOUTUBE}
-        source={EMPTY_ADDRESS}
-        preview={EMPTY_ADDRESS}
-      />
-    </TestContextProvider>
-  ),
-  Jwplayer: () => (
-    <TestContextProvider>
-      <ResourceVideo
-        {...videoResource}
-        id={OMNI_VIDEO_ID}
-        provider={VIDEO_PROVIDER.JWPLAYER}
-        preview={LANDSCAPE_1}
-        source={{ uri: REMOTE_VIDEO }}
-      />
-    </TestContextProvider>
-  ),
+  Youtube: () =>
+    storedVideo({
+      id: YOUTUBE_VIDEO_ID,
+      provider: VIDEO_PROVIDER.YOUTUBE,
+      source: EMPTY_ADDRESS,
+      preview: EMPTY_ADDRESS,
+    }),
+  Jwplayer: () =>
+    storedVideo({
+      id: OMNI_VIDEO_ID,
+      provider: VIDEO_PROVIDER.JWPLAYER,
+      preview: LANDSCAPE_1,
+      source: { uri: REMOTE_VIDEO },
+    }),
 });
 
 type Lesson = (typeof LESSON_RESOURCES)[keyof typeof LESSON_RESOURCES];
