@@ -10,6 +10,7 @@ import {
 } from '../../layer';
 import {
   callHandler,
+  callHandlerOf,
   drawOffScreen,
   findAllOutermost,
   findOutermost,
@@ -312,7 +313,7 @@ const catalogChecks: CheckGroups = (runner) => {
         runner,
         catalog({ store, sections: sectionsWithRefs, hero: fakeChapter, onCardPress }),
       );
-      callHandler(runner, findOutermost(drawn, withTestID('catalog-hero-button')), 'onPress');
+      callHandlerOf(runner, drawn, 'catalog-hero-button', 'onPress');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([fakeChapter]);
     });

@@ -5,7 +5,7 @@ import { Component as Carousel } from '../components/Carousel';
 import { DropZone, type DropZoneChoice } from '../components/DropZone';
 import { Heart } from '../components/Heart';
 import { Lock } from '../components/Lock';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule } from '../storyModule';
 import { fakeFrame, handleFakePress } from '../test-kit';
@@ -22,7 +22,7 @@ const dropZoneChecks: CheckGroups = (runner) => {
         runner,
         <DropZone choices={fixtures.choices} onPress={onPress} />,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('choice-4')), 'onPress');
+      callHandlerOf(runner, drawn, 'choice-4', 'onPress');
       runner.expect(onPress).toHaveBeenCalledTimes(1);
       runner.expect(onPress.mock.calls[0]?.[0]).toBe(fixtures.choices[3]);
       runner.expect(onPress.mock.calls[0]).toHaveLength(1);

@@ -16,6 +16,7 @@ import { CardDeck } from '../../platform/card-deck';
 import { createAnswer } from '../fixtures/progression';
 import {
   callHandler,
+  callHandlerOf,
   drawOffScreen,
   findAllOutermost,
   findOutermost,
@@ -132,19 +133,14 @@ const correctionChecks: CheckGroups = (runner) => {
     it('should handle video preview press', () => {
       const onVideoPlay = vi.fn();
       const drawn = drawOffScreen(runner, wrongShowing([VIDEO_1], { onVideoPlay }));
-      callHandler(
-        runner,
-        findOutermost(drawn, withTestID('card-resource-les_1-resource')),
-        'onPress',
-      );
+      callHandlerOf(runner, drawn, 'card-resource-les_1-resource', 'onPress');
       expect(onVideoPlay).toHaveBeenCalledTimes(1);
     });
 
     it('should handle PDF preview press', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = drawOffScreen(runner, wrongShowing([PDF_2], { onPDFButtonPress }));
-      const preview = findOutermost(drawn, withTestID('card-resource-les_2-resource'));
-      callHandler(runner, preview, 'onPress', 'foo', 'bar');
+      callHandlerOf(runner, drawn, 'card-resource-les_2-resource', 'onPress', 'foo', 'bar');
       expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith('foo', 'bar');
     });
 
@@ -165,7 +161,7 @@ const correctionChecks: CheckGroups = (runner) => {
     ])('should handle onLinkPress on %s', (_card, resources, testID) => {
       const onLinkPress = vi.fn();
       const drawn = drawOffScreen(runner, wrongShowing(resources, { onLinkPress }));
-      callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onLinkPress', LINK);
+      callHandlerOf(runner, drawn, testID, 'onLinkPress', LINK);
       expect(onLinkPress).toHaveBeenCalledExactlyOnceWith(LINK);
     });
 

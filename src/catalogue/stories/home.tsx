@@ -1,7 +1,7 @@
 // The learner's home: the hero, the home layout, the settings' title and the home header.
 import { HeaderSettingsTitle, HeroComponent, Home, HomeHeader } from '../../app-learner/onDemand';
 import { AUTHOR_TYPE, fixtures, type DashboardCard } from '../../layer';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storiesAlike, storyModule } from '../storyModule';
 import { fakeFrame, handleFakePress, TestContextProvider } from '../test-kit';
@@ -20,7 +20,7 @@ const heroChecks: CheckGroups = (runner) => {
     it('should handle onPress callback', () => {
       const onPress = vi.fn();
       const drawn = drawOffScreen(runner, <HeroComponent content={heroCard} onPress={onPress} />);
-      callHandler(runner, findOutermost(drawn, withTestID('catalog-hero-button')), 'onPress');
+      callHandlerOf(runner, drawn, 'catalog-hero-button', 'onPress');
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress.mock.calls[0]).toEqual([heroCard]);
       expect(onPress.mock.calls[0]?.[0]).toBe(heroCard);
@@ -65,7 +65,7 @@ const homeChecks: CheckGroups = (runner) => {
     it('should handle onCardPress on Catalog', () => {
       const onCardPress = vi.fn();
       const drawn = drawOffScreen(runner, home(false, onCardPress));
-      callHandler(runner, findOutermost(drawn, withTestID('catalog')), 'onCardPress');
+      callHandlerOf(runner, drawn, 'catalog', 'onCardPress');
       expect(onCardPress).toHaveBeenCalledTimes(1);
     });
   });
@@ -109,7 +109,7 @@ const homeHeaderChecks: CheckGroups = (runner) => {
     ] as const)('%s', (_name, handler, testID) => {
       const mock = vi.fn();
       const drawn = drawOffScreen(runner, homeHeader({ [handler]: mock }));
-      callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onPress');
+      callHandlerOf(runner, drawn, testID, 'onPress');
       expect(mock).toHaveBeenCalledTimes(1);
     });
 
@@ -125,7 +125,7 @@ const homeHeaderChecks: CheckGroups = (runner) => {
           />
         </TestContextProvider>,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('header-logo')), 'onLongPress');
+      callHandlerOf(runner, drawn, 'header-logo', 'onLongPress');
       expect(onLogoLongPress).toHaveBeenCalledTimes(1);
     });
   });

@@ -27,6 +27,7 @@ import { ANALYTICS_EVENT_TYPE } from '../../layer';
 import { PlanetIcon } from '../../shell/root';
 import {
   callHandler,
+  callHandlerOf,
   drawOffScreen,
   findAllOutermost,
   findOutermost,
@@ -53,7 +54,7 @@ const modalChecks: CheckGroups = (runner) => {
     runner.it('should handle close', () => {
       const onClose = runner.vi.fn();
       const drawn = drawOffScreen(runner, modal(onClose));
-      callHandler(runner, findOutermost(drawn, withTestID('close-modal')), 'onPress');
+      callHandlerOf(runner, drawn, 'close-modal', 'onPress');
       runner.expect(onClose).toHaveBeenCalledTimes(1);
     });
   });
@@ -204,7 +205,7 @@ const buttonChecks: CheckGroups = (runner) => {
           Here we go!
         </ButtonComponent>,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('fake-button-native')), 'onPress');
+      callHandlerOf(runner, drawn, 'fake-button-native', 'onPress');
       expect(analytics.logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT_TYPE.PRESS, logged);
       expect(vibration.vibrate).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenCalled();
@@ -260,7 +261,7 @@ const headerChecks: CheckGroups = (runner) => {
     ] as const)('%s', (_name, watched, testID, handler) => {
       const mock = vi.fn();
       const drawn = drawOffScreen(runner, homeHeader(watched, mock));
-      callHandler(runner, findOutermost(drawn, withTestID(testID)), handler);
+      callHandlerOf(runner, drawn, testID, handler);
       expect(mock).toHaveBeenCalledTimes(1);
     });
   });

@@ -11,7 +11,7 @@ import {
   Trophy,
 } from '../../app-learner/onDemand';
 import { fixtures, TOOLTIP_TYPE } from '../../layer';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows, type StoryModule } from '../storyModule';
 import { handleFakePress } from '../test-kit';
@@ -72,9 +72,10 @@ const feedbackChecks: CheckGroups = (runner) => {
     it('should handle onPress callback on pdf', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = drawWithPdf(onPDFButtonPress);
-      callHandler(
+      callHandlerOf(
         runner,
-        findOutermost(drawn, withTestID('feedback-resource-pdf')),
+        drawn,
+        'feedback-resource-pdf',
         'onPress',
         DOCUMENT_ADDRESS,
         'foo bar baz',
@@ -85,7 +86,7 @@ const feedbackChecks: CheckGroups = (runner) => {
     it('should handle onPress callback -- without url', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = drawWithPdf(onPDFButtonPress);
-      callHandler(runner, findOutermost(drawn, withTestID('feedback-resource-pdf')), 'onPress');
+      callHandlerOf(runner, drawn, 'feedback-resource-pdf', 'onPress');
       expect(onPDFButtonPress).not.toHaveBeenCalled();
     });
 

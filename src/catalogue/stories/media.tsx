@@ -20,6 +20,7 @@ import { getCleanUri, VIDEO_PROVIDER } from '../../layer';
 import { osChoice } from '../../platform/os';
 import {
   callHandler,
+  callHandlerOf,
   drawOffScreen,
   findAllOutermost,
   findOutermost,
@@ -70,11 +71,7 @@ const audioChecks: CheckGroups = (runner) => {
       const onPlay = runner.vi.fn();
       const drawn = drawOffScreen(runner, <ResourceAudio {...audioProps} onPlay={onPlay} />);
       for (const control of ['play', 'rewind', 'fast-forward'])
-        callHandler(
-          runner,
-          findOutermost(drawn, withTestID(`resource-audio-${control}`)),
-          'onPress',
-        );
+        callHandlerOf(runner, drawn, `resource-audio-${control}`, 'onPress');
       runner.expect(onPlay).toHaveBeenCalledTimes(1);
     });
   });
@@ -172,7 +169,7 @@ const resourceChecks: CheckGroups = (runner) => {
         runner,
         <ResourceStory {...fromLesson(pdf)} testID="resource-1" onPress={onPress} />,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('resource-1-pdf-button')), 'onPress');
+      callHandlerOf(runner, drawn, 'resource-1-pdf-button', 'onPress');
       expect(onPress).toHaveBeenCalledExactlyOnceWith(getCleanUri(pdf.url), 'Foo bar baz');
     });
 

@@ -14,7 +14,7 @@ import {
 } from '../../app-learner/onDemand';
 import { getMediaUrl, loadHtmlRenderers, TemplateContext, type MediaRecord } from '../../kit';
 import { fixtures, QUESTION_TYPE } from '../../layer';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
@@ -81,20 +81,14 @@ const contextChecks: CheckGroups = (runner) => {
     it('should handle onPress callback', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = draw(mediaContextPDF, onPDFButtonPress);
-      callHandler(
-        runner,
-        findOutermost(drawn, withTestID('context-resource-pdf')),
-        'onPress',
-        'fakeurl',
-        'fakedescription',
-      );
+      callHandlerOf(runner, drawn, 'context-resource-pdf', 'onPress', 'fakeurl', 'fakedescription');
       expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith('fakeurl', 'fakedescription');
     });
 
     it('should handle onPress callback -- without context or url', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = draw(mediaContextPDF, onPDFButtonPress);
-      callHandler(runner, findOutermost(drawn, withTestID('context-resource-pdf')), 'onPress');
+      callHandlerOf(runner, drawn, 'context-resource-pdf', 'onPress');
       expect(onPDFButtonPress).not.toHaveBeenCalled();
     });
 
@@ -186,7 +180,7 @@ const lessonChecks: CheckGroups = (runner) => {
           />
         </TestContextProvider>,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('lesson-resource')), 'onPress', ...args);
+      callHandlerOf(runner, drawn, 'lesson-resource', 'onPress', ...args);
       expect(onPDFButtonPress).toHaveBeenCalledTimes(documents);
       expect(onVideoPlay).toHaveBeenCalledTimes(videos);
       if (documents > 0) expect(onPDFButtonPress).toHaveBeenCalledWith(...args);
@@ -365,7 +359,7 @@ const resourcesBrowserChecks: CheckGroups = (runner) => {
           <ResourcesBrowser resources={BROWSED_RESOURCES} selected="les_1" onChange={onChange} />
         </TestContextProvider>,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('resource-les-2')), 'onPress');
+      callHandlerOf(runner, drawn, 'resource-les-2', 'onPress');
       runner.expect(onChange).toHaveBeenCalledTimes(1);
       runner.expect(onChange.mock.calls[0]).toEqual(['les_2']);
     });
