@@ -193,17 +193,7 @@ const buttonChecks: CheckGroups = (runner) => {
       const analytics = createFakeAnalytics();
       const drawn = drawOffScreen(
         runner,
-        <ButtonComponent
-          onPress={onPress}
-          isTextSecondary
-          testID="fake-button"
-          vibration={vibration}
-          analytics={analytics}
-          analyticsID="fake-button"
-          analyticsParams={analyticsParams}
-        >
-          Here we go!
-        </ButtonComponent>,
+        fakeButton({ onPress, isTextSecondary: true, vibration, analytics, analyticsParams }),
       );
       callHandlerOf(runner, drawn, 'fake-button-native', 'onPress');
       expect(analytics.logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT_TYPE.PRESS, logged);
