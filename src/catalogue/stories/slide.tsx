@@ -67,15 +67,16 @@ const contextProps = {
   onLinkPress: handleFakePress,
 };
 
+const context = (media: ContextMedia | undefined, onPDFButtonPress = handleFakePress) => (
+  <TestContextProvider>
+    <Context {...contextProps} media={media} onPDFButtonPress={onPDFButtonPress} />
+  </TestContextProvider>
+);
+
 const contextChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   const draw = (media: ContextMedia, onPDFButtonPress = handleFakePress) =>
-    drawOffScreen(
-      runner,
-      <TestContextProvider>
-        <Context {...contextProps} media={media} onPDFButtonPress={onPDFButtonPress} />
-      </TestContextProvider>,
-    );
+    drawOffScreen(runner, context(media, onPDFButtonPress));
 
   describe('Context', () => {
     it('should handle onPress callback', () => {
@@ -123,11 +124,7 @@ const contextChecks: CheckGroups = (runner) => {
 
 export const contextStories = storyModule(
   'Context',
-  storyRows(CONTEXT_STORIES, (media) => (
-    <TestContextProvider>
-      <Context {...contextProps} media={media} />
-    </TestContextProvider>
-  )),
+  storyRows(CONTEXT_STORIES, (media) => context(media)),
   { checks: __TEST__ ? contextChecks : undefined },
 );
 
@@ -159,6 +156,12 @@ const lessonProps = {
   onVideoPlay: handleFakePress,
 };
 
+const lesson = (props: Partial<ComponentProps<typeof Lesson>>) => (
+  <TestContextProvider>
+    <Lesson {...lessonProps} {...props} />
+  </TestContextProvider>
+);
+
 const lessonChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('Lesson', () => {
@@ -170,15 +173,7 @@ const lessonChecks: CheckGroups = (runner) => {
       const onVideoPlay = vi.fn();
       const drawn = drawOffScreen(
         runner,
-        <TestContextProvider>
-          <Lesson
-            {...lessonProps}
-            testID={testID}
-            selected={selected}
-            onPDFButtonPress={onPDFButtonPress}
-            onVideoPlay={onVideoPlay}
-          />
-        </TestContextProvider>,
+        lesson({ testID, selected, onPDFButtonPress, onVideoPlay }),
       );
       callHandlerOf(runner, drawn, 'lesson-resource', 'onPress', ...args);
       expect(onPDFButtonPress).toHaveBeenCalledTimes(documents);
@@ -190,11 +185,7 @@ const lessonChecks: CheckGroups = (runner) => {
 
 export const lessonStories = storyModule(
   'Lesson',
-  storyRows(LESSON_STORIES, (selected) => (
-    <TestContextProvider>
-      <Lesson {...lessonProps} selected={selected} />
-    </TestContextProvider>
-  )),
+  storyRows(LESSON_STORIES, (selected) => lesson({ selected })),
   { checks: __TEST__ ? lessonChecks : undefined },
 );
 
