@@ -25,17 +25,15 @@ const stickyProps = {
 };
 
 // The band sits at the bottom of its parent: each story gives it a parent to sit in.
+const sticky = (layout?: ComponentProps<typeof ButtonStickyComponent>['layout']) => (
+  <View style={styles.stickyFrame}>
+    <ButtonStickyComponent {...stickyProps} layout={layout} />
+  </View>
+);
+
 export const buttonStickyStories = storyModule('ButtonSticky', {
-  Default: () => (
-    <View style={styles.stickyFrame}>
-      <ButtonStickyComponent {...stickyProps} />
-    </View>
-  ),
-  'With Layout': () => (
-    <View style={styles.stickyFrame}>
-      <ButtonStickyComponent {...stickyProps} layout={{ x: 0, y: 0, width: 300, height: 400 }} />
-    </View>
-  ),
+  Default: () => sticky(),
+  'With Layout': () => sticky({ x: 0, y: 0, width: 300, height: 400 }),
 });
 
 const TITLE = 'Foo bar';
@@ -107,13 +105,13 @@ export const feedbackStories = storyModule(
   { checks: __TEST__ ? feedbackChecks : undefined },
 );
 
-// The picture fills its box: the story gives it one.
+// A picture fills its box: each story gives it one.
+const inPictureFrame = (picture: React.JSX.Element) => (
+  <View style={styles.pictureFrame}>{picture}</View>
+);
+
 export const heartBrokenStories = storyModule('Heart Broken', {
-  Default: () => (
-    <View style={styles.pictureFrame}>
-      <HeartBroken />
-    </View>
-  ),
+  Default: () => inPictureFrame(<HeartBroken />),
 });
 
 const LOSS_COLOR = '#e13f53';
@@ -140,16 +138,8 @@ export const tooltipStories = storyModule('Tooltip', {
 });
 
 export const trophyStories = storyModule('Trophy', {
-  Default: () => (
-    <View style={styles.pictureFrame}>
-      <Trophy />
-    </View>
-  ),
-  Win: () => (
-    <View style={styles.pictureFrame}>
-      <Trophy style={WIN_STYLE} />
-    </View>
-  ),
+  Default: () => inPictureFrame(<Trophy />),
+  Win: () => inPictureFrame(<Trophy style={WIN_STYLE} />),
 });
 
 const styles = StyleSheet.create({
