@@ -73,3 +73,14 @@ export function callHandler(
     (call as (...given: unknown[]) => unknown)(...args);
   });
 }
+
+/** Calls `handler` of the one outermost element of `testID`, as `callHandler` does. */
+export function callHandlerOf(
+  runner: CheckRunner,
+  drawn: ReactTestRenderer,
+  testID: string,
+  handler: string,
+  ...args: unknown[]
+): void {
+  callHandler(runner, findOutermost(drawn, withTestID(testID)), handler, ...args);
+}

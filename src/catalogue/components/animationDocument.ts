@@ -13,6 +13,9 @@ const asDocument = <T extends object>(tree: T): T => JSON.parse(JSON.stringify(t
 
 export const still = <T>(k: T) => ({ a: 0, k });
 
+/** An ease slow out of one keyframe and slow into the next. */
+export const SLOW_OUT_SLOW_IN = { out: [0.333, 0], in: [0.667, 1] } as const;
+
 /** Keyframes eased by the given out and in tangents; the last one holds its value. */
 export function keyframes(
   frames: readonly (readonly [time: number, value: readonly number[]])[],

@@ -110,31 +110,30 @@ describe('Carousel', () => {
 });
 
 describe('DropZone', () => {
-  const zone = (choices: typeof fixtures.choices) =>
-    draw(<DropZone choices={choices} onPress={() => undefined} />);
-
-  it('shows the prompt alone, centred in a zone 60 high, when nothing is picked', () => {
-    const drawn = zone([]);
+  /** The zone drawn with `choices`: its view, and the choice cards in it. */
+  const zone = (choices: typeof fixtures.choices) => {
+    const drawn = draw(<DropZone choices={choices} onPress={() => undefined} />);
     const [view] = viewsWith(drawn.root, DROP_ZONE_TEST_ID);
     if (!view) throw new Error('No zone');
+    const cards = findAllOutermost(drawn.root, (e) => String(e.props.testID).startsWith('choice-'));
+    return { drawn, view, cards };
+  };
+
+  it('shows the prompt alone, centred in a zone 60 high, when nothing is picked', () => {
+    const { drawn, view, cards } = zone([]);
     expect(styleOf(view)).toMatchObject({
       height: EMPTY_ZONE_HEIGHT,
       justifyContent: 'center',
       alignItems: 'center',
     });
     expect(JSON.stringify(drawn.toJSON())).toContain('Select something below');
-    expect(
-      findAllOutermost(drawn.root, (e) => String(e.props.testID).startsWith('choice-')),
-    ).toEqual([]);
+    expect(cards).toEqual([]);
   });
 
   it('lists the picked choices in order, selected, in a wrapping row', () => {
-    const drawn = zone([...fixtures.choices].reverse());
-    const [view] = viewsWith(drawn.root, DROP_ZONE_TEST_ID);
-    if (!view) throw new Error('No zone');
+    const { view, cards } = zone([...fixtures.choices].reverse());
     expect(styleOf(view)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
     expect(styleOf(view).height).toBeUndefined();
-    const cards = findAllOutermost(drawn.root, (e) => String(e.props.testID).startsWith('choice-'));
     expect(cards.map((card) => card.props.testID as string)).toEqual([
       'choice-4',
       'choice-3',

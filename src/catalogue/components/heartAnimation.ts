@@ -6,6 +6,7 @@ import {
   frameDocument,
   keyframes,
   shapeLayer,
+  SLOW_OUT_SLOW_IN,
   solidFill,
   still,
 } from './animationDocument';
@@ -41,7 +42,6 @@ const body = closedPath([
 ]);
 
 const OPACITY_EASE = { out: [0.167, 0.167], in: [0.833, 0.833] } as const;
-const SCALE_EASE = { out: [0.333, 0], in: [0.667, 1] } as const;
 
 export const HEART_ANIMATION = frameDocument({
   name: 'heart 4',
@@ -95,7 +95,7 @@ export const HEART_ANIMATION = frameDocument({
             [12, [50, 50, 100]],
             [19, [100, 100, 100]],
           ],
-          SCALE_EASE,
+          SLOW_OUT_SLOW_IN,
         ),
       },
       ao: 0,

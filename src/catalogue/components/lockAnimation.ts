@@ -5,6 +5,7 @@ import {
   frameDocument,
   keyframes,
   shapeLayer,
+  SLOW_OUT_SLOW_IN,
   solidFill,
   stillTransform,
 } from './animationDocument';
@@ -41,8 +42,6 @@ const shackle = closedPath([
   { to: [72, 104] },
 ]);
 
-const LIFT = { out: [0.333, 0], in: [0.667, 1] } as const;
-
 export const LOCK_ANIMATION = frameDocument({
   name: 'lock',
   width: SIZE,
@@ -63,7 +62,7 @@ export const LOCK_ANIMATION = frameDocument({
             [16, [0, -18, 0]],
             [22, [0, 0, 0]],
           ],
-          LIFT,
+          SLOW_OUT_SLOW_IN,
         ),
       },
     }),

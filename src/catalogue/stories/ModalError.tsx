@@ -1,6 +1,6 @@
 import { ERROR_TYPE } from '../../layer';
 import { ModalError, type ModalErrorProps } from '../../shell/root';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
 import { handleFakePress } from '../test-kit';
@@ -28,7 +28,7 @@ const checks: CheckGroups = (runner) => {
         runner,
         <ModalError type={ERROR_TYPE.NO_CONTENT_FOUND} {...callbacks} />,
       );
-      callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onPress');
+      callHandlerOf(runner, drawn, testID, 'onPress');
       runner.expect(mock).toHaveBeenCalledTimes(1);
     });
   });

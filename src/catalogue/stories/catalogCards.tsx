@@ -35,8 +35,23 @@ export const pressCard = (
   callHandler(runner, findOutermost(drawn, cardPressArea(testID)), 'onPress');
 };
 
-// The fixture cards, each module making its own records from the same arguments.
-const levelEntry = () =>
+/**
+ * Draws a tree with a watched card handler, presses the card of `testID` in it and checks that
+ * the handler ran once; returns what it ran with.
+ */
+export function pressedCardCall(
+  runner: CheckRunner,
+  testID: string,
+  draw: (onCardPress: (card: DashboardCard) => void) => ReturnType<typeof drawOffScreen>,
+): unknown[] | undefined {
+  const onCardPress = runner.vi.fn();
+  pressCard(runner, draw(onCardPress), testID);
+  runner.expect(onCardPress).toHaveBeenCalledTimes(1);
+  return onCardPress.mock.calls[0];
+}
+
+// The fixture cards, as factories: each module makes its own records from the same arguments.
+export const levelEntry = () =>
   createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
 const DISCIPLINE = { ref: 'foo', completion: 0.3, title: 'Discipline card' } as const;
 const CHAPTER = {
@@ -45,9 +60,9 @@ const CHAPTER = {
   title: 'Chapter card',
   status: CARD_STATUS.ACTIVE,
 } as const;
-const disciplineCard = (options: Partial<Parameters<typeof createDisciplineCard>[0]> = {}) =>
+export const disciplineCard = (options: Partial<Parameters<typeof createDisciplineCard>[0]> = {}) =>
   createDisciplineCard({ ...DISCIPLINE, levels: [levelEntry()], ...options });
-const chapterCard = (options: Partial<Parameters<typeof createChapterCard>[0]> = {}) =>
+export const chapterCard = (options: Partial<Parameters<typeof createChapterCard>[0]> = {}) =>
   createChapterCard({ ...CHAPTER, ...options });
 const newChapterCard = () => chapterCard({ isNew: true, isAdaptive: true });
 const newDisciplineCard = () => disciplineCard({ isAdaptive: true, isNew: true });
@@ -220,15 +235,11 @@ const itemChecks: CheckGroups = (runner) => {
     });
 
     it('should handle onPress callback', () => {
-      const onPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        <CatalogItem item={itemCards.chapter} onPress={onPress} />,
+      const call = pressedCardCall(runner, 'catalog-item', (onPress) =>
+        drawOffScreen(runner, <CatalogItem item={itemCards.chapter} onPress={onPress} />),
       );
-      pressCard(runner, drawn, 'catalog-item');
-      expect(onPress).toHaveBeenCalledTimes(1);
-      expect(onPress.mock.calls[0]).toEqual([itemCards.chapter]);
-      expect(onPress.mock.calls[0]?.[0]).toBe(itemCards.chapter);
+      expect(call).toEqual([itemCards.chapter]);
+      expect(call?.[0]).toBe(itemCards.chapter);
     });
   });
 };

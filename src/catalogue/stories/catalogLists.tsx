@@ -10,6 +10,7 @@ import {
 } from '../../layer';
 import {
   callHandler,
+  callHandlerOf,
   drawOffScreen,
   findAllOutermost,
   findOutermost,
@@ -18,17 +19,17 @@ import {
 import type { CheckGroups } from '../checks';
 import { createAuthenticationState, createCatalogState } from '../fixtures/state';
 import { storyModule } from '../storyModule';
-import { fakeLayout, handleFakePress, TestContextProvider, type PartialState } from '../test-kit';
-import { pressCard } from './catalogCards';
+import {
+  fakeFrame,
+  fakeLayout,
+  handleFakePress,
+  TestContextProvider,
+  type PartialState,
+} from '../test-kit';
+import { chapterCard, disciplineCard, levelEntry, pressedCardCall } from './catalogCards';
 import type { CatalogSection as Section } from '../../app-learner';
 
-const {
-  createCardAuthor,
-  createCardLevel,
-  createChapterCard,
-  createDisciplineCard,
-  createExtCard,
-} = fixtures;
+const { createCardAuthor, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
 
 type Slots = readonly (DashboardCard | undefined)[];
 const LIST_LENGTH = 30;
@@ -38,22 +39,10 @@ const withEmptySlots = (cards: readonly DashboardCard[]): Slots => [
   ...Array.from({ length: LIST_LENGTH - cards.length }, () => undefined),
 ];
 
-// The fixture cards, each module making its own records from the same arguments.
-const levelEntry = () =>
-  createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
-const disciplineCard = () =>
-  createDisciplineCard({
-    ref: 'foo',
-    completion: 0.3,
-    levels: [levelEntry()],
-    title: 'Discipline card',
-  });
-const chapterCard = (ref: string, completion: number) =>
-  createChapterCard({
+const newCustomChapter = (ref: string, completion: number) =>
+  chapterCard({
     ref,
     completion,
-    title: 'Chapter card',
-    status: CARD_STATUS.ACTIVE,
     isNew: true,
     authors: [createCardAuthor({ authorType: AUTHOR_TYPE.CUSTOM })],
   });
@@ -64,8 +53,8 @@ const LONG_TITLE =
 
 const itemsCards = {
   discipline: disciplineCard(),
-  bar: chapterCard('bar', 0.8),
-  baz: chapterCard('baz', 0),
+  bar: newCustomChapter('bar', 0.8),
+  baz: newCustomChapter('baz', 0),
   longExternal: createExtCard({
     ref: 'bars',
     completion: 0.8,
@@ -83,18 +72,17 @@ const itemList = withEmptySlots([
 ]);
 
 const itemsChecks: CheckGroups = (runner) => {
-  const { describe, it, expect, vi } = runner;
+  const { describe, it, expect } = runner;
   describe('CatalogItems', () => {
     it('should handle press', () => {
-      const onCardPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        <CatalogItems cards={itemList} onCardPress={onCardPress} onScroll={handleFakePress} />,
+      const call = pressedCardCall(runner, 'catalog-items-item-bar', (onCardPress) =>
+        drawOffScreen(
+          runner,
+          <CatalogItems cards={itemList} onCardPress={onCardPress} onScroll={handleFakePress} />,
+        ),
       );
-      pressCard(runner, drawn, 'catalog-items-item-bar');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]).toEqual([itemsCards.bar]);
-      expect(onCardPress.mock.calls[0]?.[0]).toBe(itemsCards.bar);
+      expect(call).toEqual([itemsCards.bar]);
+      expect(call?.[0]).toBe(itemsCards.bar);
     });
   });
 };
@@ -139,9 +127,9 @@ export const catalogItemsStories = storyModule(
 
 const searchCards = {
   discipline: disciplineCard(),
-  bar: chapterCard('bar', 0.8),
-  baz: chapterCard('baz', 0),
-  qux: chapterCard('qux', 0.5),
+  bar: newCustomChapter('bar', 0.8),
+  baz: newCustomChapter('baz', 0),
+  qux: newCustomChapter('qux', 0.5),
 };
 const resultList = withEmptySlots([
   searchCards.discipline,
@@ -152,27 +140,27 @@ const resultList = withEmptySlots([
 const NO_RESULTS: Slots = Object.freeze([]);
 
 /** What the page would report once the results are laid out: the story's width and height. */
-const measured = { nativeEvent: { layout: { x: 0, y: 0, ...fakeLayout } } } as LayoutChangeEvent;
+const measured = { nativeEvent: { layout: fakeFrame } } as LayoutChangeEvent;
 
 const searchChecks: CheckGroups = (runner) => {
-  const { describe, it, expect, vi } = runner;
+  const { describe, it, expect } = runner;
   describe('CatalogSearch', () => {
     it('should handle card press', () => {
-      const onCardPress = vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        <CatalogSearch cards={resultList} onCardPress={onCardPress} onScroll={handleFakePress} />,
-      );
-      // The off-screen renderer lays nothing out: the results' measurer is told their box, as
-      // the page would tell it, before the cards can be drawn to fill its width.
-      const measurers = findAllOutermost(
-        findOutermost(drawn, withTestID('catalog-search')),
-        (element) => typeof element.props.onLayout === 'function',
-      );
-      for (const measurer of measurers) callHandler(runner, measurer, 'onLayout', measured);
-      pressCard(runner, drawn, 'catalog-search-items-item-bar');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]).toEqual([searchCards.bar]);
+      const call = pressedCardCall(runner, 'catalog-search-items-item-bar', (onCardPress) => {
+        const drawn = drawOffScreen(
+          runner,
+          <CatalogSearch cards={resultList} onCardPress={onCardPress} onScroll={handleFakePress} />,
+        );
+        // The off-screen renderer lays nothing out: the results' measurer is told their box, as
+        // the page would tell it, before the cards can be drawn to fill its width.
+        const measurers = findAllOutermost(
+          findOutermost(drawn, withTestID('catalog-search')),
+          (element) => typeof element.props.onLayout === 'function',
+        );
+        for (const measurer of measurers) callHandler(runner, measurer, 'onLayout', measured);
+        return drawn;
+      });
+      expect(call).toEqual([searchCards.bar]);
     });
   });
 };
@@ -196,29 +184,45 @@ export const catalogSearchStories = storyModule(
   { checks: __TEST__ ? searchChecks : undefined },
 );
 
-const sectionCards = { discipline: disciplineCard(), bar: chapterCard('bar', 0.8) };
+const sectionCards = { discipline: disciplineCard(), bar: newCustomChapter('bar', 0.8) };
 const emptySlots = withEmptySlots([]);
 const someCards = withEmptySlots([sectionCards.discipline, sectionCards.bar]);
 
+interface SectionStory {
+  sectionRef: string;
+  cards: Slots;
+  title?: string;
+  onCardPress?: (card: DashboardCard) => void;
+}
+
+const section = (props: SectionStory) => (
+  <CatalogSection
+    onCardPress={handleFakePress}
+    onScroll={handleFakePress}
+    testID="fake-catalog-section"
+    {...props}
+  />
+);
+
 const sectionChecks: CheckGroups = (runner) => {
-  const { describe, it, expect, vi } = runner;
+  const { describe, it, expect } = runner;
   describe('CatalogSection', () => {
     it('should handle press', () => {
-      const onCardPress = vi.fn();
-      const drawn = drawOffScreen(
+      const call = pressedCardCall(
         runner,
-        <CatalogSection
-          sectionRef="foobarbaz"
-          title="Some content"
-          cards={someCards}
-          onCardPress={onCardPress}
-          onScroll={handleFakePress}
-          testID="fake-catalog-section"
-        />,
+        'catalog-section-foobarbaz-items-item-bar',
+        (onCardPress) =>
+          drawOffScreen(
+            runner,
+            section({
+              sectionRef: 'foobarbaz',
+              title: 'Some content',
+              cards: someCards,
+              onCardPress,
+            }),
+          ),
       );
-      pressCard(runner, drawn, 'catalog-section-foobarbaz-items-item-bar');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]).toEqual([sectionCards.bar]);
+      expect(call).toEqual([sectionCards.bar]);
     });
   });
 };
@@ -227,25 +231,9 @@ export const catalogSectionStories = storyModule(
   'CatalogSection',
   {
     Default: () => <CatalogSection testID="fake-catalog-section" />,
-    'Empty cards': () => (
-      <CatalogSection
-        sectionRef="default"
-        cards={emptySlots}
-        onCardPress={handleFakePress}
-        onScroll={handleFakePress}
-        testID="fake-catalog-section"
-      />
-    ),
-    'With content': () => (
-      <CatalogSection
-        sectionRef="withsomecards"
-        title="Some content"
-        cards={someCards}
-        onCardPress={handleFakePress}
-        onScroll={handleFakePress}
-        testID="fake-catalog-section"
-      />
-    ),
+    'Empty cards': () => section({ sectionRef: 'default', cards: emptySlots }),
+    'With content': () =>
+      section({ sectionRef: 'withsomecards', title: 'Some content', cards: someCards }),
   },
   { checks: __TEST__ ? sectionChecks : undefined },
 );
@@ -325,20 +313,19 @@ const catalogChecks: CheckGroups = (runner) => {
         runner,
         catalog({ store, sections: sectionsWithRefs, hero: fakeChapter, onCardPress }),
       );
-      callHandler(runner, findOutermost(drawn, withTestID('catalog-hero-button')), 'onPress');
+      callHandlerOf(runner, drawn, 'catalog-hero-button', 'onPress');
       expect(onCardPress).toHaveBeenCalledTimes(1);
       expect(onCardPress.mock.calls[0]).toEqual([fakeChapter]);
     });
 
     it('should handle card onPress callback', () => {
-      const onCardPress = vi.fn();
-      const drawn = drawOffScreen(
+      const call = pressedCardCall(
         runner,
-        catalog({ store, sections: sectionsWithRefs, onCardPress }),
+        'catalog-section-most-popular-items-item-bar',
+        (onCardPress) =>
+          drawOffScreen(runner, catalog({ store, sections: sectionsWithRefs, onCardPress })),
       );
-      pressCard(runner, drawn, 'catalog-section-most-popular-items-item-bar');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]).toEqual([fakeChapter]);
+      expect(call).toEqual([fakeChapter]);
     });
   });
 };

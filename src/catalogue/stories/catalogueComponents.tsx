@@ -5,10 +5,10 @@ import { Component as Carousel } from '../components/Carousel';
 import { DropZone, type DropZoneChoice } from '../components/DropZone';
 import { Heart } from '../components/Heart';
 import { Lock } from '../components/Lock';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule } from '../storyModule';
-import { fakeLayout, handleFakePress } from '../test-kit';
+import { fakeFrame, handleFakePress } from '../test-kit';
 
 const withoutValues: DropZoneChoice[] = fixtures.choices.map(
   ({ value: _value, ...choice }) => choice,
@@ -22,7 +22,7 @@ const dropZoneChecks: CheckGroups = (runner) => {
         runner,
         <DropZone choices={fixtures.choices} onPress={onPress} />,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('choice-4')), 'onPress');
+      callHandlerOf(runner, drawn, 'choice-4', 'onPress');
       runner.expect(onPress).toHaveBeenCalledTimes(1);
       runner.expect(onPress.mock.calls[0]?.[0]).toBe(fixtures.choices[3]);
       runner.expect(onPress.mock.calls[0]).toHaveLength(1);
@@ -63,26 +63,17 @@ const SWATCHES: readonly Swatch[] = [
 const renderSwatch = ({ item }: { item: Swatch }) => (
   <Text style={[styles.swatch, { backgroundColor: item.color }]}>{item.title}</Text>
 );
-const layout = { x: 0, y: 0, ...fakeLayout };
+
+const carouselProps = {
+  data: SWATCHES,
+  renderItem: renderSwatch,
+  currentIndex: 1,
+  onChange: handleFakePress,
+};
 
 export const carouselStories = storyModule('Carousel', {
-  Default: () => (
-    <Carousel
-      data={SWATCHES}
-      renderItem={renderSwatch}
-      currentIndex={1}
-      onChange={handleFakePress}
-    />
-  ),
-  'With layout': () => (
-    <Carousel
-      data={SWATCHES}
-      renderItem={renderSwatch}
-      currentIndex={1}
-      onChange={handleFakePress}
-      layout={layout}
-    />
-  ),
+  Default: () => <Carousel {...carouselProps} />,
+  'With layout': () => <Carousel {...carouselProps} layout={fakeFrame} />,
 });
 
 const styles = StyleSheet.create({ swatch: { padding: 20, color: '#fff' } });

@@ -16,6 +16,7 @@ import { CardDeck } from '../../platform/card-deck';
 import { createAnswer } from '../fixtures/progression';
 import {
   callHandler,
+  callHandlerOf,
   drawOffScreen,
   findAllOutermost,
   findOutermost,
@@ -25,11 +26,15 @@ import {
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRow, storyRows } from '../storyModule';
-import { createFakeVibration, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import {
+  createFakeVibration,
+  fakeFrame,
+  fakeLayout,
+  handleFakePress,
+  TestContextProvider,
+} from '../test-kit';
 import { checkVerdictFeedback, createStoryAudio, type StoryAudio } from './levelEndFixtures';
 import { playableResources } from './mediaFixtures';
-
-const layout = { x: 0, y: 0, ...fakeLayout };
 
 /** The lessons of the answered slide that have an address to play. */
 const RESOURCES: CorrectionResource[] = playableResources([
@@ -58,7 +63,7 @@ const content = {
   tip: TIP,
   keyPoint: KEY_POINT,
   answers: ANSWERS,
-  layout,
+  layout: fakeFrame,
   resources: RESOURCES,
 };
 const right = { ...content, userAnswers: ANSWERS, isCorrect: true, lives: 3 };
@@ -128,19 +133,14 @@ const correctionChecks: CheckGroups = (runner) => {
     it('should handle video preview press', () => {
       const onVideoPlay = vi.fn();
       const drawn = drawOffScreen(runner, wrongShowing([VIDEO_1], { onVideoPlay }));
-      callHandler(
-        runner,
-        findOutermost(drawn, withTestID('card-resource-les_1-resource')),
-        'onPress',
-      );
+      callHandlerOf(runner, drawn, 'card-resource-les_1-resource', 'onPress');
       expect(onVideoPlay).toHaveBeenCalledTimes(1);
     });
 
     it('should handle PDF preview press', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = drawOffScreen(runner, wrongShowing([PDF_2], { onPDFButtonPress }));
-      const preview = findOutermost(drawn, withTestID('card-resource-les_2-resource'));
-      callHandler(runner, preview, 'onPress', 'foo', 'bar');
+      callHandlerOf(runner, drawn, 'card-resource-les_2-resource', 'onPress', 'foo', 'bar');
       expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith('foo', 'bar');
     });
 
@@ -161,7 +161,7 @@ const correctionChecks: CheckGroups = (runner) => {
     ])('should handle onLinkPress on %s', (_card, resources, testID) => {
       const onLinkPress = vi.fn();
       const drawn = drawOffScreen(runner, wrongShowing(resources, { onLinkPress }));
-      callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onLinkPress', LINK);
+      callHandlerOf(runner, drawn, testID, 'onLinkPress', LINK);
       expect(onLinkPress).toHaveBeenCalledExactlyOnceWith(LINK);
     });
 
@@ -285,6 +285,18 @@ const renderCard = (card: DeckCardItem) => (
   </View>
 );
 
+const deckOfCards = (props: Partial<ComponentProps<typeof DeckCardsComponent>> = {}) => (
+  <DeckCardsComponent
+    testID="cards-story"
+    onSwiped={handleFakePress}
+    onSwipedAll={handleFakePress}
+    items={CARDS}
+    renderItem={renderCard}
+    vibration={createFakeVibration()}
+    {...props}
+  />
+);
+
 const deckCardsChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('DeckCards', () => {
@@ -294,15 +306,7 @@ const deckCardsChecks: CheckGroups = (runner) => {
       const vibration = createFakeVibration();
       const drawn = drawOffScreen(
         runner,
-        <DeckCardsComponent
-          testID="cards-story"
-          onSwiped={onSwiped}
-          onSwipedAll={onSwipedAll}
-          cardIndexShown={0}
-          items={CARDS}
-          renderItem={renderCard}
-          vibration={vibration}
-        />,
+        deckOfCards({ onSwiped, onSwipedAll, cardIndexShown: 0, vibration }),
       );
       // The deck's own accessible swipe, its animation run to the end: the top card goes.
       const swipe = () => {
@@ -341,18 +345,7 @@ const deckCardsChecks: CheckGroups = (runner) => {
 export const deckCardsStories = storyModule(
   'DeckCards',
   {
-    Default: () => (
-      <View style={styles.deck}>
-        <DeckCardsComponent
-          testID="cards-story"
-          onSwiped={handleFakePress}
-          onSwipedAll={handleFakePress}
-          items={CARDS}
-          renderItem={renderCard}
-          vibration={createFakeVibration()}
-        />
-      </View>
-    ),
+    Default: () => <View style={styles.deck}>{deckOfCards()}</View>,
   },
   { checks: __TEST__ ? deckCardsChecks : undefined },
 );

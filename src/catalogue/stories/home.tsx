@@ -1,19 +1,14 @@
 // The learner's home: the hero, the home layout, the settings' title and the home header.
 import { HeaderSettingsTitle, HeroComponent, Home, HomeHeader } from '../../app-learner/onDemand';
-import { AUTHOR_TYPE, CARD_STATUS, fixtures, type DashboardCard } from '../../layer';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { AUTHOR_TYPE, fixtures, type DashboardCard } from '../../layer';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storiesAlike, storyModule } from '../storyModule';
-import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import { fakeFrame, handleFakePress, TestContextProvider } from '../test-kit';
+import { disciplineCard } from './catalogCards';
 import { HEADER_STORY_NAMES } from './kit';
 
-const heroCard = fixtures.createDisciplineCard({
-  ref: 'foo',
-  completion: 0.3,
-  levels: [
-    fixtures.createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' }),
-  ],
-  title: 'Discipline card',
+const heroCard = disciplineCard({
   isAdaptive: true,
   isNew: true,
   authors: [fixtures.createCardAuthor({ authorType: AUTHOR_TYPE.ZELM })],
@@ -25,7 +20,7 @@ const heroChecks: CheckGroups = (runner) => {
     it('should handle onPress callback', () => {
       const onPress = vi.fn();
       const drawn = drawOffScreen(runner, <HeroComponent content={heroCard} onPress={onPress} />);
-      callHandler(runner, findOutermost(drawn, withTestID('catalog-hero-button')), 'onPress');
+      callHandlerOf(runner, drawn, 'catalog-hero-button', 'onPress');
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(onPress.mock.calls[0]).toEqual([heroCard]);
       expect(onPress.mock.calls[0]?.[0]).toBe(heroCard);
@@ -35,11 +30,7 @@ const heroChecks: CheckGroups = (runner) => {
 
 const hero = (content?: DashboardCard | null) => (
   <TestContextProvider>
-    <HeroComponent
-      layout={{ x: 0, y: 0, ...fakeLayout }}
-      content={content}
-      onPress={handleFakePress}
-    />
+    <HeroComponent layout={fakeFrame} content={content} onPress={handleFakePress} />
   </TestContextProvider>
 );
 
@@ -74,7 +65,7 @@ const homeChecks: CheckGroups = (runner) => {
     it('should handle onCardPress on Catalog', () => {
       const onCardPress = vi.fn();
       const drawn = drawOffScreen(runner, home(false, onCardPress));
-      callHandler(runner, findOutermost(drawn, withTestID('catalog')), 'onCardPress');
+      callHandlerOf(runner, drawn, 'catalog', 'onCardPress');
       expect(onCardPress).toHaveBeenCalledTimes(1);
     });
   });
@@ -118,7 +109,7 @@ const homeHeaderChecks: CheckGroups = (runner) => {
     ] as const)('%s', (_name, handler, testID) => {
       const mock = vi.fn();
       const drawn = drawOffScreen(runner, homeHeader({ [handler]: mock }));
-      callHandler(runner, findOutermost(drawn, withTestID(testID)), 'onPress');
+      callHandlerOf(runner, drawn, testID, 'onPress');
       expect(mock).toHaveBeenCalledTimes(1);
     });
 
@@ -134,7 +125,7 @@ const homeHeaderChecks: CheckGroups = (runner) => {
           />
         </TestContextProvider>,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('header-logo')), 'onLongPress');
+      callHandlerOf(runner, drawn, 'header-logo', 'onLongPress');
       expect(onLogoLongPress).toHaveBeenCalledTimes(1);
     });
   });

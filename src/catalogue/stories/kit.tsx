@@ -27,6 +27,7 @@ import { ANALYTICS_EVENT_TYPE } from '../../layer';
 import { PlanetIcon } from '../../shell/root';
 import {
   callHandler,
+  callHandlerOf,
   drawOffScreen,
   findAllOutermost,
   findOutermost,
@@ -42,17 +43,18 @@ import {
 } from '../test-kit';
 import { STAR_PICTURE } from './mediaFixtures';
 
+const modal = (onClose: () => void) => (
+  <Modal onClose={onClose}>
+    <Text>Some content</Text>
+  </Modal>
+);
+
 const modalChecks: CheckGroups = (runner) => {
   runner.describe('Modal', () => {
     runner.it('should handle close', () => {
       const onClose = runner.vi.fn();
-      const drawn = drawOffScreen(
-        runner,
-        <Modal onClose={onClose}>
-          <Text>Some content</Text>
-        </Modal>,
-      );
-      callHandler(runner, findOutermost(drawn, withTestID('close-modal')), 'onPress');
+      const drawn = drawOffScreen(runner, modal(onClose));
+      callHandlerOf(runner, drawn, 'close-modal', 'onPress');
       runner.expect(onClose).toHaveBeenCalledTimes(1);
     });
   });
@@ -64,11 +66,7 @@ const TINTED = 'rgba(0, 128, 0, 0.2)';
 export const modalStories = storyModule(
   'Modal',
   {
-    Default: () => (
-      <Modal onClose={handleFakePress}>
-        <Text>Some content</Text>
-      </Modal>
-    ),
+    Default: () => modal(handleFakePress),
     'Custom header and icon background color': () => (
       <Modal
         onClose={handleFakePress}
@@ -195,19 +193,9 @@ const buttonChecks: CheckGroups = (runner) => {
       const analytics = createFakeAnalytics();
       const drawn = drawOffScreen(
         runner,
-        <ButtonComponent
-          onPress={onPress}
-          isTextSecondary
-          testID="fake-button"
-          vibration={vibration}
-          analytics={analytics}
-          analyticsID="fake-button"
-          analyticsParams={analyticsParams}
-        >
-          Here we go!
-        </ButtonComponent>,
+        fakeButton({ onPress, isTextSecondary: true, vibration, analytics, analyticsParams }),
       );
-      callHandler(runner, findOutermost(drawn, withTestID('fake-button-native')), 'onPress');
+      callHandlerOf(runner, drawn, 'fake-button-native', 'onPress');
       expect(analytics.logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT_TYPE.PRESS, logged);
       expect(vibration.vibrate).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenCalled();
@@ -263,7 +251,7 @@ const headerChecks: CheckGroups = (runner) => {
     ] as const)('%s', (_name, watched, testID, handler) => {
       const mock = vi.fn();
       const drawn = drawOffScreen(runner, homeHeader(watched, mock));
-      callHandler(runner, findOutermost(drawn, withTestID(testID)), handler);
+      callHandlerOf(runner, drawn, testID, handler);
       expect(mock).toHaveBeenCalledTimes(1);
     });
   });
@@ -313,20 +301,18 @@ const htmlChecks: CheckGroups = (runner) => {
   });
 };
 
+const HTML_STORIES = [
+  ['Default', GRAMMAR_NOTE],
+  ['WithImage', STARS_NOTE],
+] as const;
+
 export const htmlStories = storyModule(
   'Html',
-  {
-    Default: () => (
-      <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
-        {GRAMMAR_NOTE}
-      </HtmlComponent>
-    ),
-    WithImage: () => (
-      <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
-        {STARS_NOTE}
-      </HtmlComponent>
-    ),
-  },
+  storyRows(HTML_STORIES, (html) => (
+    <HtmlComponent fontSize={20} vibration={createFakeVibration()}>
+      {html}
+    </HtmlComponent>
+  )),
   { checks: __TEST__ ? htmlChecks : undefined },
 );
 

@@ -35,6 +35,7 @@ import type { StoryRuntime } from '../runtime';
 import { createFakeVibration } from '../test-kit';
 import { MediaSamples } from './mediaSamples';
 import { QuestionSamples } from './questionSamples';
+import type { SampleSetProps } from './sampleSet';
 
 const SAMPLE_BRAND: KitBrandTheme = Object.freeze({ colors: { primary: BLUE_ZELM_LIGHT } });
 
@@ -81,6 +82,14 @@ function useRecordingAnalytics(): [AnalyticsService, LoggedEvent[]] {
 }
 
 const vibration = createFakeVibration();
+
+/** The question and media samples draw in the sample's brand and report to its analytics. */
+const sampleSet = (analytics: AnalyticsService): SampleSetProps => ({
+  brandTheme: SAMPLE_BRAND,
+  analytics,
+  vibration,
+  picture: SAMPLE_PICTURE,
+});
 
 /** The sample's frame: the brand, the analytics record shown under the sample, the alert host. */
 function Sample({ children, events }: { children: ReactNode; events?: readonly LoggedEvent[] }) {
@@ -271,12 +280,7 @@ export function QuestionsSample() {
   const [analytics, events] = useRecordingAnalytics();
   return (
     <Sample events={events}>
-      <QuestionSamples
-        brandTheme={SAMPLE_BRAND}
-        analytics={analytics}
-        vibration={vibration}
-        picture={SAMPLE_PICTURE}
-      />
+      <QuestionSamples {...sampleSet(analytics)} />
     </Sample>
   );
 }
@@ -285,12 +289,7 @@ export function MediaSample() {
   const [analytics] = useRecordingAnalytics();
   return (
     <Sample>
-      <MediaSamples
-        brandTheme={SAMPLE_BRAND}
-        analytics={analytics}
-        vibration={vibration}
-        picture={SAMPLE_PICTURE}
-      />
+      <MediaSamples {...sampleSet(analytics)} />
       <Space type="small" />
       <ButtonComponent
         testID="kit-play-effect"

@@ -20,7 +20,7 @@ import {
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRow, storyRows } from '../storyModule';
 import { createFakeVibration, handleFakePress } from '../test-kit';
-import { pressCard, SCORM } from './catalogCards';
+import { levelEntry, pressedCardCall, SCORM } from './catalogCards';
 import {
   checkVerdictFeedback,
   createStoryAudio,
@@ -29,10 +29,10 @@ import {
   type StoryAudio,
 } from './levelEndFixtures';
 
-const { createCardLevel, createChapterCard, createDisciplineCard, createExtCard } = fixtures;
+const { createChapterCard, createDisciplineCard, createExtCard } = fixtures;
 const { image, pdf, video, emptyMedia } = fixtures;
 
-const level = createCardLevel({ ref: 'mod_1', status: CARD_STATUS.ACTIVE, label: 'Fake level' });
+const level = levelEntry();
 const customAuthor: CardAuthor = {
   authorType: AUTHOR_TYPE.CUSTOM,
   label: 'custom',
@@ -179,11 +179,12 @@ const levelEndChecks: CheckGroups = (runner) => {
 
   describe('LevelEnd', () => {
     it('should handle onCardPress callback', () => {
-      const onCardPress = vi.fn();
-      const { drawn } = draw({ isSuccess: false, recommendation: zelmCourse, onCardPress });
-      pressCard(runner, drawn, 'recommend-item-dis-2');
-      expect(onCardPress).toHaveBeenCalledTimes(1);
-      expect(onCardPress.mock.calls[0]?.[0]).toBe(zelmCourse);
+      const call = pressedCardCall(
+        runner,
+        'recommend-item-dis-2',
+        (onCardPress) => draw({ isSuccess: false, recommendation: zelmCourse, onCardPress }).drawn,
+      );
+      expect(call?.[0]).toBe(zelmCourse);
     });
 
     it('should handle onButtonPress callback', () => {

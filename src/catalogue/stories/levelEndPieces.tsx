@@ -11,7 +11,7 @@ import {
   Trophy,
 } from '../../app-learner/onDemand';
 import { fixtures, TOOLTIP_TYPE } from '../../layer';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows, type StoryModule } from '../storyModule';
 import { handleFakePress } from '../test-kit';
@@ -25,17 +25,15 @@ const stickyProps = {
 };
 
 // The band sits at the bottom of its parent: each story gives it a parent to sit in.
+const sticky = (layout?: ComponentProps<typeof ButtonStickyComponent>['layout']) => (
+  <View style={styles.stickyFrame}>
+    <ButtonStickyComponent {...stickyProps} layout={layout} />
+  </View>
+);
+
 export const buttonStickyStories = storyModule('ButtonSticky', {
-  Default: () => (
-    <View style={styles.stickyFrame}>
-      <ButtonStickyComponent {...stickyProps} />
-    </View>
-  ),
-  'With Layout': () => (
-    <View style={styles.stickyFrame}>
-      <ButtonStickyComponent {...stickyProps} layout={{ x: 0, y: 0, width: 300, height: 400 }} />
-    </View>
-  ),
+  Default: () => sticky(),
+  'With Layout': () => sticky({ x: 0, y: 0, width: 300, height: 400 }),
 });
 
 const TITLE = 'Foo bar';
@@ -54,27 +52,28 @@ const FEEDBACK_STORIES: readonly (readonly [string, FeedbackFields])[] = [
   ['Description only', { description: FEEDBACK_DESCRIPTION }],
 ];
 
+type PdfPress = (url: string, description?: string) => void;
+
+const feedback = (fields: FeedbackFields, onPDFButtonPress: PdfPress = handleFakePress) => (
+  <Feedback {...fields} onPDFButtonPress={onPDFButtonPress} onLinkPress={handleFakePress} />
+);
+
 const feedbackChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('Feedback', () => {
-    const drawWithPdf = (onPDFButtonPress: (url: string, description?: string) => void) =>
+    const drawWithPdf = (onPDFButtonPress: PdfPress) =>
       drawOffScreen(
         runner,
-        <Feedback
-          title={TITLE}
-          description={FEEDBACK_DESCRIPTION}
-          media={pdf}
-          onPDFButtonPress={onPDFButtonPress}
-          onLinkPress={handleFakePress}
-        />,
+        feedback({ title: TITLE, description: FEEDBACK_DESCRIPTION, media: pdf }, onPDFButtonPress),
       );
 
     it('should handle onPress callback on pdf', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = drawWithPdf(onPDFButtonPress);
-      callHandler(
+      callHandlerOf(
         runner,
-        findOutermost(drawn, withTestID('feedback-resource-pdf')),
+        drawn,
+        'feedback-resource-pdf',
         'onPress',
         DOCUMENT_ADDRESS,
         'foo bar baz',
@@ -85,7 +84,7 @@ const feedbackChecks: CheckGroups = (runner) => {
     it('should handle onPress callback -- without url', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = drawWithPdf(onPDFButtonPress);
-      callHandler(runner, findOutermost(drawn, withTestID('feedback-resource-pdf')), 'onPress');
+      callHandlerOf(runner, drawn, 'feedback-resource-pdf', 'onPress');
       expect(onPDFButtonPress).not.toHaveBeenCalled();
     });
 
@@ -94,10 +93,7 @@ const feedbackChecks: CheckGroups = (runner) => {
       ['no title, description or media', {}],
       ['only a media without an address', { media: emptyMedia }],
     ])('should draw nothing with %s', (_case, fields: FeedbackFields) => {
-      const drawn = drawOffScreen(
-        runner,
-        <Feedback {...fields} onPDFButtonPress={handleFakePress} onLinkPress={handleFakePress} />,
-      );
+      const drawn = drawOffScreen(runner, feedback(fields));
       expect(drawn.toJSON()).toBeNull();
     });
   });
@@ -105,19 +101,17 @@ const feedbackChecks: CheckGroups = (runner) => {
 
 export const feedbackStories = storyModule(
   'Feedback',
-  storyRows(FEEDBACK_STORIES, (fields) => (
-    <Feedback {...fields} onPDFButtonPress={handleFakePress} onLinkPress={handleFakePress} />
-  )),
+  storyRows(FEEDBACK_STORIES, (fields) => feedback(fields)),
   { checks: __TEST__ ? feedbackChecks : undefined },
 );
 
-// The picture fills its box: the story gives it one.
+// A picture fills its box: each story gives it one.
+const inPictureFrame = (picture: React.JSX.Element) => (
+  <View style={styles.pictureFrame}>{picture}</View>
+);
+
 export const heartBrokenStories = storyModule('Heart Broken', {
-  Default: () => (
-    <View style={styles.pictureFrame}>
-      <HeartBroken />
-    </View>
-  ),
+  Default: () => inPictureFrame(<HeartBroken />),
 });
 
 const LOSS_COLOR = '#e13f53';
@@ -144,16 +138,8 @@ export const tooltipStories = storyModule('Tooltip', {
 });
 
 export const trophyStories = storyModule('Trophy', {
-  Default: () => (
-    <View style={styles.pictureFrame}>
-      <Trophy />
-    </View>
-  ),
-  Win: () => (
-    <View style={styles.pictureFrame}>
-      <Trophy style={WIN_STYLE} />
-    </View>
-  ),
+  Default: () => inPictureFrame(<Trophy />),
+  Win: () => inPictureFrame(<Trophy style={WIN_STYLE} />),
 });
 
 const styles = StyleSheet.create({

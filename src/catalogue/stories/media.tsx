@@ -14,11 +14,13 @@ import {
   VideoOverlay,
   VideoYoutube,
   type ResourceProps,
+  type ResourceVideoProps,
 } from '../../kit';
 import { getCleanUri, VIDEO_PROVIDER } from '../../layer';
 import { osChoice } from '../../platform/os';
 import {
   callHandler,
+  callHandlerOf,
   drawOffScreen,
   findAllOutermost,
   findOutermost,
@@ -26,7 +28,7 @@ import {
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
-import { fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import { fakeFrame, handleFakePress, TestContextProvider } from '../test-kit';
 import {
   CAPTION_TRACK,
   LANDSCAPE_1,
@@ -44,8 +46,6 @@ import {
 } from './mediaFixtures';
 
 const EMPTY_ADDRESS = { uri: '' };
-// The test kit's measured frame, placed at the origin.
-const layout = { x: 0, y: 0, ...fakeLayout };
 
 export const extralifeStories = storyModule('Extralife', {
   Default: () => <Extralife count={1} />,
@@ -71,11 +71,7 @@ const audioChecks: CheckGroups = (runner) => {
       const onPlay = runner.vi.fn();
       const drawn = drawOffScreen(runner, <ResourceAudio {...audioProps} onPlay={onPlay} />);
       for (const control of ['play', 'rewind', 'fast-forward'])
-        callHandler(
-          runner,
-          findOutermost(drawn, withTestID(`resource-audio-${control}`)),
-          'onPress',
-        );
+        callHandlerOf(runner, drawn, `resource-audio-${control}`, 'onPress');
       runner.expect(onPlay).toHaveBeenCalledTimes(1);
     });
   });
@@ -101,6 +97,15 @@ const videoResource = {
   type: 'video',
 };
 
+type VideoSource = Pick<ResourceVideoProps, 'id' | 'provider' | 'preview' | 'source'>;
+
+// The YouTube and JW Player controllers read the player store.
+const storedVideo = (video: VideoSource) => (
+  <TestContextProvider>
+    <ResourceVideo {...videoResource} {...video} />
+  </TestContextProvider>
+);
+
 export const resourceVideoStories = storyModule('Resource Video', {
   OmniPlayer: () => (
     <ResourceVideo
@@ -111,28 +116,20 @@ export const resourceVideoStories = storyModule('Resource Video', {
       source={{ uri: OMNI_VIDEO_PAGE }}
     />
   ),
-  Youtube: () => (
-    <TestContextProvider>
-      <ResourceVideo
-        {...videoResource}
-        id={YOUTUBE_VIDEO_ID}
-        provider={VIDEO_PROVIDER.YOUTUBE}
-        source={EMPTY_ADDRESS}
-        preview={EMPTY_ADDRESS}
-      />
-    </TestContextProvider>
-  ),
-  Jwplayer: () => (
-    <TestContextProvider>
-      <ResourceVideo
-        {...videoResource}
-        id={OMNI_VIDEO_ID}
-        provider={VIDEO_PROVIDER.JWPLAYER}
-        preview={LANDSCAPE_1}
-        source={{ uri: REMOTE_VIDEO }}
-      />
-    </TestContextProvider>
-  ),
+  Youtube: () =>
+    storedVideo({
+      id: YOUTUBE_VIDEO_ID,
+      provider: VIDEO_PROVIDER.YOUTUBE,
+      source: EMPTY_ADDRESS,
+      preview: EMPTY_ADDRESS,
+    }),
+  Jwplayer: () =>
+    storedVideo({
+      id: OMNI_VIDEO_ID,
+      provider: VIDEO_PROVIDER.JWPLAYER,
+      preview: LANDSCAPE_1,
+      source: { uri: REMOTE_VIDEO },
+    }),
 });
 
 type Lesson = (typeof LESSON_RESOURCES)[keyof typeof LESSON_RESOURCES];
@@ -150,7 +147,7 @@ const fromLesson = (lesson: Lesson): ResourceProps => ({
 function ResourceStory(props: ResourceProps) {
   return (
     <TestContextProvider>
-      <ResourceComponent layout={layout} onPress={handleFakePress} {...props} />
+      <ResourceComponent layout={fakeFrame} onPress={handleFakePress} {...props} />
     </TestContextProvider>
   );
 }
@@ -172,7 +169,7 @@ const resourceChecks: CheckGroups = (runner) => {
         runner,
         <ResourceStory {...fromLesson(pdf)} testID="resource-1" onPress={onPress} />,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('resource-1-pdf-button')), 'onPress');
+      callHandlerOf(runner, drawn, 'resource-1-pdf-button', 'onPress');
       expect(onPress).toHaveBeenCalledExactlyOnceWith(getCleanUri(pdf.url), 'Foo bar baz');
     });
 
@@ -211,7 +208,7 @@ const resourceChecks: CheckGroups = (runner) => {
             type={image.type}
             url={image.url}
             description="some description"
-            layout={layout}
+            layout={fakeFrame}
             style={style}
             testID="resource-4"
           />
@@ -246,7 +243,7 @@ export const resourceStories = storyModule(
     'PDF (with extra life)': () => <ResourceStory {...fromLesson(pdf)} extralifeOverlay />,
     Image: () => (
       <TestContextProvider>
-        <ResourceComponent {...imageProps} layout={layout} />
+        <ResourceComponent {...imageProps} layout={fakeFrame} />
       </TestContextProvider>
     ),
     'Unsupported type': () => (

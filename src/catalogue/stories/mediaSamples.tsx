@@ -4,27 +4,12 @@
 import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { RESOURCE_TYPE, VIDEO_MIME_TYPE } from '../../layer';
-import {
-  type AnalyticsService,
-  defaultTemplateContextValue,
-  type KitBrandTheme,
-  Resource,
-  TemplateContext,
-  Text,
-  theme,
-  type VibrationService,
-} from '../../kit';
+import { Resource, TemplateContext, Text, theme } from '../../kit';
+import { sampleSetContext, type SampleSetProps } from './sampleSet';
 import { makeToneWav } from './sampleSound';
 
 export const SAMPLE_PDF_URL = 'https://cdn.example/lesson-guide.pdf';
 const MEDIA_HEIGHT = 200;
-
-export interface MediaSamplesProps {
-  brandTheme: KitBrandTheme;
-  analytics?: AnalyticsService;
-  vibration?: VibrationService;
-  picture: string;
-}
 
 function useBlobUrl(make: () => Blob): string {
   const [url] = useState(() => URL.createObjectURL(make()));
@@ -37,13 +22,14 @@ function useBlobUrl(make: () => Blob): string {
   return url;
 }
 
-export function MediaSamples({ brandTheme, analytics, vibration, picture }: MediaSamplesProps) {
+export function MediaSamples(props: SampleSetProps) {
+  const { picture } = props;
   const [reported, setReported] = useState('');
   const [plays, setPlays] = useState(0);
   const soundUrl = useBlobUrl(() => new Blob([makeToneWav()], { type: 'audio/wav' }));
   const videoUrl = useBlobUrl(() => new Blob([makeToneWav()], { type: 'audio/wav' }));
   const brokenVideoUrl = useBlobUrl(() => new Blob(['not a video'], { type: 'video/mp4' }));
-  const values = { ...defaultTemplateContextValue, brandTheme, analytics, vibration };
+  const values = sampleSetContext(props);
   const report = (url: string, description: string | undefined) => {
     setReported(`${description ?? ''}: ${url}`);
   };

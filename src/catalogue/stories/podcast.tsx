@@ -21,7 +21,7 @@ import {
   withTestID,
 } from '../checkKit';
 import type { CheckGroups } from '../checks';
-import { storyModule } from '../storyModule';
+import { storyModule, storyRows } from '../storyModule';
 import { handleFakePress, TestContextProvider } from '../test-kit';
 import { COVER } from './mediaFixtures';
 
@@ -164,18 +164,19 @@ export const myPlayListStories = storyModule(
   { checks: __TEST__ ? playListChecks : undefined },
 );
 
-export const navigationBarStories = storyModule('NavigationBar', {
-  'Home selected': () => (
+const NAVIGATION_BAR_STORIES = [
+  ['Home selected', HOME],
+  ['Search selected', SEARCH],
+] as const;
+
+export const navigationBarStories = storyModule(
+  'NavigationBar',
+  storyRows(NAVIGATION_BAR_STORIES, (selection) => (
     <TestContextProvider>
-      <NavigationBar selection={HOME} />
+      <NavigationBar selection={selection} />
     </TestContextProvider>
-  ),
-  'Search selected': () => (
-    <TestContextProvider>
-      <NavigationBar selection={SEARCH} />
-    </TestContextProvider>
-  ),
-});
+  )),
+);
 
 export const courseModeSwitchStories = storyModule('SwitchPopIn', {
   Default: () => (

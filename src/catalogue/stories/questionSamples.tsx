@@ -3,16 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { QUESTION_TYPE } from '../../layer';
 import {
-  type AnalyticsService,
-  defaultTemplateContextValue,
-  type KitBrandTheme,
   type QuestionChoiceRecord,
   QuestionChoices,
   TemplateContext,
   Text,
   theme,
-  type VibrationService,
 } from '../../kit';
+import { sampleSetContext, type SampleSetProps } from './sampleSet';
 
 type Answer = readonly string[];
 
@@ -77,30 +74,15 @@ const TEMPLATE_FIELDS = [
   { _id: 'f2', name: 'country', type: 'select' },
 ] as const;
 
-export interface QuestionSamplesProps {
-  brandTheme: KitBrandTheme;
-  analytics?: AnalyticsService;
-  vibration?: VibrationService;
-  /** A picture for the graphic choices. */
-  picture: string;
-}
-
-export function QuestionSamples({
-  brandTheme,
-  analytics,
-  vibration,
-  picture,
-}: QuestionSamplesProps) {
+export function QuestionSamples(props: SampleSetProps) {
+  const { picture } = props;
   const [template, setTemplate] = useState<Answer>([]);
   const [slider, setSlider] = useState<Answer>([]);
   const [basic, setBasic] = useState<Answer>([]);
   const [focusedSelectId, setFocusedSelectId] = useState<string | null>(null);
 
   const values = {
-    ...defaultTemplateContextValue,
-    brandTheme,
-    analytics,
-    vibration,
+    ...sampleSetContext(props),
     store: {
       focusedSelectId,
       handleFocus: (id: string) => () => {

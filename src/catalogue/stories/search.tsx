@@ -1,6 +1,6 @@
 // The search: its field, and the search view with the results of the store's search.
 import { Search, SearchInput } from '../../app-learner/onDemand';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule } from '../storyModule';
 import { handleFakePress, TestContextProvider } from '../test-kit';
@@ -11,7 +11,7 @@ const searchInputChecks: CheckGroups = (runner) => {
     it('should handle onClear', () => {
       const onChange = vi.fn();
       const drawn = drawOffScreen(runner, <SearchInput value="foo" onChange={onChange} />);
-      callHandler(runner, findOutermost(drawn, withTestID('search-input-clear')), 'onPress');
+      callHandlerOf(runner, drawn, 'search-input-clear', 'onPress');
       expect(onChange).toHaveBeenCalledTimes(1);
       expect(onChange).toHaveBeenCalledWith('');
     });
@@ -19,12 +19,7 @@ const searchInputChecks: CheckGroups = (runner) => {
     it('should handle onChange', () => {
       const onChange = vi.fn();
       const drawn = drawOffScreen(runner, <SearchInput onChange={onChange} />);
-      callHandler(
-        runner,
-        findOutermost(drawn, withTestID('search-input-field')),
-        'onChangeText',
-        'foo',
-      );
+      callHandlerOf(runner, drawn, 'search-input-field', 'onChangeText', 'foo');
       expect(onChange).toHaveBeenCalledTimes(1);
       expect(onChange).toHaveBeenCalledWith('foo');
     });
@@ -41,28 +36,22 @@ export const searchInputStories = storyModule(
   { checks: __TEST__ ? searchInputChecks : undefined },
 );
 
+const searchHandlers = {
+  onSearchInputChange: handleFakePress,
+  onCardPress: handleFakePress,
+  onBackPress: handleFakePress,
+};
+
+// The view reads its results from the store.
 export const searchStories = storyModule('Search', {
   Default: () => (
     <TestContextProvider>
-      <Search
-        value=""
-        isFetching={false}
-        onSearchInputChange={handleFakePress}
-        onCardPress={handleFakePress}
-        onBackPress={handleFakePress}
-        testID="search"
-      />
+      <Search value="" isFetching={false} {...searchHandlers} testID="search" />
     </TestContextProvider>
   ),
   Searching: () => (
     <TestContextProvider>
-      <Search
-        value="data viz"
-        isFetching
-        onSearchInputChange={handleFakePress}
-        onCardPress={handleFakePress}
-        onBackPress={handleFakePress}
-      />
+      <Search value="data viz" isFetching {...searchHandlers} />
     </TestContextProvider>
   ),
 });

@@ -21,18 +21,24 @@ import {
   NOTIFICATION_SETTINGS_STATUS,
   NOTIFICATION_SETTINGS_TYPE,
 } from '../../layer';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { createAuthenticationState, createMicrolearningState } from '../fixtures/state';
 import { storyModule } from '../storyModule';
-import { createFakeAnalytics, fakeLayout, handleFakePress, TestContextProvider } from '../test-kit';
+import {
+  createFakeAnalytics,
+  fakeFrame,
+  fakeLayout,
+  handleFakePress,
+  TestContextProvider,
+} from '../test-kit';
 
 export const notificationCardStories = storyModule('NotificationCard', {
   Default: () => <NotificationCard />,
 });
 
 const PHONE_METRICS = {
-  frame: { x: 0, y: 0, ...fakeLayout },
+  frame: fakeFrame,
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
@@ -77,7 +83,7 @@ const settingsChecks: CheckGroups = (runner) => {
           onSettingToggle={onSettingToggle}
         />,
       );
-      callHandler(runner, findOutermost(drawn, withTestID(`settings-switch-${type}`)), 'onPress');
+      callHandlerOf(runner, drawn, `settings-switch-${type}`, 'onPress');
       // Looked at before anything is awaited: the press logs and toggles before it first waits.
       expect(analytics.logEvent).toHaveBeenCalledWith(ANALYTICS_EVENT_TYPE.NOTIFICATIONS, {
         notificationType: type,

@@ -14,7 +14,7 @@ import {
 } from '../../app-learner/onDemand';
 import { getMediaUrl, loadHtmlRenderers, TemplateContext, type MediaRecord } from '../../kit';
 import { fixtures, QUESTION_TYPE } from '../../layer';
-import { callHandler, drawOffScreen, findOutermost, withTestID } from '../checkKit';
+import { callHandlerOf, drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import { StateFrame } from '../stateFrame';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';
@@ -67,34 +67,29 @@ const contextProps = {
   onLinkPress: handleFakePress,
 };
 
+const context = (media: ContextMedia | undefined, onPDFButtonPress = handleFakePress) => (
+  <TestContextProvider>
+    <Context {...contextProps} media={media} onPDFButtonPress={onPDFButtonPress} />
+  </TestContextProvider>
+);
+
 const contextChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   const draw = (media: ContextMedia, onPDFButtonPress = handleFakePress) =>
-    drawOffScreen(
-      runner,
-      <TestContextProvider>
-        <Context {...contextProps} media={media} onPDFButtonPress={onPDFButtonPress} />
-      </TestContextProvider>,
-    );
+    drawOffScreen(runner, context(media, onPDFButtonPress));
 
   describe('Context', () => {
     it('should handle onPress callback', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = draw(mediaContextPDF, onPDFButtonPress);
-      callHandler(
-        runner,
-        findOutermost(drawn, withTestID('context-resource-pdf')),
-        'onPress',
-        'fakeurl',
-        'fakedescription',
-      );
+      callHandlerOf(runner, drawn, 'context-resource-pdf', 'onPress', 'fakeurl', 'fakedescription');
       expect(onPDFButtonPress).toHaveBeenCalledExactlyOnceWith('fakeurl', 'fakedescription');
     });
 
     it('should handle onPress callback -- without context or url', () => {
       const onPDFButtonPress = vi.fn();
       const drawn = draw(mediaContextPDF, onPDFButtonPress);
-      callHandler(runner, findOutermost(drawn, withTestID('context-resource-pdf')), 'onPress');
+      callHandlerOf(runner, drawn, 'context-resource-pdf', 'onPress');
       expect(onPDFButtonPress).not.toHaveBeenCalled();
     });
 
@@ -129,11 +124,7 @@ const contextChecks: CheckGroups = (runner) => {
 
 export const contextStories = storyModule(
   'Context',
-  storyRows(CONTEXT_STORIES, (media) => (
-    <TestContextProvider>
-      <Context {...contextProps} media={media} />
-    </TestContextProvider>
-  )),
+  storyRows(CONTEXT_STORIES, (media) => context(media)),
   { checks: __TEST__ ? contextChecks : undefined },
 );
 
@@ -165,6 +156,12 @@ const lessonProps = {
   onVideoPlay: handleFakePress,
 };
 
+const lesson = (props: Partial<ComponentProps<typeof Lesson>>) => (
+  <TestContextProvider>
+    <Lesson {...lessonProps} {...props} />
+  </TestContextProvider>
+);
+
 const lessonChecks: CheckGroups = (runner) => {
   const { describe, it, expect, vi } = runner;
   describe('Lesson', () => {
@@ -176,17 +173,9 @@ const lessonChecks: CheckGroups = (runner) => {
       const onVideoPlay = vi.fn();
       const drawn = drawOffScreen(
         runner,
-        <TestContextProvider>
-          <Lesson
-            {...lessonProps}
-            testID={testID}
-            selected={selected}
-            onPDFButtonPress={onPDFButtonPress}
-            onVideoPlay={onVideoPlay}
-          />
-        </TestContextProvider>,
+        lesson({ testID, selected, onPDFButtonPress, onVideoPlay }),
       );
-      callHandler(runner, findOutermost(drawn, withTestID('lesson-resource')), 'onPress', ...args);
+      callHandlerOf(runner, drawn, 'lesson-resource', 'onPress', ...args);
       expect(onPDFButtonPress).toHaveBeenCalledTimes(documents);
       expect(onVideoPlay).toHaveBeenCalledTimes(videos);
       if (documents > 0) expect(onPDFButtonPress).toHaveBeenCalledWith(...args);
@@ -196,11 +185,7 @@ const lessonChecks: CheckGroups = (runner) => {
 
 export const lessonStories = storyModule(
   'Lesson',
-  storyRows(LESSON_STORIES, (selected) => (
-    <TestContextProvider>
-      <Lesson {...lessonProps} selected={selected} />
-    </TestContextProvider>
-  )),
+  storyRows(LESSON_STORIES, (selected) => lesson({ selected })),
   { checks: __TEST__ ? lessonChecks : undefined },
 );
 
@@ -365,7 +350,7 @@ const resourcesBrowserChecks: CheckGroups = (runner) => {
           <ResourcesBrowser resources={BROWSED_RESOURCES} selected="les_1" onChange={onChange} />
         </TestContextProvider>,
       );
-      callHandler(runner, findOutermost(drawn, withTestID('resource-les-2')), 'onPress');
+      callHandlerOf(runner, drawn, 'resource-les-2', 'onPress');
       runner.expect(onChange).toHaveBeenCalledTimes(1);
       runner.expect(onChange.mock.calls[0]).toEqual(['les_2']);
     });

@@ -7,6 +7,9 @@ export const handleFakePress = (..._args: unknown[]): void => undefined;
 /** A measured frame for components that otherwise measure their own. */
 export const fakeLayout = Object.freeze({ width: 320, height: 768 });
 
+/** The measured frame at the origin, for components given a whole layout. */
+export const fakeFrame = Object.freeze({ x: 0, y: 0, ...fakeLayout });
+
 /** The one error every reader shares. */
 export const fakeError = new Error('Fake error');
 

@@ -8,6 +8,7 @@ export {
   DEFAULT_SLEEP_MS,
   extractErrorName,
   fakeError,
+  fakeFrame,
   fakeLayout,
   handleFakePress,
   sleep,
