@@ -126,6 +126,14 @@ describe('the kit samples of questions and media', () => {
       await page.keyboard.press('Enter');
       const list = byTestId(page, 'question-part-country-select-modal');
       await list.waitFor();
+      // The pop-in's first stop is its own close control, not the dimmed backdrop around it.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+        .toBe('close-modal');
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+        'question-part-country-select-modal-item-1',
+      );
       await byTestId(page, 'question-part-country-select-modal-item-3').focus();
       await page.keyboard.press('Enter');
       await list.waitFor({ state: 'detached' });

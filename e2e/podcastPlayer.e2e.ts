@@ -7,9 +7,11 @@ import {
   enterPodcasts,
   EPISODE_AUDIO,
   EPISODE_NAME,
+  fulfillInRanges,
   openWithEpisodeAudio,
   pauseEpisode,
   playFirstOfAllPodcasts,
+  silentWav,
 } from './podcastSteps';
 
 // The fixture episode's cover, served with the app: answered grey, so that the full player's
@@ -156,6 +158,57 @@ describe('podcast full player, search and favourites', () => {
         expect(errors.console.every((line) => line.includes('404'))).toBe(true);
       },
     ));
+
+  it('shows an episode as playing only once its audio has come and plays', () => {
+    let sendAudio: () => void = () => undefined;
+    const audioSent = new Promise<void>((resolve) => {
+      sendAudio = resolve;
+    });
+    return withCleanApp(
+      openApp('/', {
+        prepare: async (page) => {
+          const audio = silentWav(30);
+          // Held back until the flow has seen the episode while it loads.
+          await page.route(EPISODE_AUDIO, async (route) => {
+            await audioSent;
+            await fulfillInRanges(route, audio, 'audio/wav');
+          });
+          // Tells the flow when the app has asked the audio to play.
+          await page.addInitScript(() => {
+            const play = Reflect.get<HTMLMediaElement, 'play'>(HTMLMediaElement.prototype, 'play');
+            HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+              document.documentElement.dataset.playAsked = 'true';
+              return play.call(this);
+            };
+          });
+        },
+      }),
+      async ({ page }) => {
+        await enterPodcasts(page);
+        await byTestId(page, 'playlist-card-1').click();
+        await byTestId(page, 'podcast-0').click();
+        await page.locator('html[data-play-asked="true"]').waitFor({ state: 'attached' });
+        await byTestId(page, 'mini-player').waitFor();
+        // Time for what the play call sets off to be drawn.
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              requestAnimationFrame(() => requestAnimationFrame(resolve));
+            }),
+        );
+
+        // Asked to play, the file still on its way: nothing says it plays.
+        expect(await visible(page, 'play-button').count()).toBe(1);
+        expect(await byTestId(page, 'pause-button').count()).toBe(0);
+        expect(await byTestId(byTestId(page, 'podcast-0'), 'animation').count()).toBe(0);
+
+        sendAudio();
+        await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+        await byTestId(byTestId(page, 'podcast-0'), 'animation').waitFor();
+      },
+    );
+  });
+
   it.each([
     { list: 'a playlist', open: playFirstOfAllPodcasts, screen: 'playlist-screen' },
     {

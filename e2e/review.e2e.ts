@@ -72,6 +72,47 @@ async function openOffline(locale?: string): Promise<OpenedApp> {
   return app;
 }
 
+// The kit's raised box casts a shadow this far around it.
+const SHADOW_REACH = 8;
+
+/**
+ * The edges of `box` (its shadow included) that some box around it cuts off, each with how many
+ * pixels of it are hidden.
+ */
+function clippedEdges(box: Locator): Promise<string[]> {
+  return box.evaluate((element, reach) => {
+    const own = element.getBoundingClientRect();
+    const hidden: string[] = [];
+    for (let around = element.parentElement; around; around = around.parentElement) {
+      const style = getComputedStyle(around);
+      // A box that scrolls one way may take a card out of sight that way: it is scrolled to.
+      const scrolls = (overflow: string, content: number, shown: number) =>
+        (overflow === 'auto' || overflow === 'scroll') && content > shown;
+      const clipsAcross =
+        style.overflowX !== 'visible' &&
+        !scrolls(style.overflowX, around.scrollWidth, around.clientWidth);
+      const clipsDown =
+        style.overflowY !== 'visible' &&
+        !scrolls(style.overflowY, around.scrollHeight, around.clientHeight);
+      const clip = around.getBoundingClientRect();
+      const edges = {
+        ...(clipsDown && {
+          top: clip.top - (own.top - reach),
+          bottom: own.bottom + reach - clip.bottom,
+        }),
+        ...(clipsAcross && {
+          left: clip.left - (own.left - reach),
+          right: own.right + reach - clip.right,
+        }),
+      };
+      for (const [edge, pixels] of Object.entries(edges)) {
+        if (pixels > 0.5) hidden.push(`${edge} ${String(Math.round(pixels))} px`);
+      }
+    }
+    return hidden;
+  }, SHADOW_REACH);
+}
+
 describe('review mode', () => {
   it('lists the skills, then wins a review of five questions', async () => {
     await withSpotlessApp(openOffline(), async ({ page }) => {
@@ -136,6 +177,8 @@ describe('review mode', () => {
       // Our animation files, served from the app's own origin, play in the cards.
       await byTestId(page, 'review-congrats-star-animation').locator('svg').first().waitFor();
       await waitForStillness(page, 5000);
+      // The card shows whole, its rounded corners and shadow too, inside the list that holds it.
+      expect(await clippedEdges(byTestId(page, 'review-congrats-star'))).toEqual([]);
       await expectAccessible(page);
     });
     // Five questions, three accessibility scans and the congratulations' animations: a long flow.

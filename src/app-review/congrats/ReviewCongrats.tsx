@@ -23,7 +23,7 @@ import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import type { Congrats } from '../deck/view-model/types';
 import { RewardBadgeIcon, StarIcon } from '../components/icons';
 import { ReviewButton } from '../slides/ReviewButton';
-import { ReviewCongratsCard } from './ReviewCongratsCard';
+import { CONGRATS_CARD_OUTER_HEIGHT, ReviewCongratsCard } from './ReviewCongratsCard';
 import { REVIEW_COLORS } from '../colors';
 
 export const CONGRATS_TEST_ID = 'review-congrats';
@@ -257,7 +257,14 @@ const $title: TextStyle = {
   fontWeight: kitTheme.fontWeight.regular,
   textAlign: 'center',
 };
-const $list: ViewStyle = { flexGrow: 0, height: 300, width: '100%' };
+const LIST_HEIGHT = 300;
+// A horizontal list clips what rises above or below it: it grows to the card with its margins
+// (room for the card's shadow), else the card's rounded top and bottom are cut off.
+const $list: ViewStyle = {
+  flexGrow: 0,
+  height: Math.max(LIST_HEIGHT, CONGRATS_CARD_OUTER_HEIGHT),
+  width: '100%',
+};
 const $listContent: ViewStyle = { alignItems: 'center', paddingHorizontal: 40 };
 const $buttons: ViewStyle = {
   width: '100%',

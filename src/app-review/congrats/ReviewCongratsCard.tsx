@@ -10,6 +10,11 @@ import { FrameAnimation } from '../../platform/frame-animation';
 import type { ReviewIconProps } from '../components/icons';
 
 const ICON_SIZE = 53;
+const CARD_HEIGHT = 317;
+const CARD_MARGIN = 10;
+
+/** The height a card takes with its margins, which the list holding it must give it. */
+export const CONGRATS_CARD_OUTER_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 export interface ReviewCongratsCardProps {
   /** The animation file to play once; none leaves its area empty. */
@@ -68,9 +73,9 @@ const $card: ViewStyle = {
   ...BOX_STYLE,
   backgroundColor: kitTheme.colors.white,
   width: 280,
-  height: 317,
+  height: CARD_HEIGHT,
   borderRadius: kitTheme.radius.search,
-  margin: 10,
+  margin: CARD_MARGIN,
   paddingTop: kitTheme.spacing.medium,
   paddingBottom: kitTheme.spacing.base,
   alignItems: 'center',

@@ -88,6 +88,21 @@ describe('Escape over an overlay', () => {
   });
 });
 
+describe('the focus when an overlay shows', () => {
+  it('goes to the first control of the content, not to the backdrop around it', () => {
+    render(
+      <WebModalOverlay isVisible onBackdropPress={vi.fn()} testID="pop-in">
+        <button type="button">First item</button>
+      </WebModalOverlay>,
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'First item' }));
+    // Out of the Tab order, still a named control for a screen reader's cursor.
+    const backdrop = screen.getByTestId('pop-in-backdrop');
+    expect(backdrop.getAttribute('tabindex')).toBe('-1');
+    expect(backdrop.getAttribute('aria-label')).toBe('Close');
+  });
+});
+
 describe('the focus once an overlay is gone', () => {
   // The fade-out ends on the animation's end, which jsdom never plays.
   const endFade = () => {

@@ -85,6 +85,11 @@ export function WebModalOverlay({
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
           accessibilityLabel={backdropLabel}
+          // Out of the Tab order, so that the modal's first focus lands in the content: a keyboard
+          // closes with Escape or the content's own close control. The web form's Pressable reads
+          // only tabIndex for this.
+          focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, $backdrop]}
           onPress={onBackdropPress}
         />

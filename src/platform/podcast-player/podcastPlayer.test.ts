@@ -23,6 +23,8 @@ class StubAudio extends EventTarget {
   play() {
     this.paused = false;
     this.fire('play');
+    // As a browser does: it plays at once only with enough of the file at hand.
+    if (this.readyState >= 3) this.fire('playing');
     return Promise.resolve();
   }
   pause() {
@@ -108,6 +110,35 @@ describe('the web podcast player', () => {
     vi.advanceTimersByTime(TIME_REPORT_INTERVAL_MS * 5);
     expect(times).toEqual([1.04, 1.14]);
     expect(seen).toEqual(['play', 'pause']);
+  });
+
+  it('reports the play once the audio really plays, not while it still loads', () => {
+    const { audio, player, seen } = setUp();
+    audio.readyState = 1;
+    player.play();
+    expect(seen).toEqual([]);
+
+    audio.readyState = 4;
+    audio.fire('canplay');
+    audio.fire('playing');
+    expect(seen).toEqual(['play']);
+    // A stall in the middle and its end are no second start.
+    audio.fire('waiting');
+    audio.fire('playing');
+    expect(seen).toEqual(['play']);
+
+    player.pause();
+    player.play();
+    expect(seen).toEqual(['play', 'pause', 'play']);
+  });
+
+  it('tells a pause of a start still loading, which the press may already show as playing', () => {
+    const { audio, player, seen } = setUp();
+    audio.readyState = 1;
+    player.play();
+    player.pause();
+    audio.fire('playing');
+    expect(seen).toEqual(['pause']);
   });
 
   it('reports the end as the end of the playlist, not as a pause', () => {

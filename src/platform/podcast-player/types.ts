@@ -30,6 +30,7 @@ export interface PodcastTimeEvent {
 
 /** What the player reports. */
 export interface PodcastPlayerEvents {
+  /** Playback really began (not merely asked for while the file loads); once per start. */
   onPlay(): void;
   onPause(): void;
   onTime(event: PodcastTimeEvent): void;

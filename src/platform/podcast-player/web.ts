@@ -46,12 +46,22 @@ export function createWebPodcastPlayer(
     timer = undefined;
   };
 
+  // The element's play event comes as soon as it is asked, while the file may still be loading:
+  // the start is told once the audio really plays, and a stall in the middle is not a new start.
+  let starting = false;
+
   const handlers: Record<string, () => void> = {
     play: () => {
+      starting = true;
       startReporting();
+    },
+    playing: () => {
+      if (!starting) return;
+      starting = false;
       events.onPlay();
     },
     pause: () => {
+      starting = false;
       stopReporting();
       // The element pauses itself at the end; that is the end, not a pause.
       if (!audio.ended) events.onPause();
