@@ -54,6 +54,23 @@ describe('authentication screen', () => {
     return { store, fakes: fake.fakes };
   }
 
+  /** A tenant lookup that answers only when the test calls `answerBrand`. */
+  function heldBrand() {
+    let answer: (brand: typeof BRAND) => void = () => undefined;
+    const find = vi.fn(
+      () =>
+        new Promise<typeof BRAND>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    return {
+      find,
+      answerBrand: (brand: typeof BRAND) => {
+        answer(brand);
+      },
+    };
+  }
+
   const signInEvents = (fakes: ReturnType<typeof startApp>['fakes']) =>
     fakes.Analytics.logEvent.mock.calls.filter(([name]) => name === 'signIn');
 
@@ -227,13 +244,7 @@ describe('authentication screen', () => {
   );
 
   it("shows the loader over the welcome view during a link's sign-in, and scans in vain", async () => {
-    let answerBrand: (brand: typeof BRAND) => void = () => undefined;
-    const find = vi.fn(
-      () =>
-        new Promise<typeof BRAND>((resolve) => {
-          answerBrand = resolve;
-        }),
-    );
+    const { find, answerBrand } = heldBrand();
     const { store } = startApp({}, { Brands: { find } });
     await screen.findByTestId('welcome');
     expect(screen.queryByTestId('sign-in-progress')).toBeNull();
@@ -257,6 +268,31 @@ describe('authentication screen', () => {
       answerBrand(BRAND);
       await linkSignIn;
     });
+    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+    expect(find).toHaveBeenCalledTimes(1);
+    expect(getToken(store.getState())).toBe(TOKEN);
+  });
+
+  it("scans in vain the moment a link's sign-in has begun, before the loader is drawn", async () => {
+    const { find, answerBrand } = heldBrand();
+    const { store } = startApp({}, { Brands: { find } });
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+    let linkSignIn: Promise<unknown> = Promise.resolve();
+    act(() => {
+      linkSignIn = store.dispatch(signIn('magic-link', TOKEN));
+      scanner.scan(makeToken({ ...LEARNER_CLAIMS, user: 'someone-else' }));
+    });
+    await waitFor(() => {
+      expect(find).toHaveBeenCalledTimes(1);
+    });
+    await act(async () => {
+      answerBrand(BRAND);
+      await linkSignIn;
+    });
+    // No second sign-in waits its turn behind the link's.
     expect(screen.queryByTestId('sign-in-progress')).toBeNull();
     expect(find).toHaveBeenCalledTimes(1);
     expect(getToken(store.getState())).toBe(TOKEN);
