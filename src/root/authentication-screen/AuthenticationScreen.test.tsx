@@ -54,21 +54,12 @@ describe('authentication screen', () => {
     return { store, fakes: fake.fakes };
   }
 
-  /** A tenant lookup that answers only when the test calls `answerBrand`. */
-  function heldBrand() {
-    let answer: (brand: typeof BRAND) => void = () => undefined;
-    const find = vi.fn(
-      () =>
-        new Promise<typeof BRAND>((resolve) => {
-          answer = resolve;
-        }),
-    );
-    return {
-      find,
-      answerBrand: (brand: typeof BRAND) => {
-        answer(brand);
-      },
-    };
+  /** Opens the scanner from the welcome view. */
+  async function openScanner() {
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
   }
 
   const signInEvents = (fakes: ReturnType<typeof startApp>['fakes']) =>
@@ -156,10 +147,7 @@ describe('authentication screen', () => {
     store.subscribe(() => {
       screenPaths.push(store.getState().navigation.currentScreenPath);
     });
-    fireEvent.click(await screen.findByTestId('qr-code-button'));
-    await waitFor(() => {
-      expect(scanner.isShown).toBe(true);
-    });
+    await openScanner();
     act(() => {
       scanner.scan(makeToken({ ...LEARNER_CLAIMS, host: 'http://evil.example' }));
     });
@@ -228,10 +216,7 @@ describe('authentication screen', () => {
           store.dispatch({ type: CONNECTION_CHANGE, payload: isConnected });
         });
       };
-      fireEvent.click(await screen.findByTestId('qr-code-button'));
-      await waitFor(() => {
-        expect(scanner.isShown).toBe(true);
-      });
+      await openScanner();
       if (whileOffline) connection(false);
       act(() => {
         scanner.scan(scanned);
@@ -243,59 +228,63 @@ describe('authentication screen', () => {
     },
   );
 
-  it("shows the loader over the welcome view during a link's sign-in, and scans in vain", async () => {
-    const { find, answerBrand } = heldBrand();
-    const { store } = startApp({}, { Brands: { find } });
-    await screen.findByTestId('welcome');
-    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
-    let linkSignIn: Promise<unknown> = Promise.resolve();
-    act(() => {
-      linkSignIn = store.dispatch(signIn('magic-link', TOKEN));
-    });
-    await screen.findByTestId('sign-in-progress');
+  describe("a code scanned during a link's sign-in", () => {
+    const otherLearner = makeToken({ ...LEARNER_CLAIMS, user: 'someone-else' });
 
-    fireEvent.click(screen.getByTestId('qr-code-button'));
-    await waitFor(() => {
-      expect(scanner.isShown).toBe(true);
-    });
-    act(() => {
-      scanner.scan(makeToken({ ...LEARNER_CLAIMS, user: 'someone-else' }));
-    });
-    await waitFor(() => {
-      expect(find).toHaveBeenCalledTimes(1);
-    });
-    await act(async () => {
-      answerBrand(BRAND);
-      await linkSignIn;
-    });
-    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
-    expect(find).toHaveBeenCalledTimes(1);
-    expect(getToken(store.getState())).toBe(TOKEN);
-  });
+    /** The app with a link's sign-in that waits for the tenant until `endAlone`. */
+    function withHeldLinkSignIn() {
+      let answerBrand: (brand: typeof BRAND) => void = () => undefined;
+      const find = vi.fn(
+        () =>
+          new Promise<typeof BRAND>((resolve) => {
+            answerBrand = resolve;
+          }),
+      );
+      const { store } = startApp({}, { Brands: { find } });
+      let linkSignIn: Promise<unknown> = Promise.resolve();
+      const begin = () => {
+        linkSignIn = store.dispatch(signIn('magic-link', TOKEN));
+      };
+      /** Lets the link's sign-in end and checks that it was the only one. */
+      const endAlone = async () => {
+        await waitFor(() => {
+          expect(find).toHaveBeenCalledTimes(1);
+        });
+        await act(async () => {
+          answerBrand(BRAND);
+          await linkSignIn;
+        });
+        // No second sign-in waits its turn behind the link's.
+        expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+        expect(find).toHaveBeenCalledTimes(1);
+        expect(getToken(store.getState())).toBe(TOKEN);
+      };
+      return { begin, endAlone };
+    }
 
-  it("scans in vain the moment a link's sign-in has begun, before the loader is drawn", async () => {
-    const { find, answerBrand } = heldBrand();
-    const { store } = startApp({}, { Brands: { find } });
-    fireEvent.click(await screen.findByTestId('qr-code-button'));
-    await waitFor(() => {
-      expect(scanner.isShown).toBe(true);
+    it('shows the loader over the welcome view meanwhile, and scans in vain', async () => {
+      const { begin, endAlone } = withHeldLinkSignIn();
+      await screen.findByTestId('welcome');
+      expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+      act(begin);
+      await screen.findByTestId('sign-in-progress');
+
+      await openScanner();
+      act(() => {
+        scanner.scan(otherLearner);
+      });
+      await endAlone();
     });
-    let linkSignIn: Promise<unknown> = Promise.resolve();
-    act(() => {
-      linkSignIn = store.dispatch(signIn('magic-link', TOKEN));
-      scanner.scan(makeToken({ ...LEARNER_CLAIMS, user: 'someone-else' }));
+
+    it('scans in vain the moment it has begun, before the loader is drawn', async () => {
+      const { begin, endAlone } = withHeldLinkSignIn();
+      await openScanner();
+      act(() => {
+        begin();
+        scanner.scan(otherLearner);
+      });
+      await endAlone();
     });
-    await waitFor(() => {
-      expect(find).toHaveBeenCalledTimes(1);
-    });
-    await act(async () => {
-      answerBrand(BRAND);
-      await linkSignIn;
-    });
-    // No second sign-in waits its turn behind the link's.
-    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
-    expect(find).toHaveBeenCalledTimes(1);
-    expect(getToken(store.getState())).toBe(TOKEN);
   });
 
   it('says a scanned code did not sign in, and forgets it at the next try', async () => {
