@@ -11,7 +11,7 @@ import {
   silentWav,
   switchToPodcasts,
 } from './podcastSteps';
-import { doubleTap, slowDown, SLOWER } from './touchSteps';
+import { doubleTap, shownAfterTaps, slowDown, SLOWER } from './touchSteps';
 
 /** Signed in by link, by touch, with the fixture episode answered by 30 s of our silence. */
 const openForTouch = (user: string) =>
@@ -37,8 +37,7 @@ describe('a double tap in the podcast mode', () => {
       // A playlist card of the podcast home comes under the finger.
       await doubleTap(page, touch, 'accept-switch', gap);
 
-      await visible(page, 'home-podcast').waitFor();
-      await page.waitForTimeout(1000 * rate);
+      await shownAfterTaps(page, 'home-podcast', rate);
       expect(await byTestId(page, 'home-podcast').count()).toBe(1);
       expect(await byTestId(page, 'playlist-screen').count()).toBe(0);
     }),
@@ -55,8 +54,7 @@ describe('a double tap in the podcast mode', () => {
       // The all-playlists screen has its own back arrow where the playlist's was.
       await doubleTap(page, touch, 'playlist-back-button', gap);
 
-      await visible(page, 'detailPodcastScreen').waitFor();
-      await page.waitForTimeout(1000 * rate);
+      await shownAfterTaps(page, 'detailPodcastScreen', rate);
       expect(await byTestId(page, 'detailPodcastScreen').count()).toBe(1);
       expect(await byTestId(page, 'home-podcast').count()).toBe(0);
     }),
@@ -73,8 +71,7 @@ describe('a double tap in the podcast mode', () => {
       // The playlist's back arrow lies under the close arrow.
       await doubleTap(page, touch, 'player-close-button', gap);
 
-      await visible(page, 'playlist-screen').waitFor();
-      await page.waitForTimeout(1000 * rate);
+      await shownAfterTaps(page, 'playlist-screen', rate);
       expect(await byTestId(page, 'playlist-screen').count()).toBe(1);
       expect(await byTestId(page, 'home-podcast').count()).toBe(0);
     }),
