@@ -65,6 +65,17 @@ describe('authentication screen', () => {
   const signInEvents = (fakes: ReturnType<typeof startApp>['fakes']) =>
     fakes.Analytics.logEvent.mock.calls.filter(([name]) => name === 'signIn');
 
+  /** The stored token signed in again: the home drawn, the splash gone with it, one reconnection. */
+  async function expectSignedInAgain(fakes: ReturnType<typeof startApp>['fakes']) {
+    await screen.findByTestId('learner-home-screen');
+    await waitFor(() => {
+      expect(splashTokens).toEqual([TOKEN]);
+    });
+    expect(signInEvents(fakes)).toEqual([
+      ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
+    ]);
+  }
+
   /** Once the signed-in learner's home is drawn, logs out from its header and confirms. */
   async function logOutFromHome(store: ReturnType<typeof startApp>['store']) {
     await screen.findByTestId('learner-home-screen');
@@ -112,13 +123,7 @@ describe('authentication screen', () => {
 
   it('with a stored token, shows the home and signs in again before the splash goes', async () => {
     const { store, fakes } = startApp({ [TOKEN_KEY]: TOKEN });
-    await screen.findByTestId('learner-home-screen');
-    await waitFor(() => {
-      expect(splashTokens).toEqual([TOKEN]);
-    });
-    expect(signInEvents(fakes)).toEqual([
-      ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
-    ]);
+    await expectSignedInAgain(fakes);
     expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Home');
   });
 
@@ -437,13 +442,7 @@ describe('authentication screen', () => {
       // The device no longer holds it: only the token read by the app's start can sign in.
       const { store, fakes } = await startAfterEarlyStartUp(TOKEN);
       expect(screen.queryByTestId('welcome')).toBeNull();
-      await screen.findByTestId('learner-home-screen');
-      await waitFor(() => {
-        expect(splashTokens).toEqual([TOKEN]);
-      });
-      expect(signInEvents(fakes)).toEqual([
-        ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
-      ]);
+      await expectSignedInAgain(fakes);
       expect(getToken(store.getState())).toBe(TOKEN);
     });
   });
