@@ -46,6 +46,15 @@ const room = (name, from, mayImport, comment) => ({
   },
 });
 
+/** A rule that lets only the test files import the modules at `path`. */
+const onlyInTests = (name, path, comment) => ({
+  name: `${name}-only-in-tests`,
+  severity: 'error',
+  comment,
+  from: { pathNot: TEST_FILE },
+  to: { path },
+});
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -73,13 +82,11 @@ module.exports = {
         ],
       },
     },
-    {
-      name: 'fakes-only-in-tests',
-      severity: 'error',
-      comment: 'Platform fakes stand in for phone facilities in tests only.',
-      from: { pathNot: TEST_FILE },
-      to: { path: '^src/platform/[^/]+/fake\\.ts$' },
-    },
+    onlyInTests(
+      'fakes',
+      '^src/platform/[^/]+/fake\\.ts$',
+      'Platform fakes stand in for phone facilities in tests only.',
+    ),
     {
       name: 'not-to-unresolvable',
       severity: 'error',
@@ -205,13 +212,11 @@ module.exports = {
       ['^src/(?!entry\\.tsx$)'],
       "The component catalogue shows every room, the root's screens too: everything but the entry.",
     ),
-    {
-      name: 'test-harness-only-in-tests',
-      severity: 'error',
-      comment: 'The test harness builds stores and draws the app for tests only.',
-      from: { pathNot: TEST_FILE },
-      to: { path: '^src/test/' },
-    },
+    onlyInTests(
+      'test-harness',
+      '^src/test/',
+      'The test harness builds stores and draws the app for tests only.',
+    ),
     room(
       'test-harness',
       { path: '^src/test/' },

@@ -3,7 +3,15 @@ import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { interfaceTextsFr } from '../src/translations/fr';
 import { byTestId, waitForStillness, withCleanApp, type OpenedApp } from './harness';
-import { answerLessonPlayer, answerWith, LIVES, openSignedIn, RIGHT, WRONG } from './learnerSteps';
+import {
+  answerLessonPlayer,
+  answerWith,
+  dragTopCardLeft,
+  LIVES,
+  openSignedIn,
+  RIGHT,
+  WRONG,
+} from './learnerSteps';
 
 // Colours the product fixes: the verdict's background under white words, the default brand's
 // primary, and the theme's greys on the cards.
@@ -82,16 +90,7 @@ describe('the correction', () => {
         })
         .toBe(false);
 
-      const card = byTestId(page, 'cards-card-0');
-      const box = await card.boundingBox();
-      if (!box) throw new Error('The top card is not drawn');
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width / 2, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(box.x + box.width / 2 - step * 25, y);
-      }
-      await page.mouse.up();
+      await dragTopCardLeft(page);
       // A right answer whose lesson was not seen: the lesson follows the tip.
       await expect.poll(() => topCard(page)).toBe('card-resource-les_1');
 

@@ -10,7 +10,7 @@ import {
   RIGHT,
   switchOnFastSlide,
 } from './learnerSteps';
-import { doubleTap, slowDown, SLOWER, tap } from './touchSteps';
+import { doubleTap, shownAfterTaps, slowDown, SLOWER, tap } from './touchSteps';
 
 describe('a double tap', () => {
   it.each(SLOWER)(
@@ -27,8 +27,7 @@ describe('a double tap', () => {
           const touch = await slowDown(page, rate);
           await doubleTap(page, touch, 'button-next-question', gap);
 
-          await visible(page, 'level-end-success').waitFor();
-          await page.waitForTimeout(1000 * rate);
+          await shownAfterTaps(page, 'level-end-success', rate);
           expect(await visible(page, 'level-end-screen').count()).toBe(1);
           expect(await visible(page, 'question-screen').count()).toBe(0);
         },
@@ -45,8 +44,7 @@ describe('a double tap', () => {
         // Pressed low on the card: the slide's last choice comes under the finger there.
         await tap(page, touch, card, [gap, 0], 150);
 
-        await visible(page, 'question-screen').waitFor();
-        await page.waitForTimeout(1000 * rate);
+        await shownAfterTaps(page, 'question-screen', rate);
         await visible(page, 'button-validate-disabled').waitFor();
         expect(await page.locator('[data-testid$="-selected"]').count()).toBe(0);
       }),
@@ -57,8 +55,7 @@ describe('a double tap', () => {
       const touch = await slowDown(page, rate);
       await doubleTap(page, touch, 'settings-icon', gap);
 
-      await visible(page, 'settings-screen').waitFor();
-      await page.waitForTimeout(1000 * rate);
+      await shownAfterTaps(page, 'settings-screen', rate);
       expect(await visible(page, 'settings-screen').count()).toBe(1);
       expect(await visible(page, 'learner-home-screen').count()).toBe(0);
       // Once settled, the back arrow works at the first tap.
@@ -73,8 +70,7 @@ describe('a double tap', () => {
       // The second tap lands on the pop-in's backdrop, which closes it when pressed.
       await doubleTap(page, touch, 'switch-podcast', gap);
 
-      await visible(page, 'switch-podcast-pop-in').waitFor();
-      await page.waitForTimeout(1000 * rate);
+      await shownAfterTaps(page, 'switch-podcast-pop-in', rate);
       expect(await visible(page, 'switch-podcast-pop-in').count()).toBe(1);
       // Once settled, a tap outside closes it at the first tap.
       await tap(page, touch, 'switch-podcast-pop-in-backdrop', [0], 20);
@@ -95,8 +91,7 @@ describe('a double tap', () => {
         // The pop-in's button lies over the home's rows of cards.
         await doubleTap(page, touch, 'confirm-back-to-learner-button', gap);
 
-        await visible(page, 'learner-home-screen').waitFor();
-        await page.waitForTimeout(1000 * rate);
+        await shownAfterTaps(page, 'learner-home-screen', rate);
         expect(await byTestId(page, 'question-screen').count()).toBe(0);
         expect(await visible(page, 'learner-home-screen').count()).toBe(1);
       }),
@@ -110,8 +105,7 @@ describe('a double tap', () => {
       // The arrow lies where the home's cog is.
       await doubleTap(page, touch, 'question-header-back', gap);
 
-      await visible(page, 'learner-home-screen').waitFor();
-      await page.waitForTimeout(1000 * rate);
+      await shownAfterTaps(page, 'learner-home-screen', rate);
       expect(await byTestId(page, 'settings-screen').count()).toBe(0);
       expect(await visible(page, 'learner-home-screen').count()).toBe(1);
     }),

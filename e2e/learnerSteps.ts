@@ -71,6 +71,23 @@ export async function answerWith(page: Page, choice: string): Promise<void> {
   await byTestId(page, 'correction-screen').waitFor();
 }
 
+/**
+ * Drags the correction deck's top card 250 points to the left with the mouse, in ten moves, from
+ * its middle or `fromTop` points below its top.
+ */
+export async function dragTopCardLeft(page: Page, fromTop?: number): Promise<void> {
+  const box = await byTestId(page, 'cards-card-0').boundingBox();
+  if (!box) throw new Error('The top card is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + (fromTop ?? box.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x - step * 25, y);
+  }
+  await page.mouse.up();
+}
+
 /** Opens the slide header's menu and, under god mode, holds it to switch fast slide on too. */
 export async function switchOnFastSlide(page: Page): Promise<void> {
   await visible(page, 'header-slide-right').click();

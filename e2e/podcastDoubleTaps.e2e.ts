@@ -11,7 +11,7 @@ import {
   silentWav,
   switchToPodcasts,
 } from './podcastSteps';
-import { doubleTap, slowDown, SLOWER } from './touchSteps';
+import { doubleTap, shownAfterTaps, slowDown, SLOWER } from './touchSteps';
 
 /** Signed in by link, by touch, with the fixture episode answered by 30 s of our silence. */
 const openForTouch = (user: string) =>
@@ -28,55 +28,76 @@ const openForTouch = (user: string) =>
 const settled = (page: Page) =>
   byTestId(page, 'podcast-screen-shield').waitFor({ state: 'detached' });
 
-describe('a double tap in the podcast mode', () => {
-  it.each(SLOWER)('on the switch\'s "Yes"%s stays on the podcast home', (_, rate, gap) =>
-    withCleanApp(openForTouch('hurried-podcast-entrant'), async ({ page }) => {
+/** Where a double tap lands, and the screen it must leave alone in front. */
+interface Case {
+  /** The test's name, `%s` where the phone's speed goes. */
+  name: string;
+  user: string;
+  /** Brings up the control the finger taps. */
+  reach: (page: Page) => Promise<void>;
+  control: string;
+  shown: string;
+  /** A screen that the second tap would bring up if it went through. */
+  notShown: string;
+}
+
+const CASES: readonly Case[] = [
+  {
+    name: 'on the switch\'s "Yes"%s stays on the podcast home',
+    user: 'hurried-podcast-entrant',
+    reach: async (page) => {
       await byTestId(page, 'switch-podcast').click();
       await visible(page, 'accept-switch').waitFor();
-      const touch = await slowDown(page, rate);
-      // A playlist card of the podcast home comes under the finger.
-      await doubleTap(page, touch, 'accept-switch', gap);
-
-      await visible(page, 'home-podcast').waitFor();
-      await page.waitForTimeout(1000 * rate);
-      expect(await byTestId(page, 'home-podcast').count()).toBe(1);
-      expect(await byTestId(page, 'playlist-screen').count()).toBe(0);
-    }),
-  );
-
-  it.each(SLOWER)("on a playlist's back arrow%s goes back to all playlists only", (_, rate, gap) =>
-    withCleanApp(openForTouch('hurried-podcast-back'), async ({ page }) => {
+    },
+    // A playlist card of the podcast home comes under the finger.
+    control: 'accept-switch',
+    shown: 'home-podcast',
+    notShown: 'playlist-screen',
+  },
+  {
+    name: "on a playlist's back arrow%s goes back to all playlists only",
+    user: 'hurried-podcast-back',
+    reach: async (page) => {
       await switchToPodcasts(page);
       await byTestId(page, 'SeeMore').click();
       await byTestId(page, 'playlist-card-1').click();
       await byTestId(page, 'playlist-screen').waitFor();
       await settled(page);
-      const touch = await slowDown(page, rate);
-      // The all-playlists screen has its own back arrow where the playlist's was.
-      await doubleTap(page, touch, 'playlist-back-button', gap);
-
-      await visible(page, 'detailPodcastScreen').waitFor();
-      await page.waitForTimeout(1000 * rate);
-      expect(await byTestId(page, 'detailPodcastScreen').count()).toBe(1);
-      expect(await byTestId(page, 'home-podcast').count()).toBe(0);
-    }),
-  );
-
-  it.each(SLOWER)("on the player's close arrow%s lowers it onto the playlist", (_, rate, gap) =>
-    withCleanApp(openForTouch('hurried-podcast-closer'), async ({ page }) => {
+    },
+    // The all-playlists screen has its own back arrow where the playlist's was.
+    control: 'playlist-back-button',
+    shown: 'detailPodcastScreen',
+    notShown: 'home-podcast',
+  },
+  {
+    name: "on the player's close arrow%s lowers it onto the playlist",
+    user: 'hurried-podcast-closer',
+    reach: async (page) => {
       await switchToPodcasts(page);
       await playFirstOfAllPodcasts(page);
       await byTestId(page, 'mini-player-titles').click();
       await byTestId(page, 'player-screen').waitFor();
       await settled(page);
-      const touch = await slowDown(page, rate);
-      // The playlist's back arrow lies under the close arrow.
-      await doubleTap(page, touch, 'player-close-button', gap);
+    },
+    // The playlist's back arrow lies under the close arrow.
+    control: 'player-close-button',
+    shown: 'playlist-screen',
+    notShown: 'home-podcast',
+  },
+];
 
-      await visible(page, 'playlist-screen').waitFor();
-      await page.waitForTimeout(1000 * rate);
-      expect(await byTestId(page, 'playlist-screen').count()).toBe(1);
-      expect(await byTestId(page, 'home-podcast').count()).toBe(0);
-    }),
-  );
+describe('a double tap in the podcast mode', () => {
+  for (const { name, user, reach, control, shown, notShown } of CASES) {
+    it.each(SLOWER)(name, (_, rate, gap) =>
+      withCleanApp(openForTouch(user), async ({ page }) => {
+        await reach(page);
+        const touch = await slowDown(page, rate);
+        await doubleTap(page, touch, control, gap);
+
+        await shownAfterTaps(page, shown, rate);
+        expect(await byTestId(page, shown).count()).toBe(1);
+        expect(await byTestId(page, notShown).count()).toBe(0);
+      }),
+    );
+  }
 });

@@ -3,7 +3,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
-import { answerLessonPlayer, answerWith, openSignedIn, WRONG } from './learnerSteps';
+import {
+  answerLessonPlayer,
+  answerWith,
+  dragTopCardLeft,
+  openSignedIn,
+  WRONG,
+} from './learnerSteps';
 import { switchToPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
 
@@ -143,17 +149,9 @@ async function bringPdfLessonOnTop(page: Page): Promise<string> {
   const button = top.locator('[data-testid$="-resource-pdf-button"]');
   for (let swipes = 0; (await button.count()) === 0; swipes += 1) {
     if (swipes > 10) throw new Error('The deck holds no PDF lesson');
-    const box = await top.boundingBox();
-    if (!box) throw new Error('The top card is not drawn');
-    // By the card's title band: a lesson's player takes the drags made over it.
-    const y = box.y + 30;
     const before = await top.locator('[data-testid^="card-"]').first().getAttribute('data-testid');
-    await page.mouse.move(box.x + box.width / 2, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + box.width / 2 - step * 25, y);
-    }
-    await page.mouse.up();
+    // By the card's title band: a lesson's player takes the drags made over it.
+    await dragTopCardLeft(page, 30);
     await expect
       .poll(() => top.locator('[data-testid^="card-"]').first().getAttribute('data-testid'))
       .not.toBe(before);

@@ -40,3 +40,12 @@ export async function slowDown(page: Page, rate: number): Promise<CDPSession> {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
   return session;
 }
+
+/**
+ * Waits until `testID` is shown after a double tap, then a second more at the CPU `rate`: time
+ * enough for a second tap that went astray to have shown what it did.
+ */
+export async function shownAfterTaps(page: Page, testID: string, rate: number) {
+  await visible(page, testID).waitFor();
+  await page.waitForTimeout(1000 * rate);
+}

@@ -38,7 +38,7 @@ export {
 export { beginStartUp, settleStartUp, startUpDone } from './authentication/startUpGate';
 export { inTurn } from './authentication/queue';
 export { signIn } from './authentication/signIn';
-export { useSignInUnderWay } from './authentication/underWay';
+export { signInsUnderWay, useSignInUnderWay } from './authentication/underWay';
 export { runStartUpSequence } from './authentication/startUp';
 export { fetchBrand } from './authentication/fetchProfile';
 export { hasSignInClaims } from './authentication/tokenClaims';

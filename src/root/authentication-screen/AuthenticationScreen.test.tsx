@@ -54,8 +54,27 @@ describe('authentication screen', () => {
     return { store, fakes: fake.fakes };
   }
 
+  /** Opens the scanner from the welcome view. */
+  async function openScanner() {
+    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await waitFor(() => {
+      expect(scanner.isShown).toBe(true);
+    });
+  }
+
   const signInEvents = (fakes: ReturnType<typeof startApp>['fakes']) =>
     fakes.Analytics.logEvent.mock.calls.filter(([name]) => name === 'signIn');
+
+  /** The stored token signed in again: the home drawn, the splash gone with it, one reconnection. */
+  async function expectSignedInAgain(fakes: ReturnType<typeof startApp>['fakes']) {
+    await screen.findByTestId('learner-home-screen');
+    await waitFor(() => {
+      expect(splashTokens).toEqual([TOKEN]);
+    });
+    expect(signInEvents(fakes)).toEqual([
+      ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
+    ]);
+  }
 
   /** Once the signed-in learner's home is drawn, logs out from its header and confirms. */
   async function logOutFromHome(store: ReturnType<typeof startApp>['store']) {
@@ -104,13 +123,7 @@ describe('authentication screen', () => {
 
   it('with a stored token, shows the home and signs in again before the splash goes', async () => {
     const { store, fakes } = startApp({ [TOKEN_KEY]: TOKEN });
-    await screen.findByTestId('learner-home-screen');
-    await waitFor(() => {
-      expect(splashTokens).toEqual([TOKEN]);
-    });
-    expect(signInEvents(fakes)).toEqual([
-      ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
-    ]);
+    await expectSignedInAgain(fakes);
     expect(store.getState().navigation.currentScreenPath).toBe('apps.learner.Home');
   });
 
@@ -139,10 +152,7 @@ describe('authentication screen', () => {
     store.subscribe(() => {
       screenPaths.push(store.getState().navigation.currentScreenPath);
     });
-    fireEvent.click(await screen.findByTestId('qr-code-button'));
-    await waitFor(() => {
-      expect(scanner.isShown).toBe(true);
-    });
+    await openScanner();
     act(() => {
       scanner.scan(makeToken({ ...LEARNER_CLAIMS, host: 'http://evil.example' }));
     });
@@ -211,10 +221,7 @@ describe('authentication screen', () => {
           store.dispatch({ type: CONNECTION_CHANGE, payload: isConnected });
         });
       };
-      fireEvent.click(await screen.findByTestId('qr-code-button'));
-      await waitFor(() => {
-        expect(scanner.isShown).toBe(true);
-      });
+      await openScanner();
       if (whileOffline) connection(false);
       act(() => {
         scanner.scan(scanned);
@@ -226,40 +233,63 @@ describe('authentication screen', () => {
     },
   );
 
-  it("shows the loader over the welcome view during a link's sign-in, and scans in vain", async () => {
-    let answerBrand: (brand: typeof BRAND) => void = () => undefined;
-    const find = vi.fn(
-      () =>
-        new Promise<typeof BRAND>((resolve) => {
-          answerBrand = resolve;
-        }),
-    );
-    const { store } = startApp({}, { Brands: { find } });
-    await screen.findByTestId('welcome');
-    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
-    let linkSignIn: Promise<unknown> = Promise.resolve();
-    act(() => {
-      linkSignIn = store.dispatch(signIn('magic-link', TOKEN));
-    });
-    await screen.findByTestId('sign-in-progress');
+  describe("a code scanned during a link's sign-in", () => {
+    const otherLearner = makeToken({ ...LEARNER_CLAIMS, user: 'someone-else' });
 
-    fireEvent.click(screen.getByTestId('qr-code-button'));
-    await waitFor(() => {
-      expect(scanner.isShown).toBe(true);
+    /** The app with a link's sign-in that waits for the tenant until `endAlone`. */
+    function withHeldLinkSignIn() {
+      let answerBrand: (brand: typeof BRAND) => void = () => undefined;
+      const find = vi.fn(
+        () =>
+          new Promise<typeof BRAND>((resolve) => {
+            answerBrand = resolve;
+          }),
+      );
+      const { store } = startApp({}, { Brands: { find } });
+      let linkSignIn: Promise<unknown> = Promise.resolve();
+      const begin = () => {
+        linkSignIn = store.dispatch(signIn('magic-link', TOKEN));
+      };
+      /** Lets the link's sign-in end and checks that it was the only one. */
+      const endAlone = async () => {
+        await waitFor(() => {
+          expect(find).toHaveBeenCalledTimes(1);
+        });
+        await act(async () => {
+          answerBrand(BRAND);
+          await linkSignIn;
+        });
+        // No second sign-in waits its turn behind the link's.
+        expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+        expect(find).toHaveBeenCalledTimes(1);
+        expect(getToken(store.getState())).toBe(TOKEN);
+      };
+      return { begin, endAlone };
+    }
+
+    it('shows the loader over the welcome view meanwhile, and scans in vain', async () => {
+      const { begin, endAlone } = withHeldLinkSignIn();
+      await screen.findByTestId('welcome');
+      expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+      act(begin);
+      await screen.findByTestId('sign-in-progress');
+
+      await openScanner();
+      act(() => {
+        scanner.scan(otherLearner);
+      });
+      await endAlone();
     });
-    act(() => {
-      scanner.scan(makeToken({ ...LEARNER_CLAIMS, user: 'someone-else' }));
+
+    it('scans in vain the moment it has begun, before the loader is drawn', async () => {
+      const { begin, endAlone } = withHeldLinkSignIn();
+      await openScanner();
+      act(() => {
+        begin();
+        scanner.scan(otherLearner);
+      });
+      await endAlone();
     });
-    await waitFor(() => {
-      expect(find).toHaveBeenCalledTimes(1);
-    });
-    await act(async () => {
-      answerBrand(BRAND);
-      await linkSignIn;
-    });
-    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
-    expect(find).toHaveBeenCalledTimes(1);
-    expect(getToken(store.getState())).toBe(TOKEN);
   });
 
   it('says a scanned code did not sign in, and forgets it at the next try', async () => {
@@ -412,13 +442,7 @@ describe('authentication screen', () => {
       // The device no longer holds it: only the token read by the app's start can sign in.
       const { store, fakes } = await startAfterEarlyStartUp(TOKEN);
       expect(screen.queryByTestId('welcome')).toBeNull();
-      await screen.findByTestId('learner-home-screen');
-      await waitFor(() => {
-        expect(splashTokens).toEqual([TOKEN]);
-      });
-      expect(signInEvents(fakes)).toEqual([
-        ['signIn', expect.objectContaining({ authenticationType: 'reconnection' }) as unknown],
-      ]);
+      await expectSignedInAgain(fakes);
       expect(getToken(store.getState())).toBe(TOKEN);
     });
   });

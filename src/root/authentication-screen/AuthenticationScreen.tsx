@@ -42,6 +42,7 @@ import {
   setupNotifications,
   runStartUpSequence,
   useAppStore,
+  signInsUnderWay,
   useSignInUnderWay,
 } from '../../shell/root';
 import { SignInProgress } from '../signInParts';
@@ -208,20 +209,17 @@ export function AuthenticationScreen({ navigation }: Props) {
   // A link's sign-in opens the home only once it has ended: meanwhile the welcome view shows a
   // loader, and starts no sign-in of its own.
   const isSigningIn = useSignInUnderWay();
-  const isSigningInRef = useRef(isSigningIn);
-  useEffect(() => {
-    isSigningInRef.current = isSigningIn;
-  });
   const signInFromWelcome = useCallback(
     async (type: AuthenticationType, token?: string) => {
-      if (isSigningInRef.current) return;
+      // Asked at the press: a sign-in begun since the last draw counts as well.
+      if (dispatch(signInsUnderWay()).isUnderWay()) return;
       setSignInFailure(undefined);
       const outcome = await signInEntry(type, token);
       if (outcome.type === SIGN_IN_ERROR) {
         setSignInFailure(describeSignInFailure(outcome.payload, isConnectedRef.current));
       }
     },
-    [signInEntry],
+    [dispatch, signInEntry],
   );
 
   const handleDemoPress = useCallback(() => {

@@ -9,7 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { parallel, TemplateTouchable, Text, theme, useAnimateProp, useTranslateY } from '../../kit';
+import {
+  parallel,
+  TemplateTouchable,
+  Text,
+  theme,
+  useAnimateProp,
+  useTranslateY,
+  type AnimationOptions,
+} from '../../kit';
 import { QRScanner, type QRCodeRead } from '../../platform/qr-scanner';
 import { QRCodeIcon } from '../../shell/root';
 
@@ -34,6 +42,14 @@ const BRACKET_ARM = 98;
 const OVERLAY_OPACITY = 0.7;
 const PANEL_OFFSET = 300;
 const EASE_OUT = Easing.out(Easing.ease);
+// The brackets' arms grow along both sides of each corner together.
+const ARM_GROWTH = {
+  fromValue: 0,
+  toValue: BRACKET_ARM,
+  duration: 700,
+  delay: 400,
+  easing: EASE_OUT,
+} satisfies AnimationOptions;
 
 export interface QRCodeScannerLocales {
   title: string;
@@ -96,22 +112,8 @@ export function QRCodeScanner({
     delay: 600,
     easing: EASE_OUT,
   });
-  const armWidth = useAnimateProp({
-    property: 'width',
-    fromValue: 0,
-    toValue: BRACKET_ARM,
-    duration: 700,
-    delay: 400,
-    easing: EASE_OUT,
-  });
-  const armHeight = useAnimateProp({
-    property: 'height',
-    fromValue: 0,
-    toValue: BRACKET_ARM,
-    duration: 700,
-    delay: 400,
-    easing: EASE_OUT,
-  });
+  const armWidth = useAnimateProp({ property: 'width', ...ARM_GROWTH });
+  const armHeight = useAnimateProp({ property: 'height', ...ARM_GROWTH });
   const panel = useTranslateY({
     fromValue: PANEL_OFFSET,
     toValue: 0,

@@ -168,16 +168,20 @@ const linkActions = (store: AppStore): LinkActions => ({
   currentToken: () => store.dispatch(settledToken()),
 });
 
-/** The page loads with B's link: the start-up sequence and the link's handling begin together. */
-async function openLinkAsNewPage(store: AppStore, link: string) {
-  store.dispatch(beginStartUp());
-  const startUp = runStartUpSequence({
+/** The app's start-up sequence over the device's stored token, with no migrations to run. */
+const startUpSequence = (store: AppStore, onReady: () => void) =>
+  runStartUpSequence({
     readToken: getStoredToken,
     reconnect: (token) => store.dispatch(signIn('reconnection', token)),
     runMigrations: () => Promise.resolve(),
-    onReady: () => {
-      store.dispatch(settleStartUp());
-    },
+    onReady,
+  });
+
+/** The page loads with B's link: the start-up sequence and the link's handling begin together. */
+async function openLinkAsNewPage(store: AppStore, link: string) {
+  store.dispatch(beginStartUp());
+  const startUp = startUpSequence(store, () => {
+    store.dispatch(settleStartUp());
   });
   // Handled at once, as the link handler does when it mounts: the store holds no token yet.
   const linkHandled = handleDynamicLink(
@@ -274,13 +278,8 @@ describe('a start-up whose tenant accepts the connection and never answers', () 
     await device.setItem('@@brand', JSON.stringify({ ...BRAND, host }));
     const store = createStore();
     let ready = false;
-    const startUp = runStartUpSequence({
-      readToken: getStoredToken,
-      reconnect: (token) => store.dispatch(signIn('reconnection', token)),
-      runMigrations: () => Promise.resolve(),
-      onReady: () => {
-        ready = true;
-      },
+    const startUp = startUpSequence(store, () => {
+      ready = true;
     });
     await vi.waitFor(() => {
       expect(hanging.map(({ req }) => req.url)).toContain(path);

@@ -60,4 +60,20 @@ describe('sign-ins under way', () => {
     // Told once as the first began and once as the last ended.
     expect(seen).toEqual([true, false]);
   });
+
+  it('tells each listener still there, and no longer one that has left', async () => {
+    const { store, signIns, seen, answer } = slowTenant();
+    const leaving: boolean[] = [];
+    const leave = signIns.subscribe(() => leaving.push(signIns.isUnderWay()));
+
+    const pending = store.dispatch(signIn('magic-link', TOKEN));
+    expect(leaving).toEqual([true]);
+    leave();
+    leave();
+
+    await answer(BRAND);
+    expect((await pending).type).toBe(SIGN_IN_SUCCESS);
+    expect(leaving).toEqual([true]);
+    expect(seen).toEqual([true, false]);
+  });
 });

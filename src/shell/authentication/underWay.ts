@@ -2,6 +2,7 @@
 // no screen before it ends, so the views it would otherwise leave in front (the welcome view and
 // its forms) show a loader meanwhile instead of inviting a second sign-in.
 import { useMemo, useSyncExternalStore } from 'react';
+import { createListeners } from '../../platform/listeners';
 import { useAppDispatch } from '../store/hooks';
 import type { AppThunk } from '../store/types';
 
@@ -20,26 +21,18 @@ function trackerOf(owner: object): Tracker {
   const known = trackers.get(owner);
   if (known) return known;
   let count = 0;
-  const listeners = new Set<() => void>();
-  const publish = () => {
-    for (const listener of listeners) listener();
-  };
+  const listeners = createListeners<() => void>();
   const tracker: Tracker = {
     isUnderWay: () => count > 0,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.add,
     track: async (work) => {
       count += 1;
-      if (count === 1) publish();
+      if (count === 1) listeners.emit();
       try {
         return await work();
       } finally {
         count -= 1;
-        if (count === 0) publish();
+        if (count === 0) listeners.emit();
       }
     },
   };
