@@ -195,11 +195,6 @@ export function AuthenticationScreen({ navigation }: Props) {
     wasAuthenticated.current = isAuthenticated;
   }, [isAuthenticated, backToWelcome, navigation]);
 
-  // A sign-in the learner started here tells why it failed, back on the welcome view.
-  const isConnectedRef = useRef(isConnected);
-  useEffect(() => {
-    isConnectedRef.current = isConnected;
-  });
   // "No Internet connection" is no longer true once the connection is back.
   const [seenConnected, setSeenConnected] = useState(isConnected);
   if (seenConnected !== isConnected) {
@@ -215,11 +210,15 @@ export function AuthenticationScreen({ navigation }: Props) {
       if (dispatch(signInsUnderWay()).isUnderWay()) return;
       setSignInFailure(undefined);
       const outcome = await signInEntry(type, token);
+      // A sign-in the learner started here tells why it failed, back on the welcome view, from
+      // the connection as it is when the failure comes.
       if (outcome.type === SIGN_IN_ERROR) {
-        setSignInFailure(describeSignInFailure(outcome.payload, isConnectedRef.current));
+        setSignInFailure(
+          describeSignInFailure(outcome.payload, selectIsConnected(store.getState())),
+        );
       }
     },
-    [dispatch, signInEntry],
+    [dispatch, signInEntry, store],
   );
 
   const handleDemoPress = useCallback(() => {
