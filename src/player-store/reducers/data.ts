@@ -34,8 +34,8 @@ import {
   RANK_FETCH_START_FAILURE,
   RANK_FETCH_START_REQUEST,
   RANK_FETCH_START_SUCCESS,
-  type ApiAction,
-} from '../actions/api';
+} from '../actions/apiTypes';
+import type { ApiAction } from '../actions/api';
 import {
   CLUE_FETCH_FAILURE,
   CLUE_FETCH_REQUEST,
@@ -61,7 +61,7 @@ import {
 import {
   UI_PROGRESSION_ACTION_TYPES,
   type SelectProgressionAction,
-} from '../actions/selectProgression';
+} from '../actions/selectProgressionTypes';
 import { engineConfigKey, isContentRecord } from '../selectors';
 import type { DataState } from '../types';
 import { combineSlices, getIn, isPresent, metaPath, removeIn, setIn, type Path } from './paths';
