@@ -56,13 +56,13 @@ import {
   RECO_FETCH_REQUEST,
   RECO_FETCH_SUCCESS,
   SEND_POST_COMMENT_REQUEST,
-  type FetchAction,
-} from '../actions/fetch';
+} from '../actions/fetchTypes';
+import type { FetchAction } from '../actions/fetch';
 import {
   UI_PROGRESSION_ACTION_TYPES,
   type SelectProgressionAction,
 } from '../actions/selectProgressionTypes';
-import { engineConfigKey, isContentRecord } from '../selectors';
+import { engineConfigKey, isContentRecord } from '../storedKeys';
 import type { DataState } from '../types';
 import { combineSlices, getIn, isPresent, metaPath, removeIn, setIn, type Path } from './paths';
 
