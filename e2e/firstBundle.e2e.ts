@@ -15,7 +15,7 @@ import { CHROMIUM_ARGS, findChromium } from './harness';
  * share each build has come down to, so that any growth fails. The aim is 1.3; each bound comes
  * down as code leaves the first bundle.
  */
-const MOST_OVER_FLOOR = { production: 1.31, e2e: 1.32 } as const;
+const MOST_OVER_FLOOR = { production: 1.3, e2e: 1.31 } as const;
 
 let work = '';
 let browser: Browser;

@@ -10,7 +10,7 @@ import type { Plugin } from 'vite';
  * screen draws a part of English made as the app builds, and the whole table loads on demand.
  */
 export const DEFINITION_MODULES =
-  /\/src\/(kit\/(components|html)|app-learner\/(cards|permissions|slide)|layer\/roles|platform\/(pdf\/(?!pdfjs\.)|permissions|web-view)|shell\/(pdf-browser|notification-settings))\/[^/]+\.tsx?$|\/src\/(player-store\/(choices|constants)|engine\/shuffle|translations\/(en|tables))\.ts$/;
+  /\/src\/(kit\/(components|html)|player-store\/actions|app-learner\/(cards|permissions|slide)|layer\/roles|platform\/(pdf\/(?!pdfjs\.)|permissions|web-view)|shell\/(pdf-browser|notification-settings))\/[^/]+\.tsx?$|\/src\/(player-store\/(choices|constants|selectors)|engine\/shuffle|translations\/(en|tables))\.ts$/;
 
 interface Statement {
   type: string;

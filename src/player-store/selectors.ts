@@ -8,6 +8,7 @@ import type {
 } from '../engine';
 import { CONTENT_TYPE } from './constants';
 import { STEP_TYPE } from './steps';
+import { engineConfigKey } from './storedKeys';
 import type {
   ContentInfo,
   NormalisedMedia,
@@ -19,6 +20,8 @@ import type {
   StoredContent,
   VideoTrackRecord,
 } from './types';
+
+export { engineConfigKey, isContentRecord } from './storedKeys';
 
 type Selector<R> = (state: PlayerStoreState) => R;
 
@@ -40,18 +43,6 @@ export const getContent =
   (type: string, ref: string): Selector<StoredContent | undefined> =>
   (state) =>
     state.data.contents[type]?.entities[ref] ?? undefined;
-
-/** Fields that the info and best-score lookups write into a content's entry. */
-const CONTENT_LOOKUP_FIELDS: readonly string[] = ['info', 'bestScore'];
-
-/**
- * Whether an entry holds the content record itself, not only what the lookups wrote into it
- * (they may land while the content fetch is under way, and stay when it fails).
- */
-export const isContentRecord = (entry: unknown): boolean =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  Object.keys(entry).some((field) => !CONTENT_LOOKUP_FIELDS.includes(field));
 
 export const getSlide = (ref: string) =>
   getContent(CONTENT_TYPE.SLIDE, ref) as Selector<PlayerSlide | undefined>;
@@ -115,9 +106,6 @@ export const getCurrentEngine = (state: PlayerStoreState): EngineRef | undefined
 
 export const getEngineOptions = (state: PlayerStoreState) =>
   getCurrentProgression(state)?.engineOptions;
-
-/** The key of an engine's configuration in the `configs` sub-slice. */
-export const engineConfigKey = ({ ref, version }: EngineRef): string => `${ref}@${version}`;
 
 export const getOriginalEngineConfig = (state: PlayerStoreState): EngineConfig | undefined => {
   const engine = getCurrentEngine(state);

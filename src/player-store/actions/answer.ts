@@ -32,15 +32,9 @@ import {
   progressionUpdated,
   toggleAccordion,
 } from './ui';
+import { ANSWER_EDIT } from './answerTypes';
 
-export const ANSWER_EDIT = Object.freeze({
-  qcm: '@@answer/EDIT_QCM',
-  qcmGraphic: '@@answer/EDIT_QCM_GRAPHIC',
-  qcmDrag: '@@answer/EDIT_QCM_DRAG',
-  template: '@@answer/EDIT_TEMPLATE',
-  basic: '@@answer/EDIT_BASIC',
-  slider: '@@answer/EDIT_SLIDER',
-});
+export { ANSWER_EDIT } from './answerTypes';
 
 export type EditableQuestionType = keyof typeof ANSWER_EDIT;
 

@@ -10,28 +10,31 @@ import {
 } from '../selectors';
 import { buildTask } from '../task';
 import type { PlayerStoreServices, PlayerThunk, RequestAction } from '../types';
+import {
+  RECO_FETCH_REQUEST,
+  RECO_FETCH_SUCCESS,
+  RECO_FETCH_FAILURE,
+  NEXT_CONTENT_FETCH_REQUEST,
+  NEXT_CONTENT_FETCH_SUCCESS,
+  NEXT_CONTENT_FETCH_FAILURE,
+  EXIT_NODE_FETCH_REQUEST,
+  EXIT_NODE_FETCH_SUCCESS,
+  EXIT_NODE_FETCH_FAILURE,
+  SEND_POST_COMMENT_REQUEST,
+  SEND_POST_COMMENT_SUCCESS,
+  SEND_POST_COMMENT_FAILURE,
+  CLUE_FETCH_REQUEST,
+  CLUE_FETCH_SUCCESS,
+  CLUE_FETCH_FAILURE,
+  FETCH_VIDEOS_URI_REQUEST,
+  FETCH_VIDEOS_URI_SUCCESS,
+  FETCH_VIDEOS_URI_FAILURE,
+  FETCH_VIDEOS_TRACKS_REQUEST,
+  FETCH_VIDEOS_TRACKS_SUCCESS,
+  FETCH_VIDEOS_TRACKS_FAILURE,
+} from './fetchTypes';
 
-export const RECO_FETCH_REQUEST = '@@recommendation/FETCH_REQUEST';
-export const RECO_FETCH_SUCCESS = '@@recommendation/FETCH_SUCCESS';
-export const RECO_FETCH_FAILURE = '@@recommendation/FETCH_FAILURE';
-export const NEXT_CONTENT_FETCH_REQUEST = '@@next-content/FETCH_REQUEST';
-export const NEXT_CONTENT_FETCH_SUCCESS = '@@next-content/FETCH_SUCCESS';
-export const NEXT_CONTENT_FETCH_FAILURE = '@@next-content/FETCH_FAILURE';
-export const EXIT_NODE_FETCH_REQUEST = '@@exit_node/FETCH_REQUEST';
-export const EXIT_NODE_FETCH_SUCCESS = '@@exit_node/FETCH_SUCCESS';
-export const EXIT_NODE_FETCH_FAILURE = '@@exit_node/FETCH_FAILURE';
-export const SEND_POST_COMMENT_REQUEST = '@@comment/SEND_POST_REQUEST';
-export const SEND_POST_COMMENT_SUCCESS = '@@comment/SEND_POST_SUCCESS';
-export const SEND_POST_COMMENT_FAILURE = '@@comment/SEND_POST_FAILURE';
-export const CLUE_FETCH_REQUEST = '@@clue/CREATE_REQUEST';
-export const CLUE_FETCH_SUCCESS = '@@clue/CREATE_SUCCESS';
-export const CLUE_FETCH_FAILURE = '@@clue/CREATE_FAILURE';
-export const FETCH_VIDEOS_URI_REQUEST = '@@videos/FETCH_URI_REQUEST';
-export const FETCH_VIDEOS_URI_SUCCESS = '@@videos/FETCH_URI_SUCCESS';
-export const FETCH_VIDEOS_URI_FAILURE = '@@videos/FETCH_URI_FAILURE';
-export const FETCH_VIDEOS_TRACKS_REQUEST = '@@videos/FETCH_VIDEOS_TRACKS_REQUEST';
-export const FETCH_VIDEOS_TRACKS_SUCCESS = '@@videos/FETCH_VIDEOS_TRACKS_SUCCESS';
-export const FETCH_VIDEOS_TRACKS_FAILURE = '@@videos/FETCH_VIDEOS_TRACKS_FAILURE';
+export * from './fetchTypes';
 
 type Family<R extends string, S extends string, F extends string> = readonly [R, S, F];
 type IdMeta = { readonly id: string };

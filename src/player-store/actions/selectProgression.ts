@@ -16,14 +16,12 @@ import {
   selectRoute,
 } from './api';
 import { fetchExitNode, fetchNext, fetchRecommendations } from './fetch';
+import {
+  UI_PROGRESSION_ACTION_TYPES,
+  type SelectProgressionAction,
+} from './selectProgressionTypes';
 
-export const UI_PROGRESSION_ACTION_TYPES = Object.freeze({
-  SELECT_PROGRESSION: '@@ui/SELECT_PROGRESSION',
-  SELECT_PROGRESSION_FAILURE: '@@ui/SELECT_PROGRESSION_FAILURE',
-  OPEN_ASSISTANCE_REQUEST: '@@progression/OPEN_ASSISTANCE_REQUEST',
-  OPEN_ASSISTANCE_SUCCESS: '@@progression/OPEN_ASSISTANCE_SUCCESS',
-  OPEN_ASSISTANCE_FAILURE: '@@progression/OPEN_ASSISTANCE_FAILURE',
-});
+export * from './selectProgressionTypes';
 
 const { SELECT_PROGRESSION, SELECT_PROGRESSION_FAILURE } = UI_PROGRESSION_ACTION_TYPES;
 
@@ -34,18 +32,6 @@ export const missingFieldMessage = (id: string, field: string) =>
 
 const ROUTE_CONTEXT = 'context';
 const ROUTE_ANSWER = 'answer';
-
-/** The records of choosing a progression, folded by both slices. */
-export type SelectProgressionAction =
-  | { readonly type: typeof SELECT_PROGRESSION; readonly payload: { readonly id: string } }
-  | { readonly type: typeof SELECT_PROGRESSION_FAILURE; readonly payload: string };
-
-type SelectAction = Extract<SelectProgressionAction, { type: typeof SELECT_PROGRESSION }>;
-
-export const unselectProgression: SelectAction = Object.freeze({
-  type: SELECT_PROGRESSION,
-  payload: Object.freeze({ id: '' }),
-});
 
 export const openAssistance = (progression: Progression): PlayerThunk =>
   buildTask({
@@ -79,7 +65,9 @@ export const selectProgression =
     const fail = (payload: string) =>
       dispatch<SelectProgressionAction>({ type: SELECT_PROGRESSION_FAILURE, payload });
 
-    await Promise.resolve(dispatch<SelectAction>({ type: SELECT_PROGRESSION, payload: { id } }));
+    await Promise.resolve(
+      dispatch<SelectProgressionAction>({ type: SELECT_PROGRESSION, payload: { id } }),
+    );
     if (!getCurrentProgressionId(getState())) return fail(PROGRESSION_ID_UNDEFINED);
 
     const fetched = await dispatch(fetchProgression(id));

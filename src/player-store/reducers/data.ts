@@ -34,8 +34,8 @@ import {
   RANK_FETCH_START_FAILURE,
   RANK_FETCH_START_REQUEST,
   RANK_FETCH_START_SUCCESS,
-  type ApiAction,
-} from '../actions/api';
+} from '../actions/apiTypes';
+import type { ApiAction } from '../actions/api';
 import {
   CLUE_FETCH_FAILURE,
   CLUE_FETCH_REQUEST,
@@ -56,13 +56,13 @@ import {
   RECO_FETCH_REQUEST,
   RECO_FETCH_SUCCESS,
   SEND_POST_COMMENT_REQUEST,
-  type FetchAction,
-} from '../actions/fetch';
+} from '../actions/fetchTypes';
+import type { FetchAction } from '../actions/fetch';
 import {
   UI_PROGRESSION_ACTION_TYPES,
   type SelectProgressionAction,
-} from '../actions/selectProgression';
-import { engineConfigKey, isContentRecord } from '../selectors';
+} from '../actions/selectProgressionTypes';
+import { engineConfigKey, isContentRecord } from '../storedKeys';
 import type { DataState } from '../types';
 import { combineSlices, getIn, isPresent, metaPath, removeIn, setIn, type Path } from './paths';
 

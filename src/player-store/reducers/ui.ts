@@ -1,10 +1,12 @@
 import type { OtherAction } from '../../layer';
-import { UI_SELECT_ROUTE, type ApiAction } from '../actions/api';
-import { ANSWER_EDIT, type AnswerEditAction } from '../actions/answer';
+import type { ApiAction } from '../actions/api';
+import type { AnswerEditAction } from '../actions/answer';
+import { UI_SELECT_ROUTE } from '../actions/apiTypes';
+import { ANSWER_EDIT } from '../actions/answerTypes';
 import {
   UI_PROGRESSION_ACTION_TYPES,
   type SelectProgressionAction,
-} from '../actions/selectProgression';
+} from '../actions/selectProgressionTypes';
 import {
   SET_REDIRECT_URL_AFTER_END_REQUEST,
   SET_REDIRECT_URL_AFTER_END_SUCCESS,
@@ -12,8 +14,8 @@ import {
   UI_SELECT_RESOURCE_IN_POPIN,
   UI_TOGGLE_ACCORDION,
   UI_UPDATE_COACHES,
-  type UiAction as UiActionRecord,
-} from '../actions/ui';
+} from '../actions/uiTypes';
+import type { UiAction as UiActionRecord } from '../actions/ui';
 import type { UiState } from '../types';
 import { combineSlices, getIn, metaPath, removeIn, setIn } from './paths';
 

@@ -5,7 +5,6 @@ import {
   type TemplateContextValue,
 } from '../../kit';
 import { useMemo } from 'react';
-import { fetchVideoTracks, fetchVideoUri } from '../../player-store';
 import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
 import { getFocusedSelect, getYoutubeAPIKey, isVideoFullScreen } from '../selectors/appSelectors';
@@ -13,6 +12,9 @@ import { blur, focus } from '../select/select';
 import { toggleFullscreen } from '../video/fullScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useAnalytics, useVibration } from './AppContexts';
+
+/** The video fetches' code: only the slide's players call them, and its code has it by then. */
+const loadVideoFetches = () => import('../../player-store/onDemand');
 
 /**
  * What the kit's components read. Only under the store provider and the brand theme provider. It
@@ -41,11 +43,16 @@ export function useTemplateContextValues(): TemplateContextValue {
           tracks: stored?.tracks ?? undefined,
         };
       },
-      // The player store reports a failed fetch itself; the video plays on without it.
+      // The player store reports a failed fetch itself; the video plays on without it, as it
+      // does when the fetches' code cannot be had.
       fetchVideoUri: (id: string, provider: string) =>
-        Promise.resolve(dispatch(fetchVideoUri(id, provider))).catch(() => undefined),
+        loadVideoFetches()
+          .then(({ fetchVideoUri }) => dispatch(fetchVideoUri(id, provider)))
+          .catch(() => undefined),
       fetchVideoTracks: (id: string, type: string) =>
-        Promise.resolve(dispatch(fetchVideoTracks(id, type))).catch(() => undefined),
+        loadVideoFetches()
+          .then(({ fetchVideoTracks }) => dispatch(fetchVideoTracks(id, type)))
+          .catch(() => undefined),
       toggleFullscreen: (flag: boolean) => {
         dispatch(toggleFullscreen(flag));
       },

@@ -1,0 +1,46 @@
+// The action types of the player store's server requests and of its route choice: what the
+// reducers fold, kept apart from the requests' code so that the store can start without it.
+
+export const PROGRESSION_CREATE_REQUEST = '@@progression/CREATE_REQUEST';
+export const PROGRESSION_CREATE_SUCCESS = '@@progression/CREATE_SUCCESS';
+export const PROGRESSION_CREATE_FAILURE = '@@progression/CREATE_FAILURE';
+export const PROGRESSION_FETCH_REQUEST = '@@progression/FETCH_REQUEST';
+export const PROGRESSION_FETCH_SUCCESS = '@@progression/FETCH_SUCCESS';
+export const PROGRESSION_FETCH_FAILURE = '@@progression/FETCH_FAILURE';
+export const ENGINE_CONFIG_FETCH_REQUEST = '@@progression/CONFIG_REQUEST';
+export const ENGINE_CONFIG_FETCH_SUCCESS = '@@progression/CONFIG_SUCCESS';
+export const ENGINE_CONFIG_FETCH_FAILURE = '@@progression/CONFIG_FAILURE';
+export const PROGRESSION_CREATE_ANSWER_REQUEST = '@@progression/CREATE_ANSWER_REQUEST';
+export const PROGRESSION_CREATE_ANSWER_SUCCESS = '@@progression/CREATE_ANSWER_SUCCESS';
+export const PROGRESSION_CREATE_ANSWER_FAILURE = '@@progression/CREATE_ANSWER_FAILURE';
+export const PROGRESSION_REQUEST_CLUE_REQUEST = '@@progression/REQUEST_CLUE_REQUEST';
+export const PROGRESSION_REQUEST_CLUE_SUCCESS = '@@progression/REQUEST_CLUE_SUCCESS';
+export const PROGRESSION_REQUEST_CLUE_FAILURE = '@@progression/REQUEST_CLUE_FAILURE';
+export const PROGRESSION_EXTRALIFEREFUSED_REQUEST = '@@progression/EXTRALIFEREFUSED_REQUEST';
+export const PROGRESSION_EXTRALIFEREFUSED_SUCCESS = '@@progression/EXTRALIFEREFUSED_SUCCESS';
+export const PROGRESSION_EXTRALIFEREFUSED_FAILURE = '@@progression/EXTRALIFEREFUSED_FAILURE';
+export const PROGRESSION_EXTRALIFEACCEPTED_REQUEST = '@@progression/EXTRALIFEACCEPTED_REQUEST';
+export const PROGRESSION_EXTRALIFEACCEPTED_SUCCESS = '@@progression/EXTRALIFEACCEPTED_SUCCESS';
+export const PROGRESSION_EXTRALIFEACCEPTED_FAILURE = '@@progression/EXTRALIFEACCEPTED_FAILURE';
+export const PROGRESSION_FETCH_BESTOF_REQUEST = '@@progression/FETCH_BESTOF_REQUEST';
+export const PROGRESSION_FETCH_BESTOF_SUCCESS = '@@progression/FETCH_BESTOF_SUCCESS';
+export const PROGRESSION_FETCH_BESTOF_FAILURE = '@@progression/FETCH_BESTOF_FAILURE';
+export const PROGRESSION_RESOURCE_VIEWED_REQUEST = '@@progression/RESOURCE_VIEWED_REQUEST';
+export const PROGRESSION_RESOURCE_VIEWED_SUCCESS = '@@progression/RESOURCE_VIEWED_SUCCESS';
+export const PROGRESSION_RESOURCE_VIEWED_FAILURE = '@@progression/RESOURCE_VIEWED_FAILURE';
+export const CONTENT_FETCH_REQUEST = '@@content/FETCH_REQUEST';
+export const CONTENT_FETCH_SUCCESS = '@@content/FETCH_SUCCESS';
+export const CONTENT_FETCH_FAILURE = '@@content/FETCH_FAILURE';
+export const CONTENT_INFO_FETCH_REQUEST = '@@content-info/FETCH_REQUEST';
+export const CONTENT_INFO_FETCH_SUCCESS = '@@content-info/FETCH_SUCCESS';
+export const CONTENT_INFO_FETCH_FAILURE = '@@content-info/FETCH_FAILURE';
+export const ANSWER_FETCH_REQUEST = '@@answer/FETCH_REQUEST';
+export const ANSWER_FETCH_SUCCESS = '@@answer/FETCH_SUCCESS';
+export const ANSWER_FETCH_FAILURE = '@@answer/FETCH_FAILURE';
+export const RANK_FETCH_START_REQUEST = '@@rank/FETCH_START_REQUEST';
+export const RANK_FETCH_START_SUCCESS = '@@rank/FETCH_START_SUCCESS';
+export const RANK_FETCH_START_FAILURE = '@@rank/FETCH_START_FAILURE';
+export const RANK_FETCH_END_REQUEST = '@@rank/FETCH_END_REQUEST';
+export const RANK_FETCH_END_SUCCESS = '@@rank/FETCH_END_SUCCESS';
+export const RANK_FETCH_END_FAILURE = '@@rank/FETCH_END_FAILURE';
+export const UI_SELECT_ROUTE = '@@ui/SELECT_ROUTE';
