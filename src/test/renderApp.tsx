@@ -1,5 +1,6 @@
 // Draws the app's tree below the store, as the root does, over a store the test made.
 import { render } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { beforeAll } from 'vitest';
 import { UserProvider } from '../app-learner';
@@ -17,7 +18,9 @@ export function renderApp(store: AppStore) {
       <AppContexts>
         <UserProvider>
           <BrandThemeProvider>
-            <RootNavigator />
+            <SafeAreaProvider>
+              <RootNavigator />
+            </SafeAreaProvider>
           </BrandThemeProvider>
         </UserProvider>
       </AppContexts>

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTE } from '../../shell';
 import {
   useContainerBackButton,
@@ -41,7 +40,11 @@ const ROOT_SCREEN_OPTIONS: StackNavigationOptions = {
 };
 const NO_GESTURE = Object.freeze({ gestureEnabled: false });
 
-/** The app stacks and, over them, the modals; every change of focused route is reported. */
+/**
+ * The app stacks and, over them, the modals; every change of focused route is reported. It lies
+ * under the root's safe-area provider: one of its own would put a second probe in the page and
+ * lay the page out once more, before the first frame, to measure the same insets.
+ */
 export function RootNavigator() {
   const store = useAppStore();
   useContainerBackButton(navigatorRef);
@@ -66,24 +69,22 @@ export function RootNavigator() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigatorRef}
-          documentTitle={DOCUMENT_TITLE}
-          onReady={handleReady}
-          onStateChange={handleStateChange}
+      <NavigationContainer
+        ref={navigatorRef}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={ROUTE.APPS}
+          screenOptions={ROOT_SCREEN_OPTIONS}
+          screenLayout={inertUnlessFocused}
         >
-          <Stack.Navigator
-            initialRouteName={ROUTE.APPS}
-            screenOptions={ROOT_SCREEN_OPTIONS}
-            screenLayout={inertUnlessFocused}
-          >
-            <Stack.Screen name={ROUTE.APPS} component={AppsNavigator} options={NO_GESTURE} />
-            <Stack.Screen name={ROUTE.MODALS} component={ModalsNavigator} options={NO_GESTURE} />
-          </Stack.Navigator>
-          <OnDemandPreloader />
-        </NavigationContainer>
-      </SafeAreaProvider>
+          <Stack.Screen name={ROUTE.APPS} component={AppsNavigator} options={NO_GESTURE} />
+          <Stack.Screen name={ROUTE.MODALS} component={ModalsNavigator} options={NO_GESTURE} />
+        </Stack.Navigator>
+        <OnDemandPreloader />
+      </NavigationContainer>
     </GestureRoot>
   );
 }
