@@ -76,8 +76,15 @@ describe('a lesson video', () => {
       ).toBe(true);
       expect(await player.count()).toBe(0);
 
+      // Held again, so that the new player stays in the page until it has been seen: refused at
+      // once, it can come and go between two looks.
+      refusing = false;
+      held.length = 0;
       await byTestId(page, 'lesson-resource-error-replay').click();
       await player.waitFor({ state: 'attached' });
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      refusing = true;
+      for (const route of held) await refuse(route);
       await byTestId(page, 'lesson-resource-error-replay').waitFor();
     }));
 
