@@ -3,12 +3,16 @@
 // to the home drawn, a card's tap to its question, Submit to the correction, the last correction's
 // button to the level end, and the switch to podcast mode. Then the JavaScript heap after garbage
 // collection once 20 courses were opened and closed, against the heap after one.
-// Every step is timed the same way as the floor: from the action to its screen's test id visible.
+// Every step is timed the same way as the floor, in the page: from the action (navigation start,
+// or the press's pointerdown) to the frame that first shows its screen's test id. Playwright's own
+// visibility wait looks again only every 500 ms after its first few looks, which rounded the
+// longer steps up by as much and the floor's start-up hardly at all.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { it } from 'vitest';
+import { FIRST_FRAME_WATCH } from '../e2e/firstBundle';
 import { buildApp } from '../e2e/globalSetup';
 import {
   byTestId,
@@ -51,12 +55,45 @@ type Step = (typeof STEPS)[number];
 const shown = (page: Page, testID: string) =>
   visible(page, testID).first().waitFor({ timeout: STEP_TIMEOUT_MS });
 
-/** Milliseconds from the start of `act` until `testID` is visible. */
-async function timed(page: Page, act: () => Promise<unknown>, testID: string): Promise<number> {
-  const start = performance.now();
-  await act();
-  await shown(page, testID);
-  return performance.now() - start;
+interface Watched {
+  __firstFrame__?: number;
+  __pressedAt__?: number;
+}
+
+/** The page's time of the frame that first showed what the watch looks for. */
+async function watchedFrame(page: Page): Promise<number> {
+  await page.waitForFunction(() => '__firstFrame__' in window, undefined, {
+    timeout: STEP_TIMEOUT_MS,
+  });
+  return page.evaluate(() => (window as Watched).__firstFrame__ ?? Number.NaN);
+}
+
+/** Milliseconds from navigation start to the first frame showing `testID`, on a cold start. */
+async function timedStart(page: Page, url: string, testID: string): Promise<number> {
+  await page.addInitScript(FIRST_FRAME_WATCH, testID);
+  await page.goto(url);
+  return watchedFrame(page);
+}
+
+/** Milliseconds from the pointerdown of `press` to the first frame showing `testID`. */
+async function timedPress(page: Page, press: () => Promise<unknown>, testID: string) {
+  await page.evaluate(() => {
+    const watched = window as Watched;
+    delete watched.__firstFrame__;
+    delete watched.__pressedAt__;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        watched.__pressedAt__ = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.evaluate(FIRST_FRAME_WATCH, testID);
+  await press();
+  const frame = await watchedFrame(page);
+  const pressedAt = await page.evaluate(() => (window as Watched).__pressedAt__ ?? Number.NaN);
+  return frame - pressedAt;
 }
 
 async function freshPage(browser: Browser, slowdown: number) {
@@ -75,7 +112,7 @@ async function freshPage(browser: Browser, slowdown: number) {
 async function floorStartUp(browser: Browser, url: string): Promise<number> {
   const { context, page } = await freshPage(browser, CPU_SLOWDOWN);
   try {
-    return await timed(page, () => page.goto(url), FLOOR_FIRST_SCREEN);
+    return await timedStart(page, url, FLOOR_FIRST_SCREEN);
   } finally {
     await context.close();
   }
@@ -83,11 +120,12 @@ async function floorStartUp(browser: Browser, url: string): Promise<number> {
 
 const reading = (page: Page) => page.waitForTimeout(READING_MS);
 
-async function answer(page: Page, choice: string): Promise<void> {
+async function choose(page: Page, choice: string): Promise<void> {
   await visible(page, 'question-screen').waitFor({ timeout: STEP_TIMEOUT_MS });
   await visible(page, choice).click({ timeout: STEP_TIMEOUT_MS });
-  await visible(page, 'button-validate').click({ timeout: STEP_TIMEOUT_MS });
 }
+
+const submit = (page: Page) => visible(page, 'button-validate').click({ timeout: STEP_TIMEOUT_MS });
 
 /** One learner's way through the steps, in a fresh context, timed. */
 async function appSteps(browser: Browser, url: string): Promise<Record<Step, number>> {
@@ -95,13 +133,13 @@ async function appSteps(browser: Browser, url: string): Promise<Record<Step, num
   const course = await freshPage(browser, CPU_SLOWDOWN);
   try {
     const { page } = course;
-    times['sign-in to home drawn'] = await timed(
+    times['sign-in to home drawn'] = await timedStart(
       page,
-      () => page.goto(new URL(`/open-app?jwt=${TOKEN}`, url).href),
+      new URL(`/open-app?jwt=${TOKEN}`, url).href,
       CARD,
     );
     await reading(page);
-    times['card tap to question drawn'] = await timed(
+    times['card tap to question drawn'] = await timedPress(
       page,
       () => byTestId(page, CARD).click({ position: { x: 100, y: 40 } }),
       'question-screen',
@@ -109,17 +147,24 @@ async function appSteps(browser: Browser, url: string): Promise<Record<Step, num
     await reading(page);
     // Every answer wrong: the last correction leads to the level end.
     for (let left = LIVES; left > 0; left -= 1) {
-      const submit = performance.now();
-      await answer(page, WRONG);
-      await shown(page, 'correction-screen');
-      if (left === LIVES) times['Submit to correction'] = performance.now() - submit;
+      await choose(page, WRONG);
+      if (left === LIVES) {
+        times['Submit to correction'] = await timedPress(
+          page,
+          () => submit(page),
+          'correction-screen',
+        );
+      } else {
+        await submit(page);
+        await shown(page, 'correction-screen');
+      }
       await reading(page);
       if (left > 1) {
         await visible(page, 'button-next-question').click({ timeout: STEP_TIMEOUT_MS });
         await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
       }
     }
-    times['last Next to level end'] = await timed(
+    times['last Next to level end'] = await timedPress(
       page,
       () => visible(page, 'button-quit').click({ timeout: STEP_TIMEOUT_MS }),
       'level-end-screen',
@@ -134,7 +179,7 @@ async function appSteps(browser: Browser, url: string): Promise<Record<Step, num
     await shown(page, CARD);
     await reading(page);
     await byTestId(page, 'switch-podcast').click({ timeout: STEP_TIMEOUT_MS });
-    times['podcast switch'] = await timed(
+    times['podcast switch'] = await timedPress(
       page,
       () => byTestId(page, 'accept-switch').click({ timeout: STEP_TIMEOUT_MS }),
       'home-podcast',
