@@ -47,6 +47,14 @@ describe('the QR-code modal on a computer without a camera', () => {
       const panel = await visible(page, 'qr-code-help').boundingBox();
       expect(target && panel && target.y + target.height <= panel.y).toBe(true);
 
+      // Tab from the last control takes the focus out of the page, which checks the camera
+      // again: the message stays.
+      await byTestId(page, 'qr-code-button-close').focus();
+      await page.keyboard.press('Tab');
+      await expect.poll(() => page.evaluate(() => document.hasFocus())).toBe(false);
+      await waitForStillness(page);
+      expect(await message.isVisible()).toBe(true);
+
       await byTestId(page, 'qr-code-button-close').click();
       await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
       expect(await visible(page, 'welcome').isVisible()).toBe(true);

@@ -84,15 +84,16 @@ export interface SheenBandProps {
   extent: ViewStyle;
   /** The entrance that slides it. */
   animatedStyle: AnimatedStyle;
+  testID?: string;
 }
 
 /**
  * The gradient band at the top of a sign-in view (a diagonal gradient under a soft sheen), behind
  * everything and slid by the view's entrance.
  */
-export function SheenBand({ colors, sheen, extent, animatedStyle }: SheenBandProps) {
+export function SheenBand({ colors, sheen, extent, animatedStyle, testID }: SheenBandProps) {
   return (
-    <Animated.View pointerEvents="none" style={[$band, extent, animatedStyle]}>
+    <Animated.View testID={testID} pointerEvents="none" style={[$band, extent, animatedStyle]}>
       <LinearGradient
         colors={colors}
         start={DIAGONAL.start}

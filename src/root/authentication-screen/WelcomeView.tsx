@@ -1,5 +1,13 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   BLUE_ZELM_DARK,
   BLUE_ZELM_LIGHT,
@@ -21,6 +29,7 @@ export const QR_CODE_BUTTON_TEST_ID = 'qr-code-button';
 export const RECEIVE_EMAIL_BUTTON_TEST_ID = 'receive-email-button';
 export const HELP_TEST_ID = 'welcome-help';
 export const SIGN_IN_ERROR_TEST_ID = 'sign-in-error';
+export const GRADIENTS_TEST_ID = 'welcome-gradients';
 
 export interface WelcomeLocales {
   title: string;
@@ -44,6 +53,8 @@ export interface WelcomeViewProps {
 
 const LOGO_SIZE = 96;
 const GRADIENT_HEIGHT = 560;
+/** How far the gradients slide up as the view comes in. */
+const GRADIENT_RISE = 200;
 const LOGO_SCALE_PEAK = 1.7;
 const LOGO_SCALE_DURATION = 1000;
 const ENTRANCE_DELAY = 750;
@@ -54,7 +65,7 @@ function useEntrance() {
   const view = useTranslateY({ fromValue: 170, toValue: 0, duration: 450, delay: ENTRANCE_DELAY });
   const gradients = useTranslateY({
     fromValue: 0,
-    toValue: -200,
+    toValue: -GRADIENT_RISE,
     duration: 300,
     delay: ENTRANCE_DELAY,
   });
@@ -153,16 +164,27 @@ const WelcomeLayout = memo(function WelcomeLayout({
   styles,
   entrance,
 }: WelcomeLayoutProps) {
+  // On a short screen the texts come up into the band's height: the band then ends a little
+  // above them, once risen, rather than behind the title.
+  const [logoAreaHeight, setLogoAreaHeight] = useState<number>();
+  const handleLogoAreaLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    setLogoAreaHeight(nativeEvent.layout.height);
+  };
+  const bandHeight =
+    logoAreaHeight === undefined
+      ? GRADIENT_HEIGHT
+      : Math.min(GRADIENT_HEIGHT, logoAreaHeight + GRADIENT_RISE - theme.spacing.base);
   return (
     <Animated.View testID={WELCOME_TEST_ID} style={[styles.root, entrance.view.animatedStyle]}>
       <SheenBand
         colors={[BLUE_ZELM_DARK, BLUE_ZELM_LIGHT]}
         sheen={SHEEN}
-        extent={styles.gradients}
+        extent={{ height: bandHeight }}
+        testID={GRADIENTS_TEST_ID}
         animatedStyle={entrance.gradients.animatedStyle}
       />
 
-      <View style={styles.logoArea}>
+      <View style={styles.logoArea} onLayout={handleLogoAreaLayout}>
         <TemplateTouchable
           testID={LOGO_TEST_ID}
           accessibilityRole="image"
@@ -235,7 +257,6 @@ const WelcomeLayout = memo(function WelcomeLayout({
 function buildStyles(theme: Theme) {
   return {
     root: { flex: 1, backgroundColor: theme.colors.white, overflow: 'hidden' } satisfies ViewStyle,
-    gradients: { height: GRADIENT_HEIGHT } satisfies ViewStyle,
     logoArea: {
       flex: 1,
       alignItems: 'center',

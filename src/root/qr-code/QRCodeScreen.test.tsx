@@ -87,6 +87,20 @@ describe('QR-code modal', () => {
     );
     expect(scanner.isShown).toBe(false);
     expect(screenPath(store)).toBe('modals.QRCode');
+
+    // A later check (the window lost the focus) cannot see the camera is missing: "denied".
+    act(() => {
+      store.dispatch(changeCameraPermission('denied'));
+    });
+    expect(screen.getByTestId('qr-code-no-camera').textContent).toMatch(
+      /^No camera was found on this device\./,
+    );
+    // A camera given at last takes the message's place.
+    act(() => {
+      store.dispatch(changeCameraPermission('granted'));
+    });
+    expect(screen.queryByTestId('qr-code-no-camera')).toBeNull();
+    expect(scanner.isShown).toBe(true);
   });
 
   it('closes when the learner quits twice, back on the welcome view', async () => {

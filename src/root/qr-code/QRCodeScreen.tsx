@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withPermissions, type PermissionsProps } from '../../app-learner';
 import { HeaderBackButton, Screen, TemplateContext, theme, Touchable } from '../../kit';
@@ -46,6 +46,19 @@ const selectCameraGranted = (state: AppStoreState) =>
 const selectCameraUnavailable = (state: AppStoreState) =>
   getPermissionStatus(PERMISSION_TYPE.CAMERA)(state) === PERMISSION_STATUS.UNAVAILABLE;
 
+/**
+ * Whether asking for the camera found none, kept while the modal is shown: the checks that follow
+ * (at each redraw of the permission wrapper, as when the window loses the focus) cannot tell a
+ * missing camera from one not asked for yet, and store "denied" over it. A camera given later
+ * ends it.
+ */
+function useCameraFoundMissing(isUnavailable: boolean, hasPermission: boolean): boolean {
+  const [foundMissing, setFoundMissing] = useState(isUnavailable);
+  const missing = !hasPermission && (foundMissing || isUnavailable);
+  if (missing !== foundMissing) setFoundMissing(missing);
+  return missing;
+}
+
 export function QRCodeScreenComponent({
   navigation,
   route,
@@ -53,7 +66,10 @@ export function QRCodeScreenComponent({
   noCamera = false,
 }: QRCodeScreenProps) {
   const hasPermission = useAppSelector(selectCameraGranted);
-  const isCameraUnavailable = useAppSelector(selectCameraUnavailable);
+  const isCameraUnavailable = useCameraFoundMissing(
+    useAppSelector(selectCameraUnavailable),
+    hasPermission,
+  );
   // A sign-in begun elsewhere (a link) while the modal is open: its progress is shown here too.
   const isSigningIn = useSignInUnderWay();
   const templateValues = useTemplateContextValues();
