@@ -1,7 +1,7 @@
 // The learner's home and a course's slides, worked with the keyboard alone.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, visible, withCleanApp } from './harness';
+import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
 import { openCardFromHome, openSignedIn } from './learnerSteps';
 
 const HEADER_CONTROLS = ['settings-icon', 'header-logo', 'switch-podcast', 'search-icon'];
@@ -96,4 +96,95 @@ describe('the keyboard on the learner home', () => {
       expect(blurred.border).toBe('rgba(0, 0, 0, 0)');
       expect(shown.border).not.toBe(blurred.border);
     }));
+});
+
+/** The box of what shows of a card: its nearest ancestor that clips. */
+const shownBoxOf = (page: Page, testID: string) =>
+  byTestId(page, testID).evaluate((card) => {
+    let frame: Element | null = card;
+    while (frame && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+    const { x, y, width, height } = (frame ?? card).getBoundingClientRect();
+    return { x, y, width, height };
+  });
+
+/** How far in from the card's edges its ring may lie. */
+const RING_REACH = 20;
+
+/** The box round the pixels that differ between two screenshots of one size; null if none. */
+const changedBox = (page: Page, one: Buffer, other: Buffer) =>
+  page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (png: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('No canvas to read the screenshots');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height);
+      };
+      const [a, b] = await Promise.all([pixels(first), pixels(second)]);
+      let box: { left: number; top: number; right: number; bottom: number } | null = null;
+      for (let index = 0; index < a.data.length; index += 4) {
+        if ([0, 1, 2].every((channel) => a.data[index + channel] === b.data[index + channel])) {
+          continue;
+        }
+        const x = (index / 4) % a.width;
+        const y = Math.floor(index / 4 / a.width);
+        box = box
+          ? {
+              left: Math.min(box.left, x),
+              top: Math.min(box.top, y),
+              right: Math.max(box.right, x + 1),
+              bottom: Math.max(box.bottom, y + 1),
+            }
+          : { left: x, top: y, right: x + 1, bottom: y + 1 };
+      }
+      return box;
+    },
+    [one.toString('base64'), other.toString('base64')] as const,
+  );
+
+describe("a catalogue card's focus ring", () => {
+  it.each([
+    {
+      where: "in the home's row",
+      card: 'catalog-section-recommended-items-item-basic-dis-1',
+      reach: async (_page: Page) => {},
+    },
+    {
+      where: 'among the search results',
+      card: 'catalog-search-items-item-basic-dis-1',
+      reach: async (page: Page) => {
+        await pressUntil(page, 'search-icon');
+        await page.keyboard.press('Enter');
+        await visible(page, 'search-input-field').waitFor();
+        await page.keyboard.type('basic', { delay: 30 });
+        await visible(page, 'catalog-search-items-item-basic-dis-1').waitFor();
+      },
+    },
+  ])('shows over the card $where once Tab reaches it', ({ card, reach }) =>
+    withCleanApp(openSignedIn({ touch: false }), async ({ page }) => {
+      await visible(page, 'catalog-section-recommended-items').waitFor();
+      await reach(page);
+      await pressUntil(page, card);
+      await waitForStillness(page);
+      const clip = await shownBoxOf(page, card);
+      const ringed = await page.screenshot({ clip });
+      await page.evaluate(() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+      });
+      const plain = await page.screenshot({ clip });
+      // The ring goes all round the card, near each of its edges.
+      const ring = await changedBox(page, ringed, plain);
+      expect(ring).not.toBeNull();
+      expect(ring?.left).toBeLessThan(RING_REACH);
+      expect(ring?.top).toBeLessThan(RING_REACH);
+      expect(clip.width - (ring?.right ?? 0)).toBeLessThan(RING_REACH);
+      expect(clip.height - (ring?.bottom ?? 0)).toBeLessThan(RING_REACH);
+    }),
+  );
 });

@@ -54,6 +54,8 @@ const KIND_LABEL_FONT_SIZE = 12;
 const ZELM_LETTER_SPACING = 0.1875;
 const CHECK_ICON_RATIO = 1.1;
 const TITLE_LINES = 4;
+/** How far inside the card's edges the keyboard's focus ring is drawn. */
+const FOCUS_RING_INSET = 10;
 const GRADIENT_SHOWN = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,1)'];
 const GRADIENT_CLEAR = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)'];
 
@@ -167,7 +169,7 @@ export function CatalogItem({
   return (
     <Touchable
       testID={testID}
-      style={frame}
+      style={[frame, $focusRing]}
       isHighlight
       disabled={locked}
       onFocus={onFocus}
@@ -213,7 +215,7 @@ export function CatalogItemCover({ item, testID, children }: CatalogItemCoverPro
   if (item && isExternalContent(item)) {
     const color = getExternalContentColor(item.type) ?? theme.colors.gray.medium;
     return (
-      <View style={$fill}>
+      <View style={$cover}>
         <View style={[$kindBlock, { backgroundColor: color }]}>
           {picture}
           <View style={$emblem}>
@@ -240,7 +242,7 @@ export function CatalogItemCover({ item, testID, children }: CatalogItemCoverPro
   }
   const shown = item !== undefined && !isLocked(item);
   return (
-    <View style={$fill}>
+    <View style={$cover}>
       {picture}
       <Gradient colors={shown ? GRADIENT_SHOWN : GRADIENT_CLEAR} style={StyleSheet.absoluteFill}>
         {children}
@@ -493,7 +495,7 @@ function placeholderCard({
   return (
     <Touchable
       testID={testID}
-      style={[size === undefined ? $fixedBox : $coverBox, $placeholderCard]}
+      style={[size === undefined ? $fixedBox : $coverBox, $placeholderCard, $focusRing]}
       isHighlight
       disabled={!holdsFocus}
       accessible={holdsFocus}
@@ -544,7 +546,9 @@ const $fixedBox: ViewStyle = {
   backgroundColor: theme.colors.white,
 };
 const $coverBox: ViewStyle = { flex: 1, backgroundColor: theme.colors.white };
-const $fill: ViewStyle = { flex: 1 };
+// Every view here stacks its children over its own focus ring, which a card's cover fills from
+// edge to edge: the cover goes beneath the card's ring, still over the card's background.
+const $cover: ViewStyle = { flex: 1, zIndex: -1 };
 const $image: ImageStyle = { ...StyleSheet.absoluteFill, resizeMode: 'cover' };
 const $kindBlock: ViewStyle = {
   height: EXTERNAL_COVER_HEIGHT,
@@ -621,3 +625,11 @@ const $bar: ViewStyle = {
 };
 const $barFill: ViewStyle = { height: '100%', borderTopRightRadius: 2, borderBottomRightRadius: 2 };
 const $placeholderCard: ViewStyle = { justifyContent: 'flex-end', padding: CONTENT_PADDING };
+const $focusRing = ringInside();
+
+// The card's frame clips what it holds, the browser's focus ring round the card too, and a row
+// draws the card a few points past the frame's top and left: the ring goes inside, clear of both.
+function ringInside(): ViewStyle {
+  const style: Readonly<Record<string, number>> = { outlineOffset: -FOCUS_RING_INSET };
+  return style;
+}

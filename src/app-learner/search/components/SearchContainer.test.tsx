@@ -148,4 +148,13 @@ describe('the search field', () => {
     fireEvent.focus(input);
     expect(focusLook(input, bar)).toEqual(focused);
   });
+
+  it('takes the focus back when its clear button, which then goes, empties it', async () => {
+    await searchedWithOneResult();
+    const clear = screen.getByTestId('search-input-clear');
+    clear.focus();
+    fireEvent.click(clear);
+    expect(screen.queryByTestId('search-input-clear')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByTestId(FIELD));
+  });
 });

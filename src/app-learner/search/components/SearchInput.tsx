@@ -41,6 +41,9 @@ export function SearchInput({
   const handleClear = () => {
     input.current?.clear();
     onChange('');
+    // The button goes with the text; the learner stays in the field, as after erasing it, rather
+    // than left with the focus nowhere.
+    input.current?.focus();
   };
   return (
     <View testID={testID} style={[$bar, fieldFocusBorder(focus.isFocused, theme.colors.cta)]}>

@@ -2,12 +2,14 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { theme } from '../../../kit';
+import { useInertOnceBlurred } from '../../../platform/inert';
 import { useBrandTheme } from '../../../shell';
 
 export const CARD_FLIPPABLE_TEST_ID = 'card-flippable';
@@ -19,7 +21,8 @@ export type FlipDirection = 'x' | 'y';
 
 /** The flip view's contract: what turns the card over, which the tests drive too. */
 export interface FlipViewHandle {
-  flip: () => void;
+  /** Turns the card over; `takesFocus`, the face then shown takes the focus. */
+  flip: (takesFocus?: boolean) => void;
 }
 
 interface FlipViewProps {
@@ -38,8 +41,14 @@ const FlipView = forwardRef<FlipViewHandle, FlipViewProps>(function FlipView(
   const [turn] = useState(() => new Animated.Value(0));
   const [isBackShown, setBackShown] = useState(false);
   const shownRef = useRef(false);
+  const focusOnTurn = useRef(false);
+  // The face turned away is drawn reversed and hidden, but the browser would still stop on its
+  // controls and press them: it is taken out of reach, the focus leaving it first.
+  const [frontBox, frontReach] = useInertOnceBlurred<View>(isBackShown);
+  const [backBox, backReach] = useInertOnceBlurred<View>(!isBackShown);
   useImperativeHandle(ref, () => ({
-    flip: () => {
+    flip: (takesFocus = false) => {
+      focusOnTurn.current = takesFocus;
       shownRef.current = !shownRef.current;
       const showBack = shownRef.current;
       Animated.timing(turn, {
@@ -50,6 +59,13 @@ const FlipView = forwardRef<FlipViewHandle, FlipViewProps>(function FlipView(
       setBackShown(showBack);
     },
   }));
+  // Turned over by its own button, which goes with the front: the learner goes on from the face
+  // now shown, not from nowhere.
+  useLayoutEffect(() => {
+    if (!focusOnTurn.current) return;
+    focusOnTurn.current = false;
+    (isBackShown ? backBox : frontBox).current?.focus();
+  }, [isBackShown, backBox, frontBox]);
   const rotate = flipDirection === 'x' ? 'rotateY' : 'rotateX';
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
@@ -58,18 +74,20 @@ const FlipView = forwardRef<FlipViewHandle, FlipViewProps>(function FlipView(
   return (
     <View style={$flip}>
       <Animated.View
+        ref={frontBox}
         style={[$face, frontStyle]}
         pointerEvents={isBackShown ? 'none' : 'auto'}
-        accessibilityElementsHidden={isBackShown}
-        importantForAccessibility={isBackShown ? 'no-hide-descendants' : 'auto'}
+        focusable={false}
+        {...frontReach}
       >
         {front}
       </Animated.View>
       <Animated.View
+        ref={backBox}
         style={[$face, backStyle]}
         pointerEvents={isBackShown ? 'auto' : 'none'}
-        accessibilityElementsHidden={!isBackShown}
-        importantForAccessibility={isBackShown ? 'auto' : 'no-hide-descendants'}
+        focusable={false}
+        {...backReach}
       >
         {back}
       </Animated.View>
@@ -121,7 +139,7 @@ export function CardFlippable({
   const Front = frontItem;
   const handlePress = () => {
     if (!flipView.current) return;
-    flipView.current.flip();
+    flipView.current.flip(true);
     onPress();
     setFlipped(true);
   };
