@@ -6,12 +6,14 @@ import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from 
 import {
   byTestId,
   openApp,
+  visible,
   waitForStillness,
   withCleanApp,
   withSpotlessApp,
   type OpenedApp,
 } from './harness';
 import { signInWithQrCode } from './signIn';
+import { doubleTap, shownAfterTaps, slowDown, SLOWER } from './touchSteps';
 
 // The verdict colours of the correction pop-in are the product's, white text on them included.
 const VERDICT_CONTRASTS: readonly KnownContrast[] = [
@@ -221,6 +223,24 @@ describe('review mode', () => {
       await byTestId(page, 'review-skills-list').waitFor();
     });
   }, 60_000);
+
+  it.each(SLOWER)(
+    'shows the verdict after a double tap on Validate%s',
+    async (_, rate, gap) => {
+      await withCleanApp(openOffline(undefined, true), async ({ page }) => {
+        await openDashboard(page);
+        await startReview(page, 'skill-nyxt-yf-yir');
+        await giveRightAnswer(page, 0);
+        const touch = await slowDown(page, rate);
+        await doubleTap(page, touch, 'slide-validate-button-0', gap);
+        // The second tap lands where Next rises through: the verdict stays until Next is meant.
+        await shownAfterTaps(page, 'correction-popin-right', rate);
+        expect(await visible(page, 'correction-popin-right').count()).toBe(1);
+        expect(await byTestId(page, 'review-header-step-1-current').count()).toBe(1);
+      });
+    },
+    60_000,
+  );
 
   it('asks before leaving a review in progress', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
