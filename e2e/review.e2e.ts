@@ -6,12 +6,14 @@ import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from 
 import {
   byTestId,
   openApp,
+  visible,
   waitForStillness,
   withCleanApp,
   withSpotlessApp,
   type OpenedApp,
 } from './harness';
 import { signInWithQrCode } from './signIn';
+import { doubleTap, shownAfterTaps, slowDown, SLOWER } from './touchSteps';
 
 // The verdict colours of the correction pop-in are the product's, white text on them included.
 const VERDICT_CONTRASTS: readonly KnownContrast[] = [
@@ -61,10 +63,54 @@ async function typeInto(page: Page, box: Locator, text: string) {
   await page.keyboard.type(text);
 }
 
-/** The app with nothing outside the machine answered, in the browser's `locale` when given. */
-async function openOffline(locale?: string): Promise<OpenedApp> {
+/** Gives the right answer on the card of slot k of the default skill, without validating it. */
+async function giveRightAnswer(page: Page, slot: number) {
+  const slide = byTestId(page, `review-slide-${String(slot)}`);
+  switch (slot) {
+    case 0:
+      await typeInto(page, slide.getByRole('textbox'), 'Benchmark');
+      break;
+    case 1:
+      for (const name of ['Tablette', 'Ordinateur', 'Téléphone', 'Casque']) {
+        await slide.getByRole('checkbox', { name }).click();
+      }
+      break;
+    case 2:
+      await slide.getByRole('checkbox', { name: 'Un mot de passe long' }).click();
+      break;
+    case 3: {
+      const slider = slide.getByRole('slider');
+      await slider.focus();
+      for (let step = 1; step < 7; step += 1) await page.keyboard.press('ArrowRight');
+      expect(await slider.getAttribute('aria-valuenow')).toBe('7');
+      break;
+    }
+    default:
+      await byTestId(slide, 'question-part-classement-select-input').click();
+      await byTestId(page, 'question-part-classement-select-modal').waitFor();
+      await byTestId(page, 'question-part-classement-select-modal-item-3').click();
+      // Chosen, the select's identifiers say so.
+      await byTestId(page, 'question-part-classement-select-selected-modal').waitFor({
+        state: 'detached',
+      });
+      await typeInto(page, byTestId(slide, 'question-part-public-text'), 'utilisateurs');
+      await byTestId(slide, 'question-part-score-select-input').click();
+      await byTestId(page, 'question-part-score-select-modal').waitFor();
+      await byTestId(page, 'question-part-score-select-modal-item-2').click();
+      await byTestId(page, 'question-part-score-select-selected-modal').waitFor({
+        state: 'detached',
+      });
+  }
+}
+
+/**
+ * The app with nothing outside the machine answered, in the browser's `locale` when given, on a
+ * phone's touch screen when `touch`.
+ */
+async function openOffline(locale?: string, touch = false): Promise<OpenedApp> {
   const app = await openApp('/', {
     prepare: offline,
+    touch,
     ...(locale === undefined ? {} : { locale }),
   });
   // A step that cannot happen fails on its own, well before the flow's time is up.
@@ -125,43 +171,19 @@ describe('review mode', () => {
       await expectAccessibleWhenStill(page);
 
       await startReview(page, 'skill-nyxt-yf-yir');
-      const slide = (slot: number) => byTestId(page, `review-slide-${String(slot)}`);
 
-      await typeInto(page, slide(0).getByRole('textbox'), 'Benchmark');
+      await giveRightAnswer(page, 0);
       await byTestId(page, 'slide-validate-button-0').click();
       await byTestId(page, 'next-question-button-0').waitFor();
       await expectAccessibleWhenStill(page, VERDICT_CONTRASTS);
       await byTestId(page, 'next-question-button-0').click();
 
-      for (const name of ['Tablette', 'Ordinateur', 'Téléphone', 'Casque']) {
-        await slide(1).getByRole('checkbox', { name }).click();
+      for (const slot of [1, 2, 3]) {
+        await giveRightAnswer(page, slot);
+        await validateAndGoOn(page, slot);
       }
-      await validateAndGoOn(page, 1);
 
-      await slide(2).getByRole('checkbox', { name: 'Un mot de passe long' }).click();
-      await validateAndGoOn(page, 2);
-
-      const slider = slide(3).getByRole('slider');
-      await slider.focus();
-      for (let step = 1; step < 7; step += 1) await page.keyboard.press('ArrowRight');
-      expect(await slider.getAttribute('aria-valuenow')).toBe('7');
-      await validateAndGoOn(page, 3);
-
-      const template = slide(4);
-      await byTestId(template, 'question-part-classement-select-input').click();
-      await byTestId(page, 'question-part-classement-select-modal').waitFor();
-      await byTestId(page, 'question-part-classement-select-modal-item-3').click();
-      // Chosen, the select's identifiers say so.
-      await byTestId(page, 'question-part-classement-select-selected-modal').waitFor({
-        state: 'detached',
-      });
-      await typeInto(page, byTestId(template, 'question-part-public-text'), 'utilisateurs');
-      await byTestId(template, 'question-part-score-select-input').click();
-      await byTestId(page, 'question-part-score-select-modal').waitFor();
-      await byTestId(page, 'question-part-score-select-modal-item-2').click();
-      await byTestId(page, 'question-part-score-select-selected-modal').waitFor({
-        state: 'detached',
-      });
+      await giveRightAnswer(page, 4);
       await byTestId(page, 'slide-validate-button-4').click();
       await byTestId(page, 'correction-popin-right').waitFor();
       await expect
@@ -183,6 +205,42 @@ describe('review mode', () => {
     });
     // Five questions, three accessibility scans and the congratulations' animations: a long flow.
   }, 120_000);
+
+  it('leaves the congratulations at once by a tap on the header close', async () => {
+    await withCleanApp(openOffline(undefined, true), async ({ page }) => {
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      for (const slot of [0, 1, 2, 3, 4]) {
+        await giveRightAnswer(page, slot);
+        await validateAndGoOn(page, slot);
+      }
+      await page.getByRole('button', { name: 'Keep reviewing' }).waitFor();
+      await waitForStillness(page, 5000);
+      // A finger on the cross, where the congratulations lie over the whole player.
+      const close = await byTestId(page, 'open-popin-button').boundingBox();
+      if (!close) throw new Error('The header close is not drawn');
+      await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+      await byTestId(page, 'review-skills-list').waitFor();
+    });
+  }, 60_000);
+
+  it.each(SLOWER)(
+    'shows the verdict after a double tap on Validate%s',
+    async (_, rate, gap) => {
+      await withCleanApp(openOffline(undefined, true), async ({ page }) => {
+        await openDashboard(page);
+        await startReview(page, 'skill-nyxt-yf-yir');
+        await giveRightAnswer(page, 0);
+        const touch = await slowDown(page, rate);
+        await doubleTap(page, touch, 'slide-validate-button-0', gap);
+        // The second tap lands where Next rises through: the verdict stays until Next is meant.
+        await shownAfterTaps(page, 'correction-popin-right', rate);
+        expect(await visible(page, 'correction-popin-right').count()).toBe(1);
+        expect(await byTestId(page, 'review-header-step-1-current').count()).toBe(1);
+      });
+    },
+    60_000,
+  );
 
   it('asks before leaving a review in progress', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {

@@ -169,6 +169,8 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
       testID={CONGRATS_TEST_ID}
       role="region"
       accessibilityLabel={congrats['aria-label']}
+      // Laid over the whole player, header included: the header's close leaves from here too.
+      pointerEvents="box-none"
       style={[$container, viewFade.animatedStyle, viewRise.animatedStyle]}
     >
       <Text style={[$title, { color: theme.colors.text.primary }]}>{congrats.title}</Text>

@@ -4,6 +4,7 @@ import {
   TemplateHtml,
   TemplateTouchable,
   Text,
+  TouchShield,
   useTemplateContext,
   useTranslateY,
   theme as kitTheme,
@@ -12,6 +13,7 @@ import type { CorrectionPopin } from '../deck/view-model/types';
 import { CheckIcon, CrossIcon } from '../components/icons';
 import { KeyPointButton } from '../slides/KeyPointButton';
 import { REVIEW_COLORS } from '../colors';
+import { useSettling } from '../../platform/settling';
 
 export const POPIN_ENTRANCE = Object.freeze({
   from: 500,
@@ -125,6 +127,9 @@ export function CorrectionPopinSlot({
 }
 
 function RisingSlot({ animate, children }: { animate: boolean; children: React.ReactNode }) {
+  // The pop-in rises through the place of the Validate just pressed: the second tap of a hurried
+  // double tap on Validate would press Next, and the verdict would go unseen.
+  const settling = useSettling(true, true);
   const rise = useTranslateY({
     fromValue: POPIN_ENTRANCE.from,
     toValue: 0,
@@ -140,6 +145,7 @@ function RisingSlot({ animate, children }: { animate: boolean; children: React.R
   return (
     <Animated.View style={[$slot, animate ? rise.animatedStyle : undefined]}>
       {children}
+      <TouchShield shown={settling} testID="correction-popin-shield" />
     </Animated.View>
   );
 }
