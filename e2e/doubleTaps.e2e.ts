@@ -42,7 +42,7 @@ describe('a double tap', () => {
         await visible(page, card).waitFor();
         const touch = await slowDown(page, rate);
         // Pressed low on the card: the slide's last choice comes under the finger there.
-        await tap(page, touch, card, [gap, 0], 150);
+        await tap(page, touch, card, [gap, 0], { down: 150 });
 
         await shownAfterTaps(page, 'question-screen', rate);
         await visible(page, 'button-validate-disabled').waitFor();
@@ -73,7 +73,7 @@ describe('a double tap', () => {
       await shownAfterTaps(page, 'switch-podcast-pop-in', rate);
       expect(await visible(page, 'switch-podcast-pop-in').count()).toBe(1);
       // Once settled, a tap outside closes it at the first tap.
-      await tap(page, touch, 'switch-podcast-pop-in-backdrop', [0], 20);
+      await tap(page, touch, 'switch-podcast-pop-in-backdrop', [0], { down: 20 });
       await visible(page, 'switch-podcast-pop-in').waitFor({ state: 'hidden' });
     }),
   );

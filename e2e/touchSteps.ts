@@ -10,18 +10,21 @@ export const SLOWER = [
 
 /**
  * Taps of one finger on the element of `testID`, each followed by its pause: at its middle, or
- * `down` points below its top.
+ * `at.down` points below its top and `at.across` points right of its left edge.
  */
 export async function tap(
   page: Page,
   touch: CDPSession,
   testID: string,
   pauses: readonly number[],
-  down?: number,
+  at: { down?: number; across?: number } = {},
 ) {
   const box = await visible(page, testID).boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
-  const point = { x: box.x + box.width / 2, y: box.y + (down ?? box.height / 2) };
+  const point = {
+    x: box.x + (at.across ?? box.width / 2),
+    y: box.y + (at.down ?? box.height / 2),
+  };
   for (const pause of pauses) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await page.waitForTimeout(50);
@@ -30,9 +33,14 @@ export async function tap(
   }
 }
 
-/** Two taps `gap` ms apart, at the middle of the element of `testID`. */
-export const doubleTap = (page: Page, touch: CDPSession, testID: string, gap: number) =>
-  tap(page, touch, testID, [gap, 0]);
+/** Two taps `gap` ms apart, at the middle of the element of `testID` or at `at` in it. */
+export const doubleTap = (
+  page: Page,
+  touch: CDPSession,
+  testID: string,
+  gap: number,
+  at?: { down?: number; across?: number },
+) => tap(page, touch, testID, [gap, 0], at);
 
 /** Slows the page's CPU `rate` times; the session it gives sends the touches. */
 export async function slowDown(page: Page, rate: number): Promise<CDPSession> {
