@@ -242,6 +242,25 @@ describe('review mode', () => {
     60_000,
   );
 
+  it.each(SLOWER)(
+    'stays on the skills after a double tap on the onboarding button%s',
+    async (_, rate, gap) => {
+      await withCleanApp(openOffline(), async ({ page }) => {
+        await signInWithQrCode(page);
+        await byTestId(page, 'navigationButton_1').click();
+        await visible(page, 'button-quit-revision-onboarding').waitFor();
+        const touch = await slowDown(page, rate);
+        // The bottom bar slides in where the button was: the second tap, on the button's left,
+        // lands on the bar's Home.
+        await doubleTap(page, touch, 'button-quit-revision-onboarding', gap, { across: 60 });
+        await shownAfterTaps(page, 'review-skills-list', rate);
+        expect(await visible(page, 'review-skills-list').count()).toBe(1);
+        expect(await visible(page, 'learner-home-screen').count()).toBe(0);
+      });
+    },
+    60_000,
+  );
+
   it('asks before leaving a review in progress', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);

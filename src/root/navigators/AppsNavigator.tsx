@@ -5,8 +5,16 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
-import { BottomNavigationBar, HomeIcon, useTranslateY, type NavigationBarItem } from '../../kit';
+import {
+  BOTTOM_NAVIGATION_BAR_SPACE,
+  BottomNavigationBar,
+  HomeIcon,
+  TouchShield,
+  useTranslateY,
+  type NavigationBarItem,
+} from '../../kit';
 import { useInertOnceBlurred } from '../../platform/inert';
+import { useSettling } from '../../platform/settling';
 import { translations } from '../../translations';
 import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
 import {
@@ -112,6 +120,9 @@ function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVisible: 
   }, [isVisible, slide]);
   // Hidden below the screen, it must not be reached by the keyboard either.
   const [box, hiddenProps] = useInertOnceBlurred<View>(!isVisible);
+  // It slides in where the button just pressed lay (the review onboarding's OK): the second tap
+  // of a hurried double tap would press one of its items.
+  const settling = useSettling(isVisible, true);
 
   return (
     <Animated.View
@@ -124,11 +135,15 @@ function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVisible: 
       {/* Drawn with the kit's defaults, without the app's template context: its presses
           neither vibrate nor log. */}
       <BottomNavigationBar items={barItems()} selectedItemIndex={getSelectedBarItem(screenPath)} />
+      <View style={$barArea} pointerEvents="box-none">
+        <TouchShield shown={isVisible && settling} testID={BOTTOM_BAR_SHIELD_TEST_ID} />
+      </View>
     </Animated.View>
   );
 }
 
 export const BOTTOM_BAR_TEST_ID = 'bottom-bar';
+export const BOTTOM_BAR_SHIELD_TEST_ID = 'bottom-bar-shield';
 
 /** The first route: the authentication screen inside the handler of dynamic links. */
 function AuthenticationRoute(props: StackScreenProps<AppsStackParamList, 'Authentication'>) {
@@ -161,6 +176,14 @@ export function AppsNavigator() {
 // The apps' own layer: the bar may go under its screens without going under what lies around it.
 const $apps: ViewStyle = { zIndex: 0 };
 const $bar: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };
+// The bar's own box lies at its foot, with no height: the shield covers what the bar draws.
+const $barArea: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: BOTTOM_NAVIGATION_BAR_SPACE,
+};
 // A hiding bar slides down under the screen that came in, not over that screen's own foot (a
 // slide's tabs): that screen covers the bar at once, as it would a bar drawn inside the home.
 const $barUnderScreens: ViewStyle = { zIndex: -1 };
