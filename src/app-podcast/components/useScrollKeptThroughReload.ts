@@ -24,6 +24,7 @@ export function useScrollKeptThroughReload<T>(loading: boolean): ScrollKeptThrou
   const loadingNow = useRef(loading);
   const offset = useRef(0);
   const viewport = useRef(0);
+  const content = useRef(0);
   // The place to come back to, until the list has taken it.
   const pending = useRef<number | undefined>(undefined);
 
@@ -55,13 +56,15 @@ export function useScrollKeptThroughReload<T>(loading: boolean): ScrollKeptThrou
       if (loadingNow.current) return;
       const y = event.nativeEvent.contentOffset.y;
       const target = pending.current;
-      // A scroll of the learner's own, or the place taken: nothing left to come back to.
-      if (target === undefined || Math.abs(y - target) <= PLACE_TOLERANCE) {
-        pending.current = undefined;
-        offset.current = y;
-      }
+      // Held at the foot of a list still too short for the place: the place is still to come.
+      const atFoot = y >= content.current - viewport.current - PLACE_TOLERANCE;
+      if (target !== undefined && y < target && atFoot) return;
+      // The place taken, or a scroll of the learner's own: nothing left to come back to.
+      pending.current = undefined;
+      offset.current = y;
     },
     onContentSizeChange: (_width, height) => {
+      content.current = height;
       restore(height);
     },
     onLayout: (event) => {
