@@ -24,7 +24,11 @@ const openForTouch = (user: string) =>
     },
   });
 
-/** Waits, as a person does, until the screen just shown takes taps. */
+/**
+ * Waits, as a person does, until the screen just shown takes taps. A click while its shield is up
+ * is retried by the driver with the app's frame scrolled to bring the control out from under it,
+ * and that frame stays shifted: the next control is then not where a finger would find it.
+ */
 const settled = (page: Page) =>
   byTestId(page, 'podcast-screen-shield').waitFor({ state: 'detached' });
 
@@ -59,7 +63,10 @@ const CASES: readonly Case[] = [
     user: 'hurried-podcast-back',
     reach: async (page) => {
       await switchToPodcasts(page);
+      await settled(page);
       await byTestId(page, 'SeeMore').click();
+      await byTestId(page, 'detailPodcastScreen').waitFor();
+      await settled(page);
       await byTestId(page, 'playlist-card-1').click();
       await byTestId(page, 'playlist-screen').waitFor();
       await settled(page);
@@ -74,6 +81,7 @@ const CASES: readonly Case[] = [
     user: 'hurried-podcast-closer',
     reach: async (page) => {
       await switchToPodcasts(page);
+      await settled(page);
       await playFirstOfAllPodcasts(page);
       await byTestId(page, 'mini-player-titles').click();
       await byTestId(page, 'player-screen').waitFor();

@@ -21,6 +21,9 @@ const countRows = (page: Page) =>
       ).length,
   );
 
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
 const countCards = (page: Page) => page.locator('[data-testid^="playlist-card-title-"]').count();
 
 /**
@@ -128,5 +131,34 @@ describe('podcast playlist', () => {
         cards.filter(({ control }) => control.startsWith('playlist-card-')).length,
       ).toBeGreaterThan(4);
       expect(cards.filter(({ under }) => under > 0)).toEqual([]);
+    }));
+
+  it('keeps the row far down in place and focused through the refetch after a favourite', () =>
+    withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
+      await enterPodcasts(page);
+      await byTestId(page, 'playlist-card-1').click();
+      await byTestId(page, 'playlist-screen').waitFor();
+      await byTestId(page, 'podcast-25').waitFor({ state: 'attached' });
+      const menuButton = byTestId(page, 'show-menu-dots-20');
+      await menuButton.scrollIntoViewIfNeeded();
+      const before = await menuButton.boundingBox();
+      // Marked, to know the button drawn anew after the rows made way for the loader.
+      await menuButton.evaluate((button) => {
+        button.dataset.before = 'yes';
+      });
+
+      await menuButton.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedTestId(page)).toBe('toggle-favorite-button');
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'toggle-favorite-button').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="show-menu-dots-20"]');
+        return button instanceof HTMLElement && button.dataset.before === undefined;
+      });
+
+      await expect.poll(() => focusedTestId(page)).toBe('show-menu-dots-20');
+      const after = await menuButton.boundingBox();
+      expect(Math.round(after?.y ?? Number.NaN)).toBe(Math.round(before?.y ?? Number.NaN));
     }));
 });

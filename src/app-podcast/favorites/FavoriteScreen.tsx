@@ -24,6 +24,7 @@ import type { PodcastScreenProps } from '../root/screenProps';
 import { getFavoriteList, getPodcastParams, getPodcastPlayer } from '../slice/selectors';
 import { clearOfBottomBars } from '../components/bottomCover';
 import { useFocusKeptThroughReload } from '../components/useFocusKeptThroughReload';
+import { useScrollKeptThroughReload } from '../components/useScrollKeptThroughReload';
 
 export const FAVORITE_TEST_ID = {
   screen: 'favorite-screen',
@@ -109,6 +110,8 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
   // The list makes way for the loader while the favourites are fetched again: when it is back,
   // the row's control that had the focus has it, or else the screen.
   const box = useFocusKeptThroughReload<View>(loading);
+  // ...and the list is back where the learner had scrolled it.
+  const place = useScrollKeptThroughReload<(typeof cards)[number]>(loading);
 
   return (
     <View ref={box} testID={FAVORITE_TEST_ID.screen} style={PODCAST_SCREEN_STYLE}>
@@ -135,6 +138,7 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
       <View style={[$list, !ios && { marginTop: LIST_TOP_ANDROID }]}>
         {loading ? null : (
           <FlatList
+            {...place}
             testID={FAVORITE_TEST_ID.list}
             data={cards}
             initialNumToRender={INITIAL_ROWS}

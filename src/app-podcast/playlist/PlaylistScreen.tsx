@@ -38,6 +38,7 @@ import {
 import { withScheme } from '../services/addresses';
 import { clearOfBottomBars } from '../components/bottomCover';
 import { useFocusKeptThroughReload } from '../components/useFocusKeptThroughReload';
+import { useScrollKeptThroughReload } from '../components/useScrollKeptThroughReload';
 
 export const PLAYLIST_TEST_ID = {
   header: 'playlist-screen',
@@ -190,10 +191,13 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   // The rows make way for the loader while the episodes are fetched again (after a favourite
   // toggle from a row's menu): when they are back, the row's control that had the focus has it.
   const box = useFocusKeptThroughReload<View>(loading);
+  // ...and the list is back where the learner had scrolled it.
+  const place = useScrollKeptThroughReload<(typeof cards)[number]>(loading);
 
   return (
     <View ref={box} style={PODCAST_SCREEN_STYLE}>
       <FlatList
+        {...place}
         data={loading ? [] : cards}
         keyExtractor={(card, index) => `${card.ref}-${String(index)}`}
         showsVerticalScrollIndicator={false}
