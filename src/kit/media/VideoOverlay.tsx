@@ -6,6 +6,7 @@ import { TemplateTouchable } from '../components/TemplateTouchable';
 import { Text } from '../components/Text';
 import { RedoIcon } from '../icons/mediaIcons';
 import { isAndroid } from '../../platform/os';
+import { useFocusKeptInBox } from '../../platform/screen-focus';
 import { useTemplateContext } from '../template/TemplateContext';
 import { EXTRALIFE, Overlay, Preview } from './Preview';
 import { CENTERED_LAYER_STYLE } from '../components/boxStyle';
@@ -55,8 +56,10 @@ export function VideoOverlay({
   const showsPreview = step === STEP.PREVIEW || step === STEP.LOADING;
   const showsPlayer = step === STEP.PLAY || step === STEP.END;
   const showsReplay = step === STEP.END || step === STEP.ERROR;
+  // A keyboard press on the still or the replay swaps it for the player: the focus goes with it.
+  const box = useFocusKeptInBox<View>(showsPreview ? STEP.PREVIEW : step);
   return (
-    <View testID={`${testID}${full}-container`} style={boxStyle}>
+    <View ref={box} testID={`${testID}${full}-container`} style={boxStyle}>
       {showsPreview ? (
         <Preview
           type={extralifeOverlay ? EXTRALIFE : RESOURCE_TYPE.VIDEO}

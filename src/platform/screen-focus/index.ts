@@ -110,3 +110,45 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
 
   return ref;
 }
+
+// What takes the focus in a box whose part was swapped: a player's own element or frame first.
+const FIRST_CONTROL =
+  'video, iframe, button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps the keyboard's focus in the box of the returned ref when what it shows (`part`) is swapped
+ * for another (a video's still for its player, the player for its replay): when the control that
+ * had the focus went with the old part and the focus is adrift, the new part's first control takes
+ * it, or else the box. The browser leaves it on the page otherwise, and a screen reader starts
+ * again from the top.
+ */
+export function useFocusKeptInBox<T>(part: unknown): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const shownPart = useRef(part);
+
+  useEffect(() => {
+    const box = ref.current;
+    if (!isElement(box)) return;
+    const note = (event: FocusEvent) => {
+      if (isElement(event.target)) lastFocused.current = event.target;
+    };
+    box.addEventListener('focusin', note);
+    return () => {
+      box.removeEventListener('focusin', note);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (shownPart.current === part) return;
+    shownPart.current = part;
+    const box = ref.current;
+    const last = lastFocused.current;
+    if (!isElement(box) || !last || last.isConnected || !isAdrift(document.activeElement)) return;
+    const control = box.querySelector(FIRST_CONTROL);
+    if (isElement(control)) control.focus({ preventScroll: true });
+    if (document.activeElement !== control) focusBox(box);
+  }, [part]);
+
+  return ref;
+}

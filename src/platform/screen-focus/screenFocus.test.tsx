@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { useFocusKeptOnScreen } from './index';
+import { useFocusKeptInBox, useFocusKeptOnScreen } from './index';
 
 function Box({ view, inFront = true }: { view: string; inFront?: boolean }) {
   const box = useFocusKeptOnScreen<View>(inFront, view);
@@ -85,6 +85,55 @@ describe('useFocusKeptOnScreen', () => {
 
   it('does nothing while its screen is not in front', async () => {
     render(<Box view="first" inFront={false} />);
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+/**
+ * A video's box: its still (a button) at "still", its player (a video element) at "player",
+ * nothing at "blank"; and a control beside it.
+ */
+function VideoBox({ part }: { part: 'still' | 'player' | 'blank' }) {
+  const box = useFocusKeptInBox<View>(part);
+  return (
+    <>
+      <View ref={box} testID="video-box">
+        {part === 'still' ? (
+          <Pressable testID="still" accessibilityRole="button" onPress={() => undefined}>
+            <Text>play</Text>
+          </Pressable>
+        ) : null}
+        {/* A browser focuses a video with controls; the test page needs its tab index said. */}
+        {part === 'player' ? <video data-testid="player" controls tabIndex={0} /> : null}
+      </View>
+      <Pressable testID="beside" accessibilityRole="button" onPress={() => undefined}>
+        <Text>beside</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('useFocusKeptInBox', () => {
+  it.each([
+    ['hands the focus of a swapped part to the new part', 'still', 'player', 'player'],
+    ['holds it on the box when the new part has nothing to focus', 'player', 'blank', 'video-box'],
+    ['leaves the focus that is outside the box', 'beside', 'player', 'beside'],
+  ] as const)('%s', async (_, focused, next, expected) => {
+    const first = focused === 'player' ? 'player' : 'still';
+    const view = render(<VideoBox part={first} />);
+    await settle();
+    screen.getByTestId(focused).focus();
+    view.rerender(<VideoBox part={next} />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId(expected));
+  });
+
+  it('takes no focus when it is first drawn, nor when the focus was never in it', async () => {
+    const view = render(<VideoBox part="still" />);
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+    view.rerender(<VideoBox part="player" />);
     await settle();
     expect(document.activeElement).toBe(document.body);
   });
