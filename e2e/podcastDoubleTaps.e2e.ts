@@ -8,6 +8,7 @@ import {
   EPISODE_AUDIO,
   fulfillInRanges,
   playFirstOfAllPodcasts,
+  podcastScreenSettled as settled,
   silentWav,
   switchToPodcasts,
 } from './podcastSteps';
@@ -23,10 +24,6 @@ const openForTouch = (user: string) =>
       await page.route(EPISODE_AUDIO, (route) => fulfillInRanges(route, audio, 'audio/wav'));
     },
   });
-
-/** Waits, as a person does, until the screen just shown takes taps. */
-const settled = (page: Page) =>
-  byTestId(page, 'podcast-screen-shield').waitFor({ state: 'detached' });
 
 /** Where a double tap lands, and the screen it must leave alone in front. */
 interface Case {
@@ -60,6 +57,8 @@ const CASES: readonly Case[] = [
     reach: async (page) => {
       await switchToPodcasts(page);
       await byTestId(page, 'SeeMore').click();
+      await byTestId(page, 'detailPodcastScreen').waitFor();
+      await settled(page);
       await byTestId(page, 'playlist-card-1').click();
       await byTestId(page, 'playlist-screen').waitFor();
       await settled(page);
