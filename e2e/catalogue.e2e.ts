@@ -57,26 +57,31 @@ describe('the component catalogue', () => {
     await expectAccessibleWhenStill(page);
   });
 
-  // A page load per story, some two hundred of them, on a machine others share: past the default.
-  it('opens every story by its address without an error', async () => {
-    const { page, errors } = app;
-    const baseUrl = inject('catalogueBaseUrl');
-    await page.goto(baseUrl);
-    await byTestId(page, STORY_LIST_TEST_ID).waitFor();
-    const stories = await listedStories(page);
-    expect(stories.length).toBeGreaterThan(0);
-    for (const [title, name] of stories) {
-      await openStory(page, title, name);
-      expect(await byTestId(page, STORY_ERROR_TEST_ID).count(), `${title} / ${name}`).toBe(0);
-    }
-    await byTestId(page, BACK_TO_LIST_TEST_ID).click();
-    await byTestId(page, STORY_LIST_TEST_ID).waitFor();
-    expect(new URL(page.url()).search).toBe('');
-    expect(errors.page).toEqual([]);
-    expect(errors.console).toEqual([]);
-    // Every picture, sound, video and player a story shows is served with the catalogue.
-    expect(outsideRequests).toEqual([]);
-  }, 300_000);
+  // A page load per story, some three hundred of them, on a machine others share: past the
+  // default. In four groups, every fourth story each: one loop of them all came near its limit.
+  it.each([0, 1, 2, 3])(
+    'opens every story by its address without an error (group %i)',
+    async (group) => {
+      const { page, errors } = app;
+      const baseUrl = inject('catalogueBaseUrl');
+      await page.goto(baseUrl);
+      await byTestId(page, STORY_LIST_TEST_ID).waitFor();
+      const stories = (await listedStories(page)).filter((_, index) => index % 4 === group);
+      expect(stories.length).toBeGreaterThan(0);
+      for (const [title, name] of stories) {
+        await openStory(page, title, name);
+        expect(await byTestId(page, STORY_ERROR_TEST_ID).count(), `${title} / ${name}`).toBe(0);
+      }
+      await byTestId(page, BACK_TO_LIST_TEST_ID).click();
+      await byTestId(page, STORY_LIST_TEST_ID).waitFor();
+      expect(new URL(page.url()).search).toBe('');
+      expect(errors.page).toEqual([]);
+      expect(errors.console).toEqual([]);
+      // Every picture, sound, video and player a story shows is served with the catalogue.
+      expect(outsideRequests).toEqual([]);
+    },
+    300_000,
+  );
 
   it("takes the browser's Back from a story opened by press to the list, and Forward to it", async () => {
     const { page } = app;

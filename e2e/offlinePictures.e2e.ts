@@ -68,8 +68,9 @@ describe('the pictures of a slide on a lost connection', () => {
       await failed;
       const picture = page.locator('[data-testid="question-resource"] img');
       const thumbnail = page.locator('[data-testid="header-slide-title-image"] img');
-      expect(await picture.count()).toBe(0);
-      expect(await thumbnail.count()).toBe(0);
+      // The failed picture's element goes a moment after its request fails.
+      await expect.poll(() => picture.count()).toBe(0);
+      await expect.poll(() => thumbnail.count()).toBe(0);
 
       await page.context().setOffline(false);
       await expect

@@ -8,6 +8,7 @@ import {
   EPISODE_AUDIO,
   fulfillInRanges,
   playFirstOfAllPodcasts,
+  podcastScreenSettled as settled,
   silentWav,
   switchToPodcasts,
 } from './podcastSteps';
@@ -23,14 +24,6 @@ const openForTouch = (user: string) =>
       await page.route(EPISODE_AUDIO, (route) => fulfillInRanges(route, audio, 'audio/wav'));
     },
   });
-
-/**
- * Waits, as a person does, until the screen just shown takes taps. A click while its shield is up
- * is retried by the driver with the app's frame scrolled to bring the control out from under it,
- * and that frame stays shifted: the next control is then not where a finger would find it.
- */
-const settled = (page: Page) =>
-  byTestId(page, 'podcast-screen-shield').waitFor({ state: 'detached' });
 
 /** Where a double tap lands, and the screen it must leave alone in front. */
 interface Case {
@@ -63,7 +56,6 @@ const CASES: readonly Case[] = [
     user: 'hurried-podcast-back',
     reach: async (page) => {
       await switchToPodcasts(page);
-      await settled(page);
       await byTestId(page, 'SeeMore').click();
       await byTestId(page, 'detailPodcastScreen').waitFor();
       await settled(page);
@@ -81,7 +73,6 @@ const CASES: readonly Case[] = [
     user: 'hurried-podcast-closer',
     reach: async (page) => {
       await switchToPodcasts(page);
-      await settled(page);
       await playFirstOfAllPodcasts(page);
       await byTestId(page, 'mini-player-titles').click();
       await byTestId(page, 'player-screen').waitFor();

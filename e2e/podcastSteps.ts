@@ -65,11 +65,20 @@ export function openWithEpisodeAudio(prepare?: OpenOptions['prepare']): Promise<
   });
 }
 
-/** From the learner's home, through the switch's pop-in, to the podcast home. */
+/**
+ * Waits, as a person does, until the podcast screen just shown takes presses. Its shield takes
+ * them for a moment; a click that meets it is tried again with the page scrolled, which moves the
+ * app's clipped root out of place, the header above the window.
+ */
+export const podcastScreenSettled = (page: Page) =>
+  byTestId(page, 'podcast-screen-shield').waitFor({ state: 'detached' });
+
+/** From the learner's home, through the switch's pop-in, to the podcast home, ready for presses. */
 export async function switchToPodcasts(page: Page) {
   await byTestId(page, 'switch-podcast').click();
   await byTestId(page, 'accept-switch').click();
   await byTestId(page, 'home-podcast').waitFor();
+  await podcastScreenSettled(page);
 }
 
 /** Signs in with the developer QR code and switches to the podcast mode. */
@@ -82,6 +91,7 @@ export async function enterPodcasts(page: Page) {
 export async function playFirstOfAllPodcasts(page: Page) {
   await byTestId(page, 'playlist-card-1').click();
   await byTestId(page, 'playlist-screen').waitFor();
+  await podcastScreenSettled(page);
   await byTestId(page, 'podcast-0').click();
   // The player is told to play about a second after the episode is in.
   await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });

@@ -51,7 +51,8 @@ describe('logging out while a progression is still being sent', () => {
       await byTestId(page, 'alert').getByText('OK', { exact: true }).click();
       // Well within the sign-out's wait for the tenant, which has not answered.
       await visible(page, 'welcome').waitFor({ timeout: 3000 });
-      expect(held.length).toBeGreaterThan(0);
+      // The welcome view comes first, the last try's post after it: it is held once it arrives.
+      await expect.poll(() => held.length).toBeGreaterThan(0);
       expect(await visible(page, HOME).count()).toBe(0);
 
       await byTestId(page, 'receive-email-button').click();
