@@ -61,6 +61,43 @@ describe('the QR-code modal on a computer without a camera', () => {
     }));
 });
 
+describe('the QR-code modal in a browser that reads no QR codes', () => {
+  it('says so in the target, above the instructions', () =>
+    withCleanApp(
+      openApp('/', {
+        touch: true,
+        prepare: async (page) => {
+          // A camera, but no code reader (as in Safari, or Chrome on a computer).
+          await page.addInitScript(() => {
+            delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
+            navigator.mediaDevices.getUserMedia = () =>
+              Promise.resolve(document.createElement('canvas').captureStream());
+          });
+        },
+      }),
+      async ({ page }) => {
+        await byTestId(page, 'welcome').waitFor();
+        await openQrCodeModal(page);
+        await answerCameraQuestion(page);
+        const message = visible(page, 'qr-code-camera-unsupported').getByText(
+          'This browser cannot read QR codes',
+        );
+        await message.waitFor();
+        await waitForStillness(page);
+        const words = await message.boundingBox();
+        const target = await visible(page, 'qr-code-target').boundingBox();
+        const panel = await visible(page, 'qr-code-help').boundingBox();
+        if (!words || !target || !panel) throw new Error('Not drawn');
+        // In the middle of the target, clear of its corner brackets, as the no-camera words are.
+        const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+        expect(Math.abs(middle(words) - middle(target))).toBeLessThan(target.height / 6);
+        expect(words.x).toBeGreaterThanOrEqual(target.x);
+        expect(words.x + words.width).toBeLessThanOrEqual(target.x + target.width);
+        expect(target.y + target.height).toBeLessThanOrEqual(panel.y);
+      },
+    ));
+});
+
 describe("the browser's Back on the QR-code modal's camera question", () => {
   it('answers Quit: the settings offer, then, Back again, the welcome view', () =>
     withCleanApp(openApp('/', { touch: true }), async ({ page }) => {

@@ -60,7 +60,7 @@ async function startCamera(video: HTMLVideoElement): Promise<MediaStream> {
  * The browser's camera with its barcode detector. Where the browser has either missing, or refuses
  * the camera, it says it cannot scan instead.
  */
-export function WebQRScanner({ onRead, style, testID }: QRScannerProps) {
+export function WebQRScanner({ onRead, style, messageStyle, testID }: QRScannerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
   const [cannotScan, setCannotScan] = useState(() => !detectorClass() || !hasCamera());
@@ -118,7 +118,7 @@ export function WebQRScanner({ onRead, style, testID }: QRScannerProps) {
     return (
       <View
         testID={testID === undefined ? undefined : testID + UNSUPPORTED_TEST_ID_SUFFIX}
-        style={[$unsupported, style]}
+        style={[$unsupported, style, messageStyle]}
       >
         <Text style={$message}>{CANNOT_SCAN_MESSAGE}</Text>
       </View>

@@ -10,6 +10,11 @@ export interface QRScannerProps {
   /** Called for each code read; one text is reported once while the scanner is shown. */
   onRead: (read: QRCodeRead) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Where a browser that cannot read codes says so, over the style's box: the whole view unless
+   * told (a caller that draws a target over the camera puts the words in it).
+   */
+  messageStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 

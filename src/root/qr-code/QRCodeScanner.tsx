@@ -23,6 +23,7 @@ import { QRCodeIcon } from '../../shell/root';
 
 export const QR_CODE_SCANNER_TEST_ID = 'qr-code-scanner';
 export const QR_CODE_CAMERA_TEST_ID = 'qr-code-camera';
+export const QR_CODE_TARGET_TEST_ID = 'qr-code-target';
 export const QR_CODE_HELP_TEST_ID = 'qr-code-help';
 export const QR_CODE_NO_CAMERA_TEST_ID = 'qr-code-no-camera';
 /**
@@ -142,7 +143,13 @@ export function QRCodeScanner({
 
   return (
     <View testID={QR_CODE_SCANNER_TEST_ID} style={$root} onLayout={handleLayout}>
-      {hasPermission ? <QRScanner testID={QR_CODE_CAMERA_TEST_ID} onRead={handleRead} /> : null}
+      {hasPermission ? (
+        <QRScanner
+          testID={QR_CODE_CAMERA_TEST_ID}
+          onRead={handleRead}
+          messageStyle={[$inTarget, { top: targetTop, left: targetLeft }]}
+        />
+      ) : null}
       {size ? (
         <>
           <Animated.View
@@ -153,7 +160,11 @@ export function QRCodeScanner({
               <Path d={overlayPath(size)} fill={theme.colors.black} fillRule="evenodd" />
             </Svg>
           </Animated.View>
-          <View pointerEvents="none" style={[$target, { top: targetTop, left: targetLeft }]}>
+          <View
+            testID={QR_CODE_TARGET_TEST_ID}
+            pointerEvents="none"
+            style={[$target, { top: targetTop, left: targetLeft }]}
+          >
             {isCameraUnavailable && !hasPermission ? (
               <View testID={QR_CODE_NO_CAMERA_TEST_ID} accessibilityRole="alert" style={$noCamera}>
                 <Text style={$noCameraText}>{NO_CAMERA_MESSAGE}</Text>
@@ -212,6 +223,8 @@ export function QRCodeScanner({
 const $root: ViewStyle = { flex: 1, backgroundColor: theme.colors.black, overflow: 'hidden' };
 
 const $target: ViewStyle = { position: 'absolute', width: TARGET_SIZE, height: TARGET_SIZE };
+// The scanner's own words, where it has no camera picture to show, in the target's box.
+const $inTarget: ViewStyle = { ...$target, right: 'auto', bottom: 'auto' };
 
 const $noCamera: ViewStyle = {
   position: 'absolute',
