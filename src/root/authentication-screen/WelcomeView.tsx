@@ -166,14 +166,13 @@ const WelcomeLayout = memo(function WelcomeLayout({
 }: WelcomeLayoutProps) {
   // On a short screen the texts come up into the band's height: the band then ends a little
   // above them, once risen, rather than behind the title.
-  const [logoAreaHeight, setLogoAreaHeight] = useState<number>();
+  // Kept as the band's height itself: on a tall screen it stays the same, and nothing draws again.
+  const [bandHeight, setBandHeight] = useState(GRADIENT_HEIGHT);
   const handleLogoAreaLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    setLogoAreaHeight(nativeEvent.layout.height);
+    setBandHeight(
+      Math.min(GRADIENT_HEIGHT, nativeEvent.layout.height + GRADIENT_RISE - theme.spacing.base),
+    );
   };
-  const bandHeight =
-    logoAreaHeight === undefined
-      ? GRADIENT_HEIGHT
-      : Math.min(GRADIENT_HEIGHT, logoAreaHeight + GRADIENT_RISE - theme.spacing.base);
   return (
     <Animated.View testID={WELCOME_TEST_ID} style={[styles.root, entrance.view.animatedStyle]}>
       <SheenBand
