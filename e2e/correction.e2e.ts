@@ -187,6 +187,11 @@ describe('the correction', () => {
         await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
       }
       await byTestId(page, 'correction-lives-0-broken').waitFor();
+      // The lesson cards take up the offer a moment after the lives are drawn spent.
+      await deck
+        .locator('[data-testid$="-preview-extralife"]')
+        .first()
+        .waitFor({ state: 'attached' });
       const offers = await deck
         .locator('[data-testid$="-preview-extralife"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
