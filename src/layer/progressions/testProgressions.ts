@@ -5,6 +5,7 @@ import type {
   ProgressionState,
   StoredProgression,
 } from '../../engine';
+import { createProgressionState } from '../fixtures/progressionState';
 
 export const SUCCESS: ContentRef = { type: 'success', ref: 'successExitNode' };
 export const FAILURE: ContentRef = { type: 'failure', ref: 'failExitNode' };
@@ -12,23 +13,7 @@ export const EXTRA_LIFE: ContentRef = { type: 'node', ref: 'extraLife' };
 export const slide = (ref: string): ContentRef => ({ type: 'slide', ref });
 
 export function makeState(fields: Partial<ProgressionState> = {}): ProgressionState {
-  return {
-    livesDisabled: false,
-    isCorrect: true,
-    slides: [],
-    lives: 1,
-    step: { current: 1 },
-    stars: 0,
-    requestedClues: [],
-    viewedResources: [],
-    remainingLifeRequests: 1,
-    hasViewedAResourceAtThisStep: false,
-    nextContent: slide('sli_1'),
-    allAnswers: [],
-    pendingSlides: [],
-    variables: {},
-    ...fields,
-  };
+  return createProgressionState({ nextContent: slide('sli_1'), ...fields });
 }
 
 /** A move dated `createdAt` (none when omitted). */

@@ -8,7 +8,7 @@ import {
 } from '../../player-store';
 import { installFakeConfetti, type FakeConfetti } from '../../platform/confetti/fake';
 import { changeAnswerValidationStatus } from '../../app-learner';
-import type { ProgressionState } from '../../engine';
+import { fixtures } from '../../layer';
 import { modalParams, navigate, ROUTE } from '../../shell';
 import { createFakeServices } from '../../test/fixtures';
 import { layOut } from '../../test/layout';
@@ -40,23 +40,13 @@ const progression = (exit: string) => ({
   content: { type: 'level', ref: 'mod_1' },
   actions: [],
   // A whole engine state: screens drawn after the level end read more of it than the level end.
-  state: {
-    livesDisabled: false,
+  state: fixtures.createProgressionState({
     isCorrect: exit === 'success',
     slides: ['sli_1'],
-    lives: 1,
-    step: { current: 1 },
-    stars: 0,
-    requestedClues: [],
-    viewedResources: [],
     remainingLifeRequests: 0,
-    hasViewedAResourceAtThisStep: false,
     content: { type: 'slide', ref: 'sli_1' },
     nextContent: { type: exit, ref: `${exit}ExitNode` },
-    allAnswers: [],
-    pendingSlides: [],
-    variables: {},
-  } satisfies ProgressionState,
+  }),
 });
 
 async function openLevelEnd(params: { isCorrect: boolean; progressionId: string }) {
