@@ -22,8 +22,14 @@ function focusBox(box: HTMLElement): void {
   box.focus({ preventScroll: true });
 }
 
-/** Calls `note` with each control of `box` that takes the focus (not the box itself); gives the undo. */
+/**
+ * Calls `note` with each control of `box` that takes the focus (not the box itself), starting with
+ * the one that has it now: a box's listener comes in an effect, and a quick Tab can reach a
+ * control drawn before its effect has run. Gives the undo.
+ */
 function noteFocusIn(box: HTMLElement, note: (control: HTMLElement) => void): () => void {
+  const focused = document.activeElement;
+  if (isElement(focused) && focused !== box && box.contains(focused)) note(focused);
   const listener = (event: FocusEvent) => {
     if (isElement(event.target) && event.target !== box) note(event.target);
   };

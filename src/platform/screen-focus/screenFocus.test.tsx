@@ -222,16 +222,30 @@ describe('useFocusKeptOnScreen with a control drawn late', () => {
 });
 
 /**
- * A video's box: its still (a button) at "still", its player (a video element) at "player",
- * nothing at "blank"; and a control beside it.
+ * A video's box: its still (a button) at "still", focused as it is drawn when `focusedAtOnce`, its
+ * player (a video element) at "player", nothing at "blank"; and a control beside it.
  */
-function VideoBox({ part }: { part: 'still' | 'player' | 'blank' }) {
+function VideoBox({
+  part,
+  focusedAtOnce = false,
+}: {
+  part: 'still' | 'player' | 'blank';
+  focusedAtOnce?: boolean;
+}) {
   const box = useFocusKeptInBox<View>(part);
   return (
     <>
       <View ref={box} testID="video-box">
         {part === 'still' ? (
-          <Pressable testID="still" accessibilityRole="button" onPress={() => undefined}>
+          <Pressable
+            testID="still"
+            accessibilityRole="button"
+            onPress={() => undefined}
+            // As the drawing commits, before the box's effects run: as a quick Tab can.
+            ref={(node) => {
+              if (focusedAtOnce && node instanceof HTMLElement) node.focus();
+            }}
+          >
             <Text>play</Text>
           </Pressable>
         ) : null}
@@ -267,5 +281,14 @@ describe('useFocusKeptInBox', () => {
     view.rerender(<VideoBox part="player" />);
     await settle();
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('hands on the focus its still took before the box listened', async () => {
+    const view = render(<VideoBox part="still" focusedAtOnce />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('still'));
+    view.rerender(<VideoBox part="player" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('player'));
   });
 });
