@@ -174,20 +174,26 @@ const FIRST_CONTROL =
  * Keeps the keyboard's focus in the box of the returned ref when what it shows (`part`) is swapped
  * for another (a video's still for its player, the player for its replay): when the control that
  * had the focus went with the old part and the focus is adrift, the new part's first control takes
- * it, or else the box. The browser leaves it on the page otherwise, and a screen reader starts
- * again from the top.
+ * it, or else the box until a part with a control is drawn (a loading step between the still and
+ * its player, a player that draws its element late). The browser leaves it on the page otherwise,
+ * and a screen reader starts again from the top.
  */
 export function useFocusKeptInBox<T>(part: unknown): RefObject<T | null> {
   const ref = useRef<T>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const shownPart = useRef(part);
+  const stopWaiting = useRef<() => void>(stopNothing);
 
   useEffect(() => {
     const box = ref.current;
     if (!isElement(box)) return;
-    return noteFocusIn(box, (control) => {
+    const stopNoting = noteFocusIn(box, (control) => {
       lastFocused.current = control;
     });
+    return () => {
+      stopNoting();
+      stopWaiting.current();
+    };
   }, []);
 
   useEffect(() => {
@@ -195,10 +201,18 @@ export function useFocusKeptInBox<T>(part: unknown): RefObject<T | null> {
     shownPart.current = part;
     const box = ref.current;
     const last = lastFocused.current;
-    if (!isElement(box) || !last || last.isConnected || !isAdrift(document.activeElement)) return;
-    const control = box.querySelector(FIRST_CONTROL);
+    if (!isElement(box) || !last || last.isConnected) return;
+    // The box itself only holds the focus in a control's stead: the part drawn next takes it on.
+    const onBox = document.activeElement === box;
+    if (!onBox && !isAdrift(document.activeElement)) return;
+    const firstControl = () => box.querySelector(FIRST_CONTROL);
+    const control = firstControl();
     if (isElement(control)) control.focus({ preventScroll: true });
-    if (document.activeElement !== control) focusBox(box);
+    if (document.activeElement === control) return;
+    if (!onBox) focusBox(box);
+    // A player that draws its element a moment after the part is shown takes it then.
+    stopWaiting.current();
+    stopWaiting.current = handOnWhenDrawn(box, firstControl);
   }, [part]);
 
   return ref;

@@ -33,6 +33,11 @@ function WithPopIn({ view }: { view: string }) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
 /** Draws the page on view "first", focuses the control `focused`, then draws it on "second". */
 async function leaveFirstView(Page: (props: { view: string }) => ReactElement, focused: string) {
   const view = render(<Page view="first" />);
@@ -150,11 +155,6 @@ async function reloadWithRowLate() {
 }
 
 describe('useFocusKeptOnScreen with a control drawn late', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
   it.each([
     ['hands the focus to the control once it is drawn', () => undefined, 'row-menu'],
     [
@@ -221,15 +221,20 @@ describe('useFocusKeptOnScreen with a control drawn late', () => {
   });
 });
 
+type VideoPart = 'still' | 'player' | 'blank';
+
 /**
  * A video's box: its still (a button) at "still", focused as it is drawn when `focusedAtOnce`, its
- * player (a video element) at "player", nothing at "blank"; and a control beside it.
+ * player (a video element) at "player", drawn only once `drawn`, nothing at "blank"; and a control
+ * beside it.
  */
 function VideoBox({
   part,
+  drawn = true,
   focusedAtOnce = false,
 }: {
-  part: 'still' | 'player' | 'blank';
+  part: VideoPart;
+  drawn?: boolean;
   focusedAtOnce?: boolean;
 }) {
   const box = useFocusKeptInBox<View>(part);
@@ -250,7 +255,7 @@ function VideoBox({
           </Pressable>
         ) : null}
         {/* A browser focuses a video with controls; the test page needs its tab index said. */}
-        {part === 'player' ? <video data-testid="player" controls tabIndex={0} /> : null}
+        {part === 'player' && drawn ? <video data-testid="player" controls tabIndex={0} /> : null}
       </View>
       <Pressable testID="beside" accessibilityRole="button" onPress={() => undefined}>
         <Text>beside</Text>
@@ -282,7 +287,6 @@ describe('useFocusKeptInBox', () => {
     await settle();
     expect(document.activeElement).toBe(document.body);
   });
-
   it('hands on the focus its still took before the box listened', async () => {
     const view = render(<VideoBox part="still" focusedAtOnce />);
     await settle();
@@ -290,5 +294,36 @@ describe('useFocusKeptInBox', () => {
     view.rerender(<VideoBox part="player" />);
     await settle();
     expect(document.activeElement).toBe(screen.getByTestId('player'));
+  });
+
+  // From the still, focused: each step draws the box anew, or focuses a control.
+  it.each([
+    [
+      'hands the focus on to a player drawn a moment after its part',
+      [{ part: 'player', drawn: false }, { part: 'player' }],
+      'player',
+    ],
+    [
+      'carries the focus through a part with nothing to focus, as the address loads',
+      [{ part: 'blank' }, { part: 'player' }],
+      'player',
+    ],
+    [
+      'leaves the focus the learner moved while the box held it',
+      [{ part: 'player', drawn: false }, 'beside', { part: 'player' }],
+      'beside',
+    ],
+  ] as const)('%s', async (_, steps, expected) => {
+    const observers = watchObservers('video-box');
+    const view = render(<VideoBox part="still" />);
+    await settle();
+    screen.getByTestId('still').focus();
+    for (const step of steps) {
+      if (typeof step === 'string') screen.getByTestId(step).focus();
+      else view.rerender(<VideoBox {...step} />);
+      await settle();
+    }
+    expect(document.activeElement).toBe(screen.getByTestId(expected));
+    expect(observers.running()).toBe(0);
   });
 });
