@@ -7,9 +7,11 @@ import {
   answerLessonPlayer,
   answerWith,
   dragTopCardLeft,
+  focusSeenFrom,
   LIVES,
   openSignedIn,
   RIGHT,
+  tabTo,
   WRONG,
 } from './learnerSteps';
 
@@ -167,6 +169,25 @@ describe('the correction', () => {
       await byTestId(page, 'button-next-question').click();
       await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
       await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
+    }));
+
+  it("hands the focus from the offer pressed by keyboard to the lesson's player", () =>
+    withCleanApp(openCourse(), async ({ page }) => {
+      await spendLives(page);
+      const offer = page
+        .locator('[data-testid="cards-card-0"] [data-testid$="-preview-extralife"]')
+        .first();
+      await offer.waitFor();
+      const offerId = await offer.getAttribute('data-testid');
+      if (!offerId) throw new Error('The offer has no test id');
+      await tabTo(page, offerId);
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'correction-lives-1').waitFor();
+      // The offer's box: "<card>-resource-preview-extralife" goes, "<card>-resource-container" stays.
+      const box = offerId.replace(/-preview-extralife$/, '-container');
+      await expect
+        .poll(() => focusSeenFrom(page, box))
+        .toEqual({ inside: true, tag: 'video', ring: true });
     }));
 
   it("words the deck's lesson cards in the learner's language", () =>

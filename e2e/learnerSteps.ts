@@ -149,3 +149,31 @@ export async function expectOnHome(page: Page): Promise<void> {
 export async function pressBack(page: Page): Promise<void> {
   await page.goBack();
 }
+
+/** Presses Tab until the element of `testID` has the focus, at most `presses` times. */
+export async function tabTo(page: Page, testID: string, presses = 40): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      testID,
+    );
+    if (reached) return;
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
+/**
+ * Where the focus is, seen from the box of `testID`: whether it is inside it, the focused element's
+ * tag, and whether the browser draws its focus ring (on any element of the page).
+ */
+export const focusSeenFrom = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`);
+    const focused = document.activeElement;
+    return {
+      inside: box !== null && focused !== null && focused !== box && box.contains(focused),
+      tag: focused?.tagName.toLowerCase() ?? '',
+      ring: document.querySelector(':focus-visible') !== null,
+    };
+  }, testID);

@@ -2,7 +2,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
-import { openCardFromHome, openSignedIn } from './learnerSteps';
+import { focusSeenFrom, openCardFromHome, openSignedIn, tabTo } from './learnerSteps';
 
 // The fixture lesson's manifest, served with the app as the video service's: the flow answers
 // for it instead.
@@ -16,10 +16,12 @@ async function openVideoLesson(page: Page): Promise<void> {
   await byTestId(page, 'lesson-screen').waitFor();
 }
 
+const PLAYER_BOX = 'lesson-resource-container';
+
 /** Presses the lesson's video preview; the browser's video element, once it is in the page. */
 async function startLessonVideo(page: Page) {
   await byTestId(page, 'lesson-resource-preview-video').click();
-  const player = page.locator('[data-testid="lesson-resource-container"] video');
+  const player = page.locator(`[data-testid="${PLAYER_BOX}"] video`);
   await player.waitFor({ state: 'attached' });
   return player;
 }
@@ -87,6 +89,32 @@ describe('a lesson video', () => {
       for (const route of held) await refuse(route);
       await byTestId(page, 'lesson-resource-error-replay').waitFor();
     }));
+
+  it('hands the focus from the preview pressed by keyboard to the player', () =>
+    withCleanApp(openSignedIn({ user: 'video-keyboard' }), async ({ page }) => {
+      await openVideoLesson(page);
+      await tabTo(page, 'lesson-resource-preview-video');
+      await page.keyboard.press('Enter');
+      await page.locator(`[data-testid="${PLAYER_BOX}"] video`).waitFor({ state: 'attached' });
+      await expect
+        .poll(() => focusSeenFrom(page, PLAYER_BOX))
+        .toEqual({ inside: true, tag: 'video', ring: true });
+    }));
+
+  it.each([
+    ['mouse', false],
+    ['finger', true],
+  ])('draws no focus ring when a %s presses the preview', (_, touch) =>
+    withCleanApp(openSignedIn({ user: 'video-presser', touch }), async ({ page }) => {
+      await openVideoLesson(page);
+      const preview = byTestId(page, 'lesson-resource-preview-video');
+      await (touch ? preview.tap() : preview.click());
+      await page.locator(`[data-testid="${PLAYER_BOX}"] video`).waitFor({ state: 'attached' });
+      // The press is over once the preview has gone; the focus is where it then settles.
+      await byTestId(page, 'lesson-resource-preview-video').waitFor({ state: 'detached' });
+      expect((await focusSeenFrom(page, PLAYER_BOX)).ring).toBe(false);
+    }),
+  );
 
   it('leaves nothing of the slide behind once its played video is left', () =>
     withCleanApp(openSignedIn({ user: 'video-leaver' }), async ({ page }) => {

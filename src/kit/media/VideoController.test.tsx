@@ -143,6 +143,17 @@ describe('VideoController', () => {
     expect(player.last()?.source).toEqual({ uri: 'https://cdn.example/kontiki.m3u8' });
   });
 
+  it('keeps the focus in its box while a kontiki address loads, the play button gone', async () => {
+    const store = fakeStore();
+    show({ provider: 'kontiki' }, store);
+    screen.getByTestId('video-preview-video').focus();
+    pressPlay();
+    await waitFor(() => {
+      expect(screen.queryByTestId('video-preview-video')).toBeNull();
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('video-container'));
+  });
+
   it('plays the given address when the kontiki address cannot be had', async () => {
     const store = fakeStore();
     show({ provider: 'kontiki' }, store);

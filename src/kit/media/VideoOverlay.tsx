@@ -57,7 +57,8 @@ export function VideoOverlay({
   const showsPlayer = step === STEP.PLAY || step === STEP.END;
   const showsReplay = step === STEP.END || step === STEP.ERROR;
   // A keyboard press on the still or the replay swaps it for the player: the focus goes with it.
-  const box = useFocusKeptInBox<View>(showsPreview ? STEP.PREVIEW : step);
+  // Loading is a part of its own: the still's play button goes while the address is fetched.
+  const box = useFocusKeptInBox<View>(step);
   return (
     <View ref={box} testID={`${testID}${full}-container`} style={boxStyle}>
       {showsPreview ? (

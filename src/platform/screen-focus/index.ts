@@ -22,6 +22,65 @@ function focusBox(box: HTMLElement): void {
   box.focus({ preventScroll: true });
 }
 
+/**
+ * Calls `note` with each control of `box` that takes the focus (not the box itself), starting with
+ * the one that has it now: a box's listener comes in an effect, and a quick Tab can reach a
+ * control drawn before its effect has run. Gives the undo.
+ */
+function noteFocusIn(box: HTMLElement, note: (control: HTMLElement) => void): () => void {
+  const focused = document.activeElement;
+  if (isElement(focused) && focused !== box && box.contains(focused)) note(focused);
+  const listener = (event: FocusEvent) => {
+    if (isElement(event.target) && event.target !== box) note(event.target);
+  };
+  box.addEventListener('focusin', listener);
+  return () => {
+    box.removeEventListener('focusin', listener);
+  };
+}
+
+/**
+ * How long a box holding the focus in a control's stead waits for that control: a list draws its
+ * rows further down a few frames after its first ones. Past this the focus stays on the box.
+ */
+export const LATE_CONTROL_WAIT_MS = 5000;
+
+const stopNothing = (): void => undefined;
+
+/**
+ * While `box` holds the focus in a control's stead, hands it to the control `find` gives as soon as
+ * one is drawn. Ends once handed, once the box loses the focus (the learner moved it on), after
+ * `LATE_CONTROL_WAIT_MS`, or on the returned stop; when the box does not hold the focus, it never
+ * starts.
+ */
+function handOnWhenDrawn(box: HTMLElement, find: () => Element | null | undefined): () => void {
+  if (document.activeElement !== box) return stopNothing;
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== box) {
+      stop();
+      return;
+    }
+    const control = find();
+    if (!isElement(control) || isAdrift(control)) return;
+    control.focus({ preventScroll: true });
+    if (document.activeElement === control) stop();
+  });
+  const timer = setTimeout(stop, LATE_CONTROL_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+    box.removeEventListener('focusout', stop);
+  }
+  box.addEventListener('focusout', stop);
+  observer.observe(box, { childList: true, subtree: true });
+  return stop;
+}
+
+const findByTestId = (box: HTMLElement, id: string) =>
+  [...box.querySelectorAll('[data-testid]')].find(
+    (node) => node.getAttribute('data-testid') === id,
+  );
+
 interface ViewVisit {
   view: unknown;
   /** The test id of the control of this view that had the focus last. */
@@ -52,7 +111,8 @@ function followTrail(trail: ViewVisit[], view: unknown): void {
  * A box whose views replace one another keeps them as a trail: a change to a view other than the
  * one before goes forward, a change to the one before goes back. Going back, the control that had
  * the focus last in that view, drawn anew under the same test id, takes it: most often the one
- * that opened the view left.
+ * that opened the view left. When that control is drawn a moment after the view (a row further
+ * down a list), the box holds the focus until it is there, then hands it on.
  */
 export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefObject<T | null> {
   const ref = useRef<T>(null);
@@ -62,22 +122,18 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
   useEffect(() => {
     const box = ref.current;
     if (!isElement(box)) return;
-    const note = (event: FocusEvent) => {
-      if (!isElement(event.target) || event.target === box) return;
-      lastFocused.current = event.target;
-      const id = event.target.getAttribute('data-testid');
+    return noteFocusIn(box, (control) => {
+      lastFocused.current = control;
+      const id = control.getAttribute('data-testid');
       const shown = trail.current.at(-1);
       if (id && shown) shown.lastId = id;
-    };
-    box.addEventListener('focusin', note);
-    return () => {
-      box.removeEventListener('focusin', note);
-    };
+    });
   }, []);
 
   useEffect(() => {
     followTrail(trail.current, view);
     if (!inFront) return;
+    let stopWaiting: () => void = stopNothing;
     const takeBack = () => {
       const box = ref.current;
       if (!isElement(box)) return;
@@ -86,12 +142,7 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
       if (!onBox && !isAdrift(document.activeElement)) return;
       const last = lastFocused.current;
       const id = trail.current.at(-1)?.lastId;
-      const drawnAnew =
-        id === undefined
-          ? null
-          : [...box.querySelectorAll('[data-testid]')].find(
-              (node) => node.getAttribute('data-testid') === id,
-            );
+      const drawnAnew = id === undefined ? null : findByTestId(box, id);
       for (const control of [last, drawnAnew]) {
         if (!isElement(control) || !control.isConnected || !box.contains(control)) continue;
         if (isAdrift(control)) continue;
@@ -99,12 +150,16 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
         if (document.activeElement === control) return;
       }
       if (!onBox) focusBox(box);
+      // A control drawn a moment later (a row further down a list) takes it from the box then.
+      stopWaiting();
+      if (id !== undefined) stopWaiting = handOnWhenDrawn(box, () => findByTestId(box, id));
     };
     takeBack();
     // The screen left behind may go under in a later commit than this one: look once more then.
     const later = setTimeout(takeBack, 0);
     return () => {
       clearTimeout(later);
+      stopWaiting();
     };
   }, [inFront, view]);
 
@@ -119,23 +174,25 @@ const FIRST_CONTROL =
  * Keeps the keyboard's focus in the box of the returned ref when what it shows (`part`) is swapped
  * for another (a video's still for its player, the player for its replay): when the control that
  * had the focus went with the old part and the focus is adrift, the new part's first control takes
- * it, or else the box. The browser leaves it on the page otherwise, and a screen reader starts
- * again from the top.
+ * it, or else the box until a part with a control is drawn (a loading step between the still and
+ * its player, a player that draws its element late). The browser leaves it on the page otherwise,
+ * and a screen reader starts again from the top.
  */
 export function useFocusKeptInBox<T>(part: unknown): RefObject<T | null> {
   const ref = useRef<T>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const shownPart = useRef(part);
+  const stopWaiting = useRef<() => void>(stopNothing);
 
   useEffect(() => {
     const box = ref.current;
     if (!isElement(box)) return;
-    const note = (event: FocusEvent) => {
-      if (isElement(event.target)) lastFocused.current = event.target;
-    };
-    box.addEventListener('focusin', note);
+    const stopNoting = noteFocusIn(box, (control) => {
+      lastFocused.current = control;
+    });
     return () => {
-      box.removeEventListener('focusin', note);
+      stopNoting();
+      stopWaiting.current();
     };
   }, []);
 
@@ -144,10 +201,18 @@ export function useFocusKeptInBox<T>(part: unknown): RefObject<T | null> {
     shownPart.current = part;
     const box = ref.current;
     const last = lastFocused.current;
-    if (!isElement(box) || !last || last.isConnected || !isAdrift(document.activeElement)) return;
-    const control = box.querySelector(FIRST_CONTROL);
+    if (!isElement(box) || !last || last.isConnected) return;
+    // The box itself only holds the focus in a control's stead: the part drawn next takes it on.
+    const onBox = document.activeElement === box;
+    if (!onBox && !isAdrift(document.activeElement)) return;
+    const firstControl = () => box.querySelector(FIRST_CONTROL);
+    const control = firstControl();
     if (isElement(control)) control.focus({ preventScroll: true });
-    if (document.activeElement !== control) focusBox(box);
+    if (document.activeElement === control) return;
+    if (!onBox) focusBox(box);
+    // A player that draws its element a moment after the part is shown takes it then.
+    stopWaiting.current();
+    stopWaiting.current = handOnWhenDrawn(box, firstControl);
   }, [part]);
 
   return ref;

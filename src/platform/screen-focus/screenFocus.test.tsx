@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { useFocusKeptInBox, useFocusKeptOnScreen } from './index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LATE_CONTROL_WAIT_MS, useFocusKeptInBox, useFocusKeptOnScreen } from './index';
 
 function Box({ view, inFront = true }: { view: string; inFront?: boolean }) {
   const box = useFocusKeptOnScreen<View>(inFront, view);
@@ -32,6 +32,11 @@ function WithPopIn({ view }: { view: string }) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** Draws the page on view "first", focuses the control `focused`, then draws it on "second". */
 async function leaveFirstView(Page: (props: { view: string }) => ReactElement, focused: string) {
@@ -91,21 +96,166 @@ describe('useFocusKeptOnScreen', () => {
 });
 
 /**
- * A video's box: its still (a button) at "still", its player (a video element) at "player",
- * nothing at "blank"; and a control beside it.
+ * A list's box: at "rows" the menu button of a row, drawn only once `drawn` (a row further down,
+ * drawn a moment after the first ones); at "loading" nothing. A header inside the box and a
+ * control beside it are there throughout.
  */
-function VideoBox({ part }: { part: 'still' | 'player' | 'blank' }) {
+function LateRows({ view, drawn = true }: { view: 'rows' | 'loading'; drawn?: boolean }) {
+  const box = useFocusKeptOnScreen<View>(true, view);
+  return (
+    <>
+      <View ref={box} testID="box">
+        <Pressable testID="header" accessibilityRole="button" onPress={() => undefined}>
+          <Text>header</Text>
+        </Pressable>
+        {view === 'rows' && drawn ? (
+          <Pressable testID="row-menu" accessibilityRole="button" onPress={() => undefined}>
+            <Text>menu</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable testID="beside" accessibilityRole="button" onPress={() => undefined}>
+        <Text>beside</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The mutation observers started on the element of `testID`, and how many of them still run. */
+function watchObservers(testID: string) {
+  const observe = vi.spyOn(MutationObserver.prototype, 'observe');
+  const disconnect = vi.spyOn(MutationObserver.prototype, 'disconnect');
+  const onBox = () =>
+    observe.mock.calls.flatMap(([target], call) =>
+      target instanceof HTMLElement && target.dataset.testid === testID
+        ? [observe.mock.contexts[call]]
+        : [],
+    );
+  return {
+    started: () => onBox().length,
+    running: () =>
+      onBox().filter((observer) => !disconnect.mock.contexts.includes(observer)).length,
+  };
+}
+
+/**
+ * The row's menu had the focus; the rows made way for the loader and are back, the menu not drawn
+ * yet: the box holds the focus meanwhile.
+ */
+async function reloadWithRowLate() {
+  const view = render(<LateRows view="rows" />);
+  await settle();
+  screen.getByTestId('row-menu').focus();
+  view.rerender(<LateRows view="loading" />);
+  await settle();
+  view.rerender(<LateRows view="rows" drawn={false} />);
+  await settle();
+  expect(document.activeElement).toBe(screen.getByTestId('box'));
+  return view;
+}
+
+describe('useFocusKeptOnScreen with a control drawn late', () => {
+  it.each([
+    ['hands the focus to the control once it is drawn', () => undefined, 'row-menu'],
+    [
+      'leaves the focus the learner moved beside the box meanwhile',
+      () => {
+        screen.getByTestId('beside').focus();
+      },
+      'beside',
+    ],
+    [
+      'leaves the focus the learner moved inside the box meanwhile',
+      () => {
+        screen.getByTestId('header').focus();
+      },
+      'header',
+    ],
+  ])('%s', async (_, meanwhile, focused) => {
+    const observers = watchObservers('box');
+    const view = await reloadWithRowLate();
+    meanwhile();
+    view.rerender(<LateRows view="rows" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId(focused));
+    expect(observers.running()).toBe(0);
+  });
+
+  it('stops waiting after a while, and leaves the box the focus', async () => {
+    vi.useFakeTimers();
+    const observers = watchObservers('box');
+    const view = render(<LateRows view="rows" />);
+    act(() => void vi.advanceTimersByTime(0));
+    screen.getByTestId('row-menu').focus();
+    view.rerender(<LateRows view="loading" />);
+    act(() => void vi.advanceTimersByTime(0));
+    view.rerender(<LateRows view="rows" drawn={false} />);
+    act(() => void vi.advanceTimersByTime(0));
+    expect(observers.running()).toBe(1);
+    act(() => void vi.advanceTimersByTime(LATE_CONTROL_WAIT_MS));
+    expect(observers.running()).toBe(0);
+    view.rerender(<LateRows view="rows" />);
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(screen.getByTestId('box'));
+  });
+
+  it('stops waiting when the screen goes', async () => {
+    const observers = watchObservers('box');
+    const view = await reloadWithRowLate();
+    expect(observers.running()).toBe(1);
+    view.unmount();
+    expect(observers.running()).toBe(0);
+  });
+
+  it('starts no wait when the control is drawn with its view', async () => {
+    const observers = watchObservers('box');
+    const view = render(<LateRows view="rows" />);
+    await settle();
+    screen.getByTestId('row-menu').focus();
+    view.rerender(<LateRows view="loading" />);
+    await settle();
+    view.rerender(<LateRows view="rows" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('row-menu'));
+    expect(observers.started()).toBe(0);
+  });
+});
+
+type VideoPart = 'still' | 'player' | 'blank';
+
+/**
+ * A video's box: its still (a button) at "still", focused as it is drawn when `focusedAtOnce`, its
+ * player (a video element) at "player", drawn only once `drawn`, nothing at "blank"; and a control
+ * beside it.
+ */
+function VideoBox({
+  part,
+  drawn = true,
+  focusedAtOnce = false,
+}: {
+  part: VideoPart;
+  drawn?: boolean;
+  focusedAtOnce?: boolean;
+}) {
   const box = useFocusKeptInBox<View>(part);
   return (
     <>
       <View ref={box} testID="video-box">
         {part === 'still' ? (
-          <Pressable testID="still" accessibilityRole="button" onPress={() => undefined}>
+          <Pressable
+            testID="still"
+            accessibilityRole="button"
+            onPress={() => undefined}
+            // As the drawing commits, before the box's effects run: as a quick Tab can.
+            ref={(node) => {
+              if (focusedAtOnce && node instanceof HTMLElement) node.focus();
+            }}
+          >
             <Text>play</Text>
           </Pressable>
         ) : null}
         {/* A browser focuses a video with controls; the test page needs its tab index said. */}
-        {part === 'player' ? <video data-testid="player" controls tabIndex={0} /> : null}
+        {part === 'player' && drawn ? <video data-testid="player" controls tabIndex={0} /> : null}
       </View>
       <Pressable testID="beside" accessibilityRole="button" onPress={() => undefined}>
         <Text>beside</Text>
@@ -136,5 +286,44 @@ describe('useFocusKeptInBox', () => {
     view.rerender(<VideoBox part="player" />);
     await settle();
     expect(document.activeElement).toBe(document.body);
+  });
+  it('hands on the focus its still took before the box listened', async () => {
+    const view = render(<VideoBox part="still" focusedAtOnce />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('still'));
+    view.rerender(<VideoBox part="player" />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('player'));
+  });
+
+  // From the still, focused: each step draws the box anew, or focuses a control.
+  it.each([
+    [
+      'hands the focus on to a player drawn a moment after its part',
+      [{ part: 'player', drawn: false }, { part: 'player' }],
+      'player',
+    ],
+    [
+      'carries the focus through a part with nothing to focus, as the address loads',
+      [{ part: 'blank' }, { part: 'player' }],
+      'player',
+    ],
+    [
+      'leaves the focus the learner moved while the box held it',
+      [{ part: 'player', drawn: false }, 'beside', { part: 'player' }],
+      'beside',
+    ],
+  ] as const)('%s', async (_, steps, expected) => {
+    const observers = watchObservers('video-box');
+    const view = render(<VideoBox part="still" />);
+    await settle();
+    screen.getByTestId('still').focus();
+    for (const step of steps) {
+      if (typeof step === 'string') screen.getByTestId(step).focus();
+      else view.rerender(<VideoBox {...step} />);
+      await settle();
+    }
+    expect(document.activeElement).toBe(screen.getByTestId(expected));
+    expect(observers.running()).toBe(0);
   });
 });
