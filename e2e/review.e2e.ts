@@ -13,7 +13,7 @@ import {
   type OpenedApp,
 } from './harness';
 import { signInWithQrCode } from './signIn';
-import { doubleTap, shownAfterTaps, slowDown, SLOWER } from './touchSteps';
+import { doubleTap, doubleTouchTap, shownAfterTaps, slowDown, SLOWER } from './touchSteps';
 
 // The verdict colours of the correction pop-in are the product's, white text on them included.
 const VERDICT_CONTRASTS: readonly KnownContrast[] = [
@@ -274,6 +274,36 @@ describe('review mode', () => {
       await byTestId(page, 'review-skills-list').waitFor();
     });
   });
+
+  it.each(SLOWER)(
+    'leaves the answers as they were after a double tap on "Continue learning"%s',
+    async (_, rate) => {
+      await withCleanApp(openOffline(undefined, true), async ({ page }) => {
+        await openDashboard(page);
+        await startReview(page, 'skill-nyxt-yf-yir');
+        await giveRightAnswer(page, 0);
+        await validateAndGoOn(page, 0);
+        const slide = byTestId(page, 'review-slide-1');
+        await byTestId(page, 'slide-validate-button-1').waitFor();
+        await waitForStillness(page);
+        await byTestId(page, 'open-popin-button').click();
+        await visible(page, 'second-button').waitFor();
+        await byTestId(page, 'review-quit-popin-settling').waitFor({ state: 'detached' });
+        await slowDown(page, rate);
+        // The button lies over a choice of the card.
+        const spot = await doubleTouchTap(page, 'second-button');
+
+        await byTestId(page, 'review-quit-popin').waitFor({ state: 'detached' });
+        await page.waitForTimeout(1000 * rate);
+        expect(await slide.getByRole('checkbox', { checked: true }).count()).toBe(0);
+        // Once settled, a tap on the same spot chooses at once.
+        await byTestId(page, 'review-quit-popin-after-hide').waitFor({ state: 'detached' });
+        await page.touchscreen.tap(spot.x, spot.y);
+        await expect.poll(() => slide.getByRole('checkbox', { checked: true }).count()).toBe(1);
+      });
+    },
+    60_000,
+  );
 
   it('goes on from a verdict by the keyboard alone, the answered field out of reach', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {

@@ -57,3 +57,21 @@ export async function shownAfterTaps(page: Page, testID: string, rate: number) {
   await visible(page, testID).waitFor();
   await page.waitForTimeout(1000 * rate);
 }
+
+/** The gap between the two taps of a hurried double tap. */
+export const DOUBLE_TAP_GAP = 120;
+
+/**
+ * Two taps of the page's touch screen at the middle of the element of `testID`, `gap` ms apart.
+ * Gives the spot tapped.
+ */
+export async function doubleTouchTap(page: Page, testID: string, gap = DOUBLE_TAP_GAP) {
+  const box = await visible(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+  return { x, y };
+}

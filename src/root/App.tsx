@@ -23,7 +23,6 @@ import { AlertHost } from '../platform/alert';
 import { isBrowserOffline, onDemandCode, useOnDemandCode } from '../platform/on-demand';
 import { orientation } from '../platform/orientation';
 import {
-  AfterErrorModalShield,
   BrandThemeProvider,
   ConnectionBanner,
   AppContexts,
@@ -237,7 +236,6 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
                       <RootNavigator />
                     </ErrorBoundary>
                   </SafeAreaProvider>
-                  <AfterErrorModalShield />
                   {__E2E__ ? (
                     <Text testID={E2E_LABEL_TEST_ID} pointerEvents="none" style={$e2eLabel}>
                       {E2E_LABEL}

@@ -81,7 +81,7 @@ export { setupNotifications } from './reminders/opening';
 export { NotificationScheduler } from './reminders/NotificationScheduler';
 
 // The providers, watchers and error screens above the screens.
-export { AfterErrorModalShield, ErrorModal, openAssistanceMail } from './errors/ErrorModal';
+export { ErrorModal, openAssistanceMail } from './errors/ErrorModal';
 export { ModalError } from './errors/ModalError';
 export type { ModalErrorProps } from './errors/ModalError';
 export { ErrorBoundary, withErrorBoundary } from './errors/ErrorBoundary';

@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeBackButton } from '../back-button/fake';
 import { SETTLING_MS } from '../settling';
 import { WebModalOverlay } from './WebModalOverlay';
+
+// The fade-out ends on the animation's end, which jsdom never plays.
+const endFade = () => {
+  for (const node of document.body.querySelectorAll('div')) {
+    fireEvent.animationEnd(node);
+    fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
+  }
+};
 
 describe('the back button over an overlay', () => {
   it('closes the overlay shown, before the screen under it is asked, and only while shown', () => {
@@ -68,6 +76,162 @@ describe('the backdrop just after the overlay shows', () => {
   });
 });
 
+describe('the page just after the overlay goes', () => {
+  const SHIELDS = '[data-testid="pop-in-after-hide"]';
+  const shield = () => document.querySelector<HTMLElement>(SHIELDS);
+  // The overlays of the tests before, taken away while shown, left theirs for their moment.
+  beforeEach(() => {
+    for (const left of document.querySelectorAll(SHIELDS)) left.remove();
+  });
+  // The fake frames come every 16 ms: the shield lasts two of them, then the settling time.
+  const FRAME = 16;
+  const MOMENT = 2 * FRAME + SETTLING_MS;
+  const wait = (ms: number) => {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  };
+  const withTimers = (run: () => void) => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      run();
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+
+  /** Draws a shown overlay with its opener, the opener focused; gives the means to take it off. */
+  const showOverlay = () => {
+    const page = (overlay: ReactElement | null) => (
+      <>
+        <button type="button">Choose</button>
+        {overlay}
+      </>
+    );
+    const { rerender } = render(page(null));
+    screen.getByRole('button', { name: 'Choose' }).focus();
+    rerender(page(<WebModalOverlay isVisible onBackdropPress={vi.fn()} testID="pop-in" />));
+    expect(shield()).toBeNull();
+    return {
+      hide: () => {
+        rerender(page(<WebModalOverlay isVisible={false} testID="pop-in" />));
+      },
+      unmount: () => {
+        rerender(page(null));
+      },
+      showAgain: () => {
+        rerender(page(<WebModalOverlay isVisible testID="pop-in" />));
+      },
+    };
+  };
+
+  type Shown = ReturnType<typeof showOverlay>;
+  it.each([
+    {
+      gone: 'hidden',
+      leave: (shown: Shown) => {
+        shown.hide();
+      },
+    },
+    {
+      gone: 'unmounted while shown',
+      leave: (shown: Shown) => {
+        shown.unmount();
+      },
+    },
+  ])('takes every touch over the page once $gone, then none after the moment', ({ leave }) => {
+    withTimers(() => {
+      leave(showOverlay());
+      const layer = shield();
+      if (!layer) throw new Error('No shield over the page');
+      // Over the fading overlay too, and out of the screen reader's way.
+      expect(layer.parentElement).toBe(document.body);
+      expect(layer.getAttribute('aria-hidden')).toBe('true');
+      const heard: string[] = [];
+      const listen = (event: Event) => heard.push(event.type);
+      const types = ['touchstart', 'touchend', 'pointerdown', 'mousedown', 'click'];
+      for (const type of types) document.addEventListener(type, listen);
+      try {
+        // A touch's end called off is what keeps the browser from making a click of it.
+        const cancelled = types.map(
+          (type) => !layer.dispatchEvent(new Event(type, { bubbles: true, cancelable: true })),
+        );
+        expect(cancelled).toEqual(types.map(() => true));
+        expect(heard).toEqual([]);
+      } finally {
+        for (const type of types) document.removeEventListener(type, listen);
+      }
+
+      // The moment counts from the page's paint, two frames on.
+      wait(SETTLING_MS);
+      expect(shield()).not.toBeNull();
+      wait(2 * FRAME - 1);
+      expect(shield()).not.toBeNull();
+      wait(1);
+      expect(shield()).toBeNull();
+    });
+  });
+
+  it('lets keys through to the focused control meanwhile', () => {
+    withTimers(() => {
+      const shown = showOverlay();
+      const opener = screen.getByRole('button', { name: 'Choose' });
+      shown.hide();
+      act(endFade);
+      expect(shield()).not.toBeNull();
+      expect(document.activeElement).toBe(opener);
+      // Heard by the app's own listeners of the page, as when nothing covers it.
+      const heard = vi.fn();
+      document.addEventListener('keydown', heard);
+      try {
+        fireEvent.keyDown(opener, { key: 'Enter' });
+        expect(heard).toHaveBeenCalledTimes(1);
+      } finally {
+        document.removeEventListener('keydown', heard);
+      }
+      expect(shield()?.hasAttribute('tabindex')).toBe(false);
+      wait(MOMENT);
+      expect(shield()).toBeNull();
+    });
+  });
+
+  it('goes at once when the overlay shows again, and a later hiding counts afresh', () => {
+    withTimers(() => {
+      const shown = showOverlay();
+      shown.hide();
+      // Whole frames, so that the next hiding starts on one.
+      wait(10 * FRAME);
+      shown.showAgain();
+      expect(shield()).toBeNull();
+
+      shown.hide();
+      wait(MOMENT - 1);
+      expect(shield()).not.toBeNull();
+      wait(1);
+      expect(shield()).toBeNull();
+    });
+  });
+
+  it('ends with its moment when the overlay is taken away while it lasts', () => {
+    withTimers(() => {
+      const shown = showOverlay();
+      shown.hide();
+      shown.unmount();
+      // One shield, that of the hiding, not a second for the removal.
+      expect(document.querySelectorAll(SHIELDS)).toHaveLength(1);
+      wait(MOMENT);
+      expect(shield()).toBeNull();
+    });
+  });
+
+  it('is not raised for an overlay drawn hidden', () => {
+    render(<WebModalOverlay isVisible={false} testID="pop-in" />);
+    expect(shield()).toBeNull();
+  });
+});
+
 describe('Escape over an overlay', () => {
   it.each([
     { takes: 'Back and a press outside', back: true, backdrop: true, called: 'back' },
@@ -104,14 +268,6 @@ describe('the focus when an overlay shows', () => {
 });
 
 describe('the focus once an overlay is gone', () => {
-  // The fade-out ends on the animation's end, which jsdom never plays.
-  const endFade = () => {
-    for (const node of document.body.querySelectorAll('div')) {
-      fireEvent.animationEnd(node);
-      fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true }));
-    }
-  };
-
   /** Draws the page without its overlay, focuses its "Choose" control, then shows the overlay. */
   const openFrom = (page: (shown: boolean) => ReactElement) => {
     const { rerender } = render(page(false));

@@ -11,6 +11,7 @@ import {
 import { backButton } from '../back-button';
 import { useOpenerKeptInTabOrder } from '../modal-focus';
 import { useSettling } from '../settling';
+import { useShieldAfterHide } from './afterHideShield';
 import { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 import type { ModalOverlayProps } from './types';
 
@@ -69,6 +70,10 @@ export function WebModalOverlay({
   const giveBackTabOrder = useOpenerKeptInTabOrder(isVisible);
   // The second tap of a double tap on what opened it would close it at once on the backdrop.
   const settling = useSettling(isVisible, true);
+
+  // Gone, the overlay takes no touch from the first frame of its fade-out: the second tap of a
+  // double tap on the button that closed it would press what lies under it.
+  useShieldAfterHide(isVisible, testID ? `${testID}-after-hide` : undefined);
 
   return (
     <Modal

@@ -7,10 +7,27 @@ import { useEffect, useState } from 'react';
 export const SETTLING_MS = 400;
 
 /**
+ * Calls `done` once the page has painted what was just drawn (two frames: on a slow phone the paint
+ * comes well after the draw) and `SETTLING_MS` more have gone by. Gives the means to call it off.
+ */
+export function afterSettling(done: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(done, SETTLING_MS);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Whether a view that `shown` says is in front came there a moment ago: true while it is hidden
- * (a screen being uncovered is drawn before it is in front again) and until `SETTLING_MS` after
- * the page has painted it shown (two frames: on a slow phone the paint comes well after the draw).
- * `onFirstShow` counts a view shown from its first draw; without it only a view shown again counts.
+ * (a screen being uncovered is drawn before it is in front again) and until `afterSettling` has
+ * passed since it was shown. `onFirstShow` counts a view shown from its first draw; without it
+ * only a view shown again counts.
  */
 export function useSettling(shown: boolean, onFirstShow: boolean): boolean {
   const [settling, setSettling] = useState(onFirstShow);
@@ -22,18 +39,9 @@ export function useSettling(shown: boolean, onFirstShow: boolean): boolean {
   }
   useEffect(() => {
     if (!shown || !settling) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          setSettling(false);
-        }, SETTLING_MS);
-      });
+    return afterSettling(() => {
+      setSettling(false);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [shown, settling]);
   return settling;
 }

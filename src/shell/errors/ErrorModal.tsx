@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { ModalAnimated, TouchShield } from '../../kit';
+import { ModalAnimated } from '../../kit';
 import { AppConfig, ERROR_TYPE } from '../../layer';
 import { linking } from '../../platform/linking';
-import { useSettling } from '../../platform/settling';
 import { signOut } from '../authentication/signOut';
 import { getErrorType, isErrorVisible } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -12,7 +11,6 @@ import { refresh } from './refresh';
 
 export const ERROR_MODAL_TEST_ID = 'modal-animated';
 export const MODAL_ERROR_TEST_ID = 'modal-error';
-export const AFTER_ERROR_MODAL_SHIELD_TEST_ID = 'error-modal-shield';
 
 export const assistanceMailto = (): string => `mailto:${AppConfig.assistanceEmail}`;
 
@@ -55,16 +53,4 @@ export function ErrorModal({ onClose }: ErrorModalProps) {
       />
     </ModalAnimated>
   );
-}
-
-/**
- * Laid over the screens by the root, it takes the touches for a moment after the error modal has
- * gone: the second tap of a double tap on Refresh would otherwise land on the screen under it (a
- * card of the home, a choice of the slide) and open or answer it.
- */
-export function AfterErrorModalShield() {
-  const isVisible = useAppSelector(isErrorVisible);
-  // The screens are uncovered again when the modal goes.
-  const settling = useSettling(!isVisible, false);
-  return <TouchShield shown={settling && !isVisible} testID={AFTER_ERROR_MODAL_SHIELD_TEST_ID} />;
 }
