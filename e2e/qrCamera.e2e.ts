@@ -1,13 +1,29 @@
 // The QR-code modal when the browser gives no camera: the learner refuses it, or there is none.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './harness';
 import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
-/** A browser whose camera request fails with `name`, as Chromium reports it. */
+/**
+ * Makes the browser list a camera, or none, whatever the machine running the flow has: the
+ * camera check reads the list. Listed before any permission, a device has a kind and no label.
+ */
+const listCamera = (page: Page, hasCamera: boolean) =>
+  page.addInitScript((listed) => {
+    const camera = { kind: 'videoinput', label: '', deviceId: '', groupId: '' };
+    navigator.mediaDevices.enumerateDevices = () =>
+      Promise.resolve((listed ? [camera] : []) as MediaDeviceInfo[]);
+  }, hasCamera);
+
+/**
+ * A browser whose camera request fails with `name`, as Chromium reports it: a camera the learner
+ * blocks, or none at all.
+ */
 const cameraFailing = (name: 'NotAllowedError' | 'NotFoundError') =>
   openApp('/', {
     touch: true,
     prepare: async (page) => {
+      await listCamera(page, name !== 'NotFoundError');
       await page.addInitScript((errorName) => {
         navigator.mediaDevices.getUserMedia = () =>
           Promise.reject(new DOMException('The camera request failed', errorName));
@@ -58,6 +74,12 @@ describe('the QR-code modal on a computer without a camera', () => {
       await byTestId(page, 'qr-code-button-close').click();
       await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
       expect(await visible(page, 'welcome').isVisible()).toBe(true);
+
+      // Opened again, it says so at once: no question about a camera the computer lacks.
+      await byTestId(page, 'qr-code-button').click();
+      await visible(page, 'qr-code-no-camera').waitFor();
+      await waitForStillness(page);
+      expect(await byTestId(page, 'alert').count()).toBe(0);
     }));
 });
 
@@ -68,6 +90,7 @@ describe('the QR-code modal in a browser that reads no QR codes', () => {
         touch: true,
         prepare: async (page) => {
           // A camera, but no code reader (as in Safari, or Chrome on a computer).
+          await listCamera(page, true);
           await page.addInitScript(() => {
             delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
             navigator.mediaDevices.getUserMedia = () =>

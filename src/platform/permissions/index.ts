@@ -14,8 +14,25 @@ const fromBrowserState = (state: string): PermissionStatusText => {
   return 'denied';
 };
 
+/**
+ * Whether the browser lists no camera at all. The list gives each device's kind before any
+ * permission (labels come only after), which is all this needs; a browser that cannot list
+ * devices is taken to have one, as before.
+ */
+const listsNoCamera = async (): Promise<boolean> => {
+  if (typeof navigator.mediaDevices.enumerateDevices !== 'function') return false;
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return !devices.some((device) => device.kind === 'videoinput');
+  } catch {
+    return false;
+  }
+};
+
 const checkCamera = async (): Promise<PermissionStatusText> => {
   if (typeof navigator === 'undefined' || !('mediaDevices' in navigator)) return 'unavailable';
+  // A missing camera would read "prompt" below, the same as one not asked for yet.
+  if (await listsNoCamera()) return 'unavailable';
   try {
     const result = await navigator.permissions.query({ name: 'camera' });
     return fromBrowserState(result.state);

@@ -46,6 +46,35 @@ describe('web permissions', () => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
+  const camera = { kind: 'videoinput', label: '', deviceId: '', groupId: '' };
+  const microphone = { kind: 'audioinput', label: '', deviceId: '', groupId: '' };
+
+  /** A browser whose device list is `listed` and whose camera permission reads `state`. */
+  const browserWith = (listed: (() => Promise<unknown[]>) | undefined, state = 'prompt') => {
+    vi.stubGlobal('navigator', {
+      mediaDevices: listed ? { enumerateDevices: listed } : {},
+      permissions: { query: () => Promise.resolve({ state }) },
+    });
+  };
+
+  it.each([
+    ['lists no device at all', () => Promise.resolve([]), 'prompt', 'unavailable'],
+    ['lists a microphone only', () => Promise.resolve([microphone]), 'granted', 'unavailable'],
+    [
+      'lists a camera not asked for yet',
+      () => Promise.resolve([microphone, camera]),
+      'prompt',
+      'denied',
+    ],
+    ['lists a camera allowed', () => Promise.resolve([camera]), 'granted', 'granted'],
+    ['lists a camera blocked', () => Promise.resolve([camera]), 'denied', 'blocked'],
+    ['cannot list its devices', undefined, 'prompt', 'denied'],
+    ['fails to list its devices', () => Promise.reject(new Error('no list')), 'granted', 'granted'],
+  ])('checks the camera of a browser that %s', async (_case, listed, state, expected) => {
+    browserWith(listed, state);
+    await expect(permissions.check(CAMERA_PERMISSION.android)).resolves.toBe(expected);
+  });
+
   it('refuses to open the system settings', async () => {
     await expect(permissions.openSettings()).rejects.toThrow(SETTINGS_UNAVAILABLE);
   });

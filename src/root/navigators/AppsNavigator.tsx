@@ -125,20 +125,25 @@ function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVisible: 
   const settling = useSettling(isVisible, true);
 
   return (
-    <Animated.View
-      ref={box}
-      testID={BOTTOM_BAR_TEST_ID}
-      pointerEvents={isVisible ? 'box-none' : 'none'}
-      {...hiddenProps}
-      style={[$bar, !isVisible && $barUnderScreens, slide.animatedStyle]}
-    >
-      {/* Drawn with the kit's defaults, without the app's template context: its presses
-          neither vibrate nor log. */}
-      <BottomNavigationBar items={barItems()} selectedItemIndex={getSelectedBarItem(screenPath)} />
-      <View style={$barArea} pointerEvents="box-none">
-        <TouchShield shown={isVisible && settling} testID={BOTTOM_BAR_SHIELD_TEST_ID} />
-      </View>
-    </Animated.View>
+    <View style={[$barFrame, !isVisible && $barUnderScreens]} pointerEvents="box-none">
+      <Animated.View
+        ref={box}
+        testID={BOTTOM_BAR_TEST_ID}
+        pointerEvents={isVisible ? 'box-none' : 'none'}
+        {...hiddenProps}
+        style={[$bar, slide.animatedStyle]}
+      >
+        {/* Drawn with the kit's defaults, without the app's template context: its presses
+            neither vibrate nor log. */}
+        <BottomNavigationBar
+          items={barItems()}
+          selectedItemIndex={getSelectedBarItem(screenPath)}
+        />
+        <View style={$barArea} pointerEvents="box-none">
+          <TouchShield shown={isVisible && settling} testID={BOTTOM_BAR_SHIELD_TEST_ID} />
+        </View>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -173,8 +178,21 @@ export function AppsNavigator() {
   );
 }
 
+// What the bar's shadow reaches above its top, kept inside the bar's frame.
+const BAR_SHADOW_ROOM = 8;
 // The apps' own layer: the bar may go under its screens without going under what lies around it.
 const $apps: ViewStyle = { zIndex: 0 };
+// The bar slides down out of its own frame, which clips it: slid below the window inside the apps'
+// frame, it would make that frame taller than the window, and any scroll into view of a screen's
+// lowest row (focus, find in page, a screen reader) would then lift the whole app, for good.
+const $barFrame: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: BOTTOM_NAVIGATION_BAR_SPACE + BAR_SHADOW_ROOM,
+  overflow: 'hidden',
+};
 const $bar: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };
 // The bar's own box lies at its foot, with no height: the shield covers what the bar draws.
 const $barArea: ViewStyle = {

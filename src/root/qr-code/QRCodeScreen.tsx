@@ -47,10 +47,10 @@ const selectCameraUnavailable = (state: AppStoreState) =>
   getPermissionStatus(PERMISSION_TYPE.CAMERA)(state) === PERMISSION_STATUS.UNAVAILABLE;
 
 /**
- * Whether asking for the camera found none, kept while the modal is shown: the checks that follow
- * (at each redraw of the permission wrapper, as when the window loses the focus) cannot tell a
- * missing camera from one not asked for yet, and store "denied" over it. A camera given later
- * ends it.
+ * Whether asking for the camera found none, kept while the modal is shown. A check tells a missing
+ * camera only where the browser lists none; a camera it lists but cannot open (gone, or held by
+ * another program) reads as one not asked for yet, so the checks that follow (as when the window
+ * loses the focus) store "denied" over what the asking found. A camera given later ends it.
  */
 function useCameraFoundMissing(isUnavailable: boolean, hasPermission: boolean): boolean {
   const [foundMissing, setFoundMissing] = useState(isUnavailable);
