@@ -67,8 +67,8 @@ export function openWithEpisodeAudio(prepare?: OpenOptions['prepare']): Promise<
 
 /**
  * Waits, as a person does, until the podcast screen just shown takes presses. Its shield takes
- * them for a moment; a click that meets it is tried again with the page scrolled, which moves the
- * app's clipped root out of place, the header above the window.
+ * them for a moment; a click that meets it is tried again by the driver, later and after scrolling
+ * its target into view, which is not the press a person makes.
  */
 export const podcastScreenSettled = (page: Page) =>
   byTestId(page, 'podcast-screen-shield').waitFor({ state: 'detached' });
