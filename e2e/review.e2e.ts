@@ -327,7 +327,7 @@ describe('review mode', () => {
       }
       expect(reached.at(-1)).toBe('next-question-button-0');
       // Back through the verdict and the card: the answer given cannot be reached any more.
-      for (let press = 0; press < 12; press += 1) {
+      for (let press = 0; press < 24; press += 1) {
         await page.keyboard.press('Shift+Tab');
         reached.push(await focused());
       }
@@ -337,6 +337,40 @@ describe('review mode', () => {
       await page.keyboard.press('Enter');
       await byTestId(page, 'review-header-step-2-current').waitFor();
       await expect.poll(() => byTestId(page, 'slide-validate-button-1').isVisible()).toBe(true);
+    });
+  });
+
+  it("keeps a card answered right out of the keyboard's way once it has dropped", async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await openDashboard(page);
+      // Its third card plays its video in the page's own player, whose controls take the focus.
+      await startReview(page, 'skill-many-media');
+      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'Wrong');
+      await validateAndGoOn(page, 0);
+      await byTestId(page, 'review-slide-1').getByRole('checkbox', { name: 'Casque' }).click();
+      await validateAndGoOn(page, 1);
+      await giveRightAnswer(page, 2);
+      await validateAndGoOn(page, 2);
+      await byTestId(page, 'review-header-step-4-current').waitFor();
+      // The drop is over: the card lies out of view, clipped, at its end.
+      await waitForStillness(page);
+      const cardsReached: (string | null)[] = [];
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press('Tab');
+        cardsReached.push(
+          await page.evaluate(
+            () =>
+              document.activeElement
+                ?.closest('[data-testid^="review-slide-"]')
+                ?.getAttribute('data-testid') ?? null,
+          ),
+        );
+      }
+      expect(cardsReached).toContain('review-slide-3');
+      expect(cardsReached).not.toContain('review-slide-2');
+      // Nothing scrolled the dropped card back into sight over the one to answer.
+      const box = await visible(page, 'review-slide-3').boundingBox();
+      expect(box?.y).toBeGreaterThan(80);
     });
   });
 

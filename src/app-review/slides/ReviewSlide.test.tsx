@@ -121,6 +121,7 @@ describe('ReviewSlide', () => {
   });
 
   it.each([
+    { num: 0, covered: true }, // dropped out of the deck, clipped out of view
     { num: 1, covered: false },
     { num: 2, covered: true },
   ])('a card at depth $num is out of the Tab order: $covered', ({ num, covered }) => {

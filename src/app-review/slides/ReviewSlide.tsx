@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from '../../kit';
-import { inertProps } from '../../platform/inert';
+import { useInertOnceBlurred } from '../../platform/inert';
 import { keyboard, useKeyboardVisible } from '../../platform/keyboard';
 import type { CorrectionPopin, ReviewSlidesView, ReviewSlot } from '../deck/view-model/types';
 import { CARD_LOOK, cardGeometry } from './cardGeometry';
@@ -69,6 +69,11 @@ export function ReviewSlide({
     [],
   );
 
+  // A card under the top one is covered, and the one dropped out of the deck (depth 0) lies out of
+  // view, clipped: both out of the keyboard's and screen readers' reach. The dropped card had the
+  // focus on its verdict's Next, which lets go first; a Tab into it would scroll it into sight.
+  const [card, outOfReach] = useInertOnceBlurred<View>(num !== TOP_DEPTH);
+
   const geometry: ViewStyle[] = [CARD_LOOK, cardGeometry(num, width, isKeyboardVisible)];
   if (slide.loading) {
     return <View testID={slideTestID(slideIndex)} style={geometry} />;
@@ -84,10 +89,10 @@ export function ReviewSlide({
 
   return (
     <Animated.View
+      ref={card}
       testID={slideTestID(slideIndex)}
       style={[...geometry, animatedStyle]}
-      // A card under the top one is covered: out of the keyboard's and screen readers' reach.
-      {...inertProps(num > TOP_DEPTH)}
+      {...outOfReach}
     >
       <ReviewQuestion
         questionOrigin={slide.parentContentTitle}
