@@ -17,6 +17,11 @@ describe.each(PHONES)('the headers at $width x $height', (viewport) => {
       await visible(page, 'header').waitFor();
       await visible(page, 'search-icon').waitFor();
       expect(await findOverlaps(visible(page, 'header'))).toEqual([]);
+      // The logo, held, signs out: on the narrowest phone it is still there to hold.
+      const logo = await byTestId(page, 'header-logo').boundingBox();
+      expect(logo?.width).toBeGreaterThanOrEqual(44);
+      const podcast = await visible(page, 'switch-podcast').boundingBox();
+      expect((podcast?.x ?? 0) + (podcast?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
 
       // A level: its lives at the right and its steps along the bottom.
       await openCardFromHome(page, 'basic_dis_1');

@@ -27,6 +27,8 @@ const SIDE_CELL_WIDTH = ICON_SIZE + HEADER_SPACING;
 const CELL_MARGIN = 16;
 const LOGO_MARGIN = 32;
 const PODCAST_BUTTON_WIDTH = 153;
+// Held, the logo is the home's only way to sign out: it keeps a thumb's width on narrow phones.
+const LOGO_MIN_WIDTH = 44;
 const HIT_SLOP = getHitSlop();
 
 export interface HomeHeaderProps {
@@ -121,9 +123,9 @@ const $bar: ViewStyle = {
   backgroundColor: theme.colors.white,
 };
 const $leftCell: ViewStyle = { width: SIDE_CELL_WIDTH, marginLeft: HEADER_SPACING };
-const $cell: ViewStyle = { flex: 1, margin: CELL_MARGIN };
-// The button is as wide as it may be, narrower only where the phone leaves no room (the logo,
-// which only takes what is left, has gone by then); it never reaches under the search icon.
+const $cell: ViewStyle = { flex: 1, minWidth: LOGO_MIN_WIDTH, margin: CELL_MARGIN };
+// The button is as wide as it may be, narrower only where the phone leaves no room once the logo
+// is down to its least (its text then ends in "…"); it never reaches under the search icon.
 const $podcastCell: ViewStyle = {
   margin: CELL_MARGIN,
   flexGrow: 0,
