@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, type ViewStyle } from 'react-native';
+import { Animated, Easing, type ViewStyle } from 'react-native';
 import { DEFAULT_ANIMATION_EASING } from './animations';
 import type { UseEntranceStyle } from './entrance.types';
-import { movedKeys } from './entranceFrames';
+import { entrancePoints, movedKeys, type FrameKey } from './entranceFrames';
 
 // On a device the move runs on the script driver, which updates the native view directly.
 
@@ -14,7 +14,7 @@ export const useEntranceStyle: UseEntranceStyle = (move) => {
       toValue: 1,
       duration: move.duration,
       delay: move.delay ?? 0,
-      easing: move.easing ?? DEFAULT_ANIMATION_EASING,
+      easing: 'points' in move ? Easing.linear : DEFAULT_ANIMATION_EASING,
       useNativeDriver: false,
     });
     run.start();
@@ -24,10 +24,11 @@ export const useEntranceStyle: UseEntranceStyle = (move) => {
   }, [driver, move]);
 
   return useMemo(() => {
-    const inputRange = move.points.map((point) => point.progress);
-    const track = (key: ReturnType<typeof movedKeys>[number]) =>
-      driver.interpolate({ inputRange, outputRange: move.points.map((point) => point[key] ?? 0) });
-    const keys = movedKeys(move);
+    const points = entrancePoints(move);
+    const inputRange = points.map((point) => point.progress);
+    const track = (key: FrameKey) =>
+      driver.interpolate({ inputRange, outputRange: points.map((point) => point[key] ?? 0) });
+    const keys = movedKeys(points);
     const transform = keys
       .filter((key) => key !== 'width' && key !== 'opacity')
       .map((key) =>

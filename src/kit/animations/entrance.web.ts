@@ -1,25 +1,42 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { cssFrame, percent } from './cssFrame';
 import type { EntranceMove, UseEntranceStyle } from './entrance.types';
-import { entranceFrameAt, entranceTimeline } from './entranceFrames';
+import { EASE_IN_HALF, EASE_OUT_HALF, entranceFrameAt, entrancePoints } from './entranceFrames';
 
 // A browser plays the move as a CSS animation from the moment the view is put on the page: no
 // script runs and nothing is drawn again per frame, so an entrance playing while a sign-in renders
 // takes nothing from that render. Before its delay the view holds the first frame, after its end
 // the last.
 
+const bezier = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
+
+/** The move's CSS keyframes. */
+export function entranceKeyframes(move: EntranceMove): Record<string, ViewStyle> {
+  const points = entrancePoints(move);
+  if ('points' in move) {
+    return Object.fromEntries(
+      points.map((point) => [percent(point.progress), cssFrame(point) as ViewStyle]),
+    );
+  }
+  return {
+    '0%': { ...cssFrame(move.from), animationTimingFunction: bezier(EASE_IN_HALF) },
+    '50%': {
+      ...cssFrame(entranceFrameAt(points, 0.5)),
+      animationTimingFunction: bezier(EASE_OUT_HALF),
+    },
+    '100%': cssFrame(move.to),
+  } as Record<string, ViewStyle>;
+}
+
 const built = new WeakMap<EntranceMove, ViewStyle>();
 
 function entranceStyle(move: EntranceMove): ViewStyle {
   const known = built.get(move);
   if (known) return known;
-  const keyframes = Object.fromEntries(
-    entranceTimeline(move).map(({ moment, frame }) => [percent(moment), cssFrame(frame)]),
-  );
   const sheet = StyleSheet.create({
     move: {
-      ...cssFrame(entranceFrameAt(move, 1)),
-      animationKeyframes: [keyframes],
+      ...cssFrame(entranceFrameAt(entrancePoints(move), 1)),
+      animationKeyframes: [entranceKeyframes(move)],
       animationDuration: `${String(move.duration)}ms`,
       animationDelay: `${String(move.delay ?? 0)}ms`,
       animationTimingFunction: 'linear',

@@ -1,40 +1,16 @@
 import { Easing } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ANIMATION_EASING } from './animations';
-import type { EntranceMove } from './entrance.types';
-import { ENTRANCE_SAMPLES, entranceFrameAt, entranceTimeline } from './entranceFrames';
+import { entranceKeyframes } from './entrance.web';
+import type { EntrancePoint } from './entrance.types';
+import { EASE_IN_HALF, EASE_OUT_HALF, entranceFrameAt } from './entranceFrames';
 
-const SWELL: EntranceMove = {
-  duration: 1000,
-  easing: Easing.linear,
-  points: [
-    { progress: 0, scale: 1 },
-    { progress: 0.4, scale: 1.7 },
-    { progress: 0.6, scale: 1.7 },
-    { progress: 1, scale: 1 },
-  ],
-};
-const RISE: EntranceMove = {
-  duration: 450,
-  delay: 750,
-  points: [
-    { progress: 0, translateY: 170, opacity: 0 },
-    { progress: 1, translateY: 0, opacity: 1 },
-  ],
-};
-
-/** The frame a straight-line player shows at `moment` of the run, from the timeline's frames. */
-function played(move: EntranceMove, moment: number, key: 'scale' | 'translateY' | 'opacity') {
-  const timeline = entranceTimeline(move);
-  const after = timeline.findIndex((entry) => entry.moment >= moment);
-  const high = timeline[after];
-  const low = timeline[Math.max(0, after - 1)];
-  if (!high || !low) throw new Error(`no frame at ${String(moment)}`);
-  const from = low.frame[key] ?? Number.NaN;
-  const to = high.frame[key] ?? Number.NaN;
-  if (high.moment === low.moment) return to;
-  return from + ((to - from) * (moment - low.moment)) / (high.moment - low.moment);
-}
+const SWELL: readonly EntrancePoint[] = [
+  { progress: 0, scale: 1 },
+  { progress: 0.4, scale: 1.7 },
+  { progress: 0.6, scale: 1.7 },
+  { progress: 1, scale: 1 },
+];
 
 describe('entrance frames', () => {
   it.each([
@@ -48,20 +24,42 @@ describe('entrance frames', () => {
     expect(entranceFrameAt(SWELL, progress).scale).toBeCloseTo(scale, 9);
   });
 
-  it('gives an unchanged move only the frames where it meets its points', () => {
-    expect(entranceTimeline(SWELL).map(({ moment }) => moment)).toEqual([0, 0.4, 0.6, 1]);
+  it("plays the kit's default easing as an ease-in half and an ease-out half", () => {
+    const [a, b, c, d] = EASE_IN_HALF;
+    const [e, f, g, h] = EASE_OUT_HALF;
+    const easeIn = Easing.bezier(a, b, c, d);
+    const easeOut = Easing.bezier(e, f, g, h);
+    for (let step = 0; step <= 200; step += 1) {
+      const t = step / 200;
+      const halves = t < 0.5 ? easeIn(2 * t) / 2 : 0.5 + easeOut(2 * t - 1) / 2;
+      expect(halves).toBeCloseTo(DEFAULT_ANIMATION_EASING(t), 4);
+    }
   });
 
-  it('follows an easing within a tenth of a point, from the first frame to the last', () => {
-    const timeline = entranceTimeline(RISE);
-    expect(timeline.length).toBe(ENTRANCE_SAMPLES + 1);
-    expect(timeline[0]?.frame).toEqual({ translateY: 170, opacity: 0 });
-    expect(timeline.at(-1)?.frame).toEqual({ translateY: 0, opacity: 1 });
-    for (let step = 0; step <= 1000; step += 1) {
-      const moment = step / 1000;
-      const eased = DEFAULT_ANIMATION_EASING(moment);
-      expect(Math.abs(played(RISE, moment, 'translateY') - 170 * (1 - eased))).toBeLessThan(0.1);
-      expect(Math.abs(played(RISE, moment, 'opacity') - eased)).toBeLessThan(0.001);
-    }
+  it('keys an eased move at its start, its middle and its end, the curve changing halfway', () => {
+    const keyframes = entranceKeyframes({
+      duration: 450,
+      from: { translateY: 170, opacity: 0 },
+      to: { translateY: 0, opacity: 1 },
+    });
+    expect(Object.keys(keyframes)).toEqual(['0%', '50%', '100%']);
+    expect(keyframes['50%']).toMatchObject({
+      opacity: 0.5,
+      transform: [{ translateY: 85 }],
+      animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
+    });
+    expect(keyframes['0%']).toMatchObject({
+      animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+    });
+  });
+
+  it('keys an even move at each of its points', () => {
+    const keyframes = entranceKeyframes({ duration: 1000, points: SWELL });
+    expect(keyframes).toEqual({
+      '0.000%': { transform: [{ scale: 1 }] },
+      '40.000%': { transform: [{ scale: 1.7 }] },
+      '60.000%': { transform: [{ scale: 1.7 }] },
+      '100.000%': { transform: [{ scale: 1 }] },
+    });
   });
 });

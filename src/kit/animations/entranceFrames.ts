@@ -1,8 +1,7 @@
-import { DEFAULT_ANIMATION_EASING } from './animations';
-import type { EntranceMove } from './entrance.types';
+import type { EntranceMove, EntrancePoint } from './entrance.types';
 import { piecewise, type LoopFrame } from './loopFrames';
 
-export const FRAME_KEYS = [
+const FRAME_KEYS = [
   'width',
   'opacity',
   'translateX',
@@ -11,58 +10,41 @@ export const FRAME_KEYS = [
   'scaleY',
   'rotate',
 ] as const satisfies readonly (keyof LoopFrame)[];
+export type FrameKey = (typeof FRAME_KEYS)[number];
+
+/** The move's frames at points of its progress, from 0 to 1. */
+export function entrancePoints(move: EntranceMove): readonly EntrancePoint[] {
+  return 'points' in move
+    ? move.points
+    : [
+        { ...move.from, progress: 0 },
+        { ...move.to, progress: 1 },
+      ];
+}
 
 /** The values a move changes, read from its first point. */
-export function movedKeys(move: EntranceMove): (typeof FRAME_KEYS)[number][] {
-  const first = move.points[0];
+export function movedKeys(points: readonly EntrancePoint[]): FrameKey[] {
+  const first = points[0];
   return FRAME_KEYS.filter((key) => first?.[key] !== undefined);
 }
 
-/** The frame of `move` once it has made `progress` of its way. */
-export function entranceFrameAt(move: EntranceMove, progress: number): LoopFrame {
-  const inputs = move.points.map((point) => point.progress);
+/** The frame once the move has made `progress` of its way. */
+export function entranceFrameAt(points: readonly EntrancePoint[], progress: number): LoopFrame {
+  const inputs = points.map((point) => point.progress);
   return Object.fromEntries(
-    movedKeys(move).map((key) => {
-      const read = piecewise(
+    movedKeys(points).map((key) => [
+      key,
+      piecewise(
         inputs,
-        move.points.map((point) => point[key] ?? 0),
-      );
-      return [key, read(progress)];
-    }),
+        points.map((point) => point[key] ?? 0),
+      )(progress),
+    ]),
   );
 }
 
-/** Frames taken over the run of an eased move, joined by straight lines in time. */
-export const ENTRANCE_SAMPLES = 48;
-const PRECISION = 1e-9;
-// Moments this close are one: the search below and the even ones meet only to within its steps.
-const round = (moment: number) => Math.round(moment * 1e6) / 1e6;
-
-// The moment of the run at which the eased progress reaches `progress`; easings only rise.
-function momentOf(easing: (t: number) => number, progress: number): number {
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 50; step += 1) {
-    const middle = (low + high) / 2;
-    if (easing(middle) < progress) low = middle;
-    else high = middle;
-  }
-  return high;
-}
-
 /**
- * The frames of `move` at moments of its run (0 to 1, in time), for a player that only joins
- * frames by straight lines: one where it meets each of its points and, unless its easing is a
- * straight line, evenly spread ones between.
+ * The kit's default easing is an ease-in over the first half of the run and an ease-out over the
+ * second, each the standard curve halved: two keyframe stretches with these curves play it exactly.
  */
-export function entranceTimeline(move: EntranceMove): { moment: number; frame: LoopFrame }[] {
-  const easing = move.easing ?? DEFAULT_ANIMATION_EASING;
-  const even = Array.from({ length: ENTRANCE_SAMPLES + 1 }, (_, index) => index / ENTRANCE_SAMPLES);
-  const straight = even.every((moment) => Math.abs(easing(moment) - moment) < PRECISION);
-  const moments = new Set(move.points.map((point) => round(momentOf(easing, point.progress))));
-  moments.add(0).add(1);
-  if (!straight) for (const moment of even) moments.add(round(moment));
-  return [...moments]
-    .sort((a, b) => a - b)
-    .map((moment) => ({ moment, frame: entranceFrameAt(move, easing(moment)) }));
-}
+export const EASE_IN_HALF = [0.42, 0, 1, 1] as const;
+export const EASE_OUT_HALF = [0, 0, 0.58, 1] as const;

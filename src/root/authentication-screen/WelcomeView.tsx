@@ -1,7 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import {
   Animated,
-  Easing,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -62,47 +61,36 @@ const SHEEN = ['rgba(255, 255, 255, 0.35)', 'rgba(255, 255, 255, 0)'];
 const VIEW_RISE: EntranceMove = {
   duration: 450,
   delay: ENTRANCE_DELAY,
-  points: [
-    { progress: 0, translateY: 170 },
-    { progress: 1, translateY: 0 },
-  ],
+  from: { translateY: 170 },
+  to: { translateY: 0 },
 };
 const GRADIENTS_RISE: EntranceMove = {
   duration: 300,
   delay: ENTRANCE_DELAY,
-  points: [
-    { progress: 0, translateY: 0 },
-    { progress: 1, translateY: -GRADIENT_RISE },
-  ],
+  from: { translateY: 0 },
+  to: { translateY: -GRADIENT_RISE },
 };
 const CONTENT_FADE_IN: EntranceMove = {
   duration: 650,
   delay: ENTRANCE_DELAY,
-  points: [
-    { progress: 0, opacity: 0 },
-    { progress: 1, opacity: 1 },
-  ],
+  from: { opacity: 0 },
+  to: { opacity: 1 },
 };
 const WHITE_LOGO_FADE_OUT: EntranceMove = {
   duration: 450,
   delay: 1000,
-  points: [
-    { progress: 0, opacity: 1 },
-    { progress: 1, opacity: 0 },
-  ],
+  from: { opacity: 1 },
+  to: { opacity: 0 },
 };
 const BLUE_LOGO_FADE_IN: EntranceMove = {
   duration: 250,
   delay: 900,
-  points: [
-    { progress: 0, opacity: 0 },
-    { progress: 1, opacity: 1 },
-  ],
+  from: { opacity: 0 },
+  to: { opacity: 1 },
 };
 // The logo swells, holds and shrinks back: 1.7 at 40, 50 and 60 % of its run.
 const LOGO_SWELL: EntranceMove = {
   duration: LOGO_SCALE_DURATION,
-  easing: Easing.linear,
   points: [
     { progress: 0, scale: 1 },
     { progress: 0.4, scale: LOGO_SCALE_PEAK },
