@@ -161,10 +161,19 @@ export async function waitForStillness(page: Page, timeoutMs = 3000): Promise<vo
     });
   const end = Date.now() + timeoutMs;
   let last = await snapshot();
+  let stillSince = Date.now();
   while (Date.now() < end) {
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(STILLNESS_LOOK_MS);
     const next = await snapshot();
-    if (next !== undefined && next === last) return;
+    if (next === undefined || next !== last) stillSince = Date.now();
+    else if (Date.now() - stillSince >= STILLNESS_MS) return;
     last = next;
   }
 }
+
+/**
+ * How long the page must stay unchanged to count as still: longer than the delays before the
+ * script-driven entrances start (650 ms at most), during which nothing changes yet.
+ */
+const STILLNESS_MS = 750;
+const STILLNESS_LOOK_MS = 250;
