@@ -5,7 +5,7 @@ import { loopMoments, type LoopSpec } from './loopFrames';
 // A browser plays these as CSS animations: no script runs per frame, so an endless animation shown
 // while code loads never competes with the render of what has loaded.
 
-// Built once per spec: a mount (a loader shown again) then costs neither the sampling nor the
+// Built once per loop: a mount (a loader shown again) then costs neither the sampling nor the
 // style sheet's work.
 const built = new WeakMap<LoopSpec, ViewStyle>();
 
