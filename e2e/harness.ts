@@ -149,13 +149,31 @@ export const withSpotlessApp = withErrorsChecked((errors) => {
  * most: a page may hold an animation that never ends.
  */
 export async function waitForStillness(page: Page, timeoutMs = 3000): Promise<void> {
-  const snapshot = () => page.evaluate(() => document.body.innerHTML);
+  // A CSS animation moves what is drawn without changing the page's markup: the page is still only
+  // once none that ends is playing. Endless ones (loaders) never end and are left out.
+  const snapshot = () =>
+    page.evaluate(() => {
+      const moving = document.getAnimations().some((animation) => {
+        const timing = animation.effect?.getComputedTiming();
+        return animation.playState === 'running' && timing?.endTime !== Infinity;
+      });
+      return moving ? undefined : document.body.innerHTML;
+    });
   const end = Date.now() + timeoutMs;
   let last = await snapshot();
+  let stillSince = Date.now();
   while (Date.now() < end) {
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(STILLNESS_LOOK_MS);
     const next = await snapshot();
-    if (next === last) return;
+    if (next === undefined || next !== last) stillSince = Date.now();
+    else if (Date.now() - stillSince >= STILLNESS_MS) return;
     last = next;
   }
 }
+
+/**
+ * How long the page must stay unchanged to count as still: longer than the delays before the
+ * script-driven entrances start (650 ms at most), during which nothing changes yet.
+ */
+const STILLNESS_MS = 750;
+const STILLNESS_LOOK_MS = 250;

@@ -137,6 +137,8 @@ export type { BrandLogoProps } from './components/BrandLogo';
 export { useLoopStyle } from './animations/loop';
 export { easeSine, piecewise } from './animations/loopFrames';
 export type { LoopFrame, LoopSpec } from './animations/loopFrames';
+export { useEntranceStyle } from './animations/entrance';
+export type { EntranceMove, EntrancePoint } from './animations/entrance.types';
 export { DEFAULT_LOADER_HEIGHT, LOADER_MINIMUM_DURATION, Loader } from './components/Loader';
 export type { LoaderProps } from './components/Loader';
 export {

@@ -1,16 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 import { useAnimateProp } from '../animations/animations';
 import { useLoopStyle } from '../animations/loop';
 import { DEFAULT_LOOP_SAMPLES, easeSine, piecewise, type LoopSpec } from '../animations/loopFrames';
 import { useTemplateContext } from '../template/TemplateContext';
 import { CENTERED_LAYER_STYLE } from './boxStyle';
+import { LOADER_DRIVER_DURATION, turn } from './loaderCycle';
+import { LoaderBar } from './LoaderBar';
 
 export const LOADER_TEST_ID = 'loader';
 export const DEFAULT_LOADER_HEIGHT = 60;
 /** The loader shows at least this long, so that it never flashes. */
 export const LOADER_MINIMUM_DURATION = 1000;
-export const LOADER_DRIVER_DURATION = 3000;
+export { LOADER_DRIVER_DURATION };
 
 // Scale of the whole drawing along the scale driver's 9000 ms cycle (driver from 0 to 3).
 const SCALE_STEPS = [0, 0.45, 1, 1.32, 1.5, 2, 2.3, 2.64, 3];
@@ -28,7 +30,6 @@ export interface LoaderProps {
 
 // The rotation driver's 3000 ms cycle and the scale driver's 9000 ms one, each a sine ease-in-out
 // per 3000 ms stretch, read through their points.
-const turn = (progress: number) => easeSine(progress);
 const scaleAt = piecewise(SCALE_STEPS, SCALE_VALUES);
 const ROTATION: LoopSpec = {
   duration: LOADER_DRIVER_DURATION,
@@ -42,15 +43,6 @@ const SCALE: LoopSpec = {
     return { scale: scaleAt(stretch + easeSine(t * 3 - stretch)) };
   },
 };
-
-function barSpec(h: number): LoopSpec {
-  const length = piecewise([0, 0.5, 1], [h / 2, h / 6, h / 2]);
-  const offset = piecewise([0, 0.5, 1], [(-25 * h) / 60, (-35 * h) / 60, (-25 * h) / 60]);
-  return {
-    duration: LOADER_DRIVER_DURATION,
-    at: (t) => ({ width: length(turn(t)), translateX: offset(turn(t)) }),
-  };
-}
 
 /** Four turning bars shown while something loads; shown at least 1000 ms, then faded out. */
 export function Loader({
@@ -102,19 +94,17 @@ export function Loader({
  * data loads, and a render per frame here would hold back the render of what has loaded.
  */
 function Drawing({ height: h, colors }: { height: number; colors: readonly string[] }) {
-  const bars = useMemo(() => barSpec(h), [h]);
   const scaled = useLoopStyle(SCALE);
   const turned = useLoopStyle(ROTATION);
-  const moved = useLoopStyle(bars);
-  const bar: ViewStyle = { height: h / 6, borderRadius: h / 12 };
   return (
     <Animated.View style={[{ width: h, height: h }, scaled]}>
       <Animated.View style={[$fill, turned]}>
         {BAR_ANGLES.map((angle, index) => (
           <View key={angle} style={[$barAxis, { transform: [{ rotate: `${angle}deg` }] }]}>
-            <Animated.View
-              testID={`${LOADER_TEST_ID}-bar-${angle}`}
-              style={[bar, { backgroundColor: colors[index] }, moved]}
+            <LoaderBar
+              height={h}
+              color={colors[index]}
+              testID={`${LOADER_TEST_ID}-bar-${String(angle)}`}
             />
           </View>
         ))}

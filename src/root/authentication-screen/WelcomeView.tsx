@@ -1,7 +1,6 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   Animated,
-  Easing,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,13 +10,11 @@ import {
 import {
   BLUE_ZELM_DARK,
   BLUE_ZELM_LIGHT,
-  parallel,
   TemplateTouchable,
   Text,
-  useAnimateProp,
+  useEntranceStyle,
   useTemplateContext,
-  useTranslateY,
-  type AnimationStarter,
+  type EntranceMove,
   type Theme,
 } from '../../kit';
 import { MailIcon, ProductLogo, QRCodeIcon } from '../../shell/root';
@@ -60,75 +57,59 @@ const LOGO_SCALE_DURATION = 1000;
 const ENTRANCE_DELAY = 750;
 const SHEEN = ['rgba(255, 255, 255, 0.35)', 'rgba(255, 255, 255, 0)'];
 
-// The whole entrance, all started together when the view first draws.
+// The whole entrance: each move starts when the view first draws, all of them together.
+const VIEW_RISE: EntranceMove = {
+  duration: 450,
+  delay: ENTRANCE_DELAY,
+  from: { translateY: 170 },
+  to: { translateY: 0 },
+};
+const GRADIENTS_RISE: EntranceMove = {
+  duration: 300,
+  delay: ENTRANCE_DELAY,
+  from: { translateY: 0 },
+  to: { translateY: -GRADIENT_RISE },
+};
+const CONTENT_FADE_IN: EntranceMove = {
+  duration: 650,
+  delay: ENTRANCE_DELAY,
+  from: { opacity: 0 },
+  to: { opacity: 1 },
+};
+const WHITE_LOGO_FADE_OUT: EntranceMove = {
+  duration: 450,
+  delay: 1000,
+  from: { opacity: 1 },
+  to: { opacity: 0 },
+};
+const BLUE_LOGO_FADE_IN: EntranceMove = {
+  duration: 250,
+  delay: 900,
+  from: { opacity: 0 },
+  to: { opacity: 1 },
+};
+// The logo swells, holds and shrinks back: 1.7 at 40, 50 and 60 % of its run.
+const LOGO_SWELL: EntranceMove = {
+  duration: LOGO_SCALE_DURATION,
+  points: [
+    { progress: 0, scale: 1 },
+    { progress: 0.4, scale: LOGO_SCALE_PEAK },
+    { progress: 0.5, scale: LOGO_SCALE_PEAK },
+    { progress: 0.6, scale: LOGO_SCALE_PEAK },
+    { progress: 1, scale: 1 },
+  ],
+};
+
 function useEntrance() {
-  const view = useTranslateY({ fromValue: 170, toValue: 0, duration: 450, delay: ENTRANCE_DELAY });
-  const gradients = useTranslateY({
-    fromValue: 0,
-    toValue: -GRADIENT_RISE,
-    duration: 300,
-    delay: ENTRANCE_DELAY,
-  });
-  const content = useAnimateProp({
-    property: 'opacity',
-    fromValue: 0,
-    toValue: 1,
-    duration: 650,
-    delay: ENTRANCE_DELAY,
-  });
-  const whiteLogo = useAnimateProp({
-    property: 'opacity',
-    fromValue: 1,
-    toValue: 0,
-    duration: 450,
-    delay: 1000,
-  });
-  const blueLogo = useAnimateProp({
-    property: 'opacity',
-    fromValue: 0,
-    toValue: 1,
-    duration: 250,
-    delay: 900,
-  });
-  // The logo swells, holds and shrinks back: 1.7 at 40, 50 and 60 % of its run.
-  const [scaleRun] = useState(() => new Animated.Value(0));
-  const logo = useMemo(
-    () => ({
-      scaleStyle: {
-        transform: [
-          {
-            scale: scaleRun.interpolate({
-              inputRange: [0, 0.4, 0.5, 0.6, 1],
-              outputRange: [1, LOGO_SCALE_PEAK, LOGO_SCALE_PEAK, LOGO_SCALE_PEAK, 1],
-            }),
-          },
-        ],
-      },
-      starter: {
-        start: (onEnd?: () => void) => {
-          Animated.timing(scaleRun, {
-            toValue: 1,
-            duration: LOGO_SCALE_DURATION,
-            easing: Easing.linear,
-            useNativeDriver: false,
-          }).start(() => onEnd?.());
-        },
-      } satisfies AnimationStarter,
-    }),
-    [scaleRun],
-  );
-
-  useEffect(() => {
-    const all = parallel([view, gradients, content, whiteLogo, blueLogo, logo.starter]);
-    all.start();
-    return () => {
-      scaleRun.stopAnimation();
-    };
-  }, [view, gradients, content, whiteLogo, blueLogo, logo, scaleRun]);
-
+  const view = useEntranceStyle(VIEW_RISE);
+  const gradients = useEntranceStyle(GRADIENTS_RISE);
+  const content = useEntranceStyle(CONTENT_FADE_IN);
+  const whiteLogo = useEntranceStyle(WHITE_LOGO_FADE_OUT);
+  const blueLogo = useEntranceStyle(BLUE_LOGO_FADE_IN);
+  const logoScale = useEntranceStyle(LOGO_SWELL);
   return useMemo(
-    () => ({ view, gradients, content, whiteLogo, blueLogo, logoScale: logo.scaleStyle }),
-    [view, gradients, content, whiteLogo, blueLogo, logo],
+    () => ({ view, gradients, content, whiteLogo, blueLogo, logoScale }),
+    [view, gradients, content, whiteLogo, blueLogo, logoScale],
   );
 }
 type Entrance = ReturnType<typeof useEntrance>;
@@ -174,13 +155,13 @@ const WelcomeLayout = memo(function WelcomeLayout({
     );
   };
   return (
-    <Animated.View testID={WELCOME_TEST_ID} style={[styles.root, entrance.view.animatedStyle]}>
+    <Animated.View testID={WELCOME_TEST_ID} style={[styles.root, entrance.view]}>
       <SheenBand
         colors={[BLUE_ZELM_DARK, BLUE_ZELM_LIGHT]}
         sheen={SHEEN}
         extent={{ height: bandHeight }}
         testID={GRADIENTS_TEST_ID}
-        animatedStyle={entrance.gradients.animatedStyle}
+        animatedStyle={entrance.gradients}
       />
 
       <View style={styles.logoArea} onLayout={handleLogoAreaLayout}>
@@ -194,10 +175,10 @@ const WelcomeLayout = memo(function WelcomeLayout({
           onLongPress={onDemoPress}
         >
           <Animated.View style={[styles.logo, entrance.logoScale]}>
-            <Animated.View style={[StyleSheet.absoluteFill, entrance.whiteLogo.animatedStyle]}>
+            <Animated.View style={[StyleSheet.absoluteFill, entrance.whiteLogo]}>
               <ProductLogo color={theme.colors.white} width={LOGO_SIZE} height={LOGO_SIZE} />
             </Animated.View>
-            <Animated.View style={[StyleSheet.absoluteFill, entrance.blueLogo.animatedStyle]}>
+            <Animated.View style={[StyleSheet.absoluteFill, entrance.blueLogo]}>
               <ProductLogo
                 color={BLUE_ZELM_DARK}
                 backgroundColor={theme.colors.white}
@@ -209,7 +190,7 @@ const WelcomeLayout = memo(function WelcomeLayout({
         </TemplateTouchable>
       </View>
 
-      <Animated.View style={[styles.content, entrance.content.animatedStyle]}>
+      <Animated.View style={[styles.content, entrance.content]}>
         <Text style={styles.title}>{locales.title}</Text>
         <Text style={styles.description}>{locales.description}</Text>
         {errorMessage ? (
