@@ -179,7 +179,6 @@ export type {
   AnimatedStyle,
   AnimationHandle,
   AnimationOptions,
-  AnimationStarter,
 } from './animations/animations';
 
 export {

@@ -12,7 +12,6 @@ export const LOADER_TEST_ID = 'loader';
 export const DEFAULT_LOADER_HEIGHT = 60;
 /** The loader shows at least this long, so that it never flashes. */
 export const LOADER_MINIMUM_DURATION = 1000;
-export { LOADER_DRIVER_DURATION };
 
 // Scale of the whole drawing along the scale driver's 9000 ms cycle (driver from 0 to 3).
 const SCALE_STEPS = [0, 0.45, 1, 1.32, 1.5, 2, 2.3, 2.64, 3];
