@@ -1,7 +1,7 @@
 // A lesson's video on the end-to-end flavour: the browser's own player, and its error layer.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, visible, withCleanApp } from './harness';
+import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
 import { focusSeenFrom, openCardFromHome, openSignedIn, tabTo } from './learnerSteps';
 
 // The fixture lesson's manifest, served with the app as the video service's: the flow answers
@@ -93,6 +93,10 @@ describe('a lesson video', () => {
   it('hands the focus from the preview pressed by keyboard to the player', () =>
     withCleanApp(openSignedIn({ user: 'video-keyboard' }), async ({ page }) => {
       await openVideoLesson(page);
+      // As a person does, Tab only once the preview is in sight and the lesson has come to rest:
+      // Tabs pressed while it is still drawn go round the screen without it.
+      await visible(page, 'lesson-resource-preview-video').waitFor();
+      await waitForStillness(page);
       await tabTo(page, 'lesson-resource-preview-video');
       await page.keyboard.press('Enter');
       await page.locator(`[data-testid="${PLAYER_BOX}"] video`).waitFor({ state: 'attached' });
