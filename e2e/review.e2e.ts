@@ -224,6 +224,44 @@ describe('review mode', () => {
     });
   }, 60_000);
 
+  it.each([
+    { width: 360, height: 640 },
+    { width: 375, height: 560 },
+  ])(
+    'shows the congratulations whole on a phone $width by $height',
+    async (size) => {
+      await withCleanApp(openOffline(), async ({ page }) => {
+        await page.setViewportSize(size);
+        await openDashboard(page);
+        await startReview(page, 'skill-nyxt-yf-yir');
+        for (const slot of [0, 1, 2, 3, 4]) {
+          await giveRightAnswer(page, slot);
+          await validateAndGoOn(page, slot);
+        }
+        const keepReviewing = page.getByRole('button', { name: 'Keep reviewing' });
+        await keepReviewing.waitFor();
+        await waitForStillness(page, 5000);
+        const card = byTestId(page, 'review-congrats-star');
+        expect(await clippedEdges(card)).toEqual([]);
+        const cardBox = await card.boundingBox();
+        const otherSkill = await page
+          .getByRole('button', { name: 'Review another skill' })
+          .boundingBox();
+        if (!cardBox || !otherSkill) throw new Error('The congratulations are not drawn');
+        // The first button lies below the card, not over its foot.
+        expect(otherSkill.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+        // What the window cannot hold is a wheel away; the header's close stays uncovered.
+        await page.mouse.move(size.width / 2, cardBox.y + cardBox.height / 2);
+        await page.mouse.wheel(0, 400);
+        await waitForStillness(page);
+        const keep = await keepReviewing.boundingBox();
+        expect((keep?.y ?? Infinity) + (keep?.height ?? 0)).toBeLessThanOrEqual(size.height);
+        await byTestId(page, 'open-popin-button').click({ trial: true });
+      });
+    },
+    60_000,
+  );
+
   it.each(SLOWER)(
     'shows the verdict after a double tap on Validate%s',
     async (_, rate, gap) => {

@@ -25,6 +25,7 @@ import { RewardBadgeIcon, StarIcon } from '../components/icons';
 import { ReviewButton } from '../slides/ReviewButton';
 import { CONGRATS_CARD_OUTER_HEIGHT, ReviewCongratsCard } from './ReviewCongratsCard';
 import { REVIEW_COLORS } from '../colors';
+import { REVIEW_HEADER_HEIGHT } from '../player/ReviewHeader';
 
 export const CONGRATS_TEST_ID = 'review-congrats';
 
@@ -171,65 +172,73 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
       accessibilityLabel={congrats['aria-label']}
       // Laid over the whole player, header included: the header's close leaves from here too.
       pointerEvents="box-none"
-      style={[$container, viewFade.animatedStyle, viewRise.animatedStyle]}
+      style={[$layer, viewFade.animatedStyle, viewRise.animatedStyle]}
     >
-      <Text style={[$title, { color: theme.colors.text.primary }]}>{congrats.title}</Text>
+      {/* On a phone too short for the column, it scrolls rather than squeezing the cards. */}
       <ScrollView
-        ref={list}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={$list}
-        contentContainerStyle={$listContent}
+        pointerEvents="box-none"
+        showsVerticalScrollIndicator={false}
+        style={$scroll}
+        contentContainerStyle={$column}
       >
-        {rank === undefined ? null : (
-          <ReviewCongratsCard
-            testID="review-congrats-rank"
-            animationUri={rank.animation.animationSrc}
-            animationLabel={rank.animation['aria-label']}
-            Icon={RewardBadgeIcon}
-            title={rank.reviewCardTitle}
-            value={`${rank.reviewCardValue} ${rank.rankSuffix}`}
-            iconColor={theme.colors.positive}
-            valueColor={theme.colors.text.primary}
-            direction="row-reverse"
-            animatedStyle={[rankFade.animatedStyle, rankSlide.animatedStyle]}
-          />
-        )}
-        <ReviewCongratsCard
-          testID="review-congrats-star"
-          animationUri={starAnimation}
-          animationLabel={congrats.cardCongratsStar.animation['aria-label']}
-          Icon={StarIcon}
-          title={congrats.cardCongratsStar.reviewCardTitle}
-          value={congrats.cardCongratsStar.reviewCardValue}
-          iconColor={theme.colors.battle}
-          valueColor={theme.colors.battle}
-          direction="row"
-          animatedStyle={[starFade.animatedStyle, starSlide.animatedStyle]}
-        />
-      </ScrollView>
-      <View style={$buttons}>
-        <Animated.View style={firstButtonFade.animatedStyle}>
-          <ReviewButton
-            testID="button-revising-skill"
-            submitValue={buttonRevisingSkill.label}
-            accessibilityLabel={buttonRevisingSkill['aria-label']}
-            onPress={buttonRevisingSkill.onClick}
-            style={$otherSkillButton}
-            textStyle={$otherSkillText}
-          />
-        </Animated.View>
-        <Animated.View style={secondButtonFade.animatedStyle}>
-          {buttonRevising === undefined ? null : (
-            <ReviewButton
-              testID="button-revising"
-              submitValue={buttonRevising.label}
-              accessibilityLabel={buttonRevising['aria-label']}
-              onPress={buttonRevising.onClick}
+        <Text style={[$title, { color: theme.colors.text.primary }]}>{congrats.title}</Text>
+        <ScrollView
+          ref={list}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={$list}
+          contentContainerStyle={$listContent}
+        >
+          {rank === undefined ? null : (
+            <ReviewCongratsCard
+              testID="review-congrats-rank"
+              animationUri={rank.animation.animationSrc}
+              animationLabel={rank.animation['aria-label']}
+              Icon={RewardBadgeIcon}
+              title={rank.reviewCardTitle}
+              value={`${rank.reviewCardValue} ${rank.rankSuffix}`}
+              iconColor={theme.colors.positive}
+              valueColor={theme.colors.text.primary}
+              direction="row-reverse"
+              animatedStyle={[rankFade.animatedStyle, rankSlide.animatedStyle]}
             />
           )}
-        </Animated.View>
-      </View>
+          <ReviewCongratsCard
+            testID="review-congrats-star"
+            animationUri={starAnimation}
+            animationLabel={congrats.cardCongratsStar.animation['aria-label']}
+            Icon={StarIcon}
+            title={congrats.cardCongratsStar.reviewCardTitle}
+            value={congrats.cardCongratsStar.reviewCardValue}
+            iconColor={theme.colors.battle}
+            valueColor={theme.colors.battle}
+            direction="row"
+            animatedStyle={[starFade.animatedStyle, starSlide.animatedStyle]}
+          />
+        </ScrollView>
+        <View style={$buttons}>
+          <Animated.View style={firstButtonFade.animatedStyle}>
+            <ReviewButton
+              testID="button-revising-skill"
+              submitValue={buttonRevisingSkill.label}
+              accessibilityLabel={buttonRevisingSkill['aria-label']}
+              onPress={buttonRevisingSkill.onClick}
+              style={$otherSkillButton}
+              textStyle={$otherSkillText}
+            />
+          </Animated.View>
+          <Animated.View style={secondButtonFade.animatedStyle}>
+            {buttonRevising === undefined ? null : (
+              <ReviewButton
+                testID="button-revising"
+                submitValue={buttonRevising.label}
+                accessibilityLabel={buttonRevising['aria-label']}
+                onPress={buttonRevising.onClick}
+              />
+            )}
+          </Animated.View>
+        </View>
+      </ScrollView>
       {confettiShown ? (
         <Animated.View
           pointerEvents="none"
@@ -249,10 +258,27 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
   );
 }
 
-const $container: ViewStyle = {
-  ...CENTERED_LAYER_STYLE,
+const $layer = CENTERED_LAYER_STYLE;
+const MARGIN = 90;
+// The column scrolls below the header only, so that its close stays free to tap and nothing
+// scrolls over the step markers.
+const $scroll: ViewStyle = {
+  position: 'absolute',
+  top: REVIEW_HEADER_HEIGHT,
+  right: 0,
+  bottom: 0,
+  left: 0,
+};
+// At least the whole area, so that where it fits the column lies centred 90 from the top and
+// the bottom of the screen. Only the title, cards and buttons take touches.
+const $column: ViewStyle = {
+  flexGrow: 1,
   flexDirection: 'column',
-  paddingVertical: 90,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingTop: MARGIN - REVIEW_HEADER_HEIGHT,
+  paddingBottom: MARGIN,
+  pointerEvents: 'box-none',
 };
 const $title: TextStyle = {
   fontSize: kitTheme.fontSize.xmlarge,

@@ -7,6 +7,9 @@ import { REVIEW_COLORS } from '../colors';
 export const OPEN_POPIN_TEST_ID = 'open-popin-button';
 const CLOSE_COLOR = theme.colors.text.primary;
 const CLOSE_ICON_SIZE = 12;
+const STEPS_HEIGHT = 70;
+/** How far down the header reaches: what lies over the player leaves its close free above it. */
+export const REVIEW_HEADER_HEIGHT = theme.spacing.tiny + STEPS_HEIGHT;
 
 /** Marker sizes: the current question's, and the others'. */
 export const STEP_LOOK = Object.freeze({
@@ -87,7 +90,7 @@ const $header: ViewStyle = {
 };
 const $steps: ViewStyle = {
   width: '80%',
-  height: 70,
+  height: STEPS_HEIGHT,
   marginTop: theme.spacing.tiny,
   flexDirection: 'row',
   justifyContent: 'center',
