@@ -156,6 +156,43 @@ describe('the web podcast player', () => {
     expect(seen).toEqual([`error:${PLAYER_ERROR_MESSAGE}https://media.example/episode.mp3`]);
   });
 
+  describe('a press on play after the file failed', () => {
+    // As a browser does: loading anew clears the error and goes back to the file's start.
+    const failed = (at: number) => {
+      const fixture = setUp(30);
+      fixture.audio.fire('loadedmetadata');
+      fixture.audio.currentTime = at;
+      fixture.audio.error = { code: 2 };
+      fixture.audio.fire('error');
+      const load = vi.spyOn(fixture.audio, 'load').mockImplementation(() => {
+        fixture.audio.error = null;
+        fixture.audio.currentTime = 0;
+      });
+      return { ...fixture, load };
+    };
+
+    it.each([
+      ['where it stopped', 75, 75],
+      ['at the start time, when it failed before it played', 0, 30],
+    ])('asks for the file again and goes on %s', (_case, at, resumed) => {
+      const { audio, player, load, seen } = failed(at);
+      player.play();
+      expect(load).toHaveBeenCalledTimes(1);
+      audio.fire('loadedmetadata');
+      expect(audio.currentTime).toBe(resumed);
+      expect(seen.map((event) => event.split(':')[0])).toEqual(['error', 'play']);
+    });
+
+    it('does not load a sound file again', () => {
+      const { audio, player } = setUp();
+      const load = vi.spyOn(audio, 'load');
+      player.play();
+      player.pause();
+      player.play();
+      expect(load).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     ['a file that cannot be played', 'NotSupportedError', true, ['error', 'pause']],
     ['a start the browser blocks', 'NotAllowedError', false, ['pause']],

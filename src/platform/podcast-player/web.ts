@@ -31,6 +31,8 @@ export function createWebPodcastPlayer(
   audio.preload = 'auto';
   let released = false;
   let item: PodcastPlaylistItem | undefined;
+  /** Where the loaded file starts once known: the item's start, or where a failed file stopped. */
+  let resumeAt = 0;
   let timer: ReturnType<typeof setInterval> | undefined;
 
   const reportTime = () => {
@@ -75,7 +77,7 @@ export function createWebPodcastPlayer(
       events.onPlayerError(new Error(PLAYER_ERROR_MESSAGE + (item?.file ?? '')));
     },
     loadedmetadata: () => {
-      if (item && item.startTime > 0) audio.currentTime = item.startTime;
+      if (item && resumeAt > 0) audio.currentTime = resumeAt;
     },
   };
   const guarded = Object.fromEntries(
@@ -102,6 +104,7 @@ export function createWebPodcastPlayer(
       return;
     }
     item = first;
+    resumeAt = first.startTime;
     audio.src = first.file;
     audio.load();
   };
@@ -116,8 +119,17 @@ export function createWebPodcastPlayer(
     events.onPause();
   };
 
+  // An element whose file failed (the network lost while it loaded, the server down) keeps its
+  // error and never asks for the file again: a press on play loads it anew, from where it was.
+  const reloadFailed = () => {
+    if (!audio.error) return;
+    if (audio.currentTime > 0) resumeAt = audio.currentTime;
+    audio.load();
+  };
+
   const play = () => {
     if (released || !item) return;
+    reloadFailed();
     try {
       Promise.resolve(audio.play()).catch(refused);
     } catch {
