@@ -12,6 +12,7 @@ import {
   EMAIL_INPUT_TEST_ID,
   SEND_BUTTON_TEST_ID,
   SEND_ERROR_TEST_ID,
+  SENDING_TEST_ID,
 } from './ReceiveEmailForm';
 import { ReceiveEmailScreen, type ReceiveEmailScreenProps } from './ReceiveEmailScreen';
 import { focusLook } from '../../test/focus';
@@ -88,6 +89,30 @@ describe('ReceiveEmailScreen', () => {
     expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({
       screen: ROUTE.CONFIRM_EMAIL_SENT,
     });
+  });
+
+  it.each([
+    { answer: 'an answer', outcome: () => Promise.resolve() },
+    { answer: 'no way through', outcome: () => Promise.reject(new TypeError('Failed to fetch')) },
+  ])('shows on its button that it waits for the server, until $answer', async ({ outcome }) => {
+    let answer: () => void = () => undefined;
+    const requestEmail = vi.fn(() =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }).then(outcome),
+    );
+    const { type, sendButton } = renderRequest(requestEmail);
+    type('ada@acme.com');
+    expect(screen.queryByTestId(SENDING_TEST_ID)).toBeNull();
+    fireEvent.click(sendButton());
+    const waiting = screen.getByTestId(SENDING_TEST_ID);
+    expect(sendButton().contains(waiting)).toBe(true);
+    expect(waiting.getAttribute('role')).toBe('progressbar');
+    expect(sendButton().getAttribute('aria-busy')).toBe('true');
+
+    answer();
+    await settle();
+    expect(screen.queryByTestId(SENDING_TEST_ID)).toBeNull();
   });
 
   it('sends with Enter in the field, and only a valid address', () => {
