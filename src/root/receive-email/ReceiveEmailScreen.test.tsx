@@ -18,7 +18,10 @@ import { ReceiveEmailScreen, type ReceiveEmailScreenProps } from './ReceiveEmail
 import { focusLook } from '../../test/focus';
 import { inLanguage } from '../../test/language';
 
-/** Draws a modal screen at its route over a fresh store; gives the navigation it was handed. */
+/**
+ * Draws a modal screen at its route over a fresh store; gives the navigation it was handed, and
+ * the means to take the screen away (`leave`).
+ */
 function renderModal<P extends object>(
   Screen: ComponentType<P>,
   route: { key: string; name: string },
@@ -26,13 +29,13 @@ function renderModal<P extends object>(
 ) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const screenProps = { navigation, route: { ...route, params: undefined }, ...props };
-  renderWithStore(
+  const { unmount } = renderWithStore(
     createTestStore().store,
     <BrandThemeProvider>
       <Screen {...(screenProps as unknown as P)} />
     </BrandThemeProvider>,
   );
-  return navigation;
+  return Object.assign(navigation, { leave: unmount });
 }
 
 function renderRequest(requestEmail: (email: string) => Promise<void>) {
@@ -113,6 +116,25 @@ describe('ReceiveEmailScreen', () => {
     answer();
     await settle();
     expect(screen.queryByTestId(SENDING_TEST_ID)).toBeNull();
+  });
+
+  it('shows no confirmation once the learner has left the form before the answer', async () => {
+    let answer: () => void = () => undefined;
+    const requestEmail = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { type, sendButton, navigation } = renderRequest(requestEmail);
+    type('ada@acme.com');
+    fireEvent.click(sendButton());
+    navigation.leave();
+
+    answer();
+    await settle();
+    expect(requestEmail).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('sends with Enter in the field, and only a valid address', () => {
