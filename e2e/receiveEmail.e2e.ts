@@ -71,6 +71,30 @@ describe('sign-in link by e-mail', () => {
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
     }));
 
+  it('shows the sending, and no confirmation once the learner has left before the answer', () =>
+    withApp(openApp(), async ({ page }) => {
+      let answerNow: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => {
+        answerNow = resolve;
+      });
+      await page.route(sendEmailEndpoint(), async (route) => {
+        await answered;
+        await route.fulfill({ status: 204 });
+      });
+      await openForm(page);
+      await byTestId(page, 'email-input').fill('ada@acme.com');
+      await byTestId(page, 'send-button').click();
+      await byTestId(page, 'send-button-sending').waitFor();
+
+      await byTestId(page, 'receive-email-screen').locator('[data-testid="close-button"]').click();
+      await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
+      answerNow();
+      // Time enough for a confirmation to come up.
+      await page.waitForTimeout(1500);
+      expect(await byTestId(page, 'confirm-email-sent-screen').count()).toBe(0);
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+    }));
+
   it.each([
     ['a body that is not JSON', { method: 'POST', body: 'ada@acme.com' }, 400],
     ['a body without an address', { method: 'POST', body: '{"mail":"ada@acme.com"}' }, 400],

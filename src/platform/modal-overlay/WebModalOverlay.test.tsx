@@ -197,6 +197,133 @@ describe('the page just after the overlay goes', () => {
     });
   });
 
+  describe('the wheel over it', () => {
+    /** A sized scroller: jsdom lays nothing out, and scrolls nothing. */
+    const scroller = (axis: 'x' | 'y', size: number, room: number, offset = 0) => {
+      const element = document.createElement('div');
+      element.style[axis === 'y' ? 'overflowY' : 'overflowX'] = 'auto';
+      const [length, extent, at] =
+        axis === 'y'
+          ? ['clientHeight', 'scrollHeight', 'scrollTop']
+          : ['clientWidth', 'scrollWidth', 'scrollLeft'];
+      Object.defineProperty(element, length, { value: size });
+      Object.defineProperty(element, extent, { value: size + room });
+      Object.defineProperty(element, at, { value: offset });
+      const scrollBy = vi.fn();
+      Object.defineProperty(element, 'scrollBy', { value: scrollBy });
+      return { element, scrollBy };
+    };
+
+    // The home: a list that scrolls down, a row in it that scrolls sideways, a card in the row.
+    const drawPage = (listOffset = 0) => {
+      const page = scroller('y', 800, 1200);
+      const list = scroller('y', 600, 900, listOffset);
+      const row = scroller('x', 390, 700);
+      const card = document.createElement('div');
+      row.element.appendChild(card);
+      list.element.appendChild(row.element);
+      page.element.appendChild(list.element);
+      document.body.appendChild(page.element);
+      return { page, list, row, card };
+    };
+
+    const wheelOver = (under: Element, init: WheelEventInit) => {
+      const layer = shield();
+      if (!layer) throw new Error('No shield over the page');
+      // The shield on top, then what the pointer is over, as the browser stacks them.
+      Object.defineProperty(document, 'elementsFromPoint', {
+        configurable: true,
+        value: () => [layer, under, document.body, document.documentElement],
+      });
+      try {
+        const wheel = new WheelEvent('wheel', {
+          bubbles: true,
+          cancelable: true,
+          clientX: 100,
+          clientY: 300,
+          ...init,
+        });
+        return !layer.dispatchEvent(wheel);
+      } finally {
+        Reflect.deleteProperty(document, 'elementsFromPoint');
+      }
+    };
+
+    type Drawn = ReturnType<typeof drawPage>;
+    it.each([
+      {
+        wheel: 'down in pixels',
+        init: { deltaY: 120 },
+        scrolls: (drawn: Drawn) => drawn.list,
+        by: { top: 120 },
+      },
+      {
+        wheel: 'down in lines',
+        init: { deltaY: 3, deltaMode: WheelEvent.DOM_DELTA_LINE },
+        scrolls: (drawn: Drawn) => drawn.list,
+        by: { top: 120 },
+      },
+      {
+        wheel: 'down by a page',
+        init: { deltaY: 1, deltaMode: WheelEvent.DOM_DELTA_PAGE },
+        scrolls: (drawn: Drawn) => drawn.list,
+        by: { top: 600 },
+      },
+      {
+        wheel: 'sideways',
+        init: { deltaX: 50 },
+        scrolls: (drawn: Drawn) => drawn.row,
+        by: { left: 50 },
+      },
+      {
+        wheel: 'down with the list at its end',
+        listOffset: 900,
+        init: { deltaY: 120 },
+        scrolls: (drawn: Drawn) => drawn.page,
+        by: { top: 120 },
+      },
+      {
+        wheel: 'up with the list at its top',
+        init: { deltaY: -120 },
+        scrolls: undefined,
+        by: undefined,
+      },
+    ])('scrolls, $wheel, what lies under it', ({ init, listOffset, scrolls, by }) => {
+      withTimers(() => {
+        showOverlay().hide();
+        const drawn = drawPage(listOffset);
+        try {
+          expect(wheelOver(drawn.card, init)).toBe(true);
+          const scrollers = [drawn.page, drawn.list, drawn.row];
+          const expected = scrolls?.(drawn);
+          for (const each of scrollers) {
+            if (each === expected) expect(each.scrollBy).toHaveBeenCalledExactlyOnceWith(by);
+            else expect(each.scrollBy).not.toHaveBeenCalled();
+          }
+          // Still up for the touches.
+          expect(shield()).not.toBeNull();
+        } finally {
+          drawn.page.element.remove();
+        }
+        wait(MOMENT);
+      });
+    });
+
+    it("leaves a pinch's zoom to the browser", () => {
+      withTimers(() => {
+        showOverlay().hide();
+        const drawn = drawPage();
+        try {
+          expect(wheelOver(drawn.card, { deltaY: 120, ctrlKey: true })).toBe(false);
+          expect(drawn.list.scrollBy).not.toHaveBeenCalled();
+        } finally {
+          drawn.page.element.remove();
+        }
+        wait(MOMENT);
+      });
+    });
+  });
+
   it('goes at once when the overlay shows again, and a later hiding counts afresh', () => {
     withTimers(() => {
       const shown = showOverlay();

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, ERROR_TYPE, setDeviceStoreBackend, TOKEN_KEY } from '../../layer';
+import {
+  createMemoryStore,
+  ERROR_TYPE,
+  RequestTimeoutError,
+  setDeviceStoreBackend,
+  TOKEN_KEY,
+} from '../../layer';
 import { alert } from '../../platform/alert';
 import { installFakeAlert } from '../../platform/alert/fake';
 import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
@@ -202,6 +208,23 @@ describe('authentication screen', () => {
       afterReconnection: null,
     },
     {
+      failure: 'online with the server out of reach',
+      outcome: 'takes its message back',
+      scanned: TOKEN,
+      whileOffline: false,
+      message: 'No Internet connection',
+      afterReconnection: null,
+    },
+    {
+      failure: 'online with the server silent',
+      outcome: 'takes its message back',
+      scanned: TOKEN,
+      whileOffline: false,
+      brandFailure: new RequestTimeoutError('No answer in time'),
+      message: 'No Internet connection',
+      afterReconnection: null,
+    },
+    {
       failure: 'for a wrong code online',
       outcome: 'keeps its message',
       scanned: 'not-a-token',
@@ -211,11 +234,9 @@ describe('authentication screen', () => {
     },
   ])(
     'a sign-in that failed $failure: the connection coming back $outcome',
-    async ({ scanned, whileOffline, message, afterReconnection }) => {
-      const { store } = startApp(
-        {},
-        { Brands: { find: vi.fn(() => Promise.reject(new TypeError('offline'))) } },
-      );
+    async ({ scanned, whileOffline, brandFailure, message, afterReconnection }) => {
+      const failure = brandFailure ?? new TypeError('offline');
+      const { store } = startApp({}, { Brands: { find: vi.fn(() => Promise.reject(failure)) } });
       const connection = (isConnected: boolean) => {
         act(() => {
           store.dispatch({ type: CONNECTION_CHANGE, payload: isConnected });

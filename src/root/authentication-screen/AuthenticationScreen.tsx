@@ -6,6 +6,7 @@ import { searchActions, selectCardOnDemand } from '../../app-learner';
 import {
   AUTHENTICATION_TYPE,
   getToken as getStoredToken,
+  RequestTimeoutError,
   type AuthenticationType,
   type DashboardCard,
 } from '../../layer';
@@ -72,8 +73,8 @@ interface SignInFailure {
 
 /** What the welcome view says of a failed sign-in: the e-mail form's words when offline. */
 function describeSignInFailure(error: unknown, isConnected: boolean): SignInFailure {
-  // fetch fails with a TypeError when the server cannot be reached.
-  return !isConnected || error instanceof TypeError
+  // fetch fails with a TypeError when the server cannot be reached; a silent one is cut short.
+  return !isConnected || error instanceof TypeError || error instanceof RequestTimeoutError
     ? { message: translations.connectionLost, offline: true }
     : { message: translations.moocGlobal.route.error.default, offline: false };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Easing,
   KeyboardAvoidingView,
@@ -31,6 +32,7 @@ export const EMAIL_INPUT_TEST_ID = 'email-input';
 export const SEND_BUTTON_TEST_ID = 'send-button';
 export const SEND_ERROR_TEST_ID = 'send-email-error';
 export const MAIL_BADGE_TEST_ID = 'mail-badge';
+export const SENDING_TEST_ID = 'send-button-sending';
 
 export const EMAIL_PLACEHOLDER = 'firstname.lastname@company.com';
 /** How long the send button takes to change colour as the address becomes valid or not. */
@@ -171,7 +173,16 @@ export function ReceiveEmailForm({
         onPress={send}
       >
         <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>
-          <SendIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />
+          {/* The server may take seconds to answer: the button shows that it waits. */}
+          {isSending ? (
+            <ActivityIndicator
+              testID={SENDING_TEST_ID}
+              color={theme.colors.white}
+              style={styles.sending}
+            />
+          ) : (
+            <SendIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />
+          )}
           <Text style={styles.buttonLabel}>{locales.cta}</Text>
         </Animated.View>
       </TemplateTouchable>
@@ -242,6 +253,8 @@ function buildStyles(theme: Theme) {
     } satisfies TextStyle,
     button: signIn.button,
     buttonLabel: { ...signIn.buttonLabel, color: theme.colors.white } satisfies TextStyle,
+    // In the icon's place, so that the label does not move.
+    sending: { width: ICON_SIZE, height: ICON_SIZE } satisfies ViewStyle,
     error: {
       fontSize: theme.fontSize.regular,
       color: theme.colors.negative,

@@ -12,12 +12,16 @@ import {
   EMAIL_INPUT_TEST_ID,
   SEND_BUTTON_TEST_ID,
   SEND_ERROR_TEST_ID,
+  SENDING_TEST_ID,
 } from './ReceiveEmailForm';
 import { ReceiveEmailScreen, type ReceiveEmailScreenProps } from './ReceiveEmailScreen';
 import { focusLook } from '../../test/focus';
 import { inLanguage } from '../../test/language';
 
-/** Draws a modal screen at its route over a fresh store; gives the navigation it was handed. */
+/**
+ * Draws a modal screen at its route over a fresh store; gives the navigation it was handed, and
+ * the means to take the screen away (`leave`).
+ */
 function renderModal<P extends object>(
   Screen: ComponentType<P>,
   route: { key: string; name: string },
@@ -25,13 +29,13 @@ function renderModal<P extends object>(
 ) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const screenProps = { navigation, route: { ...route, params: undefined }, ...props };
-  renderWithStore(
+  const { unmount } = renderWithStore(
     createTestStore().store,
     <BrandThemeProvider>
       <Screen {...(screenProps as unknown as P)} />
     </BrandThemeProvider>,
   );
-  return navigation;
+  return Object.assign(navigation, { leave: unmount });
 }
 
 function renderRequest(requestEmail: (email: string) => Promise<void>) {
@@ -88,6 +92,49 @@ describe('ReceiveEmailScreen', () => {
     expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({
       screen: ROUTE.CONFIRM_EMAIL_SENT,
     });
+  });
+
+  it.each([
+    { answer: 'an answer', outcome: () => Promise.resolve() },
+    { answer: 'no way through', outcome: () => Promise.reject(new TypeError('Failed to fetch')) },
+  ])('shows on its button that it waits for the server, until $answer', async ({ outcome }) => {
+    let answer: () => void = () => undefined;
+    const requestEmail = vi.fn(() =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }).then(outcome),
+    );
+    const { type, sendButton } = renderRequest(requestEmail);
+    type('ada@acme.com');
+    expect(screen.queryByTestId(SENDING_TEST_ID)).toBeNull();
+    fireEvent.click(sendButton());
+    const waiting = screen.getByTestId(SENDING_TEST_ID);
+    expect(sendButton().contains(waiting)).toBe(true);
+    expect(waiting.getAttribute('role')).toBe('progressbar');
+    expect(sendButton().getAttribute('aria-busy')).toBe('true');
+
+    answer();
+    await settle();
+    expect(screen.queryByTestId(SENDING_TEST_ID)).toBeNull();
+  });
+
+  it('shows no confirmation once the learner has left the form before the answer', async () => {
+    let answer: () => void = () => undefined;
+    const requestEmail = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { type, sendButton, navigation } = renderRequest(requestEmail);
+    type('ada@acme.com');
+    fireEvent.click(sendButton());
+    navigation.leave();
+
+    answer();
+    await settle();
+    expect(requestEmail).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('sends with Enter in the field, and only a valid address', () => {

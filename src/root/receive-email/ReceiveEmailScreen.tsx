@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { translations } from '../../translations';
 import { modalParams, ROUTE, useCloseOnEscape, type ModalsStackParamList } from '../../shell';
 import { poppingNavigator } from '../../shell/root';
@@ -18,8 +18,8 @@ export interface ReceiveEmailScreenProps extends RouteProps {
 
 /**
  * The request of a sign-in link by e-mail. Once the server has answered (whatever it answered),
- * the confirmation shows; a server that cannot be reached leaves the address in place with an
- * error to try again.
+ * the confirmation shows, unless the learner has closed the form meanwhile; a server that cannot
+ * be reached leaves the address in place with an error to try again.
  */
 export function ReceiveEmailScreen({
   navigation,
@@ -30,6 +30,14 @@ export function ReceiveEmailScreen({
   const [errorMessage, setErrorMessage] = useState<string>();
   // Drawing state lags behind presses made in one task: the request in flight is the guard.
   const inFlight = useRef(false);
+  // A learner who closed the form while it waited has gone elsewhere: the answer shows nothing.
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   const handleClose = useCallback(() => {
     navigation.goBack();
@@ -48,10 +56,12 @@ export function ReceiveEmailScreen({
         })
         .then(
           () => {
+            if (!isOpen.current) return;
             setSending(false);
             navigator.navigate(ROUTE.MODALS, modalParams(ROUTE.CONFIRM_EMAIL_SENT));
           },
           () => {
+            if (!isOpen.current) return;
             setSending(false);
             setErrorMessage(translations.connectionLost);
           },

@@ -4,6 +4,7 @@ import {
   claimOwnerlessProgressions,
   setProgressionLearner,
   NotAllowedError,
+  RequestTimeoutError,
   UnauthorizedError,
   fetchWithHeaders,
   getBrand as getStoredBrand,
@@ -48,6 +49,16 @@ export async function getAnonymousToken(
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
+
+/**
+ * What a failed brand fetch fails the sign-in with: the server out of reach (fetch's TypeError,
+ * or no answer in time) as it came, so that the welcome view can say so; else an error of its
+ * message alone.
+ */
+const brandFailure = (error: unknown): Error =>
+  error instanceof TypeError || error instanceof RequestTimeoutError
+    ? error
+    : new Error(messageOf(error));
 
 const ignore = () => undefined;
 
@@ -120,7 +131,7 @@ const signInSteps =
         if (brandOutcome.type === brands.FETCH_ERROR) {
           keepSession = isReconnection && !isTokenRefusal(brandOutcome.payload);
           const storedBrand = keepSession ? await getStoredBrand() : null;
-          if (!storedBrand) throw new Error(messageOf(brandOutcome.payload));
+          if (!storedBrand) throw brandFailure(brandOutcome.payload);
           dispatch(brands.fetchSuccess(storedBrand));
         }
         const brand = getBrand(getState());
