@@ -22,6 +22,8 @@ export const HOME_SCREEN_TEST_ID = 'learner-home-screen';
 export const HOME_TEST_ID = 'home';
 export const CATALOG_TEST_ID = 'catalog';
 const GRADIENT_HEIGHT = HOME_HEADER_HEIGHT + 16;
+// The window's height the catalogue does not get: the header bar over it, the bottom bar under it.
+const COVERED_HEIGHT = HOME_HEADER_HEIGHT + BOTTOM_NAVIGATION_BAR_SPACE;
 // Test builds leave the loader out: its animation never settles.
 const WITH_LOADER = !__TEST__ && !__E2E__;
 
@@ -84,6 +86,7 @@ export const Home = memo(function Home({
                 isFocused={isFocused}
                 testID={CATALOG_TEST_ID}
                 containerStyle={$catalog}
+                coveredHeight={COVERED_HEIGHT}
               >
                 <Version style={$version} />
               </CatalogContainer>

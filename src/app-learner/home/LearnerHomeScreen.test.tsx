@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardCard, PermissionStatus } from '../../layer';
 import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
@@ -221,6 +222,23 @@ describe('intro rule', () => {
   ])('with the switch on, stays hidden when $name', ({ fromNavBar, lastIntroSeen }) => {
     mount({ isIntroPopinActivated: true, route: { params: { fromNavBar } }, lastIntroSeen });
     expect(screen.queryByText('Your opinion matters!')).toBeNull();
+  });
+});
+
+describe('the catalogue under the bars', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('draws first only the row a phone shows between the header and the bottom bar', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({
+      width: 390,
+      height: 844,
+      scale: 1,
+      fontScale: 1,
+    });
+    mount({ isFetching: false });
+    expect(screen.queryAllByTestId(/^catalog-section-\d-placeholder$/)).toHaveLength(1);
   });
 });
 

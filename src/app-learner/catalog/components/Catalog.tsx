@@ -34,6 +34,8 @@ export interface CatalogProps {
   /** Given when a sections fetch got no answer: the notice's button runs it again. */
   onRetry?: () => void;
   testID?: string;
+  /** The height of the window the list does not get: the bars drawn above and under it. */
+  coveredHeight?: number;
   /** The footer. */
   children?: ReactNode;
 }
@@ -51,6 +53,7 @@ export function Catalog({
   onScroll,
   onRetry,
   testID = 'catalog',
+  coveredHeight = 0,
   children,
 }: CatalogProps) {
   const rows: SectionSlots =
@@ -71,12 +74,12 @@ export function Catalog({
     [onCardPress],
   );
 
-  // The list first draws the rows the screen shows under the hero, and the rest in its next batch
-  // once laid out; a screen of no known height (drawn off screen) draws them all.
+  // The list first draws the rows its part of the screen shows under the hero, and the rest in its
+  // next batch once laid out; a screen of no known height (drawn off screen) draws them all.
   const { height: screenHeight } = useWindowDimensions();
   const rowsInView =
     screenHeight > 0
-      ? Math.min(PLACEHOLDER_ROWS, firstSectionCount(screenHeight))
+      ? Math.min(PLACEHOLDER_ROWS, firstSectionCount(screenHeight - coveredHeight))
       : PLACEHOLDER_ROWS;
 
   return (

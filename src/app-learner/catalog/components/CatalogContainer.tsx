@@ -23,6 +23,8 @@ export interface CatalogContainerProps {
   isFocused?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The height of the window the list does not get: the bars drawn above and under it. */
+  coveredHeight?: number;
   children?: ReactNode;
 }
 
@@ -31,6 +33,7 @@ function Container({
   onCardPress,
   isFocused = true,
   testID,
+  coveredHeight,
   children,
   layout,
 }: Omit<CatalogContainerProps, 'containerStyle'> & WithLayoutProps) {
@@ -49,6 +52,7 @@ function Container({
       onScroll={paging.onScroll}
       onRetry={paging.onRetry}
       testID={testID}
+      coveredHeight={coveredHeight}
     >
       {children}
     </Catalog>
