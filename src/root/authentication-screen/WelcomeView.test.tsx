@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultTemplateContextValue, TemplateContext, type TemplateContextValue } from '../../kit';
+import { layOut } from '../../test/layout';
 import { WelcomeView, type WelcomeLocales } from './WelcomeView';
 
 // The gradient band stands for the view's layout, which reads nothing of the context itself:
@@ -50,6 +51,10 @@ function drawWelcome() {
   const view = render(tree(first, ENGLISH));
   bandDraws.count = 0;
   return {
+    /** Reports a logo area `height` high, as the browser does once it has laid the view out. */
+    layOut: (height: number) => {
+      layOut(view.container, 390, height);
+    },
     redraw: (values: TemplateContextValue, locales: WelcomeLocales) => {
       act(() => {
         view.rerender(tree(values, locales));
@@ -92,5 +97,16 @@ describe('welcome view redraws', () => {
     welcome.redraw(values, locales);
     expect(bandDraws.count).toBe(1);
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    ['a screen tall enough for the whole band', [600], 0],
+    ['a short screen, where the band ends above the texts', [600, 120], 1],
+    // Signed in, the view stays drawn under the apps with no height.
+    ['a view hidden, then shown again', [600, 0, 600], 0],
+  ])('draws its band again only for the height it needs: %s', (_case, heights, draws) => {
+    const welcome = drawWelcome();
+    for (const height of heights) welcome.layOut(height);
+    expect(bandDraws.count).toBe(draws);
   });
 });

@@ -150,6 +150,9 @@ const WelcomeLayout = memo(function WelcomeLayout({
   // Kept as the band's height itself: on a tall screen it stays the same, and nothing draws again.
   const [bandHeight, setBandHeight] = useState(GRADIENT_HEIGHT);
   const handleLogoAreaLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    // No height is a view hidden under the apps once signed in, not a short screen: drawing the
+    // whole view again for it would cost the home's first frame, and again on the way back.
+    if (nativeEvent.layout.height <= 0) return;
     setBandHeight(
       Math.min(GRADIENT_HEIGHT, nativeEvent.layout.height + GRADIENT_RISE - theme.spacing.base),
     );
