@@ -16,11 +16,16 @@ const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
 const isTrophyFile = (url: URL) => /\/trophy[-.][^/]*json$/.test(url.pathname);
 
 /** Signed in, then the course's card on the home: the first slide of its first level. */
-async function openCourse(roles: string[], prepare?: (page: Page) => Promise<void>) {
+async function openCourse(
+  roles: string[],
+  prepare?: (page: Page) => Promise<void>,
+  locale?: string,
+) {
   const app = await openSignedIn({
     user: 'level-end-learner',
     roles,
     ...(prepare ? { prepare } : {}),
+    ...(locale ? { locale } : {}),
   });
   // Pressed near its top: the bottom bar lies over the lower part of the row.
   await byTestId(app.page, 'catalog-section-recommended-items-item-basic-dis-1').click({
@@ -75,6 +80,44 @@ describe('the level end', () => {
       await leaveCorrection(page, 'button-next-question');
       await answerWith(page, WRONG);
       await visible(page, 'correction-error').waitFor();
+    });
+  });
+
+  it('keeps a long verdict clear of the home button', async () => {
+    // German's "Herzlichen Glückwunsch!" is about as wide as a phone's window.
+    await withCleanApp(openCourse(['user', 'godmode'], undefined, 'de-DE'), async ({ page }) => {
+      await switchOnFastSlide(page);
+      await answerWith(page, RIGHT);
+      await leaveCorrection(page, 'button-next-question', true);
+      await visible(page, 'level-end-success').waitFor();
+      const { lines, button } = await byTestId(page, 'level-end-header').evaluate((header) => {
+        const box = (rect: DOMRect) => ({
+          left: rect.left,
+          top: rect.top,
+          right: rect.right,
+          bottom: rect.bottom,
+        });
+        const text = document.createRange();
+        text.selectNodeContents(header);
+        const close = document.querySelector('[data-testid="level-end-button-close"]');
+        return {
+          lines: [...text.getClientRects()].map(box),
+          button: close ? box(close.getBoundingClientRect()) : undefined,
+        };
+      });
+      expect(await byTestId(page, 'level-end-header').textContent()).toBe(
+        'Herzlichen Glückwunsch!',
+      );
+      expect(button).toBeDefined();
+      const covered = lines.filter(
+        (line) =>
+          button &&
+          line.left < button.right &&
+          line.right > button.left &&
+          line.top < button.bottom &&
+          line.bottom > button.top,
+      );
+      expect(covered).toEqual([]);
     });
   });
 

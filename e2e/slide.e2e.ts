@@ -76,6 +76,37 @@ describe('the slide player', () => {
       expect([0, 1]).toContain(validated?.params.isCorrect);
     }));
 
+  it("reaches every lesson of the list on a small phone, under the tab bar's edge", () =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
+      // Four lessons under the question and the media: on 360 x 640 the last one starts below
+      // the tab bar's top edge.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'lesson-tab').click();
+      await byTestId(page, 'resource-les-1-selected').waitFor();
+      const list = await byTestId(page, 'resources-browser').boundingBox();
+      if (!list) throw new Error('The list of lessons is not drawn');
+      // What a finger at the last row's middle would touch: the row itself, not the tab bar. The
+      // wheel turns again at each look: the shield over a slide just opened takes the first turns.
+      await expect
+        .poll(async () => {
+          await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+          await page.mouse.wheel(0, 400);
+          return byTestId(page, 'resource-les-4').evaluate((row) => {
+            const box = row.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit !== null && row.contains(hit);
+          });
+        })
+        .toBe(true);
+      await byTestId(page, 'resource-les-4').click();
+      await byTestId(page, 'resource-les-4-selected').waitFor();
+      // The note on the stars stays in sight below the list.
+      const note = await byTestId(page, 'additional-stars-note').boundingBox();
+      const bar = await byTestId(page, 'slide-tab').boundingBox();
+      expect(note && bar && note.y + note.height <= bar.y + 1).toBe(true);
+    }));
+
   it('opens a slide with a context on its context, which leads to the question', () =>
     withCleanApp(openCourse(['user'], 'with_image_context_dis_1'), async ({ page }) => {
       await byTestId(page, 'context-screen').waitFor();

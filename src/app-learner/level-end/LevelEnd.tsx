@@ -11,9 +11,11 @@ import {
   BUTTON_HEIGHT,
   getStatusBarHeight,
   HeaderBackButton,
+  HOME_ICON_HEIGHT,
   isMediaSupported,
   kebabCase,
   Space,
+  SPACING as HEADER_BUTTON_SPACING,
   Text,
   theme,
   withAudio,
@@ -43,6 +45,11 @@ export const RECOMMENDATION_TEST_ID = 'recommend-item';
 
 const SPIRAL_COLOR = 'rgba(0,0,0,0.06)';
 const HEADER_TOP = 18;
+/**
+ * The home button floats over the header's left side: a long verdict (German's is) keeps clear of
+ * it, and as far from the right edge, so that it stays centred.
+ */
+const HEADER_SIDE = HEADER_BUTTON_SPACING + HOME_ICON_HEIGHT + theme.spacing.tiny;
 const PICTURE_RAISE = 24;
 const PICTURE_OVERLAP = 64;
 const SCROLL_END = BUTTON_HEIGHT + 2 * theme.spacing.base;
@@ -232,7 +239,7 @@ const $closeLayer: ViewStyle = { position: 'absolute', top: 0, left: 0, zIndex: 
 const $content: ViewStyle = { flexGrow: 1, paddingBottom: SCROLL_END };
 const $starbust: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 const $spiral: ViewStyle = { position: 'absolute', top: '-10%' };
-const $header: ViewStyle = { alignItems: 'center', paddingHorizontal: theme.spacing.base };
+const $header: ViewStyle = { alignItems: 'center', paddingHorizontal: HEADER_SIDE };
 const $headerText: TextStyle = {
   fontSize: theme.fontSize.xxlarge,
   fontWeight: theme.fontWeight.bold,

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { Image, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { createSelector } from 'reselect';
 import {
   CENTERED_LAYER_STYLE,
@@ -80,12 +80,21 @@ export interface ResourcesBrowserProps {
   onChange: (id: string) => void;
 }
 
-/** The list to choose another lesson, when the slide has two or more. */
+/**
+ * The list to choose another lesson, when the slide has two or more. The tab does not scroll: on a
+ * small phone the list takes what room is left under the media and scrolls, so that its last rows
+ * do not lie out of reach under the tab bar.
+ */
 export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBrowserProps) {
   const primary = useBrandTheme().colors.primary;
   if (resources.length < 2) return null;
   return (
-    <View testID={RESOURCES_BROWSER_TEST_ID} style={$list}>
+    <ScrollView
+      testID={RESOURCES_BROWSER_TEST_ID}
+      style={$listBox}
+      contentContainerStyle={$list}
+      showsVerticalScrollIndicator={false}
+    >
       {resources.map((resource) => {
         const isSelected = resource._id === selected;
         const base = resourceTestID(resource);
@@ -128,7 +137,7 @@ export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBro
           </Touchable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -211,6 +220,8 @@ export function LessonScreen() {
 
 const $lesson: ViewStyle = { flex: 1 };
 const $header: ViewStyle = { padding: theme.spacing.base };
+// As high as its rows where they fit, no higher; shrunk to the room left where they do not.
+const $listBox: ViewStyle = { flexGrow: 0, flexShrink: 1 };
 const $list: ViewStyle = { paddingHorizontal: theme.spacing.base, gap: theme.spacing.small };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const $frame: ViewStyle = {
