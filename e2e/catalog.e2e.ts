@@ -104,6 +104,36 @@ describe('search', () => {
       expect(await byTestId(page, 'catalog-search-items').count()).toBe(0);
     }));
 
+  it.each([
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ])('keeps each result whole and its title clear of the edge at $width wide', (viewport) =>
+    fromWelcome(async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await signInWithQrCode(page);
+      await goTo(page, '/catalog');
+      await byTestId(page, 'search-input-field').fill('template');
+      const result = byTestId(page, 'catalog-search-items-item-template-dis-1');
+      await result.waitFor();
+      // The card is the frame that clips the scaled result; its title, the result's text.
+      const edges = await result.evaluate((item) => {
+        let frame = item.parentElement;
+        while (frame && getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+        const title = item.querySelector('[data-testid^="title-"]');
+        if (!frame || !title) return undefined;
+        const card = frame.getBoundingClientRect();
+        const drawn = item.getBoundingClientRect();
+        return {
+          titleInset: title.getBoundingClientRect().left - card.left,
+          coversLeft: drawn.left <= card.left,
+          coversRight: drawn.right >= card.right,
+        };
+      });
+      expect(edges?.titleInset).toBeGreaterThanOrEqual(4);
+      expect(edges).toMatchObject({ coversLeft: true, coversRight: true });
+    }),
+  );
+
   it("shows the skill's name in the field of a search by skill", () =>
     fromWelcome(async ({ page }) => {
       await signInWithQrCode(page);

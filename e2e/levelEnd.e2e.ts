@@ -155,4 +155,30 @@ describe('the level end', () => {
         .toContain('Advanced');
     });
   });
+
+  it('shows the trophy when the network was lost during the slides', async () => {
+    let networkLost = false;
+    let trophyFetches = 0;
+    const losingTheNetwork = async (page: Page) => {
+      await page.route(isTrophyFile, (route) => {
+        if (networkLost) return route.abort('internetdisconnected');
+        trophyFetches += 1;
+        return route.continue();
+      });
+    };
+    await withCleanApp(openCourse(['user', 'godmode'], losingTheNetwork), async ({ page }) => {
+      await switchOnFastSlide(page);
+      // Fetched while the learner answers, before the level end asks for it.
+      await expect.poll(() => trophyFetches).toBe(1);
+      networkLost = true;
+      await answerWith(page, RIGHT);
+      await visible(page, 'correction-success').waitFor();
+      await leaveCorrection(page, 'button-next-question', true);
+
+      await visible(page, 'level-end-success').waitFor();
+      await byTestId(page, 'level-end-trophy').locator('svg').first().waitFor();
+      expect(trophyFetches).toBe(1);
+    });
+  });
 });
+

@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFrameAnimation } from './fake';
 import { FrameAnimation } from './index';
-import { loadDocument } from './load';
+import { keepDocument, loadDocument } from './load';
 
 const DOCUMENT = { v: '5.7.0', fr: 25, ip: 0, op: 10, w: 10, h: 10, layers: [] };
 
@@ -53,6 +53,32 @@ describe('loadDocument', () => {
     await expect(
       loadDocument({ uri: '/animations/x.json' }, new AbortController().signal),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('a document fetched ahead of its screen', () => {
+  const refused = () => vi.fn(() => Promise.reject(new TypeError('offline')));
+
+  it('plays once the network is lost, for that address only', async () => {
+    const signal = new AbortController().signal;
+    vi.stubGlobal('fetch', answer(JSON.stringify(DOCUMENT)));
+    await keepDocument({ uri: '/animations/kept.json' });
+
+    vi.stubGlobal('fetch', refused());
+    await expect(loadDocument({ uri: '/animations/kept.json' }, signal)).resolves.toEqual(DOCUMENT);
+    await expect(loadDocument({ uri: '/animations/other.json' }, signal)).resolves.toBeUndefined();
+  });
+
+  it('is asked for again by its screen when it could not be had ahead', async () => {
+    vi.stubGlobal('fetch', refused());
+    await keepDocument({ uri: '/animations/late.json' });
+
+    const fetch = answer(JSON.stringify(DOCUMENT));
+    vi.stubGlobal('fetch', fetch);
+    await expect(
+      loadDocument({ uri: '/animations/late.json' }, new AbortController().signal),
+    ).resolves.toEqual(DOCUMENT);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
+import { keepDocument } from './load';
 import { frameAnimationOverride } from './override';
-import type { FrameAnimationProps } from './types';
+import type { FrameAnimationProps, FrameAnimationSource } from './types';
 import { loadPlayer, WebFrameAnimation } from './WebFrameAnimation';
 
 export type {
@@ -9,9 +10,15 @@ export type {
   FrameAnimationSource,
 } from './types';
 
-/** Fetches the player's code ahead of the first animation, which then starts at once. */
-export function preloadFrameAnimation(): Promise<unknown> {
-  return frameAnimationOverride.current ? Promise.resolve() : loadPlayer();
+/**
+ * Fetches the player's code ahead of the first animation, which then starts at once, and the
+ * documents of `sources`, which then play even if the network is lost before their screen.
+ */
+export function preloadFrameAnimation(
+  sources: readonly FrameAnimationSource[] = [],
+): Promise<unknown> {
+  if (frameAnimationOverride.current) return Promise.resolve();
+  return Promise.all([loadPlayer(), ...sources.map(keepDocument)]);
 }
 
 export function FrameAnimation(props: FrameAnimationProps) {

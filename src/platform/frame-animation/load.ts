@@ -4,6 +4,9 @@ export function isAddressSource(source: FrameAnimationSource): source is { reado
   return typeof (source as { uri?: unknown }).uri === 'string';
 }
 
+/** Documents fetched ahead of their screen, by address: a network lost meanwhile takes none. */
+const kept = new Map<string, FrameAnimationDocument>();
+
 /**
  * The document to play, or undefined when it cannot be had. A fetched file is outside data:
  * only an http(s) address is asked for and only a JSON record with frames and layers is kept.
@@ -20,6 +23,8 @@ export async function loadDocument(
     return undefined;
   }
   if (address.protocol !== 'https:' && address.protocol !== 'http:') return undefined;
+  const held = kept.get(address.href);
+  if (held) return held;
   try {
     const response = await fetch(address.href, { signal, credentials: 'omit' });
     if (!response.ok) return undefined;
@@ -34,4 +39,14 @@ export function isAnimationDocument(value: unknown): value is FrameAnimationDocu
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
   return typeof record.op === 'number' && Array.isArray(record.layers);
+}
+
+/**
+ * Fetches the document of `source` and holds it for the screen that plays it. One that cannot be
+ * had now is left for that screen to ask again.
+ */
+export async function keepDocument(source: FrameAnimationSource): Promise<void> {
+  if (!isAddressSource(source)) return;
+  const document = await loadDocument(source, new AbortController().signal);
+  if (document) kept.set(new URL(source.uri, globalThis.location.href).href, document);
 }

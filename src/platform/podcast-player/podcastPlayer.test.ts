@@ -183,6 +183,23 @@ describe('the web podcast player', () => {
       expect(seen.map((event) => event.split(':')[0])).toEqual(['error', 'play']);
     });
 
+    it('tells a file that fails again once, and as paused', async () => {
+      const { audio, player, seen } = failed(75);
+      // As a browser does with a file that cannot be had: the element stays marked as playing.
+      audio.play = () => {
+        audio.paused = false;
+        audio.fire('play');
+        audio.error = { code: 4 };
+        audio.fire('error');
+        return Promise.reject(new DOMException('no source', 'NotSupportedError'));
+      };
+      player.play();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(seen.map((event) => event.split(':')[0])).toEqual(['error', 'error', 'pause']);
+      expect(audio.paused).toBe(true);
+    });
+
     it('does not load a sound file again', () => {
       const { audio, player } = setUp();
       const load = vi.spyOn(audio, 'load');

@@ -34,6 +34,13 @@ export function createWebPodcastPlayer(
   /** Where the loaded file starts once known: the item's start, or where a failed file stopped. */
   let resumeAt = 0;
   let timer: ReturnType<typeof setInterval> | undefined;
+  // The element's error event and a refused start may both tell of one failed file: once is enough.
+  let failureTold = false;
+  const tellFailure = () => {
+    if (failureTold) return;
+    failureTold = true;
+    events.onPlayerError(new Error(PLAYER_ERROR_MESSAGE + (item?.file ?? '')));
+  };
 
   const reportTime = () => {
     if (released) return;
@@ -74,7 +81,7 @@ export function createWebPodcastPlayer(
     },
     error: () => {
       stopReporting();
-      events.onPlayerError(new Error(PLAYER_ERROR_MESSAGE + (item?.file ?? '')));
+      tellFailure();
     },
     loadedmetadata: () => {
       if (item && resumeAt > 0) audio.currentTime = resumeAt;
@@ -105,17 +112,27 @@ export function createWebPodcastPlayer(
     }
     item = first;
     resumeAt = first.startTime;
+    failureTold = false;
     audio.src = first.file;
     audio.load();
   };
 
   // A refused start leaves the element paused, which a press may already have shown as playing:
-  // it is told as a pause, and for a file that cannot be played as that error once more. A start
-  // cut short by a pause call has had its pause event.
+  // it is told as a pause, and for a file that cannot be played as that error. A file that fails
+  // as it starts leaves the element marked as playing: it is paused, and its pause event tells it.
+  // A start cut short by a pause call has had its pause event.
   const refused = (error: unknown) => {
-    if (released || !audio.paused) return;
+    if (released) return;
     if (error instanceof DOMException && error.name === 'AbortError') return;
-    if (audio.error) events.onPlayerError(new Error(PLAYER_ERROR_MESSAGE + (item?.file ?? '')));
+    if (audio.error) {
+      tellFailure();
+      if (!audio.paused) {
+        audio.pause();
+        return;
+      }
+    } else if (!audio.paused) {
+      return;
+    }
     events.onPause();
   };
 
@@ -124,6 +141,7 @@ export function createWebPodcastPlayer(
   const reloadFailed = () => {
     if (!audio.error) return;
     if (audio.currentTime > 0) resumeAt = audio.currentTime;
+    failureTold = false;
     audio.load();
   };
 

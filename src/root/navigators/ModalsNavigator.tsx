@@ -17,6 +17,7 @@ import { lazyScreen, preloadWhile } from './lazyScreen';
 import { inSlide, onLearnerHomeOrInSlide } from './shownBefore';
 import { preloadConfetti } from '../../platform/confetti';
 import { preloadFrameAnimation } from '../../platform/frame-animation';
+import { trophyAnimation } from '../../assets';
 
 const Stack = createStackNavigator<ModalsStackParamList>();
 
@@ -33,8 +34,10 @@ const LevelEndScreen = lazyScreen(
   () => import('../../app-learner/onDemand').then((module) => module.LevelEndScreen),
   inSlide,
 );
-// The level end's trophy and confetti play with libraries of their own, fetched during the slides.
-preloadWhile(inSlide, preloadFrameAnimation);
+// The level end's trophy and confetti play with libraries of their own, fetched during the slides,
+// and so is the trophy's document: a network lost before the level end loses no picture.
+const TROPHY = { uri: trophyAnimation };
+preloadWhile(inSlide, () => preloadFrameAnimation([TROPHY]));
 preloadWhile(inSlide, preloadConfetti);
 
 const MODALS_SCREEN_OPTIONS: StackNavigationOptions = {

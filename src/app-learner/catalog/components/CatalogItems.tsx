@@ -182,8 +182,11 @@ const CatalogCell = memo(function CatalogCell({
   return (
     <View ref={entry} style={$entry}>
       <Card style={{ width: WIDTH * scale, height: HEIGHT * scale }}>
+        {/* As wide as the card it scales, so that it turns about the card's own centre: stretched to
+            the narrower frame, the shift over-corrects as the scale falls. */}
         <View
           style={{
+            width: WIDTH,
             transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale: scale + 0.02 }],
           }}
         >
