@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setWindowSize } from '../../test/window';
 import type { DashboardCard, PermissionStatus } from '../../layer';
 import { installFakeAlert, resetFakeAlert } from '../../platform/alert/fake';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
@@ -231,12 +231,7 @@ describe('the catalogue under the bars', () => {
   });
 
   it('draws first only the row a phone shows between the header and the bottom bar', () => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({
-      width: 390,
-      height: 844,
-      scale: 1,
-      fontScale: 1,
-    });
+    setWindowSize(390, 844);
     mount({ isFetching: false });
     expect(screen.queryAllByTestId(/^catalog-section-\d-placeholder$/)).toHaveLength(1);
   });

@@ -55,6 +55,22 @@ const pressEscape = () => fireEvent.keyDown(document.body, { key: 'Escape' });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** A request that waits for the test to answer it, then ends as `outcome` does. */
+function heldRequest(outcome: () => Promise<void> = () => Promise.resolve()) {
+  let release: () => void = () => undefined;
+  const requestEmail = vi.fn(() =>
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }).then(outcome),
+  );
+  return {
+    requestEmail,
+    answer: () => {
+      release();
+    },
+  };
+}
+
 describe('ReceiveEmailScreen', () => {
   it('enables the send button only while the address is valid', () => {
     const { type, sendButton } = renderRequest(() => Promise.resolve());
@@ -68,13 +84,7 @@ describe('ReceiveEmailScreen', () => {
   });
 
   it('sends the address as typed and shows the confirmation once the server answered', async () => {
-    let answer: () => void = () => undefined;
-    const requestEmail = vi.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const { requestEmail, answer } = heldRequest();
     const { type, sendButton, navigation } = renderRequest(requestEmail);
     type('ada.lovelace@acme.com');
     fireEvent.click(sendButton());
@@ -98,12 +108,7 @@ describe('ReceiveEmailScreen', () => {
     { answer: 'an answer', outcome: () => Promise.resolve() },
     { answer: 'no way through', outcome: () => Promise.reject(new TypeError('Failed to fetch')) },
   ])('shows on its button that it waits for the server, until $answer', async ({ outcome }) => {
-    let answer: () => void = () => undefined;
-    const requestEmail = vi.fn(() =>
-      new Promise<void>((resolve) => {
-        answer = resolve;
-      }).then(outcome),
-    );
+    const { requestEmail, answer } = heldRequest(outcome);
     const { type, sendButton } = renderRequest(requestEmail);
     type('ada@acme.com');
     expect(screen.queryByTestId(SENDING_TEST_ID)).toBeNull();
@@ -119,13 +124,7 @@ describe('ReceiveEmailScreen', () => {
   });
 
   it('shows no confirmation once the learner has left the form before the answer', async () => {
-    let answer: () => void = () => undefined;
-    const requestEmail = vi.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const { requestEmail, answer } = heldRequest();
     const { type, sendButton, navigation } = renderRequest(requestEmail);
     type('ada@acme.com');
     fireEvent.click(sendButton());

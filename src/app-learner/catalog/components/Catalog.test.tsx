@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setWindowSize } from '../../../test/window';
 import { createCatalogStore } from '../../testing/store';
 import { Catalog } from './Catalog';
 
@@ -22,12 +22,7 @@ describe('the catalogue before its sections', () => {
   });
 
   it('draws first only the placeholder rows a phone shows under the hero', () => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({
-      width: 390,
-      height: 844,
-      scale: 1,
-      fontScale: 1,
-    });
+    setWindowSize(390, 844);
     drawEmptyCatalog();
     // The first row and the top of the second; the list draws the third once laid out, which
     // this DOM never does.
@@ -35,7 +30,7 @@ describe('the catalogue before its sections', () => {
   });
 
   it('draws every placeholder row on a screen of no known height', () => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 0, height: 0, scale: 1, fontScale: 1 });
+    setWindowSize(0, 0);
     drawEmptyCatalog();
     expect(placeholderRows()).toHaveLength(3);
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { Dimensions, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setWindowSize } from '../../../test/window';
 import type { DashboardCard } from '../../../layer';
 import { installFakeFocusReveal } from '../../../platform/focus-reveal/fake';
 import { card } from '../../testing/store';
@@ -112,8 +113,7 @@ describe('card row paging', () => {
   });
 
   it('draws first only the cards a phone shows side by side, and one more', () => {
-    const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
-    vi.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    setWindowSize(390, 844);
     render(<CatalogItemsPager cards={slots(8, 8)} testID={ROW} />);
     // Two cards and a part of the third fill the width; one more is ready for the swipe. The
     // list draws the others once it is laid out, which this DOM never does.
@@ -199,7 +199,7 @@ describe('a row of placeholders that cannot scroll', () => {
     ['a phone 390 wide', 390, 3],
     ['a screen of no known width', 0, 5],
   ])('on %s (%i wide), draws the placeholders its width fits: %i of 5', (_case, width, drawn) => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 1, fontScale: 1 });
+    setWindowSize(width, 844);
     render(<CatalogItemsPager cards={[]} placeholderLength={5} testID={ROW} />);
     expect(screen.queryAllByTestId(/^row-item-\d-placeholder$/)).toHaveLength(drawn);
   });
