@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { afterSettling } from '../settling';
+import { passWheelThrough } from '../wheel-through';
 
 /** Above react-native-web's modal layer (9999), which still fades out, taking no touch, under it. */
 const SHIELD_Z_INDEX = 10000;
@@ -20,65 +21,6 @@ const swallow = (event: Event) => {
   event.preventDefault();
   event.stopPropagation();
 };
-
-/** What the browser scrolls for one line of a wheel that counts in lines. */
-const LINE_PX = 40;
-
-type Axis = 'x' | 'y';
-
-/** Whether `element` scrolls along `axis` and has room left in the direction of `delta`. */
-function canScroll(element: Element, axis: Axis, delta: number): boolean {
-  const isPage = element === document.scrollingElement;
-  const overflow = getComputedStyle(element)[axis === 'y' ? 'overflowY' : 'overflowX'];
-  if (!isPage && overflow !== 'auto' && overflow !== 'scroll' && overflow !== 'overlay') {
-    return false;
-  }
-  const offset = axis === 'y' ? element.scrollTop : element.scrollLeft;
-  const room =
-    axis === 'y'
-      ? element.scrollHeight - element.clientHeight
-      : element.scrollWidth - element.clientWidth;
-  // Half a pixel: scroll offsets are fractional on zoomed and high-density screens.
-  return delta > 0 ? offset < room - 0.5 : offset > 0.5;
-}
-
-/** The first element under the shield, then its ancestors, that `delta` along `axis` scrolls. */
-function scrollerUnder(shield: Element, x: number, y: number, axis: Axis, delta: number) {
-  // Not implemented by every engine; with none there is nothing to scroll.
-  const stack =
-    typeof document.elementsFromPoint === 'function' ? document.elementsFromPoint(x, y) : [];
-  let element: Element | null = stack.find((hit) => hit !== shield) ?? null;
-  while (element) {
-    if (canScroll(element, axis, delta)) return element;
-    element = element.parentElement;
-  }
-  return undefined;
-}
-
-/**
- * The wheel is not a press: it scrolls what lies under the shield, as it would with none. The
- * browser only scrolls the ancestors of the element under the pointer, which is the shield, so
- * the scrolling is done here.
- */
-function passWheelOn(shield: HTMLElement, event: WheelEvent) {
-  // A pinch on a touchpad (a wheel with Ctrl) zooms the page: the browser's own to do.
-  if (event.ctrlKey) return;
-  event.preventDefault();
-  for (const axis of ['x', 'y'] as const) {
-    const raw = axis === 'y' ? event.deltaY : event.deltaX;
-    if (raw === 0) continue;
-    const scroller = scrollerUnder(shield, event.clientX, event.clientY, axis, raw);
-    if (!scroller) continue;
-    const page = axis === 'y' ? scroller.clientHeight : scroller.clientWidth;
-    const unit =
-      event.deltaMode === WheelEvent.DOM_DELTA_LINE
-        ? LINE_PX
-        : event.deltaMode === WheelEvent.DOM_DELTA_PAGE
-          ? page
-          : 1;
-    scroller.scrollBy(axis === 'y' ? { top: raw * unit } : { left: raw * unit });
-  }
-}
 
 /**
  * Lays a transparent layer over the whole page that takes every touch and click until the page has
@@ -106,7 +48,7 @@ export function shieldAfterHide(testID?: string): () => void {
   shield.addEventListener(
     'wheel',
     (event) => {
-      passWheelOn(shield, event);
+      passWheelThrough(shield, event);
     },
     { passive: false },
   );

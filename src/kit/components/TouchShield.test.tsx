@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TouchShield } from './TouchShield';
+
+const TEST_ID = 'shield';
+
+/** A list that scrolls down, sized by hand: jsdom lays nothing out and scrolls nothing. */
+function drawList() {
+  const list = document.createElement('div');
+  list.style.overflowY = 'auto';
+  Object.defineProperty(list, 'clientHeight', { value: 600 });
+  Object.defineProperty(list, 'scrollHeight', { value: 1500 });
+  const scrollBy = vi.fn();
+  Object.defineProperty(list, 'scrollBy', { value: scrollBy });
+  document.body.appendChild(list);
+  return { list, scrollBy };
+}
+
+/** Turns the wheel over the shield, with `under` beneath it as the browser stacks them. */
+function wheelOver(shield: Element, under: Element, deltaY: number) {
+  Object.defineProperty(document, 'elementsFromPoint', {
+    configurable: true,
+    value: () => [shield, under, document.body, document.documentElement],
+  });
+  const wheel = new WheelEvent('wheel', { bubbles: true, cancelable: true, deltaY });
+  shield.dispatchEvent(wheel);
+  return wheel;
+}
+
+afterEach(() => {
+  Reflect.deleteProperty(document, 'elementsFromPoint');
+  document.body.replaceChildren();
+});
+
+describe('TouchShield', () => {
+  it('lets the wheel scroll what lies under it while it takes the presses', () => {
+    const { list, scrollBy } = drawList();
+    render(<TouchShield shown testID={TEST_ID} />);
+    const shield = screen.getByTestId(TEST_ID);
+    expect(shield.getAttribute('aria-hidden')).toBe('true');
+
+    const wheel = wheelOver(shield, list, 120);
+    expect(scrollBy).toHaveBeenCalledWith({ top: 120 });
+    // The browser's own scroll of the shield's ancestors would come on top of it.
+    expect(wheel.defaultPrevented).toBe(true);
+  });
+
+  it('leaves the wheel alone once it is gone', () => {
+    const { list, scrollBy } = drawList();
+    const view = render(<TouchShield shown testID={TEST_ID} />);
+    const shield = screen.getByTestId(TEST_ID);
+    view.rerender(<TouchShield shown={false} testID={TEST_ID} />);
+    wheelOver(shield, list, 120);
+    expect(scrollBy).not.toHaveBeenCalled();
+  });
+});
