@@ -181,4 +181,3 @@ describe('the level end', () => {
     });
   });
 });
-
