@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
 import { openCardFromHome, openSignedIn } from './learnerSteps';
 
+type ErrorsWindow = Window & { __zelmoraE2E__?: { showError(type: string): void } };
+
 const HEADER_CONTROLS = ['settings-icon', 'header-logo', 'switch-podcast', 'search-icon'];
 
 /** The focused element: its test id, role and accessible name. */
@@ -64,6 +66,24 @@ describe('the keyboard on the learner home', () => {
       await pressUntil(page, 'alert-button-1', 'Tab', 3);
       await page.keyboard.press('Enter');
       await byTestId(page, 'welcome').waitFor();
+    }));
+
+  it("keeps the focus on the welcome view once the error modal's close signs out", () =>
+    withCleanApp(openSignedIn({ user: 'closing-by-keyboard' }), async ({ page }) => {
+      await page.evaluate(() => {
+        (window as ErrorsWindow).__zelmoraE2E__?.showError('NO_CONTENT_FOUND');
+      });
+      await visible(page, 'modal-error').waitFor();
+      await pressUntil(page, 'close-modal');
+      await page.keyboard.press('Enter');
+      await visible(page, 'welcome').waitFor();
+      await byTestId(page, 'modal-error').waitFor({ state: 'detached' });
+      // Not dropped on the page: a screen reader goes on from the view, and Tab starts on it.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement !== document.body))
+        .toBe(true);
+      await page.keyboard.press('Tab');
+      expect((await focused(page)).id).toBe('qr-code-button');
     }));
 
   it('answers a free-text question with Enter, only once something is typed', () =>

@@ -66,13 +66,19 @@ export function SettingsScreen(_props: PodcastScreenProps) {
           contentContainerStyle={[$rows, { paddingBottom: hasEpisode ? 180 : 80 }]}
           style={clearOfBottomBars(hasEpisode)}
         >
-          <Row testID="high" label={high} chosen />
-          <Row testID="medium" label={medium} chosen={false} />
-          <Row testID="low" label={low} chosen={false} />
+          {/* Both groups hold rows named alike: each group's name tells a screen reader which
+              network a row is for. */}
+          <View accessibilityRole="radiogroup" accessibilityLabel={wifi}>
+            <Row testID="high" label={high} chosen />
+            <Row testID="medium" label={medium} chosen={false} />
+            <Row testID="low" label={low} chosen={false} />
+          </View>
           <Text style={$group}>{mobile}</Text>
-          <Row testID="highMobile" label={high} chosen />
-          <Row testID="mediumMobile" label={medium} chosen={false} />
-          <Row testID="lowMobile" label={low} chosen={false} />
+          <View accessibilityRole="radiogroup" accessibilityLabel={mobile}>
+            <Row testID="highMobile" label={high} chosen />
+            <Row testID="mediumMobile" label={medium} chosen={false} />
+            <Row testID="lowMobile" label={low} chosen={false} />
+          </View>
         </ScrollView>
       </View>
     </View>

@@ -76,6 +76,23 @@ function handOnWhenDrawn(box: HTMLElement, find: () => Element | null | undefine
   return stop;
 }
 
+/**
+ * Calls `retake` once the focus is adrift after a part of the page's top level went (a pop-in
+ * drawn in a layer of its own, closed): its control goes with it and the browser leaves the focus
+ * on the page. Gives the stop.
+ */
+function retakeWhenDropped(retake: () => void): () => void {
+  const observer = new MutationObserver(() => {
+    if (!isAdrift(document.activeElement)) return;
+    observer.disconnect();
+    retake();
+  });
+  observer.observe(document.body, { childList: true });
+  return () => {
+    observer.disconnect();
+  };
+}
+
 const findByTestId = (box: HTMLElement, id: string) =>
   [...box.querySelectorAll('[data-testid]')].find(
     (node) => node.getAttribute('data-testid') === id,
@@ -134,12 +151,20 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
     followTrail(trail.current, view);
     if (!inFront) return;
     let stopWaiting: () => void = stopNothing;
+    let stopWatching: () => void = stopNothing;
     const takeBack = () => {
       const box = ref.current;
       if (!isElement(box)) return;
       // The box itself only holds the focus in a control's stead: a view coming back gives it on.
       const onBox = document.activeElement === box;
-      if (!onBox && !isAdrift(document.activeElement)) return;
+      if (!onBox && !isAdrift(document.activeElement)) {
+        // Held over the screen (a pop-in that came with it): dropped once that goes, it is ours.
+        if (!box.contains(document.activeElement)) {
+          stopWatching();
+          stopWatching = retakeWhenDropped(takeBack);
+        }
+        return;
+      }
       const last = lastFocused.current;
       const id = trail.current.at(-1)?.lastId;
       const drawnAnew = id === undefined ? null : findByTestId(box, id);
@@ -160,6 +185,7 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
     return () => {
       clearTimeout(later);
       stopWaiting();
+      stopWatching();
     };
   }, [inFront, view]);
 

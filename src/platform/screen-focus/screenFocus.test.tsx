@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LATE_CONTROL_WAIT_MS, useFocusKeptInBox, useFocusKeptOnScreen } from './index';
@@ -153,6 +154,81 @@ async function reloadWithRowLate() {
   expect(document.activeElement).toBe(screen.getByTestId('box'));
   return view;
 }
+
+/**
+ * The page on `view` with a pop-in in a layer of its own at the page's top level, as a modal is
+ * drawn, while `popIn`; `inFront` as the screen's.
+ */
+function WithLayeredPopIn({
+  view,
+  popIn,
+  inFront = true,
+}: {
+  view: string;
+  popIn: boolean;
+  inFront?: boolean;
+}) {
+  return (
+    <>
+      <Box view={view} inFront={inFront} />
+      {popIn ? <Layer /> : null}
+    </>
+  );
+}
+
+function Layer() {
+  const [layer] = useState(() => document.createElement('div'));
+  useLayoutEffect(() => {
+    document.body.appendChild(layer);
+    return () => {
+      layer.remove();
+    };
+  }, [layer]);
+  return createPortal(
+    <Pressable testID="layer-button" accessibilityRole="button" onPress={() => undefined}>
+      <Text>pop-in</Text>
+    </Pressable>,
+    layer,
+  );
+}
+
+describe('useFocusKeptOnScreen under a pop-in of its own layer', () => {
+  /** A pop-in holds the focus while the screen changes under it (signed out behind an error). */
+  async function changeUnderPopIn(inFront = true) {
+    const page = render(<WithLayeredPopIn view="first" popIn={false} />);
+    await settle();
+    page.rerender(<WithLayeredPopIn view="first" popIn />);
+    screen.getByTestId('layer-button').focus();
+    page.rerender(<WithLayeredPopIn view="second" popIn inFront={inFront} />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('layer-button'));
+    return page;
+  }
+
+  it('takes the focus the pop-in drops as it goes', async () => {
+    const page = await changeUnderPopIn();
+    page.rerender(<WithLayeredPopIn view="second" popIn={false} />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('box'));
+  });
+
+  it('leaves the focus the pop-in gave back to a control of the screen', async () => {
+    const page = await changeUnderPopIn();
+    screen.getByTestId('control-second').focus();
+    page.rerender(<WithLayeredPopIn view="second" popIn={false} />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('control-second'));
+  });
+
+  it('takes nothing once its screen has gone from the front', async () => {
+    const page = await changeUnderPopIn();
+    page.rerender(<WithLayeredPopIn view="second" popIn inFront={false} />);
+    await settle();
+    page.rerender(<WithLayeredPopIn view="second" popIn={false} inFront={false} />);
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
 
 describe('useFocusKeptOnScreen with a control drawn late', () => {
   it.each([
