@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useMountedRef } from '../../platform/latest';
 import { useAppDispatch } from '../../shell';
 import { fetchHero, fetchSections } from './fetches';
 import {
@@ -42,7 +43,7 @@ export function useCatalogPaging(
   const [failed, setFailed] = useState<SectionsCall>();
   const lastOffset = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const latest = useRef({ sections, height });
   useEffect(() => {
     latest.current = { sections, height };
@@ -51,21 +52,19 @@ export function useCatalogPaging(
   const run = useCallback(
     async (call: SectionsCall) => {
       const result = await dispatch(fetchSections(call.offset, call.limit, call.force));
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       // Only a fetch that got no answer ends as its error record; the server's refusals open
       // the error modal instead.
       setFailed(result.type === SECTIONS_FETCH_ERROR ? call : undefined);
     },
-    [dispatch],
+    [dispatch, mountedRef],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch(fetchHero());
     const { sections: first, height: measured } = latest.current;
     void run({ offset: 0, limit: sectionsLimit(first, 0, measured), force: false });
     return () => {
-      mounted.current = false;
       clearTimeout(timer.current);
     };
   }, [dispatch, run]);
@@ -105,9 +104,9 @@ export function useCatalogPaging(
     setRefreshing(true);
     const { sections: known, height: measured } = latest.current;
     void run({ offset: 0, limit: sectionsLimit(known, 0, measured), force: true }).finally(() => {
-      if (mounted.current) setRefreshing(false);
+      if (mountedRef.current) setRefreshing(false);
     });
-  }, [run]);
+  }, [mountedRef, run]);
 
   const onRetry = failed
     ? () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VIDEO_PROVIDER, type VideoProvider } from '../../layer';
+import { useMountedRef } from '../../platform/latest';
 import { orientation } from '../../platform/orientation';
 import type { VideoPlayerHandle } from '../../platform/video';
 import { useTemplateContext, type StoredVideoTrack } from '../template/TemplateContext';
@@ -58,13 +59,7 @@ export function VideoController({
   const tracks = captionTracks(stored.tracks);
   const [step, setStep] = useState<Step>(STEP.PREVIEW);
   const player = useRef<VideoPlayerHandle | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const start = useCallback(async () => {
     player.current?.seek(0);
@@ -75,10 +70,10 @@ export function VideoController({
     if (provider === VIDEO_PROVIDER.JWPLAYER && id && video) {
       await video.fetchVideoTracks(id, SRT);
     }
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setStep(STEP.PLAY);
     onPlay?.();
-  }, [id, provider, video, onPlay]);
+  }, [id, provider, video, onPlay, mountedRef]);
 
   const isFocused = useScreenFocus();
   const wasFocused = useRef(isFocused);

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { translations } from '../../translations';
 import { modalParams, ROUTE, useCloseOnEscape, type ModalsStackParamList } from '../../shell';
+import { useMountedRef } from '../../platform/latest';
 import { poppingNavigator } from '../../shell/root';
 import { EmailModalScreen } from './EmailModalScreen';
 import { ReceiveEmailForm } from './ReceiveEmailForm';
@@ -31,13 +32,7 @@ export function ReceiveEmailScreen({
   // Drawing state lags behind presses made in one task: the request in flight is the guard.
   const inFlight = useRef(false);
   // A learner who closed the form while it waited has gone elsewhere: the answer shows nothing.
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
+  const isOpen = useMountedRef();
 
   const handleClose = useCallback(() => {
     navigation.goBack();
@@ -67,7 +62,7 @@ export function ReceiveEmailScreen({
           },
         );
     },
-    [navigator, requestEmail],
+    [isOpen, navigator, requestEmail],
   );
 
   const handleChange = useCallback(() => {
