@@ -241,6 +241,21 @@ describe('review mode', () => {
         const keepReviewing = page.getByRole('button', { name: 'Keep reviewing' });
         await keepReviewing.waitFor();
         await waitForStillness(page, 5000);
+        // Where the row of cards is wider than the window, the browser makes it a Tab stop: each
+        // stop the keyboard meets on the way round says what it is.
+        const stops: string[] = [];
+        for (let press = 0; press < 5; press += 1) {
+          await page.keyboard.press('Tab');
+          stops.push(
+            await page.evaluate(() => {
+              const focused = document.activeElement;
+              if (!focused || focused === document.body) return 'the page';
+              return focused.getAttribute('aria-label') ?? '';
+            }),
+          );
+        }
+        expect(stops).toContain('Review Congratulations Cards');
+        expect(stops).not.toContain('');
         const card = byTestId(page, 'review-congrats-star');
         expect(await clippedEdges(card)).toEqual([]);
         const cardBox = await card.boundingBox();
