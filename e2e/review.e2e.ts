@@ -277,6 +277,19 @@ describe('review mode', () => {
     60_000,
   );
 
+  it('finds nothing serious on a wrong verdict on a phone 360 by 640, its answer under it', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      // Short enough that the answered card holds more than it shows.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'Budget');
+      await byTestId(page, 'slide-validate-button-0').click();
+      await byTestId(page, 'correction-popin-wrong').waitFor();
+      await expectAccessibleWhenStill(page, VERDICT_CONTRASTS);
+    });
+  }, 60_000);
+
   it.each(SLOWER)(
     'shows the verdict after a double tap on Validate%s',
     async (_, rate, gap) => {
