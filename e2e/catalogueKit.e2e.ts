@@ -88,6 +88,12 @@ describe('the kit samples', () => {
       expect(await byTestId(page, 'kit-press-count').textContent()).toBe('Presses: 1');
     }));
 
+  it("counts a touchable's press found and made as a keyboard's user does", () =>
+    withSample(['Touchable', 'Counting presses'], async ({ page }) => {
+      await page.getByRole('button', { name: 'Count a press' }).press('Enter');
+      await expect.poll(() => byTestId(page, 'kit-press-count').textContent()).toBe('Presses: 1');
+    }));
+
   it('shows our alert from a button and logs the press', () =>
     withSample(['Button', 'Showing an alert'], async ({ page }) => {
       await byTestId(page, 'kit-button-native').click();

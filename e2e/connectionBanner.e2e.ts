@@ -14,6 +14,16 @@ describe('connection banner', () => {
 
       await page.context().setOffline(true);
       await bannerSays(page, 'No Internet connection');
+      // Once round the welcome's controls: the banner, gone in a moment, is never a stop.
+      const stops = new Set<string>();
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press('Tab');
+        stops.add(
+          await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+        );
+      }
+      expect(stops).toContain('qr-code-button');
+      expect(stops).not.toContain('banner');
 
       await page.context().setOffline(false);
       await bannerSays(page, 'You are now connected to the Internet');

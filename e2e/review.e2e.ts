@@ -241,6 +241,21 @@ describe('review mode', () => {
         const keepReviewing = page.getByRole('button', { name: 'Keep reviewing' });
         await keepReviewing.waitFor();
         await waitForStillness(page, 5000);
+        // Where the row of cards is wider than the window, the browser makes it a Tab stop: each
+        // stop the keyboard meets on the way round says what it is.
+        const stops: string[] = [];
+        for (let press = 0; press < 5; press += 1) {
+          await page.keyboard.press('Tab');
+          stops.push(
+            await page.evaluate(() => {
+              const focused = document.activeElement;
+              if (!focused || focused === document.body) return 'the page';
+              return focused.getAttribute('aria-label') ?? '';
+            }),
+          );
+        }
+        expect(stops).toContain('Review Congratulations Cards');
+        expect(stops).not.toContain('');
         const card = byTestId(page, 'review-congrats-star');
         expect(await clippedEdges(card)).toEqual([]);
         const cardBox = await card.boundingBox();
@@ -261,6 +276,19 @@ describe('review mode', () => {
     },
     60_000,
   );
+
+  it('finds nothing serious on a wrong verdict on a phone 360 by 640, its answer under it', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      // Short enough that the answered card holds more than it shows.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'Budget');
+      await byTestId(page, 'slide-validate-button-0').click();
+      await byTestId(page, 'correction-popin-wrong').waitFor();
+      await expectAccessibleWhenStill(page, VERDICT_CONTRASTS);
+    });
+  }, 60_000);
 
   it.each(SLOWER)(
     'shows the verdict after a double tap on Validate%s',

@@ -107,6 +107,16 @@ describe('the level end', () => {
     expect(sounds.sounds.map((loaded) => loaded.source)).toEqual([sound]);
   });
 
+  it.each([
+    [true, 'Congratulations!'],
+    [false, 'Ooops...'],
+  ])('names the scroll, a Tab stop, after its verdict (success %s)', (isSuccess, verdict) => {
+    render(<LevelEnd {...props({ isSuccess })} />);
+    const scroll = screen.getByRole('region', { name: verdict });
+    expect(scroll.tabIndex).toBe(0);
+    expect(scroll.contains(screen.getByTestId('level-end-header'))).toBe(true);
+  });
+
   it('goes home with its close button', () => {
     const own = props();
     render(<LevelEnd {...own} />);

@@ -110,6 +110,7 @@ export function Component({
 }: LevelEndProps) {
   const { width, height } = useWindowDimensions();
   const verdictColor = isSuccess ? POSITIVE_COLOR : NEGATIVE_COLOR;
+  const headerText = isSuccess ? translations.congratulations : translations.ooops;
   const button = mainButton({
     contentType,
     isSuccess,
@@ -148,8 +149,11 @@ export function Component({
         style={$scroll}
         contentContainerStyle={[$content, { backgroundColor: verdictColor }]}
         showsVerticalScrollIndicator={false}
-        // The keyboard must reach it to scroll the texts, which may hold no control.
+        // The keyboard must reach it to scroll the texts, which may hold no control; a stop says
+        // what it is, here the verdict it opens with.
         focusable
+        role="region"
+        accessibilityLabel={headerText}
       >
         <Starbust
           spiralColor={SPIRAL_COLOR}
@@ -160,7 +164,7 @@ export function Component({
         />
         <View style={[$header, { paddingTop: getStatusBarHeight() + HEADER_TOP }]}>
           <Text testID={`${testID}-header`} style={$headerText}>
-            {isSuccess ? translations.congratulations : translations.ooops}
+            {headerText}
           </Text>
           {isSuccess ? null : (
             <Text testID={`${testID}-subtitle`} style={$subtitle}>

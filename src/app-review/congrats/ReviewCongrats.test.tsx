@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeFrameAnimation } from '../../platform/frame-animation/fake';
 import type { Congrats } from '../deck/view-model/types';
-import { ReviewCongrats } from './ReviewCongrats';
+import { CONGRATS_CARDS_ARIA_LABEL, ReviewCongrats } from './ReviewCongrats';
 import { withFakeTimers } from '../../test/timers';
 
 const animation = (name: string) => ({ animationSrc: `/anim/${name}.json`, 'aria-label': name });
@@ -69,5 +69,12 @@ describe('ReviewCongrats', () => {
     advance(0);
     expect(screen.queryByLabelText('Keep reviewing')).toBeNull();
     expect(opacityOf('Review another skill')).toBe('1');
+  });
+
+  it('names the row of cards, which the keyboard reaches where it scrolls', () => {
+    render(<ReviewCongrats congrats={{ ...CONGRATS, cardCongratsRank: RANK }} />);
+    const row = screen.getByRole('group', { name: CONGRATS_CARDS_ARIA_LABEL });
+    expect(row.contains(screen.getByTestId('review-congrats-rank'))).toBe(true);
+    expect(row.contains(screen.getByTestId('review-congrats-star'))).toBe(true);
   });
 });

@@ -28,6 +28,11 @@ import { REVIEW_COLORS } from '../colors';
 import { REVIEW_HEADER_HEIGHT } from '../player/ReviewHeader';
 
 export const CONGRATS_TEST_ID = 'review-congrats';
+/**
+ * The name of the row of cards. Where the window is narrower than the row, the browser makes it a
+ * Tab stop so that the keyboard can scroll it: a stop must say what it is.
+ */
+export const CONGRATS_CARDS_ARIA_LABEL = 'Review Congratulations Cards';
 
 /** Durations and delays of the congratulation sequence, in ms. */
 export const CONGRATS_TIMING = Object.freeze({
@@ -185,6 +190,8 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
         <ScrollView
           ref={list}
           horizontal
+          role="group"
+          accessibilityLabel={CONGRATS_CARDS_ARIA_LABEL}
           showsHorizontalScrollIndicator={false}
           style={$list}
           contentContainerStyle={$listContent}

@@ -49,6 +49,9 @@ export function ReviewQuestion({
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // Locked, what it holds is out of reach and the verdict lies over it: a scroll left
+        // scrolling there would be a stop with nothing a keyboard could reach.
+        scrollEnabled={!isAnswerLocked}
       >
         {hasMedia && !isKeyboardVisible ? (
           <ReviewMedia media={media} autoplay={autoplayMedia} />

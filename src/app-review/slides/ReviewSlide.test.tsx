@@ -150,17 +150,27 @@ describe('ReviewSlide', () => {
     const { rerender } = render(view(false));
     const isOutOfReach = () =>
       screen.getByTestId('question-input-text').closest('[inert]') !== null;
+    // The scroll around the field: a scroll holding nothing the keyboard reaches must not scroll.
+    const scrolls = () => {
+      let box = screen.getByTestId('question-input-text').parentElement;
+      while (box && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
+      return box !== null && getComputedStyle(box).overflowY !== 'hidden';
+    };
     expect(isOutOfReach()).toBe(false);
+    expect(scrolls()).toBe(true);
     fireEvent.click(validate());
     // The lock layer stops touches only: Tab would still reach the field and change the answer.
     expect(isOutOfReach()).toBe(true);
+    expect(scrolls()).toBe(false);
     act(() => {
       vi.advanceTimersByTime(20);
     });
     rerender(view(true));
     expect(isOutOfReach()).toBe(true);
+    expect(scrolls()).toBe(false);
     rerender(view(false)); // the post failed
     expect(isOutOfReach()).toBe(false);
+    expect(scrolls()).toBe(true);
   });
 
   it.each([

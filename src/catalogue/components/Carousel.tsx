@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -7,6 +7,7 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { Box } from '../../app-learner/onDemand';
@@ -22,6 +23,20 @@ export const INACTIVE_DOT_SCALE = 0.6;
 const SETTLE_DURATION = 250;
 // Travel below this is a tap, not a drag.
 const DRAG_SLOP = 4;
+
+// react-native-web hands key handlers to the element; React Native's own types do not list them.
+const KeyView = View as ComponentType<
+  ViewProps & {
+    onKeyDown?: (event: { nativeEvent: { key: string }; preventDefault(): void }) => void;
+  }
+>;
+// The keys a slider moves by, as a browser's own range input does.
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 export const carouselItemKey = (index: number): string => `carousel-item-${String(index + 1)}`;
 
@@ -133,13 +148,21 @@ function SwipeStrip<Item>({
   };
 
   return (
-    <View
+    <KeyView
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Items"
       accessibilityValue={{ min: 1, max: data.length, now: shown + 1 }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={step}
+      // A slider to assistive technology, so the keyboard reaches it and its arrows step it.
+      focusable
+      onKeyDown={(event) => {
+        const by = KEY_STEPS[event.nativeEvent.key];
+        if (by === undefined) return;
+        event.preventDefault();
+        swipe.step(by);
+      }}
       style={[styles.strip, style, { width }]}
       {...swipe.responder.panHandlers}
     >
@@ -150,7 +173,7 @@ function SwipeStrip<Item>({
           </View>
         ))}
       </Animated.View>
-    </View>
+    </KeyView>
   );
 }
 

@@ -1,5 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet, Text, View } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtures } from '../../layer';
 import { installFakeFrameAnimation } from '../../platform/frame-animation/fake';
 import {
@@ -106,6 +107,37 @@ describe('Carousel', () => {
     const { root } = carousel(props);
     expect(viewsWith(root, CAROUSEL_ITEM_TEST_ID)).toHaveLength(itemCount);
     expect(viewsWith(root, CAROUSEL_DOT_TEST_ID)).toHaveLength(dotCount);
+  });
+});
+
+describe('Carousel by keyboard', () => {
+  it('is a slider the keyboard reaches, whose arrows step it within its items', () => {
+    const onChange = vi.fn();
+    render(
+      <Carousel
+        data={['foo', 'bar', 'baz']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        currentIndex={1}
+        onChange={onChange}
+        layout={{ x: 0, y: 0, width: 320, height: 768 }}
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: 'Items' });
+    expect(slider.tabIndex).toBe(0);
+    const now = () => slider.getAttribute('aria-valuenow');
+    expect(now()).toBe('2');
+    for (const [key, shown] of [
+      ['ArrowRight', '3'],
+      ['ArrowRight', '3'],
+      ['ArrowLeft', '2'],
+      ['ArrowDown', '1'],
+      ['ArrowDown', '1'],
+      ['ArrowUp', '2'],
+      ['a', '2'],
+    ] as const) {
+      fireEvent.keyDown(slider, { key });
+      expect(now(), key).toBe(shown);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RenderStory, Story, StoryRuntime } from './runtime';
 import { selectStory, storyAddress } from './selection';
@@ -48,7 +48,20 @@ function StoryView({ runtime, story }: { runtime: StoryRuntime; story: Story }) 
   );
 }
 
-function StoryList({ runtime, onOpen }: { runtime: StoryRuntime; onOpen: (story: Story) => void }) {
+const focusIsAdrift = (): boolean =>
+  typeof document === 'undefined' ||
+  document.activeElement === null ||
+  document.activeElement === document.body;
+
+interface StoryListProps {
+  runtime: StoryRuntime;
+  onOpen: (story: Story) => void;
+  /** The story just left, whose link takes the focus back. */
+  left: Story | null;
+  leftLink: RefObject<View | null>;
+}
+
+function StoryList({ runtime, onOpen, left, leftLink }: StoryListProps) {
   return (
     <ScrollView testID={STORY_LIST_TEST_ID} contentContainerStyle={styles.list}>
       {runtime.titles().map(({ title, stories }, titleIndex) => (
@@ -63,6 +76,7 @@ function StoryList({ runtime, onOpen }: { runtime: StoryRuntime; onOpen: (story:
               accessibilityRole="link"
               accessibilityLabel={`${title}: ${story.name}`}
               testID={storyLinkTestID(title, story.name)}
+              ref={story === left ? leftLink : undefined}
               onPress={() => {
                 onOpen(story);
               }}
@@ -102,14 +116,24 @@ export function StoryBrowser({
   const [story, setStory] = useState<Story | null>(() =>
     selectStory(runtime.titles(), initialSearch),
   );
+  // The story the list was last left for; and whether the person moved since the page opened.
+  const [left, setLeft] = useState<Story | null>(null);
+  const moved = useRef(false);
+  const show = (next: Story | null) => {
+    moved.current = true;
+    if (story) setLeft(story);
+    setStory(next);
+  };
   const open = (next: Story | null) => {
     restoreSettings();
-    setStory(next);
+    show(next);
     onAddressChange?.(next ? storyAddress(next.title, next.name) : '?');
   };
   const openRef = useRef(open);
+  const showRef = useRef(show);
   useEffect(() => {
     openRef.current = open;
+    showRef.current = show;
   });
   useEffect(() => {
     runtime.setLinkTarget((next) => {
@@ -124,14 +148,24 @@ export function StoryBrowser({
     () =>
       watchAddress?.((search) => {
         restoreSettings();
-        setStory(selectStory(runtime.titles(), search));
+        showRef.current(selectStory(runtime.titles(), search));
       }),
     [runtime, restoreSettings, watchAddress],
   );
-  if (!story) return <StoryList runtime={runtime} onOpen={open} />;
+  // What was pressed has gone with the view it was in, and the focus with it to the page, where a
+  // screen reader starts over: it goes to the story's way back, or to the link of the story left.
+  // A story that took the focus itself keeps it.
+  const backButton = useRef<View>(null);
+  const leftLink = useRef<View>(null);
+  useEffect(() => {
+    if (!moved.current || !focusIsAdrift()) return;
+    (story ? backButton.current : leftLink.current)?.focus();
+  }, [story]);
+  if (!story) return <StoryList runtime={runtime} onOpen={open} left={left} leftLink={leftLink} />;
   return (
     <View style={styles.fill}>
       <Pressable
+        ref={backButton}
         accessibilityRole="button"
         accessibilityLabel="Back to the stories"
         testID={BACK_TO_LIST_TEST_ID}

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoryRuntime, type StoryRuntime } from './runtime';
 import { selectStory, storyAddress } from './selection';
@@ -152,6 +152,46 @@ describe('StoryBrowser', () => {
     } finally {
       consoleError.mockRestore();
     }
+  });
+});
+
+describe('the focus as the browser moves', () => {
+  // As the keyboard presses: the control has the focus, and goes with the view it was in.
+  const press = (testID: string) => {
+    const target = screen.getByTestId(testID);
+    target.focus();
+    fireEvent.click(target);
+  };
+
+  it.each([
+    ['a story', 'Button', 'Default'],
+    ['the second of a repeated pair', 'Header', 'Default (2)'],
+  ])('goes to the way back once %s opens, then back to its link', (_, title, name) => {
+    render(<StoryBrowser runtime={sampleRuntime()} />);
+    press(storyLinkTestID(title, name));
+    expect(document.activeElement).toBe(screen.getByTestId(BACK_TO_LIST_TEST_ID));
+    press(BACK_TO_LIST_TEST_ID);
+    expect(document.activeElement).toBe(screen.getByTestId(storyLinkTestID(title, name)));
+  });
+
+  it('stays where a story put it, and is left alone when the page opens on a story', () => {
+    const runtime = sampleRuntime();
+    function Focusing() {
+      return (
+        <TextInput
+          testID="own-field"
+          ref={(field) => {
+            field?.focus();
+          }}
+        />
+      );
+    }
+    runtime.storiesOf('Focus').add('Own field', () => <Focusing />);
+    render(<StoryBrowser runtime={runtime} initialSearch={storyAddress('Button', 'Default')} />);
+    expect(document.activeElement).toBe(document.body);
+    press(BACK_TO_LIST_TEST_ID);
+    press(storyLinkTestID('Focus', 'Own field'));
+    expect(document.activeElement).toBe(screen.getByTestId('own-field'));
   });
 });
 

@@ -186,6 +186,8 @@ export function PressCountSample() {
     <Sample>
       <TouchableComponent
         testID="kit-touchable"
+        // The kit's touchable has no role of its own: a sample pressed like a button says so.
+        accessibilityRole="button"
         accessibilityLabel="Count a press"
         vibration={vibration}
         onPress={() => {

@@ -1,4 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
+import { translations } from '../../translations';
 import { useBrandTheme } from '../brand/BrandThemeContext';
 import { SearchIcon, SettingsIcon, type IconComponent } from '../icons/icons';
 import { theme } from '../theme/theme';
@@ -59,9 +60,15 @@ export function HomeHeaderBasic({
         <BrandLogo height={LOGO_HEIGHT} />
       </TemplateTouchable>
       <View style={$icons}>
-        <IconButton id={HOME_HEADER_TEST_IDS.search} Icon={SearchIcon} onPress={onSearchPress} />
+        <IconButton
+          id={HOME_HEADER_TEST_IDS.search}
+          label={translations.search}
+          Icon={SearchIcon}
+          onPress={onSearchPress}
+        />
         <IconButton
           id={HOME_HEADER_TEST_IDS.settings}
+          label={translations.settings}
           Icon={SettingsIcon}
           onPress={onSettingsPress}
         />
@@ -70,13 +77,18 @@ export function HomeHeaderBasic({
   );
 }
 
-/** One of the bar's icon buttons: its id names it to tests, analytics and assistive technology. */
+/**
+ * One of the bar's icon buttons: its id names it to tests and analytics, its label (the words the
+ * learner's own header uses) to assistive technology.
+ */
 function IconButton({
   id,
+  label,
   Icon,
   onPress,
 }: {
   id: string;
+  label: string;
   Icon: IconComponent;
   onPress: (() => void) | undefined;
 }) {
@@ -84,7 +96,7 @@ function IconButton({
     <TemplateTouchable
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={id}
+      accessibilityLabel={label}
       analyticsID={id}
       onPress={onPress}
       style={$icon}

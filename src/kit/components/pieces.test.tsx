@@ -6,6 +6,7 @@ import { installFakeHaptics } from '../../platform/haptics/fake';
 import type { IconProps } from '../icons/icons';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { Gradient, gradientColors } from './Gradient';
+import { HomeHeaderBasic } from './HomeHeaderBasic';
 import { Notification } from './Notification';
 import { PlaceholderLine } from './Placeholder';
 
@@ -137,5 +138,19 @@ describe('BottomNavigationBar', () => {
       ['#06265B', 16],
       ['#0061FF', 16],
     ]);
+  });
+});
+
+describe('HomeHeaderBasic', () => {
+  it.each([
+    ['Search', 'search-icon', 'onSearchPress'],
+    ['Settings', 'settings-icon', 'onSettingsPress'],
+  ] as const)('names its %s button in words, and a press reaches it', (name, testID, handler) => {
+    const handlers = { onSearchPress: vi.fn(), onSettingsPress: vi.fn() };
+    render(<HomeHeaderBasic {...handlers} />);
+    const button = screen.getByRole('button', { name });
+    expect(button.getAttribute('data-testid')).toBe(testID);
+    fireEvent.click(button);
+    expect(handlers[handler]).toHaveBeenCalledTimes(1);
   });
 });

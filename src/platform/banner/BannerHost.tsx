@@ -24,6 +24,11 @@ export function BannerHost({ topInset = 0 }: BannerHostProps) {
       testID={BANNER_TEST_ID}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
+      // Read out as it comes, and gone by itself a moment later: as a Tab stop it would take the
+      // focus down with it, to the page. The tap is a pointer's shortcut only. The web form's
+      // Pressable reads only tabIndex to keep out of the Tab order.
+      focusable={false}
+      tabIndex={-1}
       onPress={hideBanner}
       style={[$banner, { backgroundColor: banner.backgroundColor, paddingTop: topInset + PADDING }]}
     >

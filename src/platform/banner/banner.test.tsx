@@ -63,4 +63,14 @@ describe('banner host', () => {
     fireEvent.click(screen.getByTestId(BANNER_TEST_ID));
     expect(shownText()).toBeNull();
   });
+
+  it('is read out as an alert, and stays out of the Tab order it would take down with it', () => {
+    render(<BannerHost />);
+    act(() => {
+      banner.showMessage({ message: 'Lost', backgroundColor: '#ff0000' });
+    });
+    const shown = screen.getByRole('alert');
+    expect(shown.textContent).toBe('Lost');
+    expect(shown.tabIndex).toBe(-1);
+  });
 });
