@@ -53,6 +53,37 @@ describe('start and sign-in', () => {
       expect(await screenPaths(page)).toEqual([]);
     }));
 
+  it("shows a loading sign, not a blank page, while a slow first visit's code is on its way", () =>
+    withSpotlessApp(
+      openApp('/', {
+        noPageWorker: true,
+        prepare: async (page) => {
+          await page.route(/\.js$/, async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 2500));
+            await route.continue();
+          });
+          // Recorded by the page itself: the sign must be seen while the code is held back.
+          await page.addInitScript(() => {
+            const look = () => {
+              const sign = document.querySelector('[role="progressbar"][aria-label="Loading"]');
+              if (sign && getComputedStyle(sign).opacity === '1') {
+                (window as { loadingSignSeen?: boolean }).loadingSignSeen = true;
+              } else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          });
+        },
+      }),
+      async ({ page }) => {
+        await byTestId(page, 'welcome').waitFor();
+        expect(
+          await page.evaluate(() => (window as { loadingSignSeen?: boolean }).loadingSignSeen),
+        ).toBe(true);
+        // The app's first frame takes its place.
+        expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
+      },
+    ));
+
   it('signs in with the developer token from the QR-code modal', () =>
     onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();

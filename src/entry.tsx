@@ -51,4 +51,7 @@ if (!isFramedByOwnOrigin()) {
   void textsReady.then(() => {
     AppRegistry.runApplication(AppConfig.name, { rootTag });
   });
+} else {
+  // The page's loading sign would turn there for ever.
+  rootTag.replaceChildren();
 }
