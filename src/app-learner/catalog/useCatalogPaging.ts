@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { whenOnlineAgain } from '../../platform/network';
 import { useAppDispatch } from '../../shell';
 import { fetchHero, fetchSections } from './fetches';
 import {
@@ -108,6 +109,18 @@ export function useCatalogPaging(
       if (mounted.current) setRefreshing(false);
     });
   }, [run]);
+
+  // The retry is made by itself too, once the connection is back.
+  useEffect(
+    () =>
+      failed
+        ? whenOnlineAgain(() => {
+            setFailed(undefined);
+            void run(failed);
+          })
+        : undefined,
+    [failed, run],
+  );
 
   const onRetry = failed
     ? () => {
