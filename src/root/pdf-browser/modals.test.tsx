@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFakeAnalytics } from '../../platform/analytics/fake';
 import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
+import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { installFakePdf, type FakePdf } from '../../platform/pdf/fake';
 import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
 import { BROWSER_SCREEN_TEST_ID, BrowserScreen } from './BrowserScreen';
@@ -101,6 +102,25 @@ describe('PDF modal', () => {
       pdf.renders.at(-1)?.onError?.('The file is not a readable PDF');
     });
     expect(screen.getByTestId(PDF_ERROR_TEST_ID).textContent).toBe('Ooops...');
+  });
+
+  it('asks again for a file that could not be fetched offline once the connection is back', async () => {
+    const net = setFakeNetwork(createFakeNetwork(false));
+    await openModal('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
+    const first = screen.getByTestId('pdf');
+    await act(async () => {
+      pdf.renders.at(-1)?.onError?.('The file is not a readable PDF');
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId(PDF_ERROR_TEST_ID)).toBeTruthy();
+
+    act(() => {
+      net.setConnected(true);
+    });
+    expect(screen.queryByTestId(PDF_ERROR_TEST_ID)).toBeNull();
+    // A new viewer: the file and the reader are fetched anew.
+    expect(screen.getByTestId('pdf')).not.toBe(first);
+    expect(pdf.renders.at(-1)?.source).toEqual({ uri: PDF_URI });
   });
 
   it('closes at the hardware back button, which goes no further', async () => {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
+import { whenOnlineAgain } from '../../platform/network';
 import { PdfView } from '../../platform/pdf';
 import { translations } from '../../translations';
 
@@ -11,12 +12,29 @@ export interface PDFProps {
   source: { uri: string };
 }
 
-/** A remote PDF file filling its space, on light grey; a word of it when it cannot be shown. */
+/**
+ * A remote PDF file filling its space, on light grey; a word of it when it cannot be shown. A
+ * file (or the reader's code) that could not be fetched offline is asked for again, drawn afresh,
+ * once the connection is back.
+ */
 export function PDF({ source }: PDFProps) {
   const [failedUri, setFailedUri] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
+  const failed = failedUri === source.uri;
+  useEffect(
+    () =>
+      failed
+        ? whenOnlineAgain(() => {
+            setFailedUri(undefined);
+            setAttempt((count) => count + 1);
+          })
+        : undefined,
+    [failed],
+  );
   return (
     <View style={$pdf}>
       <PdfView
+        key={attempt}
         testID={PDF_TEST_ID}
         source={source}
         style={$document}
@@ -24,7 +42,7 @@ export function PDF({ source }: PDFProps) {
           setFailedUri(source.uri);
         }}
       />
-      {failedUri === source.uri ? (
+      {failed ? (
         <View style={$message} pointerEvents="none">
           <Text testID={PDF_ERROR_TEST_ID} style={$messageText}>
             {translations.ooops}
