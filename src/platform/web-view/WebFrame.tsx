@@ -1,5 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
+import { whenOnlineAgain } from '../network';
+import { isBrowserOffline } from '../on-demand';
 import {
   DEFAULT_ORIGIN_WHITELIST,
   isWhitelisted,
@@ -75,6 +77,24 @@ export function WebFrame({
   });
   const originsKey = (messageOrigins ?? (origin === undefined ? [] : [origin])).join(' ');
 
+  // A page whose first load came while offline is the browser's error page: it is loaded afresh
+  // once the connection is back. A page that loaded and was then left offline inside the frame
+  // is not: loading the address again would take the learner back to its start.
+  const [attempt, setAttempt] = useState(0);
+  const showing = `${String(attempt)} ${source.uri}`;
+  const firstLoadOf = useRef<string | undefined>(undefined);
+  const [loadedOffline, setLoadedOffline] = useState<string>();
+  const waitsForNetwork = loadedOffline === showing;
+  useEffect(
+    () =>
+      waitsForNetwork
+        ? whenOnlineAgain(() => {
+            setAttempt((count) => count + 1);
+          })
+        : undefined,
+    [waitsForNetwork],
+  );
+
   useEffect(() => {
     if (!allowed) handlers.current.onError?.(refusedPageMessage(source.uri));
   }, [allowed, source.uri]);
@@ -102,6 +122,7 @@ export function WebFrame({
     <View style={style} testID={testID}>
       {allowed ? (
         <iframe
+          key={attempt}
           ref={frame}
           src={source.uri}
           title={title ?? source.uri}
@@ -109,6 +130,10 @@ export function WebFrame({
           referrerPolicy={sendsNoReferrer ? 'no-referrer' : undefined}
           style={FRAME_STYLE}
           onLoad={() => {
+            if (firstLoadOf.current !== showing) {
+              firstLoadOf.current = showing;
+              if (isBrowserOffline()) setLoadedOffline(showing);
+            }
             handlers.current.onNavigationStateChange?.({ url: readableAddress(frame.current) });
             handlers.current.onLoad?.();
           }}

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeNetwork, resetFakeNetwork, setFakeNetwork } from '../network/fake';
 import { WebView, type WebViewMessageEvent } from './index';
 import { isWhitelisted } from './origins';
 import { APP_ORIGIN_FRAME_SANDBOX, FRAME_SANDBOX, frameSandboxFor } from './WebFrame';
@@ -112,6 +113,51 @@ describe('web view (frame)', () => {
     // jsdom lets any frame be read; a browser refuses other origins (the end-to-end flows).
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: PAGE });
     expect(onLoad).toHaveBeenCalledOnce();
+  });
+});
+
+describe('web view (frame) on a lost connection', () => {
+  afterEach(() => {
+    resetFakeNetwork();
+    vi.restoreAllMocks();
+  });
+
+  /** The frame drawn, its first page loaded with the browser on- or offline. */
+  async function loadedWhile(online: boolean) {
+    const net = setFakeNetwork(createFakeNetwork(online));
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const view = render(<WebView source={{ uri: PAGE }} testID="web" />);
+    const first = view.container.querySelector('iframe');
+    if (!first) throw new Error('no frame');
+    await act(async () => {
+      fireEvent.load(first);
+      await Promise.resolve();
+    });
+    onLine.mockReturnValue(true);
+    return { net, first, onLine, frame: () => view.container.querySelector('iframe') };
+  }
+
+  it('loads afresh, once the connection is back, a page first loaded offline', async () => {
+    const { net, first, frame } = await loadedWhile(false);
+    act(() => {
+      net.setConnected(true);
+    });
+    expect(frame()).not.toBe(first);
+    expect(frame()?.getAttribute('src')).toBe(PAGE);
+  });
+
+  it('leaves a page that loaded online where it is when the connection comes and goes', async () => {
+    const { net, first, onLine, frame } = await loadedWhile(true);
+    onLine.mockReturnValue(false);
+    // A page opened inside the frame while offline: the browser's error page.
+    act(() => {
+      net.setConnected(false);
+      fireEvent.load(first);
+    });
+    act(() => {
+      net.setConnected(true);
+    });
+    expect(frame()).toBe(first);
   });
 });
 
