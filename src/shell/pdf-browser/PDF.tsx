@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
-import { whenOnlineAgain } from '../../platform/network';
+import { isBrowserOffline, whenBrowserOnline } from '../../platform/on-demand';
 import { PdfView } from '../../platform/pdf';
 import { translations } from '../../translations';
 
@@ -14,22 +14,24 @@ export interface PDFProps {
 
 /**
  * A remote PDF file filling its space, on light grey; a word of it when it cannot be shown. A
- * file (or the reader's code) that could not be fetched offline is asked for again, drawn afresh,
- * once the connection is back.
+ * file (or the reader's code) that could not be fetched while the browser was offline is asked
+ * for again, drawn afresh, once it is back online.
  */
 export function PDF({ source }: PDFProps) {
   const [failedUri, setFailedUri] = useState<string>();
+  const [failedOffline, setFailedOffline] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const failed = failedUri === source.uri;
+  const waits = failed && failedOffline;
   useEffect(
     () =>
-      failed
-        ? whenOnlineAgain(() => {
+      waits
+        ? whenBrowserOnline(() => {
             setFailedUri(undefined);
             setAttempt((count) => count + 1);
           })
         : undefined,
-    [failed],
+    [waits],
   );
   return (
     <View style={$pdf}>
@@ -40,6 +42,7 @@ export function PDF({ source }: PDFProps) {
         style={$document}
         onError={() => {
           setFailedUri(source.uri);
+          setFailedOffline(isBrowserOffline());
         }}
       />
       {failed ? (
