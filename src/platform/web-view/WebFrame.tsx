@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { whenOnlineAgain } from '../network';
-import { isBrowserOffline } from '../on-demand';
+import { isBrowserOffline, whenBrowserOnline } from '../on-demand';
 import {
   DEFAULT_ORIGIN_WHITELIST,
   isWhitelisted,
@@ -77,18 +76,24 @@ export function WebFrame({
   });
   const originsKey = (messageOrigins ?? (origin === undefined ? [] : [origin])).join(' ');
 
-  // A page whose first load came while offline is the browser's error page: it is loaded afresh
-  // once the connection is back. A page that loaded and was then left offline inside the frame
+  // A page whose first load came while the browser was offline is its error page: it is loaded
+  // afresh once the browser is back online. A page that loaded and was then left offline inside the frame
   // is not: loading the address again would take the learner back to its start.
   const [attempt, setAttempt] = useState(0);
   const showing = `${String(attempt)} ${source.uri}`;
   const firstLoadOf = useRef<string | undefined>(undefined);
+  // Offline as the frame is given its address, the page fails even if the network is back by the
+  // time the browser reports the load.
+  const offlineAtStart = useRef(false);
+  useLayoutEffect(() => {
+    offlineAtStart.current = isBrowserOffline();
+  }, [showing]);
   const [loadedOffline, setLoadedOffline] = useState<string>();
   const waitsForNetwork = loadedOffline === showing;
   useEffect(
     () =>
       waitsForNetwork
-        ? whenOnlineAgain(() => {
+        ? whenBrowserOnline(() => {
             setAttempt((count) => count + 1);
           })
         : undefined,
@@ -132,7 +137,7 @@ export function WebFrame({
           onLoad={() => {
             if (firstLoadOf.current !== showing) {
               firstLoadOf.current = showing;
-              if (isBrowserOffline()) setLoadedOffline(showing);
+              if (offlineAtStart.current || isBrowserOffline()) setLoadedOffline(showing);
             }
             handlers.current.onNavigationStateChange?.({ url: readableAddress(frame.current) });
             handlers.current.onLoad?.();

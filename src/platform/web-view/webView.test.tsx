@@ -1,6 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeNetwork, resetFakeNetwork, setFakeNetwork } from '../network/fake';
 import { WebView, type WebViewMessageEvent } from './index';
 import { isWhitelisted } from './origins';
 import { APP_ORIGIN_FRAME_SANDBOX, FRAME_SANDBOX, frameSandboxFor } from './WebFrame';
@@ -118,45 +117,58 @@ describe('web view (frame)', () => {
 
 describe('web view (frame) on a lost connection', () => {
   afterEach(() => {
-    resetFakeNetwork();
     vi.restoreAllMocks();
   });
 
+  const goOnline = () => {
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+  };
+
   /** The frame drawn, its first page loaded with the browser on- or offline. */
-  async function loadedWhile(online: boolean) {
-    const net = setFakeNetwork(createFakeNetwork(online));
+  function loadedWhile(online: boolean) {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     const view = render(<WebView source={{ uri: PAGE }} testID="web" />);
     const first = view.container.querySelector('iframe');
     if (!first) throw new Error('no frame');
-    await act(async () => {
+    act(() => {
       fireEvent.load(first);
-      await Promise.resolve();
     });
     onLine.mockReturnValue(true);
-    return { net, first, onLine, frame: () => view.container.querySelector('iframe') };
+    return { first, onLine, frame: () => view.container.querySelector('iframe') };
   }
 
-  it('loads afresh, once the connection is back, a page first loaded offline', async () => {
-    const { net, first, frame } = await loadedWhile(false);
-    act(() => {
-      net.setConnected(true);
-    });
+  it('loads afresh, once the browser is back online, a page first loaded offline', () => {
+    const { first, frame } = loadedWhile(false);
+    goOnline();
     expect(frame()).not.toBe(first);
     expect(frame()?.getAttribute('src')).toBe(PAGE);
   });
 
-  it('leaves a page that loaded online where it is when the connection comes and goes', async () => {
-    const { net, first, onLine, frame } = await loadedWhile(true);
-    onLine.mockReturnValue(false);
-    // A page opened inside the frame while offline: the browser's error page.
+  it('loads afresh a page given its address offline, whose load ends once back online', () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const view = render(<WebView source={{ uri: PAGE }} testID="web" />);
+    const first = view.container.querySelector('iframe');
+    if (!first) throw new Error('no frame');
+    onLine.mockReturnValue(true);
+    goOnline();
     act(() => {
-      net.setConnected(false);
       fireEvent.load(first);
     });
+    expect(view.container.querySelector('iframe')).not.toBe(first);
+  });
+
+  it('leaves a page that loaded online where it is when the connection comes and goes', () => {
+    const { first, onLine, frame } = loadedWhile(true);
+    // A page opened inside the frame while offline: the browser's error page.
+    onLine.mockReturnValue(false);
     act(() => {
-      net.setConnected(true);
+      window.dispatchEvent(new Event('offline'));
+      fireEvent.load(first);
     });
+    onLine.mockReturnValue(true);
+    goOnline();
     expect(frame()).toBe(first);
   });
 });
