@@ -224,6 +224,22 @@ describe('review mode', () => {
     });
   }, 60_000);
 
+  it('plays the star of the congratulations after the network was lost during the cards', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+      for (const slot of [0, 1, 2, 3, 4]) {
+        await giveRightAnswer(page, slot);
+        await validateAndGoOn(page, slot);
+      }
+      await byTestId(page, 'review-congrats').waitFor();
+      await byTestId(page, 'review-congrats-star-animation').locator('svg').first().waitFor();
+      await page.context().setOffline(false);
+    });
+  }, 60_000);
+
   it.each([
     { width: 360, height: 640 },
     { width: 375, height: 560 },

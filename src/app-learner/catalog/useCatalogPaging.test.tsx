@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardSection } from '../../layer';
+import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { useAppSelector } from '../../shell';
 import { card, createCatalogStore, section } from '../testing/store';
 import { selectSectionList } from './components/CatalogContainer';
@@ -148,6 +149,28 @@ describe('catalogue paging', () => {
     expect(store.types()).not.toContain('@@errors/SHOW');
     act(() => {
       result.current.onRetry?.();
+    });
+    await waitFor(() => {
+      expect(store.getState().catalog.sectionsRef).toEqual(['s0', 's1']);
+    });
+    expect(result.current.onRetry).toBeUndefined();
+    expect(sectionCalls(store)).toEqual([
+      [0, 4],
+      [0, 4],
+    ]);
+  });
+
+  it('makes that retry by itself once the connection is back', async () => {
+    const net = setFakeNetwork(createFakeNetwork(false));
+    const store = createCatalogStore();
+    serve(store, 2);
+    store.services.Sections.find.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const { result } = renderPaging(store, 700);
+    await waitFor(() => {
+      expect(result.current.onRetry).toBeDefined();
+    });
+    act(() => {
+      net.setConnected(true);
     });
     await waitFor(() => {
       expect(store.getState().catalog.sectionsRef).toEqual(['s0', 's1']);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useMountedRef } from '../../platform/latest';
+import { whenOnlineAgain } from '../../platform/network';
 import { useAppDispatch } from '../../shell';
 import { fetchHero, fetchSections } from './fetches';
 import {
@@ -107,6 +108,18 @@ export function useCatalogPaging(
       if (mountedRef.current) setRefreshing(false);
     });
   }, [mountedRef, run]);
+
+  // The retry is made by itself too, once the connection is back.
+  useEffect(
+    () =>
+      failed
+        ? whenOnlineAgain(() => {
+            setFailed(undefined);
+            void run(failed);
+          })
+        : undefined,
+    [failed, run],
+  );
 
   const onRetry = failed
     ? () => {

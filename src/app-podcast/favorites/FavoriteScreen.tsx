@@ -25,6 +25,7 @@ import { getFavoriteList, getPodcastParams, getPodcastPlayer } from '../slice/se
 import { clearOfBottomBars } from '../components/bottomCover';
 import { useFocusKeptThroughReload } from '../components/useFocusKeptThroughReload';
 import { useScrollKeptThroughReload } from '../components/useScrollKeptThroughReload';
+import { useLoadAgainOnline } from '../components/useLoadAgainOnline';
 
 export const FAVORITE_TEST_ID = {
   screen: 'favorite-screen',
@@ -63,7 +64,7 @@ const DRAWS_LOADER = !__TEST__ && !__E2E__;
 /** The learner's favourite episodes, which are also the play queue while the screen is shown. */
 export function FavoriteScreen({ jw }: PodcastScreenProps) {
   const dispatch = useAppDispatch();
-  const { podcasts, loading } = useAppSelector(getFavoriteList);
+  const { podcasts, loading, error } = useAppSelector(getFavoriteList);
   const { play, current } = useAppSelector(getPodcastPlayer);
   const params = useAppSelector(getPodcastParams);
   const { played, setPlayed, readHistory } = usePlayedMarks();
@@ -81,6 +82,9 @@ export function FavoriteScreen({ jw }: PodcastScreenProps) {
       setPlayed(history);
     });
   }, [dispatch, readHistory, setPlayed]);
+
+  // Favourites that failed to load offline are fetched again once the network is back.
+  useLoadAgainOnline(error, () => void dispatch(getAllFavoriteList()));
 
   // The favourites held are the play queue: the next episode and the full player follow them.
   useEffect(() => {

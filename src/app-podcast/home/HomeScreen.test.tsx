@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeNetwork, resetFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import { installFakePodcastPlayer } from '../../platform/podcast-player/fake';
 import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { translations } from '../../translations';
@@ -8,7 +9,12 @@ import { getPodcastSuccess } from '../player/actions';
 import { setScrollPosition } from './actions';
 import { countLine, playlistName } from '../components/MyPlayList';
 import { PodcastRoot } from '../root/PodcastRoot';
-import { createPodcastStore, keepPodcastTokenOnDevice, playlistsOf } from '../testing/podcastStore';
+import {
+  answerPodcastFetch,
+  createPodcastStore,
+  keepPodcastTokenOnDevice,
+  playlistsOf,
+} from '../testing/podcastStore';
 import { gridBottomMargin, HOME_TEST_ID } from './HomeScreen';
 
 const { podcast: one, podcasts: many } = translations.appPodcast;
@@ -21,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  resetFakeNetwork();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -111,6 +118,33 @@ describe('HomeScreen', () => {
       expect(toasts.shown).toHaveLength(1);
     });
     expect(toasts.shown[0]?.type).toBe('error');
+  });
+
+  it('fills the grid once the connection is back after a load failed offline', async () => {
+    const net = setFakeNetwork(createFakeNetwork(false));
+    const podcast = createPodcastStore();
+    const answers = answerPodcastFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    podcast.render(<PodcastRoot navigation={{ navigate: vi.fn(), popTo: vi.fn() }} />);
+    await vi.waitFor(() => {
+      expect(podcast.podcast().homePodcast.error).toBeInstanceOf(TypeError);
+    });
+    expect(screen.queryByTestId('playlist-card-0')).toBeNull();
+
+    answers.mockImplementation(() =>
+      Promise.resolve(new Response(JSON.stringify(playlists(3)), { status: 200 })),
+    );
+    act(() => {
+      net.setConnected(true);
+    });
+    await screen.findByTestId('playlist-card-2');
+    // Back online again later, nothing is fetched afresh.
+    const calls = answers.mock.calls.length;
+    act(() => {
+      net.setConnected(false);
+      net.setConnected(true);
+    });
+    await act(() => Promise.resolve());
+    expect(answers.mock.calls.length).toBe(calls);
   });
 
   it('leaves the mode through the pop-in: learner home, player stopped, no episode', async () => {

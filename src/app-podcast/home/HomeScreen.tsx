@@ -24,6 +24,7 @@ import type { PodcastPlaylist } from '../slice/types';
 import type { PodcastScreenProps } from '../root/screenProps';
 import { getPodcastHome, hasCurrentEpisode } from '../slice/selectors';
 import { clearOfBottomBars } from '../components/bottomCover';
+import { useLoadAgainOnline } from '../components/useLoadAgainOnline';
 
 export const HOME_TEST_ID = {
   screen: 'home-podcast',
@@ -63,6 +64,9 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
     errorOnShow.current = error;
     showToastr(error, TOAST_TYPE.ERROR);
   }, [error]);
+
+  // A load that failed offline is made again once the network is back: the grid fills in.
+  useLoadAgainOnline(error, () => void dispatch(getAllPlayList()));
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -39,6 +39,7 @@ import { withScheme } from '../services/addresses';
 import { clearOfBottomBars } from '../components/bottomCover';
 import { useFocusKeptThroughReload } from '../components/useFocusKeptThroughReload';
 import { useScrollKeptThroughReload } from '../components/useScrollKeptThroughReload';
+import { useLoadAgainOnline } from '../components/useLoadAgainOnline';
 
 export const PLAYLIST_TEST_ID = {
   header: 'playlist-screen',
@@ -116,6 +117,11 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
     seenError.current = error;
     showToastr(failureText(error), TOAST_TYPE.ERROR);
   }, [error]);
+
+  // Episodes that failed to load offline are fetched again once the network is back.
+  useLoadAgainOnline(error, () => {
+    if (playlistRef !== undefined) void dispatch(getPlaylistAction(playlistRef));
+  });
 
   const playEpisode = usePlayEpisode(jw);
 

@@ -26,9 +26,16 @@ import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { searchInPlayList } from './tasks';
 import { showToastr, TOAST_TYPE } from '../toast/showToastr';
 import type { PodcastScreenProps } from '../root/screenProps';
-import { getPodcastPlayer, getPodcastSearch, getPopularPlaylists } from '../slice/selectors';
+import {
+  getPodcastHome,
+  getPodcastPlayer,
+  getPodcastSearch,
+  getPopularPlaylists,
+} from '../slice/selectors';
+import { getAllPlayList } from '../home/tasks';
 import { SEARCH_LABELS } from '../labels';
 import { clearOfBottomBars } from '../components/bottomCover';
+import { useLoadAgainOnline, useMendedOnlineAgain } from '../components/useLoadAgainOnline';
 
 export const SEARCH_TEST_ID = {
   screen: 'search-screen',
@@ -61,6 +68,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
   const searchState = useAppSelector(getPodcastSearch);
   const { searchedList, error } = searchState;
   const playlists = useAppSelector(getPopularPlaylists);
+  const homeFailure = useAppSelector(getPodcastHome).error;
   const { play, current } = useAppSelector(getPodcastPlayer);
   const currentRef = current?.[0]?.ref;
   const hasEpisode = current?.[0] !== undefined;
@@ -121,6 +129,15 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
     seenError.current = error;
     if (error !== undefined) showToastr(translations.appPodcast.errorNetwork, TOAST_TYPE.ERROR);
   }, [error]);
+
+  // Back online, a search that failed offline is made again for the text in the field, and the
+  // playlists to browse, which the home could not load, are asked for.
+  useLoadAgainOnline(error, () => {
+    if (isSearchable(textNow.current)) search(textNow.current);
+  });
+  useMendedOnlineAgain(playlists.length === 0 ? homeFailure : undefined, () => {
+    void dispatch(getAllPlayList());
+  });
 
   const texts = translations.appPodcast;
   const browsing = !isSearchable(text);

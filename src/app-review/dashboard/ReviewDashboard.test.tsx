@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
 import {
   createDataLayer,
   createMemoryStore,
@@ -97,6 +98,30 @@ describe('ReviewDashboard', () => {
     });
     expect(screen.getByTestId('review-skills-loading')).toBeTruthy();
     expect(screen.queryByTestId('review-skills-list')).toBeNull();
+  });
+
+  it('fetches the skills again once the connection is back after a fetch failed offline', async () => {
+    const net = setFakeNetwork(createFakeNetwork(false));
+    const fetchSkills = vi.fn((_token: string): Promise<SkillToReview[]> =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
+    const { types } = renderDashboard({ reviewServices: { fetchSkills } });
+    await waitFor(() => {
+      expect(types()).toEqual(['@@skills/FETCH_REQUEST', '@@skills/FETCH_FAILURE']);
+    });
+    expect(screen.getByTestId('review-skills-loading')).toBeTruthy();
+
+    fetchSkills.mockImplementation(() => Promise.resolve(SKILLS));
+    act(() => {
+      net.setConnected(true);
+    });
+    await screen.findByTestId(skillCardTestID('skill_NyxtYFYir'));
+    // Once fetched, a later return of the network fetches nothing more.
+    act(() => {
+      net.setConnected(false);
+      net.setConnected(true);
+    });
+    expect(fetchSkills).toHaveBeenCalledTimes(2);
   });
 
   it('shows the no-skills texts and picture for an empty list', async () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { TemplateContext } from '../../kit';
+import { whenOnlineAgain } from '../../platform/network';
 import { ReviewScreen } from '../components/ReviewScreen';
 import {
   useAppDispatch,
@@ -13,6 +14,7 @@ import { propsFromState, type DashboardStateProps } from './dashboardProps';
 import { ReviewOnboarding } from './ReviewOnboarding';
 import { ReviewSkills } from './ReviewSkills';
 import { setReviewIntroSeen } from './reviewIntroSeen';
+import { SKILLS_FETCH_FAILURE } from './appReview';
 import { fetchSkills, selectSkill } from './skillsActions';
 
 export const REVIEW_DASHBOARD_TEST_ID = 'review-dashboard-screen';
@@ -58,9 +60,22 @@ export function ReviewDashboard() {
   // Texts of the language of the moment, read at each drawing.
   const stateProps = propsFromState({ appReview, reviewIntroSeen }, translations);
 
+  // A fetch that failed while the dashboard is shown (the network lost) is made again once the
+  // connection is back, so that its loader does not turn until the learner leaves and returns.
   useFocusEffect(
     useCallback(() => {
-      void dispatch(fetchSkills);
+      let focused = true;
+      let stopWaiting: () => void = () => undefined;
+      const fetch = () => {
+        void dispatch(fetchSkills).then((action) => {
+          if (focused && action.type === SKILLS_FETCH_FAILURE) stopWaiting = whenOnlineAgain(fetch);
+        });
+      };
+      fetch();
+      return () => {
+        focused = false;
+        stopWaiting();
+      };
     }, [dispatch]),
   );
 

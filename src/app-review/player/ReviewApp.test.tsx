@@ -33,6 +33,23 @@ function renderReview(options: Partial<ReviewOptions> = {}) {
 }
 
 describe('ReviewApp', () => {
+  it('fetches the animations of the congratulations while the first card is shown', async () => {
+    const fetch = vi.fn((_address: string) =>
+      Promise.resolve(new Response(JSON.stringify({ op: 10, layers: [] }))),
+    );
+    vi.stubGlobal('fetch', fetch);
+    renderReview();
+    await screen.findByTestId(validateTestID('0'));
+    await waitFor(() => {
+      expect(fetch.mock.calls.map(([address]) => new URL(address).pathname).sort()).toEqual([
+        '/animations/review/confetti.json',
+        '/animations/review/rank.json',
+        '/animations/review/star.json',
+      ]);
+    });
+    vi.unstubAllGlobals();
+  });
+
   it('starts a review of the chosen skill and shows its first card', async () => {
     renderReview();
     expect(await screen.findByTestId(validateTestID('0'))).toBeTruthy();

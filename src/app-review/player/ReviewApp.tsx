@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { TranslateFunction } from '../../kit';
+import { preloadFrameAnimation } from '../../platform/frame-animation';
 import { navigateBack } from '../deck/uiActions';
 import { createReviewStore } from '../deck/createReviewStore';
 import type { ReviewStoreOptions } from '../deck/types';
-import { slidesViewFromState } from '../deck/view-model/slidesViewFromState';
+import {
+  congratsAnimationSources,
+  slidesViewFromState,
+} from '../deck/view-model/slidesViewFromState';
 import { ReviewPlayer } from './ReviewPlayer';
 import { startReviewApp, type ReviewStartOptions } from './startReviewApp';
 
@@ -25,6 +29,12 @@ export function ReviewApp({ options }: { options: ReviewOptions }) {
   useEffect(() => {
     void startReviewApp(store, mounted.options);
   }, [store, mounted]);
+
+  // The congratulations come at the end, maybe after the network is lost: their animations are
+  // fetched while the cards are answered. What cannot be had now is asked for again at the end.
+  useEffect(() => {
+    preloadFrameAnimation(congratsAnimationSources()).catch(() => undefined);
+  }, []);
 
   const state = useSyncExternalStore(store.subscribe, store.getState);
   // The options of the first drawing hold for the component's life, as the store does.

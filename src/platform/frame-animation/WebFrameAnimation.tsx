@@ -24,7 +24,7 @@ export function loadPlayer(): Promise<LottiePlayer> {
 
 // The player measures text on a 2D canvas as it loads; without one (a page with no drawing
 // support) the box stays empty.
-const canDraw = () =>
+export const canDraw = () =>
   typeof SVGElement !== 'undefined' && typeof CanvasRenderingContext2D !== 'undefined';
 
 export function WebFrameAnimation({

@@ -1,7 +1,7 @@
 import { keepDocument } from './load';
 import { frameAnimationOverride } from './override';
 import type { FrameAnimationProps, FrameAnimationSource } from './types';
-import { loadPlayer, WebFrameAnimation } from './WebFrameAnimation';
+import { canDraw, loadPlayer, WebFrameAnimation } from './WebFrameAnimation';
 
 export type {
   FrameAnimationComponent,
@@ -12,13 +12,14 @@ export type {
 
 /**
  * Fetches the player's code ahead of the first animation, which then starts at once, and the
- * documents of `sources`, which then play even if the network is lost before their screen.
+ * documents of `sources`, which then play even if the network is lost before their screen. A page
+ * that cannot draw them gets no player.
  */
 export function preloadFrameAnimation(
   sources: readonly FrameAnimationSource[] = [],
 ): Promise<unknown> {
   if (frameAnimationOverride.current) return Promise.resolve();
-  return Promise.all([loadPlayer(), ...sources.map(keepDocument)]);
+  return Promise.all([canDraw() ? loadPlayer() : undefined, ...sources.map(keepDocument)]);
 }
 
 export function FrameAnimation(props: FrameAnimationProps) {

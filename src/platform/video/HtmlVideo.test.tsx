@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeNetwork, resetFakeNetwork, setFakeNetwork } from '../network/fake';
 import { VideoPlayer } from '.';
 
 const videoOf = () => screen.getByTestId<HTMLVideoElement>('player');
@@ -73,5 +74,79 @@ describe('the browser video player', () => {
     expect(video.getAttribute('src')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
+  });
+});
+
+describe('the browser video player on a lost connection', () => {
+  afterEach(() => {
+    resetFakeNetwork();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('loads a source that failed again once the connection is back, and only then', async () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    const net = setFakeNetwork(createFakeNetwork(false));
+    const onError = vi.fn();
+    render(
+      <VideoPlayer source={{ uri: 'https://cdn.example/a.mp4' }} onError={onError} testID="p" />,
+    );
+    // Back online with nothing failed: nothing is loaded again.
+    act(() => {
+      net.setConnected(true);
+      net.setConnected(false);
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    // The network is asked at once whether it is there: the answer comes a moment later.
+    await act(async () => {
+      screen.getByTestId('p').dispatchEvent(new Event('error'));
+      await Promise.resolve();
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+    act(() => {
+      net.setConnected(true);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => {
+      net.setConnected(false);
+      net.setConnected(true);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again, once the connection is back, for captions it could not fetch', async () => {
+    vi.stubGlobal(
+      'URL',
+      class extends URL {
+        static override createObjectURL = () => 'blob:captions';
+        static override revokeObjectURL = () => undefined;
+      },
+    );
+    const net = setFakeNetwork(createFakeNetwork(false));
+    const fetch = vi.fn((): Promise<Response> => Promise.reject(new TypeError('Failed to fetch')));
+    vi.stubGlobal('fetch', fetch);
+    render(
+      <VideoPlayer
+        source={{ uri: 'https://cdn.example/a.mp4' }}
+        tracks={[{ file: 'https://cdn.example/a.srt', kind: 'captions', label: 'English' }]}
+        testID="p"
+      />,
+    );
+    await vi.waitFor(() => {
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('p').querySelectorAll('track')).toHaveLength(0);
+
+    fetch.mockImplementation(() =>
+      Promise.resolve(new Response('1\n00:00:01,000 --> 00:00:02,000\nHello\n')),
+    );
+    act(() => {
+      net.setConnected(true);
+    });
+    await vi.waitFor(() => {
+      expect(screen.getByTestId('p').querySelectorAll('track')).toHaveLength(1);
+    });
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useLatest } from '../latest';
+import { whenOnlineAgain } from '../network';
 import { toWebVtt } from './captions';
 import type { VideoCaptionTrack, VideoPlayerProps } from './types';
 
@@ -13,10 +14,37 @@ interface ShownTrack {
   readonly src: string;
 }
 
-/** Caption files fetched and turned into WebVTT; a file that does not load is left out. */
+/**
+ * What failed to load (the network lost, most often) is loaded again once the connection is
+ * back, instead of staying broken until the screen is opened anew: `attempt` changes then.
+ */
+function useAgainOnceOnline(): { attempt: number; failed: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [waiting, setWaiting] = useState(false);
+  useEffect(
+    () =>
+      waiting
+        ? whenOnlineAgain(() => {
+            setWaiting(false);
+            setAttempt((count) => count + 1);
+          })
+        : undefined,
+    [waiting],
+  );
+  const failed = useCallback(() => {
+    setWaiting(true);
+  }, []);
+  return { attempt, failed };
+}
+
+/**
+ * Caption files fetched and turned into WebVTT; a file that does not load is left out, and one
+ * that could not be fetched is asked for again once the connection is back.
+ */
 function useWebVttTracks(tracks: readonly VideoCaptionTrack[] | undefined): ShownTrack[] {
   const [shown, setShown] = useState<ShownTrack[]>([]);
   const key = JSON.stringify(tracks ?? []);
+  const { attempt, failed } = useAgainOnceOnline();
   useEffect(() => {
     const wanted = JSON.parse(key) as VideoCaptionTrack[];
     let live = true;
@@ -25,8 +53,14 @@ function useWebVttTracks(tracks: readonly VideoCaptionTrack[] | undefined): Show
       wanted
         .filter((track) => PLAYABLE.test(track.file))
         .map(async (track) => {
+          let response: Response;
           try {
-            const response = await fetch(track.file);
+            response = await fetch(track.file);
+          } catch {
+            if (live) failed();
+            return undefined;
+          }
+          try {
             if (!response.ok) return undefined;
             const vtt = toWebVtt(await response.text());
             const src = URL.createObjectURL(new Blob([vtt], { type: 'text/vtt' }));
@@ -45,7 +79,7 @@ function useWebVttTracks(tracks: readonly VideoCaptionTrack[] | undefined): Show
         URL.revokeObjectURL(src);
       });
     };
-  }, [key]);
+  }, [key, attempt, failed]);
   return shown;
 }
 
@@ -73,6 +107,8 @@ export function HtmlVideo({
   const uri = source.uri;
   const isManifest = MANIFEST.test(uri);
   const [nativeSource, setNativeSource] = useState<string | undefined>(undefined);
+  // A source that failed to load is loaded afresh once the connection is back.
+  const { attempt, failed } = useAgainOnceOnline();
 
   useEffect(() => {
     const video = element.current;
@@ -83,10 +119,16 @@ export function HtmlVideo({
     }
     if (!isManifest || video.canPlayType(NATIVE_HLS) !== '') {
       setNativeSource(uri);
+      // The address is the same: only a new load asks for it again.
+      if (attempt > 0) video.load();
       return undefined;
     }
     setNativeSource(undefined);
     let live = true;
+    const loadFailed = () => {
+      failed();
+      handlers.current.onError?.();
+    };
     let destroy: (() => void) | undefined;
     void import('hls.js').then(
       ({ default: Hls }) => {
@@ -100,21 +142,21 @@ export function HtmlVideo({
           hls.destroy();
         };
         hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal) handlers.current.onError?.();
+          if (data.fatal) loadFailed();
         });
         hls.loadSource(uri);
         hls.attachMedia(video);
         if (autoPlay) void video.play().catch(() => undefined);
       },
       () => {
-        if (live) handlers.current.onError?.();
+        if (live) loadFailed();
       },
     );
     return () => {
       live = false;
       destroy?.();
     };
-  }, [uri, isManifest, autoPlay, handlers]);
+  }, [uri, isManifest, autoPlay, handlers, attempt, failed]);
 
   useEffect(() => {
     const video = element.current;
@@ -165,7 +207,10 @@ export function HtmlVideo({
         playsInline
         crossOrigin={shownTracks.length > 0 ? 'anonymous' : undefined}
         onEnded={() => handlers.current.onEnd?.()}
-        onError={() => handlers.current.onError?.()}
+        onError={() => {
+          failed();
+          handlers.current.onError?.();
+        }}
         style={{
           width: '100%',
           height: '100%',

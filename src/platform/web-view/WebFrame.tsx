@@ -1,5 +1,6 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
+import { isBrowserOffline, whenBrowserOnline } from '../on-demand';
 import {
   DEFAULT_ORIGIN_WHITELIST,
   isWhitelisted,
@@ -75,6 +76,30 @@ export function WebFrame({
   });
   const originsKey = (messageOrigins ?? (origin === undefined ? [] : [origin])).join(' ');
 
+  // A page whose first load came while the browser was offline is its error page: it is loaded
+  // afresh once the browser is back online. A page that loaded and was then left offline inside the frame
+  // is not: loading the address again would take the learner back to its start.
+  const [attempt, setAttempt] = useState(0);
+  const showing = `${String(attempt)} ${source.uri}`;
+  const firstLoadOf = useRef<string | undefined>(undefined);
+  // Offline as the frame is given its address, the page fails even if the network is back by the
+  // time the browser reports the load.
+  const offlineAtStart = useRef(false);
+  useLayoutEffect(() => {
+    offlineAtStart.current = isBrowserOffline();
+  }, [showing]);
+  const [loadedOffline, setLoadedOffline] = useState<string>();
+  const waitsForNetwork = loadedOffline === showing;
+  useEffect(
+    () =>
+      waitsForNetwork
+        ? whenBrowserOnline(() => {
+            setAttempt((count) => count + 1);
+          })
+        : undefined,
+    [waitsForNetwork],
+  );
+
   useEffect(() => {
     if (!allowed) handlers.current.onError?.(refusedPageMessage(source.uri));
   }, [allowed, source.uri]);
@@ -102,6 +127,7 @@ export function WebFrame({
     <View style={style} testID={testID}>
       {allowed ? (
         <iframe
+          key={attempt}
           ref={frame}
           src={source.uri}
           title={title ?? source.uri}
@@ -109,6 +135,10 @@ export function WebFrame({
           referrerPolicy={sendsNoReferrer ? 'no-referrer' : undefined}
           style={FRAME_STYLE}
           onLoad={() => {
+            if (firstLoadOf.current !== showing) {
+              firstLoadOf.current = showing;
+              if (offlineAtStart.current || isBrowserOffline()) setLoadedOffline(showing);
+            }
             handlers.current.onNavigationStateChange?.({ url: readableAddress(frame.current) });
             handlers.current.onLoad?.();
           }}

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebView, type WebViewMessageEvent } from './index';
 import { isWhitelisted } from './origins';
 import { APP_ORIGIN_FRAME_SANDBOX, FRAME_SANDBOX, frameSandboxFor } from './WebFrame';
@@ -112,6 +112,64 @@ describe('web view (frame)', () => {
     // jsdom lets any frame be read; a browser refuses other origins (the end-to-end flows).
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: PAGE });
     expect(onLoad).toHaveBeenCalledOnce();
+  });
+});
+
+describe('web view (frame) on a lost connection', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const goOnline = () => {
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+  };
+
+  /** The frame drawn, its first page loaded with the browser on- or offline. */
+  function loadedWhile(online: boolean) {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const view = render(<WebView source={{ uri: PAGE }} testID="web" />);
+    const first = view.container.querySelector('iframe');
+    if (!first) throw new Error('no frame');
+    act(() => {
+      fireEvent.load(first);
+    });
+    onLine.mockReturnValue(true);
+    return { first, onLine, frame: () => view.container.querySelector('iframe') };
+  }
+
+  it('loads afresh, once the browser is back online, a page first loaded offline', () => {
+    const { first, frame } = loadedWhile(false);
+    goOnline();
+    expect(frame()).not.toBe(first);
+    expect(frame()?.getAttribute('src')).toBe(PAGE);
+  });
+
+  it('loads afresh a page given its address offline, whose load ends once back online', () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const view = render(<WebView source={{ uri: PAGE }} testID="web" />);
+    const first = view.container.querySelector('iframe');
+    if (!first) throw new Error('no frame');
+    onLine.mockReturnValue(true);
+    goOnline();
+    act(() => {
+      fireEvent.load(first);
+    });
+    expect(view.container.querySelector('iframe')).not.toBe(first);
+  });
+
+  it('leaves a page that loaded online where it is when the connection comes and goes', () => {
+    const { first, onLine, frame } = loadedWhile(true);
+    // A page opened inside the frame while offline: the browser's error page.
+    onLine.mockReturnValue(false);
+    act(() => {
+      window.dispatchEvent(new Event('offline'));
+      fireEvent.load(first);
+    });
+    onLine.mockReturnValue(true);
+    goOnline();
+    expect(frame()).toBe(first);
   });
 });
 

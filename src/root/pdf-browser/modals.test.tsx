@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeAnalytics } from '../../platform/analytics/fake';
 import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
 import { installFakePdf, type FakePdf } from '../../platform/pdf/fake';
@@ -101,6 +101,40 @@ describe('PDF modal', () => {
       pdf.renders.at(-1)?.onError?.('The file is not a readable PDF');
     });
     expect(screen.getByTestId(PDF_ERROR_TEST_ID).textContent).toBe('Ooops...');
+  });
+
+  it('asks again for a file it could not fetch offline once the browser is back online', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await openModal('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
+    const first = screen.getByTestId('pdf');
+    act(() => {
+      pdf.renders.at(-1)?.onError?.('The file is not a readable PDF');
+    });
+    expect(screen.getByTestId(PDF_ERROR_TEST_ID)).toBeTruthy();
+
+    onLine.mockReturnValue(true);
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(screen.queryByTestId(PDF_ERROR_TEST_ID)).toBeNull();
+    // A new viewer: the file and the reader are fetched anew.
+    expect(screen.getByTestId('pdf')).not.toBe(first);
+    expect(pdf.renders.at(-1)?.source).toEqual({ uri: PDF_URI });
+    onLine.mockRestore();
+  });
+
+  it('keeps its word for a file that failed online, whatever the network does', async () => {
+    await openModal('Pdf', { title: 'Deck', source: { uri: PDF_URI } });
+    const first = screen.getByTestId('pdf');
+    act(() => {
+      pdf.renders.at(-1)?.onError?.('The file is not a readable PDF');
+    });
+    act(() => {
+      window.dispatchEvent(new Event('offline'));
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(screen.getByTestId(PDF_ERROR_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId('pdf')).toBe(first);
   });
 
   it('closes at the hardware back button, which goes no further', async () => {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
+import { isBrowserOffline, whenBrowserOnline } from '../../platform/on-demand';
 import { PdfView } from '../../platform/pdf';
 import { translations } from '../../translations';
 
@@ -11,20 +12,40 @@ export interface PDFProps {
   source: { uri: string };
 }
 
-/** A remote PDF file filling its space, on light grey; a word of it when it cannot be shown. */
+/**
+ * A remote PDF file filling its space, on light grey; a word of it when it cannot be shown. A
+ * file (or the reader's code) that could not be fetched while the browser was offline is asked
+ * for again, drawn afresh, once it is back online.
+ */
 export function PDF({ source }: PDFProps) {
   const [failedUri, setFailedUri] = useState<string>();
+  const [failedOffline, setFailedOffline] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const failed = failedUri === source.uri;
+  const waits = failed && failedOffline;
+  useEffect(
+    () =>
+      waits
+        ? whenBrowserOnline(() => {
+            setFailedUri(undefined);
+            setAttempt((count) => count + 1);
+          })
+        : undefined,
+    [waits],
+  );
   return (
     <View style={$pdf}>
       <PdfView
+        key={attempt}
         testID={PDF_TEST_ID}
         source={source}
         style={$document}
         onError={() => {
           setFailedUri(source.uri);
+          setFailedOffline(isBrowserOffline());
         }}
       />
-      {failedUri === source.uri ? (
+      {failed ? (
         <View style={$message} pointerEvents="none">
           <Text testID={PDF_ERROR_TEST_ID} style={$messageText}>
             {translations.ooops}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createFakeNetwork, setFakeNetwork } from '../../../platform/network/fake';
 import { renderWithStore } from '../../../test/render';
 import { card, createCatalogStore } from '../../testing/store';
 import { edit } from '../actions';
@@ -124,6 +125,42 @@ describe('search rules', () => {
     expect(store.getState().search.value).toBe('');
     expect(store.getState().search.params).toBeUndefined();
     expect(store.getState().catalog.searchRef).toEqual(['c1']);
+  });
+
+  it('makes a search that failed offline again once back online, unless the field was erased', async () => {
+    const net = setFakeNetwork(createFakeNetwork(false));
+    const store = createCatalogStore();
+    store.services.Cards.findBySearch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    store.services.Cards.findBySearch.mockResolvedValue({ cards: [card('c1')], total: 1 });
+    renderSearch(store);
+    type('abc');
+    elapse(500);
+    await settle();
+    expect(store.getState().catalog.searchRef).toBeUndefined();
+    act(() => {
+      net.setConnected(true);
+    });
+    await settle();
+    expect(store.getState().catalog.searchRef).toEqual(['c1']);
+    expect(searches(store)).toEqual([
+      ['abc', {}, 0, 16],
+      ['abc', {}, 0, 16],
+    ]);
+
+    // Failed again, then erased: back online, nothing is searched.
+    store.services.Cards.findBySearch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    act(() => {
+      net.setConnected(false);
+    });
+    type('abcd');
+    elapse(500);
+    await settle();
+    type('');
+    act(() => {
+      net.setConnected(true);
+    });
+    await settle();
+    expect(searches(store)).toHaveLength(3);
   });
 
   it('resets when it leaves', () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DashboardCard } from '../../../layer';
+import { whenOnlineAgain } from '../../../platform/network';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../shell';
-import { edit, type SearchParams } from '../actions';
+import { edit, FETCH_SEARCH_ERROR, type SearchParams } from '../actions';
 import { clearSearchResults, fetchCards } from '../fetchCards';
 import { Search } from './Search';
 import { getSearchParams, getSearchValue, isSearchFetching } from '../selectors';
@@ -35,6 +36,26 @@ export function SearchContainer({ onCardPress, onBackPress }: SearchContainerPro
   const latestText = useRef<string>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const previousParams = useRef<SearchParams | undefined>(undefined);
+  // The last search that failed, made again once the connection is back if still the one asked.
+  const [failed, setFailed] = useState<{ text: string; params: SearchParams | undefined }>();
+  const search = useCallback(
+    async (text: string, searchParams: SearchParams | undefined) => {
+      const result = await dispatch(fetchCards(text, 0, DEFAULT_LIMIT, searchParams, true));
+      // A search made stale by a newer one answers nothing and changes nothing here.
+      if (result)
+        setFailed(result.type === FETCH_SEARCH_ERROR ? { text, params: searchParams } : undefined);
+    },
+    [dispatch],
+  );
+  useEffect(
+    () =>
+      failed
+        ? whenOnlineAgain(() => {
+            if (failed.text === (latestText.current ?? '')) void search(failed.text, failed.params);
+          })
+        : undefined,
+    [failed, search],
+  );
 
   // Parameters stored when the screen opens are searched at once; parameters that arrive while
   // it is open replace the results, the field and the stored search.
@@ -47,8 +68,8 @@ export function SearchContainer({ onCardPress, onBackPress }: SearchContainerPro
     if (params === undefined) return;
     if (!first && before !== undefined && sameParams(before, params)) return;
     if (!first) reset(dispatch);
-    void dispatch(fetchCards('', 0, DEFAULT_LIMIT, params, true));
-  }, [dispatch, params]);
+    void search('', params);
+  }, [dispatch, params, search]);
 
   useEffect(
     () => () => {
@@ -65,16 +86,15 @@ export function SearchContainer({ onCardPress, onBackPress }: SearchContainerPro
       if (text.length >= SEARCH_MIN_LENGTH) {
         clearTimeout(timer.current);
         timer.current = setTimeout(() => {
-          if (latestText.current === text) {
-            void dispatch(fetchCards(text, 0, DEFAULT_LIMIT, {}, true));
-          }
+          if (latestText.current === text) void search(text, {});
         }, SEARCH_DEBOUNCE_DURATION);
       } else if (text === '') {
         clearTimeout(timer.current);
+        setFailed(undefined);
         dispatch(clearSearchResults());
       }
     },
-    [dispatch],
+    [dispatch, search],
   );
 
   const shown = value !== undefined && value !== '' ? value : params?.hintText;

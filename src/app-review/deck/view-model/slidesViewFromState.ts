@@ -32,6 +32,10 @@ export const ANIMATION_PATHS = Object.freeze({
 });
 const animationUrl = (path: string) => `${__PLATFORM_SETTINGS__.staticContentHost}${path}`;
 
+/** The congratulations' animations, fetched ahead during the review: they play offline too. */
+export const congratsAnimationSources = (): { uri: string }[] =>
+  Object.values(ANIMATION_PATHS).map((path) => ({ uri: animationUrl(path) }));
+
 const own = <T>(map: Readonly<Record<string, T>>, key: string): T | undefined =>
   Object.hasOwn(map, key) ? map[key] : undefined;
 

@@ -1,0 +1,102 @@
+// What a learner opens while the network is lost, shown as it should be once the network is
+// back, without closing and opening it again: an external content, a PDF, a review card's video.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, visible, withCleanApp } from './harness';
+import { openSignedIn } from './learnerSteps';
+
+// A one-page PDF drawn by hand, and the made-up local address the flow answers it from.
+const PDF_URL = 'http://127.0.0.1:9/files/offline-deck.pdf';
+const TINY_PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
+interface DocumentHooks {
+  openPdf(title: string, uri: string): void;
+}
+
+/** Signed in, and the home left to fetch the code that follows it. */
+async function signedInAndSettled(user: string) {
+  const app = await openSignedIn({ user });
+  await app.page.waitForLoadState('networkidle');
+  await app.page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await app.page.waitForLoadState('networkidle');
+  return app;
+}
+
+const setOffline = (page: Page, offline: boolean) => page.context().setOffline(offline);
+
+describe('opened offline, shown once online', () => {
+  it('an external content: its page comes and it can be finished', async () => {
+    await withCleanApp(signedInAndSettled('offline-external-learner'), async ({ page }) => {
+      await page.goto(new URL('/catalog', page.url()).href);
+      await byTestId(page, 'search-input-field').fill('Negotiation');
+      const card = byTestId(page, 'catalog-search-items-item-ext-scorm-negotiation');
+      await card.waitFor();
+      await setOffline(page, true);
+      await card.click();
+      await byTestId(page, 'external-content-screen').waitFor();
+      await byTestId(page, 'external-content-button-finished-course-disabled').waitFor();
+      // The browser's own page for a lost network is in the frame.
+      await expect
+        .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-error:')))
+        .toBe(true);
+
+      await setOffline(page, false);
+      const content = page.frameLocator('[data-testid="external-content-webview"] iframe');
+      await content.locator('#fixture-content').waitFor();
+      await content.locator('#report-completed').click();
+      await visible(page, 'external-content-button-finished-course').waitFor();
+    });
+  });
+
+  it("a PDF, whose reader's code and file could not be fetched", async () => {
+    await withCleanApp(signedInAndSettled('offline-pdf-reader'), async ({ page }) => {
+      await page.route(PDF_URL, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/pdf',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: TINY_PDF,
+        }),
+      );
+      await setOffline(page, true);
+      const hooks = await page.evaluateHandle(
+        () => (window as unknown as { __zelmoraE2E__: DocumentHooks }).__zelmoraE2E__,
+      );
+      await hooks.evaluate((h, uri) => {
+        h.openPdf('Offline deck', uri);
+      }, PDF_URL);
+      await visible(page, 'pdf-error').waitFor();
+
+      await setOffline(page, false);
+      await byTestId(page, 'pdf').locator('canvas').first().waitFor();
+      expect(await byTestId(page, 'pdf-error').count()).toBe(0);
+    });
+  });
+
+  it("a review card's video, whose stream could not be fetched", async () => {
+    await withCleanApp(signedInAndSettled('offline-video-reviewer'), async ({ page }) => {
+      await setOffline(page, true);
+      await byTestId(page, 'navigationButton_1').click();
+      await byTestId(page, 'button-quit-revision-onboarding').click();
+      await byTestId(page, 'review-skill-card-skill-nyxt-yf-yir').click();
+      const video = page.locator('[data-testid="review-video-player"]').first();
+      await video.waitFor({ state: 'attached' });
+      const state = () =>
+        video.evaluate((element: HTMLVideoElement) => ({
+          failed: element.error !== null,
+          ready: element.readyState > 0,
+        }));
+      await expect.poll(state).toEqual({ failed: true, ready: false });
+
+      await setOffline(page, false);
+      await expect.poll(state).toEqual({ failed: false, ready: true });
+    });
+  });
+});
