@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '../../platform/latest';
 import { whenOnlineAgain } from '../../platform/network';
 
 /**
@@ -8,10 +9,7 @@ import { whenOnlineAgain } from '../../platform/network';
  */
 export function useMendedOnlineAgain(failure: unknown, run: () => void): void {
   const pending = failure ?? undefined;
-  const latestRun = useRef(run);
-  useEffect(() => {
-    latestRun.current = run;
-  });
+  const latestRun = useLatest(run);
   useEffect(
     () =>
       pending === undefined
@@ -19,7 +17,7 @@ export function useMendedOnlineAgain(failure: unknown, run: () => void): void {
         : whenOnlineAgain(() => {
             latestRun.current();
           }),
-    [pending],
+    [latestRun, pending],
   );
 }
 
