@@ -110,4 +110,25 @@ describe('a double tap', () => {
       expect(await visible(page, 'learner-home-screen').count()).toBe(1);
     }),
   );
+
+  it.each(SLOWER)(
+    "on a lesson PDF's close%s goes back to the lesson, not out of the slide",
+    (_, rate, gap) =>
+      withCleanApp(openSignedIn({ user: 'hurried-reader', touch: true }), async ({ page }) => {
+        await openCardFromHome(page, 'basic_dis_1');
+        await visible(page, 'lesson-tab').click();
+        await visible(page, 'resource-les-4').click();
+        await visible(page, 'lesson-resource-pdf-button').click();
+        await visible(page, 'pdf-header-close').waitFor();
+        await page.waitForTimeout(500 * rate);
+        const touch = await slowDown(page, rate);
+        // The close cross lies where the slide's back arrow is.
+        await doubleTap(page, touch, 'pdf-header-close', gap);
+
+        await shownAfterTaps(page, 'lesson-screen', rate);
+        expect(await byTestId(page, 'pdf-screen').count()).toBe(0);
+        expect(await visible(page, 'learner-home-screen').count()).toBe(0);
+        await visible(page, 'resource-les-4-selected').waitFor();
+      }),
+  );
 });
