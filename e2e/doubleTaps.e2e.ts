@@ -131,4 +131,23 @@ describe('a double tap', () => {
         await visible(page, 'resource-les-4-selected').waitFor();
       }),
   );
+
+  it.each(SLOWER)("on a blank's select%s opens its list with nothing picked", (_, rate, gap) =>
+    withCleanApp(openSignedIn({ user: 'hurried-picker', touch: true }), async ({ page }) => {
+      // On a small phone the list's items come under the select.
+      await page.setViewportSize({ width: 320, height: 568 });
+      await visible(page, 'search-icon').click();
+      await visible(page, 'search-input-field').fill('template');
+      await visible(page, 'catalog-search-items-item-template-dis-1').click();
+      const select = 'question-part-sel123456-select-input';
+      await visible(page, select).waitFor();
+      await page.waitForTimeout(500 * rate);
+      const touch = await slowDown(page, rate);
+      await doubleTap(page, touch, select, gap);
+
+      await shownAfterTaps(page, 'question-part-sel123456-select-modal-items', rate);
+      // The blank is still unanswered: no item was taken by the second tap.
+      expect(await page.locator('[data-testid*="-select-selected"]').count()).toBe(0);
+    }),
+  );
 });
