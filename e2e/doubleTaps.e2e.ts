@@ -110,4 +110,44 @@ describe('a double tap', () => {
       expect(await visible(page, 'learner-home-screen').count()).toBe(1);
     }),
   );
+
+  it.each(SLOWER)(
+    "on a lesson PDF's close%s goes back to the lesson, not out of the slide",
+    (_, rate, gap) =>
+      withCleanApp(openSignedIn({ user: 'hurried-reader', touch: true }), async ({ page }) => {
+        await openCardFromHome(page, 'basic_dis_1');
+        await visible(page, 'lesson-tab').click();
+        await visible(page, 'resource-les-4').click();
+        await visible(page, 'lesson-resource-pdf-button').click();
+        await visible(page, 'pdf-header-close').waitFor();
+        await page.waitForTimeout(500 * rate);
+        const touch = await slowDown(page, rate);
+        // The close cross lies where the slide's back arrow is.
+        await doubleTap(page, touch, 'pdf-header-close', gap);
+
+        await shownAfterTaps(page, 'lesson-screen', rate);
+        expect(await byTestId(page, 'pdf-screen').count()).toBe(0);
+        expect(await visible(page, 'learner-home-screen').count()).toBe(0);
+        await visible(page, 'resource-les-4-selected').waitFor();
+      }),
+  );
+
+  it.each(SLOWER)("on a blank's select%s opens its list with nothing picked", (_, rate, gap) =>
+    withCleanApp(openSignedIn({ user: 'hurried-picker', touch: true }), async ({ page }) => {
+      // On a small phone the list's items come under the select.
+      await page.setViewportSize({ width: 320, height: 568 });
+      await visible(page, 'search-icon').click();
+      await visible(page, 'search-input-field').fill('template');
+      await visible(page, 'catalog-search-items-item-template-dis-1').click();
+      const select = 'question-part-sel123456-select-input';
+      await visible(page, select).waitFor();
+      await page.waitForTimeout(500 * rate);
+      const touch = await slowDown(page, rate);
+      await doubleTap(page, touch, select, gap);
+
+      await shownAfterTaps(page, 'question-part-sel123456-select-modal-items', rate);
+      // The blank is still unanswered: no item was taken by the second tap.
+      expect(await page.locator('[data-testid*="-select-selected"]').count()).toBe(0);
+    }),
+  );
 });

@@ -39,3 +39,23 @@ describe.each(PHONES)('the headers at $width x $height', (viewport) => {
     }),
   );
 });
+
+describe("a slide's header without lives", () => {
+  it('keeps its title clear of the right edge on the narrowest phone', () =>
+    withCleanApp(openSignedIn({ locale: 'de-DE' }), async ({ page }) => {
+      const width = 320;
+      await page.setViewportSize({ width, height: 568 });
+      // A microlearning chapter has no lives: the title has the row to itself.
+      await visible(page, 'search-icon').click();
+      await visible(page, 'search-input-field').fill('microlearning basic');
+      await visible(page, 'catalog-search-items-item-microlearning-basic-cha-2').click();
+      await visible(page, 'question-screen').waitFor();
+      const title = visible(page, 'header-slide-title-title');
+      await title.waitFor();
+      expect(await visible(page, 'header-slide-right').count()).toBe(0);
+      // Long enough to be cut short: its ellipsis keeps as far from the edge as from the thumbnail.
+      expect(await title.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+      const box = await title.boundingBox();
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width - 16);
+    }));
+});

@@ -1,7 +1,9 @@
 import { FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useSettling } from '../../platform/settling';
 import { Text } from '../components/Text';
 import { TemplateModal } from '../components/TemplateModal';
 import { TemplateTouchable } from '../components/TemplateTouchable';
+import { TouchShield } from '../components/TouchShield';
 import { useTemplateContext } from '../template/TemplateContext';
 import type { SelectItem } from './types';
 
@@ -52,6 +54,9 @@ export function ModalSelect({
   testID = 'modal-select',
 }: ModalSelectProps) {
   const { theme } = useTemplateContext();
+  // Drawn as the list opens: on a small phone an item lies where the select was, and the second
+  // tap of a double tap on the select would answer with it.
+  const settling = useSettling(true, true);
   return (
     <TemplateModal onClose={onClose} contentStyle={$content} testID={testID}>
       <FlatList
@@ -76,6 +81,7 @@ export function ModalSelect({
           </ModalSelectItem>
         )}
       />
+      <TouchShield shown={settling} testID={`${testID}-settling`} />
     </TemplateModal>
   );
 }

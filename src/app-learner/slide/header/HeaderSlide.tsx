@@ -13,6 +13,7 @@ import {
 import { isIOS } from '../../../platform/os';
 import { translations } from '../../../translations';
 import { ROUTE, useBackHandler } from '../../../shell';
+import { PressShield } from '../../press-shield/PressShield';
 import { ProgressionStepsContainer } from '../steps/ProgressionSteps';
 import { HeaderSlideRightContainer, HeaderSlideTitleContainer } from './containers';
 
@@ -79,6 +80,11 @@ export function HeaderSlide({ navigation }: HeaderSlideProps) {
       <View style={$steps}>
         <ProgressionStepsContainer />
       </View>
+      {/*
+        Up only once a pop-in over the slide closes (the back arrow lies where a document's close
+        cross is); a slide just opened keeps its arrow live, to be left at once.
+      */}
+      <PressShield />
     </View>
   );
 }

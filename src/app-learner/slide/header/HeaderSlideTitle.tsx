@@ -72,7 +72,12 @@ const $thumbnail: ViewStyle = {
   overflow: 'hidden',
 };
 const $image: ImageStyle = { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE };
-const $texts: ViewStyle = { flex: 1, marginLeft: theme.spacing.small, justifyContent: 'center' };
+// The same gap on the right: without lives beside it, the row runs to the screen's edge.
+const $texts: ViewStyle = {
+  flex: 1,
+  marginHorizontal: theme.spacing.small,
+  justifyContent: 'center',
+};
 const $subtitle: TextStyle = { fontSize: theme.fontSize.small, fontWeight: theme.fontWeight.bold };
 const $title: TextStyle = {
   fontSize: theme.fontSize.small,
