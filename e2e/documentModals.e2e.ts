@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, withCleanApp } from './harness';
+import { TINY_PDF } from './learnerSteps';
 
 // Made-up local addresses, answered by the flows themselves.
 const PDF_URL = 'http://127.0.0.1:9/files/deck.pdf';
@@ -15,16 +16,6 @@ const HOSTILE_PAGE = `<!doctype html><body onclick="top.location = 'http://127.0
 </script></body>`;
 const PDF_TITLE =
   'Negotiation deck: every step of a long negotiation, from first call to signature';
-
-// A one-page PDF drawn by hand: enough for the PDF library, which repairs what it lacks.
-const TINY_PDF = [
-  '%PDF-1.4',
-  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
-  'trailer<</Root 1 0 R>>',
-  '%%EOF',
-].join('\n');
 
 interface DocumentHooks {
   openPdf(title: string, uri: string): void;

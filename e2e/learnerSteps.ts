@@ -1,11 +1,21 @@
 // What the flows that move through the learner's app share: signing in as a learner of the
-// fixture platform, opening a card of the home, answering its slides, and counting the screens
-// the page holds.
+// fixture platform, opening a card of the home, answering its slides, a lesson's document, and
+// counting the screens the page holds.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { KnownContrast } from './accessibility';
 import { byTestId, openApp, visible, type OpenedApp, type OpenOptions } from './harness';
 import { FIXTURE_HOST, tokenFor } from './tenant';
+
+/** A one-page PDF drawn by hand: enough for the PDF library, which repairs what it lacks. */
+export const TINY_PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
 
 /** Who signs in, and how the app is opened for them. */
 export interface SignInOptions extends OpenOptions {

@@ -3,18 +3,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { openSignedIn, TINY_PDF } from './learnerSteps';
 
-// A one-page PDF drawn by hand, and the made-up local address the flow answers it from.
+// The made-up local address the flow answers the lesson's PDF from.
 const PDF_URL = 'http://127.0.0.1:9/files/offline-deck.pdf';
-const TINY_PDF = [
-  '%PDF-1.4',
-  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
-  'trailer<</Root 1 0 R>>',
-  '%%EOF',
-].join('\n');
 
 interface DocumentHooks {
   openPdf(title: string, uri: string): void;
