@@ -188,25 +188,29 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
     };
   }, [dispatch, hold]);
 
+  // The player and the store's play flag move together, so the controls draw what is heard.
+  const pausePlayer = () => {
+    jw?.pause();
+    dispatch(pausePodcast());
+  };
+  const resumePlayer = () => {
+    jw?.play();
+    dispatch(playPodcast());
+  };
+
   const startHold = (direction: Direction) => {
     // One hold at a time: a second held button is ignored, its release too.
     if (holding.current !== undefined) return;
     holding.current = direction;
     setHold(direction);
     // Android pauses through the hold; iOS plays on.
-    if (isAndroid()) {
-      jw?.pause();
-      dispatch(pausePodcast());
-    }
+    if (isAndroid()) pausePlayer();
   };
   const endHold = (direction: Direction) => {
     if (holding.current !== direction) return;
     holding.current = undefined;
     setHold(undefined);
-    if (isAndroid()) {
-      jw?.play();
-      dispatch(playPodcast());
-    }
+    if (isAndroid()) resumePlayer();
   };
 
   const loadNeighbour = (direction: Direction) => {
@@ -262,16 +266,11 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
     }, BACK_SKIP_DELAY_MS);
   };
 
-  const onSlidingStart = () => {
-    jw?.pause();
-    dispatch(pausePodcast());
-  };
   const onSlidingComplete = (value: number) => {
     const target = sliderTarget(value, duration);
     dispatch(updatePosition({ position: target, duration }));
     jw?.seek(target);
-    jw?.play();
-    dispatch(playPodcast());
+    resumePlayer();
   };
 
   const openMenu = () => {
@@ -364,7 +363,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
         minimumValue={0}
         maximumValue={100}
         step={1}
-        onSlidingStart={onSlidingStart}
+        onSlidingStart={pausePlayer}
         onValueChange={setSliderValue}
         onSlidingComplete={onSlidingComplete}
         minimumTrackTintColor={PODCAST_COLORS.white}
