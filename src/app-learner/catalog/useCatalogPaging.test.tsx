@@ -4,7 +4,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardSection } from '../../layer';
-import { createFakeNetwork, setFakeNetwork } from '../../platform/network/fake';
+import {
+  createFakeNetwork,
+  resetFakeNetwork,
+  setFakeNetwork,
+  type FakeNetwork,
+} from '../../platform/network/fake';
 import { useAppSelector } from '../../shell';
 import { card, createCatalogStore, section } from '../testing/store';
 import { selectSectionList } from './components/CatalogContainer';
@@ -49,6 +54,7 @@ const sectionCalls = (store: Store) =>
 
 afterEach(() => {
   vi.useRealTimers();
+  resetFakeNetwork();
 });
 
 /** 20 sections served and the first 4 fetched, in a list `height` high; then the timers are faked. */
@@ -138,7 +144,21 @@ describe('catalogue paging', () => {
     expect(store.services.Cards.findBySection).toHaveBeenCalledTimes(4);
   });
 
-  it('offers a retry of the same call after a fetch without an answer', async () => {
+  it.each<[string, (net: FakeNetwork, retry: (() => void) | undefined) => void]>([
+    [
+      'offers a retry of the same call after a fetch without an answer',
+      (_net, retry) => {
+        retry?.();
+      },
+    ],
+    [
+      'makes that retry by itself once the connection is back',
+      (net) => {
+        net.setConnected(true);
+      },
+    ],
+  ])('%s', async (_, askAgain) => {
+    const net = setFakeNetwork(createFakeNetwork(false));
     const store = createCatalogStore();
     serve(store, 2);
     store.services.Sections.find.mockRejectedValueOnce(new TypeError('Failed to fetch'));
@@ -148,29 +168,7 @@ describe('catalogue paging', () => {
     });
     expect(store.types()).not.toContain('@@errors/SHOW');
     act(() => {
-      result.current.onRetry?.();
-    });
-    await waitFor(() => {
-      expect(store.getState().catalog.sectionsRef).toEqual(['s0', 's1']);
-    });
-    expect(result.current.onRetry).toBeUndefined();
-    expect(sectionCalls(store)).toEqual([
-      [0, 4],
-      [0, 4],
-    ]);
-  });
-
-  it('makes that retry by itself once the connection is back', async () => {
-    const net = setFakeNetwork(createFakeNetwork(false));
-    const store = createCatalogStore();
-    serve(store, 2);
-    store.services.Sections.find.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const { result } = renderPaging(store, 700);
-    await waitFor(() => {
-      expect(result.current.onRetry).toBeDefined();
-    });
-    act(() => {
-      net.setConnected(true);
+      askAgain(net, result.current.onRetry);
     });
     await waitFor(() => {
       expect(store.getState().catalog.sectionsRef).toEqual(['s0', 's1']);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useMountedRef } from '../../platform/latest';
-import { whenOnlineAgain } from '../../platform/network';
+import { useAgainOnceOnline } from '../../platform/network';
 import { useAppDispatch } from '../../shell';
 import { fetchHero, fetchSections } from './fetches';
 import {
@@ -110,16 +110,10 @@ export function useCatalogPaging(
   }, [mountedRef, run]);
 
   // The retry is made by itself too, once the connection is back.
-  useEffect(
-    () =>
-      failed
-        ? whenOnlineAgain(() => {
-            setFailed(undefined);
-            void run(failed);
-          })
-        : undefined,
-    [failed, run],
-  );
+  useAgainOnceOnline(failed, (call) => {
+    setFailed(undefined);
+    void run(call);
+  });
 
   const onRetry = failed
     ? () => {

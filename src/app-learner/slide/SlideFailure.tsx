@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Text, theme } from '../../kit';
-import { whenOnlineAgain } from '../../platform/network';
+import { useAgainOnceOnline } from '../../platform/network';
 import { useAppDispatch, useAppSelector, type AppStoreState } from '../../shell';
 import { translations } from '../../translations';
 import { selectCard } from '../cards/selectCard';
@@ -19,10 +18,7 @@ const selectFailedCard = (state: AppStoreState) => state.cardSelection.card;
 export function SlideFailure() {
   const dispatch = useAppDispatch();
   const card = useAppSelector(selectFailedCard);
-  useEffect(
-    () => (card ? whenOnlineAgain(() => void dispatch(selectCard(card))) : undefined),
-    [card, dispatch],
-  );
+  useAgainOnceOnline(card, (failed) => void dispatch(selectCard(failed)));
   return (
     <View testID={SLIDE_FAILURE_TEST_ID} style={$container}>
       <View accessibilityRole="alert">

@@ -1,25 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useLatest } from '../../platform/latest';
-import { whenOnlineAgain } from '../../platform/network';
-
-/**
- * Runs `run` once the connection is back after a loss, while `failure` holds a failed load to
- * mend (undefined or null: nothing to mend). Each new failure waits afresh; the same one is mended
- * once.
- */
-export function useMendedOnlineAgain(failure: unknown, run: () => void): void {
-  const pending = failure ?? undefined;
-  const latestRun = useLatest(run);
-  useEffect(
-    () =>
-      pending === undefined
-        ? undefined
-        : whenOnlineAgain(() => {
-            latestRun.current();
-          }),
-    [latestRun, pending],
-  );
-}
+import { useState } from 'react';
+import { useAgainOnceOnline } from '../../platform/network';
 
 /**
  * Loads a screen's list again once the connection is back, when its load failed while the screen
@@ -30,5 +10,5 @@ export function useMendedOnlineAgain(failure: unknown, run: () => void): void {
  */
 export function useLoadAgainOnline(failure: unknown, load: () => void): void {
   const [earlier] = useState(() => failure);
-  useMendedOnlineAgain(failure === earlier ? undefined : failure, load);
+  useAgainOnceOnline(failure === earlier ? undefined : failure, load);
 }

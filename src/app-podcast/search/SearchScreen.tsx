@@ -10,6 +10,7 @@ import {
   useFieldFocus,
   WITHOUT_BROWSER_FOCUS_RING,
 } from '../../kit';
+import { useAgainOnceOnline } from '../../platform/network';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
@@ -35,7 +36,7 @@ import {
 import { getAllPlayList } from '../home/tasks';
 import { SEARCH_LABELS } from '../labels';
 import { clearOfBottomBars } from '../components/bottomCover';
-import { useLoadAgainOnline, useMendedOnlineAgain } from '../components/useLoadAgainOnline';
+import { useLoadAgainOnline } from '../components/useLoadAgainOnline';
 
 export const SEARCH_TEST_ID = {
   screen: 'search-screen',
@@ -135,7 +136,7 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
   useLoadAgainOnline(error, () => {
     if (isSearchable(textNow.current)) search(textNow.current);
   });
-  useMendedOnlineAgain(playlists.length === 0 ? homeFailure : undefined, () => {
+  useAgainOnceOnline(playlists.length === 0 ? homeFailure : undefined, () => {
     void dispatch(getAllPlayList());
   });
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { TemplateContext } from '../../kit';
-import { whenOnlineAgain } from '../../platform/network';
+import { useAgainOnceOnline } from '../../platform/network';
 import { ReviewScreen } from '../components/ReviewScreen';
 import {
   useAppDispatch,
@@ -62,22 +62,27 @@ export function ReviewDashboard() {
 
   // A fetch that failed while the dashboard is shown (the network lost) is made again once the
   // connection is back, so that its loader does not turn until the learner leaves and returns.
+  // Each focus is a token of its own: an answer to an earlier focus changes nothing.
+  const focus = useRef<object>(undefined);
+  const [failure, setFailure] = useState<object>();
+  const fetch = useCallback(() => {
+    const askedIn = focus.current;
+    void dispatch(fetchSkills).then((action) => {
+      if (askedIn !== undefined && askedIn === focus.current)
+        setFailure(action.type === SKILLS_FETCH_FAILURE ? action : undefined);
+    });
+  }, [dispatch]);
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      let stopWaiting: () => void = () => undefined;
-      const fetch = () => {
-        void dispatch(fetchSkills).then((action) => {
-          if (focused && action.type === SKILLS_FETCH_FAILURE) stopWaiting = whenOnlineAgain(fetch);
-        });
-      };
+      focus.current = {};
       fetch();
       return () => {
-        focused = false;
-        stopWaiting();
+        focus.current = undefined;
+        setFailure(undefined);
       };
-    }, [dispatch]),
+    }, [fetch]),
   );
+  useAgainOnceOnline(failure, fetch);
 
   return (
     <TemplateContext values={templateValues}>

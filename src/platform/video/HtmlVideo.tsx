@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useLatest } from '../latest';
-import { whenOnlineAgain } from '../network';
+import { useAgainOnceOnline } from '../network';
 import { toWebVtt } from './captions';
 import type { VideoCaptionTrack, VideoPlayerProps } from './types';
 
@@ -18,19 +18,13 @@ interface ShownTrack {
  * What failed to load (the network lost, most often) is loaded again once the connection is
  * back, instead of staying broken until the screen is opened anew: `attempt` changes then.
  */
-function useAgainOnceOnline(): { attempt: number; failed: () => void } {
+function useAttemptAgainOnline(): { attempt: number; failed: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [waiting, setWaiting] = useState(false);
-  useEffect(
-    () =>
-      waiting
-        ? whenOnlineAgain(() => {
-            setWaiting(false);
-            setAttempt((count) => count + 1);
-          })
-        : undefined,
-    [waiting],
-  );
+  useAgainOnceOnline(waiting, () => {
+    setWaiting(false);
+    setAttempt((count) => count + 1);
+  });
   const failed = useCallback(() => {
     setWaiting(true);
   }, []);
@@ -44,7 +38,7 @@ function useAgainOnceOnline(): { attempt: number; failed: () => void } {
 function useWebVttTracks(tracks: readonly VideoCaptionTrack[] | undefined): ShownTrack[] {
   const [shown, setShown] = useState<ShownTrack[]>([]);
   const key = JSON.stringify(tracks ?? []);
-  const { attempt, failed } = useAgainOnceOnline();
+  const { attempt, failed } = useAttemptAgainOnline();
   useEffect(() => {
     const wanted = JSON.parse(key) as VideoCaptionTrack[];
     let live = true;
@@ -108,7 +102,7 @@ export function HtmlVideo({
   const isManifest = MANIFEST.test(uri);
   const [nativeSource, setNativeSource] = useState<string | undefined>(undefined);
   // A source that failed to load is loaded afresh once the connection is back.
-  const { attempt, failed } = useAgainOnceOnline();
+  const { attempt, failed } = useAttemptAgainOnline();
 
   useEffect(() => {
     const video = element.current;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
+import { useAgainOnceOnline } from '../network';
 import { isBrowserOffline, whenBrowserOnline } from '../on-demand';
 import {
   DEFAULT_ORIGIN_WHITELIST,
@@ -89,15 +90,12 @@ export function WebFrame({
     offlineAtStart.current = isBrowserOffline();
   }, [showing]);
   const [loadedOffline, setLoadedOffline] = useState<string>();
-  const waitsForNetwork = loadedOffline === showing;
-  useEffect(
-    () =>
-      waitsForNetwork
-        ? whenBrowserOnline(() => {
-            setAttempt((count) => count + 1);
-          })
-        : undefined,
-    [waitsForNetwork],
+  useAgainOnceOnline(
+    loadedOffline === showing,
+    () => {
+      setAttempt((count) => count + 1);
+    },
+    whenBrowserOnline,
   );
 
   useEffect(() => {

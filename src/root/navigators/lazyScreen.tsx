@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
-import { whenOnlineAgain } from '../../platform/network';
+import { useAgainOnceOnline } from '../../platform/network';
 import { onDemandCode, type OnDemandCode } from '../../platform/on-demand';
 import { LoadFailure } from '../../shell/root';
 import { translations } from '../../translations';
@@ -160,8 +160,7 @@ export function useOnDemand<T>(source: OnDemandCode<T>): Loading<T> & { retry: (
     // `attempt` asks again after a failure.
   }, [source, status.state, attempt]);
 
-  const failed = status.state === 'failed';
-  useEffect(() => (failed ? whenOnlineAgain(retry) : undefined), [failed, retry]);
+  useAgainOnceOnline(status.state === 'failed', retry);
 
   return { ...status, retry };
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
+import { useAgainOnceOnline } from '../../platform/network';
 import { isBrowserOffline, whenBrowserOnline } from '../../platform/on-demand';
 import { PdfView } from '../../platform/pdf';
 import { translations } from '../../translations';
@@ -22,16 +23,13 @@ export function PDF({ source }: PDFProps) {
   const [failedOffline, setFailedOffline] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const failed = failedUri === source.uri;
-  const waits = failed && failedOffline;
-  useEffect(
-    () =>
-      waits
-        ? whenBrowserOnline(() => {
-            setFailedUri(undefined);
-            setAttempt((count) => count + 1);
-          })
-        : undefined,
-    [waits],
+  useAgainOnceOnline(
+    failed && failedOffline,
+    () => {
+      setFailedUri(undefined);
+      setAttempt((count) => count + 1);
+    },
+    whenBrowserOnline,
   );
   return (
     <View style={$pdf}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DashboardCard } from '../../../layer';
-import { whenOnlineAgain } from '../../../platform/network';
+import { useAgainOnceOnline } from '../../../platform/network';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../shell';
 import { edit, FETCH_SEARCH_ERROR, type SearchParams } from '../actions';
 import { clearSearchResults, fetchCards } from '../fetchCards';
@@ -47,15 +47,9 @@ export function SearchContainer({ onCardPress, onBackPress }: SearchContainerPro
     },
     [dispatch],
   );
-  useEffect(
-    () =>
-      failed
-        ? whenOnlineAgain(() => {
-            if (failed.text === (latestText.current ?? '')) void search(failed.text, failed.params);
-          })
-        : undefined,
-    [failed, search],
-  );
+  useAgainOnceOnline(failed, (asked) => {
+    if (asked.text === (latestText.current ?? '')) void search(asked.text, asked.params);
+  });
 
   // Parameters stored when the screen opens are searched at once; parameters that arrive while
   // it is open replace the results, the field and the stored search.

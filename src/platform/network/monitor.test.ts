@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebNetworkMonitor, REACHABILITY_URL } from './index';
+import { createWebNetworkMonitor, REACHABILITY_URL } from './monitor';
 
 const answering = (status: number) =>
   vi.fn<typeof fetch>(() => Promise.resolve(new Response(null, { status })));
