@@ -36,6 +36,7 @@ export {
 export { ROUTE } from './navigation/routes';
 export type { LearnerStackParamList, ModalsStackParamList } from './navigation/routes';
 export {
+  learnerScreenParams,
   modalParams,
   navigate,
   navigateToLearnerHome,

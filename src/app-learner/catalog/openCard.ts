@@ -1,5 +1,12 @@
 import type { DashboardCard } from '../../layer';
-import { cardRoute, navigate, ROUTE, type AppDispatch, type CardRoute } from '../../shell';
+import {
+  cardRoute,
+  learnerScreenParams,
+  navigate,
+  ROUTE,
+  type AppDispatch,
+  type CardRoute,
+} from '../../shell';
 import { selectCard } from '../cards/selectCard';
 
 /**
@@ -10,7 +17,7 @@ export function openCard(
   card: DashboardCard,
   dispatch: AppDispatch,
   navigateTo: (...route: CardRoute) => void = (...route) => {
-    navigate(ROUTE.APPS, { screen: ROUTE.LEARNER, params: { screen: route[0], params: route[1] } });
+    navigate(ROUTE.APPS, learnerScreenParams(route[0], route[1]));
   },
 ): void {
   void dispatch(selectCard(card));

@@ -1,4 +1,5 @@
 import { isExternalContent, type DashboardCard } from '../../layer';
+import { learnerScreenParams } from '../navigation/navigationRef';
 import { ROUTE } from '../navigation/routes';
 
 export type CardRoute =
@@ -24,5 +25,5 @@ export function cardRoute(card: DashboardCard): CardRoute {
 /** Where a card opens, under the root route `apps`: its learner route in the learner stack. */
 export function cardScreenParams(card: DashboardCard) {
   const [screen, params] = cardRoute(card);
-  return { screen: ROUTE.LEARNER, params: { screen, ...(params && { params }) } };
+  return learnerScreenParams(screen, params);
 }
