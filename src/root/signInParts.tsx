@@ -1,5 +1,6 @@
 // What the sign-in views (welcome, e-mail sent, QR code) draw alike: the big rounded button, the
-// sliding gradient band behind them, and the loader over them while a sign-in is under way.
+// sliding gradient band behind them, the error under the form, and the loader over them while a
+// sign-in is under way.
 import { useMemo, type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
@@ -69,6 +70,34 @@ export function SignInButton({
       <Icon color={color} width={BUTTON_ICON_SIZE} height={BUTTON_ICON_SIZE} />
       <Text style={[styles.buttonLabel, { color }]}>{label}</Text>
     </TemplateTouchable>
+  );
+}
+
+function signInErrorStyle(theme: Theme): TextStyle {
+  return {
+    fontSize: theme.fontSize.regular,
+    color: theme.colors.negative,
+    textAlign: 'center',
+  };
+}
+
+export interface SignInErrorProps {
+  testID: string;
+  /** None or empty: nothing is drawn. */
+  message: string | undefined;
+}
+
+/** Why a sign-in view's last attempt failed, announced as it appears. */
+export function SignInError({ testID, message }: SignInErrorProps) {
+  const { theme } = useTemplateContext();
+  const style = useMemo(() => signInErrorStyle(theme), [theme]);
+  if (!message) return null;
+  return (
+    <View accessibilityRole="alert">
+      <Text testID={testID} style={style}>
+        {message}
+      </Text>
+    </View>
   );
 }
 

@@ -36,12 +36,15 @@ export {
 export { ROUTE } from './navigation/routes';
 export type { LearnerStackParamList, ModalsStackParamList } from './navigation/routes';
 export {
+  learnerScreenParams,
   modalParams,
   navigate,
   navigateToLearnerHome,
   reviewDashboardParams,
 } from './navigation/navigationRef';
 export type { Navigator } from './navigation/navigationRef';
+export { cardRoute } from './deep-links/cardOpening';
+export type { CardRoute } from './deep-links/cardOpening';
 export { learnerRouteBelow } from './navigation/containerRef';
 export { useCurrentScreenPath } from './navigation/screenPath';
 export { LEARNER_HOME_SCREEN_PATH, REVIEW_DASHBOARD_SCREEN_PATH } from './navigation/bottomBar';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DashboardCard } from '../../layer';
-import type { AppDispatch } from '../../shell';
-import { openCard, type CardRoute } from './openCard';
+import type { AppDispatch, CardRoute } from '../../shell';
+import { openCard } from './openCard';
 
 // Only the fields that decide where a card opens.
 const card = (type: DashboardCard['type']) =>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, HeaderScreen, Loader, Space, Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
 import { externalContentHost, externalContentPage } from '../../layer';
+import { useLatest } from '../../platform/latest';
 import { orientation } from '../../platform/orientation';
 import { WebView, type WebViewNavigation } from '../../platform/web-view';
 import {
@@ -120,10 +121,7 @@ export function ExternalContentPlayer({
   const { isPortrait } = useDeviceOrientation();
   const [failure, setFailure] = useState<Failure | undefined>();
   const visit = useRef<OpenVisit>(createVisit());
-  const latest = useRef({ progressionId: content.progressionId });
-  useEffect(() => {
-    latest.current = { progressionId: content.progressionId };
-  });
+  const latest = useLatest({ progressionId: content.progressionId });
 
   const contentPage =
     brand === null ? undefined : externalContentPage(externalContentHost(brand.host), contentRef);
@@ -199,7 +197,7 @@ export function ExternalContentPlayer({
         current,
       ),
     );
-  }, [content.contentStatus, complete, openLevelEnd]);
+  }, [content.contentStatus, complete, openLevelEnd, latest]);
 
   const handleNavigation = ({ url }: WebViewNavigation) => {
     // Where the address cannot be read, the first page after the login address is the content's.

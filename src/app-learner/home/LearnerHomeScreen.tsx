@@ -14,6 +14,7 @@ import {
 } from '../../layer';
 import { isIOS } from '../../platform/os';
 import {
+  cardRoute,
   exitOnBack,
   getAppSession,
   getNotificationsSettings,
@@ -30,7 +31,6 @@ import {
 } from '../../shell';
 import { translations } from '../../translations';
 import { selectCard } from '../cards/selectCard';
-import { cardRoute } from '../catalog/openCard';
 import { setIntroSeen } from '../checks/actions';
 import { IntroPopin } from '../intro/IntroPopin';
 import { getIntroPopinContent, IS_INTRO_POPIN_ACTIVATED } from '../intro/introPopinContent';

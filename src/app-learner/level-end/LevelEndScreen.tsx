@@ -13,6 +13,7 @@ import {
 } from '../../player-store';
 import {
   learnerRouteBelow,
+  learnerScreenParams,
   navigate,
   navigateToLearnerHome,
   ROUTE,
@@ -66,16 +67,13 @@ const selectFeedbackDescription = (state: AppStoreState) =>
   text(getCurrentExitNode(state)?.description);
 const selectFeedbackMedia = (state: AppStoreState) => getCurrentExitNode(state)?.media;
 
-const routeToSlide = () => ({ screen: ROUTE.LEARNER, params: { screen: ROUTE.SLIDE } });
-const routeToSearch = () => ({ screen: ROUTE.LEARNER, params: { screen: ROUTE.SEARCH } });
-
 /**
  * Back from a finished level: to the screen the learner opened it from (the search, else the
  * home), never to the correction below, whose button would only lead here again.
  */
 export function leaveFinishedLevel(): void {
   const opener = learnerRouteBelow(ROUTE.SLIDE) ?? learnerRouteBelow(ROUTE.EXTERNAL_CONTENT);
-  if (opener === ROUTE.SEARCH) navigate(ROUTE.APPS, routeToSearch());
+  if (opener === ROUTE.SEARCH) navigate(ROUTE.APPS, learnerScreenParams(ROUTE.SEARCH));
   else navigateToLearnerHome();
 }
 
@@ -138,7 +136,7 @@ export function LevelEndScreen() {
       return;
     }
     void dispatch(createNextProgression(target.kind, target.universalRef));
-    navigate(ROUTE.APPS, routeToSlide());
+    navigate(ROUTE.APPS, learnerScreenParams(ROUTE.SLIDE));
   };
 
   const handleCardPress = (card: DashboardCard) => {
@@ -147,7 +145,7 @@ export function LevelEndScreen() {
 
   const handleFeedbackLinkPress = (url: string) => {
     dispatch(edit({ params: getFeedbackSearchParams(url) }));
-    navigate(ROUTE.APPS, routeToSearch());
+    navigate(ROUTE.APPS, learnerScreenParams(ROUTE.SEARCH));
   };
 
   const verdictColor = isSuccess ? POSITIVE_COLOR : NEGATIVE_COLOR;

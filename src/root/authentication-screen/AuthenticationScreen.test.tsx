@@ -135,11 +135,8 @@ describe('authentication screen', () => {
 
   it('signs in with a scanned QR code and lands on the home', async () => {
     const { store, fakes } = startApp();
-    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await openScanner();
     await screen.findByTestId('qr-code-screen');
-    await waitFor(() => {
-      expect(scanner.isShown).toBe(true);
-    });
     act(() => {
       scanner.scan(TOKEN);
     });
@@ -315,11 +312,8 @@ describe('authentication screen', () => {
 
   it('says a scanned code did not sign in, and forgets it at the next try', async () => {
     startApp();
-    fireEvent.click(await screen.findByTestId('qr-code-button'));
+    await openScanner();
     await screen.findByTestId('qr-code-screen');
-    await waitFor(() => {
-      expect(scanner.isShown).toBe(true);
-    });
     act(() => {
       scanner.scan('not-a-token');
     });
@@ -414,10 +408,7 @@ describe('authentication screen', () => {
     });
     fireEvent.click(await screen.findByTestId('close-modal'));
     // The sign-out waits on the synchronisation; the learner scans a code on the welcome view.
-    fireEvent.click(await screen.findByTestId('qr-code-button'));
-    await waitFor(() => {
-      expect(scanner.isShown).toBe(true);
-    });
+    await openScanner();
     const next = makeToken({ ...LEARNER_CLAIMS, user: 'learner-2' });
     act(() => {
       scanner.scan(next);

@@ -10,6 +10,7 @@ import {
   type AuthenticationType,
   type DashboardCard,
 } from '../../layer';
+import { useLatest } from '../../platform/latest';
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
 import {
@@ -135,17 +136,14 @@ export function AuthenticationScreen({ navigation }: Props) {
     },
     [dispatch, screenNavigator],
   );
-  const openCardRef = useRef(openCard);
-  useEffect(() => {
-    openCardRef.current = openCard;
-  });
+  const openCardRef = useLatest(openCard);
   // Set up once, at the first draw, without waiting for the start-up sequence.
   useEffect(
     () =>
       setupNotifications((card) => {
         openCardRef.current(card);
       }),
-    [],
+    [openCardRef],
   );
 
   useDeepLink({

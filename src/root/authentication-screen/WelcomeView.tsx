@@ -18,7 +18,7 @@ import {
   type Theme,
 } from '../../kit';
 import { MailIcon, ProductLogo, QRCodeIcon } from '../../shell/root';
-import { SheenBand, SignInButton } from '../signInParts';
+import { SheenBand, SignInButton, SignInError } from '../signInParts';
 
 export const WELCOME_TEST_ID = 'welcome';
 export const LOGO_TEST_ID = 'welcome-logo';
@@ -196,13 +196,7 @@ const WelcomeLayout = memo(function WelcomeLayout({
       <Animated.View style={[styles.content, entrance.content]}>
         <Text style={styles.title}>{locales.title}</Text>
         <Text style={styles.description}>{locales.description}</Text>
-        {errorMessage ? (
-          <View accessibilityRole="alert">
-            <Text testID={SIGN_IN_ERROR_TEST_ID} style={styles.error}>
-              {errorMessage}
-            </Text>
-          </View>
-        ) : null}
+        <SignInError testID={SIGN_IN_ERROR_TEST_ID} message={errorMessage} />
         <SignInButton
           testID={QR_CODE_BUTTON_TEST_ID}
           label={locales.ctaQrCode}
@@ -267,10 +261,5 @@ function buildStyles(theme: Theme) {
     help: { alignSelf: 'center', paddingVertical: theme.spacing.tiny } satisfies ViewStyle,
     helpText: { fontSize: theme.fontSize.small, color: theme.colors.gray.dark } satisfies TextStyle,
     underlined: { textDecorationLine: 'underline' } satisfies TextStyle,
-    error: {
-      fontSize: theme.fontSize.regular,
-      color: theme.colors.negative,
-      textAlign: 'center',
-    } satisfies TextStyle,
   };
 }

@@ -24,7 +24,7 @@ import { translations } from '../../translations';
 import { MailIcon } from '../../shell/root';
 import { isValidEmail } from './emailAddress';
 import { SendIcon } from './icons';
-import { signInButtonStyles } from '../signInParts';
+import { signInButtonStyles, SignInError } from '../signInParts';
 
 export const RECEIVE_EMAIL_TEST_ID = 'receive-email';
 export const CLOSE_BUTTON_TEST_ID = 'close-button';
@@ -187,13 +187,7 @@ export function ReceiveEmailForm({
         </Animated.View>
       </TemplateTouchable>
 
-      {errorMessage ? (
-        <View accessibilityRole="alert">
-          <Text testID={SEND_ERROR_TEST_ID} style={styles.error}>
-            {errorMessage}
-          </Text>
-        </View>
-      ) : null}
+      <SignInError testID={SEND_ERROR_TEST_ID} message={errorMessage} />
     </KeyboardAvoidingView>
   );
 }
@@ -255,10 +249,5 @@ function buildStyles(theme: Theme) {
     buttonLabel: { ...signIn.buttonLabel, color: theme.colors.white } satisfies TextStyle,
     // In the icon's place, so that the label does not move.
     sending: { width: ICON_SIZE, height: ICON_SIZE } satisfies ViewStyle,
-    error: {
-      fontSize: theme.fontSize.regular,
-      color: theme.colors.negative,
-      textAlign: 'center',
-    } satisfies TextStyle,
   };
 }

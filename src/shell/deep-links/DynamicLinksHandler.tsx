@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { AuthenticationType } from '../../layer';
 import { dynamicLinks } from '../../platform/dynamic-links';
+import { useLatest } from '../../platform/latest';
 import type { SignInOutcome } from '../authentication/actions';
 import { signIn as signInAction } from '../authentication/signIn';
 import { signOut as signOutAction } from '../authentication/signOut';
@@ -33,10 +34,7 @@ export interface DynamicLinksHandlerProps {
 /** Draws its children unchanged and, while mounted, signs in with the dynamic links it receives. */
 export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
   const { children } = props;
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useEffect(() => {
     let mounted = true;
@@ -73,7 +71,7 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
       mounted = false;
       unsubscribe();
     };
-  }, []);
+  }, [latest]);
 
   return children;
 }

@@ -1,20 +1,29 @@
 import { isExternalContent, type DashboardCard } from '../../layer';
+import { learnerScreenParams } from '../navigation/navigationRef';
 import { ROUTE } from '../navigation/routes';
 
+export type CardRoute =
+  | readonly [typeof ROUTE.SLIDE]
+  | readonly [
+      typeof ROUTE.EXTERNAL_CONTENT,
+      { contentRef: string; contentType: DashboardCard['type'] },
+    ];
+
 /**
- * Where a card opens, under the root route `apps`: the external-content screen for external
- * content (with the universal ref of its first module and its type), else the slide screen.
+ * The learner route a card opens: the external-content player (with its first module's ref) for
+ * external content, else the slides.
  */
+export function cardRoute(card: DashboardCard): CardRoute {
+  if (!isExternalContent(card)) return [ROUTE.SLIDE];
+  const [module] = Array.isArray(card.modules) ? card.modules : [];
+  return [
+    ROUTE.EXTERNAL_CONTENT,
+    { contentRef: module?.universalRef ?? card.universalRef, contentType: card.type },
+  ];
+}
+
+/** Where a card opens, under the root route `apps`: its learner route in the learner stack. */
 export function cardScreenParams(card: DashboardCard) {
-  if (!isExternalContent(card)) {
-    return { screen: ROUTE.LEARNER, params: { screen: ROUTE.SLIDE } };
-  }
-  const [module] = card.modules ?? [];
-  return {
-    screen: ROUTE.LEARNER,
-    params: {
-      screen: ROUTE.EXTERNAL_CONTENT,
-      params: { contentRef: module?.universalRef ?? card.universalRef, contentType: card.type },
-    },
-  };
+  const [screen, params] = cardRoute(card);
+  return learnerScreenParams(screen, params);
 }

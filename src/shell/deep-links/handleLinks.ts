@@ -9,6 +9,7 @@ import { SIGN_IN_ERROR, type SignInOutcome } from '../authentication/actions';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import {
   learnerHomeParams,
+  learnerScreenParams,
   reviewDashboardParams,
   type Navigator,
 } from '../navigation/navigationRef';
@@ -98,10 +99,7 @@ async function openTarget(target: DeepLinkTarget, token: string, actions: DeepLi
     case 'discipline': {
       const card = await findCard(target.ref, actions);
       if (card) actions.selectCard(card);
-      navigator.navigate(ROUTE.APPS, {
-        screen: ROUTE.LEARNER,
-        params: { screen: ROUTE.SLIDE },
-      });
+      navigator.navigate(ROUTE.APPS, learnerScreenParams(ROUTE.SLIDE));
       return;
     }
     case 'catalog': {
@@ -111,10 +109,7 @@ async function openTarget(target: DeepLinkTarget, token: string, actions: DeepLi
           actions.editSearch({ params: { skill: target.skill, hintText: skill.name } });
         }
       }
-      navigator.navigate(ROUTE.APPS, {
-        screen: ROUTE.LEARNER,
-        params: { screen: ROUTE.SEARCH },
-      });
+      navigator.navigate(ROUTE.APPS, learnerScreenParams(ROUTE.SEARCH));
       return;
     }
     case 'home':

@@ -7,6 +7,7 @@ import {
   type AuthenticationType,
   type DashboardCard,
 } from '../../layer';
+import { useLatest } from '../../platform/latest';
 import { linking } from '../../platform/linking';
 import type { SignInOutcome } from '../authentication/actions';
 import { settledToken } from '../authentication/startUpGate';
@@ -65,10 +66,7 @@ export function useDeepLink(
   );
   const initialHandled = useRef(false);
   const dispatch = useAppDispatch();
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   useEffect(() => {
     if (token === '' || !sessionReady) return undefined;
@@ -115,5 +113,5 @@ export function useDeepLink(
       mounted = false;
       remove();
     };
-  }, [token, sessionReady, dependencies, dispatch]);
+  }, [token, sessionReady, dependencies, dispatch, latest]);
 }

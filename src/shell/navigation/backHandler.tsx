@@ -5,9 +5,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, type ComponentType } from 'react';
 import { backButton } from '../../platform/back-button';
 import { useEscapeKey } from '../../platform/escape-key';
+import { useLatest } from '../../platform/latest';
 import { useScreenFocus } from '../../kit';
 
 /** Called at a press of the hardware back button; true stops the system's own going back. */
@@ -19,13 +20,13 @@ export type BackHandler = (navigation: NavigationProp<ParamListBase>) => boolean
  */
 export function useBackHandler(handler: BackHandler): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
 
   useFocusEffect(
-    useCallback(() => backButton.addListener(() => latest.current(navigation)), [navigation]),
+    useCallback(
+      () => backButton.addListener(() => latest.current(navigation)),
+      [latest, navigation],
+    ),
   );
 }
 

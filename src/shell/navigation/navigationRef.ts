@@ -28,10 +28,14 @@ export function navigate(name: string, params?: object): void {
 
 export const welcomeScreenParams = () => ({ screen: ROUTE.AUTHENTICATION });
 
-export const learnerHomeParams = (params?: { fromNavBar?: boolean }) => ({
+/** A screen of the learner stack, with the params it takes. */
+export const learnerScreenParams = (screen: string, params?: object) => ({
   screen: ROUTE.LEARNER,
-  params: { screen: ROUTE.HOME, ...(params && { params }) },
+  params: { screen, ...(params && { params }) },
 });
+
+export const learnerHomeParams = (params?: { fromNavBar?: boolean }) =>
+  learnerScreenParams(ROUTE.HOME, params);
 
 export const reviewDashboardParams = () => ({
   screen: ROUTE.REVIEW,

@@ -14,6 +14,7 @@ import {
 import type { MeasuredLayout } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
 import { revealFocusIn } from '../../../platform/focus-reveal';
+import { useLatest } from '../../../platform/latest';
 import {
   cardsWindow,
   DEBOUNCE_DURATION,
@@ -240,10 +241,7 @@ function Pager({
     [fitScreenWidth],
   );
   // The latest inputs, for the scroll handler and its timer.
-  const latest = useRef({ cards, numColumns, onScroll });
-  useEffect(() => {
-    latest.current = { cards, numColumns, onScroll };
-  });
+  const latest = useLatest({ cards, numColumns, onScroll });
 
   useEffect(
     () => () => {
@@ -252,19 +250,22 @@ function Pager({
     [],
   );
 
-  const handleScroll = useCallback((event: ScrollEvent) => {
-    const { contentOffset } = event.nativeEvent;
-    const current = latest.current;
-    const scrolled = current.numColumns === undefined ? contentOffset.x : contentOffset.y;
-    if (scrolled === lastOffset.current) return;
-    lastOffset.current = scrolled;
-    const window = cardsWindow(scrolled, measured.current, current.numColumns);
-    if (!hasUnfetched(current.cards, window)) return;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (lastOffset.current === scrolled) latest.current.onScroll?.(window.offset, window.limit);
-    }, DEBOUNCE_DURATION);
-  }, []);
+  const handleScroll = useCallback(
+    (event: ScrollEvent) => {
+      const { contentOffset } = event.nativeEvent;
+      const current = latest.current;
+      const scrolled = current.numColumns === undefined ? contentOffset.x : contentOffset.y;
+      if (scrolled === lastOffset.current) return;
+      lastOffset.current = scrolled;
+      const window = cardsWindow(scrolled, measured.current, current.numColumns);
+      if (!hasUnfetched(current.cards, window)) return;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        if (lastOffset.current === scrolled) latest.current.onScroll?.(window.offset, window.limit);
+      }, DEBOUNCE_DURATION);
+    },
+    [latest],
+  );
 
   // Positions the focus asked for whose cards have not come yet: a held Tab over placeholders
   // would otherwise ask again for each of them at every press.
@@ -275,23 +276,26 @@ function Pager({
 
   // Tab goes from card to card without a scroll that rests: the positions from the focused card
   // (or placeholder) on are asked for at once, or the keyboard would outrun the row's cards.
-  const handleCardFocus = useCallback((index: number) => {
-    const current = latest.current;
-    const position =
-      current.numColumns === undefined
-        ? index * ITEM_WIDTH
-        : Math.trunc(index / current.numColumns) * ITEM_HEIGHT;
-    const window = cardsWindow(position, measured.current, current.numColumns);
-    const asked = askedByFocus.current;
-    const end = Math.min(current.cards.length, window.offset + window.limit);
-    let unasked = false;
-    for (let place = window.offset; place < end; place += 1) {
-      if (current.cards[place] === undefined && !asked.has(place)) unasked = true;
-    }
-    if (!unasked) return;
-    for (let place = window.offset; place < end; place += 1) asked.add(place);
-    current.onScroll?.(window.offset, window.limit);
-  }, []);
+  const handleCardFocus = useCallback(
+    (index: number) => {
+      const current = latest.current;
+      const position =
+        current.numColumns === undefined
+          ? index * ITEM_WIDTH
+          : Math.trunc(index / current.numColumns) * ITEM_HEIGHT;
+      const window = cardsWindow(position, measured.current, current.numColumns);
+      const asked = askedByFocus.current;
+      const end = Math.min(current.cards.length, window.offset + window.limit);
+      let unasked = false;
+      for (let place = window.offset; place < end; place += 1) {
+        if (current.cards[place] === undefined && !asked.has(place)) unasked = true;
+      }
+      if (!unasked) return;
+      for (let place = window.offset; place < end; place += 1) asked.add(place);
+      current.onScroll?.(window.offset, window.limit);
+    },
+    [latest],
+  );
 
   const scale = fitScreenWidth
     ? fitted === undefined

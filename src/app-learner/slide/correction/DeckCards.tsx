@@ -1,7 +1,8 @@
-import { PureComponent, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { PureComponent, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { theme, withVibration, type VibrationService } from '../../../kit';
 import { CardDeck, type CardDeckHandle } from '../../../platform/card-deck';
+import { useLatest } from '../../../platform/latest';
 import { translations } from '../../../translations';
 import type { DeckCardItem } from './cards';
 
@@ -33,10 +34,7 @@ function DeckCardsComponent({
   vibration,
   deckRef,
 }: DeckCardsProps) {
-  const handlers = useRef({ onSwiped, vibration });
-  useEffect(() => {
-    handlers.current = { onSwiped, vibration };
-  });
+  const handlers = useLatest({ onSwiped, vibration });
   return (
     <CardDeck
       ref={deckRef}

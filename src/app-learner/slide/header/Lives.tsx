@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, theme } from '../../../kit';
+import { useLatest } from '../../../platform/latest';
 import { FastForward, HeartBroken, HeartFull, HeartOutline } from './icons';
 
 export type LivesAnimationDirection = 'top' | 'bottom';
@@ -100,10 +101,7 @@ function LivesCounter({
     broken: new Animated.Value(0),
     text: new Animated.Value(0),
   }));
-  const onAnimateRef = useRef(onAnimate);
-  useEffect(() => {
-    onAnimateRef.current = onAnimate;
-  });
+  const onAnimateRef = useLatest(onAnimate);
 
   // Plays once per change of what is drawn; a redraw with the same inputs plays nothing.
   useEffect(() => {
@@ -123,7 +121,16 @@ function LivesCounter({
     return () => {
       animation.stop();
     };
-  }, [values, count, height, maxScaleX, isGodModeEnabled, isFastSlideEnabled, animationDirection]);
+  }, [
+    values,
+    count,
+    height,
+    maxScaleX,
+    isGodModeEnabled,
+    isFastSlideEnabled,
+    animationDirection,
+    onAnimateRef,
+  ]);
 
   const heartSize = HEART_RATIO * height;
   const fastSlideSize = FAST_SLIDE_RATIO * height;
