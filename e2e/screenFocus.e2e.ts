@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { focusedPath, pressWithKeyboard } from './keyboardSteps';
 import {
   answerLessonPlayer,
   answerWith,
@@ -12,25 +13,6 @@ import {
 } from './learnerSteps';
 import { switchToPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
-
-/** The test identifiers around the focused element, innermost first; [] for the page itself. */
-const focusedPath = (page: Page) =>
-  page.evaluate(() => {
-    const ids: string[] = [];
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return ids;
-    for (let node: Element | null = focused; node; node = node.parentElement) {
-      const id = node.getAttribute('data-testid');
-      if (id) ids.push(id);
-    }
-    return ids;
-  });
-
-/** Focuses the control of `testID` and presses Enter on it, as the keyboard does. */
-async function pressWithKeyboard(page: Page, testID: string) {
-  await byTestId(page, testID).focus();
-  await page.keyboard.press('Enter');
-}
 
 /** Whether the focus is on `testID`'s screen: inside it, or on the box that holds it. */
 const focusIsOn = (page: Page, testID: string) =>
