@@ -14,6 +14,7 @@ import {
   tabTo,
   WRONG,
 } from './learnerSteps';
+import { swipe } from './touchSteps';
 
 // Colours the product fixes: the verdict's background under white words, the default brand's
 // primary, and the theme's greys on the cards.
@@ -110,16 +111,8 @@ describe('the correction', () => {
       if (!box) throw new Error('The top card is not drawn');
       const y = box.y + box.height / 2;
       const touch = await page.context().newCDPSession(page);
-      const touchAt = (type: 'touchStart' | 'touchMove', x: number) =>
-        touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
       // A thumb's swipe across the card, left to right.
-      const from = box.x + 30;
-      const to = box.x + box.width + 10;
-      await touchAt('touchStart', from);
-      for (let move = 1; move <= 10; move += 1) {
-        await touchAt('touchMove', from + ((to - from) * move) / 10);
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await swipe(touch, { x: box.x + 30, y }, { x: box.x + box.width + 10, y });
       await expect.poll(() => topCard(page)).toBe('card-resource-les_1');
       // The browser's own back, when it comes, comes a moment after the finger is lifted.
       await page.waitForTimeout(500);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { byTestId, withCleanApp, type OpenedApp } from './harness';
 import { openSignedIn } from './learnerSteps';
+import { swipe } from './touchSteps';
 
 // Colours the product fixes: the default brand's primary, and the theme's medium grey.
 const KNOWN: readonly KnownContrast[] = [
@@ -158,16 +159,8 @@ describe('the slide player', () => {
       if (!box) throw new Error('the slider is not drawn');
       const y = box.y + box.height / 2;
       const touch = await page.context().newCDPSession(page);
-      const touchAt = (type: 'touchStart' | 'touchMove', x: number) =>
-        touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
       // From near the start of the track to past its end, as a thumb does.
-      const from = box.x + box.width * 0.1;
-      const to = box.x + box.width + 20;
-      await touchAt('touchStart', from);
-      for (let move = 1; move <= 10; move += 1) {
-        await touchAt('touchMove', from + ((to - from) * move) / 10);
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await swipe(touch, { x: box.x + box.width * 0.1, y }, { x: box.x + box.width + 20, y });
       await expect.poll(() => byTestId(page, 'slider-value').textContent()).toBe('200');
       // The browser's own back, when it comes, comes a moment after the finger is lifted.
       await page.waitForTimeout(500);
