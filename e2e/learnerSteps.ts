@@ -40,6 +40,16 @@ export async function openSignedIn({
   }
 }
 
+/**
+ * Waits until the home has fetched the code of the screens that follow it, which it does once it
+ * has drawn and the page is idle: the network quiet, an idle moment, then quiet again.
+ */
+export async function homeFetchedAhead(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await page.waitForLoadState('networkidle');
+}
+
 /** Colours the product fixes on the home: the podcast mode's orange, the brand's blue, behind white. */
 export const HOME_CONTRASTS: readonly KnownContrast[] = [
   {
