@@ -11,7 +11,7 @@ import {
   openSignedIn,
   WRONG,
 } from './learnerSteps';
-import { switchToPodcasts } from './podcastSteps';
+import { enterPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
 
 /** Whether the focus is on `testID`'s screen: inside it, or on the box that holds it. */
@@ -46,8 +46,7 @@ describe('between screens, the keyboard focus', () => {
 
   it('stays in the podcast mode as its screens replace one another', () =>
     withCleanApp(openApp(), async ({ page }) => {
-      await signInWithQrCode(page);
-      await switchToPodcasts(page);
+      await enterPodcasts(page);
       await expectFocusIn(page, 'podcast-root');
 
       await pressWithKeyboard(page, 'settings-button');
@@ -66,8 +65,7 @@ describe('between screens, the keyboard focus', () => {
 
   it('comes back to the podcast control that opened the screen closed', () =>
     withCleanApp(openApp(), async ({ page }) => {
-      await signInWithQrCode(page);
-      await switchToPodcasts(page);
+      await enterPodcasts(page);
       await pressWithKeyboard(page, 'settings-button');
       await byTestId(page, 'settings-screen').waitFor();
       await pressWithKeyboard(page, 'close-settings-button');
