@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { interfaceTextsFr } from '../src/translations/fr';
 import { byTestId, waitForStillness, withCleanApp, type OpenedApp } from './harness';
@@ -8,6 +8,7 @@ import {
   answerWith,
   dragTopCardLeft,
   focusSeenFrom,
+  goToCourse,
   LIVES,
   openSignedIn,
   RIGHT,
@@ -39,7 +40,7 @@ async function openCourse(locale?: string): Promise<OpenedApp> {
     prepare: answerLessonPlayer,
     ...(locale === undefined ? {} : { locale }),
   });
-  await app.page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+  await goToCourse(app.page, 'basic_dis_1');
   return app;
 }
 

@@ -1,9 +1,9 @@
 // Presses that come faster than the app draws: a burst of real clicks on a button that posts
 // acts once.
 import type { Locator } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
-import { answerLessonPlayer, answerWith, openSignedIn, RIGHT } from './learnerSteps';
+import { answerLessonPlayer, answerWith, goToCourse, openSignedIn, RIGHT } from './learnerSteps';
 import { signInWithQrCode } from './signIn';
 import { doubleTap, slowDown } from './touchSteps';
 
@@ -60,7 +60,7 @@ describe('a burst of clicks', () => {
       withCleanApp(
         openSignedIn({ user: 'double-tapper', prepare: answerLessonPlayer }),
         async ({ page }) => {
-          await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+          await goToCourse(page, 'basic_dis_1');
           await answerWith(page, RIGHT);
           const touch = await slowDown(page, slower);
           await doubleTap(page, touch, 'button-next-question', gap);

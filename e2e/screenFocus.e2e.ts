@@ -1,13 +1,14 @@
 // A keyboard user moving between screens: the focus stays on the screen in front (never on the
 // page itself) and Back lands on the control that opened the screen left.
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
 import { focusedPath, pressWithKeyboard } from './keyboardSteps';
 import {
   answerLessonPlayer,
   answerWith,
   dragTopCardLeft,
+  goToCourse,
   openSignedIn,
   WRONG,
 } from './learnerSteps';
@@ -118,7 +119,7 @@ describe('between screens, the keyboard focus', () => {
 /** Signed in, then a course's deep link: the first slide of its first level. */
 async function openCourse(ref: string) {
   const app = await openSignedIn({ user: 'focus-learner', prepare: answerLessonPlayer });
-  await app.page.goto(new URL(`/discipline/${ref}`, inject('baseUrl')).href);
+  await goToCourse(app.page, ref);
   await visible(app.page, 'question-screen').waitFor();
   return app;
 }
@@ -144,7 +145,7 @@ describe('within a screen, the keyboard focus', () => {
     withCleanApp(
       openSignedIn({ user: 'focus-learner', prepare: answerLessonPlayer }),
       async ({ page }) => {
-        await page.goto(new URL('/discipline/with_pdf_context_dis_2', inject('baseUrl')).href);
+        await goToCourse(page, 'with_pdf_context_dis_2');
         await pressWithKeyboard(page, 'button-redirect-question-native');
         await visible(page, 'question-screen').waitFor();
         // On the question, not left on the context's button now hidden.

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { byTestId, withCleanApp, type OpenedApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { goToCourse, openSignedIn } from './learnerSteps';
 import { swipe } from './touchSteps';
 
 // Colours the product fixes: the default brand's primary, and the theme's medium grey.
@@ -33,7 +32,7 @@ const events = (page: Page, name: string) =>
 /** Signed in through a sign-in link, then the course's deep link: the slide of its first level. */
 async function openCourse(roles: string[], course: string): Promise<OpenedApp> {
   const app = await openSignedIn({ user: 'slide-learner', roles });
-  await app.page.goto(new URL(`/discipline/${course}`, inject('baseUrl')).href);
+  await goToCourse(app.page, course);
   return app;
 }
 
