@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, waitForStillness, withCleanApp } from './harness';
 import { openCardFromHome, openSignedIn } from './learnerSteps';
-import { openWithEpisodeAudio, switchToPodcasts } from './podcastSteps';
-import { signInWithQrCode } from './signIn';
+import { enterPodcasts, openWithEpisodeAudio } from './podcastSteps';
 
 interface FrameState {
   windowHeight: number;
@@ -97,8 +96,7 @@ describe("the app's frame", () => {
 
   it('stays put on the podcast home, with the bar slid away', () =>
     withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
-      await signInWithQrCode(page);
-      await switchToPodcasts(page);
+      await enterPodcasts(page);
       await expectFrameUnmoved(page, PLAYLIST_CARDS, 'home-podcast');
     }));
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { interfaceTextsFr } from '../src/translations/fr';
 import { byTestId, waitForStillness, withCleanApp, type OpenedApp } from './harness';
@@ -8,12 +8,14 @@ import {
   answerWith,
   dragTopCardLeft,
   focusSeenFrom,
+  goToCourse,
   LIVES,
   openSignedIn,
   RIGHT,
   tabTo,
   WRONG,
 } from './learnerSteps';
+import { swipe } from './touchSteps';
 
 // Colours the product fixes: the verdict's background under white words, the default brand's
 // primary, and the theme's greys on the cards.
@@ -38,7 +40,7 @@ async function openCourse(locale?: string): Promise<OpenedApp> {
     prepare: answerLessonPlayer,
     ...(locale === undefined ? {} : { locale }),
   });
-  await app.page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+  await goToCourse(app.page, 'basic_dis_1');
   return app;
 }
 
@@ -110,16 +112,8 @@ describe('the correction', () => {
       if (!box) throw new Error('The top card is not drawn');
       const y = box.y + box.height / 2;
       const touch = await page.context().newCDPSession(page);
-      const touchAt = (type: 'touchStart' | 'touchMove', x: number) =>
-        touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
       // A thumb's swipe across the card, left to right.
-      const from = box.x + 30;
-      const to = box.x + box.width + 10;
-      await touchAt('touchStart', from);
-      for (let move = 1; move <= 10; move += 1) {
-        await touchAt('touchMove', from + ((to - from) * move) / 10);
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await swipe(touch, { x: box.x + 30, y }, { x: box.x + box.width + 10, y });
       await expect.poll(() => topCard(page)).toBe('card-resource-les_1');
       // The browser's own back, when it comes, comes a moment after the finger is lifted.
       await page.waitForTimeout(500);

@@ -1,23 +1,10 @@
 // A keyboard user leaving what is on top with Escape: a modal screen closes as its close button
 // does, a dialog over a screen closes alone, and the focus comes back to what opened it.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { focusedID, pressWithKeyboard } from './keyboardSteps';
 import { openSignedIn } from './learnerSteps';
 import { switchToPodcasts } from './podcastSteps';
-
-/** The test identifier of the focused element or of its nearest marked parent; '' for the page. */
-const focusedID = (page: Page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return '';
-    return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-  });
-
-async function pressWithKeyboard(page: Page, testID: string) {
-  await byTestId(page, testID).focus();
-  await page.keyboard.press('Enter');
-}
 
 describe('Escape on the welcome view', () => {
   it.each([

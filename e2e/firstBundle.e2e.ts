@@ -3,12 +3,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { buildFloor, scriptsBeforeFirstScreen, type ScriptWeight } from './firstBundle';
 import { buildApp } from './globalSetup';
-import { CHROMIUM_ARGS, findChromium } from './harness';
+import { launchChromium } from './harness';
 
 /**
  * How much more gzipped JavaScript than the floor's the app may read before its first screen: the
@@ -28,11 +28,7 @@ beforeAll(async () => {
   buildApp(join(work, 'production'), 'production');
   servers.push(await serve({ folder: floorDist, port: 0 }));
   servers.push(await serve({ folder: join(work, 'production'), port: 0 }));
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  browser = await launchChromium();
   floor = await scriptsBeforeFirstScreen(browser, servers[0]?.url ?? '');
 }, 180_000);
 

@@ -3,7 +3,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { openCatalogue, storyAddress } from './catalogueSteps';
 import { byTestId, withCleanApp, type OpenedApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { goToCourse, openSignedIn } from './learnerSteps';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
 const HOME = 'learner-home-screen';
@@ -81,9 +81,7 @@ describe("a page of the app's own origin in a frame", () => {
       site: 'Vimeo (a context of the served app)',
       open: async () => {
         const app = await openSignedIn({ user: 'learner-a' });
-        await app.page.goto(
-          new URL('/discipline/with_video_context_dis_2', inject('baseUrl')).href,
-        );
+        await goToCourse(app.page, 'with_video_context_dis_2');
         return app;
       },
       box: 'context-resource-video',

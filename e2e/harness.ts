@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { png } from '../scripts/png.mjs';
 
@@ -42,6 +42,10 @@ export function findChromium(): string {
   throw new Error(`No Chromium on PATH (${CHROMIUM_NAMES.join(', ')}); set CHROMIUM_PATH`);
 }
 
+/** A fresh headless Chromium of this machine's, with the background services off. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+
 export interface AppErrors {
   /** Uncaught exceptions in the page. */
   page: string[];
@@ -76,11 +80,7 @@ const isMadeUpHost = (url: URL) => url.hostname.endsWith('.example');
 
 /** Opens the served app at `path` in a fresh headless Chromium. */
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<OpenedApp> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   try {
     // A context of its own, not `browser.newPage`: the accessibility scan needs one to run in.
     const context = await browser.newContext({

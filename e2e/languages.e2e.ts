@@ -21,6 +21,7 @@ import { interfaceTextsZh } from '../src/translations/zh';
 import { interfaceTextsZhTw } from '../src/translations/zh-TW';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, openApp, waitForStillness, withSpotlessApp, type OpenedApp } from './harness';
+import { answerCameraQuestion, openQrCodeModal, signInOnCameraArea } from './signIn';
 
 const textOf = async (page: Page, testID: string) =>
   (await byTestId(page, testID).textContent()) ?? '';
@@ -52,17 +53,15 @@ const BROWSERS = [
 const withLocale = (locale: string, run: (app: OpenedApp) => Promise<void>) =>
   withSpotlessApp(openApp('/', { locale }), run);
 
-async function openQRCodeModal(page: Page, texts: InterfaceTexts) {
-  await byTestId(page, 'qr-code-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor();
+/** Into the QR-code modal, past the camera question, which it checks is asked in `texts`. */
+async function openQRCodeModalInLanguage(page: Page, texts: InterfaceTexts) {
+  await openQrCodeModal(page);
   // The camera is explained first, in the browser's language.
-  await byTestId(page, 'alert').waitFor();
   expect([await textOf(page, 'alert-title'), await textOf(page, 'alert')]).toEqual([
     texts.permission,
     expect.stringContaining(texts.permissionCamera) as string,
   ]);
-  await byTestId(page, 'alert-button-1').click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
+  await answerCameraQuestion(page);
 }
 
 describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) => {
@@ -90,7 +89,7 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
   it('shows the QR-code modal in its language', () =>
     withLocale(locale, async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
-      await openQRCodeModal(page, texts);
+      await openQRCodeModalInLanguage(page, texts);
       const modal = await textOf(page, 'qr-code-screen');
       for (const text of [
         qrCodeScreen.title,
@@ -114,14 +113,8 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
   it('speaks the language the brand offers after the developer sign-in', () =>
     withLocale(locale, async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
-      await openQRCodeModal(page, texts);
-      const box = await byTestId(page, 'qr-code-area').boundingBox();
-      if (!box) throw new Error('qr-code-area is not drawn');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(800);
-      await page.mouse.up();
-      await byTestId(page, 'learner-home-screen').waitFor();
+      await openQRCodeModalInLanguage(page, texts);
+      await signInOnCameraArea(page);
       await byTestId(page, 'navigationButton_1').waitFor({ state: 'attached' });
       await waitForStillness(page);
       expect([

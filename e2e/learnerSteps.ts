@@ -2,7 +2,7 @@
 // fixture platform, opening a card of the home, answering its slides, a lesson's document, and
 // counting the screens the page holds.
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
 import type { KnownContrast } from './accessibility';
 import { byTestId, openApp, visible, type OpenedApp, type OpenOptions } from './harness';
 import { FIXTURE_HOST, tokenFor } from './tenant';
@@ -38,6 +38,21 @@ export async function openSignedIn({
     await app.close();
     throw error;
   }
+}
+
+/**
+ * Waits until the home has fetched the code of the screens that follow it, which it does once it
+ * has drawn and the page is idle: the network quiet, an idle moment, then quiet again.
+ */
+export async function homeFetchedAhead(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await page.waitForLoadState('networkidle');
+}
+
+/** Follows the deep link of the course of `ref`, which opens the first slide of its first level. */
+export async function goToCourse(page: Page, ref: string): Promise<void> {
+  await page.goto(new URL(`/discipline/${ref}`, inject('baseUrl')).href);
 }
 
 /** Colours the product fixes on the home: the podcast mode's orange, the brand's blue, behind white. */

@@ -1,8 +1,8 @@
 // A lesson's video on the end-to-end flavour: the browser's own player, and its error layer.
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
-import { focusSeenFrom, openCardFromHome, openSignedIn, tabTo } from './learnerSteps';
+import { focusSeenFrom, goToCourse, openCardFromHome, openSignedIn, tabTo } from './learnerSteps';
 
 // The fixture lesson's manifest, served with the app as the video service's: the flow answers
 // for it instead.
@@ -10,7 +10,7 @@ const MANIFESTS = '**/fixture-players/jwplayer/manifests/**';
 
 /** Goes from the home to the fixture course's lesson tab, a JW Player video first. */
 async function openVideoLesson(page: Page): Promise<void> {
-  await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+  await goToCourse(page, 'basic_dis_1');
   await byTestId(page, 'question-screen').waitFor();
   await byTestId(page, 'lesson-tab').click();
   await byTestId(page, 'lesson-screen').waitFor();

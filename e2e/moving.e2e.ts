@@ -11,6 +11,7 @@ import {
   RIGHT,
   switchOnFastSlide,
 } from './learnerSteps';
+import { swipe } from './touchSteps';
 
 const COURSE = 'basic_dis_1';
 
@@ -71,29 +72,18 @@ describe("the learner's home", () => {
 
       // A finger drawing the list down brings its top back.
       const touch = await page.context().newCDPSession(page);
-      const swipe = async (fromY: number, toY: number) => {
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchStart',
-          touchPoints: [{ x: 195, y: fromY }],
-        });
-        for (let step = 1; step <= 8; step += 1) {
-          await touch.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [{ x: 195, y: fromY + ((toY - fromY) * step) / 8 }],
-          });
-        }
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      };
+      const swipeVertically = (fromY: number, toY: number) =>
+        swipe(touch, { x: 195, y: fromY }, { x: 195, y: toY }, 8);
       await expect
         .poll(async () => {
-          await swipe(200, 700);
+          await swipeVertically(200, 700);
           return (await catalogScroll(page)).top;
         })
         .toBe(0);
       // And up again to the end.
       await expect
         .poll(async () => {
-          await swipe(700, 200);
+          await swipeVertically(700, 200);
           return (await catalogScroll(page)).top;
         })
         .toBe(start.end);
@@ -113,17 +103,7 @@ describe("the learner's home", () => {
       });
       const touch = await page.context().newCDPSession(page);
       const swipeRight = async (y: number) => {
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchStart',
-          touchPoints: [{ x: 30, y }],
-        });
-        for (let step = 1; step <= 10; step += 1) {
-          await touch.send('Input.dispatchTouchEvent', {
-            type: 'touchMove',
-            touchPoints: [{ x: 30 + (355 * step) / 10, y }],
-          });
-        }
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await swipe(touch, { x: 30, y }, { x: 385, y });
         // The browser's own back, when it comes, comes a moment after the finger is lifted.
         await page.waitForTimeout(800);
       };

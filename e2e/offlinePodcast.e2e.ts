@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { homeFetchedAhead, openSignedIn } from './learnerSteps';
 import { podcastScreenSettled, switchToPodcasts } from './podcastSteps';
 
 const USER = 'offline-podcast-learner';
@@ -39,10 +39,8 @@ async function enterOffline() {
   });
   if (!answers) throw new Error('the answers were not withheld');
   const { page } = app;
-  // The home fetches the mode's code once it has drawn and the page is idle.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-  await page.waitForLoadState('networkidle');
+  // The mode's code is among what the home fetches ahead.
+  await homeFetchedAhead(page);
   await page.context().setOffline(true);
   await switchToPodcasts(page);
   return { app, release: answers.release };

@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
-import { openSignedIn, RIGHT } from './learnerSteps';
+import { homeFetchedAhead, openSignedIn, RIGHT } from './learnerSteps';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
 const USER = 'on-demand-learner';
@@ -142,10 +142,7 @@ describe('code loaded on demand', () => {
 
   it('with the home left to fetch what follows it, a course played offline reaches its correction', async () => {
     await withCleanApp(openSignedIn({ user: USER }), async ({ page }) => {
-      // The home fetches its successors' code once it has drawn and the page is idle.
-      await page.waitForLoadState('networkidle');
-      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-      await page.waitForLoadState('networkidle');
+      await homeFetchedAhead(page);
       await page.context().setOffline(true);
       await openCourse(page);
       // The question's text is HTML: drawn by code fetched while the home was on show.

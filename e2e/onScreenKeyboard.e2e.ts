@@ -2,8 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, VIEWPORT, withSpotlessApp, type OpenedApp } from './harness';
-import { switchToPodcasts } from './podcastSteps';
-import { signInWithQrCode } from './signIn';
+import { enterPodcasts } from './podcastSteps';
 
 /** How much of the height a phone's keyboard takes. */
 const KEYBOARD_HEIGHT = 330;
@@ -53,8 +52,7 @@ describe('the on-screen keyboard', () => {
 
   it('hides the podcast bar while the learner types a search, and draws it back after Back', () =>
     withSpotlessApp(openOnPhone(), async ({ page }) => {
-      await signInWithQrCode(page);
-      await switchToPodcasts(page);
+      await enterPodcasts(page);
       await byTestId(page, 'navigation-search-button').tap();
       await byTestId(page, 'search-screen').waitFor();
       await byTestId(page, 'search-input').tap();

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
-import { openSignedIn, TINY_PDF } from './learnerSteps';
+import { homeFetchedAhead, openSignedIn, TINY_PDF } from './learnerSteps';
 
 // The made-up local address the flow answers the lesson's PDF from.
 const PDF_URL = 'http://127.0.0.1:9/files/offline-deck.pdf';
@@ -15,9 +15,7 @@ interface DocumentHooks {
 /** Signed in, and the home left to fetch the code that follows it. */
 async function signedInAndSettled(user: string) {
   const app = await openSignedIn({ user });
-  await app.page.waitForLoadState('networkidle');
-  await app.page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-  await app.page.waitForLoadState('networkidle');
+  await homeFetchedAhead(app.page);
   return app;
 }
 

@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, openApp, withApp } from './harness';
-import { switchToPodcasts } from './podcastSteps';
-import { signInWithQrCode } from './signIn';
+import { enterPodcasts, switchToPodcasts } from './podcastSteps';
 
 const highlighted = (page: Page, button: string) =>
   byTestId(page, `navigation-${button}-button-highlight`).count();
@@ -13,8 +12,7 @@ describe('podcast mode', () => {
   it('enters from the learner home, goes around and comes back', () =>
     withApp(openApp('/'), async ({ page, errors }) => {
       await byTestId(page, 'welcome').waitFor();
-      await signInWithQrCode(page);
-      await switchToPodcasts(page);
+      await enterPodcasts(page);
 
       await byTestId(page, 'playlist-card-9').waitFor();
       expect(await page.locator('[data-testid^="playlist-card-title-"]').count()).toBe(10);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, GREY_PIXEL, openApp, visible, withCleanApp } from './harness';
+import { focusedID } from './keyboardSteps';
 import {
   enterPodcasts,
   EPISODE_AUDIO,
@@ -16,12 +17,6 @@ import {
 
 // The fixture episode's cover, served with the app: answered grey, so that the full player's
 // background takes a colour the flow knows.
-/** The test identifier of the focused element or of its nearest marked parent. */
-const focusedID = (page: Page) =>
-  page.evaluate(() =>
-    document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
-  );
-
 const AVATAR = /^http:\/\/127\.0\.0\.1:\d+\/placeholders\/avatar\.png$/;
 
 describe('podcast full player, search and favourites', () => {

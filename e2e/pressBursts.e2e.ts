@@ -1,10 +1,11 @@
 // Presses that come faster than the app draws: a burst of real clicks on a button that posts
 // acts once.
-import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
-import { answerLessonPlayer, answerWith, openSignedIn, RIGHT } from './learnerSteps';
+import { answerLessonPlayer, answerWith, goToCourse, openSignedIn, RIGHT } from './learnerSteps';
 import { signInWithQrCode } from './signIn';
+import { doubleTap, slowDown } from './touchSteps';
 
 /**
  * Presses the element `times` times within one task of the page, as a finger drumming on a slow
@@ -59,11 +60,10 @@ describe('a burst of clicks', () => {
       withCleanApp(
         openSignedIn({ user: 'double-tapper', prepare: answerLessonPlayer }),
         async ({ page }) => {
-          await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+          await goToCourse(page, 'basic_dis_1');
           await answerWith(page, RIGHT);
-          const cpu = await page.context().newCDPSession(page);
-          await cpu.send('Emulation.setCPUThrottlingRate', { rate: slower });
-          await doubleTap(page, visible(page, 'button-next-question'), gap);
+          const touch = await slowDown(page, slower);
+          await doubleTap(page, touch, 'button-next-question', gap);
           await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
           await expect.poll(() => byTestId(page, 'progression-label').textContent()).toContain('2');
           // The second tap fell where the tab bar's lesson tab lies, under the button.
@@ -74,17 +74,3 @@ describe('a burst of clicks', () => {
       ),
   );
 });
-
-/** Two taps of a hurried finger at the middle of `target`, `gap` ms apart, as touches. */
-async function doubleTap(page: Page, target: Locator, gap: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The button is not drawn');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = await page.context().newCDPSession(page);
-  for (const pause of [gap, 0]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(50);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(pause);
-  }
-}

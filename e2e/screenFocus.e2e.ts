@@ -1,36 +1,19 @@
 // A keyboard user moving between screens: the focus stays on the screen in front (never on the
 // page itself) and Back lands on the control that opened the screen left.
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { focusedPath, pressWithKeyboard } from './keyboardSteps';
 import {
   answerLessonPlayer,
   answerWith,
   dragTopCardLeft,
+  goToCourse,
   openSignedIn,
   WRONG,
 } from './learnerSteps';
-import { switchToPodcasts } from './podcastSteps';
+import { enterPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
-
-/** The test identifiers around the focused element, innermost first; [] for the page itself. */
-const focusedPath = (page: Page) =>
-  page.evaluate(() => {
-    const ids: string[] = [];
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return ids;
-    for (let node: Element | null = focused; node; node = node.parentElement) {
-      const id = node.getAttribute('data-testid');
-      if (id) ids.push(id);
-    }
-    return ids;
-  });
-
-/** Focuses the control of `testID` and presses Enter on it, as the keyboard does. */
-async function pressWithKeyboard(page: Page, testID: string) {
-  await byTestId(page, testID).focus();
-  await page.keyboard.press('Enter');
-}
 
 /** Whether the focus is on `testID`'s screen: inside it, or on the box that holds it. */
 const focusIsOn = (page: Page, testID: string) =>
@@ -64,8 +47,7 @@ describe('between screens, the keyboard focus', () => {
 
   it('stays in the podcast mode as its screens replace one another', () =>
     withCleanApp(openApp(), async ({ page }) => {
-      await signInWithQrCode(page);
-      await switchToPodcasts(page);
+      await enterPodcasts(page);
       await expectFocusIn(page, 'podcast-root');
 
       await pressWithKeyboard(page, 'settings-button');
@@ -84,8 +66,7 @@ describe('between screens, the keyboard focus', () => {
 
   it('comes back to the podcast control that opened the screen closed', () =>
     withCleanApp(openApp(), async ({ page }) => {
-      await signInWithQrCode(page);
-      await switchToPodcasts(page);
+      await enterPodcasts(page);
       await pressWithKeyboard(page, 'settings-button');
       await byTestId(page, 'settings-screen').waitFor();
       await pressWithKeyboard(page, 'close-settings-button');
@@ -138,7 +119,7 @@ describe('between screens, the keyboard focus', () => {
 /** Signed in, then a course's deep link: the first slide of its first level. */
 async function openCourse(ref: string) {
   const app = await openSignedIn({ user: 'focus-learner', prepare: answerLessonPlayer });
-  await app.page.goto(new URL(`/discipline/${ref}`, inject('baseUrl')).href);
+  await goToCourse(app.page, ref);
   await visible(app.page, 'question-screen').waitFor();
   return app;
 }
@@ -164,7 +145,7 @@ describe('within a screen, the keyboard focus', () => {
     withCleanApp(
       openSignedIn({ user: 'focus-learner', prepare: answerLessonPlayer }),
       async ({ page }) => {
-        await page.goto(new URL('/discipline/with_pdf_context_dis_2', inject('baseUrl')).href);
+        await goToCourse(page, 'with_pdf_context_dis_2');
         await pressWithKeyboard(page, 'button-redirect-question-native');
         await visible(page, 'question-screen').waitFor();
         // On the question, not left on the context's button now hidden.

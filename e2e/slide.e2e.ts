@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { byTestId, withCleanApp, type OpenedApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { goToCourse, openSignedIn } from './learnerSteps';
+import { swipe } from './touchSteps';
 
 // Colours the product fixes: the default brand's primary, and the theme's medium grey.
 const KNOWN: readonly KnownContrast[] = [
@@ -32,7 +32,7 @@ const events = (page: Page, name: string) =>
 /** Signed in through a sign-in link, then the course's deep link: the slide of its first level. */
 async function openCourse(roles: string[], course: string): Promise<OpenedApp> {
   const app = await openSignedIn({ user: 'slide-learner', roles });
-  await app.page.goto(new URL(`/discipline/${course}`, inject('baseUrl')).href);
+  await goToCourse(app.page, course);
   return app;
 }
 
@@ -158,16 +158,8 @@ describe('the slide player', () => {
       if (!box) throw new Error('the slider is not drawn');
       const y = box.y + box.height / 2;
       const touch = await page.context().newCDPSession(page);
-      const touchAt = (type: 'touchStart' | 'touchMove', x: number) =>
-        touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
       // From near the start of the track to past its end, as a thumb does.
-      const from = box.x + box.width * 0.1;
-      const to = box.x + box.width + 20;
-      await touchAt('touchStart', from);
-      for (let move = 1; move <= 10; move += 1) {
-        await touchAt('touchMove', from + ((to - from) * move) / 10);
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await swipe(touch, { x: box.x + box.width * 0.1, y }, { x: box.x + box.width + 20, y });
       await expect.poll(() => byTestId(page, 'slider-value').textContent()).toBe('200');
       // The browser's own back, when it comes, comes a moment after the finger is lifted.
       await page.waitForTimeout(500);

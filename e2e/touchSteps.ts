@@ -42,6 +42,23 @@ export const doubleTap = (
   at?: { down?: number; across?: number },
 ) => tap(page, touch, testID, [gap, 0], at);
 
+/** A spot of the page, in CSS pixels from its top left corner. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** One finger's swipe in a straight line from `from` to `to`, in `moves` even moves. */
+export async function swipe(touch: CDPSession, from: Point, to: Point, moves = 10) {
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let move = 1; move <= moves; move += 1) {
+    const x = from.x + ((to.x - from.x) * move) / moves;
+    const y = from.y + ((to.y - from.y) * move) / moves;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Slows the page's CPU `rate` times; the session it gives sends the touches. */
 export async function slowDown(page: Page, rate: number): Promise<CDPSession> {
   const session = await page.context().newCDPSession(page);

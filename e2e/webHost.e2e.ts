@@ -6,9 +6,9 @@ import { request } from 'node:http';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { CHROMIUM_ARGS, findChromium, VIEWPORT } from './harness';
+import { launchChromium, VIEWPORT } from './harness';
 
 const BUILD = fileURLToPath(new URL('../.e2e-build/', import.meta.url));
 const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
@@ -160,11 +160,7 @@ describe('a second visit', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+    browser = await launchChromium();
   });
 
   afterAll(async () => {

@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, withApp, withCleanApp } from './harness';
+import { focusedPath } from './keyboardSteps';
 import { answerCameraQuestion, openQrCodeModal } from './signIn';
-
-/** The test identifiers around the focused element, innermost first ("" for the page itself). */
-const focusedPath = (page: Page) =>
-  page.evaluate(() => {
-    const ids: string[] = [];
-    for (let node = document.activeElement; node; node = node.parentElement) {
-      const id = node.getAttribute('data-testid');
-      if (id) ids.push(id);
-    }
-    return ids;
-  });
 
 /** Tabs `presses` times, giving where the focus went each time. */
 async function tabThrough(page: Page, presses: number): Promise<string[][]> {

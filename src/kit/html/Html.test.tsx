@@ -153,15 +153,21 @@ describe.each([
   });
 
   describe('links', () => {
+    /** Draws one link to `address`, "go"; gives the handler its presses are handed to. */
+    const drawLink = (address: string) => {
+      const onLinkPress = vi.fn();
+      render(
+        <Drawn fontSize={15} onLinkPress={onLinkPress}>
+          {`<a href="${address}">go</a>`}
+        </Drawn>,
+      );
+      return onLinkPress;
+    };
+
     it.each(['https://example.com/page?a=1', 'http://example.com', 'mailto:help@example.com'])(
       'hands over %s when pressed',
       (address) => {
-        const onLinkPress = vi.fn();
-        render(
-          <Drawn fontSize={15} onLinkPress={onLinkPress}>
-            {`<a href="${address}">go</a>`}
-          </Drawn>,
-        );
+        const onLinkPress = drawLink(address);
         fireEvent.click(screen.getByRole('link'));
         expect(onLinkPress).toHaveBeenCalledWith(address);
       },
@@ -176,12 +182,7 @@ describe.each([
       '/relative',
       '',
     ])('keeps %j inert', (address) => {
-      const onLinkPress = vi.fn();
-      render(
-        <Drawn fontSize={15} onLinkPress={onLinkPress}>
-          {`<a href="${address}">go</a>`}
-        </Drawn>,
-      );
+      const onLinkPress = drawLink(address);
       fireEvent.click(byText('go'));
       expect(screen.queryByRole('link')).toBeNull();
       expect(onLinkPress).not.toHaveBeenCalled();
