@@ -16,8 +16,7 @@ async function expectAnswer(page: Page, type: string, expected: unknown) {
 
 const checked = (locator: Locator) => locator.getAttribute('aria-checked');
 
-// A text box selects its text in a timer of 0 ms after the focus; typing before it would be lost
-// to the selection, which no person types fast enough to meet.
+// A text box selects its text in a timer of 0 ms after the focus: the flow types once it has.
 async function focusTextBox(page: Page, testID: string) {
   await byTestId(page, testID).focus();
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -5,7 +5,16 @@ export const MINI_PLAYER_LABELS = Object.freeze({
   pause: 'Pause',
   progress: 'Listening progress',
   openPlayer: 'Open the player',
+  /** Stands for the episode's title in the names below when it has none. */
+  untitled: 'the current episode',
 });
+
+/**
+ * The name of a mini player control: what it does, then the episode it acts on, so that it is
+ * not taken for the screen's own Play button or the episode's row under it.
+ */
+export const miniPlayerControlLabel = (action: string, title: string) =>
+  `${action}: ${title || MINI_PLAYER_LABELS.untitled}`;
 
 export const PLAYER_LABELS = Object.freeze({
   close: 'Close the player',

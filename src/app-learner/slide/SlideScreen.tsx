@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { HeaderScreen, TemplateContext, type ScreenProps } from '../../kit';
 import { useTemplateContextValues } from '../../shell';
 import { PressShield } from '../press-shield/PressShield';
+import { usePdfReaderAhead } from './pdfReaderAhead';
 
 export interface SlideScreenProps extends Pick<ScreenProps, 'noScroll' | 'onRef'> {
   testID: string;
@@ -15,6 +16,7 @@ export interface SlideScreenProps extends Pick<ScreenProps, 'noScroll' | 'onRef'
  */
 export function SlideScreen({ testID, noScroll, onRef, children }: SlideScreenProps) {
   const templateValues = useTemplateContextValues();
+  usePdfReaderAhead();
   return (
     <HeaderScreen testID={testID} noScroll={noScroll} onRef={onRef} tinted>
       <TemplateContext values={templateValues}>{children}</TemplateContext>

@@ -13,7 +13,7 @@ import { translations } from '../../translations';
 import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from '../components/CoverImage';
 import { PauseIcon, PlayIcon } from './playerIcons';
-import { MINI_PLAYER_LABELS } from '../labels';
+import { MINI_PLAYER_LABELS, miniPlayerControlLabel } from '../labels';
 
 export const MINI_PLAYER_TEST_ID = {
   panel: 'mini-player',
@@ -72,7 +72,11 @@ function MiniPlayerBase({
   const open = () => {
     onclick?.();
   };
-  const playLabel = playstate ? MINI_PLAYER_LABELS.pause : translations.appPodcast.play;
+  const playLabel = miniPlayerControlLabel(
+    playstate ? MINI_PLAYER_LABELS.pause : translations.appPodcast.play,
+    title,
+  );
+  const openLabel = miniPlayerControlLabel(MINI_PLAYER_LABELS.openPlayer, title);
 
   return (
     <View
@@ -88,7 +92,7 @@ function MiniPlayerBase({
         <Touchable
           testID={MINI_PLAYER_TEST_ID.cover}
           accessibilityRole="button"
-          accessibilityLabel={MINI_PLAYER_LABELS.openPlayer}
+          accessibilityLabel={openLabel}
           style={$cover}
           onPress={open}
         >
@@ -100,7 +104,7 @@ function MiniPlayerBase({
           <Touchable
             testID={MINI_PLAYER_TEST_ID.titles}
             accessibilityRole="button"
-            accessibilityLabel={title || MINI_PLAYER_LABELS.openPlayer}
+            accessibilityLabel={openLabel}
             onPress={open}
           >
             <Text numberOfLines={1} style={$subTitle}>

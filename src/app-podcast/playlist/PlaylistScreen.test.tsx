@@ -246,6 +246,42 @@ describe('PlaylistScreen playing', () => {
   });
 });
 
+/** The names of the buttons inside and outside the mini player. */
+function buttonNames() {
+  const panel = screen.getByTestId('mini-player');
+  const named = (inside: boolean) =>
+    screen
+      .getAllByRole('button')
+      .filter((button) => panel.contains(button) === inside)
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+  return { mini: named(true), screen: named(false) };
+}
+
+describe("PlaylistScreen's controls under the mini player", () => {
+  it.each([
+    { language: 'en', play: 'Play: Episode 1' },
+    { language: 'fr', play: 'Lire: Episode 1' },
+  ])(
+    "have names apart from the mini player's, playing or paused, in $language",
+    async ({ language, play }) => {
+      await inLanguage(language, async () => {
+        const { setCurrent } = await mount();
+        setCurrent(1);
+        expect(screen.getByTestId('play-button').getAttribute('aria-label')).toBe(play);
+        for (const shown of ['play-button', 'pause-button']) {
+          if (shown === 'pause-button') fireEvent.click(screen.getByTestId('play-button'));
+          screen.getByTestId(shown);
+          const { mini, screen: under } = buttonNames();
+          expect(mini.filter((name) => under.includes(name))).toEqual([]);
+        }
+        expect(screen.getByTestId('pause-button').getAttribute('aria-label')).toBe(
+          'Pause: Episode 1',
+        );
+      });
+    },
+  );
+});
+
 describe('PlaylistScreen played markers', () => {
   it('marks the current episode played at its first position report, and dims its row', async () => {
     const { setCurrent, store, stored } = await mount({

@@ -329,6 +329,25 @@ describe('QuestionChoices', () => {
     expect(onInputValueChange).toHaveBeenCalledWith('typed before!');
   });
 
+  it.each([
+    { state: 'editable', isDisabled: false, selected: 'typed before' },
+    { state: 'disabled', isDisabled: true, selected: '' },
+  ])('selects the free text on focus when $state', async ({ isDisabled, selected }) => {
+    draw(
+      <QuestionChoices
+        type="basic"
+        inputValue="typed before"
+        isDisabled={isDisabled}
+        onInputValueChange={vi.fn()}
+      />,
+    );
+    const box = screen.getByTestId<HTMLInputElement>(/^question-input-text/);
+    box.setSelectionRange(0, 0);
+    box.focus();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(box.value.slice(box.selectionStart ?? 0, box.selectionEnd ?? 0)).toBe(selected);
+  });
+
   it('takes a free text of at most the answer length, a pasted million characters included', () => {
     const onInputValueChange = vi.fn();
     draw(<QuestionChoices type="basic" inputValue="" onInputValueChange={onInputValueChange} />);

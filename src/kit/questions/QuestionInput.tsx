@@ -1,4 +1,5 @@
 import { TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { selectTextAfterFocus } from '../../platform/select-on-focus';
 import { BOX_STYLE } from '../components/boxStyle';
 import {
   FIELD_FOCUS_BORDER_WIDTH,
@@ -74,7 +75,6 @@ export function QuestionInput({
           onChange(text.length > MAX_ANSWER_LENGTH ? text.slice(0, MAX_ANSWER_LENGTH) : text);
         }}
         editable={!isDisabled}
-        selectTextOnFocus={!isDisabled}
         placeholder={translations.typeHere}
         placeholderTextColor={theme.colors.gray.medium}
         {...(onSubmit && {
@@ -82,8 +82,11 @@ export function QuestionInput({
           submitBehavior: 'submit',
           onSubmitEditing: onSubmit,
         })}
-        onFocus={() => {
+        onFocus={(event) => {
           focus.onFocus();
+          // Not the input's own select on focus, which also selects a key typed straight after
+          // the tap, for the next key to replace.
+          if (!isDisabled) selectTextAfterFocus(event.target);
           analytics?.logEvent(ANALYTICS_EVENT_TYPE.INPUT_FOCUS, params);
         }}
         onBlur={() => {

@@ -123,7 +123,9 @@ export function PdfCanvas({ source, onError, style, testID }: PdfViewProps) {
     const run: { live: boolean; destroy?: () => Promise<void> } = { live: true };
     const isCurrent = () => run.live;
     import('./pdfjs')
-      .then(async ({ openPdf }) => {
+      .then(async ({ openPdf, workerStarting }) => {
+        // Rather than a second worker, which would need the network.
+        await workerStarting();
         if (!isCurrent()) return;
         const task = openPdf(uri);
         run.destroy = () => task.destroy();
