@@ -31,12 +31,17 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export type BuiltFlavor = 'e2e' | 'network' | 'production' | 'catalogue';
 
 /**
- * Builds the app into `outDir` (relative to the project, or absolute). Every flavour is built with
- * React's production form: the test runner's own NODE_ENV must not reach the build.
+ * Builds the app into `outDir` (relative to the project, or absolute), behaving as the phone `os`
+ * (Android unless told). Every flavour is built with React's production form: the test runner's
+ * own NODE_ENV must not reach the build.
  */
-export function buildApp(outDir = BUILD_DIR, flavor: BuiltFlavor = 'e2e'): void {
+export function buildApp(
+  outDir = BUILD_DIR,
+  flavor: BuiltFlavor = 'e2e',
+  os: 'android' | 'ios' = 'android',
+): void {
   const vite = join(ROOT, 'node_modules/vite/bin/vite.js');
-  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production', APP_OS: os };
   delete env.BUILD_ENV;
   delete env.BUILD_FLAVOR;
   if (flavor === 'e2e' || flavor === 'catalogue') env.BUILD_FLAVOR = flavor;

@@ -1,5 +1,11 @@
 import { useReducer } from 'react';
-import { View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { HomeIcon, SearchIcon, Text, Touchable, type IconProps, theme } from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../shell';
@@ -15,11 +21,13 @@ export const FAVORITES = 'favorites';
 export type NavigationButton = typeof HOME | typeof SEARCH | typeof FAVORITES;
 
 export const NAVIGATION_BAR_TEST_ID = 'podcast-navigation-bar';
+export const NAVIGATION_BAR_BLUR_TEST_ID = 'podcast-navigation-bar-blur';
 /** The floating bar's height, and its rise above the screen's foot. */
 export const NAVIGATION_BAR_HEIGHT = 66;
 export const NAVIGATION_BAR_BOTTOM = 30;
 export const NAVIGATION_BAR_COLORS = Object.freeze({
   iosBackground: PODCAST_COLORS.barShade,
+  iosBlurStandIn: PODCAST_COLORS.backgroundShade85,
   androidBackground: PODCAST_COLORS.bar,
   idleIcon: PODCAST_COLORS.halfWhite,
   cta: PODCAST_COLORS.cta,
@@ -111,6 +119,18 @@ export function NavigationBar(_props: NavigationBarProps) {
         },
       ]}
     >
+      {/* The web has no blur view: a translucent dark box behind the buttons stands in for it, so
+          the lists scrolling under the half-clear bar do not read through its labels. */}
+      {ios ? (
+        <View
+          testID={NAVIGATION_BAR_BLUR_TEST_ID}
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: NAVIGATION_BAR_COLORS.iosBlurStandIn },
+          ]}
+        />
+      ) : null}
       {BUTTONS.map((button) => {
         const selected = highlight.current === button.name;
         const label = button.label();

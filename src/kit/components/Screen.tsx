@@ -1,4 +1,12 @@
-import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   View,
@@ -47,6 +55,19 @@ function ScreenFrame({
   onRef,
 }: ScreenProps) {
   const [safeAreaTop] = useState(measureStatusBarHeight);
+  // The band covers only the part of the unsafe top that the screen lies over: under a header
+  // that already spans the status bar (iOS) it is none, else the body would start twice as low.
+  // The layout position is read, not the drawn one, so a card sliding in measures where it lands.
+  const frame = useRef<View>(null);
+  const [topInWindow, setTopInWindow] = useState(0);
+  const place = useCallback(() => {
+    frame.current?.measure((_x, _y, _width, _height, _pageX, pageY) => {
+      if (Number.isFinite(pageY)) setTopInWindow(Math.max(0, pageY));
+    });
+  }, []);
+  useLayoutEffect(() => {
+    if (!noSafeArea) place();
+  }, [noSafeArea, place]);
   const handleScrollRef = useCallback(
     (scrollView: ScrollView | null) => {
       if (!scrollView || !onRef) return;
@@ -56,8 +77,12 @@ function ScreenFrame({
   );
 
   return (
-    <View style={$frame}>
-      {noSafeArea ? null : <View style={[$safeArea, { height: safeAreaTop }, style, $noGrow]} />}
+    <View ref={frame} style={$frame} onLayout={noSafeArea ? undefined : place}>
+      {noSafeArea ? null : (
+        <View
+          style={[$safeArea, { height: Math.max(0, safeAreaTop - topInWindow) }, style, $noGrow]}
+        />
+      )}
       <View style={[$body, style]}>
         {noScroll ? (
           <View style={$fill} testID={testID}>

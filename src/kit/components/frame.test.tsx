@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScrollView, Text, View } from 'react-native';
 import { setFakeOS } from '../../platform/os/fake';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
 import { setFakeStatusBarHeight } from '../../platform/status-bar/fake';
@@ -61,6 +61,49 @@ describe('Screen', () => {
     expect(onRef).toHaveBeenCalledTimes(1);
     expect(onRef.mock.calls[0]?.[0]).toHaveProperty('scrollTo');
     expect(slot.current).toHaveProperty('scrollTo');
+  });
+});
+
+describe('Screen safe-area band', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  // jsdom lays nothing out: the wrapper's layout offset stands for what lies above the screen.
+  function renderAt(offset: number) {
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.parentElement;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.testid === 'above' ? offset : 0;
+    });
+    render(
+      <View testID="above">
+        <Screen testID="screen" noScroll>
+          <Text>Body</Text>
+        </Screen>
+      </View>,
+    );
+  }
+  const bandHeight = () =>
+    (screen.getByTestId('screen').parentElement?.previousElementSibling as HTMLElement).style
+      .height;
+
+  it.each([
+    { where: 'at the top of the window', offset: 0, band: '47px' },
+    { where: 'partly under the unsafe top', offset: 20, band: '27px' },
+    // A header that spans the status bar (iOS) lies above: a band would lower the body twice.
+    { where: 'under a header of 107', offset: 107, band: '0px' },
+  ])('covers what it lies over of a 47 unsafe top $where', async ({ offset, band }) => {
+    setFakeOS('ios');
+    setFakeStatusBarHeight(47);
+    renderAt(offset);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(bandHeight()).toBe(band);
   });
 });
 

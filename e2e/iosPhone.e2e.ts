@@ -1,0 +1,136 @@
+// The app built to behave as on an iPhone, in the browser of one with a notch: what iOS alone draws.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serve } from '../scripts/serve.mjs';
+import { buildApp } from './globalSetup';
+import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { switchToPodcasts } from './podcastSteps';
+import { answerCameraQuestion, longPress, openQrCodeModal } from './signIn';
+
+/** The unsafe top and bottom of a 390 x 844 iPhone with a notch. */
+const NOTCH = 47;
+const HOME_INDICATOR = 34;
+
+let work = '';
+let server: { url: string; close: () => Promise<void> } | undefined;
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'zelmora-ios-'));
+  buildApp(join(work, 'ios'), 'e2e', 'ios');
+  server = await serve({ folder: join(work, 'ios'), port: 0 });
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(work, { recursive: true, force: true });
+});
+
+/** The page's unsafe edges set as the phone's, before the app reads them. */
+async function notched(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: {
+      top: NOTCH,
+      topMax: NOTCH,
+      bottom: HOME_INDICATOR,
+      bottomMax: HOME_INDICATOR,
+      left: 0,
+      leftMax: 0,
+      right: 0,
+      rightMax: 0,
+    },
+  });
+}
+
+const openNotchedIPhone = () => openApp('/', { baseUrl: server?.url ?? '', prepare: notched });
+
+/** The developer sign-in; on iOS the notify-me invitation comes over the home, put off here. */
+async function signIn(page: Page) {
+  await byTestId(page, 'welcome').waitFor();
+  await openQrCodeModal(page);
+  await answerCameraQuestion(page);
+  await longPress(page, 'qr-code-area');
+  await byTestId(page, 'notifyme-later-button').click();
+  await byTestId(page, 'learner-home-screen').waitFor();
+}
+
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('Not drawn');
+  return box;
+}
+
+/** The brightest of the pixels the page draws in `area`, 0 (black) to 255 (white). */
+async function brightestIn(
+  page: Page,
+  area: { x: number; y: number; width: number; height: number },
+) {
+  const picture = (await page.screenshot({ clip: area })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let brightest = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      brightest = Math.max(
+        brightest,
+        ((pixels[i] ?? 0) + (pixels[i + 1] ?? 0) + (pixels[i + 2] ?? 0)) / 3,
+      );
+    }
+    return brightest;
+  }, picture);
+}
+
+describe('the iOS build on a phone with a notch', () => {
+  it('starts a slide right under its header and keeps the correction below the notch', () =>
+    withCleanApp(openNotchedIPhone(), async ({ page }) => {
+      await signIn(page);
+      await byTestId(page, 'catalog-section-recommended-items-item-basic-dis-1').click({
+        position: { x: 100, y: 40 },
+      });
+      // The header spans the status bar, and the question follows it, not a second notch.
+      const header = await boxOf(byTestId(page, 'header-slide'));
+      expect(header.y + header.height).toBe(NOTCH + 60);
+      await expect
+        .poll(async () => (await boxOf(visible(page, 'question-screen'))).y)
+        .toBe(NOTCH + 60);
+
+      await visible(page, 'question-choice-1').click();
+      await visible(page, 'button-validate').click();
+      await byTestId(page, 'correction-screen').waitFor();
+      await expect
+        .poll(async () => (await boxOf(byTestId(page, 'correction-title'))).y)
+        .toBeGreaterThanOrEqual(NOTCH);
+    }));
+
+  it('keeps the episodes scrolling under the podcast bar from reading through its labels', () =>
+    withCleanApp(openNotchedIPhone(), async ({ page }) => {
+      await signIn(page);
+      await switchToPodcasts(page);
+      await byTestId(page, 'playlist-card-1').click();
+      await byTestId(page, 'podcast-5').waitFor();
+      const bar = await boxOf(byTestId(page, 'podcast-navigation-bar'));
+      const row = await boxOf(byTestId(page, 'podcast-5'));
+      // The sixth row's white title lies under the bar, between the Home and Search buttons.
+      expect(row.y).toBeLessThan(bar.y + bar.height);
+      expect(row.y + row.height).toBeGreaterThan(bar.y);
+      const between = {
+        x: bar.x + bar.width * 0.26,
+        y: bar.y + 2,
+        width: bar.width * 0.12,
+        height: bar.height - 4,
+      };
+      // The bar's own dark grey is about 25; a title seen through half a shade is over 120.
+      expect(await brightestIn(page, between)).toBeLessThan(70);
+    }));
+});
