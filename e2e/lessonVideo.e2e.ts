@@ -2,7 +2,15 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
-import { focusSeenFrom, goToCourse, openCardFromHome, openSignedIn, tabTo } from './learnerSteps';
+import {
+  expectOnHome,
+  focusSeenFrom,
+  goToCourse,
+  openCardFromHome,
+  openSignedIn,
+  pressBack,
+  tabTo,
+} from './learnerSteps';
 
 // The fixture lesson's manifest, served with the app as the video service's: the flow answers
 // for it instead.
@@ -25,6 +33,22 @@ async function startLessonVideo(page: Page) {
   await player.waitFor({ state: 'attached' });
   return player;
 }
+
+/**
+ * Answers the lesson's manifest with the fixture clip thirty times over: a minute of video, still
+ * playing (the replay layer not over its controls) when the learner reaches for them.
+ */
+async function playLongerClip(page: Page): Promise<void> {
+  const clip = '#EXT-X-DISCONTINUITY\n#EXTINF:2.0,\n/fixture-players/clip.m2ts\n';
+  const manifest = `#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:2\n${clip.repeat(30)}#EXT-X-ENDLIST\n`;
+  await page.route(MANIFESTS, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/vnd.apple.mpegurl', body: manifest }),
+  );
+}
+
+/** The tag of what the page shows full screen, or null. */
+const fullScreenTag = (page: Page) =>
+  page.evaluate(() => document.fullscreenElement?.tagName.toLowerCase() ?? null);
 
 describe('a lesson video', () => {
   it('plays the JW Player video from the served stream', () =>
@@ -119,6 +143,35 @@ describe('a lesson video', () => {
       expect((await focusSeenFrom(page, PLAYER_BOX)).ring).toBe(false);
     }),
   );
+
+  it('leaves only the full screen at Back, and the slide at the next Back', () =>
+    withCleanApp(
+      openSignedIn({ user: 'full-screen-watcher', prepare: playLongerClip }),
+      async ({ page }) => {
+        await openVideoLesson(page);
+        const player = await startLessonVideo(page);
+        await expect
+          .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime))
+          .toBeGreaterThan(0);
+        const box = await player.boundingBox();
+        if (!box) throw new Error('the player is not drawn');
+        // The browser's full-screen control, left of the menu at the right end of its controls.
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.click(box.x + box.width - 72, box.y + box.height - 48);
+        await expect.poll(() => fullScreenTag(page)).toBe('video');
+
+        await pressBack(page);
+        await expect.poll(() => fullScreenTag(page)).toBeNull();
+        // Time for a slide that Back left to go.
+        await waitForStillness(page);
+        expect(await visible(page, 'lesson-screen').count()).toBe(1);
+        expect(await player.count()).toBe(1);
+        expect(await visible(page, 'learner-home-screen').count()).toBe(0);
+
+        await pressBack(page);
+        await expectOnHome(page);
+      },
+    ));
 
   it('leaves nothing of the slide behind once its played video is left', () =>
     withCleanApp(openSignedIn({ user: 'video-leaver' }), async ({ page }) => {

@@ -8,7 +8,7 @@ import {
   installFakePodcastPlayer,
   type FakePodcastPlayerModule,
 } from '../../platform/podcast-player/fake';
-import { installFakeToast, type FakeToast } from '../../platform/toast/fake';
+import { installFakeToast, resetFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { translations } from '../../translations';
 import { navigationGoBack, navigationPush } from '../navigation/actions';
 import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../player/actions';
@@ -23,6 +23,7 @@ import {
 } from '../testing/podcastStore';
 import type { ExternalCourse, PodcastScreen } from '../slice/types';
 import { MINI_PLAYER_TEST_ID } from '../player/MiniPlayer';
+import { ERROR_TOAST_TEST_ID } from '../toast/toastConfig';
 import { PODCAST_ROOT_TEST_ID, PodcastRoot } from './PodcastRoot';
 import { PLAY_DELAY_MS } from './playerModel';
 
@@ -364,5 +365,21 @@ describe('PodcastRoot screens and bars', () => {
     mount(['SettingsScreen']);
     expect(screen.getByTestId('navigation-favorites-button-highlight')).toBeTruthy();
     expect(screen.queryByTestId('navigation-home-button-highlight')).toBeNull();
+  });
+});
+
+describe('PodcastRoot toasts', () => {
+  it('leaves no toast of its own to a root drawn soon after it is gone', () => {
+    // The real toasts: they outlive the root that showed them.
+    resetFakeToast();
+    const first = mount(['SettingsScreen']);
+    act(() => {
+      first.player.emit('onPlayerError', new Error('unplayable'));
+    });
+    expect(screen.getByTestId(ERROR_TOAST_TEST_ID)).toBeTruthy();
+    first.view.unmount();
+
+    mount(['SettingsScreen']);
+    expect(screen.queryByTestId(ERROR_TOAST_TEST_ID)).toBeNull();
   });
 });

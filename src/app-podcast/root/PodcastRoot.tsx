@@ -10,7 +10,7 @@ import {
   type PodcastPlayerConfig,
   type PodcastPlayerEvents,
 } from '../../platform/podcast-player';
-import { ToastHost } from '../../platform/toast';
+import { toast, ToastHost } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
@@ -197,6 +197,8 @@ export function PodcastRoot(props: PodcastRootProps) {
       unsubscribeNetwork();
       released.current = true;
       player.release();
+      // The toasts outlive the mode: one still on its time would show again on coming back.
+      toast.hide();
     };
   }, [dispatch, player]);
 

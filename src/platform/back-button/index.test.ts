@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACK_GUARD_STATE, createWebBackButton as createModule, type WebBackButton } from './index';
 
 // jsdom moves through the history in a later task, then fires popstate.
@@ -103,5 +103,70 @@ describe("the web back button (the browser's)", () => {
     back.exitApp();
     await settle();
     expect(window.location.pathname).toBe('/before');
+  });
+
+  describe('while an element is full screen', () => {
+    let shown: Element | null = null;
+    const exitFullscreen = vi.fn(() => {
+      shown = null;
+      return Promise.resolve();
+    });
+
+    beforeEach(() => {
+      shown = null;
+      exitFullscreen.mockClear();
+      // jsdom has no full screen of its own.
+      Object.defineProperty(document, 'fullscreenElement', {
+        configurable: true,
+        get: () => shown,
+      });
+      Object.defineProperty(document, 'exitFullscreen', {
+        configurable: true,
+        value: exitFullscreen,
+      });
+    });
+
+    afterEach(() => {
+      Reflect.deleteProperty(document, 'fullscreenElement');
+      Reflect.deleteProperty(document, 'exitFullscreen');
+    });
+
+    it('leaves only the full screen at a press, and the next press is a press', async () => {
+      const back = createWebBackButton(window);
+      let presses = 0;
+      back.addListener(() => {
+        presses += 1;
+        return false;
+      });
+      const withGuard = window.history.length;
+      shown = document.body;
+
+      await browserBack();
+      expect(presses).toBe(0);
+      expect(exitFullscreen).toHaveBeenCalledTimes(1);
+      expect(window.history.state).toEqual(BACK_GUARD_STATE);
+      expect(window.location.pathname).toBe('/app');
+      expect(window.history.length).toBe(withGuard);
+
+      // The history is as it was: an unhandled press still leaves for the page before.
+      await browserBack();
+      await settle();
+      expect(presses).toBe(1);
+      expect(exitFullscreen).toHaveBeenCalledTimes(1);
+      expect(window.location.pathname).toBe('/before');
+    });
+
+    it('takes a press as a press where the browser has full screen but nothing is in it', async () => {
+      const back = createWebBackButton(window);
+      let presses = 0;
+      back.addListener(() => {
+        presses += 1;
+        return true;
+      });
+
+      await browserBack();
+      expect(presses).toBe(1);
+      expect(exitFullscreen).not.toHaveBeenCalled();
+    });
   });
 });

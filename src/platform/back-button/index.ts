@@ -32,6 +32,14 @@ export function createWebBackButton(win: Window): WebBackButton {
 
   const isLeaving = () => leaving;
 
+  const leaveFullScreen = (): boolean => {
+    // iPhone browsers and jsdom have no element full screen.
+    if (!win.document.fullscreenElement) return false;
+    // A refusal (the page hidden meanwhile) leaves nothing to do: the press is spent either way.
+    void win.document.exitFullscreen().catch(() => undefined);
+    return true;
+  };
+
   const pushGuard = () => {
     win.history.pushState(BACK_GUARD_STATE, '', win.location.href);
     guardOnTop = true;
@@ -54,6 +62,10 @@ export function createWebBackButton(win: Window): WebBackButton {
   const onPopState = () => {
     if (leaving || !guardOnTop) return;
     guardOnTop = false;
+    if (leaveFullScreen()) {
+      pushGuard();
+      return;
+    }
     const handled = press();
     // A listener may have left the app (exitApp) while handling the press.
     if (!handled) leave();
