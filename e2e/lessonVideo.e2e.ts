@@ -155,9 +155,8 @@ describe('a lesson video', () => {
           .toBeGreaterThan(0);
         const box = await player.boundingBox();
         if (!box) throw new Error('the player is not drawn');
-        // The browser's full-screen control, left of the menu at the right end of its controls.
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.click(box.x + box.width - 72, box.y + box.height - 48);
+        // A double click on the picture takes the browser's player full screen.
+        await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
         await expect.poll(() => fullScreenTag(page)).toBe('video');
 
         await pressBack(page);
