@@ -58,6 +58,8 @@ function ScreenFrame({
   // The band covers only the part of the unsafe top that the screen lies over: under a header
   // that already spans the status bar (iOS) it is none, else the body would start twice as low.
   // The layout position is read, not the drawn one, so a card sliding in measures where it lands.
+  // With no unsafe top (most phones) there is no band to size: nothing is measured.
+  const measured = !noSafeArea && safeAreaTop > 0;
   const frame = useRef<View>(null);
   const [topInWindow, setTopInWindow] = useState(0);
   const place = useCallback(() => {
@@ -66,8 +68,8 @@ function ScreenFrame({
     });
   }, []);
   useLayoutEffect(() => {
-    if (!noSafeArea) place();
-  }, [noSafeArea, place]);
+    if (measured) place();
+  }, [measured, place]);
   const handleScrollRef = useCallback(
     (scrollView: ScrollView | null) => {
       if (!scrollView || !onRef) return;
@@ -77,7 +79,7 @@ function ScreenFrame({
   );
 
   return (
-    <View ref={frame} style={$frame} onLayout={noSafeArea ? undefined : place}>
+    <View ref={frame} style={$frame} onLayout={measured ? place : undefined}>
       {noSafeArea ? null : (
         <View
           style={[$safeArea, { height: Math.max(0, safeAreaTop - topInWindow) }, style, $noGrow]}
