@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { buildApp } from './globalSetup';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { pixelsOf } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
 import { answerCameraQuestion, longPress, openQrCodeModal } from './signIn';
 
@@ -68,27 +69,12 @@ async function brightestIn(
   page: Page,
   area: { x: number; y: number; width: number; height: number },
 ) {
-  const picture = (await page.screenshot({ clip: area })).toString('base64');
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas');
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
-    let brightest = 0;
-    for (let i = 0; i < pixels.length; i += 4) {
-      brightest = Math.max(
-        brightest,
-        ((pixels[i] ?? 0) + (pixels[i + 1] ?? 0) + (pixels[i + 2] ?? 0)) / 3,
-      );
-    }
-    return brightest;
-  }, picture);
+  const { data } = await pixelsOf(page, await page.screenshot({ clip: area }));
+  let brightest = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    brightest = Math.max(brightest, ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0)) / 3);
+  }
+  return brightest;
 }
 
 describe('the iOS build on a phone with a notch', () => {

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
 import { openCardFromHome, openSignedIn } from './learnerSteps';
+import { pixelsOf } from './pixels';
 
 type ErrorsWindow = Window & { __zelmoraE2E__?: { showError(type: string): void } };
 
@@ -131,42 +132,26 @@ const shownBoxOf = (page: Page, testID: string) =>
 const RING_REACH = 20;
 
 /** The box round the pixels that differ between two screenshots of one size; null if none. */
-const changedBox = (page: Page, one: Buffer, other: Buffer) =>
-  page.evaluate(
-    async ([first, second]) => {
-      const pixels = async (png: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('No canvas to read the screenshots');
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height);
-      };
-      const [a, b] = await Promise.all([pixels(first), pixels(second)]);
-      let box: { left: number; top: number; right: number; bottom: number } | null = null;
-      for (let index = 0; index < a.data.length; index += 4) {
-        if ([0, 1, 2].every((channel) => a.data[index + channel] === b.data[index + channel])) {
-          continue;
+async function changedBox(page: Page, one: Buffer, other: Buffer) {
+  const [a, b] = await Promise.all([pixelsOf(page, one), pixelsOf(page, other)]);
+  let box: { left: number; top: number; right: number; bottom: number } | null = null;
+  for (let index = 0; index < a.data.length; index += 4) {
+    if ([0, 1, 2].every((channel) => a.data[index + channel] === b.data[index + channel])) {
+      continue;
+    }
+    const x = (index / 4) % a.width;
+    const y = Math.floor(index / 4 / a.width);
+    box = box
+      ? {
+          left: Math.min(box.left, x),
+          top: Math.min(box.top, y),
+          right: Math.max(box.right, x + 1),
+          bottom: Math.max(box.bottom, y + 1),
         }
-        const x = (index / 4) % a.width;
-        const y = Math.floor(index / 4 / a.width);
-        box = box
-          ? {
-              left: Math.min(box.left, x),
-              top: Math.min(box.top, y),
-              right: Math.max(box.right, x + 1),
-              bottom: Math.max(box.bottom, y + 1),
-            }
-          : { left: x, top: y, right: x + 1, bottom: y + 1 };
-      }
-      return box;
-    },
-    [one.toString('base64'), other.toString('base64')] as const,
-  );
+      : { left: x, top: y, right: x + 1, bottom: y + 1 };
+  }
+  return box;
+}
 
 describe("a catalogue card's focus ring", () => {
   it.each([
