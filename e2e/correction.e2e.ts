@@ -148,6 +148,23 @@ describe('the correction', () => {
       await byTestId(page, 'level-end-error').waitFor();
     }));
 
+  it('shows no lives in an adaptive chapter, whose slides show none either', () =>
+    withCleanApp(
+      openSignedIn({ user: 'adaptive-learner', prepare: answerLessonPlayer }),
+      async ({ page }) => {
+        await goToCourse(page, 'adaptive_dis_1');
+        await answerWith(page, WRONG);
+        await byTestId(page, 'correction-error').waitFor();
+        // Lives, where a course has them, are drawn with the verdict.
+        await waitForStillness(page);
+        expect(await page.locator('[data-testid^="correction-lives"]').count()).toBe(0);
+        await byTestId(page, 'button-next-question').click();
+        await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+        await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
+        expect(await page.locator('[data-testid^="lives"]').count()).toBe(0);
+      },
+    ));
+
   it('turns the offer into a life once its lesson is played, and goes back to the slide', () =>
     withCleanApp(openCourse(), async ({ page }) => {
       await spendLives(page);

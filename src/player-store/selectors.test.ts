@@ -169,13 +169,23 @@ describe('step selectors', () => {
     ).toBeNull();
   });
 
-  it('getCurrentChapterId falls back to the last answered slide off a slide step', () => {
-    const progressions = [
-      progressionAt('p1', { nextContent: { type: 'node', ref: 'extraLife' }, slides: ['s1'] }),
-    ];
+  it.each([
+    ['off a slide step', { type: 'node', ref: 'extraLife' }],
+    ['while the next slide is not fetched yet (a correction)', slideRef('s2')],
+  ] as const)('getCurrentChapterId falls back to the last answered slide %s', (_label, next) => {
+    const progressions = [progressionAt('p1', { nextContent: next, slides: ['s1'] })];
     const state = stateWith({ progressions }).getState();
     expect(getCurrentSlide(state)).toBeUndefined();
     expect(getCurrentChapterId(state)).toBe('cha');
+  });
+
+  it('getLives stays hidden in an adaptive chapter while its next slide is not fetched', () => {
+    const progressions = [progressionAt('p1', { nextContent: slideRef('s2'), slides: ['s1'] })];
+    const chapters = [chapter('cha', { isConditional: true })];
+    expect(getLives(stateWith({ progressions, chapters }).getState())).toEqual({
+      hide: true,
+      count: 1,
+    });
   });
 
   it('getCurrentCorrection is empty until the correction of the previous slide is stored', () => {

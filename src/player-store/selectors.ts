@@ -153,12 +153,18 @@ export const getPreviousSlide = (state: PlayerStoreState): PlayerSlide | undefin
   return previous ? getSlide(previous.ref)(state) : undefined;
 };
 
-/** The chapter of the step: the current slide's, else the last answered slide's. */
+/**
+ * The chapter of the step: the current slide's, else the last answered slide's. The app fetches
+ * the next slide only when the correction is left, so during a correction the answered slide's
+ * chapter stands in: without it an adaptive chapter's correction would show the lives its
+ * slides hide.
+ */
 export const getCurrentChapterId = (state: PlayerStoreState): string | undefined => {
   const progressionState = getProgressionState(state);
   const step = progressionState?.nextContent;
   if (!step) return undefined;
-  if (step.type === STEP_TYPE.SLIDE) return getSlide(step.ref)(state)?.chapter_id;
+  const current = step.type === STEP_TYPE.SLIDE ? getSlide(step.ref)(state) : undefined;
+  if (current) return current.chapter_id;
   const last = progressionState.slides.at(-1);
   return last === undefined ? undefined : getSlide(last)(state)?.chapter_id;
 };
