@@ -109,6 +109,8 @@ module.exports = {
           '^src/entry\\.tsx$',
           // The page worker's entry: built on its own, beside the page (scripts/pageWorker.ts).
           '^src/platform/page-worker/worker\\.ts$',
+          // Run as the app builds, for the words it writes into the page (scripts/startFailureTexts.ts).
+          '^src/translations/startFailure\\.ts$',
         ],
         numberOfDependentsLessThan: 1,
       },

@@ -11,6 +11,7 @@ import { definitionModulesArePure } from './scripts/definitionModules.ts';
 import { firstScreenTextsInlined } from './scripts/firstScreenTexts.ts';
 import { pageWorkerEmitted } from './scripts/pageWorker.ts';
 import { precompress } from './scripts/precompress.ts';
+import { startFailureTextsInlined } from './scripts/startFailureTexts.ts';
 import { animatedWithoutLists, reactNativeWebImports } from './scripts/reactNativeWebImports.ts';
 
 /**
@@ -157,6 +158,7 @@ export default defineConfig(({ mode }) => ({
     appRootIsPure,
     definitionModulesArePure(),
     firstScreenTextsInlined(),
+    startFailureTextsInlined(),
     frameSizeUnforced,
     headerSearchBarOnDemand,
     reactNativeWebImports(),

@@ -5,8 +5,8 @@
 import type { Plugin } from 'vite';
 
 /**
- * The folders and files so declared. The pdf.js module is not: it sets the worker's address as it
- * loads, which is its purpose. The English text table and the tables' module are: the first
+ * The folders and files so declared. The pdf.js module is not: it is fetched on demand, whole,
+ * with the first file shown. The English text table and the tables' module are: the first
  * screen draws a part of English made as the app builds, and the whole table loads on demand.
  */
 export const DEFINITION_MODULES =

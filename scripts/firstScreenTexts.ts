@@ -6,7 +6,9 @@ import { build, type Plugin, type Rolldown } from 'vite';
 const EXCERPT_MODULE = /\/src\/translations\/firstScreenEn\.ts$/;
 
 /** Runs the module, with what it imports, in a build of its own, and gives its exports. */
-async function runModule(id: string): Promise<{ code: Record<string, unknown>; files: string[] }> {
+export async function runModule(
+  id: string,
+): Promise<{ code: Record<string, unknown>; files: string[] }> {
   const result = await build({
     configFile: false,
     logLevel: 'silent',

@@ -1,5 +1,5 @@
 import { translations } from '../../translations';
-import { showToastr, TOAST_TYPE } from '../toast/showToastr';
+import { showToastr, TOAST_TYPE, toastSession } from '../toast/showToastr';
 import { podcastServicesOf, readUserTokenContext, type PodcastTask } from '../slice/tasks';
 import { addPodcast, addPodcastFavoriteError, addPodcastFavoriteSuccess } from './toggleActions';
 /**
@@ -10,6 +10,7 @@ export const addFavoriteAction =
   (ref: string, wasFavorite: boolean): PodcastTask =>
   async (dispatch, getState, extra) => {
     dispatch(addPodcast());
+    const begunIn = toastSession();
     try {
       const { token, host, user } = await readUserTokenContext(getState());
       const { data } = await podcastServicesOf(extra).addFavorite(host, ref, user, token);
@@ -19,6 +20,7 @@ export const addFavoriteAction =
       showToastr(
         wasFavorite ? texts.errorFavoriteRemove : texts.errorFavoriteAdd,
         TOAST_TYPE.ERROR,
+        begunIn,
       );
       dispatch(addPodcastFavoriteError(error));
     }

@@ -4,7 +4,7 @@ import { network } from '../../platform/network';
 import { translations } from '../../translations';
 import { getPlayedTime } from '../history/playedPodcasts';
 import { PodcastProgressionPostError } from '../services/progression';
-import { showToastr, TOAST_TYPE } from '../toast/showToastr';
+import { showToastr, TOAST_TYPE, toastSession } from '../toast/showToastr';
 import type { ExternalCourse } from '../slice/types';
 import { podcastServicesOf, readTokenContext, type PodcastTask } from '../slice/tasks';
 import { getPodcastError, getPodcastSuccess, PODCAST_PLAY } from './actions';
@@ -52,9 +52,10 @@ const isEpisode = (value: unknown): value is ExternalCourse =>
 
 /** A one-off look at the network: offline, the learner is told, and the load goes on anyway. */
 function warnWhenOffline(): void {
+  const begunIn = toastSession();
   network.check().then(
     (connected) => {
-      if (!connected) showToastr(translations.appPodcast.errorNetwork, TOAST_TYPE.ERROR);
+      if (!connected) showToastr(translations.appPodcast.errorNetwork, TOAST_TYPE.ERROR, begunIn);
     },
     () => undefined,
   );

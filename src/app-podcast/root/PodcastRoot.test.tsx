@@ -24,6 +24,8 @@ import {
 import type { ExternalCourse, PodcastScreen } from '../slice/types';
 import { MINI_PLAYER_TEST_ID } from '../player/MiniPlayer';
 import { ERROR_TOAST_TEST_ID } from '../toast/toastConfig';
+import { addFavoriteAction } from '../favorites/toggle';
+import { getPodcastAction } from '../player/tasks';
 import { PODCAST_ROOT_TEST_ID, PodcastRoot } from './PodcastRoot';
 import { PLAY_DELAY_MS } from './playerModel';
 
@@ -381,5 +383,71 @@ describe('PodcastRoot toasts', () => {
 
     mount(['SettingsScreen']);
     expect(screen.queryByTestId(ERROR_TOAST_TEST_ID)).toBeNull();
+  });
+
+  /** A promise the case settles when it likes. */
+  function held<T>() {
+    let settle: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  }
+
+  type Store = ReturnType<typeof createPodcastStore>['store'];
+  // Each asks for its toast once its answer comes: `begin` starts it and gives the answer's release.
+  const lateAnswers: [string, string, (store: Store) => () => void][] = [
+    [
+      'a favourite that could not be added',
+      translations.appPodcast.favorites.errorFavoriteAdd,
+      (store) => {
+        const answer = held<Response>();
+        answerPodcastFetch(() => answer.promise);
+        void store.dispatch(addFavoriteAction('a', false));
+        return () => {
+          answer.settle(new Response('{}', { status: 500 }));
+        };
+      },
+    ],
+    [
+      "an episode's look at a network that is lost",
+      translations.appPodcast.errorNetwork,
+      (store) => {
+        const connected = held<boolean>();
+        setFakeNetwork({ ...createFakeNetwork(false), check: () => connected.promise });
+        void store.dispatch(getPodcastAction('a'));
+        return () => {
+          connected.settle(false);
+        };
+      },
+    ],
+  ];
+
+  describe.each(lateAnswers)('for %s, answered late', (_, text, begin) => {
+    /** The answer to work begun in a first stay in the mode comes after `meanwhile`. */
+    async function answeredAfter(meanwhile: (podcast: ReturnType<typeof mount>) => void) {
+      const podcast = mount(['SettingsScreen']);
+      const release = begin(podcast.store);
+      meanwhile(podcast);
+      await act(async () => {
+        release();
+        // The answer's toast, if any, is asked for within the next turns.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+
+    it('shows in the stay in which it was asked for', async () => {
+      await answeredAfter(() => undefined);
+      expect(errorToasts().map((shown) => shown.text1)).toEqual([text]);
+    });
+
+    it('shows nothing once the mode was left and entered again', async () => {
+      await answeredAfter(({ view, render }) => {
+        view.unmount();
+        render(<PodcastRoot navigation={{ navigate: vi.fn(), popTo: vi.fn() }} />);
+      });
+      expect(screen.getByTestId(PODCAST_ROOT_TEST_ID)).toBeTruthy();
+      expect(errorToasts()).toEqual([]);
+    });
   });
 });

@@ -10,7 +10,7 @@ import {
   type PodcastPlayerConfig,
   type PodcastPlayerEvents,
 } from '../../platform/podcast-player';
-import { toast, ToastHost } from '../../platform/toast';
+import { ToastHost } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
 import { navigationGoBack } from '../navigation/actions';
@@ -29,7 +29,7 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 import type { PodcastRouteNavigation, PodcastScreenProps } from './screenProps';
 import { ScreenShield } from './ScreenShield';
 import { getPodcastAction, playPodcast } from '../player/tasks';
-import { showToastr, TOAST_TYPE } from '../toast/showToastr';
+import { endToastSession, showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { toastConfig } from '../toast/toastConfig';
 import {
   SCREEN,
@@ -197,8 +197,9 @@ export function PodcastRoot(props: PodcastRootProps) {
       unsubscribeNetwork();
       released.current = true;
       player.release();
-      // The toasts outlive the mode: one still on its time would show again on coming back.
-      toast.hide();
+      // The toasts outlive the mode: one still on its time, or asked for by a late answer, would
+      // show on coming back.
+      endToastSession();
     };
   }, [dispatch, player]);
 

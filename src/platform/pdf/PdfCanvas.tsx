@@ -123,11 +123,11 @@ export function PdfCanvas({ source, onError, style, testID }: PdfViewProps) {
     const run: { live: boolean; destroy?: () => Promise<void> } = { live: true };
     const isCurrent = () => run.live;
     import('./pdfjs')
-      .then(async ({ openPdf, workerStarting }) => {
-        // Rather than a second worker, which would need the network.
-        await workerStarting();
+      .then(async ({ openPdf, startWorker }) => {
+        // The worker kept for every file, or one started now if none is.
+        const worker = await startWorker();
         if (!isCurrent()) return;
-        const task = openPdf(uri);
+        const task = openPdf(uri, worker);
         run.destroy = () => task.destroy();
         const document = await task.promise;
         const first = await document.getPage(1);

@@ -11,7 +11,7 @@ export { refusedFileMessage, unreadableFileMessage } from './PdfCanvas';
  * its library, and its worker started. Large, so asked for only where a file may soon be opened.
  */
 export function preloadPdfReader(): Promise<unknown> {
-  // Offline, a worker whose file cannot load would leave the library without one until reload.
+  // Offline, nothing of it could come: a file opened later fetches what it lacks.
   if (pdfOverride.current || isBrowserOffline()) return Promise.resolve();
   return import('./pdfjs').then(({ startWorker }) => startWorker());
 }
