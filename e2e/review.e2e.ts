@@ -456,6 +456,37 @@ describe('review mode', () => {
     });
   });
 
+  it('brings a slider answered wrong back at its start, with nothing to validate', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      for (const slot of [0, 1, 2]) {
+        await giveRightAnswer(page, slot);
+        await validateAndGoOn(page, slot);
+      }
+      const card = byTestId(page, 'review-slide-3');
+      const slider = card.getByRole('slider');
+      await slider.focus();
+      for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+      await byTestId(page, 'slide-validate-button-3').click();
+      await byTestId(page, 'correction-popin-wrong').waitFor();
+      await byTestId(page, 'next-question-button-3').click();
+      await giveRightAnswer(page, 4);
+      await validateAndGoOn(page, 4);
+
+      // Back on top, the card holds no answer: its slider says so rather than the old value.
+      await byTestId(page, 'review-header-step-4-current').waitFor();
+      await expect.poll(() => byTestId(card, 'slider-value').textContent()).toBe('1');
+      expect(await slider.getAttribute('aria-valuenow')).toBe('1');
+      const validate = byTestId(page, 'slide-validate-button-3');
+      expect(await validate.getAttribute('aria-disabled')).toBe('true');
+      await giveRightAnswer(page, 3);
+      await expect.poll(() => validate.getAttribute('aria-disabled')).not.toBe('true');
+      await validate.click();
+      await byTestId(page, 'correction-popin-right').waitFor();
+    });
+  }, 60_000);
+
   it('shows the key point of a wrong answer whole, inside its pop-in', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);

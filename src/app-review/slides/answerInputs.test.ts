@@ -11,6 +11,7 @@ const slider = (labels: Partial<Record<'minLabel' | 'maxLabel' | 'title', string
     minLabel: '',
     maxLabel: '',
     title: '',
+    answered: false,
     onSliderChange: vi.fn(),
     ...labels,
   }) as QuestionModel;

@@ -107,6 +107,7 @@ function questionModel(
         minLabel: `${String(min)} ${unit}`,
         maxLabel: `${String(max)} ${unit}`,
         title: `${String(value)} ${unit}`,
+        answered: answer.length > 0,
         onSliderChange: (next: number) => {
           edit([String(next)]);
         },

@@ -69,6 +69,8 @@ export type QuestionModel =
       minLabel: string;
       maxLabel: string;
       title: string;
+      /** Whether the card holds an answer: none on its first show and again when it comes back. */
+      answered: boolean;
       onSliderChange: (value: number) => void;
     };
 
