@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, withCleanApp } from './harness';
-import { TINY_PDF } from './learnerSteps';
+import { openBrowser, openPdf, serveFile, servePdf } from './documentSteps';
 
 // Made-up local addresses, answered by the flows themselves.
 const PDF_URL = 'http://127.0.0.1:9/files/deck.pdf';
@@ -17,31 +16,10 @@ const HOSTILE_PAGE = `<!doctype html><body onclick="top.location = 'http://127.0
 const PDF_TITLE =
   'Negotiation deck: every step of a long negotiation, from first call to signature';
 
-interface DocumentHooks {
-  openPdf(title: string, uri: string): void;
-  openBrowser(url: string): void;
-}
-
-const hooks = (page: Page) =>
-  page.evaluateHandle(
-    () => (window as unknown as { __zelmoraE2E__: DocumentHooks }).__zelmoraE2E__,
-  );
-
-/** Answers `url` with a file that the PDF library, which reads it as data, may read from here. */
-const serveFile = (page: Page, url: string, contentType: string, body: string) =>
-  page.route(url, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType,
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body,
-    }),
-  );
-
 describe('PDF and browser modals', () => {
   it('open over the app and close with their header button', () =>
     withCleanApp(openApp(), async ({ page }) => {
-      await serveFile(page, PDF_URL, 'application/pdf', TINY_PDF);
+      await servePdf(page, PDF_URL);
       await page.route(PAGE_URL, (route) =>
         route.fulfill({
           status: 200,
@@ -51,13 +29,7 @@ describe('PDF and browser modals', () => {
       );
       await byTestId(page, 'welcome').waitFor();
 
-      const e2e = await hooks(page);
-      await e2e.evaluate(
-        (h, [title, uri]) => {
-          h.openPdf(title, uri);
-        },
-        [PDF_TITLE, PDF_URL] as const,
-      );
+      await openPdf(page, PDF_TITLE, PDF_URL);
       await byTestId(page, 'pdf-screen').waitFor();
       expect(await page.getByText(PDF_TITLE).isVisible()).toBe(true);
       // Drawn as a picture: no frame of the file's origin in the app.
@@ -70,9 +42,7 @@ describe('PDF and browser modals', () => {
       await byTestId(page, 'pdf-header-close').click();
       await byTestId(page, 'pdf-screen').waitFor({ state: 'detached' });
 
-      await e2e.evaluate((h, url) => {
-        h.openBrowser(url);
-      }, PAGE_URL);
+      await openBrowser(page, PAGE_URL);
       await byTestId(page, 'browser-screen').waitFor();
       expect(await page.getByText(PAGE_URL).isVisible()).toBe(true);
       const frame = page.frameLocator('[data-testid="browser-web-view"] iframe');
@@ -97,10 +67,7 @@ describe('PDF and browser modals', () => {
       await serveFile(page, HOSTILE_URL, 'text/html', HOSTILE_PAGE);
       await byTestId(page, 'welcome').waitFor();
       const appAddress = page.url();
-      const e2e = await hooks(page);
-      await e2e.evaluate((h, uri) => {
-        h.openPdf('Deck', uri);
-      }, HOSTILE_URL);
+      await openPdf(page, 'Deck', HOSTILE_URL);
       await byTestId(page, 'pdf-screen').waitFor();
       // Time for the page to be fetched and refused, and for a script to run if it could.
       await page.waitForTimeout(1000);

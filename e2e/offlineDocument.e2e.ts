@@ -1,7 +1,8 @@
 // A lesson's PDF opened after the network is lost: the reader came with the slide that holds it.
 import { describe, expect, inject, it } from 'vitest';
 import { byTestId, withCleanApp } from './harness';
-import { openSignedIn, TINY_PDF } from './learnerSteps';
+import { servePdf } from './documentSteps';
+import { openSignedIn } from './learnerSteps';
 
 // The reader's library and its worker, as the build names them.
 const READER_FILES = [/\/assets\/pdfjs-[^/]+\.js$/, /\/assets\/pdf\.worker[^/]*\.mjs$/];
@@ -14,9 +15,7 @@ describe('a lesson PDF opened after the network is lost', () => {
       openSignedIn({ user: 'offline-pdf-lesson', noPageWorker: true }),
       async ({ page }) => {
         // The file stays at hand: what is tried is the reader, not the file.
-        await page.route(LESSON_PDF, (route) =>
-          route.fulfill({ status: 200, contentType: 'application/pdf', body: TINY_PDF }),
-        );
+        await servePdf(page, LESSON_PDF);
         const fetched = READER_FILES.map(async (file) => {
           const response = await page.waitForResponse((answer) =>
             file.test(new URL(answer.url()).pathname),

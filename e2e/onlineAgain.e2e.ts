@@ -3,14 +3,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
-import { homeFetchedAhead, openSignedIn, TINY_PDF } from './learnerSteps';
+import { openPdf, servePdf } from './documentSteps';
+import { homeFetchedAhead, openSignedIn } from './learnerSteps';
 
 // The made-up local address the flow answers the lesson's PDF from.
 const PDF_URL = 'http://127.0.0.1:9/files/offline-deck.pdf';
-
-interface DocumentHooks {
-  openPdf(title: string, uri: string): void;
-}
 
 /** Signed in, and the home left to fetch the code that follows it. */
 async function signedInAndSettled(user: string) {
@@ -47,21 +44,9 @@ describe('opened offline, shown once online', () => {
 
   it("a PDF, whose reader's code and file could not be fetched", async () => {
     await withCleanApp(signedInAndSettled('offline-pdf-reader'), async ({ page }) => {
-      await page.route(PDF_URL, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/pdf',
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body: TINY_PDF,
-        }),
-      );
+      await servePdf(page, PDF_URL);
       await setOffline(page, true);
-      const hooks = await page.evaluateHandle(
-        () => (window as unknown as { __zelmoraE2E__: DocumentHooks }).__zelmoraE2E__,
-      );
-      await hooks.evaluate((h, uri) => {
-        h.openPdf('Offline deck', uri);
-      }, PDF_URL);
+      await openPdf(page, 'Offline deck', PDF_URL);
       await visible(page, 'pdf-error').waitFor();
 
       await setOffline(page, false);

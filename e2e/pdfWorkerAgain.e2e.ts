@@ -3,39 +3,24 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
-import { homeFetchedAhead, openSignedIn, TINY_PDF } from './learnerSteps';
+import { openPdf, servePdf } from './documentSteps';
+import { homeFetchedAhead, openSignedIn } from './learnerSteps';
 
 // The made-up local address the flow answers the PDF from.
 const PDF_URL = 'http://127.0.0.1:9/files/worker-deck.pdf';
 // The reader's worker, as the build names it.
 const isWorkerFile = (url: URL) => /\/assets\/pdf\.worker[^/]*\.mjs$/.test(url.pathname);
 
-interface DocumentHooks {
-  openPdf(title: string, uri: string): void;
-}
-
 /** Signed in with no page worker (which would hand the files over), the home's code fetched. */
 async function signedInWithDeck(user: string) {
   const app = await openSignedIn({ user, noPageWorker: true });
   await homeFetchedAhead(app.page);
-  await app.page.route(PDF_URL, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/pdf',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: TINY_PDF,
-    }),
-  );
+  await servePdf(app.page, PDF_URL);
   return app;
 }
 
 async function openDeck(page: Page) {
-  const hooks = await page.evaluateHandle(
-    () => (window as unknown as { __zelmoraE2E__: DocumentHooks }).__zelmoraE2E__,
-  );
-  await hooks.evaluate((h, uri) => {
-    h.openPdf('Worker deck', uri);
-  }, PDF_URL);
+  await openPdf(page, 'Worker deck', PDF_URL);
   await visible(page, 'pdf-screen').waitFor();
 }
 
