@@ -2,7 +2,8 @@
 // and the welcome view in front meanwhile shows that the sign-in is under way.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './harness';
+import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
+import { focusedID, focusedPath } from './keyboardSteps';
 import { brandConfig, LEARNER_PROFILE, openOnTenant, tokenFor } from './tenant';
 
 const HOME = 'learner-home-screen';
@@ -28,8 +29,48 @@ function slowTenant(origin: string) {
     await expect.poll(() => held.length).toBeGreaterThan(0);
     await Promise.all(held.map((route) => route.fulfill({ json: brandConfig(origin) })));
   };
-  return { answer, release };
+  const fail = async () => {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.fulfill({ status: 500, json: {} })));
+  };
+  return { answer, release, fail };
 }
+
+const WELCOME_CONTROLS = ['qr-code-button', 'receive-email-button', 'welcome-help'];
+
+/** Where the focus went on each of `presses` presses of `key`. */
+async function stopsOf(page: Page, key: string, presses: number): Promise<string[][]> {
+  const stops: string[][] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(key);
+    stops.push(await focusedPath(page));
+  }
+  return stops;
+}
+
+/** Opens `link` in the app already running in `page`, as a link opened meanwhile does. */
+const openMeanwhile = (page: Page, link: string) =>
+  page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, link);
+
+/** Whether the focus is on the page itself, where a screen reader starts again from the top. */
+const focusOnPage = (page: Page) =>
+  page.evaluate(() => !document.activeElement || document.activeElement === document.body);
+
+/** The welcome's controls a screen reader finds on the page, by their role. */
+const readableWelcomeControls = (page: Page) =>
+  page
+    .getByRole('button')
+    .or(page.getByRole('link'))
+    .evaluateAll(
+      (buttons, ids) =>
+        buttons
+          .map((button) => button.closest('[data-testid]')?.getAttribute('data-testid') ?? '')
+          .filter((id) => ids.includes(id)),
+      WELCOME_CONTROLS,
+    );
 
 /** The test identifiers of what lies on top at the centre of `testID`'s element. */
 async function onTopOf(page: Page, testID: string): Promise<string[]> {
@@ -71,36 +112,70 @@ describe('a sign-in link over a slow network', () => {
     );
   });
 
-  it('shows it in the QR-code modal opened meanwhile, over the camera', async () => {
+  it('keeps the welcome out of reach of the keyboard and of screen readers under the veil', async () => {
     const origin = new URL(inject('networkBaseUrl')).origin;
     const tenant = slowTenant(origin);
-    const opening = openApp(`/open-app?jwt=${tokenFor(origin)}`, {
-      baseUrl: inject('networkBaseUrl'),
-      prepare: async (page) => {
-        await page.route('**/*', tenant.answer);
-        // A camera that films a blank picture, and so is granted.
-        await page.addInitScript(() => {
-          navigator.mediaDevices.getUserMedia = () =>
-            Promise.resolve(document.createElement('canvas').captureStream());
-        });
-      },
-    });
-    await withCleanApp(opening, async ({ page }) => {
-      await visible(page, PROGRESS).waitFor();
-      // The keyboard still reaches the button under the veil.
-      await byTestId(page, 'qr-code-button').focus();
-      await page.keyboard.press('Enter');
-      await byTestId(page, 'qr-code-screen').waitFor();
-      await byTestId(page, 'alert-button-1').click();
-      const modal = visible(page, 'qr-code-screen');
-      await modal.getByTestId(PROGRESS).waitFor();
-      await waitForStillness(page);
-      expect(await onTopOf(page, 'qr-code-help')).toContain(PROGRESS);
-      // The way out stays above it.
-      expect(await onTopOf(page, 'qr-code-button-close')).not.toContain(PROGRESS);
+    await withCleanApp(
+      openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, tenant.answer),
+      async ({ page }) => {
+        await visible(page, 'qr-code-button').waitFor();
+        await visible(page, PROGRESS).waitFor();
+        const stops = [
+          ...(await stopsOf(page, 'Tab', 6)),
+          ...(await stopsOf(page, 'Shift+Tab', 6)),
+        ];
+        for (const stop of stops) {
+          expect(stop.filter((id) => WELCOME_CONTROLS.includes(id))).toEqual([]);
+        }
+        expect(await readableWelcomeControls(page)).toEqual([]);
 
-      await tenant.release();
-      await visible(page, HOME).waitFor();
+        await tenant.release();
+        await visible(page, HOME).waitFor();
+        await expect.poll(() => focusOnPage(page)).toBe(false);
+        await page.keyboard.press('Tab');
+        expect(await focusedPath(page)).toContain(HOME);
+      },
+    );
+  });
+
+  it('gives the focus back to the welcome control that had it once a sign-in fails', async () => {
+    const origin = new URL(inject('networkBaseUrl')).origin;
+    const tenant = slowTenant(origin);
+    await withCleanApp(openOnTenant('/', tenant.answer), async ({ page }) => {
+      await visible(page, 'qr-code-button').waitFor();
+      await byTestId(page, 'qr-code-button').focus();
+      await openMeanwhile(page, `/open-app?jwt=${tokenFor(origin)}`);
+      await visible(page, PROGRESS).waitFor();
+      await expect.poll(() => focusedID(page)).toBe(PROGRESS);
+      for (const stop of await stopsOf(page, 'Tab', 4)) {
+        expect(stop.filter((id) => WELCOME_CONTROLS.includes(id))).toEqual([]);
+      }
+
+      await tenant.fail();
+      await expect.poll(() => visible(page, PROGRESS).count()).toBe(0);
+      await expect.poll(() => focusedID(page)).toBe('qr-code-button');
+      expect(await readableWelcomeControls(page)).toEqual(WELCOME_CONTROLS);
     });
+  });
+
+  it('opens no QR-code modal under the veil, so no second sign-in starts meanwhile', async () => {
+    const origin = new URL(inject('networkBaseUrl')).origin;
+    const tenant = slowTenant(origin);
+    await withCleanApp(
+      openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, tenant.answer),
+      async ({ page }) => {
+        await visible(page, PROGRESS).waitFor();
+        // The browser moves no focus into an inert part, so the keys reach none of its controls.
+        await byTestId(page, 'qr-code-button').focus();
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Space');
+        expect(await focusedPath(page)).toEqual([]);
+        expect(await byTestId(page, 'qr-code-screen').count()).toBe(0);
+
+        await tenant.release();
+        await visible(page, HOME).waitFor();
+        expect(await byTestId(page, 'qr-code-screen').count()).toBe(0);
+      },
+    );
   });
 });

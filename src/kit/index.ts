@@ -191,7 +191,14 @@ export {
   SettingsIcon,
 } from './icons/icons';
 export type { IconComponent, IconProps } from './icons/icons';
-export { FillIcon, IconSvg, StrokeIcon, fillIcon, strokeIcon } from './icons/pathIcon';
+export {
+  DECORATIVE_DRAWING,
+  FillIcon,
+  IconSvg,
+  StrokeIcon,
+  fillIcon,
+  strokeIcon,
+} from './icons/pathIcon';
 export type { PathIconComponentProps } from './icons/pathIcon';
 
 export { Component as HtmlComponent, Html } from './html/Html';

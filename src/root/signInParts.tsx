@@ -1,8 +1,15 @@
 // What the sign-in views (welcome, e-mail sent, QR code) draw alike: the big rounded button, the
 // sliding gradient band behind them, the error under the form, and the loader over them while a
 // sign-in is under way.
-import { useMemo, type ComponentType } from 'react';
-import { Animated, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, type ComponentType, type RefObject } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import {
   CENTERED_LAYER_STYLE,
   Loader,
@@ -13,6 +20,9 @@ import {
   type Theme,
 } from '../kit';
 import { LinearGradient } from '../platform/gradient';
+import { useInertOnceBlurred } from '../platform/inert';
+import { focusBox, isAdrift } from '../platform/screen-focus';
+import { translations } from '../translations';
 import type { ShellIconProps } from '../shell/root';
 
 const BUTTON_HEIGHT = 54;
@@ -143,14 +153,63 @@ const $band: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 
 export const SIGN_IN_PROGRESS_TEST_ID = 'sign-in-progress';
 
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+export interface SignInVeil {
+  /** For the box of what the veil covers. */
+  coveredRef: RefObject<View | null>;
+  /** For the same box: out of reach while the veil shows. */
+  coveredProps: ViewProps;
+  /** For the veil (`SignInProgress`). */
+  veilRef: RefObject<View | null>;
+}
+
+/**
+ * Keeps what a sign-in's veil covers out of the keyboard's and screen readers' reach while it
+ * shows: the veil takes the presses, and a Tab or a screen reader would go on under it and start
+ * a second sign-in. A control of the covered part that had the focus hands it to the veil, which
+ * is read out as loading, and gets it back once the veil goes with the part still shown (the
+ * sign-in failed); a screen that comes in front instead takes it for itself.
+ */
+export function useSignInVeil(isSigningIn: boolean): SignInVeil {
+  const veilRef = useRef<View>(null);
+  const handedOver = useRef<HTMLElement | null>(null);
+  const [coveredRef, coveredProps] = useInertOnceBlurred<View>(isSigningIn, (control) => {
+    const veil = veilRef.current;
+    if (!isElement(veil)) return;
+    handedOver.current = control;
+    focusBox(veil);
+  });
+  useLayoutEffect(() => {
+    if (isSigningIn || typeof document === 'undefined') return;
+    const control = handedOver.current;
+    handedOver.current = null;
+    if (control?.isConnected && isAdrift(document.activeElement) && !isAdrift(control)) {
+      control.focus({ preventScroll: true });
+    }
+  }, [isSigningIn]);
+  return { coveredRef, coveredProps, veilRef };
+}
+
 /**
  * The app's loader over a sign-in view while a sign-in is under way. It takes the presses meant
- * for the view below, so that no second sign-in starts meanwhile.
+ * for the view below, so that no second sign-in starts meanwhile; `useSignInVeil` keeps the keys
+ * and screen readers off that view too.
  */
-export function SignInProgress({ veil }: { veil: string }) {
+export function SignInProgress({
+  veil,
+  veilRef,
+}: {
+  veil: string;
+  veilRef?: RefObject<View | null>;
+}) {
   return (
     <View
+      ref={veilRef}
       testID={SIGN_IN_PROGRESS_TEST_ID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translations.moocGlobal.loading}
       accessibilityState={{ busy: true }}
       style={[$progress, { backgroundColor: veil }]}
     >

@@ -2,6 +2,7 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, Path, RadialGradient, Stop } from 'react-native-svg';
 import {
+  DECORATIVE_DRAWING,
   ICON_DEFAULT_COLOR as DEFAULT_COLOR,
   ICON_STROKE_WIDTH as STROKE_WIDTH,
   IconSvg,
@@ -64,7 +65,7 @@ export function SettingsIcon({ color = DEFAULT_COLOR, ...frame }: IconProps) {
 export function GlowShape({ color = DEFAULT_COLOR, width = 200, height = 100 }: IconProps) {
   const id = `glow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 100">
+    <Svg width={width} height={height} viewBox="0 0 200 100" {...DECORATIVE_DRAWING}>
       <Defs>
         <RadialGradient id={id} cx="50%" cy="0%" rx="50%" ry="100%" fx="50%" fy="0%">
           <Stop offset="0" stopColor={color} stopOpacity={0.5} />

@@ -78,3 +78,13 @@ describe('icon layers', () => {
     },
   );
 });
+
+describe('icons for screen readers', () => {
+  it.each([
+    { factory: 'strokeIcon', Icon: strokeIcon(D) },
+    { factory: 'fillIcon', Icon: fillIcon(D) },
+  ])('$factory draws a picture hidden from them: its control or text names it', ({ Icon }) => {
+    render(<Icon testID="icon" />);
+    expect(screen.getByTestId('icon').getAttribute('aria-hidden')).toBe('true');
+  });
+});

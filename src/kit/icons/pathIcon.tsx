@@ -13,6 +13,12 @@ export const ICON_STROKE_WIDTH = 2;
 export const ICON_DEFAULT_SIZE = 24;
 export const ICON_DEFAULT_COLOR = '#000000';
 
+/**
+ * For a drawing that says nothing of its own: the control or text beside it does. Unhidden, the
+ * browser hands every one of them to screen readers as an unnamed picture.
+ */
+export const DECORATIVE_DRAWING = Object.freeze({ 'aria-hidden': true });
+
 type PathIconProps = IconProps & { d: string; testID?: string };
 
 type IconSvgProps = Omit<IconProps, 'color'> & {
@@ -33,7 +39,14 @@ function gridDrawing({
   children,
 }: IconSvgProps) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox={ICON_VIEW_BOX} fill={fill}>
+    <Svg
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox={ICON_VIEW_BOX}
+      fill={fill}
+      {...DECORATIVE_DRAWING}
+    >
       {children}
     </Svg>
   );

@@ -52,7 +52,8 @@ export function WebLinearGradient({
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
       {paints ? (
-        <svg width="100%" height="100%" style={SVG_FILL}>
+        // A painted background, nothing for a screen reader to read.
+        <svg width="100%" height="100%" style={SVG_FILL} aria-hidden="true">
           <defs>
             <linearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
               {colors.map((color, index) => (

@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useInertOnceBlurred } from './index';
 
-function Bar({ hidden }: { hidden: boolean }) {
-  const [box, hiddenProps] = useInertOnceBlurred<View>(hidden);
+function Bar({ hidden, handOn }: { hidden: boolean; handOn?: (control: HTMLElement) => void }) {
+  const [box, hiddenProps] = useInertOnceBlurred<View>(hidden, handOn);
   return (
     <View ref={box} testID="bar" {...hiddenProps}>
       <Pressable testID="tab" accessibilityRole="button" onPress={() => undefined}>
@@ -86,5 +86,49 @@ describe('a part made inert while it holds the focus', () => {
     view.rerender(<Bar hidden={then} />);
     expect(screen.getByTestId('bar').hasAttribute('inert')).toBe(inert);
     expect(screen.getByTestId('bar').hasAttribute('aria-hidden')).toBe(inert);
+  });
+});
+
+describe('a part made inert that hands its focus on', () => {
+  /** The bar, and a cover over it that can take the focus from the script. */
+  const drawn = (hidden: boolean, handOn: (control: HTMLElement) => void) => (
+    <>
+      <Bar hidden={hidden} handOn={handOn} />
+      <View testID="cover" tabIndex={-1} />
+    </>
+  );
+
+  it('gives the control that had the focus, and the focus stays where it was moved', () => {
+    const handedOn: HTMLElement[] = [];
+    const toCover = (control: HTMLElement) => {
+      handedOn.push(control);
+      screen.getByTestId('cover').focus();
+    };
+    const view = render(drawn(false, toCover));
+    screen.getByTestId('tab').focus();
+    const hidingWhileFocused = watchHidingWhileFocused();
+
+    view.rerender(drawn(true, toCover));
+
+    expect(handedOn).toEqual([screen.getByTestId('tab')]);
+    expect(document.activeElement).toBe(screen.getByTestId('cover'));
+    expect(hidingWhileFocused).toEqual([false]);
+    expect(screen.getByTestId('bar').hasAttribute('inert')).toBe(true);
+  });
+
+  it('still lets the focus go when the hand-on moves it nowhere', () => {
+    const keep = vi.fn();
+    const view = render(drawn(false, keep));
+    screen.getByTestId('tab').focus();
+    view.rerender(drawn(true, keep));
+    expect(keep).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('is not called when the focus is elsewhere', () => {
+    const handOn = vi.fn();
+    const view = render(drawn(false, handOn));
+    view.rerender(drawn(true, handOn));
+    expect(handOn).not.toHaveBeenCalled();
   });
 });

@@ -8,12 +8,13 @@ const isElement = (node: unknown): node is HTMLElement =>
  * inside a part made inert or hidden (a screen now under another). Focus held elsewhere, in a
  * pop-in or an alert over the screen, is left where it is.
  */
-function isAdrift(focused: Element | null): boolean {
+export function isAdrift(focused: Element | null): boolean {
   if (!focused || focused === document.body || focused === document.documentElement) return true;
   return !focused.isConnected || focused.closest('[inert], [aria-hidden="true"]') !== null;
 }
 
-function focusBox(box: HTMLElement): void {
+/** Gives the focus to a box that holds it in a control's stead (a screen, a veil over one). */
+export function focusBox(box: HTMLElement): void {
   // Held by the script only: out of the Tab order, and with no ring round the whole screen.
   if (box.tabIndex < 0 && !box.hasAttribute('tabindex')) {
     box.setAttribute('tabindex', '-1');

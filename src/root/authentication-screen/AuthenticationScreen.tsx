@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, View, type ViewStyle } from 'react-native';
 import { BLUE_ZELM_DARK, Screen, TemplateContext } from '../../kit';
 import { searchActions, selectCardOnDemand } from '../../app-learner';
 import {
@@ -47,7 +47,7 @@ import {
   signInsUnderWay,
   useSignInUnderWay,
 } from '../../shell/root';
-import { SignInProgress } from '../signInParts';
+import { SignInProgress, useSignInVeil } from '../signInParts';
 import { earlyStartUpOf, takeEarlyStartUp } from './earlyStartUp';
 import { WelcomeView } from './WelcomeView';
 
@@ -203,6 +203,7 @@ export function AuthenticationScreen({ navigation }: Props) {
   // A link's sign-in opens the home only once it has ended: meanwhile the welcome view shows a
   // loader, and starts no sign-in of its own.
   const isSigningIn = useSignInUnderWay();
+  const { coveredRef, coveredProps, veilRef } = useSignInVeil(isSigningIn);
   const signInFromWelcome = useCallback(
     async (type: AuthenticationType, token?: string) => {
       // Asked at the press: a sign-in begun since the last draw counts as well.
@@ -248,18 +249,22 @@ export function AuthenticationScreen({ navigation }: Props) {
       <StatusBar backgroundColor={BLUE_ZELM_DARK} barStyle="light-content" />
       {isReady ? (
         <TemplateContext values={templateValues}>
-          <WelcomeView
-            locales={translations.moocGlobal.mobile.landingScreen}
-            onDemoPress={handleDemoPress}
-            onQRCodeButtonPress={handleQRCodeButtonPress}
-            onReceiveEmailButtonPress={handleReceiveEmailButtonPress}
-            onHelpPress={openAssistanceMail}
-            errorMessage={signInFailure?.message}
-          />
-          {isSigningIn ? <SignInProgress veil={WELCOME_VEIL} /> : null}
+          <View ref={coveredRef} style={$covered} {...coveredProps}>
+            <WelcomeView
+              locales={translations.moocGlobal.mobile.landingScreen}
+              onDemoPress={handleDemoPress}
+              onQRCodeButtonPress={handleQRCodeButtonPress}
+              onReceiveEmailButtonPress={handleReceiveEmailButtonPress}
+              onHelpPress={openAssistanceMail}
+              errorMessage={signInFailure?.message}
+            />
+          </View>
+          {isSigningIn ? <SignInProgress veil={WELCOME_VEIL} veilRef={veilRef} /> : null}
         </TemplateContext>
       ) : null}
       {errorModal}
     </Screen>
   );
 }
+
+const $covered: ViewStyle = { flex: 1 };

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import {
+  DECORATIVE_DRAWING,
   parallel,
   TemplateTouchable,
   Text,
@@ -156,7 +157,7 @@ export function QRCodeScanner({
             pointerEvents="none"
             style={[StyleSheet.absoluteFill, overlay.animatedStyle]}
           >
-            <Svg width={size.width} height={size.height}>
+            <Svg width={size.width} height={size.height} {...DECORATIVE_DRAWING}>
               <Path d={overlayPath(size)} fill={theme.colors.black} fillRule="evenodd" />
             </Svg>
           </Animated.View>

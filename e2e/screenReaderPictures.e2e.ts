@@ -1,0 +1,34 @@
+// What a screen reader is handed as pictures: only the ones that say something, each by its name.
+// The drawn icons, gradients and masks beside a control or a text say nothing of their own.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, openApp, waitForStillness, withCleanApp } from './harness';
+import { openSignedIn } from './learnerSteps';
+
+/** The names of the pictures in the page's accessibility tree, as the browser hands them on. */
+async function pictureNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && ['image', 'img'].includes(node.role?.value ?? ''))
+    .map((node) => (node.name?.value ?? '').trim());
+}
+
+describe('pictures read out by a screen reader', () => {
+  it('on the welcome view, only the named logo', () =>
+    withCleanApp(openApp('/'), async ({ page }) => {
+      await byTestId(page, 'qr-code-button').waitFor();
+      await waitForStillness(page);
+      expect(await pictureNames(page)).toEqual(['Zelmora']);
+    }));
+
+  it('on the learner home, none without a name', () =>
+    withCleanApp(openSignedIn(), async ({ page }) => {
+      await byTestId(page, 'catalog-section-recommended-items').first().waitFor();
+      await waitForStillness(page);
+      expect((await pictureNames(page)).filter((name) => name === '')).toEqual([]);
+    }));
+});
