@@ -22,6 +22,22 @@ describe.each(PHONES)('the headers at $width x $height', (viewport) => {
       expect(logo?.width).toBeGreaterThanOrEqual(44);
       const podcast = await visible(page, 'switch-podcast').boundingBox();
       expect((podcast?.x ?? 0) + (podcast?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
+      // Its label is read whole, on a second line where the button is narrow, by its headphones.
+      const label = await visible(page, 'switch-podcast').evaluate((button) => {
+        const text = button.lastElementChild;
+        const icon = button.querySelector('svg')?.getBoundingClientRect();
+        const inside = (box: DOMRect, frame: DOMRect) =>
+          box.top >= frame.top && box.bottom <= frame.bottom;
+        return {
+          whole:
+            !!text &&
+            text.scrollWidth <= text.clientWidth &&
+            text.scrollHeight <= text.clientHeight,
+          inButton: !!text && inside(text.getBoundingClientRect(), button.getBoundingClientRect()),
+          iconWidth: icon?.width,
+        };
+      });
+      expect(label).toEqual({ whole: true, inButton: true, iconWidth: 12 });
 
       // A level: its lives at the right and its steps along the bottom.
       await openCardFromHome(page, 'basic_dis_1');

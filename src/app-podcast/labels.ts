@@ -1,5 +1,6 @@
 // The podcast mode's own English labels: what assistive technology calls its icon-only controls.
-// The text tables have no words for them (the back, settings and play buttons read the tables').
+// The text tables have no words for them (the back, settings, play and search-clear buttons read
+// the tables').
 
 export const MINI_PLAYER_LABELS = Object.freeze({
   pause: 'Pause',
@@ -26,5 +27,3 @@ export const PLAYER_LABELS = Object.freeze({
   next: 'Next episode; hold to fast-forward',
   skipForward: 'Forward 10 seconds',
 });
-
-export const SEARCH_LABELS = Object.freeze({ clear: 'Clear the search' });

@@ -102,8 +102,10 @@ export function HomeHeader({
           onPress={onSwitchPodcastPress}
           style={$podcastButton}
         >
-          <HeadphoneIcon color={theme.colors.white} width={12} height={12} />
-          <Text style={$podcastText} numberOfLines={1}>
+          <View style={$podcastIcon}>
+            <HeadphoneIcon color={theme.colors.white} width={12} height={12} />
+          </View>
+          <Text style={$podcastText} numberOfLines={2}>
             {podcastMode}
           </Text>
         </ButtonTouchable>
@@ -125,7 +127,8 @@ const $bar: ViewStyle = {
 const $leftCell: ViewStyle = { width: SIDE_CELL_WIDTH, marginLeft: HEADER_SPACING };
 const $cell: ViewStyle = { flex: 1, minWidth: LOGO_MIN_WIDTH, margin: CELL_MARGIN };
 // The button is as wide as it may be, narrower only where the phone leaves no room once the logo
-// is down to its least (its text then ends in "…"); it never reaches under the search icon.
+// is down to its least (its text then takes a second line, and only beyond that ends in "…"); it
+// never reaches under the search icon.
 const $podcastCell: ViewStyle = {
   margin: CELL_MARGIN,
   flexGrow: 0,
@@ -140,7 +143,8 @@ const $rightCell: ViewStyle = {
 const $podcastButton: ViewStyle = {
   width: PODCAST_BUTTON_WIDTH,
   maxWidth: '100%',
-  paddingHorizontal: theme.spacing.tiny,
+  // Narrow, the button leaves "Podcast-" of German its whole first line.
+  paddingHorizontal: theme.spacing.micro,
   height: 36,
   borderRadius: 7,
   backgroundColor: PODCAST_COLOR,
@@ -148,8 +152,14 @@ const $podcastButton: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+// The headphones keep their size when the text needs all the room there is.
+const $podcastIcon: ViewStyle = { flexShrink: 0 };
 const $podcastText: TextStyle = {
+  flexShrink: 1,
   marginLeft: 6,
+  // Two lines fit the button's height.
+  lineHeight: 16,
+  textAlign: 'center',
   color: theme.colors.white,
   fontWeight: theme.fontWeight.bold,
   fontSize: 14,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 import { SettingsIcon, Text, Touchable, theme } from '../../kit';
@@ -41,10 +41,28 @@ function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps)
   }
 
   const courseMode = translations.appPodcast.courseMode;
+  return <HomeRow courseMode={courseMode} showPopIn={showPopIn} send={send} />;
+}
+
+interface HomeRowProps {
+  courseMode: string;
+  showPopIn: PodcastHeaderProps['showPopIn'];
+  send: (action: UnknownAction) => void;
+}
+
+/**
+ * The title and the two buttons. Where the phone is too narrow for all three, the course-mode
+ * button gives up its room around its words first, then the title ends in "…": both buttons
+ * stay whole on the screen.
+ */
+function HomeRow({ courseMode, showPopIn, send }: HomeRowProps) {
+  const [wordsWidth, setWordsWidth] = useState(0);
   return (
     <View style={[$row, { marginTop: isIOS() ? 60 : 0 }]}>
-      <Text style={$title}>{translations.appPodcast.home}</Text>
-      <View style={$buttons}>
+      <Text style={$title} numberOfLines={1}>
+        {translations.appPodcast.home}
+      </Text>
+      <View style={[$buttons, { minWidth: wordsWidth + BUTTONS_BESIDE_WORDS }]}>
         <Touchable
           testID={COURSE_MODE_BUTTON_TEST_ID}
           accessibilityRole="button"
@@ -54,8 +72,15 @@ function PodcastHeaderBase({ hasBack, showPopIn, dispatch }: PodcastHeaderProps)
             showPopIn?.();
           }}
         >
-          <BookIcon width={16} height={16} color={PODCAST_COLORS.white} />
-          <Text style={$courseModeText}>{courseMode}</Text>
+          <View
+            style={$courseModeWords}
+            onLayout={({ nativeEvent }) => {
+              setWordsWidth(Math.ceil(nativeEvent.layout.width));
+            }}
+          >
+            <BookIcon width={16} height={16} color={PODCAST_COLORS.white} />
+            <Text style={$courseModeText}>{courseMode}</Text>
+          </View>
         </Touchable>
         <Touchable
           testID={SETTINGS_BUTTON_TEST_ID}
@@ -98,12 +123,22 @@ const $row: ViewStyle = {
   paddingRight: 20,
 };
 
-const $title = whiteText('xmlarge', 'bold');
+// On a narrow phone a long title gives way, so that both buttons stay whole on the screen.
+const $title: TextStyle = {
+  ...whiteText('xmlarge', 'bold'),
+  flexShrink: 1,
+  marginRight: theme.spacing.micro,
+};
 
-const $buttons: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+// Much more ready to give way than the title: the course-mode button's spare room goes first.
+const $buttons: ViewStyle = { flexShrink: 10_000, flexDirection: 'row', alignItems: 'center' };
 
+const SETTINGS_WIDTH = 35;
+/** Around the course-mode words at the least: its padding, the gap and the settings button. */
+const BUTTONS_BESIDE_WORDS = theme.spacing.tiny * 2 + theme.spacing.tiny + SETTINGS_WIDTH;
 const $courseMode: ViewStyle = {
   width: 150,
+  flexShrink: 1,
   height: 36,
   borderRadius: 7,
   flexDirection: 'row',
@@ -112,13 +147,15 @@ const $courseMode: ViewStyle = {
   backgroundColor: PODCAST_COLORS.line,
 };
 
+const $courseModeWords: ViewStyle = { flexDirection: 'row', alignItems: 'center', flexShrink: 0 };
+
 const $courseModeText: TextStyle = {
   marginLeft: theme.spacing.tiny,
   ...whiteText('xmedium', 'xsemiBold'),
 };
 
 const $settings: ViewStyle = {
-  width: 35,
+  width: SETTINGS_WIDTH,
   height: 36,
   marginLeft: theme.spacing.tiny,
   borderRadius: 7,

@@ -141,6 +141,23 @@ describe('typing a search', () => {
     expect(document.activeElement).toBe(screen.getByTestId(SEARCH_TEST_ID.input));
   });
 
+  it.each(['de', 'fr'] as const)(
+    'names its clear icon from the text table (%s)',
+    async (language) => {
+      translations.setLanguage(language);
+      try {
+        await translations.whenLoaded();
+        mount();
+        type('abc');
+        expect(screen.getByTestId(SEARCH_TEST_ID.clear).getAttribute('aria-label')).toBe(
+          { de: 'Suche löschen', fr: 'Effacer la recherche' }[language],
+        );
+      } finally {
+        translations.setLanguage('en');
+      }
+    },
+  );
+
   it('sends a text of any characters as one query value', async () => {
     mount();
     type('a&b=c#d?% é');

@@ -34,7 +34,6 @@ import {
   getPopularPlaylists,
 } from '../slice/selectors';
 import { getAllPlayList } from '../home/tasks';
-import { SEARCH_LABELS } from '../labels';
 import { clearOfBottomBars } from '../components/bottomCover';
 import { useLoadAgainOnline } from '../components/useLoadAgainOnline';
 
@@ -172,7 +171,11 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           onBlur={focus.onBlur}
         />
         {browsing ? null : (
-          <IconButton testID={SEARCH_TEST_ID.clear} label={SEARCH_LABELS.clear} onPress={clear}>
+          <IconButton
+            testID={SEARCH_TEST_ID.clear}
+            label={translations.moocGlobal.content.search.searchResetAriaLabel}
+            onPress={clear}
+          >
             <CloseIcon color={PODCAST_COLORS.halfWhite} width={16} height={16} />
           </IconButton>
         )}

@@ -283,7 +283,8 @@ describe('podcast services of the end-to-end flavour', () => {
     );
     expect((await services.getPodcast(HOST, 'extCourse_Ek9kOlnzh')).data).toBeUndefined();
     expect((await services.getPlayListByRef(HOST, 'them_4kQIgnGtd')).data?.hits).toHaveLength(1);
-    expect((await services.getPlayListByRef(HOST, 'them_VkFqE1FII')).data).toBeUndefined();
+    expect((await services.getPlayListByRef(HOST, 'them_VkFqE1FII')).data?.hits).toHaveLength(6);
+    expect((await services.getPlayListByRef(HOST, 'them_unknown')).data).toBeUndefined();
     expect((await services.searchInAllPlaylist(HOST, 'anything')).data).toBe(
       fixtures.E2E_PODCAST_SEARCH,
     );
