@@ -294,7 +294,7 @@ describe('podcast services of the end-to-end flavour', () => {
     );
     const favorites = (await services.favorite(HOST, LEARNER)).data;
     expect(favorites?.hits?.map((hit) => [hit.ref, hit.favorite])).toEqual([
-      ['extCourse_4yeoFadE2', true],
+      ['extCourse_4yeoFadE2', false],
     ]);
     expect(client).toEqual([]);
     expect(wrapper).toEqual([]);

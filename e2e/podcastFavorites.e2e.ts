@@ -1,0 +1,51 @@
+// One episode, one favourite state: its menu offers the same toggle on every list that shows it.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, withCleanApp } from './harness';
+import {
+  enterPodcasts,
+  EPISODE_NAME,
+  openWithEpisodeAudio,
+  podcastScreenSettled,
+} from './podcastSteps';
+
+/** The first row's title and the wording of its menu's favourite toggle, then the menu closed. */
+async function firstRowToggle(page: Page) {
+  await expect.poll(() => byTestId(page, 'reader').first().textContent()).toBe(EPISODE_NAME);
+  await byTestId(page, 'show-menu-dots-0').click();
+  const toggle = byTestId(page, 'toggle-favorite-button');
+  await toggle.waitFor();
+  const wording = await toggle.textContent();
+  await byTestId(page, 'close-menu-button').click();
+  await toggle.waitFor({ state: 'detached' });
+  return wording;
+}
+
+describe('podcast favourites', () => {
+  it('offers the same toggle for an episode in a playlist, the search and the favourites', () =>
+    withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
+      await enterPodcasts(page);
+      const seen: (string | null)[] = [];
+
+      await byTestId(page, 'playlist-card-1').click();
+      await byTestId(page, 'playlist-screen').waitFor();
+      await podcastScreenSettled(page);
+      seen.push(await firstRowToggle(page));
+
+      await byTestId(page, 'navigation-search-button').click();
+      await byTestId(page, 'search-screen').waitFor();
+      await podcastScreenSettled(page);
+      await byTestId(page, 'search-input').fill('mieux');
+      await expect
+        .poll(() => byTestId(page, 'search-results-count').textContent())
+        .toBe('1 podcasts');
+      seen.push(await firstRowToggle(page));
+
+      await byTestId(page, 'navigation-favorites-button').click();
+      await byTestId(page, 'favorite-screen').waitFor();
+      await podcastScreenSettled(page);
+      seen.push(await firstRowToggle(page));
+
+      expect(seen).toEqual(['Add to my favorites', 'Add to my favorites', 'Add to my favorites']);
+    }));
+});
