@@ -4,18 +4,22 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, waitForStillness, withCleanApp } from './harness';
 import { openSignedIn } from './learnerSteps';
+import { enterPodcasts } from './podcastSteps';
 
-/** The names of the pictures in the page's accessibility tree, as the browser hands them on. */
-async function pictureNames(page: Page): Promise<string[]> {
+/** The names of the nodes of `roles` in the page's accessibility tree, as the browser hands them on. */
+async function namesOf(page: Page, roles: readonly string[]): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
     nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string } }[];
   };
   await cdp.detach();
   return nodes
-    .filter((node) => !node.ignored && ['image', 'img'].includes(node.role?.value ?? ''))
+    .filter((node) => !node.ignored && roles.includes(node.role?.value ?? ''))
     .map((node) => (node.name?.value ?? '').trim());
 }
+
+/** The names of the pictures in the page's accessibility tree. */
+const pictureNames = (page: Page) => namesOf(page, ['image', 'img']);
 
 describe('pictures read out by a screen reader', () => {
   it('on the welcome view, only the named logo', () =>
@@ -28,6 +32,17 @@ describe('pictures read out by a screen reader', () => {
   it('on the learner home, none without a name', () =>
     withCleanApp(openSignedIn(), async ({ page }) => {
       await byTestId(page, 'catalog-section-recommended-items').first().waitFor();
+      await waitForStillness(page);
+      expect((await pictureNames(page)).filter((name) => name === '')).toEqual([]);
+    }));
+
+  it('on the podcast home and its switch pop-in, none without a name', () =>
+    withCleanApp(openApp('/'), async ({ page }) => {
+      await enterPodcasts(page);
+      await waitForStillness(page);
+      expect((await pictureNames(page)).filter((name) => name === '')).toEqual([]);
+      await byTestId(page, 'back-to-learner-button').click();
+      await byTestId(page, 'course-mode-switch-pop-in').waitFor();
       await waitForStillness(page);
       expect((await pictureNames(page)).filter((name) => name === '')).toEqual([]);
     }));
