@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, waitForStillness, withCleanApp } from './harness';
 import { openSignedIn } from './learnerSteps';
 import { enterPodcasts } from './podcastSteps';
+import { signInWithQrCode } from './signIn';
 
 /** The names of the nodes of `roles` in the page's accessibility tree, as the browser hands them on. */
 async function namesOf(page: Page, roles: readonly string[]): Promise<string[]> {
@@ -45,5 +46,20 @@ describe('pictures read out by a screen reader', () => {
       await byTestId(page, 'course-mode-switch-pop-in').waitFor();
       await waitForStillness(page);
       expect((await pictureNames(page)).filter((name) => name === '')).toEqual([]);
+    }));
+
+  it("in a review, the header's markers as named steps, the first one current", () =>
+    withCleanApp(openApp('/'), async ({ page }) => {
+      await signInWithQrCode(page);
+      await byTestId(page, 'navigationButton_1').click();
+      await byTestId(page, 'button-quit-revision-onboarding').click();
+      await page.locator('[data-testid^="review-skill-card-"]').first().click();
+      await byTestId(page, 'slide-validate-button-0').waitFor();
+      await waitForStillness(page);
+      expect(await namesOf(page, ['group'])).toContain('Review Steps');
+      const current = page
+        .getByRole('group', { name: 'Review Steps' })
+        .locator('[aria-current="step"]');
+      expect(await current.getAttribute('aria-label')).toBe('1');
     }));
 });
