@@ -37,6 +37,18 @@ describe('pictures read out by a screen reader', () => {
       expect((await pictureNames(page)).filter((name) => name === '')).toEqual([]);
     }));
 
+  it('on the learner home, one card place read as loading per row at most', () =>
+    withCleanApp(openSignedIn(), async ({ page }) => {
+      await byTestId(page, 'catalog-section-recommended-items').first().waitFor();
+      await waitForStillness(page);
+      const rows = await page
+        .locator('[data-testid^="catalog-section-"][data-testid$="-items"]')
+        .count();
+      const loading = (await namesOf(page, ['button'])).filter((name) => name === 'Loading...');
+      expect(loading.length).toBeGreaterThan(0);
+      expect(loading.length).toBeLessThanOrEqual(rows);
+    }));
+
   it('on the podcast home and its switch pop-in, none without a name', () =>
     withCleanApp(openApp('/'), async ({ page }) => {
       await enterPodcasts(page);
