@@ -1,6 +1,6 @@
 // The level end's own drawings: the burst of rays behind its header and the high-score star.
 import Svg, { Path } from 'react-native-svg';
-import { fillIcon } from '../../kit';
+import { DECORATIVE_DRAWING, fillIcon } from '../../kit';
 
 const RAYS = 18;
 const BURST_CENTRE = 50;
@@ -29,7 +29,7 @@ export interface DrawingProps {
 }
 
 export const Spiral = ({ color, width, height, testID }: DrawingProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 100 100">
+  <Svg testID={testID} width={width} height={height} viewBox="0 0 100 100" {...DECORATIVE_DRAWING}>
     <Path d={BURST} fill={color} />
   </Svg>
 );

@@ -1,6 +1,6 @@
 // The podcast mode's own drawings.
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { GlowShape, strokeIcon, type IconProps } from '../../kit';
+import { DECORATIVE_DRAWING, GlowShape, strokeIcon, type IconProps } from '../../kit';
 import { PODCAST_COLORS } from '../theme';
 
 const HEART =
@@ -24,7 +24,7 @@ export function BookIcon({
   color = PODCAST_COLORS.white,
 }: IconProps & { style?: unknown }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 14" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 16 14" fill="none" {...DECORATIVE_DRAWING}>
       {/* The two upper pages, meeting at the middle. */}
       <Path d="M8 2.2C6.4 1 4.2.6 1 .8v9.6c3.2-.2 5.4.2 7 1.4V2.2z" fill={color} />
       <Path d="M8 2.2C9.6 1 11.8.6 15 .8v9.6c-3.2-.2-5.4.2-7 1.4V2.2z" fill={color} opacity={0.8} />
@@ -40,7 +40,7 @@ export function BookIcon({
 /** Three course cards fanned over a dark-blue disc, a green tick and a red cross; 117 by 110. */
 export function CourseModeIllustration() {
   return (
-    <Svg width={117} height={110} viewBox="0 0 117 110" fill="none">
+    <Svg width={117} height={110} viewBox="0 0 117 110" fill="none" {...DECORATIVE_DRAWING}>
       <Circle cx={58.5} cy={58} r={50} fill="#1B2A5C" />
       <G>
         <Path

@@ -1,6 +1,6 @@
 // The review mode's icons, drawn on the kit's 24-point grid with rounded strokes.
 import Svg, { Path } from 'react-native-svg';
-import { CloseIcon, strokeIcon, type PathIconComponentProps } from '../../kit';
+import { CloseIcon, DECORATIVE_DRAWING, strokeIcon, type PathIconComponentProps } from '../../kit';
 import { REVIEW_COLORS } from '../colors';
 
 export type ReviewIconProps = PathIconComponentProps;
@@ -42,7 +42,7 @@ export function StarIcon({
   testID,
 }: ReviewIconProps) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24">
+    <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24" {...DECORATIVE_DRAWING}>
       <Path d={STAR} fill={color} stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
     </Svg>
   );

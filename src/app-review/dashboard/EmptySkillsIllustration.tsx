@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { DECORATIVE_DRAWING } from '../../kit';
 
 /** A rounded rectangle as a path. */
 const roundedRect = (x: number, y: number, width: number, height: number, r: number) =>
@@ -20,7 +21,12 @@ export function EmptySkillsIllustration({ accessibilityLabel }: { accessibilityL
       accessibilityLabel={accessibilityLabel}
       testID="review-no-skills-illustration"
     >
-      <Svg width={EMPTY_SKILLS_WIDTH} height={EMPTY_SKILLS_HEIGHT} viewBox="0 0 320 300">
+      <Svg
+        width={EMPTY_SKILLS_WIDTH}
+        height={EMPTY_SKILLS_HEIGHT}
+        viewBox="0 0 320 300"
+        {...DECORATIVE_DRAWING}
+      >
         <Circle cx={160} cy={150} r={120} fill="#F4F4F5" />
         <Path d={roundedRect(70, 92, 180, 44, 10)} fill="#FFFFFF" stroke="#CFD8DC" />
         <Path d={roundedRect(86, 108, 90, 12, 6)} fill="#EAEAEB" />

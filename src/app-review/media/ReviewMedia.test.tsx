@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { expectReloadOnReconnect } from '../../test/pictureLoads';
-import { ReviewHeader, ReviewHeaderStep } from '../player/ReviewHeader';
+import { REVIEW_STEPS_ARIA_LABEL, ReviewHeader, ReviewHeaderStep } from '../player/ReviewHeader';
 import { httpsAddress, ReviewMedia } from './ReviewMedia';
 
 describe('ReviewMedia', () => {
@@ -51,6 +51,30 @@ describe('ReviewHeader', () => {
       ]);
     },
   );
+
+  it('reads its markers as named steps, the current one marked as such', () => {
+    render(
+      <ReviewHeader
+        onQuitClick={vi.fn()}
+        steps={[
+          { icon: 'right', current: false, value: '1' },
+          { icon: 'wrong', current: false, value: '2' },
+          { icon: 'no-answer', current: true, value: '3' },
+          { icon: 'no-answer', current: false, value: '4' },
+        ]}
+      />,
+    );
+    const row = screen.getByRole('group', { name: REVIEW_STEPS_ARIA_LABEL });
+    const steps = within(row).getAllByRole('img');
+    expect(
+      steps.map((step) => [step.getAttribute('aria-label'), step.getAttribute('aria-current')]),
+    ).toEqual([
+      ['1 right', null],
+      ['2 wrong', null],
+      ['3', 'step'],
+      ['4', null],
+    ]);
+  });
 
   it('calls onQuitClick from its close button, with no steps yet', () => {
     const onQuitClick = vi.fn();

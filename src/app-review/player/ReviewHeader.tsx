@@ -5,6 +5,8 @@ import { CheckIcon, CrossIcon } from '../components/icons';
 import { REVIEW_COLORS } from '../colors';
 
 export const OPEN_POPIN_TEST_ID = 'open-popin-button';
+/** The name of the row of markers, so that a screen reader says what the numbers are. */
+export const REVIEW_STEPS_ARIA_LABEL = 'Review Steps';
 const CLOSE_COLOR = theme.colors.text.primary;
 const CLOSE_ICON_SIZE = 12;
 const STEPS_HEIGHT = 70;
@@ -31,6 +33,8 @@ export function ReviewHeaderStep({ icon, current, value }: ReviewStepItem) {
       testID={`review-header-step-${value}${current ? '-current' : ''}`}
       role="img"
       accessibilityLabel={label}
+      // Read out as the current step; the others carry nothing.
+      aria-current={current ? 'step' : undefined}
       style={[
         $step,
         {
@@ -62,7 +66,11 @@ export interface ReviewHeaderProps {
 export function ReviewHeader({ steps = [], onQuitClick }: ReviewHeaderProps) {
   return (
     <View style={$header} testID="review-header">
-      <View style={$steps}>
+      <View
+        style={$steps}
+        // No group to name while the review has no steps yet.
+        {...(steps.length > 0 && { role: 'group', accessibilityLabel: REVIEW_STEPS_ARIA_LABEL })}
+      >
         {steps.map((step) => (
           <ReviewHeaderStep key={step.value} {...step} />
         ))}

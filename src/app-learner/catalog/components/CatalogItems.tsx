@@ -67,18 +67,39 @@ export function CatalogItems({
   const entries: CardSlots<DashboardCard> =
     cards.length > 0 ? cards : Array.from({ length: placeholderLength }, () => undefined);
 
+  // Of the places not fetched, Tab stops on the first after a card and on the one after the focus,
+  // so that a held Tab still waits in the row; a screen reader then meets one "Loading..." where
+  // the row's cards are on their way, not one per place.
+  const [focusedPlace, setFocusedPlace] = useState<number>();
+  const handleCardFocus = useMemo(
+    () =>
+      onCardFocus &&
+      ((index: number) => {
+        setFocusedPlace(index);
+        onCardFocus(index);
+      }),
+    [onCardFocus],
+  );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DashboardCard | undefined>) => (
       <CatalogCell
         item={item}
         index={index}
         onPress={onCardPress}
-        onFocusAt={onCardFocus}
+        onFocusAt={
+          item !== undefined ||
+          index === 0 ||
+          cards[index - 1] !== undefined ||
+          index === focusedPlace ||
+          index - 1 === focusedPlace
+            ? handleCardFocus
+            : undefined
+        }
         scale={scale}
         testID={item ? cardTestID(testID, item.universalRef) : placeholderCardTestID(testID, index)}
       />
     ),
-    [onCardPress, onCardFocus, scale, testID],
+    [onCardPress, handleCardFocus, cards, focusedPlace, scale, testID],
   );
 
   // A row draws first the cards the screen's width shows, and the rest in the list's next batch;

@@ -107,6 +107,24 @@ describe('card row paging', () => {
     expect(document.activeElement).toBe(arrived);
   });
 
+  it('reads as loading only the placeholder after the last card and the one after the focus', () => {
+    render(<CatalogItemsPager cards={slots(3, 20)} onScroll={vi.fn()} testID={ROW} />);
+    const loading = () =>
+      screen.queryAllByLabelText('Loading...').map((place) => place.getAttribute('data-testid'));
+    const place = (index: number) => screen.getByTestId(`${ROW}-item-${String(index)}-placeholder`);
+    expect(loading()).toEqual([`${ROW}-item-3-placeholder`]);
+    expect([3, 4].map((index) => isTabStop(place(index)))).toEqual([true, false]);
+    // Each Tab over the places not fetched finds the next one ready.
+    act(() => {
+      place(3).focus();
+    });
+    act(() => {
+      place(4).focus();
+    });
+    expect(loading()).toEqual([3, 4, 5].map((index) => `${ROW}-item-${String(index)}-placeholder`));
+    expect(isTabStop(place(5))).toBe(true);
+  });
+
   it('keeps the placeholders of a row that fetches nothing out of the Tab order', () => {
     render(<CatalogItemsPager cards={slots(3, 6)} testID={ROW} />);
     expect(isTabStop(screen.getByTestId(`${ROW}-item-3-placeholder`))).toBe(false);

@@ -3,6 +3,7 @@ import { Image, ScrollView, View, type TextStyle, type ViewStyle } from 'react-n
 import { createSelector } from 'reselect';
 import {
   CENTERED_LAYER_STYLE,
+  DECORATIVE_DRAWING,
   Html,
   kebabCase,
   Resource,
@@ -56,7 +57,7 @@ const DOCUMENT_PATH = 'M6 2h8l5 5v15H6V2Zm8 0v5h5';
 function LessonTypeIcon({ type }: { type?: string }) {
   const isDocument = type === RESOURCE_TYPE.PDF;
   return (
-    <Svg width={TYPE_ICON_SIZE} height={TYPE_ICON_SIZE} viewBox="0 0 24 24">
+    <Svg width={TYPE_ICON_SIZE} height={TYPE_ICON_SIZE} viewBox="0 0 24 24" {...DECORATIVE_DRAWING}>
       <Path
         d={isDocument ? DOCUMENT_PATH : PLAY_PATH}
         fill={isDocument ? 'none' : theme.colors.white}
