@@ -3,36 +3,14 @@ import {
   createStackNavigator,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  BOTTOM_NAVIGATION_BAR_SPACE,
-  BottomNavigationBar,
-  HomeIcon,
-  TouchShield,
-  useTranslateY,
-  type NavigationBarItem,
-} from '../../kit';
-import { useInertOnceBlurred } from '../../platform/inert';
-import { useSettling } from '../../platform/settling';
-import { translations } from '../../translations';
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { onDemandCode, useOnDemandCode } from '../../platform/on-demand';
 import { AuthenticationScreen } from '../authentication-screen/AuthenticationScreen';
-import {
-  getToken,
-  useAppSelector,
-  type AppStoreState,
-  navigateToLearnerHome,
-  ROUTE,
-  useCurrentScreenPath,
-} from '../../shell';
+import { ROUTE, useAppSelector, useCurrentScreenPath, type AppStoreState } from '../../shell';
 import {
   DynamicLinksHandler,
-  DumbbellIcon,
-  BOTTOM_BAR_HIDDEN_OFFSET,
-  BOTTOM_BAR_SLIDE_DURATION_MS,
-  getSelectedBarItem,
   isBottomBarVisible,
-  navigateToReviewDashboard,
   inertUnlessFocused,
   type AppsStackParamList,
   withErrorBoundary,
@@ -45,9 +23,11 @@ import { BOUNDED_CARD } from './stackOptions';
 // Only the authentication screen is in the first bundle: each mode loads when first shown. A fault
 // in a mode shows the error card in that mode only.
 // The learner's navigator is asked for together with its screens' code: the home is drawn from
-// both, and fetching the second only once the first has run would put one after the other.
+// both, and fetching the second only once the first has run would put one after the other; the
+// bottom bar, drawn over the home, comes with them.
 const LearnerCode = lazyScreen(() => {
   loadLearnerScreens().catch(() => undefined);
+  slidingBarCode.preload().catch(() => undefined);
   return import('./LearnerNavigator').then((m) => {
     // Asked now, the home is drawn in the navigator's first pass when its code is already here.
     m.HomeScreen.preload().catch(() => undefined);
@@ -75,25 +55,14 @@ const APPS_SCREEN_OPTIONS = Object.freeze({
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 });
 
-const SLIDE_EASING = Easing.out(Easing.quad);
+const slidingBarCode = onDemandCode(() => import('./SlidingBar'));
 
 const selectReviewIntroSeen = (state: AppStoreState) => state.checks.reviewIntroSeen;
 
-// Labels in the language of the moment: the bar is drawn again at each screen change and sign-in.
-const barItems = (): NavigationBarItem[] => [
-  {
-    label: translations.navReview.home,
-    icon: HomeIcon,
-    action: () => {
-      navigateToLearnerHome({ fromNavBar: true });
-    },
-  },
-  { label: translations.navReview.review, icon: DumbbellIcon, action: navigateToReviewDashboard },
-];
-
 /**
  * The bar starts hidden, below the screen: it is drawn only from the first time it shows, so that
- * the first screen's frame carries none of it.
+ * the first screen's frame carries none of it, and its code comes with the learner mode's, which
+ * the first screen it shows on needs as well.
  */
 function BottomBar() {
   const screenPath = useCurrentScreenPath();
@@ -101,54 +70,9 @@ function BottomBar() {
   const isVisible = isBottomBarVisible(screenPath, reviewIntroSeen);
   const [shown, setShown] = useState(isVisible);
   if (isVisible && !shown) setShown(true);
-  return shown ? <SlidingBar screenPath={screenPath} isVisible={isVisible} /> : null;
+  const code = useOnDemandCode(slidingBarCode, shown);
+  return shown && code ? <code.SlidingBar screenPath={screenPath} isVisible={isVisible} /> : null;
 }
-
-function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVisible: boolean }) {
-  // Read so that a sign-in, which may switch the language, draws the labels again.
-  useAppSelector(getToken);
-  const slide = useTranslateY({
-    fromValue: BOTTOM_BAR_HIDDEN_OFFSET,
-    toValue: 0,
-    duration: BOTTOM_BAR_SLIDE_DURATION_MS,
-    easing: SLIDE_EASING,
-  });
-
-  useEffect(() => {
-    if (isVisible) slide.start();
-    else slide.revert();
-  }, [isVisible, slide]);
-  // Hidden below the screen, it must not be reached by the keyboard either.
-  const [box, hiddenProps] = useInertOnceBlurred<View>(!isVisible);
-  // It slides in where the button just pressed lay (the review onboarding's OK): the second tap
-  // of a hurried double tap would press one of its items.
-  const settling = useSettling(isVisible, true);
-
-  return (
-    <View style={[$barFrame, !isVisible && $barUnderScreens]} pointerEvents="box-none">
-      <Animated.View
-        ref={box}
-        testID={BOTTOM_BAR_TEST_ID}
-        pointerEvents={isVisible ? 'box-none' : 'none'}
-        {...hiddenProps}
-        style={[$bar, slide.animatedStyle]}
-      >
-        {/* Drawn with the kit's defaults, without the app's template context: its presses
-            neither vibrate nor log. */}
-        <BottomNavigationBar
-          items={barItems()}
-          selectedItemIndex={getSelectedBarItem(screenPath)}
-        />
-        <View style={$barArea} pointerEvents="box-none">
-          <TouchShield shown={isVisible && settling} testID={BOTTOM_BAR_SHIELD_TEST_ID} />
-        </View>
-      </Animated.View>
-    </View>
-  );
-}
-
-export const BOTTOM_BAR_TEST_ID = 'bottom-bar';
-export const BOTTOM_BAR_SHIELD_TEST_ID = 'bottom-bar-shield';
 
 /** The first route: the authentication screen inside the handler of dynamic links. */
 function AuthenticationRoute(props: StackScreenProps<AppsStackParamList, 'Authentication'>) {
@@ -178,30 +102,5 @@ export function AppsNavigator() {
   );
 }
 
-// What the bar's shadow reaches above its top, kept inside the bar's frame.
-const BAR_SHADOW_ROOM = 8;
 // The apps' own layer: the bar may go under its screens without going under what lies around it.
 const $apps: ViewStyle = { zIndex: 0 };
-// The bar slides down out of its own frame, which clips it: slid below the window inside the apps'
-// frame, it would make that frame taller than the window, and any scroll into view of a screen's
-// lowest row (focus, find in page, a screen reader) would then lift the whole app, for good.
-const $barFrame: ViewStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: BOTTOM_NAVIGATION_BAR_SPACE + BAR_SHADOW_ROOM,
-  overflow: 'hidden',
-};
-const $bar: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };
-// The bar's own box lies at its foot, with no height: the shield covers what the bar draws.
-const $barArea: ViewStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: BOTTOM_NAVIGATION_BAR_SPACE,
-};
-// A hiding bar slides down under the screen that came in, not over that screen's own foot (a
-// slide's tabs): that screen covers the bar at once, as it would a bar drawn inside the home.
-const $barUnderScreens: ViewStyle = { zIndex: -1 };
