@@ -9,6 +9,11 @@ const PLAYABLE = /^(https?:|blob:)/i;
 const MANIFEST = /\.m3u8(?:[?#]|$)/i;
 const NATIVE_HLS = 'application/vnd.apple.mpegurl';
 
+/** Whether the browser plays HLS manifests itself, without hls.js. */
+export function playsHlsNatively(): boolean {
+  return document.createElement('video').canPlayType(NATIVE_HLS) !== '';
+}
+
 interface ShownTrack {
   readonly label: string;
   readonly src: string;

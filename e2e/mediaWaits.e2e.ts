@@ -1,0 +1,63 @@
+// Long waits on a lesson's media: the code of the video's play path comes with the slide, so a
+// press starts the video though no further code can be fetched.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { byTestId, withCleanApp } from './harness';
+import { openSignedIn } from './learnerSteps';
+
+const CODE = /\/assets\/[^/?]+\.js$/;
+// The player store's door to the video fetches: one of the build's doors of this name, the one
+// that only hands the fetches on.
+const DOOR = /\/assets\/onDemand-[^/]+\.js$/;
+const HANDS_ON_VIDEO_FETCHES = /^export\{[^}]*\bas fetchVideoTracks\b[^}]*\}from/;
+
+/** Resolves once the file `picks` chooses has been fetched in full. */
+async function fetchedInFull(
+  page: Page,
+  picks: (path: string, body: () => Promise<string>) => Promise<boolean>,
+) {
+  const response = await page.waitForResponse((answer) =>
+    picks(new URL(answer.url()).pathname, () => answer.text()),
+  );
+  await response.finished();
+}
+
+/** Gives the way to hold back, from then to the flow's end, every script asked for. */
+async function holdCode(page: Page) {
+  const held: Route[] = [];
+  let holding = false;
+  await page.route(
+    (url) => CODE.test(url.pathname),
+    (route) => (holding ? held.push(route) : route.continue()),
+  );
+  return () => {
+    holding = true;
+  };
+}
+
+describe("a lesson video's first press", () => {
+  it('starts the video with the code held back after the slide shows', () =>
+    // No page worker: it would hand the code over from its cache.
+    withCleanApp(openSignedIn({ user: 'video-ahead', noPageWorker: true }), async ({ page }) => {
+      const holdNewCode = await holdCode(page);
+      // Chromium plays the stream itself: the stream library is not part of its play path.
+      const fetched = fetchedInFull(
+        page,
+        async (path, body) => DOOR.test(path) && HANDS_ON_VIDEO_FETCHES.test(await body()),
+      );
+      await page.goto(new URL('/discipline/basic_dis_1', inject('baseUrl')).href);
+      await byTestId(page, 'question-screen').waitFor();
+      await fetched;
+      holdNewCode();
+
+      await byTestId(page, 'lesson-tab').click();
+      await byTestId(page, 'lesson-screen').waitFor();
+      await byTestId(page, 'lesson-resource-preview-video').click();
+      const player = page.locator('[data-testid="lesson-resource-container"] video');
+      await expect
+        .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
+          timeout: 20_000,
+        })
+        .toBeGreaterThan(0);
+    }));
+});
