@@ -1,11 +1,15 @@
 // Long waits on a lesson's media: the code of the video's play path comes with the slide, so a
-// press starts the video though no further code can be fetched.
+// press starts the video though no further code can be fetched; while the stream is held back,
+// the loader shows over the player, and goes once the video shows.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { byTestId, withCleanApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { goToCourse, openSignedIn } from './learnerSteps';
 
 const CODE = /\/assets\/[^/?]+\.js$/;
+// The fixture lesson's manifest, served with the app as the video service's.
+const MANIFESTS = '**/fixture-players/jwplayer/manifests/**';
+const PLAYER_LOADER = '[data-testid="lesson-resource-player-loading"] [data-testid="loader"]';
 // The player store's door to the video fetches: one of the build's doors of this name, the one
 // that only hands the fetches on.
 const DOOR = /\/assets\/onDemand-[^/]+\.js$/;
@@ -59,5 +63,32 @@ describe("a lesson video's first press", () => {
           timeout: 20_000,
         })
         .toBeGreaterThan(0);
+    }));
+
+  it('shows the loader over the player while the stream is held back, and not after', () =>
+    withCleanApp(openSignedIn({ user: 'video-waiter' }), async ({ page }) => {
+      const held: Route[] = [];
+      let holding = true;
+      await page.route(MANIFESTS, (route) => (holding ? held.push(route) : route.continue()));
+      await goToCourse(page, 'basic_dis_1');
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'lesson-tab').click();
+      await byTestId(page, 'lesson-screen').waitFor();
+      await byTestId(page, 'lesson-resource-preview-video').click();
+
+      const loader = page.locator(PLAYER_LOADER);
+      await loader.waitFor();
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      expect(await loader.isVisible()).toBe(true);
+
+      holding = false;
+      for (const route of held) await route.continue();
+      const player = page.locator('[data-testid="lesson-resource-container"] video');
+      await expect
+        .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
+          timeout: 20_000,
+        })
+        .toBeGreaterThan(0);
+      await loader.waitFor({ state: 'detached' });
     }));
 });
