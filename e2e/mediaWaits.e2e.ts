@@ -1,14 +1,18 @@
 // Long waits on a lesson's media: the code of the video's play path comes with the slide, so a
 // press starts the video though no further code can be fetched; while the stream is held back,
-// the loader shows over the player, and goes once the video shows.
+// the loader shows over the player, and goes once the video shows; a PDF held back shows the
+// loader until its first page is drawn.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { servePdf } from './documentSteps';
 import { byTestId, withCleanApp } from './harness';
 import { goToCourse, openSignedIn } from './learnerSteps';
 
 const CODE = /\/assets\/[^/?]+\.js$/;
 // The fixture lesson's manifest, served with the app as the video service's.
 const MANIFESTS = '**/fixture-players/jwplayer/manifests/**';
+const LESSON_PDF = '**/mobile/fixtures/document.pdf';
+const PDF_LOADER = '[data-testid="pdf-loading"] [data-testid="loader"]';
 const PLAYER_LOADER = '[data-testid="lesson-resource-player-loading"] [data-testid="loader"]';
 // The player store's door to the video fetches: one of the build's doors of this name, the one
 // that only hands the fetches on.
@@ -90,5 +94,35 @@ describe("a lesson video's first press", () => {
         })
         .toBeGreaterThan(0);
       await loader.waitFor({ state: 'detached' });
+    }));
+});
+
+describe('a lesson PDF held back', () => {
+  it('shows the loader until its first page is drawn, and not after', () =>
+    withCleanApp(openSignedIn({ user: 'pdf-waiter' }), async ({ page }) => {
+      // Held until the loader has been seen, then served.
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await servePdf(page, LESSON_PDF);
+      await page.route(LESSON_PDF, async (route) => {
+        await released;
+        await route.fallback();
+      });
+      await goToCourse(page, 'basic_dis_1');
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'lesson-tab').click();
+      await byTestId(page, 'resource-les-4').click();
+      await byTestId(page, 'lesson-resource-pdf-button').click();
+      await byTestId(page, 'pdf-screen').waitFor();
+
+      const loader = page.locator(PDF_LOADER);
+      await loader.waitFor();
+      expect(await byTestId(page, 'pdf').locator('canvas').count()).toBe(0);
+      release();
+      await byTestId(page, 'pdf').locator('canvas').first().waitFor();
+      await loader.waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'pdf-error').count()).toBe(0);
     }));
 });
