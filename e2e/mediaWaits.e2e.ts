@@ -43,6 +43,23 @@ async function holdCode(page: Page) {
   };
 }
 
+/** Opens the fixture course's first slide on its lesson tab: a JW Player video first, a PDF last. */
+async function openLessonTab(page: Page): Promise<void> {
+  await goToCourse(page, 'basic_dis_1');
+  await byTestId(page, 'question-screen').waitFor();
+  await byTestId(page, 'lesson-tab').click();
+}
+
+/** The lesson's video has frames and its time moves: the stream played. */
+async function expectVideoPlaying(page: Page): Promise<void> {
+  const player = page.locator('[data-testid="lesson-resource-container"] video');
+  await expect
+    .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
+}
+
 describe("a lesson video's first press", () => {
   it('starts the video with the code held back after the slide shows', () =>
     // No page worker: it would hand the code over from its cache.
@@ -61,12 +78,7 @@ describe("a lesson video's first press", () => {
       await byTestId(page, 'lesson-tab').click();
       await byTestId(page, 'lesson-screen').waitFor();
       await byTestId(page, 'lesson-resource-preview-video').click();
-      const player = page.locator('[data-testid="lesson-resource-container"] video');
-      await expect
-        .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
-          timeout: 20_000,
-        })
-        .toBeGreaterThan(0);
+      await expectVideoPlaying(page);
     }));
 
   it('shows the loader over the player while the stream is held back, and not after', () =>
@@ -74,9 +86,7 @@ describe("a lesson video's first press", () => {
       const held: Route[] = [];
       let holding = true;
       await page.route(MANIFESTS, (route) => (holding ? held.push(route) : route.continue()));
-      await goToCourse(page, 'basic_dis_1');
-      await byTestId(page, 'question-screen').waitFor();
-      await byTestId(page, 'lesson-tab').click();
+      await openLessonTab(page);
       await byTestId(page, 'lesson-screen').waitFor();
       await byTestId(page, 'lesson-resource-preview-video').click();
 
@@ -87,12 +97,7 @@ describe("a lesson video's first press", () => {
 
       holding = false;
       for (const route of held) await route.continue();
-      const player = page.locator('[data-testid="lesson-resource-container"] video');
-      await expect
-        .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), {
-          timeout: 20_000,
-        })
-        .toBeGreaterThan(0);
+      await expectVideoPlaying(page);
       await loader.waitFor({ state: 'detached' });
     }));
 });
@@ -110,9 +115,7 @@ describe('a lesson PDF held back', () => {
         await released;
         await route.fallback();
       });
-      await goToCourse(page, 'basic_dis_1');
-      await byTestId(page, 'question-screen').waitFor();
-      await byTestId(page, 'lesson-tab').click();
+      await openLessonTab(page);
       await byTestId(page, 'resource-les-4').click();
       await byTestId(page, 'lesson-resource-pdf-button').click();
       await byTestId(page, 'pdf-screen').waitFor();
