@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { HeaderScreen, TemplateContext, type ScreenProps } from '../../kit';
+import { getCurrentSlide } from '../../player-store';
 import { useTemplateContextValues } from '../../shell';
 import { PressShield } from '../press-shield/PressShield';
 import { usePdfReaderAhead } from './pdfReaderAhead';
+import { useVideoPlayAhead } from './videoAhead';
 
 export interface SlideScreenProps extends Pick<ScreenProps, 'noScroll' | 'onRef'> {
   testID: string;
@@ -17,6 +19,7 @@ export interface SlideScreenProps extends Pick<ScreenProps, 'noScroll' | 'onRef'
 export function SlideScreen({ testID, noScroll, onRef, children }: SlideScreenProps) {
   const templateValues = useTemplateContextValues();
   usePdfReaderAhead();
+  useVideoPlayAhead(getCurrentSlide);
   return (
     <HeaderScreen testID={testID} noScroll={noScroll} onRef={onRef} tinted>
       <TemplateContext values={templateValues}>{children}</TemplateContext>

@@ -1,5 +1,14 @@
+import { useState } from 'react';
+import { View } from 'react-native';
 import { VIDEO_PROVIDER, type VideoProvider } from '../../layer';
-import { VideoPlayer, VimeoPlayer, type VideoPlayerHandle } from '../../platform/video';
+import {
+  VideoPlayer,
+  VimeoPlayer,
+  type VideoPlayerHandle,
+  type VideoPlayerProps,
+} from '../../platform/video';
+import { CENTERED_LAYER_STYLE } from '../components/boxStyle';
+import { Loader } from '../components/Loader';
 import { useVideoTitle } from './mediaHelpers';
 import { VideoOverlay, type VideoOverlayProps } from './VideoOverlay';
 
@@ -34,6 +43,41 @@ export interface VideoProps extends Omit<VideoOverlayProps, 'children'> {
 }
 
 const FILL = { flex: 1 } as const;
+const LOADER_HEIGHT = 50;
+
+/**
+ * The player, under the loader until its first frame is shown: the stream may take long to come,
+ * and the poster alone looks like a press that did nothing. Not after an error: the error layer
+ * tells of it.
+ */
+function PlayerWhileLoading(props: VideoPlayerProps) {
+  const [shown, setShown] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const { testID, onError } = props;
+  return (
+    <View style={FILL}>
+      <VideoPlayer
+        {...props}
+        onFirstFrame={() => {
+          setShown(true);
+        }}
+        onError={() => {
+          setFailed(true);
+          onError?.();
+        }}
+      />
+      {failed ? null : (
+        <View
+          style={CENTERED_LAYER_STYLE}
+          pointerEvents="none"
+          testID={testID === undefined ? undefined : `${testID}-loading`}
+        >
+          <Loader height={LOADER_HEIGHT} color="white" readyToHide={shown} />
+        </View>
+      )}
+    </View>
+  );
+}
 
 /**
  * The hosted player's settings for one video: background audio, autostart, the time slider's
@@ -92,7 +136,7 @@ export function Video({
     const config = hostedPlayerConfig(source.uri, overlay.preview?.uri, tracks);
     const [item] = config.playlist;
     player = (
-      <VideoPlayer
+      <PlayerWhileLoading
         source={{ uri: item.file }}
         poster={item.image}
         tracks={item.tracks}

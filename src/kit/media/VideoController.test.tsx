@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeOrientation, type FakeOrientation } from '../../platform/orientation/fake';
 import { installFakeVideoPlayer, type FakeVideoPlayer } from '../../platform/video/fake';
 import {
@@ -259,5 +259,48 @@ describe('VideoController', () => {
       listeners.focus?.();
     });
     expect(player.requests).toEqual(['pause']);
+  });
+});
+
+describe('the sign over a playing video', () => {
+  // Far past the loader's least showing time and its fade.
+  const LONG_AFTER_MS = 5000;
+  const loaderOverPlayer = () =>
+    screen.queryByTestId('video-player-loading')?.querySelector('[data-testid="loader"]') ?? null;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the loader over the player until its first frame, then lets it go', async () => {
+    show({}, fakeStore());
+    await playUntilDrawn();
+    act(() => {
+      vi.advanceTimersByTime(LONG_AFTER_MS);
+    });
+    // The stream has not come: the sign stays, however long that takes.
+    expect(loaderOverPlayer()).not.toBeNull();
+    act(() => {
+      player.last()?.onFirstFrame?.();
+    });
+    act(() => {
+      vi.advanceTimersByTime(LONG_AFTER_MS);
+    });
+    expect(loaderOverPlayer()).toBeNull();
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+  });
+
+  it('leaves no loader once the player has failed', async () => {
+    show({}, fakeStore());
+    await playUntilDrawn();
+    expect(loaderOverPlayer()).not.toBeNull();
+    act(() => {
+      player.fail();
+    });
+    expect(loaderOverPlayer()).toBeNull();
+    expect(screen.getByTestId('video-error-replay')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { View } from 'react-native';
+import { useLatest } from '../latest';
 import { webAddress } from '../web-address';
 import type { PDFDocumentProxy, RenderTask } from './pdfjs';
 import type { PdfViewProps } from './types';
@@ -41,11 +42,15 @@ function PdfPage({
   pdf,
   pageNumber,
   scroller,
+  onDrawn,
 }: {
   pdf: LoadedPdf;
   pageNumber: number;
   scroller: RefObject<HTMLDivElement | null>;
+  /** The page is drawn, or could not be. */
+  onDrawn?: () => void;
 }) {
+  const drawn = useLatest(onDrawn);
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [ratio, setRatio] = useState(pdf.ratio);
@@ -69,7 +74,7 @@ function PdfPage({
   useEffect(() => {
     if (!isNear) return undefined;
     const run: { live: boolean; task?: RenderTask } = { live: true };
-    pdf.document
+    void pdf.document
       .getPage(pageNumber)
       .then((page) => {
         const target = canvas.current;
@@ -85,12 +90,15 @@ function PdfPage({
         return run.task.promise;
       })
       // A page that cannot be drawn stays blank; the others are still drawn.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .then(() => {
+        if (run.live) drawn.current?.();
+      });
     return () => {
       run.live = false;
       run.task?.cancel();
     };
-  }, [isNear, pdf, pageNumber]);
+  }, [isNear, pdf, pageNumber, drawn]);
 
   return (
     <div ref={box} style={{ width: '100%', aspectRatio: String(1 / ratio), flexShrink: 0 }}>
@@ -104,7 +112,7 @@ function PdfPage({
  * visible part. A browser's own viewer would need a frame of the document's origin, in which a
  * page served in place of the PDF would run its scripts (and sandboxed frames get no viewer).
  */
-export function PdfCanvas({ source, onError, style, testID }: PdfViewProps) {
+export function PdfCanvas({ source, onError, onFirstPage, style, testID }: PdfViewProps) {
   const loadable = isLoadableFile(source.uri);
   const [pdf, setPdf] = useState<LoadedPdf>();
   const scroller = useRef<HTMLDivElement>(null);
@@ -148,7 +156,13 @@ export function PdfCanvas({ source, onError, style, testID }: PdfViewProps) {
       {pdf?.uri === source.uri ? (
         <div ref={scroller} style={SCROLLER_STYLE}>
           {Array.from({ length: pdf.document.numPages }, (_, index) => (
-            <PdfPage key={index} pdf={pdf} pageNumber={index + 1} scroller={scroller} />
+            <PdfPage
+              key={index}
+              pdf={pdf}
+              pageNumber={index + 1}
+              scroller={scroller}
+              onDrawn={index === 0 ? onFirstPage : undefined}
+            />
           ))}
         </div>
       ) : null}

@@ -6,6 +6,8 @@ export interface PdfViewProps {
   source: { readonly uri: string };
   /** The file was refused or could not be shown. */
   onError?: (description: string) => void;
+  /** The file's first page is drawn, or was tried and could not be. */
+  onFirstPage?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

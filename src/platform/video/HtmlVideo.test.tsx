@@ -28,6 +28,22 @@ describe('the browser video player', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('reports its first frame once the video has data to show', () => {
+    const onFirstFrame = vi.fn();
+    render(
+      <VideoPlayer
+        source={{ uri: 'https://cdn.example/a.mp4' }}
+        onFirstFrame={onFirstFrame}
+        testID="player"
+      />,
+    );
+    expect(onFirstFrame).not.toHaveBeenCalled();
+    act(() => {
+      videoOf().dispatchEvent(new Event('loadeddata'));
+    });
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
   it('is named by the title given', () => {
     render(
       <VideoPlayer

@@ -9,6 +9,11 @@ const PLAYABLE = /^(https?:|blob:)/i;
 const MANIFEST = /\.m3u8(?:[?#]|$)/i;
 const NATIVE_HLS = 'application/vnd.apple.mpegurl';
 
+/** Whether the browser plays HLS manifests itself, without hls.js. */
+export function playsHlsNatively(): boolean {
+  return document.createElement('video').canPlayType(NATIVE_HLS) !== '';
+}
+
 interface ShownTrack {
   readonly label: string;
   readonly src: string;
@@ -87,6 +92,7 @@ export function HtmlVideo({
   autoPlay = true,
   railColor,
   onEnd,
+  onFirstFrame,
   onError,
   onFullScreenEnter,
   onFullScreenLeave,
@@ -96,7 +102,14 @@ export function HtmlVideo({
   testID,
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useLatest({ onEnd, onError, onFullScreenEnter, onFullScreenLeave, onRef });
+  const handlers = useLatest({
+    onEnd,
+    onFirstFrame,
+    onError,
+    onFullScreenEnter,
+    onFullScreenLeave,
+    onRef,
+  });
   const shownTracks = useWebVttTracks(tracks);
   const uri = source.uri;
   const isManifest = MANIFEST.test(uri);
@@ -201,6 +214,7 @@ export function HtmlVideo({
         playsInline
         crossOrigin={shownTracks.length > 0 ? 'anonymous' : undefined}
         onEnded={() => handlers.current.onEnd?.()}
+        onLoadedData={() => handlers.current.onFirstFrame?.()}
         onError={() => {
           failed();
           handlers.current.onError?.();

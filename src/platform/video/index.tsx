@@ -1,4 +1,5 @@
-import { HtmlVideo } from './HtmlVideo';
+import { isBrowserOffline } from '../on-demand';
+import { HtmlVideo, playsHlsNatively } from './HtmlVideo';
 import { videoPlayerOverride } from './override';
 import type { VideoPlayerProps, VimeoPlayerProps, YoutubePlayerProps } from './types';
 import { VimeoFrame } from './VimeoFrame';
@@ -19,6 +20,17 @@ export type {
   YoutubeStateEvent,
 } from './types';
 export { srtToWebVtt, toWebVtt } from './captions';
+
+/**
+ * Fetches the player's stream library ahead of a video's first press, so that the press waits for
+ * the stream alone. Only where it would be used: the browser has no HLS of its own.
+ */
+export function preloadVideoPlayer(): Promise<unknown> {
+  if (videoPlayerOverride.current || isBrowserOffline() || playsHlsNatively()) {
+    return Promise.resolve();
+  }
+  return import('hls.js');
+}
 
 /** A video played inside the app. */
 export function VideoPlayer(props: VideoPlayerProps) {

@@ -24,6 +24,8 @@ export interface VideoPlayerProps {
   /** The time slider's colour, six hexadecimal digits without "#" (the hosted player's form). */
   railColor?: string;
   onEnd?: () => void;
+  /** The first frame of the video has come and is shown. */
+  onFirstFrame?: () => void;
   /** The address, the manifest or the file could not be played. */
   onError?: () => void;
   /** The player went to full screen. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
+import { Loader, Text, theme, CENTERED_LAYER_STYLE } from '../../kit';
 import { useAgainOnceOnline } from '../../platform/network';
 import { isBrowserOffline, whenBrowserOnline } from '../../platform/on-demand';
 import { PdfView } from '../../platform/pdf';
@@ -8,6 +8,7 @@ import { translations } from '../../translations';
 
 export const PDF_TEST_ID = 'pdf';
 export const PDF_ERROR_TEST_ID = 'pdf-error';
+export const PDF_LOADING_TEST_ID = 'pdf-loading';
 
 export interface PDFProps {
   source: { uri: string };
@@ -22,6 +23,8 @@ export function PDF({ source }: PDFProps) {
   const [failedUri, setFailedUri] = useState<string>();
   const [failedOffline, setFailedOffline] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The file whose first page is drawn: until then the loader tells the file is on its way.
+  const [drawnUri, setDrawnUri] = useState<string>();
   const failed = failedUri === source.uri;
   useAgainOnceOnline(
     failed && failedOffline,
@@ -42,7 +45,20 @@ export function PDF({ source }: PDFProps) {
           setFailedUri(source.uri);
           setFailedOffline(isBrowserOffline());
         }}
+        onFirstPage={() => {
+          setDrawnUri(source.uri);
+        }}
       />
+      {failed ? null : (
+        <View
+          key={`${source.uri} ${String(attempt)}`}
+          style={$message}
+          pointerEvents="none"
+          testID={PDF_LOADING_TEST_ID}
+        >
+          <Loader readyToHide={drawnUri === source.uri} />
+        </View>
+      )}
       {failed ? (
         <View style={$message} pointerEvents="none">
           <Text testID={PDF_ERROR_TEST_ID} style={$messageText}>

@@ -29,6 +29,7 @@ import {
 import { useValidationEndsOnLeave } from '../../validation/useValidationEndsOnLeave';
 import { isWebAddress } from '../links';
 import { useLessonPlay } from '../lesson/lessonMedia';
+import { useVideoPlayAhead } from '../videoAhead';
 import Correction, { NEGATIVE_COLOR, POSITIVE_COLOR } from './Correction';
 import { buttonPress, correctionValues } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
@@ -133,6 +134,8 @@ export function CorrectionScreen() {
   const godMode = useAppSelector(isGodModeEnabled);
   const templateValues = useTemplateContextValues();
   const fastSlide = useAppSelector(isFastSlideEnabled);
+  // The deck's lessons are the answered slide's.
+  useVideoPlayAhead(getPreviousSlide);
 
   // Leaving the correction ends the validation of its answer.
   useValidationEndsOnLeave();
