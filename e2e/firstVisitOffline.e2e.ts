@@ -2,6 +2,9 @@
 // loading sign, and the app starts once the network is back or the learner tries again.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { interfaceTextsFr } from '../src/translations/fr';
+import { interfaceTextsZh } from '../src/translations/zh';
+import { interfaceTextsZhTw } from '../src/translations/zh-TW';
 import { byTestId, openApp, withCleanApp } from './harness';
 
 /** Only the page itself comes; `lost` runs before the first of its files is refused. */
@@ -23,10 +26,11 @@ function onlyThePage(page: Page, lost: () => Promise<void>) {
 }
 
 /** The first visit, with no page worker yet, its app code refused as `lost` says. */
-async function firstVisit(lost: (page: Page) => Promise<void>) {
+async function firstVisit(lost: (page: Page) => Promise<void>, locale?: string) {
   let restore: () => Promise<void> = () => Promise.resolve();
   const app = await openApp('/', {
     noPageWorker: true,
+    ...(locale === undefined ? {} : { locale }),
     prepare: async (page) => {
       const only = onlyThePage(page, () => lost(page));
       restore = only.restore;
@@ -64,6 +68,24 @@ describe('a first visit whose app code could not come', () => {
       await restore();
       await page.getByRole('button', { name: 'Try again' }).click();
       await byTestId(page, 'welcome-screen').waitFor();
+    });
+  });
+});
+
+describe("the start failure's words, in the language the app would choose", () => {
+  it.each([
+    ['zh-Hant-HK', interfaceTextsZhTw.connectionLost],
+    ['zh-HK', interfaceTextsZhTw.connectionLost],
+    ['zh-TW', interfaceTextsZhTw.connectionLost],
+    ['zh-Hans-HK', interfaceTextsZh.connectionLost],
+    ['zh-CN', interfaceTextsZh.connectionLost],
+    ['fr-CA', interfaceTextsFr.connectionLost],
+    ['sw-KE', 'No Internet connection'],
+  ])('%s', async (locale, heading) => {
+    const { app } = await firstVisit((page) => page.context().setOffline(true), locale);
+    await withCleanApp(Promise.resolve(app), async ({ page }) => {
+      await failure(page).waitFor();
+      expect(await byTestId(page, 'load-failure-heading').textContent()).toBe(heading);
     });
   });
 });

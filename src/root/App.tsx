@@ -32,6 +32,7 @@ import {
   connectNetworkMonitor,
   NotificationScheduler,
   createStorageErrorReporter,
+  opensAtSignInLink,
   preloadLinkHandling,
   startUpDone,
   useAppStore,
@@ -273,6 +274,14 @@ export function App() {
     if (started.current) return;
     started.current = true;
     orientation.lockToPortrait();
+    // A page opened at a sign-in link shows the learner's home next: the link's handling and the
+    // home's code are fetched beside this start, rather than one after the other once the first
+    // screen has drawn and the link's handling has run.
+    void opensAtSignInLink().then((signsIn) => {
+      if (!signsIn || isBrowserOffline()) return;
+      preloadLinkHandling().catch(() => undefined);
+      preloadLearnerMode();
+    });
     const restored = createAppStore(services, {
       ...storeOptions,
       onSignInRequest: preloadLearnerMode,

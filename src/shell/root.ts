@@ -75,7 +75,7 @@ export { silenceExpectedNavigationWarnings } from './navigation/expectedWarnings
 export { cardScreenParams } from './deep-links/cardOpening';
 export { useDeepLink } from './deep-links/useDeepLink';
 export { DynamicLinksHandler } from './deep-links/DynamicLinksHandler';
-export { preloadLinkHandling } from './deep-links/linksCode';
+export { opensAtSignInLink, preloadLinkHandling } from './deep-links/linksCode';
 export { migrationsRunner } from './migrations';
 export { setupNotifications } from './reminders/opening';
 export { NotificationScheduler } from './reminders/NotificationScheduler';

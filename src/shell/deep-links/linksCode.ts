@@ -1,4 +1,6 @@
+import { dynamicLinks } from '../../platform/dynamic-links';
 import { onDemandCode, whenBrowserOnline } from '../../platform/on-demand';
+import { readDynamicLink } from './linkUrls';
 
 type LinkHandling = typeof import('./handleLinks');
 
@@ -22,4 +24,10 @@ export function withLinkHandling(run: (handling: LinkHandling) => Promise<void>)
   })
     .then(() => linkHandlingCode.preload())
     .then(run);
+}
+
+/** Whether the page was opened at a dynamic link that signs in (the learner's home follows it). */
+export async function opensAtSignInLink(): Promise<boolean> {
+  const link = await dynamicLinks.getInitialLink().catch(() => null);
+  return link ? readDynamicLink(link.url).kind === 'link' : false;
 }
