@@ -156,9 +156,11 @@ export function ReceiveEmailForm({
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          // Enter sends, as the form's button does.
+          // Enter sends, as the form's button does. The field keeps the focus: an address not yet
+          // valid, or a send that failed, leaves the learner typing on where they were.
           returnKeyType="send"
           onSubmitEditing={send}
+          submitBehavior="submit"
           // The field's border shows the focus.
           style={[styles.input, WITHOUT_BROWSER_FOCUS_RING]}
         />
