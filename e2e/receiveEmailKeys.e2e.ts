@@ -6,6 +6,7 @@ import { byTestId, openApp, withApp, withCleanApp } from './harness';
 import { focusedID, pressWithKeyboard } from './keyboardSteps';
 
 const INPUT = 'email-input';
+const SEND = 'send-button';
 const SEND_EMAIL_ENDPOINT = () => new URL('/production/api/v1/send-email', inject('baseUrl')).href;
 
 async function openFormByKeyboard(page: Page) {
@@ -50,6 +51,30 @@ describe('the e-mail form by the keyboard', () => {
       await byTestId(page, 'send-email-error').waitFor();
 
       expect(await focusedID(page)).toBe(INPUT);
+      refuse = false;
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'confirm-email-sent-screen').waitFor();
+    }));
+
+  it('keeps the focus on Send while it waits and once it failed, so Enter sends again', () =>
+    withApp(openApp(), async ({ page }) => {
+      let refuse = true;
+      await page.route(SEND_EMAIL_ENDPOINT(), async (route) => {
+        // A slow network: long enough to see where the focus is while the button waits.
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await (refuse ? route.abort('internetdisconnected') : route.fulfill({ status: 204 }));
+      });
+      await openFormByKeyboard(page);
+      await page.keyboard.type('ada@acme.com');
+      await page.keyboard.press('Tab');
+      expect(await focusedID(page)).toBe(SEND);
+
+      await enter(page);
+      await byTestId(page, 'send-button-sending').waitFor();
+      expect(await focusedID(page)).toBe(SEND);
+      await byTestId(page, 'send-email-error').waitFor();
+      expect(await focusedID(page)).toBe(SEND);
+
       refuse = false;
       await page.keyboard.press('Enter');
       await byTestId(page, 'confirm-email-sent-screen').waitFor();

@@ -170,8 +170,11 @@ export function ReceiveEmailForm({
         testID={SEND_BUTTON_TEST_ID}
         accessibilityRole="button"
         accessibilityLabel={locales.cta}
-        accessibilityState={{ disabled: !canSend, busy: isSending }}
-        disabled={!canSend}
+        // Only an invalid address disables it: a button disabled while it waits would drop the
+        // keyboard's focus, which a failed send would then leave nowhere. A press meanwhile is
+        // ignored by `send`.
+        accessibilityState={{ disabled: !isValid, busy: isSending }}
+        disabled={!isValid}
         onPress={send}
       >
         <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>
