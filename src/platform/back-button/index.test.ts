@@ -1,13 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACK_GUARD_STATE, createWebBackButton as createModule, type WebBackButton } from './index';
 
-// jsdom moves through the history in a later task, then fires popstate.
+// jsdom moves through the history in a later task, then fires popstate; on a busy machine that
+// task can come well after a few milliseconds, so the steps wait for the event itself.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Back, once the browser has moved and the app's listener has had the popstate. */
 async function browserBack() {
+  const moved = new Promise((resolve) => {
+    window.addEventListener('popstate', resolve, { once: true });
+  });
   window.history.back();
+  await moved;
   await settle();
 }
+
+/** Once the app has left for the page before (it moves through the history once more). */
+const leftForPageBefore = () =>
+  vi.waitFor(() => {
+    expect(window.location.pathname).toBe('/before');
+  });
 
 describe("the web back button (the browser's)", () => {
   let startLength: number;
@@ -53,9 +65,8 @@ describe("the web back button (the browser's)", () => {
     created[0]?.release();
 
     await browserBack();
-    await settle();
+    await leftForPageBefore();
     expect(presses).toBe(1);
-    expect(window.location.pathname).toBe('/before');
   });
 
   it('asks the newest listener first and stays in the app on a handled press', async () => {
@@ -93,16 +104,14 @@ describe("the web back button (the browser's)", () => {
     const back = createWebBackButton(window);
     back.addListener(() => handle(back));
     await browserBack();
-    await settle();
-    expect(window.location.pathname).toBe('/before');
+    await leftForPageBefore();
   });
 
   it('leaves at exitApp outside a press too, past its own entry', async () => {
     const back = createWebBackButton(window);
     back.addListener(() => true);
     back.exitApp();
-    await settle();
-    expect(window.location.pathname).toBe('/before');
+    await leftForPageBefore();
   });
 
   describe('while an element is full screen', () => {
@@ -150,10 +159,9 @@ describe("the web back button (the browser's)", () => {
 
       // The history is as it was: an unhandled press still leaves for the page before.
       await browserBack();
-      await settle();
+      await leftForPageBefore();
       expect(presses).toBe(1);
       expect(exitFullscreen).toHaveBeenCalledTimes(1);
-      expect(window.location.pathname).toBe('/before');
     });
 
     it('takes a press as a press where the browser has full screen but nothing is in it', async () => {

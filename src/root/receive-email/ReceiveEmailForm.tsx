@@ -156,9 +156,11 @@ export function ReceiveEmailForm({
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          // Enter sends, as the form's button does.
+          // Enter sends, as the form's button does. The field keeps the focus: an address not yet
+          // valid, or a send that failed, leaves the learner typing on where they were.
           returnKeyType="send"
           onSubmitEditing={send}
+          submitBehavior="submit"
           // The field's border shows the focus.
           style={[styles.input, WITHOUT_BROWSER_FOCUS_RING]}
         />
@@ -168,8 +170,11 @@ export function ReceiveEmailForm({
         testID={SEND_BUTTON_TEST_ID}
         accessibilityRole="button"
         accessibilityLabel={locales.cta}
-        accessibilityState={{ disabled: !canSend, busy: isSending }}
-        disabled={!canSend}
+        // Only an invalid address disables it: a button disabled while it waits would drop the
+        // keyboard's focus, which a failed send would then leave nowhere. A press meanwhile is
+        // ignored by `send`.
+        accessibilityState={{ disabled: !isValid, busy: isSending }}
+        disabled={!isValid}
         onPress={send}
       >
         <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>

@@ -89,8 +89,9 @@ describe('ReceiveEmailScreen', () => {
     type('ada.lovelace@acme.com');
     fireEvent.click(sendButton());
     expect(requestEmail).toHaveBeenCalledWith('ada.lovelace@acme.com');
-    // A second press while waiting sends nothing more.
-    expect(isDisabled(sendButton())).toBe(true);
+    // A second press while waiting sends nothing more; the button, which may hold the keyboard's
+    // focus, stays enabled meanwhile.
+    expect(isDisabled(sendButton())).toBe(false);
     fireEvent.click(sendButton());
     expect(requestEmail).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,7 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { translations } from '../../translations';
-import { modalParams, ROUTE, useCloseOnEscape, type ModalsStackParamList } from '../../shell';
+import {
+  modalParams,
+  ROUTE,
+  useAppSelector,
+  useCloseOnEscape,
+  type AppStoreState,
+  type ModalsStackParamList,
+} from '../../shell';
 import { useMountedRef } from '../../platform/latest';
 import { poppingNavigator } from '../../shell/root';
 import { EmailModalScreen } from './EmailModalScreen';
@@ -9,6 +16,8 @@ import { ReceiveEmailForm } from './ReceiveEmailForm';
 import { requestSignInEmail } from './requestSignInEmail';
 
 export const RECEIVE_EMAIL_SCREEN_TEST_ID = 'receive-email-screen';
+
+const selectIsConnected = (state: AppStoreState) => state.network.isConnected;
 
 type RouteProps = StackScreenProps<ModalsStackParamList, 'ReceiveEmail'>;
 
@@ -68,6 +77,14 @@ export function ReceiveEmailScreen({
   const handleChange = useCallback(() => {
     setErrorMessage(undefined);
   }, []);
+
+  // Its one error, "No Internet connection", is no longer true once the connection is back.
+  const isConnected = useAppSelector(selectIsConnected);
+  const [seenConnected, setSeenConnected] = useState(isConnected);
+  if (seenConnected !== isConnected) {
+    setSeenConnected(isConnected);
+    if (isConnected) setErrorMessage(undefined);
+  }
 
   return (
     <EmailModalScreen testID={RECEIVE_EMAIL_SCREEN_TEST_ID}>

@@ -44,6 +44,12 @@ function trackerOf(owner: object): Tracker {
 export const trackSignIn = <T>(owner: object, work: () => Promise<T>): Promise<T> =>
   trackerOf(owner).track(work);
 
+/** Counts `work` as a sign-in of this store's app while it runs. */
+export const asSignIn =
+  <T>(work: () => Promise<T>): AppThunk<Promise<T>> =>
+  (_dispatch, _getState, extra) =>
+    trackSignIn(extra, work);
+
 /** The sign-ins of this store's app. */
 export const signInsUnderWay = (): AppThunk<SignInsUnderWay> => (_dispatch, _getState, extra) =>
   trackerOf(extra);

@@ -6,12 +6,13 @@ import type { SignInOutcome } from '../authentication/actions';
 import { signIn as signInAction } from '../authentication/signIn';
 import { signOut as signOutAction } from '../authentication/signOut';
 import { settledToken } from '../authentication/startUpGate';
+import { asSignIn } from '../authentication/underWay';
 import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
 import { getToken } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { LinkActions } from './handleLinks';
-import { withLinkHandling } from './linksCode';
+import { withLinkHandling, type WhileFetched } from './linksCode';
 import { readDynamicLink } from './linkUrls';
 import { ignoredLinkMessage, logIgnoredLink } from './logIgnoredLink';
 import { UNHANDLED_LINK } from './useDeepLink';
@@ -26,6 +27,11 @@ export interface DynamicLinksHandlerProps {
   /** The token signed in once the start-up reconnection has settled (the store's meanwhile). */
   currentToken?: () => Promise<string | null>;
   logIgnored: (message: string) => void;
+  /**
+   * Shows a sign-in link's wait for the links' code as a sign-in under way, so that the welcome
+   * view does not look as if the link had done nothing meanwhile.
+   */
+  whileSignInCodeFetched?: WhileFetched;
   /** The apps stack's navigation. */
   navigation: { navigate: unknown };
   children?: ReactNode;
@@ -41,9 +47,18 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
     const handle = (url: string) => {
       // The address the app opened at is handled too, and seldom signs in: the handling's code
       // is fetched for a link that may.
-      if (!mounted || readDynamicLink(url).kind === 'notForUs') return;
-      const { token, signIn, signOut, verifyToken, currentToken, logIgnored, navigation } =
-        latest.current;
+      const reading = readDynamicLink(url);
+      if (!mounted || reading.kind === 'notForUs') return;
+      const {
+        token,
+        signIn,
+        signOut,
+        verifyToken,
+        currentToken,
+        logIgnored,
+        whileSignInCodeFetched,
+        navigation,
+      } = latest.current;
       const actions: LinkActions = {
         navigator: poppingNavigator(navigation),
         signIn,
@@ -52,9 +67,12 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
         logIgnored,
         ...(currentToken && { currentToken }),
       };
-      withLinkHandling(async ({ handleDynamicLink }) => {
-        if (mounted) await handleDynamicLink(url, token, actions);
-      }).catch(() => {
+      withLinkHandling(
+        async ({ handleDynamicLink }) => {
+          if (mounted) await handleDynamicLink(url, token, actions);
+        },
+        reading.kind === 'link' ? whileSignInCodeFetched : undefined,
+      ).catch(() => {
         logIgnored(ignoredLinkMessage(UNHANDLED_LINK));
       });
     };
@@ -93,6 +111,7 @@ export function DynamicLinksHandler({
       logIgnored={(message) => {
         dispatch(logIgnoredLink(message));
       }}
+      whileSignInCodeFetched={(work) => dispatch(asSignIn(work))}
       navigation={navigation}
     >
       {children}

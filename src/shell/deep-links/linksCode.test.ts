@@ -42,6 +42,31 @@ describe('links handling on demand', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('wraps the fetch and the run, not the wait for the network, and nothing once at hand', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { withLinkHandling } = await freshLinksCode();
+    const events: string[] = [];
+    const whileFetched = async (work: () => Promise<void>) => {
+      events.push('start');
+      await work();
+      events.push('end');
+    };
+    const run = () => {
+      events.push('run');
+      return Promise.resolve();
+    };
+    const done = withLinkHandling(run, whileFetched);
+    await turns();
+    expect(events).toEqual([]);
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await done;
+    expect(events).toEqual(['start', 'run', 'end']);
+
+    await withLinkHandling(run, whileFetched);
+    expect(events).toEqual(['start', 'run', 'end', 'run']);
+  });
+
   it('fails as the handling would when its code cannot come, and fetches it again next time', async () => {
     vi.doMock('./handleLinks', () => {
       throw new Error('Failed to fetch dynamically imported module');

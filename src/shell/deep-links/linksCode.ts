@@ -11,19 +11,27 @@ const linkHandlingCode = onDemandCode((): Promise<LinkHandling> => import('./han
 /** Fetches the links' handling ahead of the first link. */
 export const preloadLinkHandling = (): Promise<unknown> => linkHandlingCode.preload();
 
+/** Wraps the wait for the links' code and the run that follows it (a sign-in's loader, say). */
+export type WhileFetched = (work: () => Promise<void>) => Promise<void>;
+
+const untracked: WhileFetched = (work) => work();
+
 /**
  * Runs `run` with the links' handling: at once when its code is at hand, else once it has come
  * (fetched when the browser is online, so that a link opened offline waits for the network rather
- * than failing). Fails as the handling would when the code cannot be fetched.
+ * than failing). The fetch and the run after it go through `whileFetched`; the wait for the network
+ * does not, so nothing shows as under way while offline. Fails as the handling would when the
+ * code cannot be fetched.
  */
-export function withLinkHandling(run: (handling: LinkHandling) => Promise<void>): Promise<void> {
+export function withLinkHandling(
+  run: (handling: LinkHandling) => Promise<void>,
+  whileFetched: WhileFetched = untracked,
+): Promise<void> {
   const handling = linkHandlingCode.loaded();
   if (handling) return run(handling);
   return new Promise<void>((resolve) => {
     whenBrowserOnline(resolve);
-  })
-    .then(() => linkHandlingCode.preload())
-    .then(run);
+  }).then(() => whileFetched(() => linkHandlingCode.preload().then(run)));
 }
 
 /** Whether the page was opened at a dynamic link that signs in (the learner's home follows it). */
