@@ -118,6 +118,10 @@ async function openOffline(locale?: string, touch = false): Promise<OpenedApp> {
   return app;
 }
 
+// Two taps on Validate: hurried ones, and a slower second one that meets the verdict as it comes
+// to rest, its Next over Validate's place.
+const VALIDATE_TAPS = [...SLOWER, [', the second as the verdict comes to rest', 1, 600]] as const;
+
 // The kit's raised box casts a shadow this far around it.
 const SHADOW_REACH = 8;
 
@@ -306,7 +310,7 @@ describe('review mode', () => {
     });
   }, 60_000);
 
-  it.each(SLOWER)(
+  it.each(VALIDATE_TAPS)(
     'shows the verdict after a double tap on Validate%s',
     async (_, rate, gap) => {
       await withCleanApp(openOffline(undefined, true), async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   TemplateHtml,
@@ -127,9 +127,11 @@ export function CorrectionPopinSlot({
 }
 
 function RisingSlot({ animate, children }: { animate: boolean; children: React.ReactNode }) {
+  const [risen, setRisen] = useState(false);
   // The pop-in rises through the place of the Validate just pressed: the second tap of a hurried
-  // double tap on Validate would press Next, and the verdict would go unseen.
-  const settling = useSettling(true, true);
+  // double tap on Validate would press Next, and the verdict would go unseen. Its moment without
+  // touches begins once it stands still: a tap while it still rises was meant for Validate too.
+  const settling = useSettling(risen || !animate, true);
   const rise = useTranslateY({
     fromValue: POPIN_ENTRANCE.from,
     toValue: 0,
@@ -140,7 +142,9 @@ function RisingSlot({ animate, children }: { animate: boolean; children: React.R
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    rise.start();
+    rise.start(() => {
+      setRisen(true);
+    });
   }, [rise]);
   return (
     <Animated.View style={[$slot, animate ? rise.animatedStyle : undefined]}>
