@@ -238,7 +238,12 @@ export function Component({
 export const LevelEnd = withVibration(withAudio(Component));
 
 const $root: ViewStyle = { flex: 1 };
-const $scroll: ViewStyle = { ...StyleSheet.absoluteFill };
+// What the keyboard reaches is scrolled clear of the main button floating over the texts' foot,
+// not left under it; the browser applies this only when it brings an element into view.
+const $scroll: ViewStyle & { scrollPaddingBottom: number } = {
+  ...StyleSheet.absoluteFill,
+  scrollPaddingBottom: SCROLL_END,
+};
 const $closeLayer: ViewStyle = { position: 'absolute', top: 0, left: 0, zIndex: 1 };
 const $content: ViewStyle = { flexGrow: 1, paddingBottom: SCROLL_END };
 const $starbust: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };

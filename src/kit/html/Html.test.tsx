@@ -173,6 +173,21 @@ describe.each([
       },
     );
 
+    // Links are text runs, which the browser does not press on a key as it does an anchor.
+    it.each([
+      { key: 'Enter', repeat: false, handed: 1 },
+      { key: 'Enter', repeat: true, handed: 0 },
+      { key: ' ', repeat: false, handed: 0 },
+      { key: 'Tab', repeat: false, handed: 0 },
+    ])('hands over the address $handed time(s) on $key (held: $repeat)', (keys) => {
+      const onLinkPress = drawLink('https://example.com/page');
+      const link = screen.getByRole('link');
+      const pressed = fireEvent.keyDown(link, { key: keys.key, repeat: keys.repeat });
+      expect(onLinkPress).toHaveBeenCalledTimes(keys.handed);
+      // A handled Enter goes no further (no press of a control around the text).
+      expect(pressed).toBe(keys.handed === 0);
+    });
+
     it.each([
       'javascript:alert(1)',
       ' JavaScript:alert(1)',

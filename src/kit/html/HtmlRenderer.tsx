@@ -31,6 +31,13 @@ export interface HtmlRenderOptions {
   readFontColor: (attribute: string) => string;
 }
 
+/** What react-native-web gives a text's key handler; React Native's own types list none. */
+interface LinkKeyEvent {
+  nativeEvent: { key: string; repeat?: boolean };
+  preventDefault(): void;
+}
+type RunProps = TextProps & { onKeyDown?: (event: LinkKeyEvent) => void };
+
 const BLOCK_ELEMENTS = new Set([
   'address',
   'article',
@@ -278,7 +285,7 @@ function renderInlineElement(
 ): ReactNode {
   const own = inlineStyleOf(element);
   // Every inline tag draws as one run of its children's text; tags differ only in the run's props.
-  const run = (props: TextProps) => (
+  const run = (props: RunProps) => (
     <Text key={key} {...props}>
       {renderInline(element.children, options, flow, key)}
     </Text>
@@ -303,6 +310,12 @@ function renderInlineElement(
         accessibilityRole: 'link',
         style,
         onPress: () => {
+          options.onLinkPress(address);
+        },
+        // Drawn as text, not as an anchor, so the browser does not press it on Enter itself.
+        onKeyDown: (event) => {
+          if (event.nativeEvent.key !== 'Enter' || event.nativeEvent.repeat === true) return;
+          event.preventDefault();
           options.onLinkPress(address);
         },
       });
