@@ -24,8 +24,11 @@ export const CATALOG_TEST_ID = 'catalog';
 const GRADIENT_HEIGHT = HOME_HEADER_HEIGHT + 16;
 // The window's height the catalogue does not get: the header bar over it, the bottom bar under it.
 const COVERED_HEIGHT = HOME_HEADER_HEIGHT + BOTTOM_NAVIGATION_BAR_SPACE;
-// Test builds leave the loader out: its animation never settles.
+// Unit tests leave the loader out: its animation never settles. The end-to-end flavour, which a
+// person also tries, draws it while the sign-in lasts and drops it at once after, without the
+// shortest showing and the fade, so that the flows find the home still once signed in.
 const WITH_LOADER = !__TEST__ && !__E2E__;
+const WITH_LOADER_WHILE_FETCHING = !__TEST__ && __E2E__;
 
 export interface HomeProps {
   onCardPress: (card: DashboardCard) => void;
@@ -93,7 +96,7 @@ export const Home = memo(function Home({
             </>
           )}
         </View>
-        {WITH_LOADER ? (
+        {WITH_LOADER || (WITH_LOADER_WHILE_FETCHING && isFetching) ? (
           <View style={$loader} pointerEvents="none">
             <Loader readyToHide={!isFetching} />
           </View>
