@@ -29,5 +29,14 @@ export const createLazyPodcastServices = (): PodcastServices =>
     loadPodcastMode().then((mode) => mode.createAppPodcastServices()),
   );
 
-/** The mode's root screen, loaded when the mode is first entered. */
-export const loadPodcastRoot = () => import('./root/PodcastRoot');
+/**
+ * The mode's root screen, loaded when the mode is first entered or fetched ahead of it. The working
+ * parts that its first screen asks at once (and a fixture build's answers) come beside it, rather
+ * than one after the other once that screen is drawn.
+ */
+export const loadPodcastRoot = () => {
+  loadPodcastMode()
+    .then((mode) => mode.fetchAnswersAhead())
+    .catch(() => undefined);
+  return import('./root/PodcastRoot');
+};

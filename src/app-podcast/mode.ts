@@ -10,6 +10,7 @@ export type { PodcastTask } from './slice/tasks';
 export {
   createAppPodcastServices,
   createPodcastServices,
+  fetchAnswersAhead,
   podcastServiceDependencies,
 } from './services/podcastServices';
 export type {

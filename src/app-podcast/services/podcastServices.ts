@@ -132,3 +132,8 @@ export const podcastServiceDependencies: PodcastServiceDependencies = {
 /** The mode's services, as the app builds them. */
 export const createAppPodcastServices = (): PodcastServices =>
   createPodcastServices(podcastServiceDependencies);
+
+/** Fetches ahead what the mode's first answers need: the fixtures, in a build answering from them. */
+export const fetchAnswersAhead = (
+  deps: PodcastServiceDependencies = podcastServiceDependencies,
+): Promise<unknown> => (deps.isE2E ? deps.loadFixtures() : Promise.resolve());
