@@ -94,7 +94,7 @@ describe('podcast full player, search and favourites', () => {
       },
     ));
 
-  it('skips back while paused, then shows the end of an episode as paused', () =>
+  it('skips back while paused, then goes on to the next episode at the end', () =>
     withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
       await enterPodcasts(page);
       await playFirstOfAllPodcasts(page);
@@ -119,15 +119,18 @@ describe('podcast full player, search and favourites', () => {
       // Nearer the start than 10 s, back goes to the first second.
       await expect.poll(elapsedSeconds).toBe(Math.max(paused - 20, 1));
 
-      // The slider's End key plays the last second. The served app holds the first episode of
-      // the list only, so the next cannot load: nothing plays, and the controls say so.
+      // The slider's End key plays the last second; at the end the list's next episode comes in
+      // and plays from its start.
       await byTestId(page, 'play-button').click();
       await byTestId(page, 'pause-button').waitFor();
       await byTestId(page, 'player-slider').focus();
       await page.keyboard.press('End');
       await expect.poll(elapsed).toBe('00:30');
-      await byTestId(page, 'play-button').waitFor({ timeout: 10_000 });
-      expect(await byTestId(page, 'pause-button').count()).toBe(0);
+      await expect
+        .poll(() => byTestId(page, 'player-title').textContent(), { timeout: 10_000 })
+        .toContain('Le big data sans jargon 11/(13) – Les données au service du client');
+      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+      await expect.poll(elapsedSeconds, { timeout: 10_000 }).toBeLessThan(10);
     }));
 
   it('says so when the audio cannot load, and a press of play does not pretend to play', () =>

@@ -281,7 +281,10 @@ describe('podcast services of the end-to-end flavour', () => {
     expect((await services.getPodcast(HOST, 'extCourse_4yeoFadE2')).data).toBe(
       fixtures.E2E_PODCAST_EPISODE,
     );
-    expect((await services.getPodcast(HOST, 'extCourse_Ek9kOlnzh')).data).toBeUndefined();
+    expect((await services.getPodcast(HOST, 'extCourse_Ek9kOlnzh')).data?.[0]?.ref).toBe(
+      'extCourse_Ek9kOlnzh',
+    );
+    expect((await services.getPodcast(HOST, 'extCourse_unknown')).data).toBeUndefined();
     expect((await services.getPlayListByRef(HOST, 'them_4kQIgnGtd')).data?.hits).toHaveLength(1);
     expect((await services.getPlayListByRef(HOST, 'them_VkFqE1FII')).data?.hits).toHaveLength(6);
     expect((await services.getPlayListByRef(HOST, 'them_unknown')).data).toBeUndefined();
