@@ -55,8 +55,12 @@ export function fulfillInRanges(route: Route, body: Buffer, contentType: string)
 }
 
 /** The app opened with the fixture episode's audio answered by 30 s of our silence. */
-export function openWithEpisodeAudio(prepare?: OpenOptions['prepare']): Promise<OpenedApp> {
+export function openWithEpisodeAudio(
+  prepare?: OpenOptions['prepare'],
+  options: Omit<OpenOptions, 'prepare'> = {},
+): Promise<OpenedApp> {
   return openApp('/', {
+    ...options,
     prepare: async (page) => {
       const audio = silentWav(30);
       await page.route(EPISODE_AUDIO, (route) => fulfillInRanges(route, audio, 'audio/wav'));

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type Ref, type RefObject } from 'react';
 import {
   View,
   type GestureResponderEvent,
@@ -23,6 +23,7 @@ interface WebKeyEvent {
 // react-native-web hands key handlers to the element; React Native's own types do not list them.
 const KeyView = View as ComponentType<
   ViewProps & {
+    ref?: Ref<View>;
     onKeyDown?: (event: WebKeyEvent) => void;
     onKeyUp?: (event: WebKeyEvent) => void;
   }
@@ -79,6 +80,47 @@ function keyTarget(key: string, value: number, min: number, max: number, step: n
 }
 
 /**
+ * Calls off the browser's own handling of a sideways drag that starts on `node`, from its first
+ * move on; a drag that sets off up or down is left to scroll the page. `touch-action` alone stops
+ * the pan but not the browser's gesture: it ends in a fling of nothing, and the next tap anywhere,
+ * taken for the finger that stops that fling, gives no click.
+ */
+function useSidewaysDragKept(node: RefObject<unknown>, inert: boolean): void {
+  useEffect(() => {
+    const element = node.current;
+    if (inert || !(element instanceof Element)) return undefined;
+    let start: { id: number; x: number; y: number } | undefined;
+    let sideways = false;
+    const onStart = (event: Event) => {
+      const touch = (event as TouchEvent).changedTouches[0];
+      if ((event as TouchEvent).touches.length !== 1 || touch === undefined) return;
+      start = { id: touch.identifier, x: touch.clientX, y: touch.clientY };
+      sideways = false;
+    };
+    const onMove = (event: Event) => {
+      const touch = Array.from((event as TouchEvent).touches).find(
+        (each) => each.identifier === start?.id,
+      );
+      if (start === undefined || touch === undefined) return;
+      // The browser decides a pan's way at its first move too: up or down, it scrolls.
+      if (!sideways && start.x === touch.clientX && start.y === touch.clientY) return;
+      if (!sideways) {
+        sideways = Math.abs(touch.clientX - start.x) >= Math.abs(touch.clientY - start.y);
+        if (!sideways) start = undefined;
+      }
+      if (sideways && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    // Not passive: only a listener that may call the move off keeps the browser out of it.
+    element.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+    };
+  }, [node, inert]);
+}
+
+/**
  * The web form: a track with a round thumb, moved by the pointer or, once focused, by the arrow,
  * page, Home and End keys. A held key repeats its move and reports one release, on key-up.
  */
@@ -116,6 +158,8 @@ export function WebSlider({
   }
   const width = useRef(0);
   const heldKey = useRef<string | undefined>(undefined);
+  const box = useRef<View>(null);
+  useSidewaysDragKept(box, inert);
   const shown = isUsable ? snapValue(current, minimumValue, maximumValue, 0) : 0;
   const fraction = isUsable ? (shown - minimumValue) / (maximumValue - minimumValue) : 0;
   const percent: `${number}%` = `${fraction * 100}%`;
@@ -134,6 +178,7 @@ export function WebSlider({
 
   return (
     <KeyView
+      ref={box}
       testID={testID}
       role="slider"
       aria-label={accessibilityLabel}

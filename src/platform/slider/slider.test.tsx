@@ -115,6 +115,66 @@ describe('Slider, web form', () => {
   });
 });
 
+type Spot = readonly [x: number, y: number];
+
+/** A touch event of one finger at `spot`, as the browser sends it, cancelable. */
+function fingerAt(element: Element, type: 'touchstart' | 'touchmove', [x, y]: Spot) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const touches = [{ identifier: 1, clientX: x, clientY: y }];
+  Object.defineProperties(event, {
+    touches: { value: touches },
+    changedTouches: { value: touches },
+  });
+  element.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('Slider, a finger on it', () => {
+  // Left to the browser, a sideways drag ends in a fling that the touch-action stops from
+  // panning; the next tap anywhere then only stops that fling and gives no click.
+  it.each([
+    {
+      drag: 'sideways',
+      moves: [
+        [30, 12],
+        [60, 40],
+        [90, 90],
+      ],
+      calledOff: [true, true, true],
+    },
+    {
+      drag: 'sideways after a still first move',
+      moves: [
+        [10, 10],
+        [30, 12],
+      ],
+      calledOff: [false, true],
+    },
+    {
+      drag: 'up, then sideways',
+      moves: [
+        [12, 40],
+        [80, 40],
+      ],
+      calledOff: [false, false],
+    },
+    { drag: 'down', moves: [[10, -30]], calledOff: [false] },
+  ] satisfies { drag: string; moves: Spot[]; calledOff: boolean[] }[])(
+    'keeps the browser out of a $drag drag only when it sets off sideways',
+    ({ moves, calledOff }) => {
+      const { element } = drawSlider();
+      expect(fingerAt(element, 'touchstart', [10, 10])).toBe(false);
+      expect(moves.map((spot) => fingerAt(element, 'touchmove', spot))).toEqual(calledOff);
+    },
+  );
+
+  it('leaves a drag on an inert slider to the browser', () => {
+    const { element } = drawSlider({ disabled: true });
+    fingerAt(element, 'touchstart', [10, 10]);
+    expect(fingerAt(element, 'touchmove', [60, 10])).toBe(false);
+  });
+});
+
 describe('Slider, recording fake', () => {
   it('records the inputs the app draws it with', () => {
     const fake = installFakeSlider();

@@ -1,0 +1,130 @@
+// A slider dragged by a finger: the next tap, on whatever control, does what it says at once,
+// and the drag itself never presses what lies under the finger when it lifts.
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { byTestId, visible, withCleanApp } from './harness';
+import {
+  enterPodcasts,
+  openWithEpisodeAudio,
+  playFirstOfAllPodcasts,
+  podcastScreenSettled,
+} from './podcastSteps';
+import {
+  giveRightAnswer,
+  openDashboard,
+  openOffline,
+  startReview,
+  validateAndGoOn,
+} from './reviewSteps';
+import { slowDown, SLOWER, swipe, tap, type Point } from './touchSteps';
+
+/** The slider card of the default skill, on top, by touch, the three cards before it answered. */
+async function reachSliderCard(page: Page): Promise<Locator> {
+  await openDashboard(page);
+  await startReview(page, 'skill-nyxt-yf-yir');
+  for (const slot of [0, 1, 2]) {
+    await giveRightAnswer(page, slot);
+    await validateAndGoOn(page, slot);
+  }
+  await byTestId(page, 'review-header-step-4-current').waitFor();
+  const slider = visible(page, 'review-slide-3').getByRole('slider');
+  await slider.waitFor();
+  return slider;
+}
+
+// The review card's thumb is 30 wide: its middle travels the track less a thumb.
+const THUMB_SIZE = 30;
+
+/** The spot of `slider` where its thumb's middle stands at `fraction` of its way, at its middle. */
+async function spotOn(slider: Locator, fraction: number): Promise<Point> {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('The slider is not drawn');
+  return {
+    x: box.x + THUMB_SIZE / 2 + (box.width - THUMB_SIZE) * fraction,
+    y: box.y + box.height / 2,
+  };
+}
+
+/** A quick sideways drag of one finger along `slider`, from near its left to `fraction` of it. */
+async function dragAlong(touch: CDPSession, slider: Locator, fraction = 0.6) {
+  await swipe(touch, await spotOn(slider, 0.05), await spotOn(slider, fraction));
+}
+
+// The card's slider goes from 1 to 15 by 1: the right answer, 7, lies at six fourteenths.
+const RIGHT_ANSWER_FRACTION = 6 / 14;
+
+describe('a slider dragged by touch', () => {
+  describe.each(SLOWER)('in a review card%s', (_, rate) => {
+    it.each([
+      // The value the finger left is the one validated.
+      { control: 'slide-validate-button-3', shown: 'correction-popin-right' },
+      { control: 'open-popin-button', shown: 'second-button' },
+    ])(
+      'lets a tap on $control at once after the drag show $shown',
+      async ({ control, shown }) => {
+        await withCleanApp(openOffline(undefined, true), async ({ page }) => {
+          const slider = await reachSliderCard(page);
+          const touch = await slowDown(page, rate);
+          await dragAlong(touch, slider, RIGHT_ANSWER_FRACTION);
+          await tap(page, touch, control, [0]);
+          await visible(page, shown).waitFor({ timeout: 2000 * rate });
+        });
+      },
+      60_000,
+    );
+  });
+
+  it('never presses Validate where the drag lifts, and its keys still move it and say so', async () => {
+    await withCleanApp(openOffline(undefined, true), async ({ page }) => {
+      const slider = await reachSliderCard(page);
+      const touch = await slowDown(page, 1);
+      const validate = await visible(page, 'slide-validate-button-3').boundingBox();
+      if (!validate) throw new Error('Validate is not drawn');
+      const from = await spotOn(slider, 0.05);
+      // More sideways than down, as a drag of the slider sets off, to Validate's middle.
+      await swipe(touch, from, {
+        x: from.x + (validate.y + validate.height / 2 - from.y) * 1.1,
+        y: validate.y + validate.height / 2,
+      });
+      await page.waitForTimeout(1000);
+      expect(await byTestId(page, 'correction-popin-right').count()).toBe(0);
+      expect(await byTestId(page, 'correction-popin-wrong').count()).toBe(0);
+
+      await slider.focus();
+      const said = () => slider.getAttribute('aria-valuetext');
+      await page.keyboard.press('End');
+      expect(await said()).toBe('15 an(s)');
+      await page.keyboard.press('Home');
+      expect(await said()).toBe('1 an(s)');
+      await page.keyboard.press('ArrowRight');
+      expect(await said()).toBe('2 an(s)');
+      expect(await visible(page, 'slider-value').textContent()).toBe('2');
+      await tap(page, touch, 'slide-validate-button-3', [0]);
+      await visible(page, 'correction-popin-wrong').waitFor({ timeout: 2000 });
+    });
+  }, 60_000);
+
+  it.each(SLOWER)(
+    'lets the full player pause at the first tap after a seek drag%s',
+    async (_, rate) => {
+      await withCleanApp(openWithEpisodeAudio(undefined, { touch: true }), async ({ page }) => {
+        await enterPodcasts(page);
+        await playFirstOfAllPodcasts(page);
+        await byTestId(page, 'mini-player-titles').click();
+        await byTestId(page, 'player-screen').waitFor();
+        await podcastScreenSettled(page);
+        const touch = await slowDown(page, rate);
+        const slider = byTestId(page, 'player-slider');
+        await dragAlong(touch, slider);
+        // Let go, the slider plays on from where it was left: the pause button is back.
+        await visible(page, 'pause-button').waitFor();
+        await tap(page, touch, 'pause-button', [0]);
+        await visible(page, 'play-button').waitFor({ timeout: 2000 * rate });
+        // Paused, it stays so.
+        await page.waitForTimeout(500 * rate);
+        expect(await byTestId(page, 'pause-button').count()).toBe(0);
+      });
+    },
+    60_000,
+  );
+});
