@@ -21,6 +21,7 @@ import {
   modalParams,
   ROUTE,
   getToken,
+  isNetworkConnected,
   useAppDispatch,
   useAppSelector,
   type AppStoreState,
@@ -58,7 +59,6 @@ const WELCOME_VEIL = 'rgba(255, 255, 255, 0.7)';
 type Props = StackScreenProps<AppsStackParamList, 'Authentication'>;
 
 const selectIsAuthenticated = (state: AppStoreState) => Boolean(getToken(state));
-const selectIsConnected = (state: AppStoreState) => state.network.isConnected;
 
 /** Whether this screen is the apps stack's top route (modals may lie over it). */
 const isTopOfApps = (navigation: Props['navigation']) => {
@@ -93,7 +93,7 @@ export function AuthenticationScreen({ navigation }: Props) {
     screenNavigator.navigate(ROUTE.APPS, welcomeScreenParams());
   }, [screenNavigator]);
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
-  const isConnected = useAppSelector(selectIsConnected);
+  const isConnected = useAppSelector(isNetworkConnected);
   const [signInFailure, setSignInFailure] = useState<SignInFailure>();
   const templateValues = useTemplateContextValues();
   const store = useAppStore();
@@ -214,7 +214,7 @@ export function AuthenticationScreen({ navigation }: Props) {
       // the connection as it is when the failure comes.
       if (outcome.type === SIGN_IN_ERROR) {
         setSignInFailure(
-          describeSignInFailure(outcome.payload, selectIsConnected(store.getState())),
+          describeSignInFailure(outcome.payload, isNetworkConnected(store.getState())),
         );
       }
     },

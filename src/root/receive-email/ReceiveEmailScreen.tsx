@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { translations } from '../../translations';
 import {
+  isNetworkConnected,
   modalParams,
   ROUTE,
   useAppSelector,
   useCloseOnEscape,
-  type AppStoreState,
   type ModalsStackParamList,
 } from '../../shell';
 import { useMountedRef } from '../../platform/latest';
@@ -16,8 +16,6 @@ import { ReceiveEmailForm } from './ReceiveEmailForm';
 import { requestSignInEmail } from './requestSignInEmail';
 
 export const RECEIVE_EMAIL_SCREEN_TEST_ID = 'receive-email-screen';
-
-const selectIsConnected = (state: AppStoreState) => state.network.isConnected;
 
 type RouteProps = StackScreenProps<ModalsStackParamList, 'ReceiveEmail'>;
 
@@ -79,7 +77,7 @@ export function ReceiveEmailScreen({
   }, []);
 
   // Its one error, "No Internet connection", is no longer true once the connection is back.
-  const isConnected = useAppSelector(selectIsConnected);
+  const isConnected = useAppSelector(isNetworkConnected);
   const [seenConnected, setSeenConnected] = useState(isConnected);
   if (seenConnected !== isConnected) {
     setSeenConnected(isConnected);
