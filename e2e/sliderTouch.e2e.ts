@@ -1,9 +1,11 @@
 // A slider dragged by a finger: the next tap, on whatever control, does what it says at once,
 // and the drag itself never presses what lies under the finger when it lifts. A drag that sets
-// off up or down, as a scroll of the page does, leaves the answer or the episode's place as it was.
+// off up or down scrolls the page where it can, and leaves the answer or the episode's place as
+// it was.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, visible, withCleanApp } from './harness';
+import { byTestId, VIEWPORT, visible, withCleanApp } from './harness';
+import { goToCourse, openSignedIn } from './learnerSteps';
 import {
   enterPodcasts,
   openWithEpisodeAudio,
@@ -50,6 +52,9 @@ async function spotOn(slider: Locator, fraction: number): Promise<Point> {
 async function dragAlong(touch: CDPSession, slider: Locator, fraction = 0.6) {
   await swipe(touch, await spotOn(slider, 0.05), await spotOn(slider, fraction));
 }
+
+// Short enough that the learner's slider question scrolls.
+const SHORT_SCREEN_HEIGHT = 360;
 
 // The card's slider goes from 1 to 15 by 1: the right answer, 7, lies at six fourteenths.
 const RIGHT_ANSWER_FRACTION = 6 / 14;
@@ -167,6 +172,9 @@ describe('a slider dragged by touch', () => {
         await page.waitForTimeout(300 * rate);
         expect({ said: await said(), shown: await shown() }).toEqual(before);
 
+        // A tap moves the thumb to where it lands, as it did before: half way is 8.
+        await tap(page, touch, 'slider', [300 * rate]);
+        expect(await said()).toBe('8 an(s)');
         await swipe(touch, await spotOn(slider, 0.2), await spotOn(slider, 0.8));
         // Four fifths of the way from 1 to 15 by 1.
         await expect.poll(said, { timeout: 2000 * rate }).toBe('12 an(s)');
@@ -192,6 +200,26 @@ describe('a slider dragged by touch', () => {
         await swipe(touch, await spotOn(slider, 0.2), await spotOn(slider, 0.8));
         await expect.poll(elapsed, { timeout: 3000 * rate }).toBeGreaterThanOrEqual(20);
         await visible(page, 'pause-button').waitFor();
+      });
+    }, 60_000);
+
+    it('scrolls a short question screen and leaves its answer as it was', async () => {
+      await withCleanApp(openSignedIn({ user: 'slide-learner', touch: true }), async ({ page }) => {
+        await page.setViewportSize({ width: VIEWPORT.width, height: SHORT_SCREEN_HEIGHT });
+        await goToCourse(page, 'with_slider_dis_1');
+        const slider = visible(page, 'slider');
+        await slider.waitFor();
+        await byTestId(byTestId(page, 'question-screen'), 'press-shield').waitFor({
+          state: 'detached',
+        });
+        const touch = await slowDown(page, rate);
+        const scrolled = () => byTestId(page, 'question-screen').evaluate((box) => box.scrollTop);
+        expect(await scrolled()).toBe(0);
+        const from = await spotOn(slider, 0.8);
+        await swipe(touch, from, { x: from.x + 10, y: from.y - 240 });
+        await expect.poll(scrolled, { timeout: 2000 * rate }).toBeGreaterThan(0);
+        // The fixture starts at 30.
+        expect(await visible(page, 'slider-value').textContent()).toBe('30');
       });
     }, 60_000);
   });
