@@ -1,8 +1,11 @@
 // A slider dragged by a finger: the next tap, on whatever control, does what it says at once,
-// and the drag itself never presses what lies under the finger when it lifts.
+// and the drag itself never presses what lies under the finger when it lifts. A drag that sets
+// off up or down scrolls the page where it can, and leaves the answer or the episode's place as
+// it was.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, visible, withCleanApp } from './harness';
+import { byTestId, VIEWPORT, visible, withCleanApp } from './harness';
+import { goToCourse, openSignedIn } from './learnerSteps';
 import {
   enterPodcasts,
   openWithEpisodeAudio,
@@ -50,8 +53,39 @@ async function dragAlong(touch: CDPSession, slider: Locator, fraction = 0.6) {
   await swipe(touch, await spotOn(slider, 0.05), await spotOn(slider, fraction));
 }
 
+// Short enough that the learner's slider question scrolls.
+const SHORT_SCREEN_HEIGHT = 360;
+
 // The card's slider goes from 1 to 15 by 1: the right answer, 7, lies at six fourteenths.
 const RIGHT_ANSWER_FRACTION = 6 / 14;
+
+/**
+ * Drags of one finger that set off from `fraction` of `slider` as a scroll does: up, then down,
+ * each a little aslant, as a thumb goes.
+ */
+async function dragUpAndDown(touch: CDPSession, slider: Locator, fraction: number) {
+  for (const by of [-240, 240]) {
+    const from = await spotOn(slider, fraction);
+    await swipe(touch, from, { x: from.x + by / 20, y: from.y + by });
+  }
+}
+
+/** The full player of the first episode of "All podcasts", playing, ready for touches. */
+async function openFullPlayer(page: Page) {
+  await enterPodcasts(page);
+  await playFirstOfAllPodcasts(page);
+  await byTestId(page, 'mini-player-titles').click();
+  await byTestId(page, 'player-screen').waitFor();
+  await podcastScreenSettled(page);
+}
+
+/** The seconds of an "mm:ss" read-out. */
+function secondsOf(said: string | null): number {
+  const [minutes, seconds] = (said ?? '').split(':').map(Number);
+  if (minutes === undefined || seconds === undefined)
+    throw new Error(`Not a time: ${String(said)}`);
+  return minutes * 60 + seconds;
+}
 
 describe('a slider dragged by touch', () => {
   describe.each(SLOWER)('in a review card%s', (_, rate) => {
@@ -108,11 +142,7 @@ describe('a slider dragged by touch', () => {
     'lets the full player pause at the first tap after a seek drag%s',
     async (_, rate) => {
       await withCleanApp(openWithEpisodeAudio(undefined, { touch: true }), async ({ page }) => {
-        await enterPodcasts(page);
-        await playFirstOfAllPodcasts(page);
-        await byTestId(page, 'mini-player-titles').click();
-        await byTestId(page, 'player-screen').waitFor();
-        await podcastScreenSettled(page);
+        await openFullPlayer(page);
         const touch = await slowDown(page, rate);
         const slider = byTestId(page, 'player-slider');
         await dragAlong(touch, slider);
@@ -127,4 +157,70 @@ describe('a slider dragged by touch', () => {
     },
     60_000,
   );
+
+  describe.each(SLOWER)('set off up or down%s', (_, rate) => {
+    it("leaves a review card's answer as it was; a sideways drag moves it", async () => {
+      await withCleanApp(openOffline(undefined, true), async ({ page }) => {
+        const slider = await reachSliderCard(page);
+        const touch = await slowDown(page, rate);
+        const said = () => slider.getAttribute('aria-valuetext');
+        const shown = () => visible(page, 'slider-value').textContent();
+        const before = { said: await said(), shown: await shown() };
+        expect(before.said).toBe(`${String(before.shown)} an(s)`);
+
+        await dragUpAndDown(touch, slider, 0.8);
+        await page.waitForTimeout(300 * rate);
+        expect({ said: await said(), shown: await shown() }).toEqual(before);
+
+        // A tap moves the thumb to where it lands, as it did before: half way is 8.
+        await tap(page, touch, 'slider', [300 * rate]);
+        expect(await said()).toBe('8 an(s)');
+        await swipe(touch, await spotOn(slider, 0.2), await spotOn(slider, 0.8));
+        // Four fifths of the way from 1 to 15 by 1.
+        await expect.poll(said, { timeout: 2000 * rate }).toBe('12 an(s)');
+        expect(await shown()).toBe('12');
+      });
+    }, 60_000);
+
+    it('leaves the full player playing from where it was; a sideways drag seeks', async () => {
+      await withCleanApp(openWithEpisodeAudio(undefined, { touch: true }), async ({ page }) => {
+        await openFullPlayer(page);
+        const touch = await slowDown(page, rate);
+        const slider = byTestId(page, 'player-slider');
+        const elapsed = async () => secondsOf(await slider.getAttribute('aria-valuetext'));
+        const before = await elapsed();
+
+        // Taken for a seek, the drags would pause the 30 s episode and send it to 24 s.
+        await dragUpAndDown(touch, slider, 0.8);
+        await page.waitForTimeout(300 * rate);
+        expect(await elapsed()).toBeLessThan(before + 8);
+        expect(await byTestId(page, 'play-button').count()).toBe(0);
+        await visible(page, 'pause-button').waitFor();
+
+        await swipe(touch, await spotOn(slider, 0.2), await spotOn(slider, 0.8));
+        await expect.poll(elapsed, { timeout: 3000 * rate }).toBeGreaterThanOrEqual(20);
+        await visible(page, 'pause-button').waitFor();
+      });
+    }, 60_000);
+
+    it('scrolls a short question screen and leaves its answer as it was', async () => {
+      await withCleanApp(openSignedIn({ user: 'slide-learner', touch: true }), async ({ page }) => {
+        await page.setViewportSize({ width: VIEWPORT.width, height: SHORT_SCREEN_HEIGHT });
+        await goToCourse(page, 'with_slider_dis_1');
+        const slider = visible(page, 'slider');
+        await slider.waitFor();
+        await byTestId(byTestId(page, 'question-screen'), 'press-shield').waitFor({
+          state: 'detached',
+        });
+        const touch = await slowDown(page, rate);
+        const scrolled = () => byTestId(page, 'question-screen').evaluate((box) => box.scrollTop);
+        expect(await scrolled()).toBe(0);
+        const from = await spotOn(slider, 0.8);
+        await swipe(touch, from, { x: from.x + 10, y: from.y - 240 });
+        await expect.poll(scrolled, { timeout: 2000 * rate }).toBeGreaterThan(0);
+        // The fixture starts at 30.
+        expect(await visible(page, 'slider-value').textContent()).toBe('30');
+      });
+    }, 60_000);
+  });
 });

@@ -79,36 +79,49 @@ function keyTarget(key: string, value: number, min: number, max: number, step: n
   }
 }
 
+/** The way a finger's drag set off: decided at its first move, and kept to its lift. */
+type DragWay = 'undecided' | 'sideways' | 'upDown';
+
+interface Spot {
+  clientX: number;
+  clientY: number;
+}
+
+/** Sideways when the finger went at least as far across as up or down; undecided while still. */
+function wayFrom(start: Spot, now: Spot): DragWay {
+  const across = Math.abs(now.clientX - start.clientX);
+  const upDown = Math.abs(now.clientY - start.clientY);
+  if (across === 0 && upDown === 0) return 'undecided';
+  return across >= upDown ? 'sideways' : 'upDown';
+}
+
 /**
- * Calls off the browser's own handling of a sideways drag that starts on `node`, from its first
- * move on; a drag that sets off up or down is left to scroll the page. `touch-action` alone stops
- * the pan but not the browser's gesture: it ends in a fling of nothing, and the next tap anywhere,
- * taken for the finger that stops that fling, gives no click.
+ * Follows each one-finger drag that starts on `node` and gives the way it set off. The browser
+ * decides a pan's way at its first move too, so the two agree: a drag that sets off up or down is
+ * the page's, left to scroll it; a sideways one is the slider's, and the browser's own handling of
+ * it is called off from its first move on. `touch-action` alone stops the pan but not the
+ * browser's gesture: it ends in a fling of nothing, and the next tap anywhere, taken for the
+ * finger that stops that fling, gives no click.
  */
-function useSidewaysDragKept(node: RefObject<unknown>, inert: boolean): void {
+function useFingerDragWay(node: RefObject<unknown>, inert: boolean): RefObject<DragWay> {
+  const way = useRef<DragWay>('undecided');
   useEffect(() => {
     const element = node.current;
     if (inert || !(element instanceof Element)) return undefined;
-    let start: { id: number; x: number; y: number } | undefined;
-    let sideways = false;
+    let start: (Spot & { id: number }) | undefined;
     const onStart = (event: Event) => {
       const touch = (event as TouchEvent).changedTouches[0];
       if ((event as TouchEvent).touches.length !== 1 || touch === undefined) return;
-      start = { id: touch.identifier, x: touch.clientX, y: touch.clientY };
-      sideways = false;
+      start = { id: touch.identifier, clientX: touch.clientX, clientY: touch.clientY };
+      way.current = 'undecided';
     };
     const onMove = (event: Event) => {
       const touch = Array.from((event as TouchEvent).touches).find(
         (each) => each.identifier === start?.id,
       );
       if (start === undefined || touch === undefined) return;
-      // The browser decides a pan's way at its first move too: up or down, it scrolls.
-      if (!sideways && start.x === touch.clientX && start.y === touch.clientY) return;
-      if (!sideways) {
-        sideways = Math.abs(touch.clientX - start.x) >= Math.abs(touch.clientY - start.y);
-        if (!sideways) start = undefined;
-      }
-      if (sideways && event.cancelable) event.preventDefault();
+      if (way.current === 'undecided') way.current = wayFrom(start, touch);
+      if (way.current === 'sideways' && event.cancelable) event.preventDefault();
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     // Not passive: only a listener that may call the move off keeps the browser out of it.
@@ -118,7 +131,12 @@ function useSidewaysDragKept(node: RefObject<unknown>, inert: boolean): void {
       element.removeEventListener('touchmove', onMove);
     };
   }, [node, inert]);
+  return way;
 }
+
+// react-native-web hands on the DOM event's type; React Native's own types do not list it.
+const byFinger = (event: GestureResponderEvent) =>
+  (event.nativeEvent as { type?: string }).type?.startsWith('touch') === true;
 
 /**
  * The web form: a track with a round thumb, moved by the pointer or, once focused, by the arrow,
@@ -159,7 +177,11 @@ export function WebSlider({
   const width = useRef(0);
   const heldKey = useRef<string | undefined>(undefined);
   const box = useRef<View>(null);
-  useSidewaysDragKept(box, inert);
+  // The slider's element listens to the finger before react-native-web's responder (at the
+  // document) hears of it: each move's way is known by the time the handlers below run.
+  const fingerWay = useFingerDragWay(box, inert);
+  // Whether this press has told the caller that sliding started.
+  const sliding = useRef(false);
   const shown = isUsable ? snapValue(current, minimumValue, maximumValue, 0) : 0;
   const fraction = isUsable ? (shown - minimumValue) / (maximumValue - minimumValue) : 0;
   const percent: `${number}%` = `${fraction * 100}%`;
@@ -174,6 +196,13 @@ export function WebSlider({
     const room = width.current - thumbSize;
     const x = event.nativeEvent.locationX - thumbSize / 2;
     return minimumValue + (room > 0 ? x / room : 0) * (maximumValue - minimumValue);
+  };
+  const slideTo = (event: GestureResponderEvent) => {
+    if (!sliding.current) {
+      sliding.current = true;
+      onSlidingStart?.(shown);
+    }
+    return move(fromPointer(event));
   };
 
   return (
@@ -197,14 +226,18 @@ export function WebSlider({
       onMoveShouldSetResponder={() => !inert}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(event) => {
-        onSlidingStart?.(shown);
-        move(fromPointer(event));
+        sliding.current = false;
+        // A finger may be setting off to scroll the page: it waits for its first move, or its
+        // lift for a tap. A mouse moves the thumb at once.
+        if (!byFinger(event)) slideTo(event);
       }}
       onResponderMove={(event) => {
-        move(fromPointer(event));
+        if (!byFinger(event) || fingerWay.current === 'sideways') slideTo(event);
       }}
       onResponderRelease={(event) => {
-        onSlidingComplete?.(move(fromPointer(event)));
+        // A drag that scrolled the page leaves the value as it was, and says nothing.
+        if (byFinger(event) && fingerWay.current === 'upDown') return;
+        onSlidingComplete?.(slideTo(event));
       }}
       onKeyDown={(event) => {
         if (inert) return;

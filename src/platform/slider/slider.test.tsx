@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeSlider } from './fake';
 import { Slider, snapValue } from './index';
@@ -117,21 +117,31 @@ describe('Slider, web form', () => {
 
 type Spot = readonly [x: number, y: number];
 
-/** A touch event of one finger at `spot`, as the browser sends it, cancelable. */
-function fingerAt(element: Element, type: 'touchstart' | 'touchmove', [x, y]: Spot) {
+/**
+ * A touch event of one finger at `spot`, as the browser sends it, cancelable; gives whether it
+ * was called off. The finger is still down but for `touchend`.
+ */
+function fingerAt(element: Element, type: 'touchstart' | 'touchmove' | 'touchend', [x, y]: Spot) {
   const event = new Event(type, { bubbles: true, cancelable: true });
-  const touches = [{ identifier: 1, clientX: x, clientY: y }];
+  const touch = { identifier: 1, clientX: x, clientY: y, pageX: x, pageY: y, target: element };
   Object.defineProperties(event, {
-    touches: { value: touches },
-    changedTouches: { value: touches },
+    touches: { value: type === 'touchend' ? [] : [touch] },
+    changedTouches: { value: [touch] },
   });
-  element.dispatchEvent(event);
+  act(() => {
+    element.dispatchEvent(event);
+  });
   return event.defaultPrevented;
 }
 
+// The finger lands at (10, 10). jsdom lays nothing out, so any spot of the track reads as its
+// left end, 0: a value the slider moves to is 0, away from its 20.
+const LANDING: Spot = [10, 10];
+
 describe('Slider, a finger on it', () => {
   // Left to the browser, a sideways drag ends in a fling that the touch-action stops from
-  // panning; the next tap anywhere then only stops that fling and gives no click.
+  // panning; the next tap anywhere then only stops that fling and gives no click. A drag that
+  // sets off up or down scrolls the page, and must not change the answer or seek on its way.
   it.each([
     {
       drag: 'sideways',
@@ -141,6 +151,7 @@ describe('Slider, a finger on it', () => {
         [90, 90],
       ],
       calledOff: [true, true, true],
+      slides: true,
     },
     {
       drag: 'sideways after a still first move',
@@ -149,7 +160,21 @@ describe('Slider, a finger on it', () => {
         [30, 12],
       ],
       calledOff: [false, true],
+      slides: true,
     },
+    { drag: 'diagonal, as far across as down', moves: [[30, 30]], calledOff: [true], slides: true },
+    { drag: 'diagonal, a point more across', moves: [[30, 29]], calledOff: [true], slides: true },
+    { drag: 'diagonal, a point more down', moves: [[29, 30]], calledOff: [false], slides: false },
+    {
+      drag: 'down',
+      moves: [
+        [11, 40],
+        [14, 120],
+      ],
+      calledOff: [false, false],
+      slides: false,
+    },
+    { drag: 'up', moves: [[10, -30]], calledOff: [false], slides: false },
     {
       drag: 'up, then sideways',
       moves: [
@@ -157,21 +182,57 @@ describe('Slider, a finger on it', () => {
         [80, 40],
       ],
       calledOff: [false, false],
+      slides: false,
     },
-    { drag: 'down', moves: [[10, -30]], calledOff: [false] },
-  ] satisfies { drag: string; moves: Spot[]; calledOff: boolean[] }[])(
-    'keeps the browser out of a $drag drag only when it sets off sideways',
-    ({ moves, calledOff }) => {
-      const { element } = drawSlider();
-      expect(fingerAt(element, 'touchstart', [10, 10])).toBe(false);
+    { drag: 'tap', moves: [], calledOff: [], slides: true },
+    { drag: 'tap that stays still', moves: [[10, 10]], calledOff: [false], slides: true },
+  ] satisfies { drag: string; moves: Spot[]; calledOff: boolean[]; slides: boolean }[])(
+    'a $drag drag keeps the browser out only when it sets off sideways, and moves the value: $slides',
+    ({ moves, calledOff, slides }) => {
+      const { element, onSlidingStart, onValueChange, onSlidingComplete } = drawSlider();
+      expect(fingerAt(element, 'touchstart', LANDING)).toBe(false);
       expect(moves.map((spot) => fingerAt(element, 'touchmove', spot))).toEqual(calledOff);
+      fingerAt(element, 'touchend', moves.at(-1) ?? LANDING);
+      if (slides) {
+        expect(onSlidingStart.mock.calls).toEqual([[20]]);
+        expect(onValueChange).toHaveBeenLastCalledWith(0);
+        expect(onSlidingComplete.mock.calls).toEqual([[0]]);
+        expect(element.getAttribute('aria-valuenow')).toBe('0');
+      } else {
+        expect(onSlidingStart).not.toHaveBeenCalled();
+        expect(onValueChange).not.toHaveBeenCalled();
+        expect(onSlidingComplete).not.toHaveBeenCalled();
+        expect(element.getAttribute('aria-valuenow')).toBe('20');
+      }
     },
   );
 
+  it('takes each drag on its own way: a sideways drag after a page scroll still slides', () => {
+    const { element, onSlidingComplete } = drawSlider();
+    fingerAt(element, 'touchstart', LANDING);
+    fingerAt(element, 'touchmove', [10, 60]);
+    fingerAt(element, 'touchend', [10, 60]);
+    expect(onSlidingComplete).not.toHaveBeenCalled();
+    fingerAt(element, 'touchstart', LANDING);
+    expect(fingerAt(element, 'touchmove', [60, 10])).toBe(true);
+    fingerAt(element, 'touchend', [60, 10]);
+    expect(onSlidingComplete.mock.calls).toEqual([[0]]);
+  });
+
+  it('moves the value at the press of a mouse, which scrolls nothing', () => {
+    const { element, onSlidingStart, onValueChange } = drawSlider();
+    fireEvent.mouseDown(element, { button: 0, buttons: 1, clientX: 10, clientY: 10 });
+    expect(onSlidingStart.mock.calls).toEqual([[20]]);
+    expect(onValueChange).toHaveBeenCalledWith(0);
+    fireEvent.mouseUp(element, { button: 0, clientX: 10, clientY: 10 });
+  });
+
   it('leaves a drag on an inert slider to the browser', () => {
-    const { element } = drawSlider({ disabled: true });
-    fingerAt(element, 'touchstart', [10, 10]);
+    const { element, onValueChange } = drawSlider({ disabled: true });
+    fingerAt(element, 'touchstart', LANDING);
     expect(fingerAt(element, 'touchmove', [60, 10])).toBe(false);
+    fingerAt(element, 'touchend', [60, 10]);
+    expect(onValueChange).not.toHaveBeenCalled();
   });
 });
 
