@@ -239,6 +239,13 @@ export function WebSlider({
         if (byFinger(event) && fingerWay.current === 'upDown') return;
         onSlidingComplete?.(slideTo(event));
       }}
+      // The browser took the finger away (a system gesture, a call): a slide under way ends where
+      // it stands, so a paused player or a held "dragging" state is not left behind.
+      onResponderTerminate={() => {
+        if (!sliding.current) return;
+        sliding.current = false;
+        onSlidingComplete?.(snapValue(current, minimumValue, maximumValue, step, stepOrigin));
+      }}
       onKeyDown={(event) => {
         if (inert) return;
         const target = keyTarget(event.nativeEvent.key, current, minimumValue, maximumValue, step);

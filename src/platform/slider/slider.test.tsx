@@ -121,11 +121,15 @@ type Spot = readonly [x: number, y: number];
  * A touch event of one finger at `spot`, as the browser sends it, cancelable; gives whether it
  * was called off. The finger is still down but for `touchend`.
  */
-function fingerAt(element: Element, type: 'touchstart' | 'touchmove' | 'touchend', [x, y]: Spot) {
+function fingerAt(
+  element: Element,
+  type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel',
+  [x, y]: Spot,
+) {
   const event = new Event(type, { bubbles: true, cancelable: true });
   const touch = { identifier: 1, clientX: x, clientY: y, pageX: x, pageY: y, target: element };
   Object.defineProperties(event, {
-    touches: { value: type === 'touchend' ? [] : [touch] },
+    touches: { value: type === 'touchend' || type === 'touchcancel' ? [] : [touch] },
     changedTouches: { value: [touch] },
   });
   act(() => {
@@ -217,6 +221,18 @@ describe('Slider, a finger on it', () => {
     expect(fingerAt(element, 'touchmove', [60, 10])).toBe(true);
     fingerAt(element, 'touchend', [60, 10]);
     expect(onSlidingComplete.mock.calls).toEqual([[0]]);
+  });
+
+  it.each([
+    { drag: 'a slide', moves: [[60, 10]] as Spot[], completes: [[0]] },
+    { drag: 'a page scroll', moves: [[10, 60]] as Spot[], completes: [] },
+    { drag: 'a finger that has not moved yet', moves: [] as Spot[], completes: [] },
+  ])('ends $drag cut off by the browser with a release only where sliding began', (row) => {
+    const { element, onSlidingComplete } = drawSlider();
+    fingerAt(element, 'touchstart', LANDING);
+    for (const spot of row.moves) fingerAt(element, 'touchmove', spot);
+    fingerAt(element, 'touchcancel', row.moves.at(-1) ?? LANDING);
+    expect(onSlidingComplete.mock.calls).toEqual(row.completes);
   });
 
   it('moves the value at the press of a mouse, which scrolls nothing', () => {
