@@ -147,6 +147,29 @@ describe('PodcastRoot player', () => {
     expect(update?.payload).toEqual(updates ? { duration: 300, position } : undefined);
   });
 
+  it('drops the reports that the player sends before it is given a new current episode', () => {
+    const { store, player } = mount(['PlayerScreen']);
+    const position = () => store.getState().appPodcast.playerPosition;
+    act(() => {
+      store.dispatch(getPodcastSuccess(episode('a')));
+    });
+    act(() => {
+      player.emit('onTime', { position: 27.05, duration: 30 });
+    });
+    expect(position()).toEqual({ position: 27.05, duration: 30 });
+    act(() => {
+      // Next pressed while a plays: a's report comes before the root gives b to the player.
+      store.dispatch(getPodcastSuccess(episode('b')));
+      player.emit('onTime', { position: 27.55, duration: 30 });
+    });
+    expect(position()).toEqual({ position: 0, duration: 0 });
+    expect(screen.getByTestId('player-elapsed').textContent).toBe('00:00');
+    act(() => {
+      player.emit('onTime', { position: 0.5, duration: 60 });
+    });
+    expect(position()).toEqual({ position: 0.5, duration: 60 });
+  });
+
   it.each([
     ['loads the next of the page', 'b', 'c'],
     ["loads the page's first when the current is missing", 'z', 'a'],
