@@ -36,7 +36,11 @@ export const FIXTURE_FILES: Readonly<Record<string, string>> = Object.freeze({
   'placeholders/avatar.png': `${FILES}/avatar.png`,
   'podcasts/covers/episode.png': `${FILES}/podcast-cover.png`,
   'podcasts/zelmcast-ep5.pdf': `${CATALOGUE}/document.pdf`,
-  'external/3f6c2a1e-8b4d-4c7a-9e21-5d0b7f9a6c13.mp3': `${CATALOGUE}/audio.mp3`,
+  // The episodes' sound: long enough to pause, seek and use the mini player before it ends. It is
+  // our own 3 s tone (audio.mp3) 24 times over, 73 s: its MPEG audio frames repeated by a one-off
+  // Node script behind its own Info frame, whose frame and byte counts, seek table, music length
+  // and two checksums (CRC-16, as the tone's encoder wrote them) were rewritten to match.
+  'external/3f6c2a1e-8b4d-4c7a-9e21-5d0b7f9a6c13.mp3': `${CATALOGUE}/long-audio.mp3`,
   // The video players (src/layer/content/videoServices.ts, src/platform/video/*Frame.tsx).
   'fixture-players/clip.mp4': `${CATALOGUE}/clip.mp4`,
   'fixture-players/player.css': `${FILES}/players/player.css`,

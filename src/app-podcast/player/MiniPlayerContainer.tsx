@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import { navigationPush } from '../navigation/actions';
-import { savePlayedPosition } from '../history/playedPodcasts';
 import { SCREEN, type ExternalCourse } from '../slice/types';
 import { MiniPlayer } from './MiniPlayer';
-import { elapsedText, progressPercent, remainingText } from './podcastTime';
-import type { PlayerPositionState } from './positionReducer';
+import { elapsedText, remainingText } from './podcastTime';
+import { useEpisodeProgress, usePositionSaves } from './episodePosition';
 import { getPlayerPosition, getPodcastPlayer } from '../slice/selectors';
 import { withScheme } from '../services/addresses';
 
@@ -27,25 +26,13 @@ export interface MiniPlayerContainerProps {
 /** The mini player of the current episode: its times and progress, its presses, position saves. */
 export function MiniPlayerContainer({ startJW, pauseJW }: MiniPlayerContainerProps) {
   const dispatch = useAppDispatch();
-  const positionState = useAppSelector(getPlayerPosition);
+  const { position, duration } = useAppSelector(getPlayerPosition);
   const { play, current } = useAppSelector(getPodcastPlayer);
   const episode = current?.[0];
   const ref = episode?.ref;
-  const { position, duration } = positionState;
 
-  // The held percentage follows the position once it can be told, and stays as it was before.
-  const [percent, setPercent] = useState(0);
-  const next = progressPercent(position, duration);
-  if (next !== undefined && next !== percent) setPercent(next);
-
-  // Saved when drawn and at each new position; a new episode alone saves nothing, since the
-  // position held then is still the previous episode's.
-  const saved = useRef<PlayerPositionState | undefined>(undefined);
-  useEffect(() => {
-    if (saved.current === positionState) return;
-    saved.current = positionState;
-    if (typeof ref === 'string') void savePlayedPosition(ref, positionState.position);
-  }, [positionState, ref]);
+  const [percent] = useEpisodeProgress(ref, position, duration);
+  usePositionSaves(ref, position, duration);
 
   const openPlayer = useCallback(() => {
     dispatch(navigationPush({ screen: SCREEN.PLAYER }));

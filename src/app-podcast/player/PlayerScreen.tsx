@@ -19,7 +19,8 @@ import { pausePodcast, updatePosition } from './actions';
 import { PODCAST_COLORS } from '../theme';
 import { playlistTitle } from '../components/episodeList';
 import { episodeCoverUri } from './MiniPlayerContainer';
-import { elapsedText, progressPercent, remainingText } from './podcastTime';
+import { elapsedText, remainingText } from './podcastTime';
+import { useEpisodeProgress, usePositionSaves } from './episodePosition';
 import { Marquee } from '../components/Marquee';
 import { IconButton } from '../components/IconButton';
 import { ShowContextualMenu, type ShowContextualMenuProps } from '../components/ShowContextualMenu';
@@ -35,7 +36,6 @@ import {
 } from './playerIcons';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import { useFavoriteToasts } from '../favorites/useFavoriteToasts';
-import { savePlayedPosition } from '../history/playedPodcasts';
 import {
   BACK_SKIP_DELAY_MS,
   BACK_SKIP_FLOOR,
@@ -110,7 +110,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
   const reloadCover = useReloadOnReconnect();
 
   // Drawn at the stored position, so a paused episode does not show 0 until its next report.
-  const [sliderValue, setSliderValue] = useState(() => progressPercent(position, duration) ?? 0);
+  const [sliderValue, setSliderValue] = useEpisodeProgress(ref, position, duration);
   const [colors, setColors] = useState<readonly [string, string]>([
     PODCAST_COLORS.background,
     PODCAST_COLORS.background,
@@ -158,17 +158,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
     };
   }, [cover]);
 
-  // Each new stored position moves the slider, unless it is too early in the episode to say.
-  const [sliderFollows, setSliderFollows] = useState({ position, duration });
-  if (sliderFollows.position !== position || sliderFollows.duration !== duration) {
-    setSliderFollows({ position, duration });
-    const percent = progressPercent(position, duration);
-    if (percent !== undefined && percent !== sliderValue) setSliderValue(percent);
-  }
-
-  useEffect(() => {
-    if (ref !== undefined) savePlayedPosition(ref, position).catch(() => undefined);
-  }, [ref, position]);
+  usePositionSaves(ref, position, duration);
 
   useFavoriteToasts(heartUsed, menuFavorite);
 

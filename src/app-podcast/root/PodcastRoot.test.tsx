@@ -9,10 +9,13 @@ import {
   type FakePodcastPlayerModule,
 } from '../../platform/podcast-player/fake';
 import { installFakeToast, resetFakeToast, type FakeToast } from '../../platform/toast/fake';
+import { deviceStore } from '../../layer';
 import { translations } from '../../translations';
 import { navigationGoBack, navigationPush } from '../navigation/actions';
 import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../player/actions';
 import { getPlaylistSuccess } from '../playlist/actions';
+import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
+import { podcastTime } from '../player/podcastTime';
 import { getHighlightedButton, resetHighlightedButton } from '../navigation/NavigationBar';
 import { HOME_TEST_ID } from '../home/HomeScreen';
 import {
@@ -144,6 +147,29 @@ describe('PodcastRoot player', () => {
     expect(update?.payload).toEqual(updates ? { duration: 300, position } : undefined);
   });
 
+  it('drops the reports that the player sends before it is given a new current episode', () => {
+    const { store, player } = mount(['PlayerScreen']);
+    const position = () => store.getState().appPodcast.playerPosition;
+    act(() => {
+      store.dispatch(getPodcastSuccess(episode('a')));
+    });
+    act(() => {
+      player.emit('onTime', { position: 27.05, duration: 30 });
+    });
+    expect(position()).toEqual({ position: 27.05, duration: 30 });
+    act(() => {
+      // Next pressed while a plays: a's report comes before the root gives b to the player.
+      store.dispatch(getPodcastSuccess(episode('b')));
+      player.emit('onTime', { position: 27.55, duration: 30 });
+    });
+    expect(position()).toEqual({ position: 0, duration: 0 });
+    expect(screen.getByTestId('player-elapsed').textContent).toBe('00:00');
+    act(() => {
+      player.emit('onTime', { position: 0.5, duration: 60 });
+    });
+    expect(position()).toEqual({ position: 0.5, duration: 60 });
+  });
+
   it.each([
     ['loads the next of the page', 'b', 'c'],
     ["loads the page's first when the current is missing", 'z', 'a'],
@@ -201,6 +227,81 @@ describe('PodcastRoot player', () => {
       });
       expect(actions.at(-1)?.type).toBe(PODCAST_PAUSE);
       expect(store.getState().appPodcast.player.current?.[0]?.ref).toBe('a');
+    },
+  );
+
+  // The ended episode was at 27 s of 30 when the next came in: nothing of that may show beside
+  // the next one's title, nor be saved as where the next one was left.
+  it.each([
+    ['the full player', 'PlayerScreen', '0', '00:00'],
+    ['the full player', 'PlayerScreen', '42', '00:42'],
+    ['the mini player', 'SettingsScreen', '0', '00:00'],
+  ] as const)(
+    "at the end of an episode, %s (over %s) shows the next one's start, %s s in, with its title",
+    async (_player, top, time, start) => {
+      const history = [
+        { ref: 'a', time: '0' },
+        { ref: 'b', time },
+      ];
+      const podcast = createPodcastStore(
+        { body: [] },
+        { [PLAYED_PODCASTS_KEY]: JSON.stringify(history) },
+      );
+      podcast.store.dispatch(navigationPush({ screen: top }));
+      podcast.render(<PodcastRoot />);
+      const player = players.last();
+      answerPodcastFetch((url) => {
+        const asked = /"ref":"([^"]*)"/.exec(decodeURIComponent(url))?.[1] ?? '';
+        return Promise.resolve(new Response(JSON.stringify(episode(asked))));
+      });
+      act(() => {
+        podcast.store.dispatch(getPlaylistSuccess({ hits: [{ ref: 'a' }, { ref: 'b' }] }));
+        podcast.store.dispatch(getPodcastSuccess(episode('a')));
+      });
+      act(() => {
+        player?.emit('onTime', { position: 27.05, duration: 30 });
+      });
+      const shown = () =>
+        top === 'PlayerScreen'
+          ? {
+              text: screen.getByTestId('player-background').textContent,
+              progress: screen.getByTestId('player-slider').getAttribute('aria-valuenow'),
+            }
+          : {
+              text: screen.getByTestId(MINI_PLAYER_TEST_ID.panel).textContent,
+              progress: screen
+                .getByTestId(MINI_PLAYER_TEST_ID.slider)
+                .getAttribute('aria-valuenow'),
+            };
+      expect(shown().text).toContain('00:27');
+      expect(shown().progress).toBe('90');
+
+      act(() => {
+        player?.emit('onPlaylistComplete');
+      });
+      await vi.waitFor(() => {
+        expect(shown().text).toContain('Episode b');
+      });
+      expect(shown().progress).toBe('0');
+      expect(shown().text).toContain(start);
+      expect(shown().text).not.toContain('00:27');
+      const stored = async () =>
+        JSON.parse((await deviceStore.getItem(PLAYED_PODCASTS_KEY)) ?? '') as unknown;
+      // The ended one is reset; the next one's entry is left as it was.
+      await vi.waitFor(async () => {
+        expect(await stored()).toEqual([{ ref: 'a', time: 0 }, history[1]]);
+      });
+      // Its first report takes over.
+      act(() => {
+        player?.emit('onTime', { position: Number(time) + 3.05, duration: 60 });
+      });
+      expect(shown().text).toContain(podcastTime(Number(time) + 3));
+      await vi.waitFor(async () => {
+        expect(await stored()).toEqual([
+          { ref: 'a', time: 0 },
+          { ref: 'b', time: Number(time) + 3 },
+        ]);
+      });
     },
   );
 

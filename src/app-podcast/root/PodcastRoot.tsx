@@ -73,7 +73,10 @@ interface LatestState {
   page: SearchResultPage | undefined;
 }
 
-/** The state of the last commit, for the player's events that arrive between renders. */
+/**
+ * The state of the last commit and the episode the player has, for the player's events that
+ * arrive between renders.
+ */
 class Latest {
   constructor(private state: LatestState) {}
   get current(): LatestState {
@@ -81,6 +84,15 @@ class Latest {
   }
   update(state: LatestState): void {
     this.state = state;
+  }
+
+  private givenEpisode: ExternalCourse[] | undefined;
+  /** The episode answer that the player was last given, which its reports are about. */
+  get given(): ExternalCourse[] | undefined {
+    return this.givenEpisode;
+  }
+  give(current: ExternalCourse[] | undefined): void {
+    this.givenEpisode = current;
   }
 }
 
@@ -101,7 +113,14 @@ function playerEvents(
       dispatch(pausePodcast());
     },
     onTime: ({ position, duration }) => {
-      if (isReportedPosition(position)) dispatch(updatePosition({ duration, position }));
+      if (!isReportedPosition(position)) return;
+      dispatch((then, getState) => {
+        // A new current episode is given to the player once drawn: until then its reports are
+        // still about the one before, and would put that one's time beside the new title.
+        if (getPodcastPlayer(getState()).current === latest.given) {
+          then(updatePosition({ duration, position }));
+        }
+      });
     },
     onPlaylistComplete: () => {
       const { current, page } = latest.current;
@@ -168,6 +187,7 @@ export function PodcastRoot(props: PodcastRootProps) {
   // cancelled: a player released by then is skipped). None: the player stands still.
   const released = useRef(false);
   useEffect(() => {
+    latest.give(current);
     if (!config.playlist) {
       player.stop();
       return;
@@ -176,7 +196,7 @@ export function PodcastRoot(props: PodcastRootProps) {
     setTimeout(() => {
       if (!released.current) player.play();
     }, PLAY_DELAY_MS);
-  }, [config, player]);
+  }, [config, current, latest, player]);
 
   // On mount, in this order: network, back key, no current episode.
   useEffect(() => {

@@ -13,6 +13,7 @@ import { playerPosition } from '../player/positionReducer';
 import { search } from '../search/reducer';
 import { createPagedListReducer } from '../playlist/pagedList';
 import { player } from '../player/reducer';
+import { GET_PODCAST_SUCCESS } from '../player/actions';
 import type { HomePodcastState } from '../home/reducer';
 import type { PodcastNavigationState } from '../navigation/reducer';
 import type { PodcastPlayerState } from '../player/reducer';
@@ -40,7 +41,7 @@ declare module '../../shell' {
 }
 
 // The eight parts in the order of the slice.
-export const appPodcastReducer = combineReducers({
+const parts = combineReducers({
   navigation,
   homePodcast,
   player,
@@ -55,7 +56,23 @@ export const appPodcastReducer = combineReducers({
   ),
 });
 
-export type AppPodcastAction = Parameters<typeof appPodcastReducer>[1];
+export type AppPodcastAction = Parameters<typeof parts>[1];
+
+/**
+ * The position is the current episode's. Another episode starts from where it is to play (its
+ * stored time, else 0), its length unknown, so that no player shows the time of the last one
+ * beside the new title, nor saves it as the new one's, before the new one's first report.
+ */
+export function appPodcastReducer(
+  state: AppPodcastState | undefined,
+  action: AppPodcastAction,
+): AppPodcastState {
+  const next = parts(state, action);
+  if (action.type !== GET_PODCAST_SUCCESS) return next;
+  const ref = next.player.current?.[0]?.ref;
+  if (ref === undefined || ref === state?.player.current?.[0]?.ref) return next;
+  return { ...next, playerPosition: { position: next.player.lastPosition, duration: 0 } };
+}
 
 // The slice's state is declared above, part by part from the features; the reducer must produce it.
-const _declared: SameType<ReturnType<typeof appPodcastReducer>, AppPodcastState> = true;
+const _declared: SameType<ReturnType<typeof parts>, AppPodcastState> = true;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { navigationGoBack, navigationPush } from '../navigation/actions';
 import { addPodcastFavoriteError, addPodcastFavoriteSuccess } from '../favorites/toggleActions';
-import { GET_PODCAST_SUCCESS } from '../player/actions';
+import { GET_PODCAST_SUCCESS, updatePosition } from '../player/actions';
 import { setScrollPosition } from '../home/actions';
 import { appPodcastReducer, type AppPodcastAction, type AppPodcastState } from './reducer';
 
@@ -112,6 +112,26 @@ describe('podcast parts', () => {
     );
     expect(state.player).toMatchObject({ play: true, current: episode, lastPosition });
   });
+
+  const LEFT = { type: GET_PODCAST_SUCCESS, payload: undefined };
+  it.each([
+    ['another episode starts at its stored time', [], [{ ref: 'e2', lastPosition: 40 }], 40, 0],
+    ['another episode without a stored time starts at 0', [], [{ ref: 'e2' }], 0, 0],
+    ['the same episode loaded again keeps the position', [], [{ ref: 'e1' }], 27.5, 30],
+    ['no episode, as the mode is left, keeps it', [], undefined, 27.5, 30],
+    ['the first episode after the mode was left starts at 0', [LEFT], [{ ref: 'e1' }], 0, 0],
+  ] as const)(
+    'of the position of an episode at 27.5 of 30 s: %s',
+    (_, between, episode, position, duration) => {
+      const state = fold(
+        { type: GET_PODCAST_SUCCESS, payload: [{ ref: 'e1' }] },
+        updatePosition({ position: 27.5, duration: 30 }),
+        ...between,
+        { type: GET_PODCAST_SUCCESS, payload: episode && [...episode] },
+      );
+      expect(state.playerPosition).toEqual({ position, duration });
+    },
+  );
 
   it('keeps the answer of the last successful favourite toggle after a failed one', () => {
     const state = fold(
