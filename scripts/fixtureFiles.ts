@@ -23,6 +23,7 @@ export const FIXTURE_FILES: Readonly<Record<string, string>> = Object.freeze({
   'mobile/fixtures/course-cover.jpg': `${CATALOGUE}/cover.jpg`,
   'mobile/fixtures/chapter-cover.jpg': `${LEARNER}/landscape-1.jpg`,
   'mobile/fixtures/logo-mobile.png': `${FILES}/logo-mobile.png`,
+  'mobile/fixtures/help.html': `${FILES}/help.html`,
   // The review's slides (src/app-review/fixtures/slides.ts).
   'mobile/fixtures/review/slider.jpg': `${LEARNER}/landscape-3.jpg`,
   'mobile/fixtures/review/consigne.aac': `${CATALOGUE}/audio.mp3`,
