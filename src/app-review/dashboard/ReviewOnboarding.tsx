@@ -52,7 +52,10 @@ export function ReviewOnboarding({ onPress }: ReviewOnboardingProps) {
         <View style={$tips}>
           {tips.map(([Icon, text]) => (
             <View key={text} style={$tip}>
-              <Icon color={color} width={TIP_ICON_SIZE} height={TIP_ICON_SIZE} />
+              {/* A drawing shrinks in a row like text does: a tip on two lines squeezed its icon. */}
+              <View style={$tipIcon}>
+                <Icon color={color} width={TIP_ICON_SIZE} height={TIP_ICON_SIZE} />
+              </View>
               <Text style={$tipText}>{text}</Text>
             </View>
           ))}
@@ -86,6 +89,7 @@ const $title: TextStyle = { fontWeight: theme.fontWeight.bold, color: REVIEW_COL
 const $paragraph: TextStyle = { color: REVIEW_COLORS.secondaryText, lineHeight: 22 };
 const $tips: ViewStyle = { gap: 18, paddingHorizontal: theme.spacing.tiny };
 const $tip: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small };
+const $tipIcon: ViewStyle = { flexShrink: 0 };
 const $tipText: TextStyle = {
   fontSize: theme.fontSize.xregular,
   fontWeight: theme.fontWeight.xsemiBold,

@@ -65,7 +65,10 @@ export function ReviewSkillCard({ row }: { row: SkillRow }) {
         <Text style={$skillTitle}>{row.skillTitle}</Text>
         <Text style={$revise}>{row.reviseLabel}</Text>
       </View>
-      <ArrowRightIcon color="#06265B" width={20} height={20} />
+      {/* A drawing shrinks in a row like text does: a long name would squeeze the arrow. */}
+      <View style={$arrow}>
+        <ArrowRightIcon color="#06265B" width={20} height={20} />
+      </View>
     </TemplateTouchable>
   );
 }
@@ -177,7 +180,9 @@ const $card: ViewStyle = {
   borderColor: REVIEW_COLORS.frame,
   paddingVertical: 18,
   paddingHorizontal: 20,
+  gap: theme.spacing.small,
 };
+const $arrow: ViewStyle = { flexShrink: 0 };
 const $cardTexts: ViewStyle = { flexShrink: 1, gap: 6 };
 const $skillTitle: TextStyle = {
   fontSize: theme.fontSize.xregular,
