@@ -39,6 +39,7 @@ export function signInButtonStyles(theme: Theme) {
       height: BUTTON_HEIGHT,
       borderRadius: theme.radius.button,
     } satisfies ViewStyle,
+    icon: { flexShrink: 0 } satisfies ViewStyle,
     buttonLabel: {
       fontSize: theme.fontSize.large,
       fontWeight: theme.fontWeight.bold,
@@ -77,7 +78,10 @@ export function SignInButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor }, style]}
     >
-      <Icon color={color} width={BUTTON_ICON_SIZE} height={BUTTON_ICON_SIZE} />
+      {/* A drawing shrinks in a row like text does: a label on two lines squeezed its icon. */}
+      <View style={styles.icon}>
+        <Icon color={color} width={BUTTON_ICON_SIZE} height={BUTTON_ICON_SIZE} />
+      </View>
       <Text style={[styles.buttonLabel, { color }]}>{label}</Text>
     </TemplateTouchable>
   );
