@@ -36,6 +36,18 @@ function slowTenant(origin: string) {
   return { answer, release, fail };
 }
 
+type SlowTenant = ReturnType<typeof slowTenant>;
+
+/** Opens the app on a sign-in link, on a tenant that holds its answers for the token. */
+function withLinkOnSlowTenant(flow: (page: Page, tenant: SlowTenant) => Promise<void>) {
+  const origin = new URL(inject('networkBaseUrl')).origin;
+  const tenant = slowTenant(origin);
+  return withCleanApp(
+    openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, tenant.answer),
+    ({ page }) => flow(page, tenant),
+  );
+}
+
 const WELCOME_CONTROLS = ['qr-code-button', 'receive-email-button', 'welcome-help'];
 
 /** Where the focus went on each of `presses` presses of `key`. */
@@ -90,53 +102,38 @@ async function onTopOf(page: Page, testID: string): Promise<string[]> {
 }
 
 describe('a sign-in link over a slow network', () => {
-  it('shows the loader over the welcome view, which takes the presses on its ways in', async () => {
-    const origin = new URL(inject('networkBaseUrl')).origin;
-    const tenant = slowTenant(origin);
-    await withCleanApp(
-      openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, tenant.answer),
-      async ({ page }) => {
-        await visible(page, 'welcome').waitFor();
-        await visible(page, PROGRESS).waitFor();
-        await waitForStillness(page);
-        expect(await visible(page, 'loader').count()).toBe(1);
-        // A press on the ways in lands on the loader's veil.
-        for (const way of ['qr-code-button', 'receive-email-button', 'welcome-logo']) {
-          expect(await onTopOf(page, way)).toContain(PROGRESS);
-        }
+  it('shows the loader over the welcome view, which takes the presses on its ways in', () =>
+    withLinkOnSlowTenant(async (page, tenant) => {
+      await visible(page, 'welcome').waitFor();
+      await visible(page, PROGRESS).waitFor();
+      await waitForStillness(page);
+      expect(await visible(page, 'loader').count()).toBe(1);
+      // A press on the ways in lands on the loader's veil.
+      for (const way of ['qr-code-button', 'receive-email-button', 'welcome-logo']) {
+        expect(await onTopOf(page, way)).toContain(PROGRESS);
+      }
 
-        await tenant.release();
-        await visible(page, HOME).waitFor();
-        expect(await visible(page, PROGRESS).count()).toBe(0);
-      },
-    );
-  });
+      await tenant.release();
+      await visible(page, HOME).waitFor();
+      expect(await visible(page, PROGRESS).count()).toBe(0);
+    }));
 
-  it('keeps the welcome out of reach of the keyboard and of screen readers under the veil', async () => {
-    const origin = new URL(inject('networkBaseUrl')).origin;
-    const tenant = slowTenant(origin);
-    await withCleanApp(
-      openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, tenant.answer),
-      async ({ page }) => {
-        await visible(page, 'qr-code-button').waitFor();
-        await visible(page, PROGRESS).waitFor();
-        const stops = [
-          ...(await stopsOf(page, 'Tab', 6)),
-          ...(await stopsOf(page, 'Shift+Tab', 6)),
-        ];
-        for (const stop of stops) {
-          expect(stop.filter((id) => WELCOME_CONTROLS.includes(id))).toEqual([]);
-        }
-        expect(await readableWelcomeControls(page)).toEqual([]);
+  it('keeps the welcome out of reach of the keyboard and of screen readers under the veil', () =>
+    withLinkOnSlowTenant(async (page, tenant) => {
+      await visible(page, 'qr-code-button').waitFor();
+      await visible(page, PROGRESS).waitFor();
+      const stops = [...(await stopsOf(page, 'Tab', 6)), ...(await stopsOf(page, 'Shift+Tab', 6))];
+      for (const stop of stops) {
+        expect(stop.filter((id) => WELCOME_CONTROLS.includes(id))).toEqual([]);
+      }
+      expect(await readableWelcomeControls(page)).toEqual([]);
 
-        await tenant.release();
-        await visible(page, HOME).waitFor();
-        await expect.poll(() => focusOnPage(page)).toBe(false);
-        await page.keyboard.press('Tab');
-        expect(await focusedPath(page)).toContain(HOME);
-      },
-    );
-  });
+      await tenant.release();
+      await visible(page, HOME).waitFor();
+      await expect.poll(() => focusOnPage(page)).toBe(false);
+      await page.keyboard.press('Tab');
+      expect(await focusedPath(page)).toContain(HOME);
+    }));
 
   it('gives the focus back to the welcome control that had it once a sign-in fails', async () => {
     const origin = new URL(inject('networkBaseUrl')).origin;
@@ -158,24 +155,18 @@ describe('a sign-in link over a slow network', () => {
     });
   });
 
-  it('opens no QR-code modal under the veil, so no second sign-in starts meanwhile', async () => {
-    const origin = new URL(inject('networkBaseUrl')).origin;
-    const tenant = slowTenant(origin);
-    await withCleanApp(
-      openOnTenant(`/open-app?jwt=${tokenFor(origin)}`, tenant.answer),
-      async ({ page }) => {
-        await visible(page, PROGRESS).waitFor();
-        // The browser moves no focus into an inert part, so the keys reach none of its controls.
-        await byTestId(page, 'qr-code-button').focus();
-        await page.keyboard.press('Enter');
-        await page.keyboard.press('Space');
-        expect(await focusedPath(page)).toEqual([]);
-        expect(await byTestId(page, 'qr-code-screen').count()).toBe(0);
+  it('opens no QR-code modal under the veil, so no second sign-in starts meanwhile', () =>
+    withLinkOnSlowTenant(async (page, tenant) => {
+      await visible(page, PROGRESS).waitFor();
+      // The browser moves no focus into an inert part, so the keys reach none of its controls.
+      await byTestId(page, 'qr-code-button').focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+      expect(await focusedPath(page)).toEqual([]);
+      expect(await byTestId(page, 'qr-code-screen').count()).toBe(0);
 
-        await tenant.release();
-        await visible(page, HOME).waitFor();
-        expect(await byTestId(page, 'qr-code-screen').count()).toBe(0);
-      },
-    );
-  });
+      await tenant.release();
+      await visible(page, HOME).waitFor();
+      expect(await byTestId(page, 'qr-code-screen').count()).toBe(0);
+    }));
 });

@@ -1,21 +1,23 @@
+import { fakeSlot } from '../fake-slot';
 import { focusRevealOverride } from './override';
+import type { FocusRevealModule } from './types';
 
-export interface FakeFocusReveal {
+export interface FakeFocusReveal extends FocusRevealModule {
   /** Every box asked to be shown whole, in order. */
   readonly boxes: unknown[];
 }
 
-/** Records every reveal the app asks for until `resetFakeFocusReveal`. */
-export function installFakeFocusReveal(): FakeFocusReveal {
-  const fake: FakeFocusReveal = { boxes: [] };
-  focusRevealOverride.current = {
+function createFakeFocusReveal(): FakeFocusReveal {
+  const boxes: unknown[] = [];
+  return {
+    boxes,
     revealFocusIn: (box) => {
-      fake.boxes.push(box);
+      boxes.push(box);
     },
   };
-  return fake;
 }
 
-export function resetFakeFocusReveal(): void {
-  focusRevealOverride.current = undefined;
-}
+const slot = fakeSlot(focusRevealOverride, createFakeFocusReveal);
+/** Records every reveal the app asks for until `resetFakeFocusReveal`. */
+export const installFakeFocusReveal = slot.set;
+export const resetFakeFocusReveal = slot.reset;

@@ -1,21 +1,23 @@
+import { fakeSlot } from '../fake-slot';
 import { pageLanguageOverride } from './override';
+import type { PageLanguageModule } from './types';
 
-export interface FakePageLanguage {
+export interface FakePageLanguage extends PageLanguageModule {
   /** Every language set, in order. */
   readonly tags: string[];
 }
 
-/** Records the page languages the app sets until `resetFakePageLanguage`. */
-export function installFakePageLanguage(): FakePageLanguage {
-  const fake: FakePageLanguage = { tags: [] };
-  pageLanguageOverride.current = {
+function createFakePageLanguage(): FakePageLanguage {
+  const tags: string[] = [];
+  return {
+    tags,
     setPageLanguage: (tag) => {
-      fake.tags.push(tag);
+      tags.push(tag);
     },
   };
-  return fake;
 }
 
-export function resetFakePageLanguage(): void {
-  pageLanguageOverride.current = undefined;
-}
+const slot = fakeSlot(pageLanguageOverride, createFakePageLanguage);
+/** Records the page languages the app sets until `resetFakePageLanguage`. */
+export const installFakePageLanguage = slot.set;
+export const resetFakePageLanguage = slot.reset;

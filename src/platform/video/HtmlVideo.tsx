@@ -91,25 +91,14 @@ export function HtmlVideo({
   tracks,
   autoPlay = true,
   railColor,
-  onEnd,
-  onFirstFrame,
-  onError,
-  onFullScreenEnter,
-  onFullScreenLeave,
-  onRef,
   title = 'Video',
   style,
   testID,
+  // The rest are the caller's handlers, read when their events come.
+  ...handlerProps
 }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useLatest({
-    onEnd,
-    onFirstFrame,
-    onError,
-    onFullScreenEnter,
-    onFullScreenLeave,
-    onRef,
-  });
+  const handlers = useLatest(handlerProps);
   const shownTracks = useWebVttTracks(tracks);
   const uri = source.uri;
   const isManifest = MANIFEST.test(uri);
