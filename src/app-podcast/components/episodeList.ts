@@ -37,8 +37,9 @@ export interface EpisodeRowProps {
   time: unknown;
   title: string;
   isFavorite: boolean;
-  showMenu: () => void;
-  playPodcast: () => void;
+  card: EpisodeCard;
+  showMenu: (card: EpisodeCard) => void;
+  playPodcast: (ref: string) => void;
 }
 
 export interface EpisodeRowContext {
@@ -49,7 +50,11 @@ export interface EpisodeRowContext {
   playEpisode: (ref: string) => void;
 }
 
-/** A list screen's row of an episode card: active while current, animated while it plays. */
+/**
+ * A list screen's row of an episode card: active while current, animated while it plays. The
+ * context's own callbacks are handed on, not wrapped, so that a row whose card and context did not
+ * change gets equal props and is not drawn again (the player reports its time ten times a second).
+ */
 export function episodeRowProps(
   card: EpisodeCard,
   index: number,
@@ -68,12 +73,9 @@ export function episodeRowProps(
     time: card.time,
     title: card.title,
     isFavorite: card.favorite,
-    showMenu: () => {
-      context.showMenu(card);
-    },
-    playPodcast: () => {
-      context.playEpisode(ref);
-    },
+    card,
+    showMenu: context.showMenu,
+    playPodcast: context.playEpisode,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
@@ -83,7 +83,8 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   const playlistRef = playlist?.ref;
   const name = playlist ? playlistName(playlist) : '';
   const cover = typeof playlist?.cover === 'string' && playlist.cover !== '' ? playlist.cover : '';
-  const cards = readEpisodeCards(podcasts?.hits);
+  // Read once per page, so that each row keeps its card between renders.
+  const cards = useMemo(() => readEpisodeCards(podcasts?.hits), [podcasts?.hits]);
   const currentEpisode = current?.[0];
   const currentRef = currentEpisode?.ref;
 
