@@ -5,6 +5,7 @@ import type { PodcastPlayer } from '../../platform/podcast-player';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import {
   addPlayedPodcast,
+  keptUnlessChanged,
   readPlayedPodcasts,
   type PlayedPodcast,
 } from '../history/playedPodcasts';
@@ -89,13 +90,17 @@ const readHistory = (): Promise<PlayedPodcast[]> => readPlayedPodcasts().catch((
 export function usePlayedMarks() {
   const current = useAppSelector(getCurrentEpisode);
   const position = useAppSelector(getPlayedSeconds);
-  const [played, setPlayed] = useState<PlayedPodcast[]>([]);
+  const [played, setPlayed] = useState<readonly PlayedPodcast[]>([]);
   const ref = current?.ref;
   const second = Math.floor(position);
 
   useEffect(() => {
     if (ref === undefined || second < MARK_FROM_SECOND || second > MARK_UNTIL_SECOND) return;
-    void addPlayedPodcast(ref).then(readHistory).then(setPlayed);
+    void addPlayedPodcast(ref)
+      .then(readHistory)
+      .then((list) => {
+        setPlayed((held) => keptUnlessChanged(held, list));
+      });
     // Every stored position counts, not only a change of its second.
   }, [ref, second, position]);
 

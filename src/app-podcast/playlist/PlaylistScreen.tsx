@@ -20,6 +20,7 @@ import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import {
   addPlayedPodcast,
+  keptUnlessChanged,
   readPlayedPodcasts,
   type PlayedPodcast,
 } from '../history/playedPodcasts';
@@ -107,7 +108,8 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
     if (currentRef === undefined) return;
     void (async () => {
       await addPlayedPodcast(currentRef);
-      setPlayed(await readPlayedPodcasts());
+      const list = await readPlayedPodcasts();
+      setPlayed((held) => keptUnlessChanged(held, list));
     })();
   }, [positionState, currentRef]);
 
