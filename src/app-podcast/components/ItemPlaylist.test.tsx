@@ -1,12 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { durationText } from './duration';
+import type { EpisodeCard } from './episodeCard';
+import { episodeRowProps, type EpisodeRowContext } from './episodeList';
 import { ItemPlaylistContainer, type ItemPlaylistContainerProps } from './ItemPlaylistContainer';
+
+const CARD: EpisodeCard = {
+  ref: 'extCourse_1',
+  title: 'Episode one',
+  uri: 'https://media.example/c.png',
+  author: 'Zelmora',
+  time: 6,
+  favorite: false,
+  partnershipType: 'zelm',
+};
 
 const row = (props: Partial<ItemPlaylistContainerProps> = {}): ItemPlaylistContainerProps => ({
   index: 3,
   playedPodcasts: [],
   podcastref: 'extCourse_1',
+  card: CARD,
   title: 'Episode one',
   subTitle: 'Zelmora',
   time: 6,
@@ -96,13 +109,49 @@ describe('episode row', () => {
     const showMenu = vi.fn();
     render(<ItemPlaylistContainer {...row({ playPodcast, showMenu })} />);
     fireEvent.click(screen.getByTestId('show-menu-dots-3'));
-    expect(showMenu).toHaveBeenCalledTimes(1);
+    expect(showMenu.mock.calls).toEqual([[CARD]]);
     expect(playPodcast).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('podcast-3'));
-    expect(playPodcast).toHaveBeenCalledTimes(1);
+    expect(playPodcast.mock.calls).toEqual([['extCourse_1']]);
     expect(showMenu).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('show-menu-dots-3').getAttribute('aria-label')).toContain(
       'Episode one',
     );
+  });
+});
+
+describe("a list screen's row props", () => {
+  const context = (changes: Partial<EpisodeRowContext> = {}): EpisodeRowContext => ({
+    played: PLAYED,
+    currentRef: 'extCourse_1',
+    play: true,
+    showMenu: SHOW_MENU,
+    playEpisode: PLAY_EPISODE,
+    ...changes,
+  });
+  const PLAYED = [{ ref: 'extCourse_1', time: '0' }];
+  const SHOW_MENU = vi.fn();
+  const PLAY_EPISODE = vi.fn();
+  const changedKeys = (a: object, b: object) =>
+    Object.keys(a).filter(
+      (key) => !Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    );
+
+  // The screens draw again at every time report of the player; the rows must not follow.
+  it('are equal, key by key, for the same card and a context of the same values', () => {
+    expect(
+      changedKeys(episodeRowProps(CARD, 3, context()), episodeRowProps(CARD, 3, context())),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['another current episode', { currentRef: 'extCourse_2' }, ['active', 'animation']],
+    ['the player paused', { play: false }, ['animation']],
+    ['a new history', { played: [] }, ['playedPodcasts']],
+    ['another player', { playEpisode: vi.fn() }, ['playPodcast']],
+  ])('change with %s', (_, changes, keys) => {
+    expect(
+      changedKeys(episodeRowProps(CARD, 3, context()), episodeRowProps(CARD, 3, context(changes))),
+    ).toEqual(keys);
   });
 });

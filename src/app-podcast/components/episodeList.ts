@@ -5,6 +5,7 @@ import type { PodcastPlayer } from '../../platform/podcast-player';
 import { useAppDispatch, useAppSelector } from '../../shell';
 import {
   addPlayedPodcast,
+  keptUnlessChanged,
   readPlayedPodcasts,
   type PlayedPodcast,
 } from '../history/playedPodcasts';
@@ -37,8 +38,9 @@ export interface EpisodeRowProps {
   time: unknown;
   title: string;
   isFavorite: boolean;
-  showMenu: () => void;
-  playPodcast: () => void;
+  card: EpisodeCard;
+  showMenu: (card: EpisodeCard) => void;
+  playPodcast: (ref: string) => void;
 }
 
 export interface EpisodeRowContext {
@@ -49,7 +51,11 @@ export interface EpisodeRowContext {
   playEpisode: (ref: string) => void;
 }
 
-/** A list screen's row of an episode card: active while current, animated while it plays. */
+/**
+ * A list screen's row of an episode card: active while current, animated while it plays. The
+ * context's own callbacks are handed on, not wrapped, so that a row whose card and context did not
+ * change gets equal props and is not drawn again (the player reports its time ten times a second).
+ */
 export function episodeRowProps(
   card: EpisodeCard,
   index: number,
@@ -68,12 +74,9 @@ export function episodeRowProps(
     time: card.time,
     title: card.title,
     isFavorite: card.favorite,
-    showMenu: () => {
-      context.showMenu(card);
-    },
-    playPodcast: () => {
-      context.playEpisode(ref);
-    },
+    card,
+    showMenu: context.showMenu,
+    playPodcast: context.playEpisode,
   };
 }
 
@@ -87,13 +90,17 @@ const readHistory = (): Promise<PlayedPodcast[]> => readPlayedPodcasts().catch((
 export function usePlayedMarks() {
   const current = useAppSelector(getCurrentEpisode);
   const position = useAppSelector(getPlayedSeconds);
-  const [played, setPlayed] = useState<PlayedPodcast[]>([]);
+  const [played, setPlayed] = useState<readonly PlayedPodcast[]>([]);
   const ref = current?.ref;
   const second = Math.floor(position);
 
   useEffect(() => {
     if (ref === undefined || second < MARK_FROM_SECOND || second > MARK_UNTIL_SECOND) return;
-    void addPlayedPodcast(ref).then(readHistory).then(setPlayed);
+    void addPlayedPodcast(ref)
+      .then(readHistory)
+      .then((list) => {
+        setPlayed((held) => keptUnlessChanged(held, list));
+      });
     // Every stored position counts, not only a change of its second.
   }, [ref, second, position]);
 

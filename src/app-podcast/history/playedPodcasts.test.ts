@@ -11,6 +11,7 @@ import {
   addPlayedPodcast,
   getPlayedTime,
   isPlayed,
+  keptUnlessChanged,
   readPlayedPodcasts,
   resetPlayedPosition,
   savePlayedPosition,
@@ -116,6 +117,30 @@ describe('reading the history', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('the history held by a list screen, read again', () => {
+  const A = { ref: 'A', time: '0' };
+  const B = { ref: 'B', time: 40 };
+  const HELD = [A, B];
+  it('stays the list held when the read one has the same entries', () => {
+    expect(
+      keptUnlessChanged(
+        HELD,
+        HELD.map((entry) => ({ ...entry })),
+      ),
+    ).toBe(HELD);
+  });
+
+  it.each([
+    ['an entry added', [...HELD, { ref: 'C', time: '0' }]],
+    ['an entry fewer', HELD.slice(0, 1)],
+    ['a time saved', [A, { ref: 'B', time: 42 }]],
+    ['the time "0" saved as 0', [{ ref: 'A', time: 0 }, B]],
+    ['the same entries in another order', [B, A]],
+  ])('becomes the read list with %s', (_, read) => {
+    expect(keptUnlessChanged(HELD, read)).toBe(read);
   });
 });
 

@@ -124,6 +124,21 @@ export function savePlayedPosition(ref: string, position: number): Promise<boole
 export const resetPlayedPosition = (ref: string): Promise<boolean> =>
   update((list) => withTime(list, ref, 0));
 
+/**
+ * The history held, when `read` has the same entries (ref and time, in order), else `read`: the
+ * list screens read it again at each time report of the player, and a list equal to the one held
+ * keeps their rows from being drawn again.
+ */
+export function keptUnlessChanged(
+  held: readonly PlayedPodcast[],
+  read: readonly PlayedPodcast[],
+): readonly PlayedPodcast[] {
+  const same =
+    held.length === read.length &&
+    held.every((entry, index) => entry.ref === read[index]?.ref && entry.time === read[index].time);
+  return same ? held : read;
+}
+
 /** Whether the history holds the episode, whatever its time. */
 export const isPlayed = (list: readonly PlayedPodcast[], ref: string): boolean =>
   list.some((entry) => entry.ref === ref);

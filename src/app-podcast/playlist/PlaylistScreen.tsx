@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Loader, Text, Touchable, theme } from '../../kit';
 import { LinearGradient } from '../../platform/gradient';
@@ -20,6 +20,7 @@ import { useEpisodeMenu } from '../components/useEpisodeMenu';
 import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import {
   addPlayedPodcast,
+  keptUnlessChanged,
   readPlayedPodcasts,
   type PlayedPodcast,
 } from '../history/playedPodcasts';
@@ -83,7 +84,8 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
   const playlistRef = playlist?.ref;
   const name = playlist ? playlistName(playlist) : '';
   const cover = typeof playlist?.cover === 'string' && playlist.cover !== '' ? playlist.cover : '';
-  const cards = readEpisodeCards(podcasts?.hits);
+  // Read once per page, so that each row keeps its card between renders.
+  const cards = useMemo(() => readEpisodeCards(podcasts?.hits), [podcasts?.hits]);
   const currentEpisode = current?.[0];
   const currentRef = currentEpisode?.ref;
 
@@ -106,7 +108,8 @@ export function PlaylistScreen({ jw }: PodcastScreenProps) {
     if (currentRef === undefined) return;
     void (async () => {
       await addPlayedPodcast(currentRef);
-      setPlayed(await readPlayedPodcasts());
+      const list = await readPlayedPodcasts();
+      setPlayed((held) => keptUnlessChanged(held, list));
     })();
   }, [positionState, currentRef]);
 

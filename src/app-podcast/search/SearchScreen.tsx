@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   CloseIcon,
@@ -141,10 +141,9 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
 
   const texts = translations.appPodcast;
   const browsing = !isSearchable(text);
-  const found =
-    !browsing && answeredFor === text && searchedList !== undefined
-      ? readEpisodeCards(searchedList.hits)
-      : undefined;
+  const hits = searchedList?.hits;
+  const cards = useMemo(() => readEpisodeCards(hits), [hits]);
+  const found = !browsing && answeredFor === text && searchedList !== undefined ? cards : undefined;
   const hasFound = found !== undefined && found.length > 0;
 
   const rowContext = { played, currentRef, play, showMenu, playEpisode };
