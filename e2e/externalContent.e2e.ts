@@ -28,8 +28,13 @@ interface Visit {
 }
 
 /** Signed in by a sign-in link, the search for `text`, then a press on its card. */
-async function openContent(text: string, card: string, run: (visit: Visit) => Promise<void>) {
-  await withCleanApp(openSignedIn({ user: 'external-learner' }), async (app) => {
+async function openContent(
+  text: string,
+  card: string,
+  run: (visit: Visit) => Promise<void>,
+  locale?: string,
+) {
+  await withCleanApp(openSignedIn({ user: 'external-learner', locale }), async (app) => {
     const { page } = app;
     await page.goto(new URL('/catalog', inject('baseUrl')).href);
     await byTestId(page, 'search-input-field').fill(text);
@@ -121,6 +126,35 @@ describe('external content', () => {
       await byTestId(page, 'external-content-completion-error-retry-native').click();
       await levelEnd(page);
     }));
+
+  it.each(['en-US', 'de-DE', 'fr-FR'])(
+    "shows the finish button's whole label on the narrowest phone (%s)",
+    (locale) =>
+      openContent(
+        'Feedback',
+        ARTICLE_CARD,
+        async ({ app: { page } }) => {
+          await page.setViewportSize({ width: 320, height: 568 });
+          await contentPage(page);
+          const button = byTestId(page, `${FINISH}-native`);
+          await button.waitFor();
+          const label = await button.evaluate((element) => {
+            const text = element.querySelector('[dir]') ?? element.firstElementChild;
+            const box = text?.getBoundingClientRect();
+            const frame = element.getBoundingClientRect();
+            return {
+              whole:
+                !!text &&
+                text.scrollWidth <= text.clientWidth &&
+                text.scrollHeight <= text.clientHeight,
+              inButton: !!box && box.top >= frame.top && box.bottom <= frame.bottom,
+            };
+          });
+          expect(label).toEqual({ whole: true, inButton: true });
+        },
+        locale,
+      ),
+  );
 
   it('closes back to the search it was opened from', () =>
     openContent('Feedback', ARTICLE_CARD, async ({ app: { page } }) => {

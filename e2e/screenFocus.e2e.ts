@@ -45,6 +45,19 @@ describe('between screens, the keyboard focus', () => {
       await expect.poll(async () => (await focusedPath(page))[0]).toBe('settings-icon');
     }));
 
+  it("comes back to the bottom bar's tab that opened the review mode", () =>
+    withCleanApp(openSignedIn({ user: 'bar-keyboard-learner' }), async ({ page }) => {
+      // Been through the home's header first: the home's own last control is not the opener.
+      await byTestId(page, 'settings-icon').focus();
+      await pressWithKeyboard(page, 'navigationButton_1');
+      await byTestId(page, 'review-dashboard-screen').waitFor();
+
+      await page.goBack();
+      await byTestId(page, 'review-dashboard-screen').waitFor({ state: 'detached' });
+      await visible(page, 'learner-home-screen').waitFor();
+      await expect.poll(async () => (await focusedPath(page))[0]).toBe('navigationButton_1');
+    }));
+
   it('stays in the podcast mode as its screens replace one another', () =>
     withCleanApp(openApp(), async ({ page }) => {
       await enterPodcasts(page);

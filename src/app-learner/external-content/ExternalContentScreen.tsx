@@ -301,6 +301,9 @@ export function ExternalContentPlayer({
               analyticsParams={{ questionType: `externalContent-${contentType}` }}
               isDisabled={content.validateButtonStatus === 'inactive' || failure !== undefined}
               isLoading={isFinished && failure === undefined}
+              // The footer spans the phone: a long label ("Ich habe diesen Kurs abgeschlossen")
+              // needs a second line where it is narrow.
+              labelLines={2}
               onPress={() => {
                 dispatch(update({ contentStatus: 'finished' }));
               }}

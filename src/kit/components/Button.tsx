@@ -41,6 +41,11 @@ export interface ButtonProps {
   /** A disabled block of `placeholderColor` standing where the button will be. */
   isPlaceholder?: boolean;
   isSmall?: boolean;
+  /**
+   * The lines a text label may take before it ends in "…" (default 1). Two fit the button's
+   * height, for a long label on a button as wide as a narrow phone.
+   */
+  labelLines?: 1 | 2;
   /** Default: the theme's light grey. */
   placeholderColor?: string;
   /** The container carries it with "-disabled" and "-loading" added; the inner button with "-native". */
@@ -69,6 +74,7 @@ export function Component({
   isDisabled,
   isPlaceholder,
   isSmall,
+  labelLines = 1,
   placeholderColor = theme.colors.gray.light,
   testID,
   style,
@@ -120,7 +126,7 @@ export function Component({
     content = <ActivityIndicator color={theme.colors.gray.medium} />;
   } else if (typeof children === 'string' || typeof children === 'number') {
     content = (
-      <Text numberOfLines={1} style={textStyle}>
+      <Text numberOfLines={labelLines} style={textStyle}>
         {children}
       </Text>
     );

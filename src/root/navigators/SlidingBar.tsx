@@ -1,5 +1,5 @@
 // The bottom bar of the learner and review modes, sliding in and out under their screens.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 import {
   BOTTOM_NAVIGATION_BAR_SPACE,
@@ -10,6 +10,7 @@ import {
   type NavigationBarItem,
 } from '../../kit';
 import { useInertOnceBlurred } from '../../platform/inert';
+import { isAdrift } from '../../platform/screen-focus';
 import { useSettling } from '../../platform/settling';
 import { translations } from '../../translations';
 import { getToken, navigateToLearnerHome, useAppSelector } from '../../shell';
@@ -52,14 +53,44 @@ export function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVi
     if (isVisible) slide.start();
     else slide.revert();
   }, [isVisible, slide]);
-  // Hidden below the screen, it must not be reached by the keyboard either.
-  const [box, hiddenProps] = useInertOnceBlurred<View>(!isVisible);
+  // Hidden below the screen, it must not be reached by the keyboard either. The item that had the
+  // focus as it hid (the one that opened the review mode) takes it back when the bar comes back on
+  // the screen it was pressed on.
+  const opener = useRef<{ control: HTMLElement; screenPath: string } | null>(null);
+  // The path it was last shown on: it hides as the path changes to the next screen's.
+  const shownOn = useRef(screenPath);
+  const [box, hiddenProps] = useInertOnceBlurred<View>(!isVisible, (control) => {
+    opener.current = { control, screenPath: shownOn.current };
+  });
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (!isVisible) return;
+    // After the screen shown again has taken the focus back in its own way: that screen's last
+    // control is not what the learner left it by. Focus held over the apps (an alert) stays.
+    const left = opener.current;
+    opener.current = null;
+    if (left?.screenPath !== screenPath) return;
+    const timer = setTimeout(() => {
+      const apps = (frame.current as unknown as HTMLElement | null)?.parentElement;
+      const focused = document.activeElement;
+      if (!left.control.isConnected || !apps) return;
+      if (isAdrift(focused) || apps.contains(focused)) left.control.focus({ preventScroll: true });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+    // Once per showing: the path it is shown on is read as it comes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  useEffect(() => {
+    if (isVisible) shownOn.current = screenPath;
+  }, [isVisible, screenPath]);
   // It slides in where the button just pressed lay (the review onboarding's OK): the second tap
   // of a hurried double tap would press one of its items.
   const settling = useSettling(isVisible, true);
 
   return (
-    <View style={[$barFrame, !isVisible && $barUnderScreens]} pointerEvents="box-none">
+    <View ref={frame} style={[$barFrame, !isVisible && $barUnderScreens]} pointerEvents="box-none">
       <Animated.View
         ref={box}
         testID={BOTTOM_BAR_TEST_ID}
