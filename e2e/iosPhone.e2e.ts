@@ -119,4 +119,25 @@ describe('the iOS build on a phone with a notch', () => {
       // The bar's own dark grey is about 25; a title seen through half a shade is over 120.
       expect(await brightestIn(page, between)).toBeLessThan(70);
     }));
+  it("keeps the e-mail modals' close buttons below the notch", () =>
+    withCleanApp(openNotchedIPhone(), async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await byTestId(page, 'receive-email-button').click();
+      const form = visible(page, 'receive-email-screen');
+      await form.waitFor();
+      expect((await boxOf(form.locator('[data-testid="close-button"]'))).y).toBeGreaterThanOrEqual(
+        NOTCH,
+      );
+
+      await visible(page, 'email-input').fill('ada@acme.com');
+      await visible(page, 'send-button').click();
+      const confirmation = visible(page, 'confirm-email-sent-screen');
+      await confirmation.waitFor();
+      const close = confirmation.locator('[data-testid="close-button"]');
+      expect((await boxOf(close)).y).toBeGreaterThanOrEqual(NOTCH);
+      // Pressed where it is drawn, the cross closes both modals.
+      await close.click();
+      await confirmation.waitFor({ state: 'detached' });
+      expect(await visible(page, 'welcome').isVisible()).toBe(true);
+    }));
 });

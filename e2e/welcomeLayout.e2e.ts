@@ -1,7 +1,9 @@
 // The welcome view on phones of several heights: the blue band over the logo ends above the texts,
-// which stay on white.
+// which stay on white; the help rows keep their lines centred when they wrap.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './harness';
+import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
 describe('the welcome view', () => {
   it.each([
@@ -22,4 +24,43 @@ describe('the welcome view', () => {
       expect(logo.y + logo.height).toBeLessThanOrEqual(band.y + band.height);
     }),
   );
+});
+
+/** How far off the middle of `testID`'s element each line of its text stands, in pixels. */
+const linesOffCentre = (page: Page, testID: string) =>
+  visible(page, testID).evaluate((row) => {
+    const box = row.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    const range = document.createRange();
+    range.selectNodeContents(row);
+    const lines = new Map<number, { left: number; right: number }>();
+    for (const rect of range.getClientRects()) {
+      if (rect.width === 0) continue;
+      const top = Math.round(rect.top);
+      const line = lines.get(top);
+      lines.set(top, {
+        left: Math.min(line?.left ?? rect.left, rect.left),
+        right: Math.max(line?.right ?? rect.right, rect.right),
+      });
+    }
+    return [...lines.values()].map(({ left, right }) => Math.abs((left + right) / 2 - middle));
+  });
+
+describe('the help rows on a narrow phone in German, where they take two lines', () => {
+  it('centre each line, on the welcome view and in the QR-code modal', () =>
+    withCleanApp(openApp('/', { touch: true, locale: 'de-DE' }), async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await byTestId(page, 'welcome').waitFor();
+      await waitForStillness(page);
+      const welcome = await linesOffCentre(page, 'welcome-help');
+      expect(welcome.length).toBe(2);
+      for (const off of welcome) expect(off).toBeLessThan(2);
+
+      await openQrCodeModal(page);
+      await answerCameraQuestion(page);
+      await waitForStillness(page);
+      const modal = await linesOffCentre(page, 'qr-code-help');
+      expect(modal.length).toBe(2);
+      for (const off of modal) expect(off).toBeLessThan(2);
+    }));
 });

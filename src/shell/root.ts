@@ -39,6 +39,7 @@ export { beginStartUp, settleStartUp, startUpDone } from './authentication/start
 export { inTurn } from './authentication/queue';
 export { signIn } from './authentication/signIn';
 export { signInsUnderWay, useSignInUnderWay } from './authentication/underWay';
+export { useLinkSignInFailures } from './authentication/linkFailures';
 export { runStartUpSequence } from './authentication/startUp';
 export { fetchBrand } from './authentication/fetchProfile';
 export { hasSignInClaims } from './authentication/tokenClaims';

@@ -9,6 +9,7 @@ import {
 } from '../../layer';
 import { alert } from '../../platform/alert';
 import { installFakeAlert } from '../../platform/alert/fake';
+import { createFakeDynamicLinks, setFakeDynamicLinks } from '../../platform/dynamic-links/fake';
 import { installFakeHaptics, resetFakeHaptics } from '../../platform/haptics/fake';
 import { installFakeLinking } from '../../platform/linking/fake';
 import { createFakePermissions } from '../../platform/permissions/fake';
@@ -334,6 +335,64 @@ describe('authentication screen', () => {
     fireEvent.click(await screen.findByTestId('welcome-help'));
     await waitFor(() => {
       expect(linking.opened).toEqual([`mailto:${__SETTINGS__.assistanceEmail}`]);
+    });
+  });
+
+  describe('a sign-in link that does not sign in', () => {
+    const LINK = 'https://zelmora.example/open-app?jwt=';
+
+    it.each([
+      { link: 'a token that is not the platform’s', jwt: 'not-a-token', failure: undefined },
+      {
+        link: 'a token the tenant refuses',
+        jwt: TOKEN,
+        failure: new Error('jwt expired'),
+        message: 'An error occured.',
+      },
+      {
+        link: 'a token, with the tenant out of reach',
+        jwt: TOKEN,
+        failure: new TypeError('offline'),
+        message: 'No Internet connection',
+      },
+    ])(
+      'with $link: the welcome view says so, and forgets it once a link signs in',
+      async ({ jwt, failure, message = 'An error occured.' }) => {
+        const links = setFakeDynamicLinks(createFakeDynamicLinks(`${LINK}${jwt}`));
+        let refused = true;
+        const find = vi.fn(() =>
+          failure && refused ? Promise.reject(failure) : Promise.resolve(BRAND),
+        );
+        const { store } = startApp({}, { Brands: { find } });
+        expect((await screen.findByTestId('sign-in-error')).textContent).toBe(message);
+        expect(screen.getByTestId('welcome')).toBeTruthy();
+
+        refused = false;
+        act(() => {
+          links.open(`${LINK}${TOKEN}`);
+        });
+        await logOutFromHome(store);
+        await screen.findByTestId('welcome');
+        expect(screen.queryByTestId('sign-in-error')).toBeNull();
+      },
+    );
+
+    it('tells a signed-in learner nothing, then or after the sign-out', async () => {
+      const links = setFakeDynamicLinks(createFakeDynamicLinks());
+      const { store, fakes } = startApp({ [TOKEN_KEY]: TOKEN });
+      await expectSignedInAgain(fakes);
+      act(() => {
+        links.open(`${LINK}not-a-token`);
+      });
+      // Left alone while the learner is still signed in.
+      await waitFor(() => {
+        expect(fakes.Logger.error).toHaveBeenCalledWith(
+          new Error('Ignored link: the link carries a token that is not the platform’s'),
+        );
+      });
+      await logOutFromHome(store);
+      await screen.findByTestId('welcome');
+      expect(screen.queryByTestId('sign-in-error')).toBeNull();
     });
   });
 

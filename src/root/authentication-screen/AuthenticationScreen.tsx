@@ -46,6 +46,7 @@ import {
   runStartUpSequence,
   useAppStore,
   signInsUnderWay,
+  useLinkSignInFailures,
   useSignInUnderWay,
 } from '../../shell/root';
 import { SignInProgress, useSignInVeil } from '../signInParts';
@@ -200,6 +201,12 @@ export function AuthenticationScreen({ navigation }: Props) {
     setSeenConnected(isConnected);
     if (isConnected && signInFailure?.offline) setSignInFailure(undefined);
   }
+  // A link that did not sign in says so as a failed sign-in from here would; a later sign-in that
+  // works forgets it.
+  useLinkSignInFailures((error) => {
+    setSignInFailure(describeSignInFailure(error, isNetworkConnected(store.getState())));
+  });
+  if (isAuthenticated && signInFailure) setSignInFailure(undefined);
   // A link's sign-in opens the home only once it has ended: meanwhile the welcome view shows a
   // loader, and starts no sign-in of its own.
   const isSigningIn = useSignInUnderWay();

@@ -259,7 +259,12 @@ function buildStyles(theme: Theme) {
     } satisfies TextStyle,
     button: { paddingHorizontal: theme.spacing.base } satisfies ViewStyle,
     help: { alignSelf: 'center', paddingVertical: theme.spacing.tiny } satisfies ViewStyle,
-    helpText: { fontSize: theme.fontSize.small, color: theme.colors.gray.dark } satisfies TextStyle,
+    // Centred line by line too, when a language's words take two lines.
+    helpText: {
+      fontSize: theme.fontSize.small,
+      color: theme.colors.gray.dark,
+      textAlign: 'center',
+    } satisfies TextStyle,
     underlined: { textDecorationLine: 'underline' } satisfies TextStyle,
   };
 }

@@ -300,6 +300,11 @@ const $stepText: TextStyle = {
 
 const $helpRow: ViewStyle = { alignSelf: 'center' };
 
-const $help: TextStyle = { fontSize: theme.fontSize.small, color: theme.colors.gray.dark };
+// Centred line by line too, when a language's words take two lines.
+const $help: TextStyle = {
+  fontSize: theme.fontSize.small,
+  color: theme.colors.gray.dark,
+  textAlign: 'center',
+};
 
 const $underlined: TextStyle = { textDecorationLine: 'underline' };

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   CloseIcon,
+  getStatusBarHeight,
   headerButtonLabel,
   parallel,
   TemplateTouchable,
@@ -141,7 +142,8 @@ function buildStyles(theme: Theme) {
     } satisfies TextStyle,
     close: {
       position: 'absolute',
-      top: theme.spacing.small,
+      // Below a notch's unsafe band; the gradients behind still fill it.
+      top: getStatusBarHeight() + theme.spacing.small,
       left: theme.spacing.base,
     } satisfies ViewStyle,
     footer: { padding: theme.spacing.base } satisfies ViewStyle,

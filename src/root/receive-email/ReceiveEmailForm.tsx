@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {
   ArrowLeftIcon,
+  getStatusBarHeight,
   headerButtonLabel,
   TemplateTouchable,
   Text,
@@ -203,7 +204,8 @@ function buildStyles(theme: Theme) {
     container: {
       flex: 1,
       paddingHorizontal: theme.spacing.base,
-      paddingTop: theme.spacing.small,
+      // Below a notch's unsafe band, where the back arrow can be seen and pressed.
+      paddingTop: getStatusBarHeight() + theme.spacing.small,
       gap: theme.spacing.small,
     } satisfies ViewStyle,
     close: { alignSelf: 'flex-start', paddingVertical: theme.spacing.tiny } satisfies ViewStyle,

@@ -5,6 +5,7 @@ import { useLatest } from '../../platform/latest';
 import type { SignInOutcome } from '../authentication/actions';
 import { signIn as signInAction } from '../authentication/signIn';
 import { signOut as signOutAction } from '../authentication/signOut';
+import { reportLinkSignInFailure } from '../authentication/linkFailures';
 import { settledToken } from '../authentication/startUpGate';
 import { asSignIn } from '../authentication/underWay';
 import { verifySignInToken } from '../authentication/verifyToken';
@@ -27,6 +28,8 @@ export interface DynamicLinksHandlerProps {
   /** The token signed in once the start-up reconnection has settled (the store's meanwhile). */
   currentToken?: () => Promise<string | null>;
   logIgnored: (message: string) => void;
+  /** Tells the signed-out learner that a link did not sign in. */
+  reportFailure?: (error: unknown) => void;
   /**
    * Shows a sign-in link's wait for the links' code as a sign-in under way, so that the welcome
    * view does not look as if the link had done nothing meanwhile.
@@ -56,6 +59,7 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
         verifyToken,
         currentToken,
         logIgnored,
+        reportFailure,
         whileSignInCodeFetched,
         navigation,
       } = latest.current;
@@ -66,6 +70,7 @@ export function DynamicLinksHandlerComponent(props: DynamicLinksHandlerProps) {
         verifyToken,
         logIgnored,
         ...(currentToken && { currentToken }),
+        ...(reportFailure && { reportFailure }),
       };
       withLinkHandling(
         async ({ handleDynamicLink }) => {
@@ -110,6 +115,9 @@ export function DynamicLinksHandler({
       currentToken={() => dispatch(settledToken())}
       logIgnored={(message) => {
         dispatch(logIgnoredLink(message));
+      }}
+      reportFailure={(error) => {
+        dispatch(reportLinkSignInFailure(error));
       }}
       whileSignInCodeFetched={(work) => dispatch(asSignIn(work))}
       navigation={navigation}

@@ -37,6 +37,8 @@ export interface LinkActions {
    * the token the handler was given counts.
    */
   currentToken?(): Promise<string | null>;
+  /** Tells the signed-out learner, back on the welcome view, that the link did not sign in. */
+  reportFailure?(error: unknown): void;
 }
 
 /** The search a link opens, as the learner's search screen takes it (query keys and values). */
@@ -75,7 +77,18 @@ async function signInWithLink(
     await actions.signOut();
   }
   const outcome = await actions.signIn(AUTHENTICATION_TYPE.MAGIC_LINK, jwt);
-  return outcome.type !== SIGN_IN_ERROR;
+  if (outcome.type !== SIGN_IN_ERROR) return true;
+  actions.reportFailure?.(outcome.payload);
+  return false;
+}
+
+/**
+ * Leaves a link whose token is not the platform's. A learner signed in stays so and is told
+ * nothing; one signed out is told that the link did not sign in.
+ */
+function refuseNotAToken(signedIn: string | null, actions: LinkActions): void {
+  actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
+  if (!signedIn) actions.reportFailure?.(new Error(NOT_A_TOKEN));
 }
 
 async function findCard(ref: string, actions: DeepLinkActions): Promise<DashboardCard | undefined> {
@@ -139,7 +152,7 @@ export async function handleDeepLink(
   if (jwt !== undefined && jwt !== signedIn) {
     // Checked before signing out, which would wipe the device for a token that cannot sign in.
     if (!hasSignInClaims(jwt)) {
-      actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
+      refuseNotAToken(signedIn, actions);
       return;
     }
     if (!(await signInWithLink(jwt, Boolean(signedIn), actions))) return;
@@ -167,7 +180,7 @@ export async function handleDynamicLink(
   const signedIn = actions.currentToken ? await actions.currentToken() : storeToken;
   if (jwt !== signedIn) {
     if (!hasSignInClaims(jwt)) {
-      actions.logIgnored(ignoredLinkMessage(NOT_A_TOKEN));
+      refuseNotAToken(signedIn, actions);
       return;
     }
     if (!(await signInWithLink(jwt, Boolean(signedIn), actions))) return;

@@ -10,6 +10,7 @@ import {
 import { useLatest } from '../../platform/latest';
 import { linking } from '../../platform/linking';
 import type { SignInOutcome } from '../authentication/actions';
+import { reportLinkSignInFailure } from '../authentication/linkFailures';
 import { settledToken } from '../authentication/startUpGate';
 import { verifySignInToken } from '../authentication/verifyToken';
 import { poppingNavigator } from '../navigation/containerRef';
@@ -91,6 +92,9 @@ export function useDeepLink(
         fetchCard: dependencies.fetchCard,
         getSkill: dependencies.getSkill,
         logIgnored,
+        reportFailure: (error) => {
+          dispatch(reportLinkSignInFailure(error));
+        },
       };
       withLinkHandling(async ({ handleDeepLink }) => {
         if (mounted) await handleDeepLink(url, token, actions);
