@@ -151,6 +151,7 @@ describe('review mode', () => {
   it.each([
     { width: 360, height: 640 },
     { width: 375, height: 560 },
+    { width: 320, height: 568 },
   ])(
     'shows the congratulations whole on a phone $width by $height',
     async (size) => {
@@ -187,6 +188,9 @@ describe('review mode', () => {
           .getByRole('button', { name: 'Review another skill' })
           .boundingBox();
         if (!cardBox || !otherSkill) throw new Error('The congratulations are not drawn');
+        // The row of cards may scroll, but the card it shows first lies whole in the window.
+        expect(cardBox.x).toBeGreaterThanOrEqual(0);
+        expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(size.width);
         // The first button lies below the card, not over its foot.
         expect(otherSkill.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
         // What the window cannot hold is a wheel away; the header's close stays uncovered.
