@@ -399,6 +399,26 @@ describe('review mode', () => {
     });
   }, 60_000);
 
+  it('shows a long right answer whole inside the wrong-answer pop-in on a phone 320 wide', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await giveRightAnswer(page, 0);
+      await validateAndGoOn(page, 0);
+      await byTestId(page, 'review-slide-1').getByRole('checkbox', { name: 'Tablette' }).click();
+      await byTestId(page, 'slide-validate-button-1').click();
+      const popIn = byTestId(page, 'correction-popin-wrong');
+      await popIn.waitFor();
+      await waitForStillness(page);
+      // Four choices joined by commas alone: one word wider than the pop-in.
+      const message = await popIn.getByText('Tablette,Ordinateur,Téléphone,Casque').boundingBox();
+      const outer = await popIn.getByRole('alert').boundingBox();
+      if (!message || !outer) throw new Error('the pop-in or its answer is not drawn');
+      expect(message.x + message.width).toBeLessThanOrEqual(outer.x + outer.width);
+    });
+  });
+
   it('shows the key point of a wrong answer whole, inside its pop-in', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);
