@@ -368,6 +368,23 @@ describe('review mode', () => {
     });
   });
 
+  it('drops a card answered right wholly out of sight on a phone 320 by 568', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await giveRightAnswer(page, 0);
+      await validateAndGoOn(page, 0);
+      await byTestId(page, 'review-header-step-2-current').waitFor();
+      await waitForStillness(page);
+      // Not even its top edge peeks out under the next card, at the foot of the screen.
+      const dropped = await byTestId(page, 'review-slide-0').boundingBox();
+      const deck = await byTestId(page, 'review-stacked-slides').boundingBox();
+      if (!dropped || !deck) throw new Error('The deck is not drawn');
+      expect(dropped.y).toBeGreaterThanOrEqual(deck.y + deck.height);
+    });
+  });
+
   it('brings a slider answered wrong back at its start, with nothing to validate', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);
