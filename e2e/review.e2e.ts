@@ -368,6 +368,18 @@ describe('review mode', () => {
     });
   });
 
+  it('keeps the step markers clear of the close button on a phone 320 wide', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      const lastStep = await byTestId(page, 'review-header-step-5').boundingBox();
+      const close = await byTestId(page, 'open-popin-button').boundingBox();
+      if (!lastStep || !close) throw new Error('The header is not drawn');
+      expect(lastStep.x + lastStep.width).toBeLessThanOrEqual(close.x);
+    });
+  });
+
   it('drops a card answered right wholly out of sight on a phone 320 by 568', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 568 });
