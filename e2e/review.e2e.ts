@@ -1,6 +1,6 @@
 // Into the review mode from the bottom bar: the onboarding, the skills, a whole review won, and
 // the quit pop-in of a review in progress.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from './accessibility';
 import { byTestId, visible, waitForStillness, withCleanApp, withSpotlessApp } from './harness';
@@ -28,6 +28,13 @@ const VALIDATE_TAPS = [...SLOWER, [', the second as the verdict comes to rest', 
 
 // The kit's raised box casts a shadow this far around it.
 const SHADOW_REACH = 8;
+
+/** Into a review of the default skill on a small phone, 320 by 568. */
+async function startOnSmallPhone(page: Page) {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openDashboard(page);
+  await startReview(page, 'skill-nyxt-yf-yir');
+}
 
 /**
  * The edges of `box` (its shadow included) that some box around it cuts off, each with how many
@@ -370,9 +377,7 @@ describe('review mode', () => {
 
   it('keeps the step markers clear of the close button on a phone 320 wide', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
-      await page.setViewportSize({ width: 320, height: 568 });
-      await openDashboard(page);
-      await startReview(page, 'skill-nyxt-yf-yir');
+      await startOnSmallPhone(page);
       const lastStep = await byTestId(page, 'review-header-step-5').boundingBox();
       const close = await byTestId(page, 'open-popin-button').boundingBox();
       if (!lastStep || !close) throw new Error('The header is not drawn');
@@ -382,9 +387,7 @@ describe('review mode', () => {
 
   it('drops a card answered right wholly out of sight on a phone 320 by 568', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
-      await page.setViewportSize({ width: 320, height: 568 });
-      await openDashboard(page);
-      await startReview(page, 'skill-nyxt-yf-yir');
+      await startOnSmallPhone(page);
       await giveRightAnswer(page, 0);
       await validateAndGoOn(page, 0);
       await byTestId(page, 'review-header-step-2-current').waitFor();
@@ -430,9 +433,7 @@ describe('review mode', () => {
 
   it('shows a long right answer whole inside the wrong-answer pop-in on a phone 320 wide', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
-      await page.setViewportSize({ width: 320, height: 568 });
-      await openDashboard(page);
-      await startReview(page, 'skill-nyxt-yf-yir');
+      await startOnSmallPhone(page);
       await giveRightAnswer(page, 0);
       await validateAndGoOn(page, 0);
       await byTestId(page, 'review-slide-1').getByRole('checkbox', { name: 'Tablette' }).click();
