@@ -1,6 +1,6 @@
 // Into the review mode from the bottom bar: the onboarding, the skills, a whole review won, and
 // the quit pop-in of a review in progress.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from './accessibility';
 import { byTestId, visible, waitForStillness, withCleanApp, withSpotlessApp } from './harness';
@@ -28,6 +28,13 @@ const VALIDATE_TAPS = [...SLOWER, [', the second as the verdict comes to rest', 
 
 // The kit's raised box casts a shadow this far around it.
 const SHADOW_REACH = 8;
+
+/** Into a review of the default skill on a small phone, 320 by 568. */
+async function startOnSmallPhone(page: Page) {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openDashboard(page);
+  await startReview(page, 'skill-nyxt-yf-yir');
+}
 
 /**
  * The edges of `box` (its shadow included) that some box around it cuts off, each with how many
@@ -151,6 +158,7 @@ describe('review mode', () => {
   it.each([
     { width: 360, height: 640 },
     { width: 375, height: 560 },
+    { width: 320, height: 568 },
   ])(
     'shows the congratulations whole on a phone $width by $height',
     async (size) => {
@@ -187,6 +195,9 @@ describe('review mode', () => {
           .getByRole('button', { name: 'Review another skill' })
           .boundingBox();
         if (!cardBox || !otherSkill) throw new Error('The congratulations are not drawn');
+        // The row of cards may scroll, but the card it shows first lies whole in the window.
+        expect(cardBox.x).toBeGreaterThanOrEqual(0);
+        expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(size.width);
         // The first button lies below the card, not over its foot.
         expect(otherSkill.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
         // What the window cannot hold is a wheel away; the header's close stays uncovered.
@@ -364,6 +375,31 @@ describe('review mode', () => {
     });
   });
 
+  it('keeps the step markers clear of the close button on a phone 320 wide', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await startOnSmallPhone(page);
+      const lastStep = await byTestId(page, 'review-header-step-5').boundingBox();
+      const close = await byTestId(page, 'open-popin-button').boundingBox();
+      if (!lastStep || !close) throw new Error('The header is not drawn');
+      expect(lastStep.x + lastStep.width).toBeLessThanOrEqual(close.x);
+    });
+  });
+
+  it('drops a card answered right wholly out of sight on a phone 320 by 568', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await startOnSmallPhone(page);
+      await giveRightAnswer(page, 0);
+      await validateAndGoOn(page, 0);
+      await byTestId(page, 'review-header-step-2-current').waitFor();
+      await waitForStillness(page);
+      // Not even its top edge peeks out under the next card, at the foot of the screen.
+      const dropped = await byTestId(page, 'review-slide-0').boundingBox();
+      const deck = await byTestId(page, 'review-stacked-slides').boundingBox();
+      if (!dropped || !deck) throw new Error('The deck is not drawn');
+      expect(dropped.y).toBeGreaterThanOrEqual(deck.y + deck.height);
+    });
+  });
+
   it('brings a slider answered wrong back at its start, with nothing to validate', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);
@@ -394,6 +430,24 @@ describe('review mode', () => {
       await byTestId(page, 'correction-popin-right').waitFor();
     });
   }, 60_000);
+
+  it('shows a long right answer whole inside the wrong-answer pop-in on a phone 320 wide', async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await startOnSmallPhone(page);
+      await giveRightAnswer(page, 0);
+      await validateAndGoOn(page, 0);
+      await byTestId(page, 'review-slide-1').getByRole('checkbox', { name: 'Tablette' }).click();
+      await byTestId(page, 'slide-validate-button-1').click();
+      const popIn = byTestId(page, 'correction-popin-wrong');
+      await popIn.waitFor();
+      await waitForStillness(page);
+      // Four choices joined by commas alone: one word wider than the pop-in.
+      const message = await popIn.getByText('Tablette,Ordinateur,Téléphone,Casque').boundingBox();
+      const outer = await popIn.getByRole('alert').boundingBox();
+      if (!message || !outer) throw new Error('the pop-in or its answer is not drawn');
+      expect(message.x + message.width).toBeLessThanOrEqual(outer.x + outer.width);
+    });
+  });
 
   it('shows the key point of a wrong answer whole, inside its pop-in', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installFakeFrameAnimation } from '../../platform/frame-animation/fake';
 import type { Congrats } from '../deck/view-model/types';
-import { CONGRATS_CARDS_ARIA_LABEL, ReviewCongrats } from './ReviewCongrats';
+import { CONGRATS_CARDS_ARIA_LABEL, ReviewCongrats, starCardScrollX } from './ReviewCongrats';
+import { CONGRATS_CARD_OUTER_WIDTH } from './ReviewCongratsCard';
 import { withFakeTimers } from '../../test/timers';
 
 const animation = (name: string) => ({ animationSrc: `/anim/${name}.json`, 'aria-label': name });
@@ -77,4 +78,28 @@ describe('ReviewCongrats', () => {
     expect(row.contains(screen.getByTestId('review-congrats-rank'))).toBe(true);
     expect(row.contains(screen.getByTestId('review-congrats-star'))).toBe(true);
   });
+});
+
+describe('starCardScrollX', () => {
+  // The row: 40 of side, then each card with its margins, then 40 of side.
+  const contentOf = (cards: number) => 80 + cards * CONGRATS_CARD_OUTER_WIDTH;
+  it.each([
+    { window: 390, cards: 1, centred: false },
+    { window: 360, cards: 1, centred: true },
+    { window: 320, cards: 1, centred: true },
+    { window: 390, cards: 2, centred: false },
+    { window: 320, cards: 2, centred: true },
+  ])(
+    'shows the star card whole in a window $window wide, among $cards card(s)',
+    ({ window, cards, centred }) => {
+      const content = contentOf(cards);
+      const x = starCardScrollX(window, content);
+      const left = content - 40 - CONGRATS_CARD_OUTER_WIDTH - x;
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left + CONGRATS_CARD_OUTER_WIDTH).toBeLessThanOrEqual(window);
+      // In the middle of the window, unless the row can go no further.
+      if (centred) expect(left).toBe((window - CONGRATS_CARD_OUTER_WIDTH) / 2);
+      else expect(x).toBe(Math.max(0, content - window));
+    },
+  );
 });

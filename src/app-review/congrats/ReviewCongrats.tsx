@@ -23,7 +23,11 @@ import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import type { Congrats } from '../deck/view-model/types';
 import { RewardBadgeIcon, StarIcon } from '../components/icons';
 import { ReviewButton } from '../slides/ReviewButton';
-import { CONGRATS_CARD_OUTER_HEIGHT, ReviewCongratsCard } from './ReviewCongratsCard';
+import {
+  CONGRATS_CARD_OUTER_HEIGHT,
+  CONGRATS_CARD_OUTER_WIDTH,
+  ReviewCongratsCard,
+} from './ReviewCongratsCard';
 import { REVIEW_COLORS } from '../colors';
 import { REVIEW_HEADER_HEIGHT } from '../player/ReviewHeader';
 
@@ -59,6 +63,19 @@ const fadeOptions = (duration: number) => ({
 
 type Stage = 'view' | 'rank' | 'star' | 'firstButton' | 'secondButton' | 'done';
 
+const LIST_SIDE = 40;
+
+/**
+ * How far the row of cards is scrolled to show the star card, its last: as far as puts the card
+ * in the middle of the window, or to the row's end where that comes first. Left at the row's
+ * start, its side would push the card partly off a narrow phone.
+ */
+export function starCardScrollX(listWidth: number, contentWidth: number): number {
+  const end = Math.max(0, contentWidth - listWidth);
+  const starMiddle = contentWidth - LIST_SIDE - CONGRATS_CARD_OUTER_WIDTH / 2;
+  return Math.min(end, Math.max(0, starMiddle - listWidth / 2));
+}
+
 /**
  * The review is won: stars, the new rank when it improved, confetti and the ways on. Plays its
  * sequence once, from its first showing: the view comes in, then the cards (the rank card first),
@@ -69,6 +86,7 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
   const [confettiShown, setConfettiShown] = useState(false);
   const [rankCardIn, setRankCardIn] = useState(false);
   const list = useRef<ScrollView>(null);
+  const listSize = useRef({ width: 0, content: 0 });
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rank = congrats.cardCongratsRank;
   const hasRank = rank !== undefined;
@@ -93,7 +111,8 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
     onComplete: () => {
       setRankCardIn(true);
       scrollTimer.current = setTimeout(() => {
-        list.current?.scrollToEnd({ animated: true });
+        const { width, content } = listSize.current;
+        list.current?.scrollTo({ x: starCardScrollX(width, content), animated: true });
       }, CONGRATS_TIMING.scrollAfterRank);
     },
   });
@@ -161,6 +180,14 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
     [],
   );
 
+  // Alone, the star card starts in view: on a narrow phone the row's side would push it off.
+  const measured = (size: Partial<typeof listSize.current>) => {
+    listSize.current = { ...listSize.current, ...size };
+    const { width, content } = listSize.current;
+    if (hasRank || width === 0 || content === 0) return;
+    list.current?.scrollTo({ x: starCardScrollX(width, content), animated: false });
+  };
+
   const starAnimation =
     !hasRank || rankCardIn ? congrats.cardCongratsStar.animation.animationSrc : undefined;
   const { buttonRevising, buttonRevisingSkill } = congrats;
@@ -195,6 +222,12 @@ export function ReviewCongrats({ congrats }: { congrats: Congrats }) {
           showsHorizontalScrollIndicator={false}
           style={$list}
           contentContainerStyle={$listContent}
+          onLayout={(event) => {
+            measured({ width: event.nativeEvent.layout.width });
+          }}
+          onContentSizeChange={(content) => {
+            measured({ content });
+          }}
         >
           {rank === undefined ? null : (
             <ReviewCongratsCard
@@ -300,7 +333,7 @@ const $list: ViewStyle = {
   height: Math.max(LIST_HEIGHT, CONGRATS_CARD_OUTER_HEIGHT),
   width: '100%',
 };
-const $listContent: ViewStyle = { alignItems: 'center', paddingHorizontal: 40 };
+const $listContent: ViewStyle = { alignItems: 'center', paddingHorizontal: LIST_SIDE };
 const $buttons: ViewStyle = {
   width: '100%',
   paddingHorizontal: 20,

@@ -10,8 +10,12 @@ import { FrameAnimation } from '../../platform/frame-animation';
 import type { ReviewIconProps } from '../components/icons';
 
 const ICON_SIZE = 53;
+const CARD_WIDTH = 280;
 const CARD_HEIGHT = 317;
 const CARD_MARGIN = 10;
+
+/** The width a card takes with its margins, in the row of cards. */
+export const CONGRATS_CARD_OUTER_WIDTH = CARD_WIDTH + 2 * CARD_MARGIN;
 
 /** The height a card takes with its margins, which the list holding it must give it. */
 export const CONGRATS_CARD_OUTER_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
@@ -72,7 +76,7 @@ export function ReviewCongratsCard({
 const $card: ViewStyle = {
   ...BOX_STYLE,
   backgroundColor: kitTheme.colors.white,
-  width: 280,
+  width: CARD_WIDTH,
   height: CARD_HEIGHT,
   borderRadius: kitTheme.radius.search,
   margin: CARD_MARGIN,

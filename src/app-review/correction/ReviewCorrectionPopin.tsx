@@ -78,7 +78,7 @@ export function ReviewCorrectionPopin({ popin }: { popin: DrawnPopin }) {
           <View style={$chip} accessibilityLabel={popin.information.label} role="note">
             <Text style={$chipText}>{popin.information.label}</Text>
           </View>
-          <TemplateHtml fontSize={16} style={$message}>
+          <TemplateHtml fontSize={16} style={$message} containerStyle={$messageBox}>
             {popin.information.message}
           </TemplateHtml>
         </View>
@@ -206,6 +206,9 @@ const $chipText: TextStyle = {
   fontSize: kitTheme.fontSize.xmedium,
   fontWeight: '800',
 };
+// As wide as the pop-in, not as its text: a right answer of words joined by commas alone is one
+// long word, which breaks only where its box has the pop-in's width.
+const $messageBox: ViewStyle = { alignSelf: 'stretch' };
 const $message: TextStyle = {
   color: kitTheme.colors.white,
   fontWeight: kitTheme.fontWeight.xsemiBold,

@@ -1,4 +1,4 @@
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, TemplateTouchable, Text, theme } from '../../kit';
 import type { ReviewStepItem } from '../deck/view-model/types';
 import { CheckIcon, CrossIcon } from '../components/icons';
@@ -19,12 +19,34 @@ export const STEP_LOOK = Object.freeze({
   other: { size: 32, opacity: 0.5, icon: 12, fontSize: theme.fontSize.small },
 });
 
+const STEP_MARGIN = theme.spacing.tiny;
+const CLOSE_RIGHT = 24;
+const CLOSE_PADDING = 6;
+/** How far in from each side of the window the markers must stay: clear of the close button. */
+const STEPS_CLEAR_OF_SIDE = CLOSE_RIGHT + 2 * CLOSE_PADDING + CLOSE_ICON_SIZE;
+const STEPS_COUNT = 5;
+
+/**
+ * The space at each side of a marker: its usual margin, less on a phone so narrow that the five
+ * markers would otherwise reach under the close button.
+ */
+export function stepMargin(windowWidth: number): number {
+  const markers = STEP_LOOK.current.size + (STEPS_COUNT - 1) * STEP_LOOK.other.size;
+  const room = windowWidth - 2 * STEPS_CLEAR_OF_SIDE - markers;
+  return Math.max(0, Math.min(STEP_MARGIN, room / (2 * STEPS_COUNT)));
+}
+
 const STEP_COLORS: Readonly<Record<string, string>> = {
   right: COLORS.positive,
   wrong: COLORS.negative,
 };
 
-export function ReviewHeaderStep({ icon, current, value }: ReviewStepItem) {
+export function ReviewHeaderStep({
+  icon,
+  current,
+  value,
+  margin = STEP_MARGIN,
+}: ReviewStepItem & { margin?: number }) {
   const look = current ? STEP_LOOK.current : STEP_LOOK.other;
   const backgroundColor = STEP_COLORS[icon] ?? COLORS.gray;
   const label = icon === 'right' || icon === 'wrong' ? `${value} ${icon}` : value;
@@ -38,6 +60,7 @@ export function ReviewHeaderStep({ icon, current, value }: ReviewStepItem) {
       style={[
         $step,
         {
+          marginHorizontal: margin,
           width: look.size,
           height: look.size,
           borderRadius: look.size / 2,
@@ -64,6 +87,7 @@ export interface ReviewHeaderProps {
 
 /** One marker per question of the review, and the close button. */
 export function ReviewHeader({ steps = [], onQuitClick }: ReviewHeaderProps) {
+  const margin = stepMargin(useWindowDimensions().width);
   return (
     <View style={$header} testID="review-header">
       <View
@@ -72,7 +96,7 @@ export function ReviewHeader({ steps = [], onQuitClick }: ReviewHeaderProps) {
         {...(steps.length > 0 && { role: 'group', accessibilityLabel: REVIEW_STEPS_ARIA_LABEL })}
       >
         {steps.map((step) => (
-          <ReviewHeaderStep key={step.value} {...step} />
+          <ReviewHeaderStep key={step.value} {...step} margin={margin} />
         ))}
       </View>
       <TemplateTouchable
@@ -105,15 +129,14 @@ const $steps: ViewStyle = {
   alignItems: 'center',
 };
 const $step: ViewStyle = {
-  marginHorizontal: theme.spacing.tiny,
   alignItems: 'center',
   justifyContent: 'center',
 };
 const $stepText: TextStyle = { fontWeight: theme.fontWeight.xsemiBold, color: REVIEW_COLORS.text };
 const $close: ViewStyle = {
   position: 'absolute',
-  right: 24,
+  right: CLOSE_RIGHT,
   top: 31,
-  padding: 6,
+  padding: CLOSE_PADDING,
   borderRadius: theme.radius.medium,
 };

@@ -10,12 +10,11 @@ import {
   type SlotKey,
 } from '../deck/view-model/types';
 import { ReviewSlide } from './ReviewSlide';
+import { dropDistance } from './cardGeometry';
 
 type Stack = NonNullable<ReviewSlidesView['stack']>;
 
 export const DECK_TIMING = Object.freeze({ endSlide: 800, drop: 500, fadeIn: 700 });
-/** How far above the window's bottom a dropped card stops: out of view. */
-const DROP_SHORT_OF_BOTTOM = 100;
 const DROP_EASING = Easing.cubic;
 
 const animationOf = (slot: ReviewSlot) => (slot.loading ? undefined : slot.animationType);
@@ -47,6 +46,7 @@ export function StackedSlides({
   endReview,
 }: StackedSlidesProps) {
   const { height } = useWindowDimensions();
+  const [deckHeight, setDeckHeight] = useState(0);
   const [finished, setFinished] = useState<readonly SlotKey[]>([]);
   const [restacking, setRestacking] = useState<SlotKey | undefined>(undefined);
   const [restacked, setRestacked] = useState(false);
@@ -54,7 +54,7 @@ export function StackedSlides({
   const endSlide = useTranslateY({ fromValue: 0, toValue: height, duration: DECK_TIMING.endSlide });
   const drop = useTranslateY({
     fromValue: 0,
-    toValue: height - DROP_SHORT_OF_BOTTOM,
+    toValue: dropDistance(height, deckHeight),
     duration: DECK_TIMING.drop,
     easing: DROP_EASING,
   });
@@ -127,6 +127,9 @@ export function StackedSlides({
       ref={deck}
       testID="review-stacked-slides"
       style={[$deck, endSlide.animatedStyle]}
+      onLayout={(event) => {
+        setDeckHeight(event.nativeEvent.layout.height);
+      }}
       {...slidAway}
     >
       {[
