@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { buildApp } from './globalSetup';
-import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { byTestId, openApp, VIEWPORT, visible, withCleanApp } from './harness';
 import { pixelsOf } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
 import { answerCameraQuestion, longPress, openQrCodeModal } from './signIn';
@@ -119,7 +119,7 @@ describe('the iOS build on a phone with a notch', () => {
       // The bar's own dark grey is about 25; a title seen through half a shade is over 120.
       expect(await brightestIn(page, between)).toBeLessThan(70);
     }));
-  it("keeps the e-mail modals' close buttons below the notch", () =>
+  it("keeps the e-mail modals' close buttons below the notch, their button above the home indicator", () =>
     withCleanApp(openNotchedIPhone(), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
       await byTestId(page, 'receive-email-button').click();
@@ -135,6 +135,9 @@ describe('the iOS build on a phone with a notch', () => {
       await confirmation.waitFor();
       const close = confirmation.locator('[data-testid="close-button"]');
       expect((await boxOf(close)).y).toBeGreaterThanOrEqual(NOTCH);
+      // Its button stays clear of the home indicator.
+      const inbox = await boxOf(confirmation.locator('[data-testid="open-inbox-button"]'));
+      expect(inbox.y + inbox.height).toBeLessThanOrEqual(VIEWPORT.height - HOME_INDICATOR);
       // Pressed where it is drawn, the cross closes both modals.
       await close.click();
       await confirmation.waitFor({ state: 'detached' });

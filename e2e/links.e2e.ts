@@ -26,6 +26,18 @@ describe('links', () => {
       await byTestId(page, 'review-dashboard-screen').waitFor();
     }));
 
+  it('says that the course of a link cannot be opened when it is found nowhere, with a way back', () =>
+    withCleanApp(openApp(`/open-app?jwt=${LINK_TOKEN}`), async ({ page }) => {
+      await byTestId(page, HOME).waitFor();
+      await page.goto(new URL('/discipline/dis_found_nowhere', inject('baseUrl')).href);
+
+      const failure = visible(page, 'slide-failure');
+      await failure.waitFor();
+      expect(await failure.innerText()).toBe('Ooops...\nThis content could not be opened.');
+      await visible(page, 'question-header-back').click();
+      await visible(page, HOME).waitFor();
+    }));
+
   it.each([
     ['a jwt that is not a token', '/open-app?jwt=not-a-token', 'An error occured.'],
     ['no jwt', '/open-app', null],

@@ -93,7 +93,11 @@ export type { CreateNextAction, SelectCardAction } from './cards/selectCard';
 export { selectCardOnDemand } from './cards/selectCardOnDemand';
 export type { CardSelectionLoader } from './cards/selectCardOnDemand';
 export { compareCards, getAuthor, pickNextCardLevel } from './cards/cardHelpers';
-export { cardSelectionReducer, initialState as cardSelectionInitialState } from './cards/selection';
+export {
+  cardSelectionReducer,
+  initialState as cardSelectionInitialState,
+  noCardFound,
+} from './cards/selection';
 export type { CardSelectionState } from './cards/selection';
 export { hasSelectionFailed } from './slide/SlideFailure';
 export { toggle as toggleGodMode } from './god-mode/toggleGodMode';

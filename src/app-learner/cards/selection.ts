@@ -12,6 +12,7 @@ declare module '../../shell' {
 export const SELECT_REQUEST = '@@cards/SELECT_REQUEST';
 export const SELECT_SUCCESS = '@@cards/SELECT_SUCCESS';
 export const SELECT_ERROR = '@@cards/SELECT_ERROR';
+export const NO_CARD_FOUND = '@@cards/NO_CARD_FOUND';
 
 export const selectRequest = (card: DashboardCard) =>
   ({ type: SELECT_REQUEST, payload: card }) as const;
@@ -19,6 +20,9 @@ export const selectSuccess = (card: DashboardCard) =>
   ({ type: SELECT_SUCCESS, payload: card }) as const;
 export const selectError = (error: unknown) =>
   ({ type: SELECT_ERROR, payload: error, error: true }) as const;
+
+/** A link's card was found nowhere: the slide it opens has nothing to select nor retry. */
+export const noCardFound = () => ({ type: NO_CARD_FOUND }) as const;
 
 export type SelectCardAction = ReturnType<
   typeof selectRequest | typeof selectSuccess | typeof selectError
@@ -38,7 +42,7 @@ const opensAModal = (error: unknown) =>
 
 export function cardSelectionReducer(
   state: CardSelectionState = initialState,
-  action: SelectCardAction | OtherAction,
+  action: SelectCardAction | ReturnType<typeof noCardFound> | OtherAction,
 ): CardSelectionState {
   switch (action.type) {
     case SELECT_REQUEST:
@@ -47,6 +51,8 @@ export function cardSelectionReducer(
       return state.hasFailed ? { ...state, hasFailed: false } : state;
     case SELECT_ERROR:
       return { ...state, hasFailed: !opensAModal(action.payload) };
+    case NO_CARD_FOUND:
+      return { card: null, hasFailed: true };
     default:
       return state;
   }

@@ -3,8 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeNetwork, setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
-import { SELECT_REQUEST, selectError, selectRequest } from '../cards/selection';
-import { SLIDE_RETRY_TEST_ID, SlideFailure } from './SlideFailure';
+import {
+  noCardFound,
+  SELECT_REQUEST,
+  selectError,
+  selectRequest,
+  selectSuccess,
+} from '../cards/selection';
+import { hasSelectionFailed, SLIDE_RETRY_TEST_ID, SlideFailure } from './SlideFailure';
 import { card } from '../testing/store';
 
 const CARD = card('microlearning_basic_cha_1', { type: 'chapter', completion: 0, authors: [] });
@@ -66,5 +72,29 @@ describe('the slide failure card', () => {
     fireEvent.click(screen.getByTestId(`${SLIDE_RETRY_TEST_ID}-native`));
     await settle();
     expect(requests()).toHaveLength(1);
+  });
+
+  it('says a link’s card was found nowhere, without retrying the card opened before', async () => {
+    const { store, actions, clear } = createTestStore();
+    store.dispatch(selectRequest(CARD));
+    store.dispatch(selectSuccess(CARD));
+    store.dispatch(noCardFound());
+    expect(hasSelectionFailed(store.getState())).toBe(true);
+    clear();
+    renderWithStore(store, <SlideFailure />);
+
+    expect(screen.getByText('This content could not be opened.')).toBeTruthy();
+    expect(screen.queryByTestId(`${SLIDE_RETRY_TEST_ID}-native`)).toBeNull();
+    act(() => {
+      net.setConnected(true);
+    });
+    await settle();
+    expect(actions.filter(({ type }) => type === SELECT_REQUEST)).toHaveLength(0);
+
+    // A card selected afterwards draws the slide again.
+    act(() => {
+      store.dispatch(selectRequest(CARD));
+    });
+    expect(hasSelectionFailed(store.getState())).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, View, type ViewStyle } from 'react-native';
 import { BLUE_ZELM_DARK, Screen, TemplateContext } from '../../kit';
-import { searchActions, selectCardOnDemand } from '../../app-learner';
+import { noCardFound, searchActions, selectCardOnDemand } from '../../app-learner';
 import {
   AUTHENTICATION_TYPE,
   getToken as getStoredToken,
@@ -153,6 +153,7 @@ export function AuthenticationScreen({ navigation }: Props) {
     _signIn: (type, token) => dispatch(signIn(type, token)),
     _signOut: () => dispatch(signOut()),
     _editSearch: (edit) => dispatch(searchActions.edit(edit)),
+    _showNoCard: () => dispatch(noCardFound()),
   });
   // On the first screen the back button leaves the app.
   useBackHandler(exitOnBack);

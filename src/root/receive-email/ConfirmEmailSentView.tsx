@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   CloseIcon,
   getStatusBarHeight,
@@ -68,6 +69,8 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
   const styles = useMemo(() => buildStyles(theme), [theme]);
   const { height } = useWindowDimensions();
   const entrance = useEntrance(height);
+  // Above a phone's home indicator, as the bars at the bottom of the other screens keep.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View testID={CONFIRM_EMAIL_SENT_TEST_ID} style={styles.root}>
@@ -96,7 +99,13 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
         <CloseIcon color={theme.colors.white} width={ICON_SIZE} height={ICON_SIZE} />
       </TemplateTouchable>
 
-      <Animated.View style={[styles.footer, entrance.content.animatedStyle]}>
+      <Animated.View
+        style={[
+          styles.footer,
+          { paddingBottom: styles.footer.padding + bottom },
+          entrance.content.animatedStyle,
+        ]}
+      >
         <SignInButton
           testID={OPEN_INBOX_BUTTON_TEST_ID}
           label={locales.successCta}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTE } from '../../shell';
 import { BrandThemeProvider } from '../../shell/root';
@@ -18,6 +19,11 @@ import { ReceiveEmailScreen, type ReceiveEmailScreenProps } from './ReceiveEmail
 import { focusLook } from '../../test/focus';
 import { inLanguage } from '../../test/language';
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /**
  * Draws a modal screen at its route over a fresh store; gives the navigation it was handed, and
  * the means to take the screen away (`leave`).
@@ -31,9 +37,11 @@ function renderModal<P extends object>(
   const screenProps = { navigation, route: { ...route, params: undefined }, ...props };
   const { unmount } = renderWithStore(
     createTestStore().store,
-    <BrandThemeProvider>
-      <Screen {...(screenProps as unknown as P)} />
-    </BrandThemeProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BrandThemeProvider>
+        <Screen {...(screenProps as unknown as P)} />
+      </BrandThemeProvider>
+    </SafeAreaProvider>,
   );
   return Object.assign(navigation, { leave: unmount });
 }

@@ -29,6 +29,7 @@ function fakeActions(overrides: Partial<DeepLinkActions> = {}) {
     verifyToken: vi.fn((_token: string) => Promise.resolve(true)),
     logIgnored: vi.fn(),
     selectCard: vi.fn(),
+    showNoCard: vi.fn(),
     editSearch: vi.fn(),
     getCardFromLocalStorage: vi.fn((_ref: string) =>
       Promise.resolve<DashboardCard | undefined>(undefined),
@@ -108,6 +109,7 @@ describe('deep links', () => {
         expect(actions.getCardFromLocalStorage).toHaveBeenCalledWith(ref);
         expect(actions.fetchCard).toHaveBeenCalledWith({ ref, type });
         expect(actions.selectCard).toHaveBeenCalledWith(card(ref));
+        expect(actions.showNoCard).not.toHaveBeenCalled();
         expect(navigate.mock.calls).toEqual([SLIDE]);
       },
     );
@@ -123,10 +125,15 @@ describe('deep links', () => {
     it.each([
       ['is found nowhere', () => Promise.resolve(undefined)],
       ['cannot be fetched', () => Promise.reject(new Error('offline'))],
-    ])('opens the slide without selecting when the card %s', async (_case, fetchCard) => {
+    ])('opens the slide, saying it has no card, when the card %s', async (_case, fetchCard) => {
       const { actions, navigate } = fakeActions({ fetchCard });
+      actions.showNoCard.mockImplementation(() => {
+        // Told before the slide opens, which then draws the failure at once.
+        expect(navigate).not.toHaveBeenCalled();
+      });
       await handleDeepLink(`${BASE}/discipline/cha_1`, TOKEN, actions);
       expect(actions.selectCard).not.toHaveBeenCalled();
+      expect(actions.showNoCard).toHaveBeenCalledTimes(1);
       expect(navigate.mock.calls).toEqual([SLIDE]);
     });
   });

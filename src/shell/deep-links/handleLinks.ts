@@ -51,6 +51,8 @@ export interface LinkSearch {
 export interface DeepLinkActions extends LinkActions {
   /** Started, not waited for. */
   selectCard(card: DashboardCard): unknown;
+  /** Tells the slide that its link's card was found nowhere, so it says so rather than wait. */
+  showNoCard?(): unknown;
   editSearch(edit: LinkSearch): unknown;
   getCardFromLocalStorage(ref: string): Promise<DashboardCard | undefined>;
   fetchCard(content: ContentReference): Promise<DashboardCard | undefined>;
@@ -112,6 +114,7 @@ async function openTarget(target: DeepLinkTarget, token: string, actions: DeepLi
     case 'discipline': {
       const card = await findCard(target.ref, actions);
       if (card) actions.selectCard(card);
+      else actions.showNoCard?.();
       navigator.navigate(ROUTE.APPS, learnerScreenParams(ROUTE.SLIDE));
       return;
     }

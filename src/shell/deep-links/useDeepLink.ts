@@ -31,6 +31,8 @@ export interface UseDeepLinkProps {
   _signIn: (type: AuthenticationType, token: string) => Promise<SignInOutcome>;
   _signOut: () => Promise<unknown>;
   _editSearch: (edit: LinkSearch) => unknown;
+  /** Opened when a link's card is found nowhere, before its slide. */
+  _showNoCard?: () => unknown;
 }
 
 /** Where deep links come from, and what their targets look up. */
@@ -79,10 +81,12 @@ export function useDeepLink(
       // The address the app opened at is handled too, and seldom opens anything: the handling's
       // code is fetched for a link that may.
       if (!mounted || readDeepLink(url).kind === 'notForUs') return;
-      const { navigation, _selectCard, _signIn, _signOut, _editSearch } = latest.current;
+      const { navigation, _selectCard, _signIn, _signOut, _editSearch, _showNoCard } =
+        latest.current;
       const actions: DeepLinkActions = {
         navigator: poppingNavigator(navigation),
         selectCard: _selectCard,
+        showNoCard: _showNoCard,
         signIn: _signIn,
         signOut: _signOut,
         verifyToken: (jwt) => dispatch(verifySignInToken(jwt)),
