@@ -32,7 +32,10 @@ class StubAudio extends EventTarget {
     this.paused = true;
     this.fire('pause');
   }
-  load() {}
+  // As a browser does: loading stops a sound playing, and tells no pause of it.
+  load() {
+    this.paused = true;
+  }
   removeAttribute(name: string) {
     if (name === 'src') this.src = '';
   }
@@ -235,6 +238,34 @@ describe('the web podcast player', () => {
     expect(seen).toEqual(['play']);
     expect(times).toEqual([]);
     expect(audio.src).toBe('');
+  });
+
+  describe('a redrawn item', () => {
+    const redrawn = () => ({
+      ...config(7),
+      playlist: [{ ...item(7), file: 'https://media.example/b.mp3' }],
+    });
+
+    it.each([
+      ['playing', 4, ['play', 'pause']],
+      ['still loading after a press on play', 1, ['pause']],
+    ])('tells the pause of the sound it cuts, %s, then its own play', (_case, ready, cut) => {
+      const { audio, player, seen } = setUp();
+      audio.readyState = ready;
+      player.play();
+      player.redraw(redrawn());
+      expect(seen).toEqual(cut);
+
+      audio.readyState = 4;
+      player.play();
+      expect(seen).toEqual([...cut, 'play']);
+    });
+
+    it('tells nothing of a player standing still', () => {
+      const { player, seen } = setUp();
+      player.redraw(redrawn());
+      expect(seen).toEqual([]);
+    });
   });
 
   it('reloads with the redrawn item', () => {

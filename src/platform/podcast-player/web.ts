@@ -110,11 +110,16 @@ export function createWebPodcastPlayer(
       });
       return;
     }
+    // A new file stops the sound playing (or starting) before it, and the element tells no
+    // pause of it: the new file is silent until its own play event.
+    const cut = !audio.paused && !audio.ended;
     item = first;
     resumeAt = first.startTime;
     failureTold = false;
+    starting = false;
     audio.src = first.file;
     audio.load();
+    if (cut) events.onPause();
   };
 
   // A refused start leaves the element paused, which a press may already have shown as playing:
