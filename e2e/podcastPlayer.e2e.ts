@@ -192,6 +192,45 @@ describe('podcast full player, search and favourites', () => {
       await expect.poll(elapsedSeconds, { timeout: 10_000 }).toBeLessThan(10);
     }));
 
+  it('adds up quick presses of the 10-second skips, forward and back', () =>
+    withCleanApp(
+      // Long enough for the skips: the last route answers.
+      openWithEpisodeAudio(
+        async (page) => {
+          const audio = silentWav(90);
+          await page.route(EPISODE_AUDIO, (route) => fulfillInRanges(route, audio, 'audio/wav'));
+        },
+        { touch: true },
+      ),
+      async ({ page }) => {
+        await enterPodcasts(page);
+        await playFirstOfAllPodcasts(page);
+        await byTestId(page, 'mini-player-titles').tap();
+        await byTestId(page, 'player-screen').waitFor();
+        await podcastScreenSettled(page);
+        await pauseEpisode(page);
+        const seconds = async () => {
+          const [minutes = '', rest = ''] =
+            (await byTestId(page, 'player-elapsed').textContent())?.split(':') ?? [];
+          return Number(minutes) * 60 + Number(rest);
+        };
+        // Clear of the first second, which a skip back does not go below.
+        const paused = await seconds();
+        await byTestId(page, 'skip-forward-button').tap();
+        await expect.poll(seconds).toBe(paused + 10);
+        const from = await seconds();
+
+        // Three taps, each before the one before has acted.
+        for (const button of ['skip-forward-button', 'skip-back-button']) {
+          const start = await seconds();
+          const sign = button === 'skip-forward-button' ? 1 : -1;
+          for (let tap = 0; tap < 3; tap++) await byTestId(page, button).tap();
+          await expect.poll(seconds).toBe(start + sign * 30);
+        }
+        expect(await seconds()).toBe(from);
+      },
+    ));
+
   it('says so when the audio cannot load, and a press of play does not pretend to play', () =>
     withCleanApp(
       openApp('/', {
