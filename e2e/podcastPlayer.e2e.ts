@@ -65,8 +65,8 @@ function heldAudio(fromStart: boolean) {
 const playAsked = (page: Page) =>
   page.locator('html[data-play-asked="true"]').waitFor({ state: 'attached' });
 
-/** Once what the play call sets off is drawn: nothing says the episode of `row` plays. */
-async function expectNothingPlaying(page: Page, row: string) {
+/** Once what the play call sets off is drawn: nothing says the episode (of `row`) plays. */
+async function expectNothingPlaying(page: Page, row?: string) {
   await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -75,7 +75,7 @@ async function expectNothingPlaying(page: Page, row: string) {
   );
   expect(await visible(page, 'play-button').count()).toBe(1);
   expect(await byTestId(page, 'pause-button').count()).toBe(0);
-  expect(await byTestId(byTestId(page, row), 'animation').count()).toBe(0);
+  if (row) expect(await byTestId(byTestId(page, row), 'animation').count()).toBe(0);
 }
 
 describe('podcast full player, search and favourites', () => {
@@ -191,6 +191,31 @@ describe('podcast full player, search and favourites', () => {
       await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
       await expect.poll(elapsedSeconds, { timeout: 10_000 }).toBeLessThan(10);
     }));
+
+  it('shows the episode that comes after an ending as playing only once its audio plays', () => {
+    const audio = heldAudio(false);
+    return withCleanApp(audio.opened, async ({ page }) => {
+      await enterPodcasts(page);
+      await playFirstOfAllPodcasts(page);
+      await byTestId(page, 'mini-player-titles').click();
+      await byTestId(page, 'player-screen').waitFor();
+      audio.hold();
+      await page.evaluate(() => {
+        delete document.documentElement.dataset.playAsked;
+      });
+      await byTestId(page, 'player-slider').focus();
+      await page.keyboard.press('End');
+      await expect
+        .poll(() => byTestId(page, 'player-title').textContent(), { timeout: 10_000 })
+        .toContain(SECOND_EPISODE_NAME);
+      await playAsked(page);
+      // The ended sound is gone, the next one on its way: nothing says it plays.
+      await expectNothingPlaying(page);
+
+      audio.send();
+      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+    });
+  });
 
   it('adds up quick presses of the 10-second skips, forward and back', () =>
     withCleanApp(

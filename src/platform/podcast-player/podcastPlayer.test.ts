@@ -89,6 +89,14 @@ function setUp(startTime = 0) {
   return { audio, player, ...recorded };
 }
 
+/** Plays the item to its end, as a browser ends it: paused, then ended. */
+function playToTheEnd({ audio, player }: ReturnType<typeof setUp>) {
+  player.play();
+  audio.ended = true;
+  audio.pause();
+  audio.fire('ended');
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -145,12 +153,9 @@ describe('the web podcast player', () => {
   });
 
   it('reports the end as the end of the playlist, not as a pause', () => {
-    const { audio, player, seen } = setUp();
-    player.play();
-    audio.ended = true;
-    audio.pause();
-    audio.fire('ended');
-    expect(seen).toEqual(['play', 'complete']);
+    const fixture = setUp();
+    playToTheEnd(fixture);
+    expect(fixture.seen).toEqual(['play', 'complete']);
   });
 
   it('reports a file that cannot be played', () => {
@@ -259,6 +264,16 @@ describe('the web podcast player', () => {
       audio.readyState = 4;
       player.play();
       expect(seen).toEqual([...cut, 'play']);
+    });
+
+    it('tells the pause of a sound that ended, then its own play', () => {
+      const fixture = setUp();
+      const { audio, player, seen } = fixture;
+      playToTheEnd(fixture);
+      player.redraw(redrawn());
+      audio.ended = false;
+      player.play();
+      expect(seen).toEqual(['play', 'complete', 'pause', 'play']);
     });
 
     it('tells nothing of a player standing still', () => {
