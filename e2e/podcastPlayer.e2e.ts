@@ -9,15 +9,74 @@ import {
   EPISODE_AUDIO,
   EPISODE_NAME,
   fulfillInRanges,
+  leavePodcasts,
+  openAllPodcasts,
   openWithEpisodeAudio,
   pauseEpisode,
   playFirstOfAllPodcasts,
+  podcastScreenSettled,
   silentWav,
+  switchToPodcasts,
 } from './podcastSteps';
 
 // The fixture episode's cover, served with the app: answered grey, so that the full player's
 // background takes a colour the flow knows.
 const AVATAR = /^http:\/\/127\.0\.0\.1:\d+\/placeholders\/avatar\.png$/;
+
+const SECOND_EPISODE_NAME = 'Le big data sans jargon 11/(13) – Les données au service du client';
+
+/**
+ * The app whose episode audio is held back, from the start or once `hold` is called, until
+ * `send` is; it marks the page when the app asks the audio to play.
+ */
+function heldAudio(fromStart: boolean) {
+  let holding = fromStart;
+  let send: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => {
+    send = resolve;
+  });
+  const opened = openApp('/', {
+    prepare: async (page) => {
+      const audio = silentWav(30);
+      await page.route(EPISODE_AUDIO, async (route) => {
+        if (holding) await sent;
+        await fulfillInRanges(route, audio, 'audio/wav');
+      });
+      await page.addInitScript(() => {
+        const play = Reflect.get<HTMLMediaElement, 'play'>(HTMLMediaElement.prototype, 'play');
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          document.documentElement.dataset.playAsked = 'true';
+          return play.call(this);
+        };
+      });
+    },
+  });
+  return {
+    opened,
+    hold: () => {
+      holding = true;
+    },
+    send: () => {
+      send();
+    },
+  };
+}
+
+const playAsked = (page: Page) =>
+  page.locator('html[data-play-asked="true"]').waitFor({ state: 'attached' });
+
+/** Once what the play call sets off is drawn: nothing says the episode (of `row`) plays. */
+async function expectNothingPlaying(page: Page, row?: string) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(resolve));
+      }),
+  );
+  expect(await visible(page, 'play-button').count()).toBe(1);
+  expect(await byTestId(page, 'pause-button').count()).toBe(0);
+  if (row) expect(await byTestId(byTestId(page, row), 'animation').count()).toBe(0);
+}
 
 describe('podcast full player, search and favourites', () => {
   it('opens the full player from the mini player, then plays from the search and the favourites', () =>
@@ -133,6 +192,70 @@ describe('podcast full player, search and favourites', () => {
       await expect.poll(elapsedSeconds, { timeout: 10_000 }).toBeLessThan(10);
     }));
 
+  it('shows the episode that comes after an ending as playing only once its audio plays', () => {
+    const audio = heldAudio(false);
+    return withCleanApp(audio.opened, async ({ page }) => {
+      await enterPodcasts(page);
+      await playFirstOfAllPodcasts(page);
+      await byTestId(page, 'mini-player-titles').click();
+      await byTestId(page, 'player-screen').waitFor();
+      audio.hold();
+      await page.evaluate(() => {
+        delete document.documentElement.dataset.playAsked;
+      });
+      await byTestId(page, 'player-slider').focus();
+      await page.keyboard.press('End');
+      await expect
+        .poll(() => byTestId(page, 'player-title').textContent(), { timeout: 10_000 })
+        .toContain(SECOND_EPISODE_NAME);
+      await playAsked(page);
+      // The ended sound is gone, the next one on its way: nothing says it plays.
+      await expectNothingPlaying(page);
+
+      audio.send();
+      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+    });
+  });
+
+  it('adds up quick presses of the 10-second skips, forward and back', () =>
+    withCleanApp(
+      // Long enough for the skips: the last route answers.
+      openWithEpisodeAudio(
+        async (page) => {
+          const audio = silentWav(90);
+          await page.route(EPISODE_AUDIO, (route) => fulfillInRanges(route, audio, 'audio/wav'));
+        },
+        { touch: true },
+      ),
+      async ({ page }) => {
+        await enterPodcasts(page);
+        await playFirstOfAllPodcasts(page);
+        await byTestId(page, 'mini-player-titles').tap();
+        await byTestId(page, 'player-screen').waitFor();
+        await podcastScreenSettled(page);
+        await pauseEpisode(page);
+        const seconds = async () => {
+          const [minutes = '', rest = ''] =
+            (await byTestId(page, 'player-elapsed').textContent())?.split(':') ?? [];
+          return Number(minutes) * 60 + Number(rest);
+        };
+        // Clear of the first second, which a skip back does not go below.
+        const paused = await seconds();
+        await byTestId(page, 'skip-forward-button').tap();
+        await expect.poll(seconds).toBe(paused + 10);
+        const from = await seconds();
+
+        // Three taps, each before the one before has acted.
+        for (const button of ['skip-forward-button', 'skip-back-button']) {
+          const start = await seconds();
+          const sign = button === 'skip-forward-button' ? 1 : -1;
+          for (let tap = 0; tap < 3; tap++) await byTestId(page, button).tap();
+          await expect.poll(seconds).toBe(start + sign * 30);
+        }
+        expect(await seconds()).toBe(from);
+      },
+    ));
+
   it('says so when the audio cannot load, and a press of play does not pretend to play', () =>
     withCleanApp(
       openApp('/', {
@@ -158,53 +281,57 @@ describe('podcast full player, search and favourites', () => {
     ));
 
   it('shows an episode as playing only once its audio has come and plays', () => {
-    let sendAudio: () => void = () => undefined;
-    const audioSent = new Promise<void>((resolve) => {
-      sendAudio = resolve;
+    const audio = heldAudio(true);
+    return withCleanApp(audio.opened, async ({ page }) => {
+      await enterPodcasts(page);
+      await byTestId(page, 'playlist-card-1').click();
+      await byTestId(page, 'podcast-0').click();
+      await playAsked(page);
+      await byTestId(page, 'mini-player').waitFor();
+      // Asked to play, the file still on its way: nothing says it plays.
+      await expectNothingPlaying(page, 'podcast-0');
+
+      audio.send();
+      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+      await byTestId(byTestId(page, 'podcast-0'), 'animation').waitFor();
     });
-    return withCleanApp(
-      openApp('/', {
-        prepare: async (page) => {
-          const audio = silentWav(30);
-          // Held back until the flow has seen the episode while it loads.
-          await page.route(EPISODE_AUDIO, async (route) => {
-            await audioSent;
-            await fulfillInRanges(route, audio, 'audio/wav');
-          });
-          // Tells the flow when the app has asked the audio to play.
-          await page.addInitScript(() => {
-            const play = Reflect.get<HTMLMediaElement, 'play'>(HTMLMediaElement.prototype, 'play');
-            HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-              document.documentElement.dataset.playAsked = 'true';
-              return play.call(this);
-            };
-          });
-        },
-      }),
-      async ({ page }) => {
-        await enterPodcasts(page);
-        await byTestId(page, 'playlist-card-1').click();
-        await byTestId(page, 'podcast-0').click();
-        await page.locator('html[data-play-asked="true"]').waitFor({ state: 'attached' });
-        await byTestId(page, 'mini-player').waitFor();
-        // Time for what the play call sets off to be drawn.
-        await page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              requestAnimationFrame(() => requestAnimationFrame(resolve));
-            }),
-        );
+  });
 
-        // Asked to play, the file still on its way: nothing says it plays.
-        expect(await visible(page, 'play-button').count()).toBe(1);
-        expect(await byTestId(page, 'pause-button').count()).toBe(0);
-        expect(await byTestId(byTestId(page, 'podcast-0'), 'animation').count()).toBe(0);
-
-        sendAudio();
-        await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
-        await byTestId(byTestId(page, 'podcast-0'), 'animation').waitFor();
+  it.each([
+    { way: 'tapped while another plays', leave: () => Promise.resolve() },
+    {
+      way: 'tapped in the mode entered again, left while one played',
+      leave: async (page: Page) => {
+        await byTestId(page, 'playlist-back-button').click();
+        await byTestId(page, 'home-podcast').waitFor();
+        await podcastScreenSettled(page);
+        await leavePodcasts(page);
+        await switchToPodcasts(page);
+        await openAllPodcasts(page);
       },
-    );
+    },
+  ])('shows an episode $way as playing only once its own audio plays', ({ leave }) => {
+    const audio = heldAudio(false);
+    return withCleanApp(audio.opened, async ({ page }) => {
+      await enterPodcasts(page);
+      await playFirstOfAllPodcasts(page);
+      await leave(page);
+      audio.hold();
+      await page.evaluate(() => {
+        delete document.documentElement.dataset.playAsked;
+      });
+      await byTestId(page, 'podcast-1').click();
+      await expect
+        .poll(() => byTestId(page, 'mini-player-titles').textContent())
+        .toContain(SECOND_EPISODE_NAME);
+      await playAsked(page);
+      // The sound before has stopped, the new one is on its way: nothing says it plays.
+      await expectNothingPlaying(page, 'podcast-1');
+
+      audio.send();
+      await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+      await byTestId(byTestId(page, 'podcast-1'), 'animation').waitFor();
+    });
   });
 
   it.each([

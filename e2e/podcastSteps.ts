@@ -91,11 +91,23 @@ export async function enterPodcasts(page: Page) {
   await switchToPodcasts(page);
 }
 
-/** From the podcast home, the "All podcasts" playlist, then its first episode until it plays. */
-export async function playFirstOfAllPodcasts(page: Page) {
+/** From the podcast home, back to the learner's home through the course-mode pop-in. */
+export async function leavePodcasts(page: Page) {
+  await byTestId(page, 'back-to-learner-button').click();
+  await byTestId(page, 'confirm-back-to-learner-button').click();
+  await byTestId(page, 'learner-home-screen').waitFor();
+}
+
+/** From the podcast home, the "All podcasts" playlist, ready for presses. */
+export async function openAllPodcasts(page: Page) {
   await byTestId(page, 'playlist-card-1').click();
   await byTestId(page, 'playlist-screen').waitFor();
   await podcastScreenSettled(page);
+}
+
+/** From the podcast home, the "All podcasts" playlist, then its first episode until it plays. */
+export async function playFirstOfAllPodcasts(page: Page) {
+  await openAllPodcasts(page);
   await byTestId(page, 'podcast-0').click();
   // The player is told to play about a second after the episode is in.
   await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });

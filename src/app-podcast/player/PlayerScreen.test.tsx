@@ -178,6 +178,21 @@ describe('skips of 10 seconds', () => {
     expect(podcast().playerPosition.position).toBe(105);
     expect(screen.getByText('01:45')).toBeTruthy();
   });
+  // Each press counts from where the one before went, though its delay has not run out yet.
+  it.each([
+    ['forward', PLAYER_TEST_ID.skipForward, 120.6, [130, 140, 150], 150],
+    ['back', PLAYER_TEST_ID.skipBack, 125.4, [115, 105, 95], 95],
+    ['back down to the first second', PLAYER_TEST_ID.skipBack, 25, [15, 5, 1], 1],
+  ])('three quick presses %s add up', (_, button, position, seekTo, shown) => {
+    const { podcast } = mount({ position, duration: 300 });
+    for (let i = 0; i < 3; i++) {
+      press(button);
+      advance(100);
+    }
+    advance(800);
+    expect(seeks()).toEqual(seekTo);
+    expect(podcast().playerPosition.position).toBe(shown);
+  });
 });
 
 describe('a held previous or next', () => {

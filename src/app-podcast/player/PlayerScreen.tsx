@@ -213,47 +213,41 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
     onHoldEnd: endHold,
   };
 
-  // Skips start from the second stored at the press, and still act if the screen goes meanwhile.
+  // A skip goes on from the second stored when it acts, so that quick presses add up, each from
+  // where the last one went; it still acts if the screen goes meanwhile.
+  const skipLater = (delay: number, targetFrom: (second: number) => number) => {
+    const player = jw;
+    setTimeout(() => {
+      dispatch((then, getState) => {
+        const now = getPlayerPosition(getState());
+        const target = targetFrom(Math.floor(now.position));
+        player?.seek(target);
+        const shown = now.duration > 0 && target > now.duration ? now.duration : target;
+        then(updatePosition({ duration: now.duration, position: shown }));
+      });
+    }, delay);
+  };
   const skipForward = () => {
-    const from = Math.floor(position);
-    const target = from + SKIP_SECONDS;
     if (holding.current === FORWARD) {
-      jw?.seek(target);
+      jw?.seek(Math.floor(position) + SKIP_SECONDS);
       return;
     }
-    const player = jw;
-    const length = duration;
-    setTimeout(() => {
-      player?.seek(target);
-      dispatch(
-        updatePosition({
-          duration: length,
-          position: length > 0 && target > length ? length : target,
-        }),
-      );
-    }, FORWARD_SKIP_DELAY_MS);
+    skipLater(FORWARD_SKIP_DELAY_MS, (second) => second + SKIP_SECONDS);
   };
   // The position is stored with the seek, as forward does: a paused player reports no time, so
   // the times would stand still and a second press would start again from the same second.
   const skipBack = () => {
     const target = Math.floor(position) - SKIP_SECONDS;
-    const player = jw;
-    const length = duration;
-    const seekBack = (to: number) => {
-      player?.seek(to);
-      dispatch(updatePosition({ duration: length, position: to }));
-    };
     if (target <= BACK_SKIP_FLOOR) {
-      seekBack(BACK_SKIP_FLOOR);
+      jw?.seek(BACK_SKIP_FLOOR);
+      dispatch(updatePosition({ duration, position: BACK_SKIP_FLOOR }));
       return;
     }
     if (holding.current === REWIND) {
-      player?.seek(target);
+      jw?.seek(target);
       return;
     }
-    setTimeout(() => {
-      seekBack(target);
-    }, BACK_SKIP_DELAY_MS);
+    skipLater(BACK_SKIP_DELAY_MS, (second) => Math.max(second - SKIP_SECONDS, BACK_SKIP_FLOOR));
   };
 
   const onSlidingComplete = (value: number) => {

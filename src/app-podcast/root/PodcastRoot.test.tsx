@@ -99,6 +99,30 @@ describe('PodcastRoot mount and unmount', () => {
   });
 });
 
+describe('PodcastRoot entered again', () => {
+  it('shows nothing playing after a visit left while playing, until the new sound plays', () => {
+    const first = mount(['SettingsScreen']);
+    act(() => {
+      first.store.dispatch(getPodcastSuccess(episode('a')));
+    });
+    act(() => {
+      first.player.emit('onPlay');
+    });
+    first.view.unmount();
+
+    first.render(<PodcastRoot navigation={first.navigation} />);
+    act(() => {
+      first.store.dispatch(getPodcastSuccess(episode('b')));
+    });
+    expect(first.store.getState().appPodcast.player.play).toBe(false);
+    expect(screen.getByTestId('play-button')).toBeTruthy();
+    act(() => {
+      players.last()?.emit('onPlay');
+    });
+    expect(screen.getByTestId('pause-button')).toBeTruthy();
+  });
+});
+
 describe('PodcastRoot player', () => {
   it('loads a new episode and plays it 1000 ms later', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });

@@ -210,6 +210,10 @@ export function PodcastRoot(props: PodcastRootProps) {
       return true;
     });
     dispatch(getPodcastSuccess());
+    // The sound of an earlier visit went with its player: this one plays nothing yet.
+    dispatch((then, getState) => {
+      if (getPodcastPlayer(getState()).play) then(pausePodcast());
+    });
     return () => {
       player.stop();
       removeBack();

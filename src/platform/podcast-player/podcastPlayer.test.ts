@@ -32,7 +32,10 @@ class StubAudio extends EventTarget {
     this.paused = true;
     this.fire('pause');
   }
-  load() {}
+  // As a browser does: loading stops a sound playing, and tells no pause of it.
+  load() {
+    this.paused = true;
+  }
   removeAttribute(name: string) {
     if (name === 'src') this.src = '';
   }
@@ -84,6 +87,14 @@ function setUp(startTime = 0) {
     () => audio as unknown as HTMLAudioElement,
   );
   return { audio, player, ...recorded };
+}
+
+/** Plays the item to its end, as a browser ends it: paused, then ended. */
+function playToTheEnd({ audio, player }: ReturnType<typeof setUp>) {
+  player.play();
+  audio.ended = true;
+  audio.pause();
+  audio.fire('ended');
 }
 
 afterEach(() => {
@@ -142,12 +153,9 @@ describe('the web podcast player', () => {
   });
 
   it('reports the end as the end of the playlist, not as a pause', () => {
-    const { audio, player, seen } = setUp();
-    player.play();
-    audio.ended = true;
-    audio.pause();
-    audio.fire('ended');
-    expect(seen).toEqual(['play', 'complete']);
+    const fixture = setUp();
+    playToTheEnd(fixture);
+    expect(fixture.seen).toEqual(['play', 'complete']);
   });
 
   it('reports a file that cannot be played', () => {
@@ -235,6 +243,44 @@ describe('the web podcast player', () => {
     expect(seen).toEqual(['play']);
     expect(times).toEqual([]);
     expect(audio.src).toBe('');
+  });
+
+  describe('a redrawn item', () => {
+    const redrawn = () => ({
+      ...config(7),
+      playlist: [{ ...item(7), file: 'https://media.example/b.mp3' }],
+    });
+
+    it.each([
+      ['playing', 4, ['play', 'pause']],
+      ['still loading after a press on play', 1, ['pause']],
+    ])('tells the pause of the sound it cuts, %s, then its own play', (_case, ready, cut) => {
+      const { audio, player, seen } = setUp();
+      audio.readyState = ready;
+      player.play();
+      player.redraw(redrawn());
+      expect(seen).toEqual(cut);
+
+      audio.readyState = 4;
+      player.play();
+      expect(seen).toEqual([...cut, 'play']);
+    });
+
+    it('tells the pause of a sound that ended, then its own play', () => {
+      const fixture = setUp();
+      const { audio, player, seen } = fixture;
+      playToTheEnd(fixture);
+      player.redraw(redrawn());
+      audio.ended = false;
+      player.play();
+      expect(seen).toEqual(['play', 'complete', 'pause', 'play']);
+    });
+
+    it('tells nothing of a player standing still', () => {
+      const { player, seen } = setUp();
+      player.redraw(redrawn());
+      expect(seen).toEqual([]);
+    });
   });
 
   it('reloads with the redrawn item', () => {

@@ -55,6 +55,17 @@ export function createWebPodcastPlayer(
     timer = undefined;
   };
 
+  // Whether the listener was last told a start: an end tells it no pause.
+  let toldPlaying = false;
+  const tellPlay = () => {
+    toldPlaying = true;
+    events.onPlay();
+  };
+  const tellPause = () => {
+    toldPlaying = false;
+    events.onPause();
+  };
+
   // The element's play event comes as soon as it is asked, while the file may still be loading:
   // the start is told once the audio really plays, and a stall in the middle is not a new start.
   let starting = false;
@@ -67,13 +78,13 @@ export function createWebPodcastPlayer(
     playing: () => {
       if (!starting) return;
       starting = false;
-      events.onPlay();
+      tellPlay();
     },
     pause: () => {
       starting = false;
       stopReporting();
       // The element pauses itself at the end; that is the end, not a pause.
-      if (!audio.ended) events.onPause();
+      if (!audio.ended) tellPause();
     },
     ended: () => {
       stopReporting();
@@ -110,11 +121,16 @@ export function createWebPodcastPlayer(
       });
       return;
     }
+    // A new file stops the sound playing (or starting) before it, and the element tells no
+    // pause of it, nor of one that ended: the new file is silent until its own play event.
+    const cut = toldPlaying || !audio.paused;
     item = first;
     resumeAt = first.startTime;
     failureTold = false;
+    starting = false;
     audio.src = first.file;
     audio.load();
+    if (cut) tellPause();
   };
 
   // A refused start leaves the element paused, which a press may already have shown as playing:
@@ -133,7 +149,7 @@ export function createWebPodcastPlayer(
     } else if (!audio.paused) {
       return;
     }
-    events.onPause();
+    tellPause();
   };
 
   // An element whose file failed (the network lost while it loaded, the server down) keeps its
