@@ -132,6 +132,30 @@ describe('the slide player', () => {
       await frame?.locator('video').waitFor();
     }));
 
+  it("pauses the context's Vimeo video, sound and all, once the learner goes to the question", () =>
+    withCleanApp(openCourse(['user'], 'with_video_context_dis_2'), async ({ page }) => {
+      await byTestId(page, 'context-resource-video-preview-video').click();
+      const player = byTestId(page, 'vimeo-player');
+      const frame = await player.elementHandle().then((handle) => handle.contentFrame());
+      if (!frame) throw new Error('the player frame holds no page');
+      const video = frame.locator('video');
+      // The fixture clip is short: looped, it can only stop because the app paused it.
+      await video.evaluate((element: HTMLVideoElement) => {
+        element.loop = true;
+      });
+      await expect
+        .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
+        .toBe(false);
+      await byTestId(page, 'button-redirect-question').click();
+      await byTestId(page, 'question-screen').waitFor();
+      await expect
+        .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
+        .toBe(true);
+      // Still paused a moment later: nothing plays on, hidden.
+      await page.waitForTimeout(500);
+      expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+    }));
+
   it('takes the slider from its start to the accepted value with the arrow keys', () =>
     withCleanApp(openCourse(['user'], 'with_slider_dis_1'), async ({ page }) => {
       // The fixture starts at 30 on a scale from 10 to 200 by steps of 3, and accepts 159.

@@ -1,46 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
+import { fakeScreenFocus } from './fakeScreenFocus';
 import { DEFAULT_AUDIO_POSTER_URL, ResourceAudio } from './ResourceAudio';
 
 const URL = 'https://cdn.example/lesson.mp3';
 const ID = 'audio';
-
-type Listener = () => void;
-
-// What the audio player asks of React Navigation: whether its screen is focused, and when that changes.
-function createFakeNavigation() {
-  let focused = true;
-  const listeners = new Map<string, Set<Listener>>();
-  const emit = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    for (const listener of listeners.get(event) ?? []) listener();
-  };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-  };
-  return {
-    navigation: navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
-    blur: () => {
-      act(() => {
-        emit('blur');
-      });
-    },
-    focus: () => {
-      act(() => {
-        emit('focus');
-      });
-    },
-  };
-}
 
 let sounds: FakeSoundModule;
 
@@ -146,10 +112,8 @@ describe('ResourceAudio', () => {
   });
 
   it('stops and releases the sound when the screen loses focus, and starts over on return', () => {
-    const navigation = createFakeNavigation();
-    drawAudio((ui) => (
-      <NavigationContext.Provider value={navigation.navigation}>{ui}</NavigationContext.Provider>
-    ));
+    const navigation = fakeScreenFocus();
+    drawAudio(navigation.onScreen);
     const first = loaded(60);
     press('play');
     first.advance(20);

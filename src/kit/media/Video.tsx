@@ -38,6 +38,8 @@ export interface VideoProps extends Omit<VideoOverlayProps, 'children'> {
   onExpand?: () => void;
   onShrink?: () => void;
   onRef?: (handle: VideoPlayerHandle | null) => void;
+  /** Receives the web player's handle (Vimeo's player in a frame). */
+  onWebRef?: (handle: VideoPlayerHandle | null) => void;
   /** The media's own title, which names the player's frame. */
   title?: string;
 }
@@ -120,6 +122,7 @@ export function Video({
   onExpand,
   onShrink,
   onRef,
+  onWebRef,
   title,
   ...overlay
 }: VideoProps) {
@@ -127,7 +130,14 @@ export function Video({
   let player = null;
   if (provider === VIDEO_PROVIDER.VIMEO) {
     player = id ? (
-      <VimeoPlayer id={id} onEnd={onEnd} title={frameTitle} style={FILL} testID="vimeo-player" />
+      <VimeoPlayer
+        id={id}
+        onEnd={onEnd}
+        onRef={onWebRef}
+        title={frameTitle}
+        style={FILL}
+        testID="vimeo-player"
+      />
     ) : null;
   } else if (
     source &&

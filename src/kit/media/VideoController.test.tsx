@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +9,7 @@ import {
   type StoredVideoTrack,
   type TemplateVideoStore,
 } from '../template/TemplateContext';
+import { fakeScreenFocus } from './fakeScreenFocus';
 import { captionTracks, VideoController, type VideoControllerProps } from './VideoController';
 
 const GIVEN = { uri: 'https://cdn.example/given.mp4' };
@@ -231,35 +231,36 @@ describe('VideoController', () => {
     expect(player.requests).toEqual([]);
   });
 
-  it('pauses the player when its screen loses the focus, and does not resume it', async () => {
-    const listeners: Record<string, () => void> = {};
-    let focused = true;
-    const navigation = {
-      addListener: (name: string, listener: () => void) => {
-        listeners[name] = listener;
-        return () => undefined;
-      },
-      isFocused: () => focused,
-    };
-    render(
-      wrap(
-        fakeStore(),
-        <NavigationContext.Provider value={navigation as never}>
-          <VideoController id="v1" source={GIVEN} provider="jwplayer" height={180} testID="video" />
-        </NavigationContext.Provider>,
-      ),
-    );
-    await playUntilDrawn();
-    act(() => {
-      focused = false;
-      listeners.blur?.();
-    });
-    act(() => {
-      focused = true;
-      listeners.focus?.();
-    });
-    expect(player.requests).toEqual(['pause']);
-  });
+  it.each([
+    ['jwplayer', 'v1', () => player.renders],
+    ['vimeo', '42', () => player.vimeoRenders],
+  ] as const)(
+    'pauses the %s player when its screen loses the focus, and does not resume it',
+    async (provider, id, drawn) => {
+      const screenFocus = fakeScreenFocus();
+      render(
+        wrap(
+          fakeStore(),
+          screenFocus.onScreen(
+            <VideoController
+              id={id}
+              source={GIVEN}
+              provider={provider}
+              height={180}
+              testID="video"
+            />,
+          ),
+        ),
+      );
+      pressPlay();
+      await waitFor(() => {
+        expect(drawn().length).toBeGreaterThan(0);
+      });
+      screenFocus.blur();
+      screenFocus.focus();
+      expect(player.requests).toEqual(['pause']);
+    },
+  );
 });
 
 describe('the sign over a playing video', () => {

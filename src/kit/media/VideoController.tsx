@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { VIDEO_PROVIDER, type VideoProvider } from '../../layer';
 import { useMountedRef } from '../../platform/latest';
 import { orientation } from '../../platform/orientation';
 import type { VideoPlayerHandle } from '../../platform/video';
 import { useTemplateContext, type StoredVideoTrack } from '../template/TemplateContext';
-import { useScreenFocus } from './useScreenFocus';
+import { usePauseOnBlur } from './usePauseOnBlur';
 import { STEP, Video, type CaptionTrack } from './Video';
 import type { Step } from './VideoOverlay';
 
@@ -59,6 +59,8 @@ export function VideoController({
   const tracks = captionTracks(stored.tracks);
   const [step, setStep] = useState<Step>(STEP.PREVIEW);
   const player = useRef<VideoPlayerHandle | null>(null);
+  // The web player's handle, apart: seeking and orientation act only for the native player.
+  const webPlayer = useRef<VideoPlayerHandle | null>(null);
   const mountedRef = useMountedRef();
 
   const start = useCallback(async () => {
@@ -75,12 +77,7 @@ export function VideoController({
     onPlay?.();
   }, [id, provider, video, onPlay, mountedRef]);
 
-  const isFocused = useScreenFocus();
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (wasFocused.current && !isFocused && !__CATALOGUE__) player.current?.pause();
-    wasFocused.current = isFocused;
-  }, [isFocused]);
+  usePauseOnBlur([player, webPlayer]);
 
   return (
     <Video
@@ -113,6 +110,9 @@ export function VideoController({
       }}
       onRef={(handle) => {
         player.current = handle;
+      }}
+      onWebRef={(handle) => {
+        webPlayer.current = handle;
       }}
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeOrientation, type FakeOrientation } from '../../platform/orientation/fake';
 import { installFakeVideoPlayer, type FakeVideoPlayer } from '../../platform/video/fake';
@@ -7,6 +8,7 @@ import {
   defaultTemplateContextValue,
   type TemplateVideoStore,
 } from '../template/TemplateContext';
+import { fakeScreenFocus } from './fakeScreenFocus';
 import { VideoYoutubeController } from './VideoYoutubeController';
 
 let player: FakeVideoPlayer;
@@ -17,7 +19,15 @@ beforeEach(() => {
 });
 
 /** A store whose full-screen flag follows its toggles, as the app's does. */
-function show({ onPlay, apiKey }: { onPlay: () => void; apiKey?: string }) {
+function show({
+  onPlay,
+  apiKey,
+  onScreen = (children) => children,
+}: {
+  onPlay: () => void;
+  apiKey?: string;
+  onScreen?: (children: ReactNode) => ReactNode;
+}) {
   const flags: boolean[] = [];
   let isFullScreen = false;
   const video = (): TemplateVideoStore => ({
@@ -34,7 +44,9 @@ function show({ onPlay, apiKey }: { onPlay: () => void; apiKey?: string }) {
   });
   const draw = () => (
     <TemplateContext values={{ ...defaultTemplateContextValue, store: { video: video() } }}>
-      <VideoYoutubeController id="dQw4w9WgXcQ" height={180} onPlay={onPlay} testID="yt" />
+      {onScreen(
+        <VideoYoutubeController id="dQw4w9WgXcQ" height={180} onPlay={onPlay} testID="yt" />,
+      )}
     </TemplateContext>
   );
   const view = render(draw());
@@ -60,6 +72,16 @@ describe('VideoYoutubeController', () => {
     fireEvent.click(screen.getByTestId('yt-end-replay'));
     expect(player.requests).toContain('seek 0');
     expect(onPlay).toHaveBeenCalledTimes(2);
+  });
+
+  it('pauses the player when its screen loses the focus, and does not resume it', () => {
+    const screenFocus = fakeScreenFocus();
+    show({ onPlay: vi.fn(), onScreen: screenFocus.onScreen });
+    fireEvent.click(screen.getByTestId('yt-preview-video'));
+    player.requests.length = 0;
+    screenFocus.blur();
+    screenFocus.focus();
+    expect(player.requests).toEqual(['pause']);
   });
 
   it('flips the store flag on each full-screen change, unlocking orientations each time', () => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { orientation } from '../../platform/orientation';
 import type { VideoPlayerHandle } from '../../platform/video';
 import { useTemplateContext } from '../template/TemplateContext';
+import { usePauseOnBlur } from './usePauseOnBlur';
 import { STEP, type Step } from './VideoOverlay';
 import { STATE, VideoYoutube } from './VideoYoutube';
 
@@ -18,7 +19,7 @@ export interface VideoYoutubeControllerProps {
 
 /**
  * Plays a YouTube video: preview, play, end, error. Its full-screen flag lives in the store, flipped
- * on every full-screen change of the player; losing the screen's focus does not pause it.
+ * on every full-screen change of the player; losing the screen's focus pauses it.
  */
 export function VideoYoutubeController({
   id,
@@ -34,6 +35,7 @@ export function VideoYoutubeController({
   const isFullScreen = video?.isFullScreen ?? false;
   const [step, setStep] = useState<Step>(STEP.PREVIEW);
   const player = useRef<VideoPlayerHandle | null>(null);
+  usePauseOnBlur([player]);
   return (
     <VideoYoutube
       id={id}

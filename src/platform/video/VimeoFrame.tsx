@@ -1,6 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../latest';
-import { asRecord, ownFrameSource, parseRecord, PlayerFrame, playerSite } from './playerFrame';
+import {
+  asRecord,
+  ownFrameSource,
+  parseRecord,
+  PlayerFrame,
+  playerSite,
+  postToFrame,
+} from './playerFrame';
 import type { VimeoPlayerProps } from './types';
 
 export const VIMEO_ORIGIN = 'https://player.vimeo.com';
@@ -18,15 +25,35 @@ const readRecord = (data: unknown) =>
   typeof data === 'string' ? parseRecord(data) : asRecord(data);
 
 /** Vimeo's player in a frame; only its own frame's messages from Vimeo's origin are heard. */
-export function VimeoFrame({ id, onEnd, title = 'Vimeo video', style, testID }: VimeoPlayerProps) {
+export function VimeoFrame({
+  id,
+  onEnd,
+  onRef,
+  title = 'Vimeo video',
+  style,
+  testID,
+}: VimeoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ended = useLatest(onEnd);
+  const handedTo = useLatest(onRef);
   const isValid = isVimeoVideoId(id);
   // Vimeo's own player is framed without a sandbox.
   const channel = playerChannel(undefined);
   const { heardOrigin, targetOrigin } = channel;
 
   useEffect(() => {
+    // Vimeo's player takes its methods as JSON text.
+    const call = (method: string, value?: number) => {
+      postToFrame(frame.current, { method, value }, targetOrigin);
+    };
+    handedTo.current?.({
+      seek: (seconds) => {
+        call('setCurrentTime', seconds);
+      },
+      pause: () => {
+        call('pause');
+      },
+    });
     const onMessage = (event: MessageEvent) => {
       const own = ownFrameSource(event, frame.current, heardOrigin);
       if (!own) return;
@@ -42,8 +69,10 @@ export function VimeoFrame({ id, onEnd, title = 'Vimeo video', style, testID }: 
     window.addEventListener('message', onMessage);
     return () => {
       window.removeEventListener('message', onMessage);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a handler, not a drawn node: the latest one hears of the removal
+      handedTo.current?.(null);
     };
-  }, [heardOrigin, targetOrigin, ended]);
+  }, [heardOrigin, targetOrigin, ended, handedTo]);
 
   return (
     <PlayerFrame

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../latest';
-import { ownFrameSource, parseRecord, PlayerFrame, playerSite } from './playerFrame';
+import { ownFrameSource, parseRecord, PlayerFrame, playerSite, postToFrame } from './playerFrame';
 import type { YoutubePlayerProps, YoutubeState } from './types';
 
 export const YOUTUBE_ORIGIN = 'https://www.youtube-nocookie.com';
@@ -44,10 +44,7 @@ export function YoutubeFrame({
 
   useEffect(() => {
     const command = (func: string, args: unknown[] = []) => {
-      frame.current?.contentWindow?.postMessage(
-        JSON.stringify({ event: 'command', func, args }),
-        targetOrigin,
-      );
+      postToFrame(frame.current, { event: 'command', func, args }, targetOrigin);
     };
     handlers.current.onRef?.({
       seek: (seconds) => {
@@ -103,10 +100,7 @@ export function YoutubeFrame({
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => {
         // Asks the player to report its events to this window.
-        frame.current?.contentWindow?.postMessage(
-          JSON.stringify({ event: 'listening', id, channel: 'widget' }),
-          targetOrigin,
-        );
+        postToFrame(frame.current, { event: 'listening', id, channel: 'widget' }, targetOrigin);
       }}
     />
   );

@@ -30,7 +30,6 @@ export function installFakeVideoPlayer(): FakeVideoPlayer {
   const renders: VideoPlayerProps[] = [];
   const vimeoRenders: VimeoPlayerProps[] = [];
   const youtubeRenders: YoutubePlayerProps[] = [];
-  videoPlayerOverride.vimeo = recordingView(vimeoRenders);
   const requests: string[] = [];
   const handle: VideoPlayerHandle = {
     seek: (seconds) => {
@@ -43,6 +42,7 @@ export function installFakeVideoPlayer(): FakeVideoPlayer {
   const handOver = (props: Pick<VideoPlayerProps, 'onRef'>) => {
     props.onRef?.(handle);
   };
+  videoPlayerOverride.vimeo = recordingView(vimeoRenders, handOver);
   videoPlayerOverride.youtube = recordingView(youtubeRenders, handOver);
   videoPlayerOverride.current = recordingView(renders, handOver);
   const last = () => renders.at(-1);

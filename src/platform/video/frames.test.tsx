@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { VimeoPlayer, YoutubePlayer } from '.';
+import { VimeoPlayer, YoutubePlayer, type VideoPlayerHandle } from '.';
 import { APP_ORIGIN_PLAYER_SANDBOX, playerChannel } from './playerFrame';
 import { VIMEO_ORIGIN } from './VimeoFrame';
 import { YOUTUBE_ORIGIN, YOUTUBE_SANDBOX } from './YoutubeFrame';
@@ -82,6 +82,48 @@ describe("the video sites' frames", () => {
     postFromFrame(playing, YOUTUBE_ORIGIN);
     expect(onChangeState).toHaveBeenCalledWith({ state: 'playing' });
   });
+
+  it.each([
+    [
+      'Vimeo',
+      VIMEO_ORIGIN,
+      (onRef: (handle: VideoPlayerHandle | null) => void) => (
+        <VimeoPlayer id="1234" onRef={onRef} testID="frame" />
+      ),
+      { method: 'pause' },
+      { method: 'setCurrentTime', value: 0 },
+    ],
+    [
+      'YouTube',
+      YOUTUBE_ORIGIN,
+      (onRef: (handle: VideoPlayerHandle | null) => void) => (
+        <YoutubePlayer id="abc123" apiKey="" onRef={onRef} testID="frame" />
+      ),
+      { event: 'command', func: 'pauseVideo', args: [] },
+      { event: 'command', func: 'seekTo', args: [0, true] },
+    ],
+  ])(
+    "hands over a %s handle that pauses and seeks in the player's own origin, gone with the frame",
+    (_site, origin, draw, pause, seek) => {
+      const handles: (VideoPlayerHandle | null)[] = [];
+      const view = render(
+        draw((handle) => {
+          handles.push(handle);
+        }),
+      );
+      const own = frameOf().contentWindow;
+      if (!own) throw new Error('the frame has no window');
+      const post = vi.spyOn(own, 'postMessage');
+      handles[0]?.pause();
+      handles[0]?.seek(0);
+      expect(post.mock.calls).toEqual([
+        [JSON.stringify(pause), origin],
+        [JSON.stringify(seek), origin],
+      ]);
+      view.unmount();
+      expect(handles.at(-1)).toBeNull();
+    },
+  );
 
   describe('a player page', () => {
     const APP = 'https://app.example';

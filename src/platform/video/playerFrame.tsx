@@ -62,6 +62,15 @@ export function ownFrameSource(
   return own && event.source === own && event.origin === heardOrigin ? own : undefined;
 }
 
+/** Posts a message, as JSON text, to the frame's own window in the origin it may go to. */
+export function postToFrame(
+  frame: HTMLIFrameElement | null,
+  message: Record<string, unknown>,
+  targetOrigin: string,
+): void {
+  frame?.contentWindow?.postMessage(JSON.stringify(message), targetOrigin);
+}
+
 /** The value as a plain record, or nothing for another kind of value. */
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -48,6 +48,8 @@ export interface VimeoPlayerProps {
   id: string;
   /** The video finished ("finish" or "ended"). */
   onEnd?: () => void;
+  /** Given the player once shown, and nothing once it goes. */
+  onRef?: (handle: VideoPlayerHandle | null) => void;
   /** What assistive technology calls the player's frame: the video's own title. */
   title?: string;
   style?: StyleProp<ViewStyle>;

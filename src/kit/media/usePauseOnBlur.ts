@@ -1,0 +1,21 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { useLatest } from '../../platform/latest';
+import type { VideoPlayerHandle } from '../../platform/video';
+import { useScreenFocus } from './useScreenFocus';
+
+/**
+ * Pauses the players held when their screen loses the focus, so that a video left behind (another
+ * tab of the slide, a screen over it) is neither heard nor played on; coming back does not resume
+ * it. The component catalogue shows its stories without navigation and keeps them playing.
+ */
+export function usePauseOnBlur(players: readonly RefObject<VideoPlayerHandle | null>[]): void {
+  const isFocused = useScreenFocus();
+  const wasFocused = useRef(isFocused);
+  const held = useLatest(players);
+  useEffect(() => {
+    if (wasFocused.current && !isFocused && !__CATALOGUE__) {
+      held.current.forEach((player) => player.current?.pause());
+    }
+    wasFocused.current = isFocused;
+  }, [isFocused, held]);
+}
