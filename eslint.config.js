@@ -22,6 +22,7 @@ const restrictImports = (...paths) => ({ 'no-restricted-imports': ['error', { pa
 export default defineConfig(
   globalIgnores([
     'dist/',
+    'dist-catalogue/',
     '.e2e-build/',
     'bench/floor/',
     'node_modules/',
