@@ -35,7 +35,7 @@ async function reloadOffline(page: Page): Promise<void> {
 }
 
 describe('the app reloaded without a network', () => {
-  it('opens on the home the device keeps, with its pictures, says it is offline, and opens a course', () =>
+  it('opens on the home the device keeps, with its pictures and bar, says it is offline, and opens a course', () =>
     withCleanApp(openSignedIn(), async ({ page }) => {
       await workerInPlace(page);
       await reloadOffline(page);
@@ -48,6 +48,13 @@ describe('the app reloaded without a network', () => {
       for (const testID of ['header-logo', 'catalog-hero', CARD]) {
         await expect.poll(() => picturesIn(page, testID)).toEqual([true]);
       }
+      // The bottom bar's code is on the device too: the review mode is a tap away.
+      await visible(page, 'navigationButton_1').click();
+      await visible(page, 'review-dashboard-screen').waitFor();
+      await visible(page, 'button-quit-revision-onboarding').click();
+      await visible(page, 'review-skills-list').waitFor();
+      await visible(page, 'navigationButton_0').click();
+      await visible(page, 'learner-home-screen').waitFor();
       // The course's content and the player's code are on the device.
       await visible(page, CARD).click({ position: { x: 60, y: 40 } });
       await visible(page, 'question-screen').waitFor();
