@@ -17,13 +17,25 @@ async function workerInPlace(page: Page): Promise<void> {
   await expect.poll(state, { timeout: 30_000, interval: 250 }).toBe('activated');
 }
 
+/** Whether the pictures drawn in the element of `testID` have each arrived, and how many. */
+const picturesIn = (page: Page, testID: string) =>
+  visible(page, testID)
+    .first()
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map(
+        (image) =>
+          (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+
 async function reloadOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await page.reload();
 }
 
 describe('the app reloaded without a network', () => {
-  it('opens on the home the device keeps, says it is offline, and opens a course', () =>
+  it('opens on the home the device keeps, with its pictures and bar, says it is offline, and opens a course', () =>
     withCleanApp(openSignedIn(), async ({ page }) => {
       await workerInPlace(page);
       await reloadOffline(page);
@@ -32,6 +44,17 @@ describe('the app reloaded without a network', () => {
       await page
         .locator('[data-testid="banner-message"]', { hasText: 'No Internet connection' })
         .waitFor();
+      // The served build's own pictures are kept with it: the logo, the hero's and the cards'.
+      for (const testID of ['header-logo', 'catalog-hero', CARD]) {
+        await expect.poll(() => picturesIn(page, testID)).toEqual([true]);
+      }
+      // The bottom bar's code is on the device too: the review mode is a tap away.
+      await visible(page, 'navigationButton_1').click();
+      await visible(page, 'review-dashboard-screen').waitFor();
+      await visible(page, 'button-quit-revision-onboarding').click();
+      await visible(page, 'review-skills-list').waitFor();
+      await visible(page, 'navigationButton_0').click();
+      await visible(page, 'learner-home-screen').waitFor();
       // The course's content and the player's code are on the device.
       await visible(page, CARD).click({ position: { x: 60, y: 40 } });
       await visible(page, 'question-screen').waitFor();

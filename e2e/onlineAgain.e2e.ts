@@ -19,28 +19,41 @@ async function signedInAndSettled(user: string) {
 const setOffline = (page: Page, offline: boolean) => page.context().setOffline(offline);
 
 describe('opened offline, shown once online', () => {
-  it('an external content: its page comes and it can be finished', async () => {
-    await withCleanApp(signedInAndSettled('offline-external-learner'), async ({ page }) => {
-      await page.goto(new URL('/catalog', page.url()).href);
-      await byTestId(page, 'search-input-field').fill('Negotiation');
-      const card = byTestId(page, 'catalog-search-items-item-ext-scorm-negotiation');
-      await card.waitFor();
-      await setOffline(page, true);
-      await card.click();
-      await byTestId(page, 'external-content-screen').waitFor();
-      await byTestId(page, 'external-content-button-finished-course-disabled').waitFor();
-      // The browser's own page for a lost network is in the frame.
-      await expect
-        .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-error:')))
-        .toBe(true);
+  it.each([
+    ['a SCORM package', 'Negotiation', 'ext-scorm-negotiation', true],
+    ['an article', 'Feedback', 'ext-article-feedback', false],
+  ])(
+    'an external content (%s): our notice, no finish, then its page once online',
+    async (_kind, text, ref, waitsForStatus) => {
+      await withCleanApp(signedInAndSettled('offline-external-learner'), async ({ page }) => {
+        await page.goto(new URL('/catalog', page.url()).href);
+        await byTestId(page, 'search-input-field').fill(text);
+        const card = byTestId(page, `catalog-search-items-item-${ref}`);
+        await card.waitFor();
+        await setOffline(page, true);
+        await card.click();
+        await byTestId(page, 'external-content-screen').waitFor();
+        // The browser's own page for a lost network is in the frame, under our notice.
+        await expect
+          .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-error:')))
+          .toBe(true);
+        const notice = visible(page, 'external-content-page-error');
+        await expect
+          .poll(() => notice.innerText())
+          .toBe('No Internet connection\nThis content could not be opened.');
+        // Past the moment the progression id would have made an article finishable.
+        await page.waitForTimeout(1000);
+        await byTestId(page, 'external-content-button-finished-course-disabled').waitFor();
 
-      await setOffline(page, false);
-      const content = page.frameLocator('[data-testid="external-content-webview"] iframe');
-      await content.locator('#fixture-content').waitFor();
-      await content.locator('#report-completed').click();
-      await visible(page, 'external-content-button-finished-course').waitFor();
-    });
-  });
+        await setOffline(page, false);
+        const content = page.frameLocator('[data-testid="external-content-webview"] iframe');
+        await content.locator('#fixture-content').waitFor();
+        await notice.waitFor({ state: 'detached' });
+        if (waitsForStatus) await content.locator('#report-completed').click();
+        await visible(page, 'external-content-button-finished-course').waitFor();
+      });
+    },
+  );
 
   it("a PDF, whose reader's code and file could not be fetched", async () => {
     await withCleanApp(signedInAndSettled('offline-pdf-reader'), async ({ page }) => {

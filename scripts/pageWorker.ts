@@ -14,19 +14,29 @@ export interface PageFilesRecord {
   build: string;
   files: string[];
   pageNames: string[];
+  pictures: string[];
 }
+
+/** Pictures copied into the build under names of their own (the served flavour's fixtures). */
+const PICTURE = /\.(?:png|jpe?g|gif|webp|svg)$/i;
 
 /** What the worker is told of a build, from the names of its files and its page's text. */
 export function pageFilesOf(names: readonly string[], page: string): PageFilesRecord {
   // The build's own hashed files, as the worker keeps them; source maps are for developers.
   const files = names.filter((name) => HASHED_FILE.test(name) && !name.endsWith('.map')).sort();
+  const pictures = names.filter((name) => PICTURE.test(name) && !HASHED_FILE.test(name)).sort();
   const build = createHash('sha256')
     .update(files.join('\n'))
     .update('\0')
     .update(page)
     .digest('hex')
     .slice(0, 16);
-  return { build, files, pageNames: files.filter((name) => page.includes(`/${name}`)) };
+  return {
+    build,
+    files,
+    pageNames: files.filter((name) => page.includes(`/${name}`)),
+    pictures,
+  };
 }
 
 async function workerCode(record: PageFilesRecord): Promise<string> {

@@ -20,7 +20,12 @@ import { Loader } from '../kit';
 import { __E2E__, setStorageErrorReporter } from '../layer';
 import { useAppDispatch } from '../shell';
 import { AlertHost } from '../platform/alert';
-import { isBrowserOffline, onDemandCode, useOnDemandCode } from '../platform/on-demand';
+import {
+  isBrowserOffline,
+  onDemandCode,
+  useOnDemandCode,
+  whenBrowserOnline,
+} from '../platform/on-demand';
 import { orientation } from '../platform/orientation';
 import {
   BrandThemeProvider,
@@ -160,13 +165,17 @@ const upgradeCheckerCode = onDemandCode(() =>
   Promise.all([import('../shell/onDemand'), translations.completeTexts()]).then(([code]) => code),
 );
 
-/** The upgrade check, which asks a server: it starts, and its code comes, after the first screen. */
+/**
+ * The upgrade check, which asks a server: it starts, and its code comes, after the first screen,
+ * and not before the browser is online (it asks once a session).
+ */
 function LateUpgradeChecker() {
   const [started, setStarted] = useState(false);
-  useAfterFirstScreen(() => {
-    setStarted(true);
-    return () => undefined;
-  });
+  useAfterFirstScreen(() =>
+    whenBrowserOnline(() => {
+      setStarted(true);
+    }),
+  );
   const code = useOnDemandCode(upgradeCheckerCode, started);
   return code ? <code.UpgradeChecker /> : null;
 }

@@ -7,7 +7,7 @@ import type { Brand, DashboardCard } from '../../layer';
 import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
 import { installFakeOrientation, type FakeOrientation } from '../../platform/orientation/fake';
 import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
-import type { AppServices } from '../../shell';
+import { CONNECTION_CHANGE, type AppServices } from '../../shell';
 import { REFRESH } from './actions';
 import {
   COMPLETION_ERROR_TEST_ID,
@@ -17,6 +17,7 @@ import {
   FINISH_BUTTON_TEST_ID,
   FOOTER_TEST_ID,
   LOGIN_ERROR_TEST_ID,
+  PAGE_ERROR_TEST_ID,
   RETRY_SUFFIX,
 } from './ExternalContentScreen';
 import { HeaderExternalContent } from './HeaderExternalContent';
@@ -38,6 +39,10 @@ const COMPLETED = {
 };
 const CARD = { universalRef: REF, type: 'scorm', completion: 0 } as unknown as DashboardCard;
 const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+const connectionChange = (isConnected: boolean) => ({
+  type: CONNECTION_CHANGE,
+  payload: isConnected,
+});
 
 function createServices() {
   return {
@@ -299,6 +304,31 @@ describe('external content: one visit', () => {
     expect(app.services.Users.getExternalContentLoginInfo).toHaveBeenCalledTimes(2);
     expect(webView.last()?.source.uri).toBe(LOGIN_URL);
     expect(screen.queryByTestId(LOGIN_ERROR_TEST_ID)).toBeNull();
+  });
+
+  it('says the page could not be shown on a lost network, and offers no finish until it comes', async () => {
+    const app = show({ contentType: 'article' });
+    await settle();
+    act(() => {
+      app.store.dispatch(connectionChange(false));
+      webView.fail();
+    });
+    await settle();
+    const notice = screen.getByTestId(PAGE_ERROR_TEST_ID);
+    expect(notice.textContent).toBe('No Internet connection' + 'This content could not be opened.');
+    expect(screen.queryByTestId(`${PAGE_ERROR_TEST_ID}${RETRY_SUFFIX}`)).toBeNull();
+    expect(app.slice().webViewStatus).toBe('idle');
+    expect(app.services.Progressions.getRemoteCurrentProgressionId).not.toHaveBeenCalled();
+    expect(buttonState()).toBe('-disabled');
+
+    // Back online, the frame shows the page again by itself.
+    act(() => {
+      app.store.dispatch(connectionChange(true));
+    });
+    await load();
+    expect(screen.queryByTestId(PAGE_ERROR_TEST_ID)).toBeNull();
+    expect(app.slice().webViewStatus).toBe('loaded');
+    expect(buttonState()).toBe('');
   });
 
   it('drops the answers that arrive after the visit ended', async () => {

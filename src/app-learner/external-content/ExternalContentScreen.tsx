@@ -8,6 +8,7 @@ import { orientation } from '../../platform/orientation';
 import { WebView, type WebViewNavigation } from '../../platform/web-view';
 import {
   getBrand,
+  isNetworkConnected,
   modalParams,
   ROUTE,
   useAppDispatch,
@@ -40,6 +41,7 @@ export const EXTERNAL_CONTENT_LOADER_TEST_ID = 'external-content-loader';
 export const FINISH_BUTTON_TEST_ID = 'external-content-button-finished-course';
 export const LOGIN_ERROR_TEST_ID = 'external-content-login-error';
 export const COMPLETION_ERROR_TEST_ID = 'external-content-completion-error';
+export const PAGE_ERROR_TEST_ID = 'external-content-page-error';
 export const RETRY_SUFFIX = '-retry';
 export const FOOTER_TEST_ID = 'external-content-footer';
 
@@ -48,7 +50,8 @@ export const FOOTER_ANIMATION_DURATION = 230;
 // Unit tests and the end-to-end flavour draw the overlay without its endless animation.
 const DRAWS_LOADER = !__TEST__ && !__E2E__;
 
-type Failure = 'login' | 'completion';
+// 'page': the frame could not show the content's page (the network lost as it loaded).
+type Failure = 'login' | 'page' | 'completion';
 
 // Read as the frame is drawn, not as the module loads: the texts are those of the moment.
 const frameTitle = (contentType: string): string => {
@@ -77,20 +80,37 @@ const originOf = (address: string | undefined): string | undefined => {
 
 function FailureNotice({
   testID,
+  heading,
   message,
   onRetry,
 }: {
   testID: string;
+  heading?: string | undefined;
   message: string;
-  onRetry: () => void;
+  /** Without it the notice offers no retry: what failed is tried again by itself. */
+  onRetry?: () => void;
 }) {
   return (
-    <View testID={testID} style={$notice}>
+    <View testID={testID} style={$notice} accessibilityRole="alert">
+      {heading === undefined ? null : (
+        <>
+          <Text style={$noticeHeading}>{heading}</Text>
+          <Space type="tiny" />
+        </>
+      )}
       <Text style={$noticeText}>{message}</Text>
-      <Space type="base" />
-      <Button testID={testID + RETRY_SUFFIX} analyticsID={testID + RETRY_SUFFIX} onPress={onRetry}>
-        {translations.tryAgain}
-      </Button>
+      {onRetry ? (
+        <>
+          <Space type="base" />
+          <Button
+            testID={testID + RETRY_SUFFIX}
+            analyticsID={testID + RETRY_SUFFIX}
+            onPress={onRetry}
+          >
+            {translations.tryAgain}
+          </Button>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -118,6 +138,7 @@ export function ExternalContentPlayer({
   const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.externalContent);
   const brand = useAppSelector(getBrand);
+  const isConnected = useAppSelector(isNetworkConnected);
   const { isPortrait } = useDeviceOrientation();
   const [failure, setFailure] = useState<Failure | undefined>();
   const visit = useRef<OpenVisit>(createVisit());
@@ -204,6 +225,7 @@ export function ExternalContentPlayer({
     const reached =
       url === undefined || (contentPage !== undefined && isContentPage(url, contentPage));
     if (!reached) return;
+    setFailure((shown) => (shown === 'page' ? undefined : shown));
     if (content.webViewStatus !== 'loaded') dispatch(update({ webViewStatus: 'loaded' }));
     if (
       url !== undefined &&
@@ -258,6 +280,10 @@ export function ExternalContentPlayer({
               handleMessage(nativeEvent.data);
             }}
             onNavigationStateChange={handleNavigation}
+            // The frame loads the page again by itself once the network is back.
+            onError={() => {
+              setFailure((shown) => shown ?? 'page');
+            }}
             style={$fill}
           />
         )}
@@ -271,6 +297,12 @@ export function ExternalContentPlayer({
                   setFailure(undefined);
                   start(visit.current);
                 }}
+              />
+            ) : failure === 'page' ? (
+              <FailureNotice
+                testID={PAGE_ERROR_TEST_ID}
+                heading={isConnected ? undefined : translations.connectionLost}
+                message={translations.contentNotOpened}
               />
             ) : failure === 'completion' ? (
               <FailureNotice
@@ -352,6 +384,12 @@ const $notice: ViewStyle = {
   alignSelf: 'stretch',
   alignItems: 'stretch',
   paddingHorizontal: theme.spacing.base,
+};
+const $noticeHeading: TextStyle = {
+  textAlign: 'center',
+  color: theme.colors.gray.dark,
+  fontSize: theme.fontSize.large,
+  fontWeight: theme.fontWeight.bold,
 };
 const $noticeText: TextStyle = {
   textAlign: 'center',

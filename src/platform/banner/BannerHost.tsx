@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { getShownBanner, hideBanner, subscribeToBanners } from './queue';
 
 export const BANNER_TEST_ID = 'banner';
@@ -11,25 +11,43 @@ export interface BannerHostProps {
   topInset?: number;
 }
 
+/** Whether the point of a press lies on the element drawn. */
+function pressedOn(element: Element, { clientX, clientY }: PointerEvent): boolean {
+  const { left, right, top, bottom } = element.getBoundingClientRect();
+  return clientX >= left && clientX < right && clientY >= top && clientY < bottom;
+}
+
 /**
  * Where the banners appear: across the top, over everything drawn before it. Mount it once, last,
- * at the root of the app. A tap hides the banner at once.
+ * at the root of the app. A tap on it hides it at once.
  */
 export function BannerHost({ topInset = 0 }: BannerHostProps) {
   const banner = useSyncExternalStore(subscribeToBanners, getShownBanner, getShownBanner);
+  const drawn = useRef<View>(null);
+  const shownId = banner?.id;
+
+  // The banner lies over the screens' headers: it takes no press of its own, so the tap that
+  // hides it still reaches the back arrow or button under it, as a learner aims it.
+  useEffect(() => {
+    if (shownId === undefined) return undefined;
+    const onPress = (event: PointerEvent) => {
+      const element = drawn.current as unknown as Element | null;
+      if (element && pressedOn(element, event)) hideBanner();
+    };
+    window.addEventListener('pointerdown', onPress, { capture: true, passive: true });
+    return () => {
+      window.removeEventListener('pointerdown', onPress, { capture: true });
+    };
+  }, [shownId]);
+
   if (!banner) return null;
   return (
-    <Pressable
+    <View
       key={banner.id}
+      ref={drawn}
       testID={BANNER_TEST_ID}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      // Read out as it comes, and gone by itself a moment later: as a Tab stop it would take the
-      // focus down with it, to the page. The tap is a pointer's shortcut only. The web form's
-      // Pressable reads only tabIndex to keep out of the Tab order.
-      focusable={false}
-      tabIndex={-1}
-      onPress={hideBanner}
       style={[$banner, { backgroundColor: banner.backgroundColor, paddingTop: topInset + PADDING }]}
     >
       <Text
@@ -38,7 +56,7 @@ export function BannerHost({ topInset = 0 }: BannerHostProps) {
       >
         {banner.message}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -52,6 +70,7 @@ const $banner: ViewStyle = {
   zIndex: 1000,
   paddingBottom: PADDING,
   paddingHorizontal: 16,
+  pointerEvents: 'none',
 };
 
 const $message: TextStyle = { fontSize: 14, fontWeight: '600', textAlign: 'center' };

@@ -55,13 +55,27 @@ describe('banner host', () => {
     expect(shownText()).toBeNull();
   });
 
-  it('goes at a tap', () => {
+  it.each([
+    ['on it hides it', 20, true],
+    ['below it leaves it', 60, false],
+  ])('a press %s, and is never taken from what lies under it', (_case, y, hides) => {
     render(<BannerHost />);
     act(() => {
       banner.showMessage({ message: 'Lost', backgroundColor: '#ff0000' });
     });
-    fireEvent.click(screen.getByTestId(BANNER_TEST_ID));
-    expect(shownText()).toBeNull();
+    const shown = screen.getByTestId(BANNER_TEST_ID);
+    vi.spyOn(shown, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 40));
+    expect(getComputedStyle(shown).pointerEvents).toBe('none');
+    const under = document.createElement('button');
+    document.body.append(under);
+    const reached = vi.fn();
+    under.addEventListener('pointerdown', reached);
+    act(() => {
+      fireEvent.pointerDown(under, { clientX: 100, clientY: y });
+    });
+    expect(reached).toHaveBeenCalledOnce();
+    expect(shownText()).toBe(hides ? null : 'Lost');
+    under.remove();
   });
 
   it('is read out as an alert, and stays out of the Tab order it would take down with it', () => {

@@ -85,6 +85,54 @@ describe('code fetched on demand', () => {
     }
   });
 
+  describe('offline, on a page the page worker served', () => {
+    function servedOffline() {
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      Object.defineProperty(navigator, 'serviceWorker', {
+        configurable: true,
+        value: { controller: {} },
+      });
+      return {
+        goOnline: () => {
+          onLine.mockReturnValue(true);
+          act(() => {
+            window.dispatchEvent(new Event('online'));
+          });
+        },
+        [Symbol.dispose]: () => {
+          onLine.mockRestore();
+          Reflect.deleteProperty(navigator, 'serviceWorker');
+        },
+      };
+    }
+
+    it('fetches what is wanted at once: the worker keeps it', async () => {
+      using _offline = servedOffline();
+      const { load, next } = controlledLoader();
+      render(<Shown code={onDemandCode(load)} wanted />);
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        next().resolve({ label: 'kept' });
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('drawn').textContent).toBe('kept');
+    });
+
+    it('after a failure, waits for the network before asking again', async () => {
+      vi.useFakeTimers();
+      using offline = servedOffline();
+      const { load, next } = controlledLoader();
+      render(<Shown code={onDemandCode(load)} wanted />);
+      await act(async () => {
+        next().reject(new TypeError('Failed to fetch dynamically imported module'));
+        await vi.advanceTimersByTimeAsync(ON_DEMAND_RETRY_MS * 3);
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+      offline.goOnline();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('fetches again after a failure while still wanted, and stops asking once not', async () => {
     vi.useFakeTimers();
     const { load, next } = controlledLoader();

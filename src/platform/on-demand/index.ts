@@ -34,6 +34,15 @@ export const ON_DEMAND_RETRY_MS = 2000;
 export const isBrowserOffline = (): boolean =>
   typeof navigator !== 'undefined' && !navigator.onLine;
 
+/**
+ * The page came through the page worker, which keeps the files of its build: offline, code is
+ * fetched from the device rather than the network.
+ */
+export const isServedByPageWorker = (): boolean =>
+  typeof navigator !== 'undefined' &&
+  'serviceWorker' in navigator &&
+  navigator.serviceWorker.controller !== null;
+
 /** Runs `run` now, or once the browser is back online. Gives the way to cancel. */
 export function whenBrowserOnline(run: () => void): () => void {
   if (!isBrowserOffline()) {
@@ -63,8 +72,15 @@ export function useOnDemandCode<T>(code: OnDemandCode<T>, wanted: boolean): T | 
     if (!missing || !wanted) return undefined;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    // Offline, the fetch waits for the network instead of failing.
-    const cancelWait = whenBrowserOnline(() => {
+    // Offline, the fetch waits for the network instead of failing, unless the page worker keeps
+    // the code (the app reopened offline): then it is asked once at once, and after a failure
+    // waits as well.
+    const runNow = (run: () => void) => {
+      run();
+      return () => undefined;
+    };
+    const fromDevice = attempt === 0 && isServedByPageWorker();
+    const cancelWait = (fromDevice ? runNow : whenBrowserOnline)(() => {
       code.preload().then(
         (value) => {
           if (live) setArrived({ code, current: value });

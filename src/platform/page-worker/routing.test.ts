@@ -7,10 +7,12 @@ const SCOPE = `${ORIGIN}/`;
 const ENTRY = 'assets/index-AbCd1234.js';
 const CHUNK = 'assets/slide-Ef_h5678.js';
 const OTHER_BUILDS_CHUNK = 'assets/review-Zz9-8765.js';
+const PICTURE = 'mobile/fixtures/cover.jpg';
 const FILES: PageFiles = {
   build: 'b2',
   files: [ENTRY, CHUNK, 'assets/font-Qq12Ww34.woff2'],
   pageNames: [ENTRY],
+  pictures: [PICTURE],
 };
 const OWN_CACHE = `${CACHE_PREFIX}b2`;
 const PAGE_TEXT = `<!doctype html><script type="module" src="/${ENTRY}"></script>`;
@@ -109,6 +111,7 @@ const SITE: Record<string, () => Response> = {
   [`/${OTHER_BUILDS_CHUNK}`]: () => answer('review'),
   '/assets/secret-Ab12Cd34.js': () => answer('secret', 200, { 'Cache-Control': 'no-store' }),
   '/api/v2/sections': () => answer('[]'),
+  [`/${PICTURE}`]: () => answer('cover'),
 };
 
 function setUp(scope = SCOPE) {
@@ -182,6 +185,32 @@ describe('the page worker', () => {
         'review',
       ],
       ['a file not kept, offline: fails', file(`/${CHUNK}`), { offline: true }, 'failed'],
+      [
+        'a picture of the build online: the network, then kept',
+        file(`/${PICTURE}`, { destination: 'image' }),
+        { kept: PICTURE },
+        'network',
+        'cover',
+      ],
+      [
+        'a picture of the build offline: the kept copy',
+        file(`/${PICTURE}`, { destination: 'image' }),
+        { offline: true, kept: PICTURE },
+        'cache',
+        'slide',
+      ],
+      [
+        'a picture of the build offline, none kept: fails',
+        file(`/${PICTURE}`, { destination: 'image' }),
+        { offline: true },
+        'failed',
+      ],
+      [
+        'a picture the build does not hold',
+        file('/mobile/fixtures/other.jpg', { destination: 'image' }),
+        { offline: true },
+        'untouched',
+      ],
       ['an API call', file('/api/v2/sections'), { offline: true }, 'untouched'],
       ['another origin', { url: `https://cdn.example/${CHUNK}` }, {}, 'untouched'],
       ['a file posted', file(`/${CHUNK}`, { method: 'POST' }), { kept: CHUNK }, 'untouched'],
@@ -243,16 +272,18 @@ describe('the page worker', () => {
       const response = await answered;
       await Promise.all(background);
       if (body !== undefined) expect(await response?.text()).toBe(body);
+      const isPicture = shape.url.endsWith(PICTURE);
       if (outcome === 'cache') {
-        // A page asks the network first; a kept file never does.
-        expect(network.asked).toHaveLength(shape.mode === 'navigate' ? 1 : 0);
+        // A page and a picture ask the network first; a kept file never does.
+        expect(network.asked).toHaveLength(shape.mode === 'navigate' || isPicture ? 1 : 0);
         expect(storage.kept(OWN_CACHE)).toEqual(keptBefore);
       } else {
         expect(network.asked.map(({ url }) => url)).toEqual([shape.url]);
         const keptNow = storage.kept(OWN_CACHE);
-        // A page from the network may name another build's files: it is never kept.
+        // A page from the network may name another build's files: it is never kept. A picture
+        // from it takes the place of the copy kept.
         expect(keptNow).toEqual(
-          shape.mode === 'navigate' ? keptBefore : [...keptBefore, shape.url],
+          shape.mode === 'navigate' || isPicture ? keptBefore : [...keptBefore, shape.url],
         );
       }
     });
@@ -276,7 +307,10 @@ describe('the page worker', () => {
   });
 
   describe('installing', () => {
-    const everything = [SCOPE, ...FILES.files.map((name) => `${SCOPE}${name}`)].sort();
+    const everything = [
+      SCOPE,
+      ...[...FILES.files, ...FILES.pictures].map((n) => `${SCOPE}${n}`),
+    ].sort();
 
     it('keeps the page and every file of its build, the page asked of the server', async () => {
       const { worker, storage, network } = setUp();
@@ -284,6 +318,20 @@ describe('the page worker', () => {
       expect(storage.kept(OWN_CACHE).sort()).toEqual(everything);
       expect(network.asked[0]).toEqual({ url: SCOPE, cache: 'no-cache' });
       expect(network.asked).toHaveLength(everything.length);
+    });
+
+    it('keeps the page and its files when a picture cannot be had', async () => {
+      const { storage } = setUp();
+      const network = fakeNetwork({ ...SITE, [`/${PICTURE}`]: () => answer('busy', 503) });
+      const worker = createPageWorker({
+        caches: storage.caches,
+        fetch: network.fetch,
+        scope: SCOPE,
+        files: FILES,
+      });
+      await worker.install();
+      expect(storage.kept(OWN_CACHE)).toContain(SCOPE);
+      expect(storage.kept(OWN_CACHE)).not.toContain(`${SCOPE}${PICTURE}`);
     });
 
     it('refuses a page of another build, and keeps no page', async () => {
@@ -323,8 +371,9 @@ describe('the page worker', () => {
       network.asked.length = 0;
       await worker.install();
       expect(storage.kept(OWN_CACHE).sort()).toEqual(everything);
+      // The pictures come only after the page is kept, so the failed attempt had none.
       expect(network.asked.map(({ url }) => url).sort()).toEqual(
-        [SCOPE, `${SCOPE}assets/font-Qq12Ww34.woff2`].sort(),
+        [SCOPE, `${SCOPE}assets/font-Qq12Ww34.woff2`, `${SCOPE}${PICTURE}`].sort(),
       );
     });
   });

@@ -32,7 +32,7 @@ export interface PageWorker {
   ): Promise<Response> | undefined;
 }
 
-type Route = 'page' | 'file';
+type Route = 'page' | 'file' | 'picture';
 
 /** Whether `response` may be kept: a whole, plain same-origin answer that allows it. */
 function keepable(response: Response): boolean {
@@ -44,7 +44,7 @@ function keepable(response: Response): boolean {
   );
 }
 
-function routeOf(request: Request, scope: URL): Route | undefined {
+function routeOf(request: Request, scope: URL, pictures: ReadonlySet<string>): Route | undefined {
   if (request.method !== 'GET') return undefined;
   // Media ask for byte ranges, and anything signed in carries its own answer: both are the
   // network's.
@@ -57,7 +57,8 @@ function routeOf(request: Request, scope: URL): Route | undefined {
   // A query may carry a token; hashed files never have one.
   if (url.search !== '') return undefined;
   const path = url.pathname.slice(scope.pathname.length);
-  return HASHED_FILE.test(path) ? 'file' : undefined;
+  if (HASHED_FILE.test(path)) return 'file';
+  return pictures.has(path) ? 'picture' : undefined;
 }
 
 /**
@@ -89,6 +90,7 @@ async function forEachLimited<T>(
 export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): PageWorker {
   const scopeUrl = new URL(scope);
   const cacheName = `${CACHE_PREFIX}${files.build}`;
+  const pictures = new Set(files.pictures);
   const own = () => caches.open(cacheName);
 
   /** A hashed file kept by another build's worker: its name tells it is the same file. */
@@ -129,6 +131,24 @@ export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): P
     }
   }
 
+  // The network's picture first, kept for the next time there is none.
+  async function picture(
+    request: Request,
+    keepAlive: (work: Promise<unknown>) => void,
+  ): Promise<Response> {
+    const cache = await own();
+    let response: Response;
+    try {
+      response = await fetch(request);
+    } catch (error) {
+      const kept = await cache.match(request, MATCH);
+      if (kept) return kept;
+      throw error;
+    }
+    if (keepable(response)) keepAlive(cache.put(request, response.clone()).catch(() => undefined));
+    return response;
+  }
+
   return {
     async install() {
       const cache = await own();
@@ -149,6 +169,16 @@ export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): P
       });
       // Last: a page is kept only with all of its files.
       await cache.put(scope, served);
+      // Not needed to open the app: one that fails now is kept when the page next shows it.
+      await forEachLimited(files.pictures, INSTALL_FETCHES_AT_ONCE, async (name) => {
+        const url = new URL(name, scopeUrl).href;
+        try {
+          const response = await fetch(url);
+          if (keepable(response)) await cache.put(url, response);
+        } catch {
+          // Left to the page's own request.
+        }
+      });
     },
 
     async activate() {
@@ -161,9 +191,10 @@ export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): P
     },
 
     respond(request, keepAlive = () => undefined) {
-      const route = routeOf(request, scopeUrl);
+      const route = routeOf(request, scopeUrl, pictures);
       if (route === 'page') return page(request);
       if (route === 'file') return file(request, keepAlive);
+      if (route === 'picture') return picture(request, keepAlive);
       return undefined;
     },
   };

@@ -18,4 +18,10 @@ export interface PageFiles {
   readonly files: readonly string[];
   /** The files the build's page names: a page served without them is of another build. */
   readonly pageNames: readonly string[];
+  /**
+   * Pictures of the build whose names do not change with their content (the served flavour's
+   * fixture pictures), relative to the scope. Kept after the app's files, and asked of the
+   * network first, so that a picture changed in place is seen.
+   */
+  readonly pictures: readonly string[];
 }

@@ -7,6 +7,7 @@ import {
   isWhitelisted,
   loadableOrigin,
   refusedPageMessage,
+  unreachedPageMessage,
 } from './origins';
 import type { WebViewProps } from './types';
 
@@ -135,7 +136,13 @@ export function WebFrame({
           onLoad={() => {
             if (firstLoadOf.current !== showing) {
               firstLoadOf.current = showing;
-              if (offlineAtStart.current || isBrowserOffline()) setLoadedOffline(showing);
+              // What loaded is the browser's own error page, not the page: the caller must not
+              // take it as reached. It is told once the page has come, online.
+              if (offlineAtStart.current || isBrowserOffline()) {
+                setLoadedOffline(showing);
+                handlers.current.onError?.(unreachedPageMessage(source.uri));
+                return;
+              }
             }
             handlers.current.onNavigationStateChange?.({ url: readableAddress(frame.current) });
             handlers.current.onLoad?.();

@@ -11,6 +11,8 @@ export interface FakeWebView {
   postMessage(data: string): void;
   /** The latest web view loaded a page: at `url` when the app may read it. */
   load(url?: string): void;
+  /** The latest web view could not show its page. */
+  fail(description?: string): void;
 }
 
 /** Draws web views as plain views and records their inputs, until `resetFakeWebView`. */
@@ -27,6 +29,9 @@ export function installFakeWebView(): FakeWebView {
       const props = renders.at(-1);
       props?.onNavigationStateChange?.(url === undefined ? {} : { url });
       props?.onLoad?.();
+    },
+    fail: (description = 'The page could not be reached') => {
+      renders.at(-1)?.onError?.(description);
     },
   };
 }

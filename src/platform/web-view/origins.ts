@@ -5,6 +5,9 @@ export const DEFAULT_ORIGIN_WHITELIST: readonly string[] = Object.freeze(['http:
 
 export const refusedPageMessage = (uri: string) => `The page "${uri}" cannot be shown`;
 
+export const unreachedPageMessage = (uri: string) =>
+  `The page "${uri}" could not be reached: the browser is offline`;
+
 /** The page's origin when it is an http or https address, else nothing. */
 export function loadableOrigin(uri: string): string | undefined {
   return webAddress(uri)?.origin;

@@ -34,7 +34,8 @@ export interface WebViewProps {
   messagesAsJSON?: boolean;
   /**
    * After each page load, before `onLoad`, with the page's address where it can be read (on the
-   * web only for pages of the app's own origin).
+   * web only for pages of the app's own origin). A first load that fails for a lost network
+   * calls `onError` instead; the page is loaded again, and reported, once the network is back.
    */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoad?: () => void;

@@ -129,21 +129,34 @@ describe('web view (frame) on a lost connection', () => {
   /** The frame drawn, its first page loaded with the browser on- or offline. */
   function loadedWhile(online: boolean) {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    const view = render(<WebView source={{ uri: PAGE }} testID="web" />);
+    const calls = { onError: vi.fn(), onNavigationStateChange: vi.fn(), onLoad: vi.fn() };
+    const view = render(<WebView source={{ uri: PAGE }} testID="web" {...calls} />);
     const first = view.container.querySelector('iframe');
     if (!first) throw new Error('no frame');
     act(() => {
       fireEvent.load(first);
     });
     onLine.mockReturnValue(true);
-    return { first, onLine, frame: () => view.container.querySelector('iframe') };
+    return { first, onLine, calls, frame: () => view.container.querySelector('iframe') };
   }
 
-  it('loads afresh, once the browser is back online, a page first loaded offline', () => {
-    const { first, frame } = loadedWhile(false);
+  it('tells a page first loaded offline as not reached, and loads it afresh once online', () => {
+    const { first, calls, frame } = loadedWhile(false);
+    // The browser's error page loaded, not the page.
+    expect(calls.onError).toHaveBeenCalledOnce();
+    expect(calls.onNavigationStateChange).not.toHaveBeenCalled();
+    expect(calls.onLoad).not.toHaveBeenCalled();
+
     goOnline();
-    expect(frame()).not.toBe(first);
-    expect(frame()?.getAttribute('src')).toBe(PAGE);
+    const again = frame();
+    expect(again).not.toBe(first);
+    expect(again?.getAttribute('src')).toBe(PAGE);
+    act(() => {
+      if (again) fireEvent.load(again);
+    });
+    expect(calls.onNavigationStateChange).toHaveBeenCalledWith({ url: PAGE });
+    expect(calls.onLoad).toHaveBeenCalledOnce();
+    expect(calls.onError).toHaveBeenCalledOnce();
   });
 
   it('loads afresh a page given its address offline, whose load ends once back online', () => {
@@ -160,7 +173,7 @@ describe('web view (frame) on a lost connection', () => {
   });
 
   it('leaves a page that loaded online where it is when the connection comes and goes', () => {
-    const { first, onLine, frame } = loadedWhile(true);
+    const { first, onLine, calls, frame } = loadedWhile(true);
     // A page opened inside the frame while offline: the browser's error page.
     onLine.mockReturnValue(false);
     act(() => {
@@ -170,6 +183,9 @@ describe('web view (frame) on a lost connection', () => {
     onLine.mockReturnValue(true);
     goOnline();
     expect(frame()).toBe(first);
+    // Reached once: what the learner opens inside it afterwards is the page's own affair.
+    expect(calls.onError).not.toHaveBeenCalled();
+    expect(calls.onNavigationStateChange).toHaveBeenCalledTimes(2);
   });
 });
 
