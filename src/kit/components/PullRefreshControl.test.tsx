@@ -25,74 +25,25 @@ function drawList(
 }
 
 describe('pulling a list down from its top', () => {
-  const DOWN: [Finger, Finger] = [
-    { x: 100, y: 100 },
-    { x: 100, y: 200 },
-  ];
-  interface Gesture {
-    name: string;
-    path: [Finger, ...Finger[]];
-    scrollTop?: number;
-    refreshing?: boolean;
-    times: number;
-  }
-  it.each<Gesture>([
-    {
-      name: 'a pull down past the distance refreshes',
-      path: [
-        { x: 100, y: 100 },
-        { x: 102, y: 180 },
-      ],
-      times: 1,
-    },
-    {
-      name: 'a pull that wobbles on its way down refreshes',
-      path: [
-        { x: 100, y: 100 },
-        { x: 103, y: 98 },
-        { x: 98, y: 140 },
-        { x: 100, y: 170 },
-      ],
-      times: 1,
-    },
-    {
-      name: 'a pull too short does nothing',
-      path: [
-        { x: 100, y: 100 },
-        { x: 100, y: 150 },
-      ],
-      times: 0,
-    },
-    {
-      name: 'a push up (a scroll) does nothing',
-      path: [
-        { x: 100, y: 300 },
-        { x: 100, y: 100 },
-      ],
-      times: 0,
-    },
-    {
-      name: 'a sideways swipe of a row does nothing',
-      path: [
-        { x: 300, y: 100 },
-        { x: 100, y: 170 },
-      ],
-      times: 0,
-    },
-    {
-      name: 'a pull taken back up before letting go does nothing',
-      path: [
-        { x: 100, y: 100 },
-        { x: 100, y: 200 },
-        { x: 100, y: 120 },
-      ],
-      times: 0,
-    },
-    { name: 'a pull of a list scrolled down does nothing', path: DOWN, scrollTop: 40, times: 0 },
-    { name: 'a pull while the refresh runs does nothing', path: DOWN, refreshing: true, times: 0 },
-  ])('$name', ({ path, times, ...list }) => {
+  // Each case: the finger's path as "x,y" spots from where it lands to where it lifts, the list's
+  // state, and how many refreshes it makes.
+  it.each<[string, string, { scrollTop?: number; refreshing?: boolean }, number]>([
+    ['a pull down past the distance refreshes', '100,100 102,180', {}, 1],
+    ['a pull that wobbles on its way down refreshes', '100,100 103,98 98,140 100,170', {}, 1],
+    ['a pull too short does nothing', '100,100 100,150', {}, 0],
+    ['a push up (a scroll) does nothing', '100,300 100,100', {}, 0],
+    ['a sideways swipe of a row does nothing', '300,100 100,170', {}, 0],
+    ['a pull taken back up before letting go does nothing', '100,100 100,200 100,120', {}, 0],
+    ['a pull of a list scrolled down does nothing', '100,100 100,200', { scrollTop: 40 }, 0],
+    ['a pull while the refresh runs does nothing', '100,100 100,200', { refreshing: true }, 0],
+  ])('%s', (_name, path, list, times) => {
     const onRefresh = vi.fn();
-    touchDrag(drawList(onRefresh, list), path);
+    const [first, ...rest] = path.split(' ').map((spot): Finger => {
+      const [x = 0, y = 0] = spot.split(',').map(Number);
+      return { x, y };
+    });
+    if (!first) throw new Error(`No spot in "${path}"`);
+    touchDrag(drawList(onRefresh, list), [first, ...rest]);
     expect(onRefresh).toHaveBeenCalledTimes(times);
   });
 
