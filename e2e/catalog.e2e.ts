@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, openApp, withCleanApp, type OpenedApp } from './harness';
-import { HOME_CONTRASTS } from './learnerSteps';
+import { HOME_CONTRASTS, openSignedIn } from './learnerSteps';
 import { signInWithQrCode } from './signIn';
+import { slowDown, swipe } from './touchSteps';
 
 const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
 
@@ -60,6 +61,29 @@ describe('catalogue', () => {
       expect(await byTestId(page, 'catalog-retry').count()).toBe(0);
       // The hero's fetch went out with the learner's token.
       await page.locator(HERO_READY).waitFor();
+    }));
+
+  it('refreshes when pulled down from its top by a finger', () =>
+    withCleanApp(openSignedIn({ touch: true }), async ({ page }) => {
+      await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).waitFor();
+      const touch = await slowDown(page, 1);
+      const pullDown = () => swipe(touch, { x: 195, y: 150 }, { x: 195, y: 330 });
+      // The refresh is seen by its sections fetch, made to get no answer once.
+      await page.evaluate(() => {
+        (window as E2EWindow).__zelmoraE2E__?.failSections(1);
+      });
+      await pullDown();
+      await byTestId(page, 'catalog-retry').waitFor();
+      // Pulled again, the catalogue comes back, its rows still in place.
+      await pullDown();
+      await byTestId(page, 'catalog-retry').waitFor({ state: 'detached' });
+      await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).waitFor();
+      // The gap the pull opened is closed again.
+      expect(
+        await byTestId(page, 'catalog-refresh').evaluate(
+          (gap) => gap.getBoundingClientRect().height,
+        ),
+      ).toBe(0);
     }));
 });
 

@@ -129,6 +129,8 @@ export type { ModalAnimatedProps, ModalProps } from './components/Modal';
 export { ModeSwitchPopIn } from './components/ModeSwitchPopIn';
 export type { ModeSwitchLook, ModeSwitchPopInProps } from './components/ModeSwitchPopIn';
 export { TouchShield } from './components/TouchShield';
+export { PullRefreshControl, REFRESHING_GAP } from './components/PullRefreshControl';
+export type { PullRefreshControlProps } from './components/PullRefreshControl';
 export { HEADER_HEIGHT as HOME_HEADER_HEIGHT, HomeHeaderBasic } from './components/HomeHeaderBasic';
 export type { HomeHeaderBasicProps } from './components/HomeHeaderBasic';
 export { BrandLogo } from './components/BrandLogo';

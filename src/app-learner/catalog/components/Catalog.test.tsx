@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { touchDrag } from '../../../test/gestures';
 import { setWindowSize } from '../../../test/window';
 import { createCatalogStore } from '../../testing/store';
 import { Catalog } from './Catalog';
@@ -33,5 +34,24 @@ describe('the catalogue before its sections', () => {
     setWindowSize(0, 0);
     drawEmptyCatalog();
     expect(placeholderRows()).toHaveLength(3);
+  });
+});
+
+describe('the catalogue pulled down', () => {
+  it('refreshes once the finger lets go, from the top of the list', () => {
+    setWindowSize(390, 844);
+    const { store } = createCatalogStore();
+    const onRefresh = vi.fn();
+    render(
+      <Provider store={store}>
+        <Catalog sections={[]} onRefresh={onRefresh} />
+      </Provider>,
+    );
+    touchDrag(screen.getByTestId('catalog'), [
+      { x: 200, y: 150 },
+      { x: 200, y: 200 },
+      { x: 200, y: 260 },
+    ]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

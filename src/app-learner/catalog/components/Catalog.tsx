@@ -1,7 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import {
   FlatList,
-  RefreshControl,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
-import { Button, Text, theme } from '../../../kit';
+import { Button, PullRefreshControl, Text, theme } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
 import type { CatalogSection } from '../reducer';
 import { translations } from '../../../translations';
@@ -98,7 +97,7 @@ export function Catalog({
       ItemSeparatorComponent={Separator}
       ListFooterComponent={<View>{children}</View>}
       refreshControl={
-        <RefreshControl
+        <PullRefreshControl
           testID={`${testID}-refresh`}
           refreshing={isRefreshing}
           onRefresh={onRefresh}
