@@ -18,6 +18,8 @@ export interface PodcastLabels {
   previous: string;
   next: string;
   skipForward: string;
+  /** An episode row's menu button, before the episode's title. */
+  moreOptions: string;
 }
 
 export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
@@ -33,6 +35,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Previous episode; hold to rewind',
     next: 'Next episode; hold to fast-forward',
     skipForward: 'Forward 10 seconds',
+    moreOptions: 'More options',
   },
   cs: {
     pause: 'Pozastavit',
@@ -46,6 +49,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Předchozí epizoda; podržením přetočíte zpět',
     next: 'Další epizoda; podržením přetočíte vpřed',
     skipForward: 'Vpřed o 10 sekund',
+    moreOptions: 'Další možnosti',
   },
   de: {
     pause: 'Pause',
@@ -59,6 +63,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Vorherige Folge; gedrückt halten zum Zurückspulen',
     next: 'Nächste Folge; gedrückt halten zum Vorspulen',
     skipForward: '10 Sekunden vor',
+    moreOptions: 'Weitere Optionen',
   },
   es: {
     pause: 'Pausa',
@@ -72,6 +77,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Episodio anterior; mantén pulsado para retroceder',
     next: 'Episodio siguiente; mantén pulsado para avanzar rápido',
     skipForward: 'Avanzar 10 segundos',
+    moreOptions: 'Más opciones',
   },
   fr: {
     pause: 'Pause',
@@ -85,6 +91,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Épisode précédent ; maintenir pour revenir en arrière',
     next: 'Épisode suivant ; maintenir pour avancer rapidement',
     skipForward: 'Avancer de 10 secondes',
+    moreOptions: "Plus d'options",
   },
   hu: {
     pause: 'Szünet',
@@ -98,6 +105,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Előző epizód; nyomva tartva visszatekerés',
     next: 'Következő epizód; nyomva tartva előretekerés',
     skipForward: '10 másodperc előre',
+    moreOptions: 'További lehetőségek',
   },
   it: {
     pause: 'Pausa',
@@ -111,6 +119,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Episodio precedente; tieni premuto per riavvolgere',
     next: 'Episodio successivo; tieni premuto per avanzare velocemente',
     skipForward: 'Avanti di 10 secondi',
+    moreOptions: 'Altre opzioni',
   },
   ja: {
     pause: '一時停止',
@@ -124,6 +133,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: '前のエピソード、長押しで巻き戻し',
     next: '次のエピソード、長押しで早送り',
     skipForward: '10秒進む',
+    moreOptions: 'その他のオプション',
   },
   ko: {
     pause: '일시정지',
@@ -137,6 +147,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: '이전 에피소드, 길게 누르면 되감기',
     next: '다음 에피소드, 길게 누르면 빨리 감기',
     skipForward: '10초 앞으로',
+    moreOptions: '추가 옵션',
   },
   nl: {
     pause: 'Pauzeren',
@@ -150,6 +161,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Vorige aflevering; ingedrukt houden om terug te spoelen',
     next: 'Volgende aflevering; ingedrukt houden om vooruit te spoelen',
     skipForward: '10 seconden vooruit',
+    moreOptions: 'Meer opties',
   },
   pl: {
     pause: 'Wstrzymaj',
@@ -163,6 +175,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Poprzedni odcinek; przytrzymaj, aby przewinąć do tyłu',
     next: 'Następny odcinek; przytrzymaj, aby przewinąć do przodu',
     skipForward: '10 sekund do przodu',
+    moreOptions: 'Więcej opcji',
   },
   pt: {
     pause: 'Pausa',
@@ -176,6 +189,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Episódio anterior; mantenha premido para recuar',
     next: 'Episódio seguinte; mantenha premido para avançar rapidamente',
     skipForward: 'Avançar 10 segundos',
+    moreOptions: 'Mais opções',
   },
   ro: {
     pause: 'Pauză',
@@ -189,6 +203,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Episodul anterior; ține apăsat pentru derulare înapoi',
     next: 'Episodul următor; ține apăsat pentru derulare rapidă înainte',
     skipForward: 'Înainte 10 secunde',
+    moreOptions: 'Mai multe opțiuni',
   },
   ru: {
     pause: 'Пауза',
@@ -202,6 +217,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Предыдущий выпуск; удерживайте для перемотки назад',
     next: 'Следующий выпуск; удерживайте для перемотки вперёд',
     skipForward: 'Вперёд на 10 секунд',
+    moreOptions: 'Другие действия',
   },
   tr: {
     pause: 'Duraklat',
@@ -215,6 +231,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Önceki bölüm; geri sarmak için basılı tutun',
     next: 'Sonraki bölüm; ileri sarmak için basılı tutun',
     skipForward: '10 saniye ileri',
+    moreOptions: 'Diğer seçenekler',
   },
   uk: {
     pause: 'Пауза',
@@ -228,6 +245,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Попередній епізод; утримуйте, щоб перемотати назад',
     next: 'Наступний епізод; утримуйте, щоб перемотати вперед',
     skipForward: 'Уперед на 10 секунд',
+    moreOptions: 'Інші дії',
   },
   vi: {
     pause: 'Tạm dừng',
@@ -241,6 +259,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: 'Tập trước; giữ để tua lại',
     next: 'Tập tiếp theo; giữ để tua nhanh',
     skipForward: 'Tiến 10 giây',
+    moreOptions: 'Tùy chọn khác',
   },
   'zh-TW': {
     pause: '暫停',
@@ -254,6 +273,7 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: '上一集；按住可倒轉',
     next: '下一集；按住可快轉',
     skipForward: '快轉 10 秒',
+    moreOptions: '更多選項',
   },
   zh: {
     pause: '暂停',
@@ -267,11 +287,15 @@ export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
     previous: '上一集；按住可快退',
     next: '下一集；按住可快进',
     skipForward: '前进 10 秒',
+    moreOptions: '更多选项',
   },
 });
 
 /** The podcast mode's labels in the interface language. */
 export const podcastLabels = (): PodcastLabels => wordsInLanguage(PODCAST_LABELS);
+
+/** The name of an episode row's menu button, so that each row's reads apart. */
+export const menuButtonLabel = (title: string) => `${podcastLabels().moreOptions}: ${title}`;
 
 /**
  * The name of a mini player control: what it does, then the episode it acts on, so that it is
