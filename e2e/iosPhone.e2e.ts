@@ -119,6 +119,24 @@ describe('the iOS build on a phone with a notch', () => {
       // The bar's own dark grey is about 25; a title seen through half a shade is over 120.
       expect(await brightestIn(page, between)).toBeLessThan(70);
     }));
+  it.each(['home', 'search'])(
+    "hangs the podcast bar's highlighted dot under the %s label, inside the bar",
+    (button) =>
+      withCleanApp(openNotchedIPhone(), async ({ page }) => {
+        await signIn(page);
+        await switchToPodcasts(page);
+        const testID = `navigation-${button}-button`;
+        await byTestId(page, testID).click();
+        const dot = await boxOf(byTestId(page, `${testID}-dot`));
+        const label = await boxOf(byTestId(page, testID).getByText(/\S/).last());
+        const bar = await boxOf(byTestId(page, 'podcast-navigation-bar'));
+        expect(dot.y).toBeGreaterThanOrEqual(label.y + label.height);
+        expect(dot.y + dot.height).toBeLessThanOrEqual(bar.y + bar.height);
+        // Centred under its label.
+        expect(Math.abs(dot.x + dot.width / 2 - (label.x + label.width / 2))).toBeLessThan(1);
+      }),
+  );
+
   it("keeps the e-mail modals' close buttons below the notch, their button above the home indicator", () =>
     withCleanApp(openNotchedIPhone(), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
