@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { buildApp } from './globalSetup';
-import { byTestId, openApp, VIEWPORT, visible, withCleanApp } from './harness';
+import { byTestId, openApp, VIEWPORT, visible, waitForStillness, withCleanApp } from './harness';
 import { pixelsOf } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
 import { answerCameraQuestion, longPress, openQrCodeModal } from './signIn';
@@ -136,6 +136,19 @@ describe('the iOS build on a phone with a notch', () => {
         expect(Math.abs(dot.x + dot.width / 2 - (label.x + label.width / 2))).toBeLessThan(1);
       }),
   );
+
+  it("keeps the QR-code modal's help row above the home indicator", () =>
+    withCleanApp(openNotchedIPhone(), async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQrCodeModal(page);
+      await answerCameraQuestion(page);
+      await visible(page, 'qr-code-no-camera').waitFor();
+      await waitForStillness(page);
+      const help = await boxOf(visible(page, 'qr-code-help'));
+      expect(help.y + help.height).toBeLessThanOrEqual(VIEWPORT.height - HOME_INDICATOR);
+      // Its close cross stays below the notch.
+      expect((await boxOf(visible(page, 'qr-code-button-close'))).y).toBeGreaterThanOrEqual(NOTCH);
+    }));
 
   it("keeps the e-mail modals' close buttons below the notch, their button above the home indicator", () =>
     withCleanApp(openNotchedIPhone(), async ({ page }) => {

@@ -1,6 +1,8 @@
 // The scanner view's own words where it has no camera picture, in the interface language; the
 // browser scanner is the real one, which jsdom leaves without a barcode detector.
 import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
 import { englishCopies, inLanguage } from '../../test/language';
 import { layOut } from '../../test/layout';
@@ -14,6 +16,13 @@ const LOCALES = {
   titleHelp: 'help',
   ctaHelp: 'cta',
 };
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const draw = (ui: ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
 
 describe("the QR-code scanner's own words", () => {
   it.each([
@@ -39,7 +48,7 @@ describe("the QR-code scanner's own words", () => {
     },
   ])('come in $language', async ({ language, noCamera, cannotScan }) => {
     await inLanguage(language, () => {
-      const { unmount } = render(
+      const { unmount } = draw(
         <QRCodeScanner
           hasPermission={false}
           isCameraUnavailable
@@ -51,7 +60,7 @@ describe("the QR-code scanner's own words", () => {
       expect(screen.getByTestId(QR_CODE_NO_CAMERA_TEST_ID).textContent).toMatch(noCamera);
       unmount();
 
-      render(<QRCodeScanner hasPermission onScan={() => undefined} locales={LOCALES} />);
+      draw(<QRCodeScanner hasPermission onScan={() => undefined} locales={LOCALES} />);
       expect(screen.getByTestId('qr-code-camera-unsupported').textContent).toBe(cannotScan);
     });
   });

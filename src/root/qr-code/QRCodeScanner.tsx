@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import {
   DECORATIVE_DRAWING,
@@ -134,6 +135,9 @@ export function QRCodeScanner({
   };
 
   const words = qrCodeWords();
+  // The screen draws under a phone's home indicator: the panel's white reaches the edge, its
+  // help row stays above the indicator.
+  const { bottom } = useSafeAreaInsets();
   const targetTop = size ? size.height * TARGET_CENTER_RATIO - TARGET_SIZE / 2 : 0;
   const targetLeft = size ? (size.width - TARGET_SIZE) / 2 : 0;
 
@@ -188,7 +192,9 @@ export function QRCodeScanner({
           </View>
         </>
       ) : null}
-      <Animated.View style={[$panel, panel.animatedStyle]}>
+      <Animated.View
+        style={[$panel, { paddingBottom: theme.spacing.base + bottom }, panel.animatedStyle]}
+      >
         <View style={$titleRow}>
           <QRCodeIcon color={theme.colors.black} width={24} height={24} />
           <Text style={$title}>{locales.title}</Text>
