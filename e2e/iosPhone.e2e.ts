@@ -9,7 +9,7 @@ import { buildApp } from './globalSetup';
 import { byTestId, openApp, VIEWPORT, visible, waitForStillness, withCleanApp } from './harness';
 import { pixelsOf } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
-import { answerCameraQuestion, longPress, openQrCodeModal } from './signIn';
+import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } from './signIn';
 
 /** The unsafe top and bottom of a 390 x 844 iPhone with a notch. */
 const NOTCH = 47;
@@ -139,9 +139,7 @@ describe('the iOS build on a phone with a notch', () => {
 
   it("keeps the QR-code modal's help row above the home indicator", () =>
     withCleanApp(openNotchedIPhone(), async ({ page }) => {
-      await byTestId(page, 'welcome').waitFor();
-      await openQrCodeModal(page);
-      await answerCameraQuestion(page);
+      await openQrCodeCamera(page);
       await visible(page, 'qr-code-no-camera').waitFor();
       await waitForStillness(page);
       const help = await boxOf(visible(page, 'qr-code-help'));

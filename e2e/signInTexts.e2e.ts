@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SUPPORTED_LANGUAGES } from '../src/translations';
 import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './harness';
-import { answerCameraQuestion, openQrCodeModal } from './signIn';
+import { openQrCodeCamera } from './signIn';
 import { findCutTexts } from './textFit';
 
 const PHONE_320 = { width: 320, height: 568 };
@@ -34,9 +34,7 @@ describe('the sign-in screens at 320 wide', () => {
           .locator('[data-testid="close-button"]')
           .tap();
 
-        await visible(page, 'welcome').waitFor();
-        await openQrCodeModal(page);
-        await answerCameraQuestion(page);
+        await openQrCodeCamera(page);
         await byTestId(page, 'qr-code-no-camera').waitFor();
         expect(await cutOn(page, 'qr-code-screen')).toEqual([]);
       }),
