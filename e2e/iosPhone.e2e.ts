@@ -6,10 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { buildApp } from './globalSetup';
-import { byTestId, openApp, VIEWPORT, visible, withCleanApp } from './harness';
+import { byTestId, openApp, VIEWPORT, visible, waitForStillness, withCleanApp } from './harness';
 import { pixelsOf } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
-import { answerCameraQuestion, longPress, openQrCodeModal } from './signIn';
+import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } from './signIn';
 
 /** The unsafe top and bottom of a 390 x 844 iPhone with a notch. */
 const NOTCH = 47;
@@ -119,6 +119,35 @@ describe('the iOS build on a phone with a notch', () => {
       // The bar's own dark grey is about 25; a title seen through half a shade is over 120.
       expect(await brightestIn(page, between)).toBeLessThan(70);
     }));
+  it.each(['home', 'search'])(
+    "hangs the podcast bar's highlighted dot under the %s label, inside the bar",
+    (button) =>
+      withCleanApp(openNotchedIPhone(), async ({ page }) => {
+        await signIn(page);
+        await switchToPodcasts(page);
+        const testID = `navigation-${button}-button`;
+        await byTestId(page, testID).click();
+        const dot = await boxOf(byTestId(page, `${testID}-dot`));
+        const label = await boxOf(byTestId(page, testID).getByText(/\S/).last());
+        const bar = await boxOf(byTestId(page, 'podcast-navigation-bar'));
+        expect(dot.y).toBeGreaterThanOrEqual(label.y + label.height);
+        expect(dot.y + dot.height).toBeLessThanOrEqual(bar.y + bar.height);
+        // Centred under its label.
+        expect(Math.abs(dot.x + dot.width / 2 - (label.x + label.width / 2))).toBeLessThan(1);
+      }),
+  );
+
+  it("keeps the QR-code modal's help row above the home indicator", () =>
+    withCleanApp(openNotchedIPhone(), async ({ page }) => {
+      await openQrCodeCamera(page);
+      await visible(page, 'qr-code-no-camera').waitFor();
+      await waitForStillness(page);
+      const help = await boxOf(visible(page, 'qr-code-help'));
+      expect(help.y + help.height).toBeLessThanOrEqual(VIEWPORT.height - HOME_INDICATOR);
+      // Its close cross stays below the notch.
+      expect((await boxOf(visible(page, 'qr-code-button-close'))).y).toBeGreaterThanOrEqual(NOTCH);
+    }));
+
   it("keeps the e-mail modals' close buttons below the notch, their button above the home indicator", () =>
     withCleanApp(openNotchedIPhone(), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();

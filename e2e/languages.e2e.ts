@@ -19,6 +19,8 @@ import { interfaceTextsUk } from '../src/translations/uk';
 import { interfaceTextsVi } from '../src/translations/vi';
 import { interfaceTextsZh } from '../src/translations/zh';
 import { interfaceTextsZhTw } from '../src/translations/zh-TW';
+import { QR_CODE_WORDS } from '../src/root/qr-code/labels';
+import { resolveLanguage } from '../src/translations';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, openApp, waitForStillness, withSpotlessApp, type OpenedApp } from './harness';
 import { answerCameraQuestion, openQrCodeModal, signInOnCameraArea } from './signIn';
@@ -98,6 +100,10 @@ describe.each(BROWSERS)('a browser in $locale', ({ locale, texts, signedIn }) =>
       ]) {
         expect(modal).toContain(text);
       }
+      // This browser has no camera: the target says so in the same language.
+      const noCamera = byTestId(page, 'qr-code-no-camera');
+      await noCamera.waitFor();
+      expect(await noCamera.textContent()).toBe(QR_CODE_WORDS[resolveLanguage(locale)].noCamera);
     }));
 
   it('shows the e-mail modal in its language', () =>

@@ -8,25 +8,25 @@ const PHONES = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ] as const;
-// At 320 the German title cannot fit beside the two buttons; the others are read whole.
+// At 320 the German title fits beside the two buttons only at a smaller size; the others keep
+// their full size. Each is read whole.
 const CASES = [
-  { locale: 'fr-FR', viewport: PHONES[0], titleWhole: true },
-  { locale: 'fr-FR', viewport: PHONES[1], titleWhole: true },
-  { locale: 'de-DE', viewport: PHONES[0], titleWhole: true },
-  { locale: 'de-DE', viewport: PHONES[1], titleWhole: false },
-  { locale: 'en-US', viewport: PHONES[1], titleWhole: true },
+  { locale: 'fr-FR', viewport: PHONES[0], titleSize: 32 },
+  { locale: 'fr-FR', viewport: PHONES[1], titleSize: 32 },
+  { locale: 'de-DE', viewport: PHONES[0], titleSize: 32 },
+  { locale: 'de-DE', viewport: PHONES[1], titleSize: 24 },
+  { locale: 'en-US', viewport: PHONES[1], titleSize: 32 },
 ] as const;
 
 describe("the podcast home's header", () => {
   it.each(CASES)(
     'keeps both buttons whole on the screen ($locale, $viewport.width wide)',
-    ({ locale, viewport, titleWhole }) =>
+    ({ locale, viewport, titleSize }) =>
       withCleanApp(openSignedIn({ locale }), async ({ page }) => {
         await page.setViewportSize(viewport);
         await switchToPodcasts(page);
         const layout = await byTestId(page, 'back-to-learner-button').evaluate((course) => {
-          const row = course.parentElement?.parentElement;
-          const title = row?.firstElementChild;
+          const title = document.querySelector('[data-testid="podcast-home-title"]');
           const settings = course.nextElementSibling;
           const box = (node: Element | null | undefined) => node?.getBoundingClientRect();
           const words = course.firstElementChild;
@@ -35,6 +35,7 @@ describe("the podcast home's header", () => {
             course: box(course),
             settings: box(settings),
             titleWhole: !!title && title.scrollWidth <= title.clientWidth,
+            titleSize: title ? parseFloat(getComputedStyle(title).fontSize) : 0,
             courseWordsInside:
               !!words &&
               (box(words)?.left ?? 0) >= (box(course)?.left ?? 0) &&
@@ -49,7 +50,8 @@ describe("the podcast home's header", () => {
         expect(course?.width).toBeLessThanOrEqual(150);
         if (viewport.width === 390) expect(course?.width).toBe(150);
         expect(layout.courseWordsInside).toBe(true);
-        expect(layout.titleWhole).toBe(titleWhole);
+        expect(layout.titleWhole).toBe(true);
+        expect(layout.titleSize).toBe(titleSize);
       }),
   );
 });

@@ -153,6 +153,27 @@ describe('podcast full player, search and favourites', () => {
       },
     ));
 
+  it("names the players' icon controls in the learner's language", () =>
+    withCleanApp(openWithEpisodeAudio(undefined, { locale: 'de-DE' }), async ({ page }) => {
+      await enterPodcasts(page);
+      await playFirstOfAllPodcasts(page);
+      const name = (testID: string) => visible(page, testID).getAttribute('aria-label');
+      expect(await name('mini-player-titles')).toBe(`Player öffnen: ${EPISODE_NAME}`);
+      await byTestId(page, 'mini-player-titles').click();
+      await byTestId(page, 'player-screen').waitFor();
+      expect([
+        await name('player-close-button'),
+        await name('skip-back-button'),
+        await name('PlayNext'),
+        await name('pause-button'),
+      ]).toEqual([
+        'Player schließen',
+        '10 Sekunden zurück',
+        'Nächste Folge; gedrückt halten zum Vorspulen',
+        'Pause',
+      ]);
+    }));
+
   it('skips back while paused, then goes on to the next episode at the end', () =>
     withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
       await enterPodcasts(page);

@@ -31,10 +31,15 @@ export async function signInOnCameraArea(page: Page): Promise<void> {
   await byTestId(page, 'learner-home-screen').waitFor();
 }
 
-/** From the welcome view, past the camera question, through the QR-code modal to the home. */
-export async function signInWithQrCode(page: Page): Promise<void> {
+/** From the welcome view into the QR-code modal, its camera question answered. */
+export async function openQrCodeCamera(page: Page): Promise<void> {
   await byTestId(page, 'welcome').waitFor();
   await openQrCodeModal(page);
   await answerCameraQuestion(page);
+}
+
+/** From the welcome view, past the camera question, through the QR-code modal to the home. */
+export async function signInWithQrCode(page: Page): Promise<void> {
+  await openQrCodeCamera(page);
   await signInOnCameraArea(page);
 }

@@ -1,29 +1,305 @@
-// The podcast mode's own English labels: what assistive technology calls its icon-only controls.
-// The text tables have no words for them (the back, settings, play and search-clear buttons read
-// the tables').
+// The podcast mode's own labels: what assistive technology calls its icon-only controls. The text
+// tables have no words for them (the back, settings, play and search-clear buttons read the
+// tables'), so they are kept here in every interface language.
+import { wordsInLanguage, type WordsByLanguage } from '../translations';
 
-export const MINI_PLAYER_LABELS = Object.freeze({
-  pause: 'Pause',
-  progress: 'Listening progress',
-  openPlayer: 'Open the player',
-  /** Stands for the episode's title in the names below when it has none. */
-  untitled: 'the current episode',
+export interface PodcastLabels {
+  pause: string;
+  /** The mini player's progress bar. */
+  progress: string;
+  openPlayer: string;
+  /** Stands for the episode's title in the mini player's names when it has none. */
+  untitled: string;
+  close: string;
+  menu: string;
+  /** The full player's slider. */
+  slider: string;
+  skipBack: string;
+  previous: string;
+  next: string;
+  skipForward: string;
+  /** An episode row's menu button, before the episode's title. */
+  moreOptions: string;
+}
+
+export const PODCAST_LABELS: WordsByLanguage<PodcastLabels> = Object.freeze({
+  en: {
+    pause: 'Pause',
+    progress: 'Listening progress',
+    openPlayer: 'Open the player',
+    untitled: 'the current episode',
+    close: 'Close the player',
+    menu: 'Episode menu',
+    slider: 'Position in the episode',
+    skipBack: 'Back 10 seconds',
+    previous: 'Previous episode; hold to rewind',
+    next: 'Next episode; hold to fast-forward',
+    skipForward: 'Forward 10 seconds',
+    moreOptions: 'More options',
+  },
+  cs: {
+    pause: 'Pozastavit',
+    progress: 'Průběh poslechu',
+    openPlayer: 'Otevřít přehrávač',
+    untitled: 'aktuální epizoda',
+    close: 'Zavřít přehrávač',
+    menu: 'Nabídka epizody',
+    slider: 'Pozice v epizodě',
+    skipBack: 'Zpět o 10 sekund',
+    previous: 'Předchozí epizoda; podržením přetočíte zpět',
+    next: 'Další epizoda; podržením přetočíte vpřed',
+    skipForward: 'Vpřed o 10 sekund',
+    moreOptions: 'Další možnosti',
+  },
+  de: {
+    pause: 'Pause',
+    progress: 'Hörfortschritt',
+    openPlayer: 'Player öffnen',
+    untitled: 'die aktuelle Folge',
+    close: 'Player schließen',
+    menu: 'Menü der Folge',
+    slider: 'Position in der Folge',
+    skipBack: '10 Sekunden zurück',
+    previous: 'Vorherige Folge; gedrückt halten zum Zurückspulen',
+    next: 'Nächste Folge; gedrückt halten zum Vorspulen',
+    skipForward: '10 Sekunden vor',
+    moreOptions: 'Weitere Optionen',
+  },
+  es: {
+    pause: 'Pausa',
+    progress: 'Progreso de escucha',
+    openPlayer: 'Abrir el reproductor',
+    untitled: 'el episodio actual',
+    close: 'Cerrar el reproductor',
+    menu: 'Menú del episodio',
+    slider: 'Posición en el episodio',
+    skipBack: 'Retroceder 10 segundos',
+    previous: 'Episodio anterior; mantén pulsado para retroceder',
+    next: 'Episodio siguiente; mantén pulsado para avanzar rápido',
+    skipForward: 'Avanzar 10 segundos',
+    moreOptions: 'Más opciones',
+  },
+  fr: {
+    pause: 'Pause',
+    progress: "Progression de l'écoute",
+    openPlayer: 'Ouvrir le lecteur',
+    untitled: "l'épisode en cours",
+    close: 'Fermer le lecteur',
+    menu: "Menu de l'épisode",
+    slider: "Position dans l'épisode",
+    skipBack: 'Reculer de 10 secondes',
+    previous: 'Épisode précédent ; maintenir pour revenir en arrière',
+    next: 'Épisode suivant ; maintenir pour avancer rapidement',
+    skipForward: 'Avancer de 10 secondes',
+    moreOptions: "Plus d'options",
+  },
+  hu: {
+    pause: 'Szünet',
+    progress: 'Hallgatás állása',
+    openPlayer: 'Lejátszó megnyitása',
+    untitled: 'az aktuális epizód',
+    close: 'Lejátszó bezárása',
+    menu: 'Epizód menüje',
+    slider: 'Pozíció az epizódban',
+    skipBack: '10 másodperc vissza',
+    previous: 'Előző epizód; nyomva tartva visszatekerés',
+    next: 'Következő epizód; nyomva tartva előretekerés',
+    skipForward: '10 másodperc előre',
+    moreOptions: 'További lehetőségek',
+  },
+  it: {
+    pause: 'Pausa',
+    progress: "Avanzamento dell'ascolto",
+    openPlayer: 'Apri il lettore',
+    untitled: "l'episodio in corso",
+    close: 'Chiudi il lettore',
+    menu: "Menu dell'episodio",
+    slider: "Posizione nell'episodio",
+    skipBack: 'Indietro di 10 secondi',
+    previous: 'Episodio precedente; tieni premuto per riavvolgere',
+    next: 'Episodio successivo; tieni premuto per avanzare velocemente',
+    skipForward: 'Avanti di 10 secondi',
+    moreOptions: 'Altre opzioni',
+  },
+  ja: {
+    pause: '一時停止',
+    progress: '再生の進み具合',
+    openPlayer: 'プレーヤーを開く',
+    untitled: '再生中のエピソード',
+    close: 'プレーヤーを閉じる',
+    menu: 'エピソードのメニュー',
+    slider: 'エピソード内の再生位置',
+    skipBack: '10秒戻る',
+    previous: '前のエピソード、長押しで巻き戻し',
+    next: '次のエピソード、長押しで早送り',
+    skipForward: '10秒進む',
+    moreOptions: 'その他のオプション',
+  },
+  ko: {
+    pause: '일시정지',
+    progress: '청취 진행률',
+    openPlayer: '플레이어 열기',
+    untitled: '현재 에피소드',
+    close: '플레이어 닫기',
+    menu: '에피소드 메뉴',
+    slider: '에피소드 내 위치',
+    skipBack: '10초 뒤로',
+    previous: '이전 에피소드, 길게 누르면 되감기',
+    next: '다음 에피소드, 길게 누르면 빨리 감기',
+    skipForward: '10초 앞으로',
+    moreOptions: '추가 옵션',
+  },
+  nl: {
+    pause: 'Pauzeren',
+    progress: 'Luistervoortgang',
+    openPlayer: 'De speler openen',
+    untitled: 'de huidige aflevering',
+    close: 'De speler sluiten',
+    menu: 'Menu van de aflevering',
+    slider: 'Positie in de aflevering',
+    skipBack: '10 seconden terug',
+    previous: 'Vorige aflevering; ingedrukt houden om terug te spoelen',
+    next: 'Volgende aflevering; ingedrukt houden om vooruit te spoelen',
+    skipForward: '10 seconden vooruit',
+    moreOptions: 'Meer opties',
+  },
+  pl: {
+    pause: 'Wstrzymaj',
+    progress: 'Postęp słuchania',
+    openPlayer: 'Otwórz odtwarzacz',
+    untitled: 'bieżący odcinek',
+    close: 'Zamknij odtwarzacz',
+    menu: 'Menu odcinka',
+    slider: 'Pozycja w odcinku',
+    skipBack: '10 sekund do tyłu',
+    previous: 'Poprzedni odcinek; przytrzymaj, aby przewinąć do tyłu',
+    next: 'Następny odcinek; przytrzymaj, aby przewinąć do przodu',
+    skipForward: '10 sekund do przodu',
+    moreOptions: 'Więcej opcji',
+  },
+  pt: {
+    pause: 'Pausa',
+    progress: 'Progresso da audição',
+    openPlayer: 'Abrir o leitor',
+    untitled: 'o episódio atual',
+    close: 'Fechar o leitor',
+    menu: 'Menu do episódio',
+    slider: 'Posição no episódio',
+    skipBack: 'Recuar 10 segundos',
+    previous: 'Episódio anterior; mantenha premido para recuar',
+    next: 'Episódio seguinte; mantenha premido para avançar rapidamente',
+    skipForward: 'Avançar 10 segundos',
+    moreOptions: 'Mais opções',
+  },
+  ro: {
+    pause: 'Pauză',
+    progress: 'Progresul ascultării',
+    openPlayer: 'Deschide playerul',
+    untitled: 'episodul curent',
+    close: 'Închide playerul',
+    menu: 'Meniul episodului',
+    slider: 'Poziția în episod',
+    skipBack: 'Înapoi 10 secunde',
+    previous: 'Episodul anterior; ține apăsat pentru derulare înapoi',
+    next: 'Episodul următor; ține apăsat pentru derulare rapidă înainte',
+    skipForward: 'Înainte 10 secunde',
+    moreOptions: 'Mai multe opțiuni',
+  },
+  ru: {
+    pause: 'Пауза',
+    progress: 'Прогресс прослушивания',
+    openPlayer: 'Открыть плеер',
+    untitled: 'текущий выпуск',
+    close: 'Закрыть плеер',
+    menu: 'Меню выпуска',
+    slider: 'Позиция в выпуске',
+    skipBack: 'Назад на 10 секунд',
+    previous: 'Предыдущий выпуск; удерживайте для перемотки назад',
+    next: 'Следующий выпуск; удерживайте для перемотки вперёд',
+    skipForward: 'Вперёд на 10 секунд',
+    moreOptions: 'Другие действия',
+  },
+  tr: {
+    pause: 'Duraklat',
+    progress: 'Dinleme ilerlemesi',
+    openPlayer: 'Oynatıcıyı aç',
+    untitled: 'geçerli bölüm',
+    close: 'Oynatıcıyı kapat',
+    menu: 'Bölüm menüsü',
+    slider: 'Bölümdeki konum',
+    skipBack: '10 saniye geri',
+    previous: 'Önceki bölüm; geri sarmak için basılı tutun',
+    next: 'Sonraki bölüm; ileri sarmak için basılı tutun',
+    skipForward: '10 saniye ileri',
+    moreOptions: 'Diğer seçenekler',
+  },
+  uk: {
+    pause: 'Пауза',
+    progress: 'Прогрес прослуховування',
+    openPlayer: 'Відкрити плеєр',
+    untitled: 'поточний епізод',
+    close: 'Закрити плеєр',
+    menu: 'Меню епізоду',
+    slider: 'Позиція в епізоді',
+    skipBack: 'Назад на 10 секунд',
+    previous: 'Попередній епізод; утримуйте, щоб перемотати назад',
+    next: 'Наступний епізод; утримуйте, щоб перемотати вперед',
+    skipForward: 'Уперед на 10 секунд',
+    moreOptions: 'Інші дії',
+  },
+  vi: {
+    pause: 'Tạm dừng',
+    progress: 'Tiến độ nghe',
+    openPlayer: 'Mở trình phát',
+    untitled: 'tập hiện tại',
+    close: 'Đóng trình phát',
+    menu: 'Menu của tập',
+    slider: 'Vị trí trong tập',
+    skipBack: 'Lùi 10 giây',
+    previous: 'Tập trước; giữ để tua lại',
+    next: 'Tập tiếp theo; giữ để tua nhanh',
+    skipForward: 'Tiến 10 giây',
+    moreOptions: 'Tùy chọn khác',
+  },
+  'zh-TW': {
+    pause: '暫停',
+    progress: '收聽進度',
+    openPlayer: '開啟播放器',
+    untitled: '目前的單集',
+    close: '關閉播放器',
+    menu: '單集選單',
+    slider: '單集中的位置',
+    skipBack: '倒轉 10 秒',
+    previous: '上一集；按住可倒轉',
+    next: '下一集；按住可快轉',
+    skipForward: '快轉 10 秒',
+    moreOptions: '更多選項',
+  },
+  zh: {
+    pause: '暂停',
+    progress: '收听进度',
+    openPlayer: '打开播放器',
+    untitled: '当前单集',
+    close: '关闭播放器',
+    menu: '单集菜单',
+    slider: '单集中的位置',
+    skipBack: '后退 10 秒',
+    previous: '上一集；按住可快退',
+    next: '下一集；按住可快进',
+    skipForward: '前进 10 秒',
+    moreOptions: '更多选项',
+  },
 });
+
+/** The podcast mode's labels in the interface language. */
+export const podcastLabels = (): PodcastLabels => wordsInLanguage(PODCAST_LABELS);
+
+/** The name of an episode row's menu button, so that each row's reads apart. */
+export const menuButtonLabel = (title: string) => `${podcastLabels().moreOptions}: ${title}`;
 
 /**
  * The name of a mini player control: what it does, then the episode it acts on, so that it is
  * not taken for the screen's own Play button or the episode's row under it.
  */
 export const miniPlayerControlLabel = (action: string, title: string) =>
-  `${action}: ${title || MINI_PLAYER_LABELS.untitled}`;
-
-export const PLAYER_LABELS = Object.freeze({
-  close: 'Close the player',
-  menu: 'Episode menu',
-  slider: 'Position in the episode',
-  skipBack: 'Back 10 seconds',
-  previous: 'Previous episode; hold to rewind',
-  pause: 'Pause',
-  next: 'Next episode; hold to fast-forward',
-  skipForward: 'Forward 10 seconds',
-});
+  `${action}: ${title || podcastLabels().untitled}`;

@@ -1,4 +1,5 @@
 import type { InterfaceTexts } from './en';
+import type { SupportedLanguage } from './holder';
 import { firstScreenTextsEn } from './firstScreenEn';
 import { createTranslations } from './holder';
 import { noteReviewDictionary } from './review/startup';
@@ -40,3 +41,13 @@ export const translations = createTranslations<InterfaceTexts>({
 // The review mode's dictionary keeps the language of start-up until the app starts again: noted
 // here, as the holder starts, and built from its tables when the review mode first loads them.
 export const loadReviewDictionary = noteReviewDictionary(translations);
+
+/**
+ * Words of the app's own that the text tables do not hold (what assistive technology calls an
+ * icon-only control, a facility's own messages), one record per interface language.
+ */
+export type WordsByLanguage<Words> = Readonly<Record<SupportedLanguage, Words>>;
+
+/** The record of the current interface language. */
+export const wordsInLanguage = <Words>(words: WordsByLanguage<Words>): Words =>
+  words[translations.getLanguage()];

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { inLanguage } from '../../test/language';
 import { durationText } from './duration';
 import type { EpisodeCard } from './episodeCard';
 import { episodeRowProps, type EpisodeRowContext } from './episodeList';
@@ -114,9 +115,18 @@ describe('episode row', () => {
     fireEvent.click(screen.getByTestId('podcast-3'));
     expect(playPodcast.mock.calls).toEqual([['extCourse_1']]);
     expect(showMenu).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('show-menu-dots-3').getAttribute('aria-label')).toContain(
-      'Episode one',
-    );
+  });
+
+  it.each([
+    { language: 'en', name: 'More options: Episode one' },
+    { language: 'fr', name: "Plus d'options: Episode one" },
+    { language: 'de', name: 'Weitere Optionen: Episode one' },
+    { language: 'zh', name: '更多选项: Episode one' },
+  ])('names its menu button after its episode in $language', async ({ language, name }) => {
+    await inLanguage(language, () => {
+      render(<ItemPlaylistContainer {...row()} />);
+      expect(screen.getByTestId('show-menu-dots-3').getAttribute('aria-label')).toBe(name);
+    });
   });
 });
 

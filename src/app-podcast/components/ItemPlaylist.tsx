@@ -7,13 +7,11 @@ import { durationText } from './duration';
 import { IconButton } from './IconButton';
 import { NowPlaying } from '../player/NowPlaying';
 import { DotsIcon } from '../player/playerIcons';
+import { menuButtonLabel } from '../labels';
 
 export const ITEM_TITLE_TEST_ID = 'reader';
 export const itemTestID = (index: number) => `podcast-${String(index)}`;
 export const menuButtonTestID = (index: number) => `show-menu-dots-${String(index)}`;
-/** Label of the icon-only menu button, which has no interface text of its own. */
-export const menuButtonLabel = (title: string) => `More options: ${title}`;
-
 const ACTIVE_BACKGROUND = PODCAST_COLORS.faintWhite;
 
 export interface ItemPlaylistProps {

@@ -14,6 +14,7 @@ import { IconButton } from './IconButton';
 export const HEADER_BACK_TEST_ID = 'close-settings-button';
 export const COURSE_MODE_BUTTON_TEST_ID = 'back-to-learner-button';
 export const SETTINGS_BUTTON_TEST_ID = 'settings-button';
+export const HOME_TITLE_TEST_ID = 'podcast-home-title';
 
 export interface PodcastHeaderProps {
   hasBack?: boolean;
@@ -52,17 +53,41 @@ interface HomeRowProps {
 
 /**
  * The title and the two buttons. Where the phone is too narrow for all three, the course-mode
- * button gives up its room around its words first, then the title ends in "…": both buttons
- * stay whole on the screen.
+ * button gives up its room around its words first, then the title takes a smaller size of the
+ * theme, down to `TITLE_SMALLEST_SIZE`, and only then ends in "…": both buttons stay whole on
+ * the screen.
  */
 function HomeRow({ courseMode, showPopIn, send }: HomeRowProps) {
   const [wordsWidth, setWordsWidth] = useState(0);
+  const [rowWidth, setRowWidth] = useState(0);
+  const [titleWidth, setTitleWidth] = useState(0);
+  const title = translations.appPodcast.home;
+  const buttonsWidth = wordsWidth + BUTTONS_BESIDE_WORDS;
+  const titleSize = fittingTitleSize(titleWidth, rowWidth - ROW_SIDES - buttonsWidth);
   return (
-    <View style={[$row, { marginTop: isIOS() ? 60 : 0 }]}>
-      <Text style={$title} numberOfLines={1}>
-        {translations.appPodcast.home}
+    <View
+      style={[$row, { marginTop: isIOS() ? 60 : 0 }]}
+      onLayout={({ nativeEvent }) => {
+        setRowWidth(nativeEvent.layout.width);
+      }}
+    >
+      {/* The title at its full size, unseen, to tell the room it would take. */}
+      <View
+        aria-hidden
+        pointerEvents="none"
+        style={$measured}
+        onLayout={({ nativeEvent }) => {
+          setTitleWidth(Math.ceil(nativeEvent.layout.width));
+        }}
+      >
+        <Text style={$title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <Text testID={HOME_TITLE_TEST_ID} style={[$title, { fontSize: titleSize }]} numberOfLines={1}>
+        {title}
       </Text>
-      <View style={[$buttons, { minWidth: wordsWidth + BUTTONS_BESIDE_WORDS }]}>
+      <View style={[$buttons, { minWidth: buttonsWidth }]}>
         <Touchable
           testID={COURSE_MODE_BUTTON_TEST_ID}
           accessibilityRole="button"
@@ -115,13 +140,16 @@ export const PodcastHeader = memo(PodcastHeaderBase);
 
 const $backRow: ViewStyle = { flexDirection: 'row', paddingHorizontal: theme.spacing.base };
 
+const ROW_PADDING_RIGHT = 20;
 const $row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
   paddingLeft: theme.spacing.base,
-  paddingRight: 20,
+  paddingRight: ROW_PADDING_RIGHT,
 };
+/** What of the row neither the title nor the buttons take: its padding and the title's margin. */
+const ROW_SIDES = theme.spacing.base + ROW_PADDING_RIGHT + theme.spacing.micro;
 
 // On a narrow phone a long title gives way, so that both buttons stay whole on the screen.
 const $title: TextStyle = {
@@ -129,6 +157,24 @@ const $title: TextStyle = {
   flexShrink: 1,
   marginRight: theme.spacing.micro,
 };
+
+const $measured: ViewStyle = { position: 'absolute', opacity: 0 };
+
+const TITLE_SIZE = theme.fontSize.xmlarge;
+/** The sizes a title too long for its room may take, largest first. */
+const TITLE_SMALLER_SIZES = [theme.fontSize.xxlarge, theme.fontSize.mxlarge, theme.fontSize.xlarge];
+const TITLE_SMALLEST_SIZE = theme.fontSize.xlarge;
+
+/**
+ * The largest title size at which a title `width` wide at the full size fits in `room`; the
+ * smallest, which ends in "…", when none does. The full size while either is not measured yet.
+ */
+function fittingTitleSize(width: number, room: number): number {
+  if (width <= 0 || room <= 0 || width <= room) return TITLE_SIZE;
+  return (
+    TITLE_SMALLER_SIZES.find((size) => (width * size) / TITLE_SIZE <= room) ?? TITLE_SMALLEST_SIZE
+  );
+}
 
 // Much more ready to give way than the title: the course-mode button's spare room goes first.
 const $buttons: ViewStyle = { flexShrink: 10_000, flexDirection: 'row', alignItems: 'center' };

@@ -151,15 +151,28 @@ export function NavigationBar(_props: NavigationBarProps) {
               height={button.size}
               color={selected ? NAVIGATION_BAR_COLORS.cta : NAVIGATION_BAR_COLORS.idleIcon}
             />
-            <Text style={$label}>{label}</Text>
+            <View>
+              <Text style={$label}>{label}</Text>
+              {/* Raised with the glow on iOS, the dot would sit on the label: there it hangs
+                  under the label instead, above the bar's lower edge. */}
+              {selected && ios ? (
+                <View testID={`${button.testID}${DOT_SUFFIX}`} style={[$dot, $dotUnderLabel]} />
+              ) : null}
+            </View>
             {selected ? (
               <View
                 testID={`${button.testID}-highlight`}
                 pointerEvents="none"
-                style={[$mark, { transform: [{ translateY: ios ? -20 : 8 }] }]}
+                style={[
+                  $mark,
+                  ios && $markWithoutDot,
+                  { transform: [{ translateY: ios ? -20 : 8 }] },
+                ]}
               >
                 <NavBlur color={NAVIGATION_BAR_COLORS.cta} />
-                <View style={$dot} />
+                {ios ? null : (
+                  <View testID={`${button.testID}${DOT_SUFFIX}`} style={[$dot, $dotUnderGlow]} />
+                )}
               </View>
             ) : null}
           </Touchable>
@@ -198,10 +211,26 @@ const $mark: ViewStyle = {
   alignItems: 'center',
 };
 
+const DOT_SIZE = 8;
+/** Added to a button's test identifier on its highlighted dot. */
+const DOT_SUFFIX = '-dot';
+
 const $dot: ViewStyle = {
-  width: 8,
-  height: 8,
-  borderRadius: 4,
+  width: DOT_SIZE,
+  height: DOT_SIZE,
+  borderRadius: DOT_SIZE / 2,
   backgroundColor: NAVIGATION_BAR_COLORS.cta,
-  transform: [{ translateY: -3 }],
+};
+
+// The glow keeps the place it has above the dot where the dot hangs elsewhere.
+const $markWithoutDot: ViewStyle = { paddingBottom: DOT_SIZE };
+
+const $dotUnderGlow: ViewStyle = { transform: [{ translateY: -3 }] };
+
+const $dotUnderLabel: ViewStyle = {
+  position: 'absolute',
+  top: '100%',
+  left: '50%',
+  marginLeft: -DOT_SIZE / 2,
+  marginTop: 2,
 };

@@ -9,6 +9,7 @@ import { getPodcastSuccess, updatePosition } from './actions';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { PodcastRoot } from '../root/PodcastRoot';
 import { createPodcastStore, keepPodcastTokenOnDevice } from '../testing/podcastStore';
+import { inLanguage } from '../../test/language';
 import type { ExternalCourse } from '../slice/types';
 import { elapsedText, podcastTime, progressPercent, remainingText } from './podcastTime';
 
@@ -113,6 +114,21 @@ describe('MiniPlayerContainer', () => {
     expect(player?.calls.at(-1)).toEqual({ call: 'pause' });
     expect(podcast().player.play).toBe(false);
     expect(screen.getByTestId('play-button')).toBeTruthy();
+  });
+
+  it.each([
+    { language: 'en', open: 'Open the player: Episode A', pause: 'Pause: Episode A' },
+    { language: 'fr', open: 'Ouvrir le lecteur: Episode A', pause: 'Pause: Episode A' },
+    { language: 'de', open: 'Player öffnen: Episode A', pause: 'Pause: Episode A' },
+    { language: 'it', open: 'Apri il lettore: Episode A', pause: 'Pausa: Episode A' },
+    { language: 'zh', open: '打开播放器: Episode A', pause: '暂停: Episode A' },
+  ])('names its controls in $language', async ({ language, open, pause }) => {
+    await inLanguage(language, () => {
+      mount();
+      fireEvent.click(screen.getByTestId('play-button'));
+      const name = (testID: string) => screen.getByTestId(testID).getAttribute('aria-label');
+      expect([name('mini-player-titles'), name('pause-button')]).toEqual([open, pause]);
+    });
   });
 
   it.each(['mini-player-titles', 'mini-player-cover'])(

@@ -13,7 +13,7 @@ import { translations } from '../../translations';
 import { PODCAST_COLORS } from '../theme';
 import { CoverImage } from '../components/CoverImage';
 import { PauseIcon, PlayIcon } from './playerIcons';
-import { MINI_PLAYER_LABELS, miniPlayerControlLabel } from '../labels';
+import { miniPlayerControlLabel, podcastLabels } from '../labels';
 
 export const MINI_PLAYER_TEST_ID = {
   panel: 'mini-player',
@@ -72,11 +72,12 @@ function MiniPlayerBase({
   const open = () => {
     onclick?.();
   };
+  const labels = podcastLabels();
   const playLabel = miniPlayerControlLabel(
-    playstate ? MINI_PLAYER_LABELS.pause : translations.appPodcast.play,
+    playstate ? labels.pause : translations.appPodcast.play,
     title,
   );
-  const openLabel = miniPlayerControlLabel(MINI_PLAYER_LABELS.openPlayer, title);
+  const openLabel = miniPlayerControlLabel(labels.openPlayer, title);
 
   return (
     <View
@@ -123,7 +124,7 @@ function MiniPlayerBase({
               maximumValue={100}
               step={1}
               disabled
-              accessibilityLabel={MINI_PLAYER_LABELS.progress}
+              accessibilityLabel={labels.progress}
               valueText={currentTime}
               minimumTrackTintColor={SLIDER_COLORS.filled}
               maximumTrackTintColor={SLIDER_COLORS.empty}

@@ -145,6 +145,38 @@ describe("the player's play button", () => {
   });
 });
 
+describe("the player's icon-only controls, in the interface language", () => {
+  const name = (testID: string) => screen.getByTestId(testID).getAttribute('aria-label');
+  it.each([
+    { language: 'en', close: 'Close the player', skipBack: 'Back 10 seconds', pause: 'Pause' },
+    {
+      language: 'fr',
+      close: 'Fermer le lecteur',
+      skipBack: 'Reculer de 10 secondes',
+      pause: 'Pause',
+    },
+    { language: 'de', close: 'Player schließen', skipBack: '10 Sekunden zurück', pause: 'Pause' },
+    {
+      language: 'it',
+      close: 'Chiudi il lettore',
+      skipBack: 'Indietro di 10 secondi',
+      pause: 'Pausa',
+    },
+    { language: 'zh', close: '关闭播放器', skipBack: '后退 10 秒', pause: '暂停' },
+  ])('are named in $language', async ({ language, close, skipBack, pause }) => {
+    await inLanguage(language, async () => {
+      jw.play();
+      mount();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect([
+        name(PLAYER_TEST_ID.close),
+        name(PLAYER_TEST_ID.skipBack),
+        name(PLAYER_TEST_ID.pause),
+      ]).toEqual([close, skipBack, pause]);
+    });
+  });
+});
+
 describe('skips of 10 seconds', () => {
   it.each([
     ['forward at 120.6 s', PLAYER_TEST_ID.skipForward, 120.6, 300, [130], 130],

@@ -57,7 +57,7 @@ import {
   getPodcastParams,
   getPodcastPlayer,
 } from '../slice/selectors';
-import { PLAYER_LABELS } from '../labels';
+import { podcastLabels } from '../labels';
 
 export const PLAYER_TEST_ID = {
   background: 'player-background',
@@ -295,6 +295,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
   });
 
   const coverSize = play ? COVER_FULL : COVER_REDUCED;
+  const labels = podcastLabels();
   const iconColor = PODCAST_COLORS.white;
   return (
     <LinearGradient testID={PLAYER_TEST_ID.background} colors={colors} style={$screen}>
@@ -304,14 +305,14 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
       >
         <IconButton
           testID={PLAYER_TEST_ID.close}
-          label={PLAYER_LABELS.close}
+          label={labels.close}
           onPress={() => {
             dispatch(navigationGoBack());
           }}
         >
           <ChevronDownIcon color={iconColor} width={24} height={24} />
         </IconButton>
-        <IconButton testID={PLAYER_TEST_ID.menu} label={PLAYER_LABELS.menu} onPress={openMenu}>
+        <IconButton testID={PLAYER_TEST_ID.menu} label={labels.menu} onPress={openMenu}>
           <DotsIcon color={iconColor} width={24} height={24} />
         </IconButton>
       </View>
@@ -341,7 +342,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
       </View>
       <Slider
         testID={PLAYER_TEST_ID.slider}
-        accessibilityLabel={PLAYER_LABELS.slider}
+        accessibilityLabel={labels.slider}
         valueText={elapsedText(position)}
         value={sliderValue}
         minimumValue={0}
@@ -364,19 +365,19 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
         </Text>
       </View>
       <View style={$controls}>
-        <Control testID={PLAYER_TEST_ID.skipBack} label={PLAYER_LABELS.skipBack} onPress={skipBack}>
+        <Control testID={PLAYER_TEST_ID.skipBack} label={labels.skipBack} onPress={skipBack}>
           <SkipBackIcon color={iconColor} width={32} height={32} />
         </Control>
         <NeighbourControl
           testID={PLAYER_TEST_ID.previous}
-          label={PLAYER_LABELS.previous}
+          label={labels.previous}
           direction={REWIND}
           presses={neighbourPresses}
         >
           <PreviousIcon color={iconColor} width={28} height={28} />
         </NeighbourControl>
         {play ? (
-          <Control testID={PLAYER_TEST_ID.pause} label={PLAYER_LABELS.pause} onPress={pauseJW}>
+          <Control testID={PLAYER_TEST_ID.pause} label={labels.pause} onPress={pauseJW}>
             <PauseIcon color={iconColor} width={56} height={56} />
           </Control>
         ) : (
@@ -390,7 +391,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
         )}
         <NeighbourControl
           testID={PLAYER_TEST_ID.next}
-          label={PLAYER_LABELS.next}
+          label={labels.next}
           direction={FORWARD}
           presses={neighbourPresses}
         >
@@ -398,7 +399,7 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
         </NeighbourControl>
         <Control
           testID={PLAYER_TEST_ID.skipForward}
-          label={PLAYER_LABELS.skipForward}
+          label={labels.skipForward}
           onPress={skipForward}
         >
           <SkipForwardIcon color={iconColor} width={32} height={32} />

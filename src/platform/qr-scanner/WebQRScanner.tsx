@@ -60,7 +60,13 @@ async function startCamera(video: HTMLVideoElement): Promise<MediaStream> {
  * The browser's camera with its barcode detector. Where the browser has either missing, or refuses
  * the camera, it says it cannot scan instead.
  */
-export function WebQRScanner({ onRead, style, messageStyle, testID }: QRScannerProps) {
+export function WebQRScanner({
+  onRead,
+  style,
+  messageStyle,
+  unsupportedMessage = CANNOT_SCAN_MESSAGE,
+  testID,
+}: QRScannerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
   const [cannotScan, setCannotScan] = useState(() => !detectorClass() || !hasCamera());
@@ -120,7 +126,7 @@ export function WebQRScanner({ onRead, style, messageStyle, testID }: QRScannerP
         testID={testID === undefined ? undefined : testID + UNSUPPORTED_TEST_ID_SUFFIX}
         style={[$unsupported, style, messageStyle]}
       >
-        <Text style={$message}>{CANNOT_SCAN_MESSAGE}</Text>
+        <Text style={$message}>{unsupportedMessage}</Text>
       </View>
     );
   }

@@ -15,6 +15,8 @@ export interface QRScannerProps {
    * told (a caller that draws a target over the camera puts the words in it).
    */
   messageStyle?: StyleProp<ViewStyle>;
+  /** What it says there, in the caller's language; English when not told. */
+  unsupportedMessage?: string;
   testID?: string;
 }
 

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import {
   DECORATIVE_DRAWING,
@@ -21,19 +22,13 @@ import {
 } from '../../kit';
 import { QRScanner, type QRCodeRead } from '../../platform/qr-scanner';
 import { QRCodeIcon } from '../../shell/root';
+import { qrCodeWords } from './labels';
 
 export const QR_CODE_SCANNER_TEST_ID = 'qr-code-scanner';
 export const QR_CODE_CAMERA_TEST_ID = 'qr-code-camera';
 export const QR_CODE_TARGET_TEST_ID = 'qr-code-target';
 export const QR_CODE_HELP_TEST_ID = 'qr-code-help';
 export const QR_CODE_NO_CAMERA_TEST_ID = 'qr-code-no-camera';
-/**
- * Said in the target when the device has no camera to give. Like the browser scanner's own
- * "cannot read" message, it is not among the interface texts.
- */
-export const NO_CAMERA_MESSAGE =
-  'No camera was found on this device. Close this screen to sign in with a link sent by e-mail instead.';
-
 /** Side of the square target. */
 export const TARGET_SIZE = 280;
 /** Where the target's centre stands, as a share of the view's height. */
@@ -139,6 +134,10 @@ export function QRCodeScanner({
     onScan(typeof data === 'string' ? data : undefined);
   };
 
+  const words = qrCodeWords();
+  // The screen draws under a phone's home indicator: the panel's white reaches the edge, its
+  // help row stays above the indicator.
+  const { bottom } = useSafeAreaInsets();
   const targetTop = size ? size.height * TARGET_CENTER_RATIO - TARGET_SIZE / 2 : 0;
   const targetLeft = size ? (size.width - TARGET_SIZE) / 2 : 0;
 
@@ -148,6 +147,7 @@ export function QRCodeScanner({
         <QRScanner
           testID={QR_CODE_CAMERA_TEST_ID}
           onRead={handleRead}
+          unsupportedMessage={words.cannotScan}
           messageStyle={[$inTarget, { top: targetTop, left: targetLeft }]}
         />
       ) : null}
@@ -168,7 +168,7 @@ export function QRCodeScanner({
           >
             {isCameraUnavailable && !hasPermission ? (
               <View testID={QR_CODE_NO_CAMERA_TEST_ID} accessibilityRole="alert" style={$noCamera}>
-                <Text style={$noCameraText}>{NO_CAMERA_MESSAGE}</Text>
+                <Text style={$noCameraText}>{words.noCamera}</Text>
               </View>
             ) : null}
             {CORNERS.map(({ key, vertical, horizontal }) => (
@@ -192,7 +192,9 @@ export function QRCodeScanner({
           </View>
         </>
       ) : null}
-      <Animated.View style={[$panel, panel.animatedStyle]}>
+      <Animated.View
+        style={[$panel, { paddingBottom: theme.spacing.base + bottom }, panel.animatedStyle]}
+      >
         <View style={$titleRow}>
           <QRCodeIcon color={theme.colors.black} width={24} height={24} />
           <Text style={$title}>{locales.title}</Text>

@@ -35,7 +35,8 @@ export const SEND_ERROR_TEST_ID = 'send-email-error';
 export const MAIL_BADGE_TEST_ID = 'mail-badge';
 export const SENDING_TEST_ID = 'send-button-sending';
 
-export const EMAIL_PLACEHOLDER = 'firstname.lastname@company.com';
+// Short enough to be read whole in the field of the narrowest phone.
+export const EMAIL_PLACEHOLDER = 'first.last@company.com';
 /** How long the send button takes to change colour as the address becomes valid or not. */
 export const SEND_BUTTON_COLOR_DURATION_MS = 250;
 
