@@ -44,6 +44,40 @@ async function openCourse(locale?: string): Promise<OpenedApp> {
   return app;
 }
 
+interface SoundTimes {
+  /** When each audio context of the page was built. */
+  built: number[];
+  /** When each sound started playing. */
+  started: number[];
+}
+type SoundWindow = Window & { __soundTimes__?: SoundTimes };
+
+/** Before the app's code runs: notes when the page's audio contexts are built and sounds start. */
+async function recordSoundTimes(page: Page): Promise<void> {
+  await answerLessonPlayer(page);
+  await page.addInitScript(() => {
+    const times: SoundTimes = { built: [], started: [] };
+    (window as SoundWindow).__soundTimes__ = times;
+    window.AudioContext = class extends window.AudioContext {
+      constructor(...args: ConstructorParameters<typeof AudioContext>) {
+        super(...args);
+        times.built.push(performance.now());
+      }
+      override createBufferSource() {
+        const node = super.createBufferSource();
+        const start = node.start.bind(node);
+        node.start = (...args) => {
+          times.started.push(performance.now());
+          start(...args);
+        };
+        return node;
+      }
+    };
+  });
+}
+const soundTimes = (page: Page) =>
+  page.evaluate(() => (window as SoundWindow).__soundTimes__ ?? { built: [], started: [] });
+
 /** The testID of the deck's card on top. */
 const topCard = (page: Page) =>
   page
@@ -103,6 +137,23 @@ describe('the correction', () => {
       await byTestId(page, 'question-screen').filter({ visible: true }).waitFor();
       await expect.poll(() => byTestId(page, 'progression-label').textContent()).not.toBe(first);
     }));
+
+  it("has the verdict's sound ready before Validate is pressed, and plays it after", async () => {
+    const app = await openSignedIn({ user: 'correction-learner', prepare: recordSoundTimes });
+    await goToCourse(app.page, 'basic_dis_1');
+    await withCleanApp(Promise.resolve(app), async ({ page }) => {
+      await byTestId(page, 'question-screen').waitFor();
+      await expect.poll(async () => (await soundTimes(page)).built.length).toBe(1);
+      const pressed = await page.evaluate(() => performance.now());
+      await answerWith(page, RIGHT);
+      await byTestId(page, 'correction-success').waitFor();
+      await expect.poll(async () => (await soundTimes(page)).started.length).toBe(1);
+      const { built, started } = await soundTimes(page);
+      expect(built).toHaveLength(1);
+      expect(built[0]).toBeLessThan(pressed);
+      expect(started[0]).toBeGreaterThan(pressed);
+    });
+  });
 
   it('keeps the correction open while a finger swipes its deck to the right', () =>
     withCleanApp(openCourse(), async ({ page }) => {

@@ -288,7 +288,7 @@ export {
 export type { AudioPlayer, AudioPlayerState, PlayStatus } from './media/useAudioPlayer';
 export { AUDIO_LABELS, DEFAULT_AUDIO_POSTER_URL, ResourceAudio } from './media/ResourceAudio';
 export type { ResourceAudioProps } from './media/ResourceAudio';
-export { AUDIO_FILE, playEffect, withAudio } from './media/withAudio';
+export { AUDIO_FILE, playEffect, prepareEffects, withAudio } from './media/withAudio';
 export type { AudioFile, AudioService, WithAudioProps } from './media/withAudio';
 export { Component as ResourceComponent, Resource } from './media/Resource';
 export type { ResourceProps } from './media/Resource';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createTranslate } from '../../kit';
 import { setFakeBackButton } from '../../platform/back-button/fake';
@@ -8,7 +9,7 @@ import { services as fixtureServices } from '../fixtures/services';
 import { SKILL_REF_FOR_DEFAULT_SLIDES } from '../fixtures/slides';
 import type { ReviewServices } from '../services/types';
 import { createReviewStore } from '../deck/createReviewStore';
-import { ReviewPlayer } from './ReviewPlayer';
+import { PLAYER_FADE_DURATION, ReviewPlayer } from './ReviewPlayer';
 import { validateTestID } from '../slides/ReviewSlide';
 import { slidesViewFromState } from '../deck/view-model/slidesViewFromState';
 import { ReviewApp, type ReviewOptions } from './ReviewApp';
@@ -171,12 +172,14 @@ describe('ReviewPlayer', () => {
   });
 
   it.each([
-    { os: 'ios', underLoader: '0' },
-    { os: 'android', underLoader: '1' },
+    { os: 'ios', underLoader: '0', fadesIn: true },
+    // A run from 1 to 1 would redraw the player at every frame while its first card is drawn.
+    { os: 'android', underLoader: '1', fadesIn: false },
   ] as const)(
-    'on $os, shows the review at opacity $underLoader under the loader',
-    ({ os, underLoader }) => {
+    'on $os, shows the review at opacity $underLoader under the loader (fades in: $fadesIn)',
+    ({ os, underLoader, fadesIn }) => {
       setFakeOS(os);
+      const timing = vi.spyOn(Animated, 'timing');
       const store = createReviewStore({ services: fixtureServices });
       const view = (viewName: 'loader' | 'slides') => (
         <ReviewPlayer
@@ -192,7 +195,12 @@ describe('ReviewPlayer', () => {
       const layer = () => screen.getByTestId('review-player').firstElementChild as HTMLElement;
       expect(layer().style.opacity).toBe(underLoader);
       rerender(view('slides'));
-      expect(layer().style.opacity).toBe('1');
+      const playerFades = timing.mock.calls
+        .map(([, config]) => config.duration)
+        .filter((duration) => duration === PLAYER_FADE_DURATION);
+      expect(playerFades).toEqual(fadesIn ? [PLAYER_FADE_DURATION] : []);
+      if (os === 'android') expect(layer().style.opacity).toBe('1');
+      timing.mockRestore();
     },
   );
 });

@@ -4,10 +4,7 @@ import { preloadFrameAnimation } from '../../platform/frame-animation';
 import { navigateBack } from '../deck/uiActions';
 import { createReviewStore } from '../deck/createReviewStore';
 import type { ReviewStoreOptions } from '../deck/types';
-import {
-  congratsAnimationSources,
-  slidesViewFromState,
-} from '../deck/view-model/slidesViewFromState';
+import { congratsAnimationSources, createSlidesView } from '../deck/view-model/slidesViewFromState';
 import { ReviewPlayer } from './ReviewPlayer';
 import { startReviewApp, type ReviewStartOptions } from './startReviewApp';
 
@@ -23,7 +20,11 @@ export interface ReviewOptions extends ReviewStoreOptions, ReviewStartOptions {
  * review started as it mounts, and the player drawn from the store's state.
  */
 export function ReviewApp({ options }: { options: ReviewOptions }) {
-  const [mounted] = useState(() => ({ store: createReviewStore(options), options }));
+  const [mounted] = useState(() => ({
+    store: createReviewStore(options),
+    options,
+    viewOf: createSlidesView(),
+  }));
   const { store } = mounted;
 
   useEffect(() => {
@@ -39,9 +40,10 @@ export function ReviewApp({ options }: { options: ReviewOptions }) {
   const state = useSyncExternalStore(store.subscribe, store.getState);
   // The options of the first drawing hold for the component's life, as the store does.
   const viewOptions = mounted.options;
+  const { viewOf } = mounted;
   const slides = useMemo(
-    () => slidesViewFromState(state, store.dispatch, viewOptions),
-    [state, store, viewOptions],
+    () => viewOf(state, store.dispatch, viewOptions),
+    [viewOf, state, store, viewOptions],
   );
   const back = useCallback(() => {
     store.dispatch(navigateBack);

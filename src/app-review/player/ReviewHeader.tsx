@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, TemplateTouchable, Text, theme } from '../../kit';
 import type { ReviewStepItem } from '../deck/view-model/types';
@@ -86,7 +87,7 @@ export interface ReviewHeaderProps {
 }
 
 /** One marker per question of the review, and the close button. */
-export function ReviewHeader({ steps = [], onQuitClick }: ReviewHeaderProps) {
+function Header({ steps = [], onQuitClick }: ReviewHeaderProps) {
   const margin = stepMargin(useWindowDimensions().width);
   return (
     <View style={$header} testID="review-header">
@@ -113,6 +114,9 @@ export function ReviewHeader({ steps = [], onQuitClick }: ReviewHeaderProps) {
     </View>
   );
 }
+
+// Its record is kept while the steps stay as they are: a key typed on a card leaves it alone.
+export const ReviewHeader = memo(Header);
 
 const $header: ViewStyle = {
   width: '100%',

@@ -22,13 +22,16 @@ export interface ReviewPlayerProps {
  */
 export function ReviewPlayer({ viewName, slides, navigateBack }: ReviewPlayerProps) {
   const isLoading = viewName === 'loader';
+  const fades = isIOS();
   const fadeIn = useAnimateProp({
     property: 'opacity',
-    fromValue: isIOS() ? 0 : 1,
+    fromValue: fades ? 0 : 1,
     toValue: 1,
     duration: PLAYER_FADE_DURATION,
   });
-  useAnimationWaiter(isLoading, fadeIn);
+  // Without a fade the player is shown as it is: a run from 1 to 1 would still redraw it at every
+  // frame while the first card is drawn.
+  useAnimationWaiter(isLoading || !fades, fadeIn);
 
   useEffect(
     () =>

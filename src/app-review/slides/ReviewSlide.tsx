@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { AnimatedStyle } from '../../kit';
 import { useInertOnceBlurred } from '../../platform/inert';
@@ -40,7 +40,7 @@ const UNLOCKED: Lock = { pressed: false, sent: false };
  * A card of the deck. Once Validate is pressed the card locks; should the post fail, the store
  * enables Validate again, and the card on top unlocks so the learner can press it again.
  */
-export function ReviewSlide({
+function Card({
   num,
   slideIndex = '0',
   slide,
@@ -134,6 +134,10 @@ export function ReviewSlide({
     </Animated.View>
   );
 }
+
+// The deck keeps the records of the cards a change leaves alone: a key typed on one card draws
+// that card, not the four behind it.
+export const ReviewSlide = memo(Card);
 
 const $validate: ViewStyle = { marginTop: theme.spacing.small };
 const $lock: ViewStyle = {

@@ -5,7 +5,7 @@ import {
   successLevelSound,
   wrongAnswerSound,
 } from '../../assets';
-import { playSoundEffect } from '../../platform/sound';
+import { playSoundEffect, prepareSoundEffects } from '../../platform/sound';
 
 /** The app's sound effects, each a file of ours. */
 export const AUDIO_FILE = Object.freeze({
@@ -29,6 +29,11 @@ export interface WithAudioProps {
 /** Plays the effect once; two calls in a row play two overlapping sounds. */
 export function playEffect(file: AudioFile): void {
   playSoundEffect(file);
+}
+
+/** Gets the effects ready while the page is idle, so that the first one plays without a wait. */
+export function prepareEffects(): void {
+  prepareSoundEffects(Object.values(AUDIO_FILE));
 }
 
 const audioService: AudioService = Object.freeze({ AUDIO_FILE, play: playEffect });

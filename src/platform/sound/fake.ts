@@ -22,6 +22,8 @@ export interface FakeSoundModule {
   /** Every sound loaded, in order. */
   readonly sounds: FakeSound[];
   readonly categories: SoundCategory[];
+  /** Every effect the app asked to have ready, in order. */
+  readonly prepared: SoundSource[];
   /** The sound of `source` loaded last. */
   last(source?: SoundSource): FakeSound | undefined;
 }
@@ -93,6 +95,7 @@ function createFakeSound(source: SoundSource, onLoad: (error?: Error) => void): 
 export function installFakeSound(): FakeSoundModule {
   const sounds: FakeSound[] = [];
   const categories: SoundCategory[] = [];
+  const prepared: SoundSource[] = [];
   soundOverride.current = {
     load: (source, onLoad) => {
       const sound = createFakeSound(source, onLoad);
@@ -110,6 +113,9 @@ export function installFakeSound(): FakeSoundModule {
       });
       sounds.push(sound);
     },
+    prepareEffects: (sources) => {
+      prepared.push(...sources);
+    },
     setCategory: (category) => {
       categories.push(category);
     },
@@ -117,6 +123,7 @@ export function installFakeSound(): FakeSoundModule {
   return {
     sounds,
     categories,
+    prepared,
     last: (source) =>
       sounds.filter((sound) => source === undefined || sound.source === source).at(-1),
   };

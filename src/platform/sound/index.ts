@@ -149,6 +149,28 @@ function playWebEffect(source: SoundSource): void {
   );
 }
 
+/** Past this, the effects are readied even on a page that is never idle. */
+export const PREPARE_IDLE_LIMIT_MS = 2000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: PREPARE_IDLE_LIMIT_MS });
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+// Building the audio context takes a slow phone tens of milliseconds: done in a press, before the
+// verdict shows, it is felt.
+function prepareWebEffects(sources: readonly SoundSource[]): void {
+  whenIdle(() => {
+    const context = effectsAudio();
+    // Without Web Audio each effect plays over an element of its own: nothing to ready.
+    if (!context) return;
+    for (const source of sources) decodedEffect(context, source).catch(() => undefined);
+  });
+}
+
 /** Forgets every decoded effect and the audio context, as a new page would have them. */
 export function resetSoundEffects(): void {
   decodedEffects.clear();
@@ -158,6 +180,7 @@ export function resetSoundEffects(): void {
 const webSound: SoundModule = {
   load: loadWebSound,
   playEffect: playWebEffect,
+  prepareEffects: prepareWebEffects,
   // The web has no system-wide playback category.
   setCategory: () => undefined,
 };
@@ -170,6 +193,11 @@ export function loadSound(source: SoundSource, onLoad: (error?: Error) => void):
 /** Plays a short effect once, over any effect still playing; see `SoundModule.playEffect`. */
 export function playSoundEffect(source: SoundSource): void {
   (soundOverride.current ?? webSound).playEffect(source);
+}
+
+/** Makes effects ready to play at once; see `SoundModule.prepareEffects`. */
+export function prepareSoundEffects(sources: readonly SoundSource[]): void {
+  (soundOverride.current ?? webSound).prepareEffects(sources);
 }
 
 export function setSoundCategory(category: SoundCategory): void {

@@ -4,6 +4,7 @@ import {
   LOAD_ERROR_MESSAGE,
   loadSound,
   playSoundEffect,
+  prepareSoundEffects,
   resetSoundEffects,
   setSoundCategory,
 } from './index';
@@ -220,6 +221,36 @@ describe('sound effects, web form', () => {
       expect(context?.started).toHaveLength(1);
     },
   );
+
+  it('readies effects once the page is idle, playing none, so that a play builds and fetches nothing', async () => {
+    const fetchMock = stubWebAudio([wav, wav]);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    prepareSoundEffects(['/assets/good.wav', '/assets/wrong.wav']);
+    expect(StubAudioContext.made).toEqual([]);
+    for (const run of idle) run();
+    await settled();
+    const [context] = StubAudioContext.made;
+    expect(context?.decoded).toHaveLength(2);
+    expect(context?.started).toEqual([]);
+
+    playSoundEffect('/assets/wrong.wav');
+    await settled();
+    expect(StubAudioContext.made).toHaveLength(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(context?.started).toHaveLength(1);
+  });
+
+  it('readies nothing where the page has no Web Audio', async () => {
+    vi.stubGlobal('AudioContext', undefined);
+    vi.stubGlobal('Audio', StubAudio);
+    const fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    prepareSoundEffects(['/assets/good.wav']);
+    await settled();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(StubAudio.made).toEqual([]);
+  });
 
   it('plays over an audio element where the page has no Web Audio', () => {
     vi.stubGlobal('AudioContext', undefined);

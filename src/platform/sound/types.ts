@@ -29,5 +29,11 @@ export interface SoundModule {
    * skipped. Its file is fetched and decoded at the first call and kept for the next ones.
    */
   playEffect(source: SoundSource): void;
+  /**
+   * Makes effects ready to play at once, once the page is idle: builds what plays them, fetches
+   * and decodes each file. Plays nothing; an effect that cannot be had now is fetched again when
+   * it is played.
+   */
+  prepareEffects(sources: readonly SoundSource[]): void;
   setCategory(category: SoundCategory): void;
 }

@@ -11,6 +11,7 @@ import {
   Button,
   Html,
   PlaceholderLine,
+  prepareEffects,
   QuestionChoices,
   Resource,
   Space,
@@ -329,6 +330,12 @@ export function QuestionScreen() {
     dispatch(changeAnswerValidationStatus(false));
     scrollView.current?.scrollTo({ y: 0, animated: true });
   }, [dispatch, slideId]);
+
+  // The verdict's sound plays as the correction opens: what plays it is readied while the
+  // question is read, not in the press of Validate.
+  useEffect(() => {
+    if (slideId !== undefined) prepareEffects();
+  }, [slideId]);
 
   const edit = useCallback(
     (item: Parameters<typeof editAnswer>[0]) => {

@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTranslate, type TranslateFunction } from '../../../kit';
 import { reviewTextsEn } from '../../../translations';
 import { createMockProgression, services } from '../../fixtures/services';
-import { qcmDragSlide, qcmGraphicSlide, sliderSlide, templateSlide } from '../../fixtures/slides';
+import {
+  freeTextSlide,
+  qcmDragSlide,
+  qcmGraphicSlide,
+  sliderSlide,
+  templateSlide,
+} from '../../fixtures/slides';
 import type { ReviewProgression, ReviewSlide } from '../../services/types';
 import {
   initialDataState,
@@ -14,6 +20,7 @@ import {
 import type { ReviewDispatch, ReviewStoreExtra } from '../types';
 import {
   buildStepItems,
+  createSlidesView,
   getProgressionSlidesRefs,
   rankSuffix,
   slidesViewFromState,
@@ -477,4 +484,69 @@ describe('texts the dictionary lacks', () => {
   it('shows the key itself when not even the English table holds it', () => {
     expect(withFallback(failing)('Some new key', { count: 2 })).toBe('Some new key');
   });
+});
+
+describe('a deck kept on screen', () => {
+  // Card "a" answered wrong and back behind "b", the free-text card being typed in, whose verdict
+  // is held (as from an earlier round); the third slot still loading.
+  const before = stateWith({
+    progression: progressionAt(['a'], 'b'),
+    currentSlideRef: 'b',
+    positions: [1, 0, 2, 3, 4],
+    slides: [slide('a'), slide('b', freeTextSlide)],
+    answers: { b: ['B'] },
+    flags: { a: {}, b: { validateButton: true } },
+    data: { corrections: { b: { correctAnswer: [['Benchmark']], corrections: [] } } },
+  });
+  const typingFlags = (validateButton: boolean): SlideUiFlags => ({
+    validateButton,
+    animateCorrectionPopin: false,
+    showCorrectionPopin: false,
+    pendingAnswerRequest: false,
+  });
+  const typed = (text: string): ReviewState => ({
+    ...before,
+    ui: {
+      ...before.ui,
+      answers: { ...before.ui.answers, b: [text] },
+      slide: { ...before.ui.slide, b: typingFlags(text !== '') },
+    },
+  });
+  const dispatch = vi.fn() as unknown as ReviewDispatch;
+  const options = { translate: english, onQuitClick: vi.fn() };
+  const parts = (view: ReturnType<typeof slidesViewFromState>) => ({
+    otherCard: view.stack?.slides['0'],
+    typedCard: view.stack?.slides['1'],
+    loadingCard: view.stack?.slides['2'],
+    validateButton: view.stack?.validateButton,
+    correctionPopin: view.stack?.correctionPopin,
+    header: view.header,
+  });
+
+  it.each([
+    ['a letter more', typed('Be'), options, ['typedCard']],
+    ['the text wiped', typed(''), options, ['typedCard', 'validateButton']],
+    ['nothing changed', before, options, []],
+    [
+      'other texts',
+      before,
+      { ...options, translate: createTranslate({}) },
+      ['otherCard', 'typedCard', 'validateButton', 'correctionPopin', 'header'],
+    ],
+  ] as const)(
+    'after %s, builds anew only the parts it changed',
+    (_, next, nextOptions, changed) => {
+      const viewOf = createSlidesView();
+      const first = parts(viewOf(before, dispatch, options));
+      const second = parts(viewOf(next, dispatch, nextOptions));
+      const drawnAnew = Object.keys(first).filter(
+        (name) => first[name as keyof typeof first] !== second[name as keyof typeof second],
+      );
+      expect(drawnAnew).toEqual(changed);
+      // What it gives is what a deck built afresh shows.
+      expect(JSON.stringify(second)).toBe(
+        JSON.stringify(parts(slidesViewFromState(next, dispatch, nextOptions))),
+      );
+    },
+  );
 });

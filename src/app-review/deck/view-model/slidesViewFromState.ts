@@ -7,6 +7,7 @@ import type { ReviewState } from '../state';
 import type { ReviewDispatch, ReviewThunk } from '../types';
 import { mapApiSlideToUi } from './slideUi';
 import { withFallback } from './translate';
+import { createViewCache, NO_VIEW_CACHE, type ViewCache } from './viewCache';
 import {
   SLOT_KEYS,
   type Congrats,
@@ -112,6 +113,8 @@ function buildSlots(
   state: ReviewState,
   dispatch: ReviewDispatch,
   translate: TranslateFunction,
+  cache: ViewCache,
+  scope: readonly unknown[],
 ): Record<SlotKey, ReviewSlot> {
   const { progression, slides } = state.data;
   const current = currentRefOf(state);
@@ -126,27 +129,34 @@ function buildSlots(
     // The card answered last is still animating out from the front.
     const position = isLast && depth === -1 ? 0 : depth;
     const slide = ref === undefined ? undefined : own(slides, ref);
-    if (ref === undefined || slide === undefined) return [key, { position, loading: true }];
+    if (ref === undefined || slide === undefined) {
+      return [key, cache.reuse(`loading-${key}`, [position], () => ({ position, loading: true }))];
+    }
     const isCurrent = ref === current;
     const flags = own(state.ui.slide, ref);
-    const origin = slide.parentContentTitle;
-    const filled: ReviewSlot = {
-      position,
-      loading: false,
-      showCorrectionPopin: isCurrent && flags?.showCorrectionPopin === true,
-      animateCorrectionPopin: isCurrent && flags?.animateCorrectionPopin === true,
-      ...toUi(slide, own(state.ui.answers, ref) ?? [], slideMedia(state, slide)),
-      parentContentTitle:
-        origin === undefined
-          ? ''
-          : translate('Content Parent Title', {
-              contentTitle: origin.title,
-              contentType: origin.type,
-            }),
-      ...(isLast && flags?.animationType !== undefined
-        ? { animationType: flags.animationType }
-        : {}),
-    };
+    const answer = own(state.ui.answers, ref);
+    const video = own(state.data.videos, slide._id);
+    const inputs = [...scope, slide, answer, flags, video, position, isCurrent, isLast];
+    const filled = cache.reuse(`slot-${key}`, inputs, (): ReviewSlot => {
+      const origin = slide.parentContentTitle;
+      return {
+        position,
+        loading: false,
+        showCorrectionPopin: isCurrent && flags?.showCorrectionPopin === true,
+        animateCorrectionPopin: isCurrent && flags?.animateCorrectionPopin === true,
+        ...toUi(slide, answer ?? [], slideMedia(state, slide)),
+        parentContentTitle:
+          origin === undefined
+            ? ''
+            : translate('Content Parent Title', {
+                contentTitle: origin.title,
+                contentType: origin.type,
+              }),
+        ...(isLast && flags?.animationType !== undefined
+          ? { animationType: flags.animationType }
+          : {}),
+      };
+    });
     return [key, filled];
   });
   return Object.fromEntries(entries) as Record<SlotKey, ReviewSlot>;
@@ -295,30 +305,48 @@ function buildStack(
   dispatch: ReviewDispatch,
   run: (thunk: ReviewThunk) => void,
   translate: TranslateFunction,
+  cache: ViewCache,
+  scope: readonly unknown[],
 ): NonNullable<ReviewSlidesView['stack']> {
   const current = currentRefOf(state);
-  const flags = current === undefined ? undefined : own(state.ui.slide, current);
-  const correctionPopin = buildCorrectionPopin(state, progression, run, translate);
+  const ofCurrent = <T>(map: Readonly<Record<string, T>>) =>
+    current === undefined ? undefined : own(map, current);
+  const flags = ofCurrent(state.ui.slide);
+  const { isCorrect, nextContent } = progression.state;
+  const correctionPopin = cache.reuse(
+    'correction',
+    [
+      ...scope,
+      current,
+      ofCurrent(state.data.corrections),
+      ofCurrent(state.data.slides),
+      flags?.showCorrectionPopin,
+      isCorrect,
+      nextContent.ref,
+    ],
+    () => buildCorrectionPopin(state, progression, run, translate),
+  );
+  const disabled = flags?.validateButton !== true;
   return {
-    slides: buildSlots(state, dispatch, translate),
+    slides: buildSlots(state, dispatch, translate, cache, scope),
     // One record for every card: it follows the slide in front.
-    validateButton: {
+    validateButton: cache.reuse('validate', [...scope, disabled], () => ({
       label: translate('Validate'),
-      disabled: flags?.validateButton !== true,
+      disabled,
       onClick: () => {
         run(postAnswer);
       },
-    },
+    })),
     ...(correctionPopin ? { correctionPopin } : {}),
-    endReview: progression.state.nextContent.ref === SUCCESS_EXIT_REF && state.ui.showCongrats,
+    endReview: nextContent.ref === SUCCESS_EXIT_REF && state.ui.showCongrats,
   };
 }
 
-/** Everything the review deck shows, rebuilt from the review state on each change. */
-export function slidesViewFromState(
+function buildView(
   state: ReviewState,
   dispatch: ReviewDispatch,
   options: ReviewViewOptions,
+  cache: ViewCache,
 ): ReviewSlidesView {
   const translate = withFallback(options.translate);
   // Callbacks of a record that the next change has replaced may still fire; their actions then
@@ -327,21 +355,46 @@ export function slidesViewFromState(
     void Promise.resolve(dispatch(thunk)).catch(() => undefined);
   };
   const { progression } = state.data;
-  const { showCongrats, showQuitPopin } = state.ui;
+  const { showCongrats, showQuitPopin, currentSlideRef } = state.ui;
+  const scope = [dispatch, options.translate];
 
   return {
-    header: {
-      mode: translate('Review Title'),
-      onQuitClick: showCongrats
-        ? options.onQuitClick
-        : () => {
-            dispatch(openQuitPopin);
-          },
-      steps: buildStepItems(state),
-    },
-    ...(progression ? { stack: buildStack(state, progression, dispatch, run, translate) } : {}),
+    header: cache.reuse(
+      'header',
+      [...scope, options.onQuitClick, progression, currentSlideRef, showCongrats],
+      () => ({
+        mode: translate('Review Title'),
+        onQuitClick: showCongrats
+          ? options.onQuitClick
+          : () => {
+              dispatch(openQuitPopin);
+            },
+        steps: buildStepItems(state),
+      }),
+    ),
+    ...(progression
+      ? { stack: buildStack(state, progression, dispatch, run, translate, cache, scope) }
+      : {}),
     backgroundImage: options.backgroundImage,
     ...(showCongrats ? { congrats: buildCongrats(state, run, options, translate) } : {}),
     ...(showQuitPopin ? { quitPopin: buildQuitPopin(dispatch, options, translate) } : {}),
   };
+}
+
+/** Everything the review deck shows, rebuilt from the review state. */
+export function slidesViewFromState(
+  state: ReviewState,
+  dispatch: ReviewDispatch,
+  options: ReviewViewOptions,
+): ReviewSlidesView {
+  return buildView(state, dispatch, options, NO_VIEW_CACHE);
+}
+
+/**
+ * `slidesViewFromState` for one deck on screen: the parts that a change of state leaves as they
+ * were are given back as the same records, so that only the cards it touches are drawn again.
+ */
+export function createSlidesView(): typeof slidesViewFromState {
+  const cache = createViewCache();
+  return (state, dispatch, options) => buildView(state, dispatch, options, cache);
 }
