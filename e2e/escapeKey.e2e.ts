@@ -54,6 +54,20 @@ describe('Escape on the welcome view', () => {
 });
 
 describe('Escape over the home', () => {
+  it.each([
+    { screen: 'search', opener: 'search-icon', shown: 'search-screen' },
+    { screen: 'settings', opener: 'settings-icon', shown: 'settings-screen' },
+  ])('leaves the $screen as its back arrow does, the focus back on its opener', (case_) =>
+    withCleanApp(openSignedIn({ user: 'escape-learner' }), async ({ page }) => {
+      await pressWithKeyboard(page, case_.opener);
+      await visible(page, case_.shown).waitFor();
+      await page.keyboard.press('Escape');
+      await byTestId(page, case_.shown).waitFor({ state: 'detached' });
+      await visible(page, 'learner-home-screen').waitFor();
+      await expect.poll(() => focusedID(page)).toBe(case_.opener);
+    }),
+  );
+
   it('closes the mode switch pop-in alone, the focus back on its button', () =>
     withCleanApp(openSignedIn({ user: 'escape-learner' }), async ({ page }) => {
       await pressWithKeyboard(page, 'switch-podcast');
