@@ -1,10 +1,28 @@
 // A keyboard user leaving what is on top with Escape: a modal screen closes as its close button
 // does, a dialog over a screen closes alone, and the focus comes back to what opened it.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
 import { focusedID, pressWithKeyboard } from './keyboardSteps';
 import { openSignedIn } from './learnerSteps';
 import { switchToPodcasts } from './podcastSteps';
+
+/**
+ * Opens the screen that shows `shown` from `opener` with the keyboard and leaves it with Escape:
+ * `under` shows again and the focus is back on the opener.
+ */
+async function escapeBackTo(
+  page: Page,
+  { opener, shown }: { opener: string; shown: string },
+  under: string,
+) {
+  await pressWithKeyboard(page, opener);
+  await byTestId(page, shown).waitFor();
+  await page.keyboard.press('Escape');
+  await byTestId(page, shown).waitFor({ state: 'detached' });
+  await visible(page, under).waitFor();
+  await expect.poll(() => focusedID(page)).toBe(opener);
+}
 
 describe('Escape on the welcome view', () => {
   it.each([
@@ -54,6 +72,15 @@ describe('Escape on the welcome view', () => {
 });
 
 describe('Escape over the home', () => {
+  it.each([
+    { screen: 'search', opener: 'search-icon', shown: 'search-screen' },
+    { screen: 'settings', opener: 'settings-icon', shown: 'settings-screen' },
+  ])('leaves the $screen as its back arrow does, the focus back on its opener', (case_) =>
+    withCleanApp(openSignedIn({ user: 'escape-learner' }), async ({ page }) => {
+      await escapeBackTo(page, case_, 'learner-home-screen');
+    }),
+  );
+
   it('closes the mode switch pop-in alone, the focus back on its button', () =>
     withCleanApp(openSignedIn({ user: 'escape-learner' }), async ({ page }) => {
       await pressWithKeyboard(page, 'switch-podcast');
@@ -73,12 +100,7 @@ describe('Escape in the podcast mode', () => {
   ])('leaves the $screen as the back arrow does, the focus back on its opener', (case_) =>
     withCleanApp(openSignedIn({ user: 'escape-learner' }), async ({ page }) => {
       await switchToPodcasts(page);
-      await pressWithKeyboard(page, case_.opener);
-      await byTestId(page, case_.shown).waitFor();
-      await page.keyboard.press('Escape');
-      await byTestId(page, case_.shown).waitFor({ state: 'detached' });
-      await visible(page, 'home-podcast').waitFor();
-      await expect.poll(() => focusedID(page)).toBe(case_.opener);
+      await escapeBackTo(page, case_, 'home-podcast');
     }),
   );
 

@@ -16,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useBackHandler,
+  useCloseOnEscape,
   type BackHandler,
   toggleNotificationSetting,
   transformNotificationSettings,
@@ -49,6 +50,8 @@ export function Component({
   requestNotificationsPermission,
 }: ComponentProps) {
   useBackHandler(backHome);
+  // The header's back arrow: one screen back.
+  useCloseOnEscape();
 
   useEffect(() => {
     // iOS posts nothing without the permission: the reminders show as off.

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { HEADER_BACKGROUND_COLOR, Screen } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
-import { useAppDispatch } from '../../../shell';
+import { useAppDispatch, useCloseOnEscape } from '../../../shell';
 import { openCard } from '../../catalog/openCard';
 import { SearchContainer } from './SearchContainer';
 
@@ -21,6 +21,7 @@ export function LearnerSearchScreen() {
   const handleBack = useCallback(() => {
     navigation.goBack();
   }, [navigation]);
+  useCloseOnEscape(handleBack);
   return (
     <Screen testID={SEARCH_SCREEN_TEST_ID} noScroll style={$frame}>
       <SearchContainer onCardPress={handleCardPress} onBackPress={handleBack} />
