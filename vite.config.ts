@@ -76,6 +76,37 @@ const frameSizeUnforced: Plugin = {
   },
 };
 
+const IMAGE_MODULE = /\/react-native-web\/dist\/exports\/Image\/index\.js$/;
+const IMAGE_LAYOUT = /^(\t+)onLayout: handleLayout,$/m;
+const IMAGE_LAYOUT_USE = 'if (resizeMode === "center" || resizeMode === "repeat" || onLayout) {';
+
+/**
+ * Every picture hands its view a layout handler, so the view measures it in a task of its own,
+ * with a forced layout, as soon as it is drawn: a home of a dozen cards spends its first moments
+ * measuring them. The handler uses the measure only for the "center" and "repeat" modes or a
+ * caller's own handler, so only those pictures get it now. A picture that gains either after it
+ * is first drawn is not measured: the app uses neither mode. A library whose code no longer
+ * matches fails the build, to be looked at.
+ */
+const imageMeasuredOnlyWhenUsed: Plugin = {
+  name: 'zelmora:image-measured-only-when-used',
+  transform: {
+    filter: { id: IMAGE_MODULE },
+    handler(code) {
+      if (!IMAGE_LAYOUT.test(code) || !code.includes(IMAGE_LAYOUT_USE)) {
+        this.error(
+          'Image/index.js no longer measures as expected: review imageMeasuredOnlyWhenUsed',
+        );
+      }
+      const replaced = code.replace(
+        IMAGE_LAYOUT,
+        '$1onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+      );
+      return { code: replaced, map: null };
+    },
+  },
+};
+
 const HEADER_MODULE = /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/;
 const SEARCH_BAR_IMPORT = 'import { HeaderSearchBar } from "./HeaderSearchBar.js";';
 
@@ -160,6 +191,7 @@ export default defineConfig(({ mode }) => ({
     firstScreenTextsInlined(),
     startFailureTextsInlined(),
     frameSizeUnforced,
+    imageMeasuredOnlyWhenUsed,
     headerSearchBarOnDemand,
     reactNativeWebImports(),
     animatedWithoutLists(),
