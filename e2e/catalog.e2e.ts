@@ -48,25 +48,6 @@ describe('catalogue', () => {
       await byTestId(page, 'slide-tab').waitFor();
     }));
 
-  it('draws a row at rest no more than a couple of screens ahead', () =>
-    fromWelcome(async ({ page }) => {
-      await signInWithQrCode(page);
-      const row = byTestId(page, FIRST_ROW);
-      await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).waitFor();
-      await waitForStillness(page);
-      // How far right of the row's own box its last drawn cell starts, in row widths: every cell
-      // drawn costs its card's pictures and markup while the learner has not scrolled.
-      const drawnAhead = await row.evaluate((list) => {
-        const cells = [...(list.firstElementChild?.children ?? [])].filter((cell) =>
-          cell.querySelector('[data-testid]'),
-        );
-        const box = list.getBoundingClientRect();
-        const last = cells.at(-1)?.getBoundingClientRect();
-        return last === undefined ? 0 : (last.left - box.left) / box.width;
-      });
-      expect(drawnAhead).toBeLessThan(3.5);
-    }));
-
   it('measures none of the pictures of the home', () =>
     withCleanApp(
       openApp('/', {

@@ -31,13 +31,6 @@ import { CatalogItem, HEIGHT, WIDTH } from './CatalogItem';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/**
- * A row draws its cards two screen widths ahead of what shows (and behind), in screens: the list's
- * default of ten drew every card of a home's rows, pictures and all, in the moments after the home
- * first showed. A swipe draws on ahead of itself as it goes.
- */
-const ROW_WINDOW_SIZE = 5;
-
 // One list for every row given none: a new one per draw would redraw the row.
 const NO_CARDS: CardSlots<DashboardCard> = Object.freeze([]);
 
@@ -159,7 +152,6 @@ export function CatalogItems({
       numColumns={numColumns}
       {...(numColumns === undefined &&
         cardsInView !== undefined && { initialNumToRender: cardsInView })}
-      windowSize={numColumns === undefined ? ROW_WINDOW_SIZE : undefined}
       scrollEnabled={onScroll !== undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
