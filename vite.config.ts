@@ -53,6 +53,29 @@ const appRootIsPure: Plugin = {
   },
 };
 
+/**
+ * A build step that rewrites one module of a library. Where the module's code no longer reads as
+ * `reads` expects, the build fails with `unlike`, to be looked at.
+ */
+function libraryPatch(
+  name: string,
+  id: RegExp,
+  reads: (code: string) => boolean,
+  rewrite: (code: string) => string,
+  unlike: string,
+): Plugin {
+  return {
+    name: `zelmora:${name}`,
+    transform: {
+      filter: { id },
+      handler(code) {
+        if (!reads(code)) this.error(unlike);
+        return { code: rewrite(code), map: null };
+      },
+    },
+  };
+}
+
 const FRAME_SIZE_MODULE = /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
 const FRAME_MEASURE =
   /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
@@ -63,18 +86,37 @@ const FRAME_MEASURE =
  * ResizeObserver reports the measured size anyway, after layout and before the paint. The forced
  * measure is left out; a library whose code no longer matches fails the build, to be looked at.
  */
-const frameSizeUnforced: Plugin = {
-  name: 'zelmora:frame-size-unforced',
-  transform: {
-    filter: { id: FRAME_SIZE_MODULE },
-    handler(code) {
-      if (!FRAME_MEASURE.test(code)) {
-        this.error('useFrameSize.js no longer measures as expected: review frameSizeUnforced');
-      }
-      return { code: code.replace(FRAME_MEASURE, ''), map: null };
-    },
-  },
-};
+const frameSizeUnforced = libraryPatch(
+  'frame-size-unforced',
+  FRAME_SIZE_MODULE,
+  (code) => FRAME_MEASURE.test(code),
+  (code) => code.replace(FRAME_MEASURE, ''),
+  'useFrameSize.js no longer measures as expected: review frameSizeUnforced',
+);
+
+const IMAGE_MODULE = /\/react-native-web\/dist\/exports\/Image\/index\.js$/;
+const IMAGE_LAYOUT = /^(\t+)onLayout: handleLayout,$/m;
+const IMAGE_LAYOUT_USE = 'if (resizeMode === "center" || resizeMode === "repeat" || onLayout) {';
+
+/**
+ * Every picture hands its view a layout handler, so the view measures it in a task of its own,
+ * with a forced layout, as soon as it is drawn: a home of a dozen cards spends its first moments
+ * measuring them. The handler uses the measure only for the "center" and "repeat" modes or a
+ * caller's own handler, so only those pictures get it now. A picture that gains either after it
+ * is first drawn is not measured: the app uses neither mode. A library whose code no longer
+ * matches fails the build, to be looked at.
+ */
+const imageMeasuredOnlyWhenUsed = libraryPatch(
+  'image-measured-only-when-used',
+  IMAGE_MODULE,
+  (code) => IMAGE_LAYOUT.test(code) && code.includes(IMAGE_LAYOUT_USE),
+  (code) =>
+    code.replace(
+      IMAGE_LAYOUT,
+      '$1onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+    ),
+  'Image/index.js no longer measures as expected: review imageMeasuredOnlyWhenUsed',
+);
 
 const HEADER_MODULE = /\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/;
 const SEARCH_BAR_IMPORT = 'import { HeaderSearchBar } from "./HeaderSearchBar.js";';
@@ -85,28 +127,22 @@ const SEARCH_BAR_IMPORT = 'import { HeaderSearchBar } from "./HeaderSearchBar.js
  * text field under it) is fetched when it is first drawn, instead of before the first screen. A
  * library whose code no longer matches fails the build, to be looked at.
  */
-const headerSearchBarOnDemand: Plugin = {
-  name: 'zelmora:header-search-bar-on-demand',
-  transform: {
-    filter: { id: HEADER_MODULE },
-    handler(code) {
-      if (!code.includes(SEARCH_BAR_IMPORT) || !code.includes("import * as React from 'react';")) {
-        this.error(
-          'Header.js no longer imports its search bar as expected: review headerSearchBarOnDemand',
-        );
-      }
-      const onDemand = [
-        'const SearchBarCode = React.lazy(() =>',
-        '  import("./HeaderSearchBar.js").then((m) => ({ default: m.HeaderSearchBar })));',
-        'function HeaderSearchBar(props) {',
-        '  return React.createElement(React.Suspense, { fallback: null },',
-        '    React.createElement(SearchBarCode, props));',
-        '}',
-      ].join('\n');
-      return { code: code.replace(SEARCH_BAR_IMPORT, onDemand), map: null };
-    },
-  },
-};
+const SEARCH_BAR_ON_DEMAND = [
+  'const SearchBarCode = React.lazy(() =>',
+  '  import("./HeaderSearchBar.js").then((m) => ({ default: m.HeaderSearchBar })));',
+  'function HeaderSearchBar(props) {',
+  '  return React.createElement(React.Suspense, { fallback: null },',
+  '    React.createElement(SearchBarCode, props));',
+  '}',
+].join('\n');
+
+const headerSearchBarOnDemand = libraryPatch(
+  'header-search-bar-on-demand',
+  HEADER_MODULE,
+  (code) => code.includes(SEARCH_BAR_IMPORT) && code.includes("import * as React from 'react';"),
+  (code) => code.replace(SEARCH_BAR_IMPORT, SEARCH_BAR_ON_DEMAND),
+  'Header.js no longer imports its search bar as expected: review headerSearchBarOnDemand',
+);
 
 const REVIEW_ANIMATIONS = ['confetti', 'star', 'rank'] as const;
 
@@ -160,6 +196,7 @@ export default defineConfig(({ mode }) => ({
     firstScreenTextsInlined(),
     startFailureTextsInlined(),
     frameSizeUnforced,
+    imageMeasuredOnlyWhenUsed,
     headerSearchBarOnDemand,
     reactNativeWebImports(),
     animatedWithoutLists(),

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
-import { byTestId, openApp, withCleanApp, type OpenedApp } from './harness';
+import { byTestId, openApp, waitForStillness, withCleanApp, type OpenedApp } from './harness';
 import { HOME_CONTRASTS, openSignedIn } from './learnerSteps';
 import { signInWithQrCode } from './signIn';
 import { slowDown, swipe } from './touchSteps';
@@ -11,6 +11,7 @@ const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disable
 
 type E2EWindow = Window & { __zelmoraE2E__?: { failSections(count?: number): void } };
 type SpinnerWindow = Window & { __sawSpinner?: boolean };
+type MeasuredWindow = Window & { __measured?: string[] };
 
 const FIXTURE_SKILL = 'skill_NJC0jFKoH';
 const FIXTURE_SKILL_NAME = 'Time management';
@@ -47,6 +48,34 @@ describe('catalogue', () => {
       });
       await byTestId(page, 'slide-tab').waitFor();
     }));
+
+  it('measures none of the pictures of the home', () =>
+    withCleanApp(
+      openApp('/', {
+        // The boxes the page has measured as they are drawn: a measure is a forced layout.
+        prepare: async (page) => {
+          await page.addInitScript(() => {
+            const seen: string[] = [];
+            (window as MeasuredWindow).__measured = seen;
+            window.ResizeObserver = class extends ResizeObserver {
+              override observe(target: Element, options?: ResizeObserverOptions) {
+                seen.push(target.getAttribute('data-testid') ?? '');
+                super.observe(target, options);
+              }
+            };
+          });
+        },
+      }),
+      async ({ page }) => {
+        await signInWithQrCode(page);
+        await page.locator(HERO_READY).waitFor();
+        await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1-image`).waitFor();
+        await waitForStillness(page);
+        const measured = await page.evaluate(() => (window as MeasuredWindow).__measured ?? []);
+        expect(measured).toContain('catalog');
+        expect(measured.filter((id) => id.endsWith('-image') || id === 'brand-logo')).toEqual([]);
+      },
+    ));
 
   it('offers a retry in place after a sections fetch without an answer', () =>
     fromWelcome(async ({ page }) => {
