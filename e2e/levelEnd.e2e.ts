@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { byTestId, VIEWPORT, visible, withCleanApp } from './harness';
-import { answerWith, LIVES, openSignedIn, RIGHT, switchOnFastSlide, WRONG } from './learnerSteps';
+import {
+  answerWith,
+  expectOnHome,
+  LIVES,
+  openSignedIn,
+  RIGHT,
+  switchOnFastSlide,
+  WRONG,
+} from './learnerSteps';
+import { pixelsOf } from './pixels';
 
 // Colours the product fixes: white words on the verdict's colour, the default brand's primary.
 const KNOWN: readonly KnownContrast[] = [
@@ -32,6 +41,20 @@ async function openCourse(
     position: { x: 100, y: 40 },
   });
   return app;
+}
+
+/** The share of near-white pixels in `box` of the page as drawn now. */
+async function whiteShare(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const { data } = await pixelsOf(page, await page.screenshot({ clip: box }));
+  let white = 0;
+  for (let index = 0; index < data.length; index += 4) {
+    const channels = [data.readUInt8(index), data.readUInt8(index + 1), data.readUInt8(index + 2)];
+    if (channels.every((channel) => channel > 230)) white += 1;
+  }
+  return white / (data.length / 4);
 }
 
 /** Presses the correction's button: back to the slide, or on to the level end over it. */
@@ -118,6 +141,34 @@ describe('the level end', () => {
           line.bottom > button.top,
       );
       expect(covered).toEqual([]);
+    });
+  });
+
+  it('keeps the home button in sight and pressable over the tooltips scrolled under it', async () => {
+    await withCleanApp(openCourse(['user', 'godmode']), async ({ page }) => {
+      await switchOnFastSlide(page);
+      await answerWith(page, RIGHT);
+      await leaveCorrection(page, 'button-next-question', true);
+      const tooltip = byTestId(page, 'level-end-highscore');
+      const home = byTestId(page, 'level-end-button-close');
+      await tooltip.waitFor();
+      const button = await home.boundingBox();
+      const start = await tooltip.boundingBox();
+      if (!button || !start) throw new Error('The home button or the tooltip is not drawn');
+      // The white bubble brought up by the wheel until it lies behind the whole house.
+      await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+      await page.mouse.wheel(0, start.y - (button.y - 8));
+      await expect
+        .poll(async () => {
+          const now = await tooltip.boundingBox();
+          return now !== null && now.y <= button.y - 4 && now.y + 40 >= button.y + button.height;
+        })
+        .toBe(true);
+
+      // White strokes on the verdict's colour, not a white house on a white bubble.
+      expect(await whiteShare(page, button)).toBeLessThan(0.6);
+      await home.click();
+      await expectOnHome(page);
     });
   });
 

@@ -50,6 +50,12 @@ const HEADER_TOP = 18;
  * it, and as far from the right edge, so that it stays centred.
  */
 const HEADER_SIDE = HEADER_BUTTON_SPACING + HOME_ICON_HEIGHT + theme.spacing.tiny;
+/**
+ * The white house would vanish over the white tooltips and cards scrolled under it: it stands on a
+ * disc of the verdict's colour, centred on the icon.
+ */
+const CLOSE_DISC_SIZE = HOME_ICON_HEIGHT + 2 * theme.spacing.tiny;
+const CLOSE_DISC_INSET = HEADER_BUTTON_SPACING - theme.spacing.tiny;
 const PICTURE_RAISE = 24;
 const PICTURE_OVERLAP = 64;
 const SCROLL_END = BUTTON_HEIGHT + 2 * theme.spacing.base;
@@ -143,6 +149,13 @@ export function Component({
       {/* First in the page, as it is first on screen (top left), so that the keyboard's first Tab
           reaches a control rather than the scroll; drawn above everything after it. */}
       <View style={$closeLayer} pointerEvents="box-none">
+        <View
+          pointerEvents="none"
+          style={[
+            $closeDisc,
+            { top: getStatusBarHeight() + CLOSE_DISC_INSET, backgroundColor: verdictColor },
+          ]}
+        />
         <HeaderBackButton type="home" onPress={onClose} testID={CLOSE_BUTTON_TEST_ID} />
       </View>
       <ScrollView
@@ -245,6 +258,13 @@ const $scroll: ViewStyle & { scrollPaddingBottom: number } = {
   scrollPaddingBottom: SCROLL_END,
 };
 const $closeLayer: ViewStyle = { position: 'absolute', top: 0, left: 0, zIndex: 1 };
+const $closeDisc: ViewStyle = {
+  position: 'absolute',
+  left: CLOSE_DISC_INSET,
+  width: CLOSE_DISC_SIZE,
+  height: CLOSE_DISC_SIZE,
+  borderRadius: CLOSE_DISC_SIZE / 2,
+};
 const $content: ViewStyle = { flexGrow: 1, paddingBottom: SCROLL_END };
 const $starbust: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 const $spiral: ViewStyle = { position: 'absolute', top: '-10%' };
