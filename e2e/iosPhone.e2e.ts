@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { buildApp } from './globalSetup';
 import { byTestId, openApp, VIEWPORT, visible, waitForStillness, withCleanApp } from './harness';
-import { pixelsOf } from './pixels';
+import { coloursIn, type Area } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
 import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } from './signIn';
 
@@ -65,16 +65,12 @@ async function boxOf(element: Locator) {
 }
 
 /** The brightest of the pixels the page draws in `area`, 0 (black) to 255 (white). */
-async function brightestIn(
-  page: Page,
-  area: { x: number; y: number; width: number; height: number },
-) {
-  const { data } = await pixelsOf(page, await page.screenshot({ clip: area }));
-  let brightest = 0;
-  for (let i = 0; i < data.length; i += 4) {
-    brightest = Math.max(brightest, ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0)) / 3);
-  }
-  return brightest;
+async function brightestIn(page: Page, area: Area) {
+  const colours = await coloursIn(page, area);
+  return colours.reduce(
+    (brightest, [red, green, blue]) => Math.max(brightest, (red + green + blue) / 3),
+    0,
+  );
 }
 
 describe('the iOS build on a phone with a notch', () => {

@@ -11,7 +11,7 @@ import {
   switchOnFastSlide,
   WRONG,
 } from './learnerSteps';
-import { pixelsOf } from './pixels';
+import { coloursIn, type Area } from './pixels';
 
 // Colours the product fixes: white words on the verdict's colour, the default brand's primary.
 const KNOWN: readonly KnownContrast[] = [
@@ -43,18 +43,12 @@ async function openCourse(
   return app;
 }
 
-/** The share of near-white pixels in `box` of the page as drawn now. */
-async function whiteShare(
-  page: Page,
-  box: { x: number; y: number; width: number; height: number },
-) {
-  const { data } = await pixelsOf(page, await page.screenshot({ clip: box }));
-  let white = 0;
-  for (let index = 0; index < data.length; index += 4) {
-    const channels = [data.readUInt8(index), data.readUInt8(index + 1), data.readUInt8(index + 2)];
-    if (channels.every((channel) => channel > 230)) white += 1;
-  }
-  return white / (data.length / 4);
+/** The share of near-white pixels in `area` of the page as drawn now. */
+async function whiteShare(page: Page, area: Area) {
+  const colours = await coloursIn(page, area);
+  return (
+    colours.filter((colour) => colour.every((channel) => channel > 230)).length / colours.length
+  );
 }
 
 /** Presses the correction's button: back to the slide, or on to the level end over it. */

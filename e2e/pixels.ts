@@ -28,3 +28,21 @@ export async function pixelsOf(page: Page, png: Buffer): Promise<Pixels> {
   }, png.toString('base64'));
   return { width, height, data: Buffer.from(bytes, 'base64') };
 }
+
+/** An area of the page, in CSS pixels. */
+export interface Area {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The red, green and blue of each pixel the page draws in `area` now, row by row. */
+export async function coloursIn(page: Page, area: Area): Promise<[number, number, number][]> {
+  const { data } = await pixelsOf(page, await page.screenshot({ clip: area }));
+  const colours: [number, number, number][] = [];
+  for (let index = 0; index < data.length; index += 4) {
+    colours.push([data.readUInt8(index), data.readUInt8(index + 1), data.readUInt8(index + 2)]);
+  }
+  return colours;
+}
