@@ -112,6 +112,7 @@ export type { HeaderBackIconProps } from './components/HeaderBackIcon';
 export {
   BACK_ICON_HEIGHT,
   CLOSE_ICON_HEIGHT,
+  getFloatingTop as getFloatingHeaderButtonTop,
   HEADER_BUTTON_ANALYTICS_ID,
   HOME_ICON_HEIGHT,
   HeaderBackButton,

@@ -8,6 +8,7 @@ import {
 } from '../../platform/frame-animation/fake';
 import { installFakeHaptics, type FakeHaptics } from '../../platform/haptics/fake';
 import { installFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
+import { resetFakeStatusBar, setFakeStatusBarHeight } from '../../platform/status-bar/fake';
 import { successLevelSound, failureLevelSound, trophyAnimation } from '../../assets';
 import { card } from '../testing/store';
 import { Component as ButtonStickyBand } from './ButtonSticky';
@@ -122,6 +123,26 @@ describe('the level end', () => {
     render(<LevelEnd {...own} />);
     fireEvent.click(screen.getByTestId('level-end-button-close'));
     expect(own.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the disc behind its home button once the status bar changed height (a turn)', () => {
+    const topOf = (element: Element | null | undefined) =>
+      element ? Number.parseFloat(getComputedStyle(element).top) : Number.NaN;
+    // The session's floating buttons took their place at their first draw.
+    const { unmount } = render(<LevelEnd {...props()} />);
+    const buttonTop = topOf(screen.getByTestId('level-end-button-close').parentElement);
+    unmount();
+    expect(Number.isFinite(buttonTop)).toBe(true);
+    setFakeStatusBarHeight(buttonTop + 30);
+    try {
+      render(<LevelEnd {...props()} />);
+      const button = screen.getByTestId('level-end-button-close');
+      expect(topOf(button.parentElement)).toBe(buttonTop);
+      // Centred on the 20-wide house, which has 24 above it inside its place: 8 around it.
+      expect(topOf(screen.getByTestId('level-end-button-close-disc'))).toBe(buttonTop + 16);
+    } finally {
+      resetFakeStatusBar();
+    }
   });
 
   it.each([

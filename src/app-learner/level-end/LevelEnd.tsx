@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import {
   BUTTON_HEIGHT,
+  getFloatingHeaderButtonTop,
   getStatusBarHeight,
   HeaderBackButton,
   HOME_ICON_HEIGHT,
@@ -150,10 +151,11 @@ export function Component({
           reaches a control rather than the scroll; drawn above everything after it. */}
       <View style={$closeLayer} pointerEvents="box-none">
         <View
+          testID={`${CLOSE_BUTTON_TEST_ID}-disc`}
           pointerEvents="none"
           style={[
             $closeDisc,
-            { top: getStatusBarHeight() + CLOSE_DISC_INSET, backgroundColor: verdictColor },
+            { top: getFloatingHeaderButtonTop() + CLOSE_DISC_INSET, backgroundColor: verdictColor },
           ]}
         />
         <HeaderBackButton type="home" onPress={onClose} testID={CLOSE_BUTTON_TEST_ID} />

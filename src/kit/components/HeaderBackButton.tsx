@@ -33,7 +33,8 @@ export interface HeaderBackButtonProps {
 
 // Measured once, on the first draw, as the floating buttons of a session all sit at one offset.
 let floatingTop: number | undefined;
-function getFloatingTop(): number {
+/** Where a floating header button stands from the top: what is laid around one must use it too. */
+export function getFloatingTop(): number {
   floatingTop ??= getStatusBarHeight();
   return floatingTop;
 }
