@@ -8,7 +8,7 @@ import { serve } from '../scripts/serve.mjs';
 import { buildApp } from './globalSetup';
 import { byTestId, openApp, VIEWPORT, visible, waitForStillness, withCleanApp } from './harness';
 import { coloursIn, type Area } from './pixels';
-import { switchToPodcasts } from './podcastSteps';
+import { expectBarDotUnderLabel, switchToPodcasts } from './podcastSteps';
 import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } from './signIn';
 
 /** The unsafe top and bottom of a 390 x 844 iPhone with a notch. */
@@ -121,15 +121,7 @@ describe('the iOS build on a phone with a notch', () => {
       withCleanApp(openNotchedIPhone(), async ({ page }) => {
         await signIn(page);
         await switchToPodcasts(page);
-        const testID = `navigation-${button}-button`;
-        await byTestId(page, testID).click();
-        const dot = await boxOf(byTestId(page, `${testID}-dot`));
-        const label = await boxOf(byTestId(page, testID).getByText(/\S/).last());
-        const bar = await boxOf(byTestId(page, 'podcast-navigation-bar'));
-        expect(dot.y).toBeGreaterThanOrEqual(label.y + label.height);
-        expect(dot.y + dot.height).toBeLessThanOrEqual(bar.y + bar.height);
-        // Centred under its label.
-        expect(Math.abs(dot.x + dot.width / 2 - (label.x + label.width / 2))).toBeLessThan(1);
+        await expectBarDotUnderLabel(page, button);
       }),
   );
 

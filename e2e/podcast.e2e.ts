@@ -3,12 +3,21 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, openApp, withApp } from './harness';
-import { enterPodcasts, switchToPodcasts } from './podcastSteps';
+import { enterPodcasts, expectBarDotUnderLabel, switchToPodcasts } from './podcastSteps';
 
 const highlighted = (page: Page, button: string) =>
   byTestId(page, `navigation-${button}-button-highlight`).count();
 
 describe('podcast mode', () => {
+  it.each(['home', 'search', 'favorites'])(
+    "shows the bar's highlighted dot under the %s label, inside the bar",
+    (button) =>
+      withApp(openApp('/'), async ({ page }) => {
+        await enterPodcasts(page);
+        await expectBarDotUnderLabel(page, button);
+      }),
+  );
+
   it('enters from the learner home, goes around and comes back', () =>
     withApp(openApp('/'), async ({ page, errors }) => {
       await byTestId(page, 'welcome').waitFor();

@@ -78,6 +78,41 @@ async function expectNothingPlaying(page: Page, row?: string) {
   if (row) expect(await byTestId(byTestId(page, row), 'animation').count()).toBe(0);
 }
 
+/** WCAG's relative luminance of a computed `rgb(...)` colour. */
+function luminanceOf(color: string): number {
+  const [red = 0, green = 0, blue = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const linear = (value: number) =>
+    value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4;
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/** Each text of `ids` has a contrast of at least 4.5:1 against both ends of the player's gradient. */
+async function expectTextReadableOnBackground(page: Page, ids: readonly string[]) {
+  const stops = await byTestId(page, 'player-background')
+    .locator('stop')
+    .evaluateAll((all) => all.map((stop) => getComputedStyle(stop).stopColor));
+  expect(stops.length).toBeGreaterThan(0);
+  for (const id of ids) {
+    const text = await byTestId(page, id)
+      .first()
+      // The colour of the element that holds the words, not of a frame around them.
+      .evaluate((element) => {
+        const holder = [element, ...element.querySelectorAll('*')].find((node) =>
+          [...node.childNodes].some(
+            (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+          ),
+        );
+        return getComputedStyle(holder ?? element).color;
+      });
+    for (const stop of stops) {
+      const [light, dark] = [luminanceOf(text), luminanceOf(stop)].sort((a, b) => b - a);
+      expect({ id, text, stop, contrast: ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05) }).toSatisfy(
+        ({ contrast }: { contrast: number }) => contrast >= 4.5,
+      );
+    }
+  }
+}
+
 describe('podcast full player, search and favourites', () => {
   it('opens the full player from the mini player, then plays from the search and the favourites', () =>
     withCleanApp(
@@ -105,7 +140,8 @@ describe('podcast full player, search and favourites', () => {
             ),
           )
           .toMatch(/^matrix\(1, 0, 0, 1, -\d/);
-        // The background takes its colours from the grey cover, which is of the page's own origin.
+        // The background takes its colours from the grey cover, which is of the page's own origin,
+        // darkened from its light grey so that the white title and times read well on it.
         await expect
           .poll(() =>
             byTestId(page, 'player-background')
@@ -113,7 +149,12 @@ describe('podcast full player, search and favourites', () => {
               .first()
               .evaluate((stop) => getComputedStyle(stop).stopColor),
           )
-          .toBe('rgb(153, 153, 153)');
+          .toMatch(/^rgb\((\d+), \1, \1\)$/);
+        await expectTextReadableOnBackground(page, [
+          'player-title',
+          'player-elapsed',
+          'player-remaining',
+        ]);
         expect(await byTestId(page, 'mini-player').count()).toBe(0);
         expect(await byTestId(page, 'podcast-navigation-bar').count()).toBe(0);
         await pauseEpisode(page);

@@ -1,6 +1,7 @@
 // What the podcast flows share: a sound of our own for the fixture episode, the way in, and
 // the first episode of "All podcasts" played.
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
+import { expect } from 'vitest';
 import { byTestId, openApp, type OpenedApp, type OpenOptions } from './harness';
 import { signInWithQrCode } from './signIn';
 
@@ -117,4 +118,25 @@ export async function playFirstOfAllPodcasts(page: Page) {
 export async function pauseEpisode(page: Page) {
   await byTestId(page, 'pause-button').click();
   await byTestId(page, 'play-button').waitFor();
+}
+
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('Not drawn');
+  return box;
+}
+
+/**
+ * Presses the bar's `button` and checks its highlighted dot hangs centred under its label, inside
+ * the bar, whose lower edge clips what lies beyond it.
+ */
+export async function expectBarDotUnderLabel(page: Page, button: string) {
+  const testID = `navigation-${button}-button`;
+  await byTestId(page, testID).click();
+  const dot = await boxOf(byTestId(page, `${testID}-dot`));
+  const label = await boxOf(byTestId(page, testID).getByText(/\S/).last());
+  const bar = await boxOf(byTestId(page, 'podcast-navigation-bar'));
+  expect(dot.y).toBeGreaterThanOrEqual(label.y + label.height);
+  expect(dot.y + dot.height).toBeLessThanOrEqual(bar.y + bar.height);
+  expect(Math.abs(dot.x + dot.width / 2 - (label.x + label.width / 2))).toBeLessThan(1);
 }

@@ -153,9 +153,9 @@ export function NavigationBar(_props: NavigationBarProps) {
             />
             <View>
               <Text style={$label}>{label}</Text>
-              {/* Raised with the glow on iOS, the dot would sit on the label: there it hangs
-                  under the label instead, above the bar's lower edge. */}
-              {selected && ios ? (
+              {/* Under the glow the dot would sit on the label (iOS, glow raised) or below the
+                  bar's clipped lower edge (Android): it hangs under the label, inside the bar. */}
+              {selected ? (
                 <View testID={`${button.testID}${DOT_SUFFIX}`} style={[$dot, $dotUnderLabel]} />
               ) : null}
             </View>
@@ -163,16 +163,9 @@ export function NavigationBar(_props: NavigationBarProps) {
               <View
                 testID={`${button.testID}-highlight`}
                 pointerEvents="none"
-                style={[
-                  $mark,
-                  ios && $markWithoutDot,
-                  { transform: [{ translateY: ios ? -20 : 8 }] },
-                ]}
+                style={[$mark, { transform: [{ translateY: ios ? -20 : 8 }] }]}
               >
                 <NavBlur color={NAVIGATION_BAR_COLORS.cta} />
-                {ios ? null : (
-                  <View testID={`${button.testID}${DOT_SUFFIX}`} style={[$dot, $dotUnderGlow]} />
-                )}
               </View>
             ) : null}
           </Touchable>
@@ -205,15 +198,17 @@ const $label: TextStyle = {
   marginTop: theme.spacing.micro,
 };
 
+const DOT_SIZE = 8;
+/** Added to a button's test identifier on its highlighted dot. */
+const DOT_SUFFIX = '-dot';
+
+// The glow keeps the place it had above the dot, which now hangs under the label.
 const $mark: ViewStyle = {
   position: 'absolute',
   bottom: -4,
   alignItems: 'center',
+  paddingBottom: DOT_SIZE,
 };
-
-const DOT_SIZE = 8;
-/** Added to a button's test identifier on its highlighted dot. */
-const DOT_SUFFIX = '-dot';
 
 const $dot: ViewStyle = {
   width: DOT_SIZE,
@@ -221,11 +216,6 @@ const $dot: ViewStyle = {
   borderRadius: DOT_SIZE / 2,
   backgroundColor: NAVIGATION_BAR_COLORS.cta,
 };
-
-// The glow keeps the place it has above the dot where the dot hangs elsewhere.
-const $markWithoutDot: ViewStyle = { paddingBottom: DOT_SIZE };
-
-const $dotUnderGlow: ViewStyle = { transform: [{ translateY: -3 }] };
 
 const $dotUnderLabel: ViewStyle = {
   position: 'absolute',

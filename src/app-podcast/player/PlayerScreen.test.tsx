@@ -27,6 +27,7 @@ import {
 } from '../testing/podcastStore';
 import type { ExternalCourse } from '../slice/types';
 import { PLAYER_TEST_ID, PlayerScreen } from './PlayerScreen';
+import { MIN_WHITE_TEXT_CONTRAST, whiteTextContrast } from './readableBackground';
 import { inLanguage } from '../../test/language';
 import { navigationGoBack } from '../navigation/actions';
 
@@ -350,6 +351,21 @@ describe('drawing the player', () => {
     expect(colors.asked).toEqual(['https://media.example/b.png']);
     expect(gradient.last(PLAYER_TEST_ID.background)?.colors).toEqual(shown);
   });
+
+  it.each([['android'], ['ios']] as const)(
+    'on %s, darkens a pale cover until the white text reads well on it',
+    async (os) => {
+      setFakeOS(os);
+      colors.answer({ primary: '#999999', secondary: '#FFFFFF' });
+      mount();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      const shown = gradient.last(PLAYER_TEST_ID.background)?.colors ?? [];
+      expect(shown).toHaveLength(2);
+      for (const color of shown) {
+        expect(whiteTextContrast(color)).toBeGreaterThanOrEqual(MIN_WHITE_TEXT_CONTRAST);
+      }
+    },
+  );
 
   it('keeps the colours it had when the next cover cannot be read', async () => {
     const { store } = mount();

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector, useCloseOnEscape } from '../../shell';
 import { navigationGoBack } from '../navigation/actions';
 import { pausePodcast, updatePosition } from './actions';
 import { PODCAST_COLORS } from '../theme';
+import { readableUnderWhite } from './readableBackground';
 import { playlistTitle } from '../components/episodeList';
 import { episodeCoverUri } from './MiniPlayerContainer';
 import { elapsedText, remainingText } from './podcastTime';
@@ -143,12 +144,15 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
     );
   }, [dispatch, jw]);
 
-  // The background follows the cover; a cover that cannot be read keeps the colours.
+  // The background follows the cover, darkened where the white text would not read on it; a
+  // cover that cannot be read keeps the colours.
   useEffect(() => {
     if (cover === undefined) return;
     let stale = false;
     getImageColors(cover).then(
-      ({ primary, secondary }) => {
+      (read) => {
+        const primary = readableUnderWhite(read.primary);
+        const secondary = readableUnderWhite(read.secondary);
         if (!stale) setColors(isIOS() ? [secondary, primary] : [primary, secondary]);
       },
       () => undefined,
