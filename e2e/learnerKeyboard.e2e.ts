@@ -102,6 +102,24 @@ describe('the keyboard on the learner home', () => {
       await byTestId(page, 'correction-screen').waitFor();
     }));
 
+  it("meets the settings' back button before their switches", () =>
+    withCleanApp(openSignedIn({ user: 'settings-by-keyboard' }), async ({ page }) => {
+      await byTestId(page, 'settings-icon').focus();
+      await page.keyboard.press('Enter');
+      await visible(page, 'settings-notifications-switch-suggestion-on').waitFor();
+      const stops: string[] = [];
+      for (let press = 0; press < 4; press += 1) {
+        await page.keyboard.press('Tab');
+        stops.push((await focused(page)).id);
+      }
+      expect(stops).toEqual([
+        'settings-back-icon',
+        'settings-notifications-switch-authorizeAll-on',
+        'settings-notifications-switch-finish-course-on',
+        'settings-notifications-switch-suggestion-on',
+      ]);
+    }));
+
   it('shows one focus indicator on a text field: its own border, not the browser ring', () =>
     withCleanApp(openSignedIn(), async ({ page }) => {
       const field = await openFreeTextQuestion(page);

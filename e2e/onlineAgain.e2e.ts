@@ -1,10 +1,11 @@
 // What a learner opens while the network is lost, shown as it should be once the network is
-// back, without closing and opening it again: an external content, a PDF, a review card's video.
+// back, without closing and opening it again: an external content, a PDF, a review card's video, a
+// link's page in the browser modal.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
 import { openPdf, servePdf } from './documentSteps';
-import { homeFetchedAhead, openSignedIn } from './learnerSteps';
+import { goToCourse, homeFetchedAhead, openSignedIn } from './learnerSteps';
 
 // The made-up local address the flow answers the lesson's PDF from.
 const PDF_URL = 'http://127.0.0.1:9/files/offline-deck.pdf';
@@ -54,6 +55,28 @@ describe('opened offline, shown once online', () => {
       });
     },
   );
+
+  it("a context's link: our notice over the browser modal, then its page once online", async () => {
+    await withCleanApp(signedInAndSettled('offline-link-reader'), async ({ page }) => {
+      await goToCourse(page, 'with_pdf_context_dis_2');
+      await visible(page, 'context-screen').waitFor();
+      await setOffline(page, true);
+      await page
+        .getByRole('link', { name: 'reprehenderit in voluptate', exact: true })
+        .filter({ visible: true })
+        .click();
+      await visible(page, 'browser-screen').waitFor();
+      const notice = visible(page, 'browser-page-error');
+      await expect
+        .poll(() => notice.innerText())
+        .toBe('No Internet connection\nThis content could not be opened.');
+
+      await setOffline(page, false);
+      const frame = page.frameLocator('[data-testid="browser-web-view"] iframe');
+      await expect.poll(() => frame.locator('h1').textContent()).toBe('Help centre');
+      await notice.waitFor({ state: 'detached' });
+    });
+  });
 
   it("a PDF, whose reader's code and file could not be fetched", async () => {
     await withCleanApp(signedInAndSettled('offline-pdf-reader'), async ({ page }) => {

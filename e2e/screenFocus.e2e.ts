@@ -24,11 +24,14 @@ const focusIsOn = (page: Page, testID: string) =>
     return target.contains(focused) || focused.contains(target);
   }, testID);
 
-/** The focus is on `testID`'s screen, not on the page, and the next Tab reaches its controls. */
-async function expectFocusIn(page: Page, testID: string) {
+/**
+ * The focus is on `testID`'s screen, not on the page, and the next Tab reaches its controls (or
+ * `firstStop`, a control the screen's header holds).
+ */
+async function expectFocusIn(page: Page, testID: string, firstStop = testID) {
   await expect.poll(() => focusIsOn(page, testID)).toBe(true);
   await page.keyboard.press('Tab');
-  expect(await focusedPath(page)).toContain(testID);
+  expect(await focusedPath(page)).toContain(firstStop);
   await page.keyboard.press('Shift+Tab');
 }
 
@@ -38,7 +41,7 @@ describe('between screens, the keyboard focus', () => {
       await signInWithQrCode(page);
       await pressWithKeyboard(page, 'settings-icon');
       await byTestId(page, 'settings-screen').waitFor();
-      await expectFocusIn(page, 'settings-screen');
+      await expectFocusIn(page, 'settings-screen', 'settings-back-icon');
 
       await page.goBack();
       await byTestId(page, 'settings-screen').waitFor({ state: 'detached' });

@@ -69,7 +69,7 @@ export {
   getSelectedBarItem,
   isBottomBarVisible,
 } from './navigation/bottomBar';
-export { inertProps, inertUnlessFocused } from './navigation/inert';
+export { inertProps, inertUnlessFocused, inertUnlessFocusedUnderHeader } from './navigation/inert';
 export { silenceExpectedNavigationWarnings } from './navigation/expectedWarnings';
 
 // Links, migrations and reminders the root starts.

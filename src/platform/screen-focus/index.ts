@@ -131,8 +131,16 @@ function followTrail(trail: ViewVisit[], view: unknown): void {
  * the focus last in that view, drawn anew under the same test id, takes it: most often the one
  * that opened the view left. When that control is drawn a moment after the view (a row further
  * down a list), the box holds the focus until it is there, then hands it on.
+ *
+ * `holderOf` gives the element that holds the focus in a control's stead, when not the box itself:
+ * one that also holds what comes before the box in the page (a header drawn beside it), so that the
+ * next Tab meets that first.
  */
-export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefObject<T | null> {
+export function useFocusKeptOnScreen<T>(
+  inFront: boolean,
+  view?: unknown,
+  holderOf?: (box: HTMLElement) => HTMLElement,
+): RefObject<T | null> {
   const ref = useRef<T>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const trail = useRef<ViewVisit[]>([{ view }]);
@@ -156,11 +164,12 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
     const takeBack = () => {
       const box = ref.current;
       if (!isElement(box)) return;
-      // The box itself only holds the focus in a control's stead: a view coming back gives it on.
-      const onBox = document.activeElement === box;
+      const holder = holderOf?.(box) ?? box;
+      // The holder only holds the focus in a control's stead: a view coming back gives it on.
+      const onBox = document.activeElement === holder || document.activeElement === box;
       if (!onBox && !isAdrift(document.activeElement)) {
         // Held over the screen (a pop-in that came with it): dropped once that goes, it is ours.
-        if (!box.contains(document.activeElement)) {
+        if (!holder.contains(document.activeElement)) {
           stopWatching();
           stopWatching = retakeWhenDropped(takeBack);
         }
@@ -175,10 +184,10 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
         control.focus({ preventScroll: true });
         if (document.activeElement === control) return;
       }
-      if (!onBox) focusBox(box);
+      if (!onBox) focusBox(holder);
       // A control drawn a moment later (a row further down a list) takes it from the box then.
       stopWaiting();
-      if (id !== undefined) stopWaiting = handOnWhenDrawn(box, () => findByTestId(box, id));
+      if (id !== undefined) stopWaiting = handOnWhenDrawn(holder, () => findByTestId(box, id));
     };
     takeBack();
     // The screen left behind may go under in a later commit than this one: look once more then.
@@ -188,7 +197,7 @@ export function useFocusKeptOnScreen<T>(inFront: boolean, view?: unknown): RefOb
       stopWaiting();
       stopWatching();
     };
-  }, [inFront, view]);
+  }, [inFront, view, holderOf]);
 
   return ref;
 }

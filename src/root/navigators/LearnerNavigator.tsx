@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { BOUNDED_CARD, stackScreenOptions } from './stackOptions';
 import { ROUTE, type LearnerStackParamList } from '../../shell';
-import { inertUnlessFocused } from '../../shell/root';
+import { inertUnlessFocused, inertUnlessFocusedUnderHeader } from '../../shell/root';
 import { loadHtmlRenderers } from '../../kit';
 import { lazyPart, lazyScreen, preloadWhile } from './lazyScreen';
 import { loadLearnerScreens } from './learnerScreens';
@@ -94,7 +94,12 @@ export function LearnerNavigator() {
         options={{ headerShown: false, gestureEnabled: true }}
       />
       <Stack.Screen name={ROUTE.SEARCH} component={SearchScreen} options={NO_HEADER} />
-      <Stack.Screen name={ROUTE.SETTINGS} component={SettingsScreen} options={SETTINGS_OPTIONS} />
+      <Stack.Screen
+        name={ROUTE.SETTINGS}
+        component={SettingsScreen}
+        options={SETTINGS_OPTIONS}
+        layout={inertUnlessFocusedUnderHeader}
+      />
     </Stack.Navigator>
   );
 }

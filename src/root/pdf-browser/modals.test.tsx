@@ -7,7 +7,7 @@ import { setFakeAnalytics } from '../../platform/analytics/fake';
 import { setFakeBackButton, type FakeBackButton } from '../../platform/back-button/fake';
 import { installFakePdf, type FakePdf } from '../../platform/pdf/fake';
 import { installFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
-import { BROWSER_SCREEN_TEST_ID, BrowserScreen } from './BrowserScreen';
+import { BROWSER_PAGE_ERROR_TEST_ID, BROWSER_SCREEN_TEST_ID, BrowserScreen } from './BrowserScreen';
 import {
   BROWSER_CLOSE_ICON_TEST_ID,
   BROWSER_HEADER_CLOSE_ID,
@@ -160,6 +160,33 @@ describe('browser modal', () => {
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
+
+  it.each([
+    {
+      network: 'offline',
+      onLine: false,
+      text: 'No Internet connection' + 'This content could not be opened.',
+    },
+    { network: 'online', onLine: true, text: 'This content could not be opened.' },
+  ])(
+    'says a page not reached $network could not be opened, until it loads',
+    async ({ onLine, text }) => {
+      const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+      await openModal('Browser', { url: PAGE });
+      expect(screen.queryByTestId(BROWSER_PAGE_ERROR_TEST_ID)).toBeNull();
+      act(() => {
+        webView.fail();
+      });
+      expect(screen.getByTestId(BROWSER_PAGE_ERROR_TEST_ID).textContent).toBe(text);
+
+      online.mockReturnValue(true);
+      act(() => {
+        webView.load();
+      });
+      expect(screen.queryByTestId(BROWSER_PAGE_ERROR_TEST_ID)).toBeNull();
+      online.mockRestore();
+    },
+  );
 
   it.each([
     { language: 'en', title: 'Website' },

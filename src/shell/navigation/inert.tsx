@@ -6,9 +6,30 @@ import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 
 export { inertProps };
 
-function InertUnlessFocused({ children }: { children: ReactNode }) {
+/**
+ * The screen's card, header included: the stack draws the header before the box the screen's
+ * layout gets (inside a wrapper of its own), both in one parent.
+ */
+function cardWithHeader(box: HTMLElement): HTMLElement {
+  const scene = box.parentElement;
+  const card = scene?.parentElement;
+  if (!scene || !card || scene.childElementCount !== 1 || !scene.previousElementSibling) return box;
+  return card;
+}
+
+function InertUnlessFocused({
+  children,
+  underHeader = false,
+}: {
+  children: ReactNode;
+  underHeader?: boolean;
+}) {
   const isFocused = useIsFocused();
-  const box = useFocusKeptOnScreen<View>(isFocused);
+  const box = useFocusKeptOnScreen<View>(
+    isFocused,
+    undefined,
+    underHeader ? cardWithHeader : undefined,
+  );
   return (
     <View ref={box} style={$screen} {...inertProps(!isFocused)}>
       {children}
@@ -26,3 +47,12 @@ export const inertUnlessFocused = ({ children }: { children: ReactNode }) => (
 );
 
 const $screen: ViewStyle = { flex: 1 };
+
+/**
+ * The same, for a screen under the stack's header: the card, header included, holds the focus in a
+ * control's stead, so that Tab meets the header's controls before the screen's, as on the screens
+ * that draw their header themselves.
+ */
+export const inertUnlessFocusedUnderHeader = ({ children }: { children: ReactNode }) => (
+  <InertUnlessFocused underHeader>{children}</InertUnlessFocused>
+);
