@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadHtmlRenderers } from '../../kit';
 import { installFakeConfetti, type FakeConfetti } from '../../platform/confetti/fake';
 import {
@@ -31,6 +31,23 @@ beforeEach(() => {
   sounds = installFakeSound();
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const TROPHY: unknown = expect.objectContaining({
+  source: { uri: trophyAnimation },
+  loop: false,
+  autoPlay: true,
+});
+
+/** The page draws its next frame. */
+const nextFrame = () => {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
+};
+
 const handlers = () => ({
   onButtonPress: vi.fn(),
   onClose: vi.fn(),
@@ -51,6 +68,7 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('the level end', () => {
   it('celebrates a success: header, trophy played once, both tooltips, confetti', () => {
+    vi.useFakeTimers();
     render(
       <LevelEnd
         {...props({ bestScore: 3, nextContentType: 'level', nextContentLabel: 'Advanced' })}
@@ -60,9 +78,8 @@ describe('the level end', () => {
     expect(shown('level-end-subtitle')).toBe(false);
     expect(screen.getByTestId('level-end-highscore').textContent).toContain('+3');
     expect(screen.getByTestId('level-end-unlock').textContent).toContain('Advanced level');
-    expect(animations.shown).toEqual([
-      expect.objectContaining({ source: { uri: trophyAnimation }, loop: false, autoPlay: true }),
-    ]);
+    nextFrame();
+    expect(animations.shown).toEqual([TROPHY]);
     expect(confetti.bursts).toEqual([
       { count: 100, origin: { x: 0.5, y: 0 }, explosionSpeed: 900, fadeOut: true },
     ]);
@@ -205,5 +222,28 @@ describe('the level end', () => {
     render(<LevelEnd {...props(fields)} />);
     expect(shown('level-end-feedback')).toBe(expected);
     expect(shown('recommend-item')).toBe(false);
+  });
+});
+
+describe("the trophy's animation", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('starts on the frame after the screen is first drawn, leaving that drawing light', () => {
+    render(<LevelEnd {...props()} />);
+    expect(screen.getByTestId('level-end-trophy')).toBeTruthy();
+    expect(animations.shown).toEqual([]);
+    nextFrame();
+    expect(animations.shown).toEqual([TROPHY]);
+    nextFrame();
+    expect(animations.shown).toEqual([TROPHY]);
+  });
+
+  it('never starts for a screen gone before its first frame', () => {
+    const { unmount } = render(<LevelEnd {...props()} />);
+    unmount();
+    nextFrame();
+    expect(animations.shown).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { trophyAnimation } from '../../assets';
 import { FrameAnimation } from '../../platform/frame-animation';
@@ -8,9 +9,22 @@ const SOURCE = Object.freeze({ uri: trophyAnimation });
 
 /** The success's picture: the trophy animation, played once from the start. */
 export function Trophy({ style, testID }: PictureProps) {
+  // Starting the player costs a slow phone a good share of a frame: it waits for the screen's
+  // first frame, which then shows the level end sooner. The box holds its place meanwhile.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setStarted(true);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
   return (
     <View style={[$box, style]} testID={testID}>
-      <FrameAnimation source={SOURCE} loop={false} autoPlay style={StyleSheet.absoluteFill} />
+      {started ? (
+        <FrameAnimation source={SOURCE} loop={false} autoPlay style={StyleSheet.absoluteFill} />
+      ) : null}
     </View>
   );
 }
