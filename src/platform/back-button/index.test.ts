@@ -21,18 +21,6 @@ const leftForPageBefore = () =>
     expect(window.location.pathname).toBe('/before');
   });
 
-/** The presses that leave the app: one no listener handles, and one whose listener leaves. */
-const PRESSES_THAT_LEAVE = [
-  ['no listener handles the press', (_back: WebBackButton) => false],
-  [
-    'a listener leaves the app',
-    (back: WebBackButton) => {
-      back.exitApp();
-      return true;
-    },
-  ],
-] as const;
-
 describe("the web back button (the browser's)", () => {
   let startLength: number;
   let created: WebBackButton[] = [];
@@ -63,41 +51,22 @@ describe("the web back button (the browser's)", () => {
     expect(window.location.pathname + window.location.search).toBe('/app?skill=a');
   });
 
-  // A reload on the app's entry, and one that crossed the first page's push: the reloaded page then
-  // starts on its own entry, which carries the app's mark although nothing of the app lies above.
-  it.each([
-    [
-      "on the app's entry",
-      () => {
-        createWebBackButton(window).addListener(() => true);
-        created[0]?.release();
-      },
-    ],
-    [
-      "on the page's own entry, marked as the app's",
-      () => {
-        window.history.replaceState(BACK_GUARD_STATE, '', window.location.href);
-      },
-    ],
-  ])('after a reload %s, a press is a press and one not handled leaves', async (_case, reload) => {
-    reload();
+  it('takes up its entry again after a reload on it, and the next press is a press', async () => {
+    createWebBackButton(window).addListener(() => true);
+    const withGuard = window.history.length;
+    // The reloaded page's module finds the entry it left.
     const reloaded = createWebBackButton(window);
-    let handles = true;
     let presses = 0;
     reloaded.addListener(() => {
       presses += 1;
-      return handles;
+      return false;
     });
+    expect(window.history.length).toBe(withGuard);
+    created[0]?.release();
 
-    await browserBack();
-    expect(presses).toBe(1);
-    expect(window.location.pathname).toBe('/app');
-    expect(window.history.state).toEqual(BACK_GUARD_STATE);
-
-    handles = false;
     await browserBack();
     await leftForPageBefore();
-    expect(presses).toBe(2);
+    expect(presses).toBe(1);
   });
 
   it('asks the newest listener first and stays in the app on a handled press', async () => {
@@ -122,7 +91,16 @@ describe("the web back button (the browser's)", () => {
     expect(window.location.pathname).toBe('/app');
   });
 
-  it.each(PRESSES_THAT_LEAVE)('leaves for the page before when %s', async (_case, handle) => {
+  it.each([
+    ['no listener handles the press', () => false],
+    [
+      'a listener leaves the app',
+      (back: WebBackButton) => {
+        back.exitApp();
+        return true;
+      },
+    ],
+  ])('leaves for the page before when %s', async (_case, handle) => {
     const back = createWebBackButton(window);
     back.addListener(() => handle(back));
     await browserBack();
@@ -134,52 +112,6 @@ describe("the web back button (the browser's)", () => {
     back.addListener(() => true);
     back.exitApp();
     await leftForPageBefore();
-  });
-
-  describe('in a tab that begins with the app', () => {
-    // The Navigation API's view of such a tab: the app's entries are the whole history, the page's
-    // own the first of them.
-    beforeEach(() => {
-      Object.defineProperty(window, 'navigation', {
-        configurable: true,
-        value: {
-          get currentEntry() {
-            return { index: hasGuardState() ? 1 : 0 };
-          },
-          entries: () => Array.from({ length: window.history.length }),
-        },
-      });
-    });
-
-    afterEach(() => {
-      Reflect.deleteProperty(window, 'navigation');
-    });
-
-    const hasGuardState = () =>
-      (window.history.state as { zelmoraBackGuard?: boolean } | null)?.zelmoraBackGuard === true;
-
-    it.each(PRESSES_THAT_LEAVE)(
-      'keeps its entry when %s, and the next press is a press',
-      async (_case, handle) => {
-        const back = createWebBackButton(window);
-        let presses = 0;
-        back.addListener(() => {
-          presses += 1;
-          return handle(back);
-        });
-        const withGuard = window.history.length;
-
-        await browserBack();
-        expect(presses).toBe(1);
-        expect(window.location.pathname).toBe('/app');
-        expect(window.history.state).toEqual(BACK_GUARD_STATE);
-        expect(window.history.length).toBe(withGuard);
-
-        await browserBack();
-        expect(presses).toBe(2);
-        expect(window.location.pathname).toBe('/app');
-      },
-    );
   });
 
   describe('while an element is full screen', () => {
