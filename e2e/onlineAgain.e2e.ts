@@ -60,6 +60,9 @@ describe('opened offline, shown once online', () => {
     await withCleanApp(signedInAndSettled('offline-link-reader'), async ({ page }) => {
       await goToCourse(page, 'with_pdf_context_dis_2');
       await visible(page, 'context-screen').waitFor();
+      // The course's page is loaded anew: the modals' code comes ahead once it has settled, as it
+      // has for a learner who reads the context before the network goes.
+      await homeFetchedAhead(page);
       await setOffline(page, true);
       await page
         .getByRole('link', { name: 'reprehenderit in voluptate', exact: true })
