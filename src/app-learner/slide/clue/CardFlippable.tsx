@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { theme } from '../../../kit';
@@ -52,7 +51,7 @@ function useFace(
 ) {
   const [box, reach] = useInertOnceBlurred<View>(!isShown);
   const angle = turn.interpolate({ inputRange: [0, 1], outputRange: angles });
-  const face: ViewProps & { ref: RefObject<View | null> } = {
+  const face: ViewProps & { ref: typeof box } = {
     ref: box,
     style: [$face, { transform: [{ perspective }, { [rotate]: angle }] } as ViewStyle],
     pointerEvents: isShown ? 'auto' : 'none',
