@@ -1,8 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
-import { getHeaderHeight, HeaderBackButton, PlaceholderCircle, theme } from '../../kit';
+import { getHeaderHeight, PlaceholderCircle, theme } from '../../kit';
 import { getExternalContentColor } from '../../layer';
 import { useAppSelector } from '../../shell';
 import { KindIcon } from '../catalog/components/icons';
+import { BarBackButton } from '../header-bar/BarBackButton';
 import { leaveExternalContent, type ExternalContentNavigation } from './exit';
 import { useDeviceOrientation } from './useDeviceOrientation';
 
@@ -25,10 +26,8 @@ export function HeaderExternalContent({ navigation }: HeaderExternalContentProps
   return (
     <View testID={HEADER_TEST_ID} style={[$header, { height: getHeaderHeight() }]}>
       <View style={$side}>
-        <HeaderBackButton
+        <BarBackButton
           type="close"
-          isFloating={false}
-          color={theme.colors.gray.dark}
           testID={CLOSE_ICON_TEST_ID}
           onPress={() => {
             leaveExternalContent(navigation);

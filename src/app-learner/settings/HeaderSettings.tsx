@@ -2,7 +2,6 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   getHeaderHeight,
   getHitSlop,
-  HeaderBackButton,
   HEADER_BAR_STYLE,
   SettingsIcon,
   STACK_HEADER_HEIGHT,
@@ -11,6 +10,7 @@ import {
   Touchable,
 } from '../../kit';
 import { translations } from '../../translations';
+import { BarBackButton } from '../header-bar/BarBackButton';
 import { PressShield } from '../press-shield/PressShield';
 
 export const SETTINGS_HEADER_BACK_TEST_ID = 'settings-header-back';
@@ -49,13 +49,7 @@ export function HeaderSettings({ navigation }: { navigation: { goBack(): void } 
         onPress={goBack}
         style={$side}
       >
-        <HeaderBackButton
-          type="back"
-          isFloating={false}
-          color={theme.colors.gray.dark}
-          testID={SETTINGS_BACK_ICON_TEST_ID}
-          onPress={goBack}
-        />
+        <BarBackButton type="back" testID={SETTINGS_BACK_ICON_TEST_ID} onPress={goBack} />
       </Touchable>
       <View style={$middle}>
         <HeaderSettingsTitle />

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
-import { HeaderBackButton, SPACING, theme } from '../../../kit';
+import { SPACING, theme } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
+import { BarBackButton } from '../../header-bar/BarBackButton';
 import { CatalogSearchContainer } from './CatalogSearch';
 import { SearchInput } from './SearchInput';
 
@@ -29,13 +30,7 @@ export function Search({
     <View testID={testID} style={$screen}>
       <View testID={`${testID}-header`} style={$header}>
         <View style={$backCell}>
-          <HeaderBackButton
-            type="back"
-            isFloating={false}
-            color={theme.colors.gray.dark}
-            onPress={onBackPress}
-            testID="search-back-icon"
-          />
+          <BarBackButton type="back" onPress={onBackPress} testID="search-back-icon" />
         </View>
         <View style={$field}>
           <SearchInput

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { theme } from '../../../kit';
 import { useInertOnceBlurred } from '../../../platform/inert';
 import { useBrandTheme } from '../../../shell';
@@ -33,6 +33,34 @@ interface FlipViewProps {
   back: ReactNode;
 }
 
+// The angles a face passes through as the card turns from its front (0) to its back (1).
+const FRONT_TURN = ['0deg', '180deg'];
+const BACK_TURN = ['180deg', '360deg'];
+
+/**
+ * One face of the turning card: its box, and the props that turn it with the card. The face turned
+ * away is drawn reversed and hidden, but the browser would still stop on its controls and press
+ * them: it is taken out of reach, the focus leaving it first.
+ */
+function useFace(
+  turn: Animated.Value,
+  angles: string[],
+  isShown: boolean,
+  perspective: number,
+  rotate: 'rotateX' | 'rotateY',
+) {
+  const [box, reach] = useInertOnceBlurred<View>(!isShown);
+  const angle = turn.interpolate({ inputRange: [0, 1], outputRange: angles });
+  const face: ViewProps & { ref: typeof box } = {
+    ref: box,
+    style: [$face, { transform: [{ perspective }, { [rotate]: angle }] } as ViewStyle],
+    pointerEvents: isShown ? 'auto' : 'none',
+    focusable: false,
+    ...reach,
+  };
+  return [box, face] as const;
+}
+
 /** Two faces on a turning card: a rotation with perspective, the hidden face not drawn. */
 const FlipView = forwardRef<FlipViewHandle, FlipViewProps>(function FlipView(
   { flipDirection, perspective, duration, front, back },
@@ -42,10 +70,9 @@ const FlipView = forwardRef<FlipViewHandle, FlipViewProps>(function FlipView(
   const [isBackShown, setBackShown] = useState(false);
   const shownRef = useRef(false);
   const focusOnTurn = useRef(false);
-  // The face turned away is drawn reversed and hidden, but the browser would still stop on its
-  // controls and press them: it is taken out of reach, the focus leaving it first.
-  const [frontBox, frontReach] = useInertOnceBlurred<View>(isBackShown);
-  const [backBox, backReach] = useInertOnceBlurred<View>(!isBackShown);
+  const rotate = flipDirection === 'x' ? 'rotateY' : 'rotateX';
+  const [frontBox, frontFace] = useFace(turn, FRONT_TURN, !isBackShown, perspective, rotate);
+  const [backBox, backFace] = useFace(turn, BACK_TURN, isBackShown, perspective, rotate);
   useImperativeHandle(ref, () => ({
     flip: (takesFocus = false) => {
       focusOnTurn.current = takesFocus;
@@ -66,31 +93,10 @@ const FlipView = forwardRef<FlipViewHandle, FlipViewProps>(function FlipView(
     focusOnTurn.current = false;
     (isBackShown ? backBox : frontBox).current?.focus();
   }, [isBackShown, backBox, frontBox]);
-  const rotate = flipDirection === 'x' ? 'rotateY' : 'rotateX';
-  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  const frontStyle = { transform: [{ perspective }, { [rotate]: frontTurn }] } as ViewStyle;
-  const backStyle = { transform: [{ perspective }, { [rotate]: backTurn }] } as ViewStyle;
   return (
     <View style={$flip}>
-      <Animated.View
-        ref={frontBox}
-        style={[$face, frontStyle]}
-        pointerEvents={isBackShown ? 'none' : 'auto'}
-        focusable={false}
-        {...frontReach}
-      >
-        {front}
-      </Animated.View>
-      <Animated.View
-        ref={backBox}
-        style={[$face, backStyle]}
-        pointerEvents={isBackShown ? 'auto' : 'none'}
-        focusable={false}
-        {...backReach}
-      >
-        {back}
-      </Animated.View>
+      <Animated.View {...frontFace}>{front}</Animated.View>
+      <Animated.View {...backFace}>{back}</Animated.View>
     </View>
   );
 });
