@@ -21,6 +21,16 @@ const leftForPageBefore = () =>
     expect(window.location.pathname).toBe('/before');
   });
 
+/** Listens on `back` and counts the presses it hears, each handled or not as `handled` says. */
+function countPresses(back: WebBackButton, handled: boolean) {
+  const heard = { presses: 0 };
+  back.addListener(() => {
+    heard.presses += 1;
+    return handled;
+  });
+  return heard;
+}
+
 describe("the web back button (the browser's)", () => {
   let startLength: number;
   let created: WebBackButton[] = [];
@@ -56,17 +66,13 @@ describe("the web back button (the browser's)", () => {
     const withGuard = window.history.length;
     // The reloaded page's module finds the entry it left.
     const reloaded = createWebBackButton(window);
-    let presses = 0;
-    reloaded.addListener(() => {
-      presses += 1;
-      return false;
-    });
+    const heard = countPresses(reloaded, false);
     expect(window.history.length).toBe(withGuard);
     created[0]?.release();
 
     await browserBack();
     await leftForPageBefore();
-    expect(presses).toBe(1);
+    expect(heard.presses).toBe(1);
   });
 
   it('asks the newest listener first and stays in the app on a handled press', async () => {
@@ -142,16 +148,12 @@ describe("the web back button (the browser's)", () => {
 
     it('leaves only the full screen at a press, and the next press is a press', async () => {
       const back = createWebBackButton(window);
-      let presses = 0;
-      back.addListener(() => {
-        presses += 1;
-        return false;
-      });
+      const heard = countPresses(back, false);
       const withGuard = window.history.length;
       shown = document.body;
 
       await browserBack();
-      expect(presses).toBe(0);
+      expect(heard.presses).toBe(0);
       expect(exitFullscreen).toHaveBeenCalledTimes(1);
       expect(window.history.state).toEqual(BACK_GUARD_STATE);
       expect(window.location.pathname).toBe('/app');
@@ -160,20 +162,16 @@ describe("the web back button (the browser's)", () => {
       // The history is as it was: an unhandled press still leaves for the page before.
       await browserBack();
       await leftForPageBefore();
-      expect(presses).toBe(1);
+      expect(heard.presses).toBe(1);
       expect(exitFullscreen).toHaveBeenCalledTimes(1);
     });
 
     it('takes a press as a press where the browser has full screen but nothing is in it', async () => {
       const back = createWebBackButton(window);
-      let presses = 0;
-      back.addListener(() => {
-        presses += 1;
-        return true;
-      });
+      const heard = countPresses(back, true);
 
       await browserBack();
-      expect(presses).toBe(1);
+      expect(heard.presses).toBe(1);
       expect(exitFullscreen).not.toHaveBeenCalled();
     });
   });

@@ -91,6 +91,13 @@ describe('the page just after the overlay goes', () => {
       vi.advanceTimersByTime(ms);
     });
   };
+  /** The shield is there `ms` from now less one, and gone at `ms`. */
+  const expectShieldGoneAfter = (ms: number) => {
+    wait(ms - 1);
+    expect(shield()).not.toBeNull();
+    wait(1);
+    expect(shield()).toBeNull();
+  };
   const withTimers = (run: () => void) => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
@@ -167,10 +174,7 @@ describe('the page just after the overlay goes', () => {
       // The moment counts from the page's paint, two frames on.
       wait(SETTLING_MS);
       expect(shield()).not.toBeNull();
-      wait(2 * FRAME - 1);
-      expect(shield()).not.toBeNull();
-      wait(1);
-      expect(shield()).toBeNull();
+      expectShieldGoneAfter(2 * FRAME);
     });
   });
 
@@ -334,10 +338,7 @@ describe('the page just after the overlay goes', () => {
       expect(shield()).toBeNull();
 
       shown.hide();
-      wait(MOMENT - 1);
-      expect(shield()).not.toBeNull();
-      wait(1);
-      expect(shield()).toBeNull();
+      expectShieldGoneAfter(MOMENT);
     });
   });
 

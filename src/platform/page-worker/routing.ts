@@ -44,6 +44,20 @@ function keepable(response: Response): boolean {
   );
 }
 
+/** The network's answer; only where there is none, the kept copy, if one is kept. */
+async function networkFirst(
+  fromNetwork: () => Promise<Response>,
+  keptCopy: () => Promise<Response | undefined>,
+): Promise<Response> {
+  try {
+    return await fromNetwork();
+  } catch (error) {
+    const kept = await keptCopy();
+    if (kept) return kept;
+    throw error;
+  }
+}
+
 function routeOf(request: Request, scope: URL, pictures: ReadonlySet<string>): Route | undefined {
   if (request.method !== 'GET') return undefined;
   // Media ask for byte ranges, and anything signed in carries its own answer: both are the
@@ -105,6 +119,18 @@ export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): P
     return undefined;
   }
 
+  /** The network's answer; a good one is kept in `cache`. */
+  async function fetchAndKeep(
+    cache: Cache,
+    request: Request,
+    keepAlive: (work: Promise<unknown>) => void,
+  ): Promise<Response> {
+    const response = await fetch(request);
+    // Kept while the page already reads its copy, rather than after the whole body is stored.
+    if (keepable(response)) keepAlive(cache.put(request, response.clone()).catch(() => undefined));
+    return response;
+  }
+
   async function file(
     request: Request,
     keepAlive: (work: Promise<unknown>) => void,
@@ -112,23 +138,17 @@ export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): P
     const cache = await own();
     const kept = (await cache.match(request, MATCH)) ?? (await keptByAnotherBuild(request));
     if (kept) return kept;
-    const response = await fetch(request);
-    // Kept while the page already reads its copy, rather than after the whole body is stored.
-    if (keepable(response)) keepAlive(cache.put(request, response.clone()).catch(() => undefined));
-    return response;
+    return fetchAndKeep(cache, request, keepAlive);
   }
 
   // The network's page first, so that a new build is seen at once. Only when there is no network
   // is the kept page given: the one of this worker's build, whose every file is kept beside it.
   // A page from the network is never kept: it may be of a build whose files are not.
   async function page(request: Request): Promise<Response> {
-    try {
-      return await fetch(request);
-    } catch (error) {
-      const kept = await (await own()).match(scope, MATCH);
-      if (kept) return kept;
-      throw error;
-    }
+    return networkFirst(
+      () => fetch(request),
+      async () => (await own()).match(scope, MATCH),
+    );
   }
 
   // The network's picture first, kept for the next time there is none.
@@ -137,16 +157,10 @@ export function createPageWorker({ caches, fetch, scope, files }: WorkerDeps): P
     keepAlive: (work: Promise<unknown>) => void,
   ): Promise<Response> {
     const cache = await own();
-    let response: Response;
-    try {
-      response = await fetch(request);
-    } catch (error) {
-      const kept = await cache.match(request, MATCH);
-      if (kept) return kept;
-      throw error;
-    }
-    if (keepable(response)) keepAlive(cache.put(request, response.clone()).catch(() => undefined));
-    return response;
+    return networkFirst(
+      () => fetchAndKeep(cache, request, keepAlive),
+      () => cache.match(request, MATCH),
+    );
   }
 
   return {

@@ -1,13 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useLatest } from '../latest';
-import {
-  asRecord,
-  ownFrameSource,
-  parseRecord,
-  PlayerFrame,
-  playerSite,
-  postToFrame,
-} from './playerFrame';
+import { asRecord, parseRecord, PlayerFrame, playerSite, useFrameConnection } from './playerFrame';
 import type { VimeoPlayerProps } from './types';
 
 export const VIMEO_ORIGIN = 'https://player.vimeo.com';
@@ -35,44 +28,31 @@ export function VimeoFrame({
 }: VimeoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ended = useLatest(onEnd);
-  const handedTo = useLatest(onRef);
   const isValid = isVimeoVideoId(id);
   // Vimeo's own player is framed without a sandbox.
   const channel = playerChannel(undefined);
-  const { heardOrigin, targetOrigin } = channel;
 
-  useEffect(() => {
-    // Vimeo's player takes its methods as JSON text.
-    const call = (method: string, value?: number) => {
-      postToFrame(frame.current, { method, value }, targetOrigin);
-    };
-    handedTo.current?.({
+  // Vimeo's player takes its methods as JSON text.
+  useFrameConnection(frame, channel, onRef, (post) => ({
+    handle: {
       seek: (seconds) => {
-        call('setCurrentTime', seconds);
+        post({ method: 'setCurrentTime', value: seconds });
       },
       pause: () => {
-        call('pause');
+        post({ method: 'pause' });
       },
-    });
-    const onMessage = (event: MessageEvent) => {
-      const own = ownFrameSource(event, frame.current, heardOrigin);
-      if (!own) return;
-      const record = readRecord(event.data);
+    },
+    hear: (data) => {
+      const record = readRecord(data);
       if (record?.event === 'ready') {
         END_EVENTS.forEach((value) => {
-          own.postMessage(JSON.stringify({ method: 'addEventListener', value }), targetOrigin);
+          post({ method: 'addEventListener', value });
         });
       } else if (typeof record?.event === 'string' && END_EVENTS.includes(record.event)) {
         ended.current?.();
       }
-    };
-    window.addEventListener('message', onMessage);
-    return () => {
-      window.removeEventListener('message', onMessage);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a handler, not a drawn node: the latest one hears of the removal
-      handedTo.current?.(null);
-    };
-  }, [heardOrigin, targetOrigin, ended, handedTo]);
+    },
+  }));
 
   return (
     <PlayerFrame

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../latest';
-import { ownFrameSource, parseRecord, PlayerFrame, playerSite, postToFrame } from './playerFrame';
+import {
+  parseRecord,
+  PlayerFrame,
+  playerSite,
+  postToFrame,
+  useFrameConnection,
+} from './playerFrame';
 import type { YoutubePlayerProps, YoutubeState } from './types';
 
 export const YOUTUBE_ORIGIN = 'https://www.youtube-nocookie.com';
@@ -37,40 +43,44 @@ export function YoutubeFrame({
   testID,
 }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useLatest({ onChangeState, onChangeFullscreen, onError, onRef });
+  const handlers = useLatest({ onChangeState, onChangeFullscreen, onError });
   const isValid = VIDEO_ID.test(id);
   const channel = playerChannel(YOUTUBE_SANDBOX);
-  const { heardOrigin, targetOrigin } = channel;
+  const { targetOrigin } = channel;
+
+  useFrameConnection(frame, channel, onRef, (post) => {
+    const command = (func: string, args: unknown[] = []) => {
+      post({ event: 'command', func, args });
+    };
+    let lastState: YoutubeState | undefined;
+    return {
+      handle: {
+        seek: (seconds) => {
+          command('seekTo', [seconds, true]);
+        },
+        pause: () => {
+          command('pauseVideo');
+        },
+      },
+      hear: (data) => {
+        const record = readRecord(data);
+        if (!record) return;
+        const info = record.info;
+        let code: unknown;
+        if (record.event === 'onStateChange') code = info;
+        else if (record.event === 'infoDelivery' && typeof info === 'object' && info !== null)
+          code = (info as Record<string, unknown>).playerState;
+        else if (record.event === 'onError') handlers.current.onError?.();
+        const state = typeof code === 'number' ? STATES[code] : undefined;
+        if (state && state !== lastState) {
+          lastState = state;
+          handlers.current.onChangeState?.({ state });
+        }
+      },
+    };
+  });
 
   useEffect(() => {
-    const command = (func: string, args: unknown[] = []) => {
-      postToFrame(frame.current, { event: 'command', func, args }, targetOrigin);
-    };
-    handlers.current.onRef?.({
-      seek: (seconds) => {
-        command('seekTo', [seconds, true]);
-      },
-      pause: () => {
-        command('pauseVideo');
-      },
-    });
-    let lastState: YoutubeState | undefined;
-    const onMessage = (event: MessageEvent) => {
-      if (!ownFrameSource(event, frame.current, heardOrigin)) return;
-      const record = readRecord(event.data);
-      if (!record) return;
-      const info = record.info;
-      let code: unknown;
-      if (record.event === 'onStateChange') code = info;
-      else if (record.event === 'infoDelivery' && typeof info === 'object' && info !== null)
-        code = (info as Record<string, unknown>).playerState;
-      else if (record.event === 'onError') handlers.current.onError?.();
-      const state = typeof code === 'number' ? STATES[code] : undefined;
-      if (state && state !== lastState) {
-        lastState = state;
-        handlers.current.onChangeState?.({ state });
-      }
-    };
     let isFull = false;
     const onFullScreen = () => {
       const nowFull = document.fullscreenElement === frame.current;
@@ -78,15 +88,11 @@ export function YoutubeFrame({
       isFull = nowFull;
       handlers.current.onChangeFullscreen?.();
     };
-    window.addEventListener('message', onMessage);
     document.addEventListener('fullscreenchange', onFullScreen);
     return () => {
-      window.removeEventListener('message', onMessage);
       document.removeEventListener('fullscreenchange', onFullScreen);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a handler, not a drawn node: the latest one hears of the removal
-      handlers.current.onRef?.(null);
     };
-  }, [heardOrigin, targetOrigin, handlers]);
+  }, [handlers]);
 
   return (
     <PlayerFrame

@@ -1,5 +1,7 @@
-import type { IframeHTMLAttributes, RefObject } from 'react';
+import { useEffect, type IframeHTMLAttributes, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '../latest';
+import type { VideoPlayerHandle } from './types';
 
 /**
  * Where a video site's player is loaded from: the site, or in the served app's fixtures
@@ -85,6 +87,42 @@ export function parseRecord(text: string): Record<string, unknown> | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** What a site's player is, once its frame is up: the handle the app holds, and its ear. */
+export interface FrameConnection {
+  handle: VideoPlayerHandle;
+  /** Hears a message that the frame's own window posted in the origin heard. */
+  hear: (data: unknown) => void;
+}
+
+/**
+ * While the frame is mounted, `connect` (given a poster to the frame) makes the handle that
+ * `onRef` is given and the ear that hears the frame's own messages; `onRef` is given nothing once
+ * it goes. `connect` runs once per mount, so whatever its ear keeps starts afresh.
+ */
+export function useFrameConnection(
+  frame: RefObject<HTMLIFrameElement | null>,
+  { heardOrigin, targetOrigin }: PlayerChannel,
+  onRef: ((handle: VideoPlayerHandle | null) => void) | undefined,
+  connect: (post: (message: Record<string, unknown>) => void) => FrameConnection,
+): void {
+  const latest = useLatest({ onRef, connect });
+  useEffect(() => {
+    const { handle, hear } = latest.current.connect((message) => {
+      postToFrame(frame.current, message, targetOrigin);
+    });
+    latest.current.onRef?.(handle);
+    const onMessage = (event: MessageEvent) => {
+      if (ownFrameSource(event, frame.current, heardOrigin)) hear(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a handler, not a drawn node: the latest one hears of the removal
+      latest.current.onRef?.(null);
+    };
+  }, [frame, heardOrigin, targetOrigin, latest]);
 }
 
 type PlayerFrameProps = Omit<IframeHTMLAttributes<HTMLIFrameElement>, 'style'> & {

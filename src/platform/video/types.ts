@@ -14,7 +14,17 @@ export interface VideoPlayerHandle {
   pause(): void;
 }
 
-export interface VideoPlayerProps {
+/** What every video player is drawn with. */
+interface PlayerBoxProps {
+  /** Given the player once shown, and nothing once it goes. */
+  onRef?: (handle: VideoPlayerHandle | null) => void;
+  /** What assistive technology calls the player (or its frame): the video's own title. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface VideoPlayerProps extends PlayerBoxProps {
   /** A file or an HLS manifest (".m3u8"); only http, https and blob addresses are played. */
   source: { readonly uri: string };
   poster?: string;
@@ -32,28 +42,16 @@ export interface VideoPlayerProps {
   onFullScreenEnter?: () => void;
   /** The player left full screen. */
   onFullScreenLeave?: () => void;
-  /** Given the player once shown, and nothing once it goes. */
-  onRef?: (handle: VideoPlayerHandle | null) => void;
-  /** What assistive technology calls the player: the video's own title. */
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A video player with controls, captions and full screen. */
 export type VideoPlayerComponent = ComponentType<VideoPlayerProps>;
 
-export interface VimeoPlayerProps {
+export interface VimeoPlayerProps extends PlayerBoxProps {
   /** The Vimeo video id. */
   id: string;
   /** The video finished ("finish" or "ended"). */
   onEnd?: () => void;
-  /** Given the player once shown, and nothing once it goes. */
-  onRef?: (handle: VideoPlayerHandle | null) => void;
-  /** What assistive technology calls the player's frame: the video's own title. */
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** Vimeo's embedded web player, playing at once. */
@@ -65,7 +63,7 @@ export interface YoutubeStateEvent {
   readonly state: YoutubeState;
 }
 
-export interface YoutubePlayerProps {
+export interface YoutubePlayerProps extends PlayerBoxProps {
   /** The YouTube video id. */
   id: string;
   apiKey: string;
@@ -74,11 +72,6 @@ export interface YoutubePlayerProps {
   /** The player entered or left full screen. */
   onChangeFullscreen?: () => void;
   onError?: () => void;
-  onRef?: (handle: VideoPlayerHandle | null) => void;
-  /** What assistive technology calls the player's frame: the video's own title. */
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** YouTube's embedded player, playing at once. */
