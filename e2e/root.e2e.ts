@@ -114,6 +114,52 @@ describe('start and sign-in', () => {
 });
 
 describe("the browser's back button", () => {
+  it('stays in the app after a reload that crossed the first start', () =>
+    withSpotlessApp(
+      openApp('/', {
+        // The first start's history entry is held until the reload has begun, so the two cross
+        // as they do when a person reloads a moment after the page appeared.
+        prepare: async (page) => {
+          await page.addInitScript(() => {
+            const push = history.pushState.bind(history);
+            history.pushState = (...args) => {
+              if (!sessionStorage.getItem('held-push')) {
+                sessionStorage.setItem('held-push', 'yes');
+                const hold = new XMLHttpRequest();
+                hold.open('GET', '/hold-first-push', false);
+                try {
+                  hold.send();
+                } catch {
+                  // The reload took the page meanwhile.
+                }
+              }
+              push(...args);
+            };
+          });
+          await page.route('**/hold-first-push', (route) => {
+            void page.reload().catch(() => undefined);
+            setTimeout(() => void route.fulfill({ status: 204 }).catch(() => undefined), 200);
+          });
+        },
+      }),
+      async ({ page }) => {
+        await page.waitForFunction(() => sessionStorage.getItem('held-push') === 'yes');
+        await page.waitForLoadState('load');
+        const appUrl = page.url();
+        await byTestId(page, 'receive-email-button').click();
+        await byTestId(page, 'receive-email-screen').waitFor();
+
+        await page.goBack();
+        await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
+        expect(page.url()).toBe(appUrl);
+        expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+
+        // The first screen still leaves the app at once.
+        await page.goBack();
+        await page.waitForURL('about:blank');
+      },
+    ));
+
   it('closes the QR-code modal, then leaves the app from the welcome view', () =>
     onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();

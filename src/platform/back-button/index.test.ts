@@ -51,22 +51,41 @@ describe("the web back button (the browser's)", () => {
     expect(window.location.pathname + window.location.search).toBe('/app?skill=a');
   });
 
-  it('takes up its entry again after a reload on it, and the next press is a press', async () => {
-    createWebBackButton(window).addListener(() => true);
-    const withGuard = window.history.length;
-    // The reloaded page's module finds the entry it left.
+  // A reload on the app's entry, and one that crossed the first page's push: the reloaded page then
+  // starts on its own entry, which carries the app's mark although nothing of the app lies above.
+  it.each([
+    [
+      "on the app's entry",
+      () => {
+        createWebBackButton(window).addListener(() => true);
+        created[0]?.release();
+      },
+    ],
+    [
+      "on the page's own entry, marked as the app's",
+      () => {
+        window.history.replaceState(BACK_GUARD_STATE, '', window.location.href);
+      },
+    ],
+  ])('after a reload %s, a press is a press and one not handled leaves', async (_case, reload) => {
+    reload();
     const reloaded = createWebBackButton(window);
+    let handles = true;
     let presses = 0;
     reloaded.addListener(() => {
       presses += 1;
-      return false;
+      return handles;
     });
-    expect(window.history.length).toBe(withGuard);
-    created[0]?.release();
 
     await browserBack();
-    await leftForPageBefore();
     expect(presses).toBe(1);
+    expect(window.location.pathname).toBe('/app');
+    expect(window.history.state).toEqual(BACK_GUARD_STATE);
+
+    handles = false;
+    await browserBack();
+    await leftForPageBefore();
+    expect(presses).toBe(2);
   });
 
   it('asks the newest listener first and stays in the app on a handled press', async () => {

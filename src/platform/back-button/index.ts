@@ -11,17 +11,22 @@ export const BACK_GUARD_STATE = Object.freeze({ zelmoraBackGuard: true });
  * one history entry of its own above the page's entry, at the same address; going back from it
  * is a press of the back button. A handled press puts the entry back, so the browser never
  * leaves the app while a screen handles the button. A press nobody handles, or `exitApp`, leaves
- * the app the way the browser would have: one page back.
+ * the app the way the browser would have: back past the app's entries to the page before.
  */
 export interface WebBackButton extends BackButtonModule {
   /** Stops listening to the browser (the app's entry stays in the history). */
   release(): void;
 }
 
-const isGuardState = (state: unknown): boolean =>
-  typeof state === 'object' &&
-  state !== null &&
-  (state as { zelmoraBackGuard?: unknown }).zelmoraBackGuard === true;
+/** The mark of the page's own entry, under the app's. */
+export const BACK_PAGE_STATE = Object.freeze({ zelmoraBackPage: true });
+
+const hasMark = (state: unknown, mark: string): boolean =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[mark] === true;
+
+// Entries of the app's own, this page load's or an earlier one's.
+const isOwnState = (state: unknown): boolean =>
+  hasMark(state, 'zelmoraBackGuard') || hasMark(state, 'zelmoraBackPage');
 
 export function createWebBackButton(win: Window): WebBackButton {
   const listeners: BackPressListener[] = [];
@@ -48,8 +53,8 @@ export function createWebBackButton(win: Window): WebBackButton {
   const leave = () => {
     if (leaving) return;
     leaving = true;
-    win.history.go(guardOnTop ? -2 : -1);
     guardOnTop = false;
+    win.history.back();
   };
 
   const press = (): boolean => {
@@ -60,7 +65,12 @@ export function createWebBackButton(win: Window): WebBackButton {
   };
 
   const onPopState = () => {
-    if (leaving || !guardOnTop) return;
+    // Leaving walks back one entry at a time: the entries of earlier loads of the page lie below.
+    if (leaving) {
+      if (isOwnState(win.history.state)) win.history.back();
+      return;
+    }
+    if (!guardOnTop) return;
     guardOnTop = false;
     if (leaveFullScreen()) {
       pushGuard();
@@ -84,10 +94,12 @@ export function createWebBackButton(win: Window): WebBackButton {
     installed = true;
     win.addEventListener('popstate', onPopState);
     win.addEventListener('pageshow', onPageShow);
-    // A page reloaded on the app's entry finds it still there: another would make the next
-    // press land on the old one, a press that does nothing to be seen.
-    if (isGuardState(win.history.state)) guardOnTop = true;
-    else pushGuard();
+    // The entry the page starts on is taken as its own, even when it holds the app's mark: a
+    // reload just after the first load can cross the old page's push and leave that mark on the
+    // page's own entry, and with no entry of the app's above it the next Back would leave the
+    // page. An entry of an earlier load left below is walked past when leaving.
+    win.history.replaceState(BACK_PAGE_STATE, '', win.location.href);
+    pushGuard();
   };
 
   return {
