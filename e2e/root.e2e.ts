@@ -160,6 +160,34 @@ describe("the browser's back button", () => {
       },
     ));
 
+  it('keeps working in a tab opened on the app, where there is nothing to leave for', () =>
+    onFreshStart(async ({ page: opener }) => {
+      // A link opened in a new tab, as from an e-mail: the tab's history begins with the app.
+      const opened = opener.context().waitForEvent('page');
+      await opener.evaluate(() => {
+        const link = document.createElement('a');
+        link.href = location.href;
+        link.target = '_blank';
+        document.body.append(link);
+        link.click();
+      });
+      const page = await opened;
+      await byTestId(page, 'welcome').waitFor();
+      const appUrl = page.url();
+
+      // The first screen's Back has no page before it to go to: the app stays.
+      await page.goBack();
+      expect(page.url()).toBe(appUrl);
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+
+      // And Back still closes what opens over it.
+      await byTestId(page, 'receive-email-button').click();
+      await byTestId(page, 'receive-email-screen').waitFor();
+      await page.goBack();
+      await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+    }));
+
   it('closes the QR-code modal, then leaves the app from the welcome view', () =>
     onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();

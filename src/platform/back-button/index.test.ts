@@ -21,6 +21,18 @@ const leftForPageBefore = () =>
     expect(window.location.pathname).toBe('/before');
   });
 
+/** The presses that leave the app: one no listener handles, and one whose listener leaves. */
+const PRESSES_THAT_LEAVE = [
+  ['no listener handles the press', (_back: WebBackButton) => false],
+  [
+    'a listener leaves the app',
+    (back: WebBackButton) => {
+      back.exitApp();
+      return true;
+    },
+  ],
+] as const;
+
 describe("the web back button (the browser's)", () => {
   let startLength: number;
   let created: WebBackButton[] = [];
@@ -110,16 +122,7 @@ describe("the web back button (the browser's)", () => {
     expect(window.location.pathname).toBe('/app');
   });
 
-  it.each([
-    ['no listener handles the press', () => false],
-    [
-      'a listener leaves the app',
-      (back: WebBackButton) => {
-        back.exitApp();
-        return true;
-      },
-    ],
-  ])('leaves for the page before when %s', async (_case, handle) => {
+  it.each(PRESSES_THAT_LEAVE)('leaves for the page before when %s', async (_case, handle) => {
     const back = createWebBackButton(window);
     back.addListener(() => handle(back));
     await browserBack();
@@ -131,6 +134,52 @@ describe("the web back button (the browser's)", () => {
     back.addListener(() => true);
     back.exitApp();
     await leftForPageBefore();
+  });
+
+  describe('in a tab that begins with the app', () => {
+    // The Navigation API's view of such a tab: the app's entries are the whole history, the page's
+    // own the first of them.
+    beforeEach(() => {
+      Object.defineProperty(window, 'navigation', {
+        configurable: true,
+        value: {
+          get currentEntry() {
+            return { index: hasGuardState() ? 1 : 0 };
+          },
+          entries: () => Array.from({ length: window.history.length }),
+        },
+      });
+    });
+
+    afterEach(() => {
+      Reflect.deleteProperty(window, 'navigation');
+    });
+
+    const hasGuardState = () =>
+      (window.history.state as { zelmoraBackGuard?: boolean } | null)?.zelmoraBackGuard === true;
+
+    it.each(PRESSES_THAT_LEAVE)(
+      'keeps its entry when %s, and the next press is a press',
+      async (_case, handle) => {
+        const back = createWebBackButton(window);
+        let presses = 0;
+        back.addListener(() => {
+          presses += 1;
+          return handle(back);
+        });
+        const withGuard = window.history.length;
+
+        await browserBack();
+        expect(presses).toBe(1);
+        expect(window.location.pathname).toBe('/app');
+        expect(window.history.state).toEqual(BACK_GUARD_STATE);
+        expect(window.history.length).toBe(withGuard);
+
+        await browserBack();
+        expect(presses).toBe(2);
+        expect(window.location.pathname).toBe('/app');
+      },
+    );
   });
 
   describe('while an element is full screen', () => {

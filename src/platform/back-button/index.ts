@@ -28,6 +28,19 @@ const hasMark = (state: unknown, mark: string): boolean =>
 const isOwnState = (state: unknown): boolean =>
   hasMark(state, 'zelmoraBackGuard') || hasMark(state, 'zelmoraBackPage');
 
+/**
+ * Whether the tab holds something before the current entry to go back to. A tab opened on the app
+ * (a link opened in a new tab) holds nothing before the page's own entry; the browser then does
+ * nothing at a step back. Without the Navigation API there is taken to be something.
+ */
+const hasEntryBefore = (win: Window): boolean => {
+  const { navigation } = win as Partial<Pick<Window, 'navigation'>>;
+  if (!navigation?.currentEntry) return true;
+  // The entries of this origin around the current one, when they are the whole history and this
+  // is their first, leave nothing before it.
+  return navigation.currentEntry.index > 0 || navigation.entries().length < win.history.length;
+};
+
 export function createWebBackButton(win: Window): WebBackButton {
   const listeners: BackPressListener[] = [];
   let installed = false;
@@ -35,7 +48,9 @@ export function createWebBackButton(win: Window): WebBackButton {
   let guardOnTop = false;
   let leaving = false;
 
+  // Read through calls: a listener may change them during a press.
   const isLeaving = () => leaving;
+  const isGuardOnTop = () => guardOnTop;
 
   const leaveFullScreen = (): boolean => {
     // iPhone browsers and jsdom have no element full screen.
@@ -50,11 +65,22 @@ export function createWebBackButton(win: Window): WebBackButton {
     guardOnTop = true;
   };
 
+  // Leaving walks back one entry at a time past the app's own, those of earlier loads of the page
+  // included. With nothing left to go back to the app stays, and keeps its entry and the button.
+  const stepBack = () => {
+    if (hasEntryBefore(win)) {
+      guardOnTop = false;
+      win.history.back();
+      return;
+    }
+    leaving = false;
+    if (!guardOnTop) pushGuard();
+  };
+
   const leave = () => {
     if (leaving) return;
     leaving = true;
-    guardOnTop = false;
-    win.history.back();
+    stepBack();
   };
 
   const press = (): boolean => {
@@ -65,9 +91,8 @@ export function createWebBackButton(win: Window): WebBackButton {
   };
 
   const onPopState = () => {
-    // Leaving walks back one entry at a time: the entries of earlier loads of the page lie below.
     if (leaving) {
-      if (isOwnState(win.history.state)) win.history.back();
+      if (isOwnState(win.history.state)) stepBack();
       return;
     }
     if (!guardOnTop) return;
@@ -77,9 +102,10 @@ export function createWebBackButton(win: Window): WebBackButton {
       return;
     }
     const handled = press();
-    // A listener may have left the app (exitApp) while handling the press.
+    // A listener may have left the app (exitApp) while handling the press, or kept the entry with
+    // nowhere to leave for.
     if (!handled) leave();
-    else if (!isLeaving()) pushGuard();
+    else if (!isLeaving() && !isGuardOnTop()) pushGuard();
   };
 
   // Coming back to the page from its history cache (after leaving): the app takes the button again.
