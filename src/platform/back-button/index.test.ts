@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { movePageTo } from '../../test/pageAddress';
 import { BACK_GUARD_STATE, createWebBackButton as createModule, type WebBackButton } from './index';
 
 // jsdom moves through the history in a later task, then fires popstate; on a busy machine that
@@ -133,6 +134,26 @@ describe("the web back button (the browser's)", () => {
     const back = createWebBackButton(window);
     back.addListener(() => true);
     back.exitApp();
+    await leftForPageBefore();
+  });
+
+  // A link opened while the app runs reaches it as a new entry of the page's, then a popstate.
+  it('takes a link the page put in the history for an address, not a press', async () => {
+    const back = createWebBackButton(window);
+    let presses = 0;
+    back.addListener(() => {
+      presses += 1;
+      return false;
+    });
+
+    movePageTo('/app?link=sign-in');
+    await settle();
+    expect(presses).toBe(0);
+    expect(window.location.pathname + window.location.search).toBe('/app?link=sign-in');
+
+    // Back is still a press, and one not handled leaves past the app's entries.
+    await browserBack();
+    expect(presses).toBe(1);
     await leftForPageBefore();
   });
 

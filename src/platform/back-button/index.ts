@@ -96,6 +96,9 @@ export function createWebBackButton(win: Window): WebBackButton {
       return;
     }
     if (!guardOnTop) return;
+    // Back from the app's entry lands on one of its own. An entry of another's, such as a link the
+    // page put in the history while the app runs, is an address to open, not a press.
+    if (!isOwnState(win.history.state)) return;
     guardOnTop = false;
     if (leaveFullScreen()) {
       pushGuard();
