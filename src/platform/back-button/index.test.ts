@@ -22,6 +22,16 @@ const leftForPageBefore = () =>
     expect(window.location.pathname).toBe('/before');
   });
 
+/** Listens to `back`, answering each press with `answer`; counts the presses it is asked. */
+function listenCounting(back: WebBackButton, answer: () => boolean): () => number {
+  let presses = 0;
+  back.addListener(() => {
+    presses += 1;
+    return answer();
+  });
+  return () => presses;
+}
+
 /** The presses that leave the app: one no listener handles, and one whose listener leaves. */
 const PRESSES_THAT_LEAVE = [
   ['no listener handles the press', (_back: WebBackButton) => false],
@@ -84,21 +94,17 @@ describe("the web back button (the browser's)", () => {
     reload();
     const reloaded = createWebBackButton(window);
     let handles = true;
-    let presses = 0;
-    reloaded.addListener(() => {
-      presses += 1;
-      return handles;
-    });
+    const presses = listenCounting(reloaded, () => handles);
 
     await browserBack();
-    expect(presses).toBe(1);
+    expect(presses()).toBe(1);
     expect(window.location.pathname).toBe('/app');
     expect(window.history.state).toEqual(BACK_GUARD_STATE);
 
     handles = false;
     await browserBack();
     await leftForPageBefore();
-    expect(presses).toBe(2);
+    expect(presses()).toBe(2);
   });
 
   it('asks the newest listener first and stays in the app on a handled press', async () => {
@@ -140,20 +146,16 @@ describe("the web back button (the browser's)", () => {
   // A link opened while the app runs reaches it as a new entry of the page's, then a popstate.
   it('takes a link the page put in the history for an address, not a press', async () => {
     const back = createWebBackButton(window);
-    let presses = 0;
-    back.addListener(() => {
-      presses += 1;
-      return false;
-    });
+    const presses = listenCounting(back, () => false);
 
     movePageTo('/app?link=sign-in');
     await settle();
-    expect(presses).toBe(0);
+    expect(presses()).toBe(0);
     expect(window.location.pathname + window.location.search).toBe('/app?link=sign-in');
 
     // Back is still a press, and one not handled leaves past the app's entries.
     await browserBack();
-    expect(presses).toBe(1);
+    expect(presses()).toBe(1);
     await leftForPageBefore();
   });
 
@@ -183,21 +185,17 @@ describe("the web back button (the browser's)", () => {
       'keeps its entry when %s, and the next press is a press',
       async (_case, handle) => {
         const back = createWebBackButton(window);
-        let presses = 0;
-        back.addListener(() => {
-          presses += 1;
-          return handle(back);
-        });
+        const presses = listenCounting(back, () => handle(back));
         const withGuard = window.history.length;
 
         await browserBack();
-        expect(presses).toBe(1);
+        expect(presses()).toBe(1);
         expect(window.location.pathname).toBe('/app');
         expect(window.history.state).toEqual(BACK_GUARD_STATE);
         expect(window.history.length).toBe(withGuard);
 
         await browserBack();
-        expect(presses).toBe(2);
+        expect(presses()).toBe(2);
         expect(window.location.pathname).toBe('/app');
       },
     );
@@ -231,16 +229,12 @@ describe("the web back button (the browser's)", () => {
 
     it('leaves only the full screen at a press, and the next press is a press', async () => {
       const back = createWebBackButton(window);
-      let presses = 0;
-      back.addListener(() => {
-        presses += 1;
-        return false;
-      });
+      const presses = listenCounting(back, () => false);
       const withGuard = window.history.length;
       shown = document.body;
 
       await browserBack();
-      expect(presses).toBe(0);
+      expect(presses()).toBe(0);
       expect(exitFullscreen).toHaveBeenCalledTimes(1);
       expect(window.history.state).toEqual(BACK_GUARD_STATE);
       expect(window.location.pathname).toBe('/app');
@@ -249,20 +243,16 @@ describe("the web back button (the browser's)", () => {
       // The history is as it was: an unhandled press still leaves for the page before.
       await browserBack();
       await leftForPageBefore();
-      expect(presses).toBe(1);
+      expect(presses()).toBe(1);
       expect(exitFullscreen).toHaveBeenCalledTimes(1);
     });
 
     it('takes a press as a press where the browser has full screen but nothing is in it', async () => {
       const back = createWebBackButton(window);
-      let presses = 0;
-      back.addListener(() => {
-        presses += 1;
-        return true;
-      });
+      const presses = listenCounting(back, () => true);
 
       await browserBack();
-      expect(presses).toBe(1);
+      expect(presses()).toBe(1);
       expect(exitFullscreen).not.toHaveBeenCalled();
     });
   });
