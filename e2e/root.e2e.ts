@@ -114,6 +114,80 @@ describe('start and sign-in', () => {
 });
 
 describe("the browser's back button", () => {
+  it('stays in the app after a reload that crossed the first start', () =>
+    withSpotlessApp(
+      openApp('/', {
+        // The first start's history entry is held until the reload has begun, so the two cross
+        // as they do when a person reloads a moment after the page appeared.
+        prepare: async (page) => {
+          await page.addInitScript(() => {
+            const push = history.pushState.bind(history);
+            history.pushState = (...args) => {
+              if (!sessionStorage.getItem('held-push')) {
+                sessionStorage.setItem('held-push', 'yes');
+                const hold = new XMLHttpRequest();
+                hold.open('GET', '/hold-first-push', false);
+                try {
+                  hold.send();
+                } catch {
+                  // The reload took the page meanwhile.
+                }
+              }
+              push(...args);
+            };
+          });
+          await page.route('**/hold-first-push', (route) => {
+            void page.reload().catch(() => undefined);
+            setTimeout(() => void route.fulfill({ status: 204 }).catch(() => undefined), 200);
+          });
+        },
+      }),
+      async ({ page }) => {
+        await page.waitForFunction(() => sessionStorage.getItem('held-push') === 'yes');
+        await page.waitForLoadState('load');
+        const appUrl = page.url();
+        await byTestId(page, 'receive-email-button').click();
+        await byTestId(page, 'receive-email-screen').waitFor();
+
+        await page.goBack();
+        await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
+        expect(page.url()).toBe(appUrl);
+        expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+
+        // The first screen still leaves the app at once.
+        await page.goBack();
+        await page.waitForURL('about:blank');
+      },
+    ));
+
+  it('keeps working in a tab opened on the app, where there is nothing to leave for', () =>
+    onFreshStart(async ({ page: opener }) => {
+      // A link opened in a new tab, as from an e-mail: the tab's history begins with the app.
+      const opened = opener.context().waitForEvent('page');
+      await opener.evaluate(() => {
+        const link = document.createElement('a');
+        link.href = location.href;
+        link.target = '_blank';
+        document.body.append(link);
+        link.click();
+      });
+      const page = await opened;
+      await byTestId(page, 'welcome').waitFor();
+      const appUrl = page.url();
+
+      // The first screen's Back has no page before it to go to: the app stays.
+      await page.goBack();
+      expect(page.url()).toBe(appUrl);
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+
+      // And Back still closes what opens over it.
+      await byTestId(page, 'receive-email-button').click();
+      await byTestId(page, 'receive-email-screen').waitFor();
+      await page.goBack();
+      await byTestId(page, 'receive-email-screen').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+    }));
+
   it('closes the QR-code modal, then leaves the app from the welcome view', () =>
     onFreshStart(async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();

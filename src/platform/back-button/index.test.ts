@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { movePageTo } from '../../test/pageAddress';
 import { BACK_GUARD_STATE, createWebBackButton as createModule, type WebBackButton } from './index';
 
 // jsdom moves through the history in a later task, then fires popstate; on a busy machine that
@@ -21,15 +22,27 @@ const leftForPageBefore = () =>
     expect(window.location.pathname).toBe('/before');
   });
 
-/** Listens on `back` and counts the presses it hears, each handled or not as `handled` says. */
-function countPresses(back: WebBackButton, handled: boolean) {
-  const heard = { presses: 0 };
+/** Listens to `back`, answering each press with `answer`; counts the presses it is asked. */
+function listenCounting(back: WebBackButton, answer: () => boolean): () => number {
+  let presses = 0;
   back.addListener(() => {
-    heard.presses += 1;
-    return handled;
+    presses += 1;
+    return answer();
   });
-  return heard;
+  return () => presses;
 }
+
+/** The presses that leave the app: one no listener handles, and one whose listener leaves. */
+const PRESSES_THAT_LEAVE = [
+  ['no listener handles the press', (_back: WebBackButton) => false],
+  [
+    'a listener leaves the app',
+    (back: WebBackButton) => {
+      back.exitApp();
+      return true;
+    },
+  ],
+] as const;
 
 describe("the web back button (the browser's)", () => {
   let startLength: number;
@@ -61,18 +74,37 @@ describe("the web back button (the browser's)", () => {
     expect(window.location.pathname + window.location.search).toBe('/app?skill=a');
   });
 
-  it('takes up its entry again after a reload on it, and the next press is a press', async () => {
-    createWebBackButton(window).addListener(() => true);
-    const withGuard = window.history.length;
-    // The reloaded page's module finds the entry it left.
+  // A reload on the app's entry, and one that crossed the first page's push: the reloaded page then
+  // starts on its own entry, which carries the app's mark although nothing of the app lies above.
+  it.each([
+    [
+      "on the app's entry",
+      () => {
+        createWebBackButton(window).addListener(() => true);
+        created[0]?.release();
+      },
+    ],
+    [
+      "on the page's own entry, marked as the app's",
+      () => {
+        window.history.replaceState(BACK_GUARD_STATE, '', window.location.href);
+      },
+    ],
+  ])('after a reload %s, a press is a press and one not handled leaves', async (_case, reload) => {
+    reload();
     const reloaded = createWebBackButton(window);
-    const heard = countPresses(reloaded, false);
-    expect(window.history.length).toBe(withGuard);
-    created[0]?.release();
+    let handles = true;
+    const presses = listenCounting(reloaded, () => handles);
 
     await browserBack();
+    expect(presses()).toBe(1);
+    expect(window.location.pathname).toBe('/app');
+    expect(window.history.state).toEqual(BACK_GUARD_STATE);
+
+    handles = false;
+    await browserBack();
     await leftForPageBefore();
-    expect(heard.presses).toBe(1);
+    expect(presses()).toBe(2);
   });
 
   it('asks the newest listener first and stays in the app on a handled press', async () => {
@@ -97,16 +129,7 @@ describe("the web back button (the browser's)", () => {
     expect(window.location.pathname).toBe('/app');
   });
 
-  it.each([
-    ['no listener handles the press', () => false],
-    [
-      'a listener leaves the app',
-      (back: WebBackButton) => {
-        back.exitApp();
-        return true;
-      },
-    ],
-  ])('leaves for the page before when %s', async (_case, handle) => {
+  it.each(PRESSES_THAT_LEAVE)('leaves for the page before when %s', async (_case, handle) => {
     const back = createWebBackButton(window);
     back.addListener(() => handle(back));
     await browserBack();
@@ -118,6 +141,64 @@ describe("the web back button (the browser's)", () => {
     back.addListener(() => true);
     back.exitApp();
     await leftForPageBefore();
+  });
+
+  // A link opened while the app runs reaches it as a new entry of the page's, then a popstate.
+  it('takes a link the page put in the history for an address, not a press', async () => {
+    const back = createWebBackButton(window);
+    const presses = listenCounting(back, () => false);
+
+    movePageTo('/app?link=sign-in');
+    await settle();
+    expect(presses()).toBe(0);
+    expect(window.location.pathname + window.location.search).toBe('/app?link=sign-in');
+
+    // Back is still a press, and one not handled leaves past the app's entries.
+    await browserBack();
+    expect(presses()).toBe(1);
+    await leftForPageBefore();
+  });
+
+  describe('in a tab that begins with the app', () => {
+    // The Navigation API's view of such a tab: the app's entries are the whole history, the page's
+    // own the first of them.
+    beforeEach(() => {
+      Object.defineProperty(window, 'navigation', {
+        configurable: true,
+        value: {
+          get currentEntry() {
+            return { index: hasGuardState() ? 1 : 0 };
+          },
+          entries: () => Array.from({ length: window.history.length }),
+        },
+      });
+    });
+
+    afterEach(() => {
+      Reflect.deleteProperty(window, 'navigation');
+    });
+
+    const hasGuardState = () =>
+      (window.history.state as { zelmoraBackGuard?: boolean } | null)?.zelmoraBackGuard === true;
+
+    it.each(PRESSES_THAT_LEAVE)(
+      'keeps its entry when %s, and the next press is a press',
+      async (_case, handle) => {
+        const back = createWebBackButton(window);
+        const presses = listenCounting(back, () => handle(back));
+        const withGuard = window.history.length;
+
+        await browserBack();
+        expect(presses()).toBe(1);
+        expect(window.location.pathname).toBe('/app');
+        expect(window.history.state).toEqual(BACK_GUARD_STATE);
+        expect(window.history.length).toBe(withGuard);
+
+        await browserBack();
+        expect(presses()).toBe(2);
+        expect(window.location.pathname).toBe('/app');
+      },
+    );
   });
 
   describe('while an element is full screen', () => {
@@ -148,12 +229,12 @@ describe("the web back button (the browser's)", () => {
 
     it('leaves only the full screen at a press, and the next press is a press', async () => {
       const back = createWebBackButton(window);
-      const heard = countPresses(back, false);
+      const presses = listenCounting(back, () => false);
       const withGuard = window.history.length;
       shown = document.body;
 
       await browserBack();
-      expect(heard.presses).toBe(0);
+      expect(presses()).toBe(0);
       expect(exitFullscreen).toHaveBeenCalledTimes(1);
       expect(window.history.state).toEqual(BACK_GUARD_STATE);
       expect(window.location.pathname).toBe('/app');
@@ -162,16 +243,16 @@ describe("the web back button (the browser's)", () => {
       // The history is as it was: an unhandled press still leaves for the page before.
       await browserBack();
       await leftForPageBefore();
-      expect(heard.presses).toBe(1);
+      expect(presses()).toBe(1);
       expect(exitFullscreen).toHaveBeenCalledTimes(1);
     });
 
     it('takes a press as a press where the browser has full screen but nothing is in it', async () => {
       const back = createWebBackButton(window);
-      const heard = countPresses(back, true);
+      const presses = listenCounting(back, () => true);
 
       await browserBack();
-      expect(heard.presses).toBe(1);
+      expect(presses()).toBe(1);
       expect(exitFullscreen).not.toHaveBeenCalled();
     });
   });
