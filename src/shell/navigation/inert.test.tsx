@@ -3,10 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { inertUnlessFocused } from './inert';
+import { inertUnlessFocused, inertUnlessFocusedUnderHeader } from './inert';
 
 type Params = { Home: undefined; Settings: undefined; Modal: undefined };
 const Stack = createStackNavigator<Params>();
+type InnerParams = { Part: undefined };
+const InnerStack = createStackNavigator<InnerParams>();
 
 function Home() {
   return (
@@ -90,5 +92,61 @@ describe('the screens of a stack, for the keyboard', () => {
     await settle();
     // Nothing of the home had the focus before: its box takes it.
     expect(document.activeElement).toBe(boxOf('home'));
+  });
+});
+
+function HeaderWithBack() {
+  return (
+    <Pressable testID="header-back" accessibilityRole="button" onPress={() => undefined}>
+      <Text>back</Text>
+    </Pressable>
+  );
+}
+
+/** A screen drawn by a navigator of its own, whose part keeps the focus as a screen does. */
+function ScreenOfParts() {
+  return (
+    <InnerStack.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={inertUnlessFocused}
+    >
+      <InnerStack.Screen name="Part" component={Settings} />
+    </InnerStack.Navigator>
+  );
+}
+
+describe('a screen under the header the stack draws, for the keyboard', () => {
+  it.each([
+    ['drawn by itself', Settings],
+    ['whose part keeps the focus too', ScreenOfParts],
+  ])('is held with its header, so that Tab meets the header first: %s', async (_, component) => {
+    const ref = createNavigationContainerRef<Params>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={inertUnlessFocused}
+        >
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen
+            name="Settings"
+            component={component}
+            options={{ headerShown: true, header: HeaderWithBack }}
+            layout={inertUnlessFocusedUnderHeader}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    screen.getByTestId('home-opener').focus();
+
+    act(() => {
+      ref.navigate('Settings');
+    });
+    await settle();
+    const held = document.activeElement;
+    expect(held?.getAttribute('tabindex')).toBe('-1');
+    expect(held?.contains(screen.getByTestId('header-back'))).toBe(true);
+    expect(held?.contains(screen.getByTestId('settings-back'))).toBe(true);
   });
 });
