@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getStatusBarHeight, theme } from '../../kit';
+import { getHeaderHeight, theme } from '../../kit';
 import { banner, BannerHost } from '../../platform/banner';
 import { translations } from '../../translations';
 import { isNetworkConnected } from '../selectors/appSelectors';
@@ -13,7 +13,9 @@ export const connectionMessage = (isConnected: boolean) =>
 
 /**
  * Says in a short banner, over every screen, that the connection was lost or is back. The value it
- * first draws with is not announced; each later change is, once.
+ * first draws with is not announced; each later change is, once. The banner comes under the
+ * header band that the screens' headers fill (status bar included): their back and close buttons
+ * stay in sight.
  */
 export function ConnectionBanner() {
   const isConnected = useAppSelector(isNetworkConnected);
@@ -25,5 +27,5 @@ export function ConnectionBanner() {
     banner.showMessage(connectionMessage(isConnected));
   }, [isConnected]);
 
-  return <BannerHost topInset={getStatusBarHeight()} />;
+  return <BannerHost top={getHeaderHeight()} />;
 }
