@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openBrowser, openPdf, servePdf } from './documentSteps';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
-import { goToCourse, openSignedIn } from './learnerSteps';
+import { goToCourse, openSignedIn, type ScreenReached } from './learnerSteps';
 import { slowDown } from './touchSteps';
 
 async function bannerSays(page: Page, text: string) {
@@ -12,11 +12,7 @@ async function bannerSays(page: Page, text: string) {
 const PDF_URL = 'https://files.example/banner.pdf';
 
 /** Screens, each reached from the home, and the buttons of their header. */
-const HEADERS: readonly {
-  screen: string;
-  reach: (page: Page) => Promise<void>;
-  buttons: readonly string[];
-}[] = [
+const HEADERS: readonly (ScreenReached & { buttons: readonly string[] })[] = [
   {
     screen: 'learner-home-screen',
     reach: async () => {},

@@ -14,6 +14,7 @@ import {
   openSignedIn,
   PDF_LESSON_BUTTON,
   WRONG,
+  type ScreenReached,
 } from './learnerSteps';
 import { pixelsOf } from './pixels';
 
@@ -72,11 +73,7 @@ async function pressInCorrection(
 }
 
 /** Screens under a header the navigator draws, each reached from the home by the keyboard. */
-const UNDER_HEADER: readonly {
-  screen: string;
-  reach: (page: Page) => Promise<void>;
-  stops: readonly string[];
-}[] = [
+const UNDER_HEADER: readonly (ScreenReached & { stops: readonly string[] })[] = [
   {
     screen: 'question-screen',
     reach: (page) => pressCardWithKeyboard(page, 'basic_dis_1'),

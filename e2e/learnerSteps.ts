@@ -196,6 +196,12 @@ export async function expectOnHome(page: Page): Promise<void> {
     .toEqual({ ...Object.fromEntries(SCREENS.map((name) => [name, 0])), 'learner-home-screen': 1 });
 }
 
+/** A screen a flow goes to (by test id), and the steps that take it there from the home. */
+export interface ScreenReached {
+  screen: string;
+  reach: (page: Page) => Promise<void>;
+}
+
 /** Presses the browser's Back, which the app takes as the phone's back button. */
 export async function pressBack(page: Page): Promise<void> {
   await page.goBack();

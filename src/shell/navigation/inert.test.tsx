@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { inertUnlessFocused, inertUnlessFocusedUnderHeader } from './inert';
@@ -35,7 +36,8 @@ function Settings() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function renderStack() {
+/** The home and, over it, the settings: drawn by `settings`, under the header when given one. */
+async function renderStack(settings = Settings, header?: () => ReactElement) {
   const ref = createNavigationContainerRef<Params>();
   render(
     <NavigationContainer ref={ref}>
@@ -44,7 +46,16 @@ async function renderStack() {
         screenLayout={inertUnlessFocused}
       >
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Settings" component={Settings} />
+        {header ? (
+          <Stack.Screen
+            name="Settings"
+            component={settings}
+            options={{ headerShown: true, header }}
+            layout={inertUnlessFocusedUnderHeader}
+          />
+        ) : (
+          <Stack.Screen name="Settings" component={settings} />
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -120,24 +131,7 @@ describe('a screen under the header the stack draws, for the keyboard', () => {
     ['drawn by itself', Settings],
     ['whose part keeps the focus too', ScreenOfParts],
   ])('is held with its header, so that Tab meets the header first: %s', async (_, component) => {
-    const ref = createNavigationContainerRef<Params>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          screenLayout={inertUnlessFocused}
-        >
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen
-            name="Settings"
-            component={component}
-            options={{ headerShown: true, header: HeaderWithBack }}
-            layout={inertUnlessFocusedUnderHeader}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await settle();
+    const ref = await renderStack(component, HeaderWithBack);
     screen.getByTestId('home-opener').focus();
 
     act(() => {
