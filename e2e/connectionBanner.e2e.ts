@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openBrowser, openPdf, servePdf } from './documentSteps';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
 import { goToCourse, openSignedIn, type ScreenReached } from './learnerSteps';
+import { switchToPodcasts } from './podcastSteps';
 import { slowDown } from './touchSteps';
 
 async function bannerSays(page: Page, text: string) {
@@ -44,6 +45,12 @@ const HEADERS: readonly (ScreenReached & { buttons: readonly string[] })[] = [
     screen: 'browser-screen',
     reach: (page) => openBrowser(page, 'https://pages.example/banner'),
     buttons: ['browser-header-close'],
+  },
+  {
+    // The mode says the network is lost in a toast of its own, at the top too: both are read.
+    screen: 'home-podcast',
+    reach: switchToPodcasts,
+    buttons: ['back-to-learner-button', 'settings-button', 'podcast-toast-error'],
   },
 ];
 
@@ -112,15 +119,17 @@ describe('connection banner', () => {
         await visible(page, screen).waitFor();
         await page.context().setOffline(true);
         await bannerSays(page, 'No Internet connection');
-        const shown = await visible(page, 'banner').boundingBox();
-        expect(shown).not.toBeNull();
-        const covered: string[] = [];
+        const boxes = [];
         for (const button of buttons) {
           const box = await visible(page, button).boundingBox();
           if (!box) throw new Error(`${button} is not drawn`);
-          if (shown && cover(shown, box)) covered.push(button);
+          boxes.push({ button, box });
         }
-        expect(covered).toEqual([]);
+        // Read once all of them are drawn: the banner makes way for what comes with it.
+        const shown = await visible(page, 'banner').boundingBox();
+        expect(shown).not.toBeNull();
+        const covered = boxes.filter(({ box }) => shown && cover(shown, box));
+        expect(covered.map(({ button }) => button)).toEqual([]);
       }),
   );
 
