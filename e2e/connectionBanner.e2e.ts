@@ -1,12 +1,66 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openBrowser, openPdf, servePdf } from './documentSteps';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { goToCourse, openSignedIn, type ScreenReached } from './learnerSteps';
+import { switchToPodcasts } from './podcastSteps';
 import { slowDown } from './touchSteps';
 
 async function bannerSays(page: Page, text: string) {
   await page.locator('[data-testid="banner-message"]', { hasText: text }).waitFor();
 }
+
+const PDF_URL = 'https://files.example/banner.pdf';
+
+/** Screens, each reached from the home, and the buttons of their header. */
+const HEADERS: readonly (ScreenReached & { buttons: readonly string[] })[] = [
+  {
+    screen: 'learner-home-screen',
+    reach: async () => {},
+    buttons: ['settings-icon', 'switch-podcast', 'search-icon'],
+  },
+  {
+    screen: 'question-screen',
+    reach: (page) => goToCourse(page, 'basic_dis_1'),
+    buttons: ['question-header-back', 'header-slide-right'],
+  },
+  {
+    screen: 'external-content-screen',
+    reach: async (page) => {
+      await visible(page, 'search-icon').click();
+      await visible(page, 'search-input-field').fill('negotiation');
+      await visible(page, 'catalog-search-items-item-ext-scorm-negotiation').click();
+    },
+    buttons: ['external-content-close-icon'],
+  },
+  {
+    screen: 'pdf-screen',
+    reach: async (page) => {
+      await servePdf(page, PDF_URL);
+      await openPdf(page, 'Banner', PDF_URL);
+    },
+    buttons: ['pdf-header-close'],
+  },
+  {
+    screen: 'browser-screen',
+    reach: (page) => openBrowser(page, 'https://pages.example/banner'),
+    buttons: ['browser-header-close'],
+  },
+  {
+    // The mode says the network is lost in a toast of its own, at the top too: both are read.
+    screen: 'home-podcast',
+    reach: switchToPodcasts,
+    buttons: ['back-to-learner-button', 'settings-button', 'podcast-toast-error'],
+  },
+];
+
+/** Whether two drawn boxes share more than a pixel's width. */
+const cover = (
+  one: { x: number; y: number; width: number; height: number },
+  other: { x: number; y: number; width: number; height: number },
+) =>
+  Math.min(one.x + one.width, other.x + other.width) - Math.max(one.x, other.x) > 1 &&
+  Math.min(one.y + one.height, other.y + other.height) - Math.max(one.y, other.y) > 1;
 
 describe('connection banner', () => {
   it('says when the browser goes offline and when it is back', () =>
@@ -55,6 +109,28 @@ describe('connection banner', () => {
       await visible(page, 'learner-home-screen').waitFor();
       await byTestId(page, 'banner').waitFor({ state: 'detached' });
     }),
+  );
+
+  it.each(HEADERS)(
+    "leaves the header's buttons in sight on the $screen",
+    ({ screen, reach, buttons }) =>
+      withCleanApp(openSignedIn({ user: 'banner-reader' }), async ({ page }) => {
+        await reach(page);
+        await visible(page, screen).waitFor();
+        await page.context().setOffline(true);
+        await bannerSays(page, 'No Internet connection');
+        const boxes = [];
+        for (const button of buttons) {
+          const box = await visible(page, button).boundingBox();
+          if (!box) throw new Error(`${button} is not drawn`);
+          boxes.push({ button, box });
+        }
+        // Read once all of them are drawn: the banner makes way for what comes with it.
+        const shown = await visible(page, 'banner').boundingBox();
+        expect(shown).not.toBeNull();
+        const covered = boxes.filter(({ box }) => shown && cover(shown, box));
+        expect(covered.map(({ button }) => button)).toEqual([]);
+      }),
   );
 
   it('asks once whether the page is reachable during start-up', () =>

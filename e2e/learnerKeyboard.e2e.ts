@@ -2,7 +2,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
-import { openCardFromHome, openSignedIn } from './learnerSteps';
+import { focusedID } from './keyboardSteps';
+import {
+  answerLessonPlayer,
+  answerWith,
+  bringOnTop,
+  cardTestId,
+  FIRST_ROW,
+  goToCourse,
+  openCardFromHome,
+  openSignedIn,
+  PDF_LESSON_BUTTON,
+  WRONG,
+  type ScreenReached,
+} from './learnerSteps';
 import { pixelsOf } from './pixels';
 
 type ErrorsWindow = Window & { __zelmoraE2E__?: { showError(type: string): void } };
@@ -36,6 +49,61 @@ async function openFreeTextQuestion(page: Page): Promise<Locator> {
   await field.waitFor();
   return field;
 }
+
+/** Tabs to the card of `ref` in the home's first row and presses it with Enter. */
+async function pressCardWithKeyboard(page: Page, ref: string): Promise<void> {
+  await visible(page, FIRST_ROW).waitFor();
+  await pressUntil(page, cardTestId(ref));
+  await page.keyboard.press('Enter');
+}
+
+const EXTERNAL_CARD = 'catalog-search-items-item-ext-scorm-negotiation';
+
+/** A wrong answer to a course's first question, then Enter on what `find` gives in the deck. */
+async function pressInCorrection(
+  page: Page,
+  what: string,
+  find: (top: Locator) => Locator,
+): Promise<void> {
+  await goToCourse(page, 'basic_dis_1');
+  await answerWith(page, WRONG);
+  const control = await bringOnTop(page, what, find);
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+/** Screens under a header the navigator draws, each reached from the home by the keyboard. */
+const UNDER_HEADER: readonly (ScreenReached & { stops: readonly string[] })[] = [
+  {
+    screen: 'question-screen',
+    reach: (page) => pressCardWithKeyboard(page, 'basic_dis_1'),
+    stops: ['question-header-back', 'question-choice-1'],
+  },
+  {
+    screen: 'external-content-screen',
+    reach: async (page) => {
+      await pressUntil(page, 'search-icon');
+      await page.keyboard.press('Enter');
+      await visible(page, 'search-input-field').waitFor();
+      await page.keyboard.type('negotiation', { delay: 30 });
+      await visible(page, EXTERNAL_CARD).waitFor();
+      await pressUntil(page, EXTERNAL_CARD);
+      await page.keyboard.press('Enter');
+    },
+    stops: ['external-content-close-icon', 'external-content-webview'],
+  },
+  // Opened over the correction, itself a modal: the modals' own box already holds the focus.
+  {
+    screen: 'pdf-screen',
+    reach: (page) => pressInCorrection(page, 'PDF lesson', (top) => top.locator(PDF_LESSON_BUTTON)),
+    stops: ['pdf-header-close'],
+  },
+  {
+    screen: 'browser-screen',
+    reach: (page) => pressInCorrection(page, 'link', (top) => top.getByRole('link')),
+    stops: ['browser-header-close'],
+  },
+];
 
 describe('the keyboard on the learner home', () => {
   it('meets the header first, and signs out through the logo and its alert', () =>
@@ -119,6 +187,35 @@ describe('the keyboard on the learner home', () => {
         'settings-notifications-switch-suggestion-on',
       ]);
     }));
+
+  it.each(UNDER_HEADER)(
+    "meets the header's button first, then the controls, on the $screen",
+    ({ screen, reach, stops }) =>
+      withCleanApp(
+        openSignedIn({ user: 'header-by-keyboard', prepare: answerLessonPlayer }),
+        async ({ page }) => {
+          await reach(page);
+          await visible(page, screen).waitFor();
+          await waitForStillness(page);
+          // Held by the screen come in front, not left on the page or under the screen.
+          expect(
+            await page.evaluate(() => {
+              const held = document.activeElement;
+              return held !== document.body && held?.closest('[inert]') === null;
+            }),
+          ).toBe(true);
+          const met: string[] = [];
+          for (const _stop of stops) {
+            await page.keyboard.press('Tab');
+            met.push(await focusedID(page));
+          }
+          expect(met).toEqual(stops);
+          // The other way round, the header's button again: no stop hidden before it.
+          for (const _stop of stops.slice(1)) await page.keyboard.press('Shift+Tab');
+          expect(await focusedID(page)).toBe(stops[0]);
+        },
+      ),
+  );
 
   it('shows one focus indicator on a text field: its own border, not the browser ring', () =>
     withCleanApp(openSignedIn(), async ({ page }) => {

@@ -1,7 +1,7 @@
 // What the flows that move through the learner's app share: signing in as a learner of the
 // fixture platform, opening a card of the home, answering its slides, a lesson's document, and
 // counting the screens the page holds.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { KnownContrast } from './accessibility';
 import { byTestId, openApp, visible, type OpenedApp, type OpenOptions } from './harness';
@@ -113,6 +113,32 @@ export async function dragTopCardLeft(page: Page, fromTop?: number): Promise<voi
   await page.mouse.up();
 }
 
+/** The button of a PDF lesson in a card of the correction's deck. */
+export const PDF_LESSON_BUTTON = '[data-testid$="-resource-pdf-button"]';
+
+/**
+ * Swipes the correction's deck to the left until its top card holds what `find` gives in it
+ * (within `what`, for the error); gives that.
+ */
+export async function bringOnTop(
+  page: Page,
+  what: string,
+  find: (top: Locator) => Locator,
+): Promise<Locator> {
+  const top = page.locator('[data-testid="cards-card-0"]');
+  const found = find(top);
+  for (let swipes = 0; (await found.count()) === 0; swipes += 1) {
+    if (swipes > 10) throw new Error(`The deck holds no ${what}`);
+    const before = await top.locator('[data-testid^="card-"]').first().getAttribute('data-testid');
+    // By the card's title band: a lesson's player takes the drags made over it.
+    await dragTopCardLeft(page, 30);
+    await expect
+      .poll(() => top.locator('[data-testid^="card-"]').first().getAttribute('data-testid'))
+      .not.toBe(before);
+  }
+  return found.first();
+}
+
 /** Opens the slide header's menu and, under god mode, holds it to switch fast slide on too. */
 export async function switchOnFastSlide(page: Page): Promise<void> {
   await visible(page, 'header-slide-right').click();
@@ -168,6 +194,12 @@ export async function expectOnHome(page: Page): Promise<void> {
   await expect
     .poll(() => mountedScreens(page, SCREENS))
     .toEqual({ ...Object.fromEntries(SCREENS.map((name) => [name, 0])), 'learner-home-screen': 1 });
+}
+
+/** A screen a flow goes to (by test id), and the steps that take it there from the home. */
+export interface ScreenReached {
+  screen: string;
+  reach: (page: Page) => Promise<void>;
 }
 
 /** Presses the browser's Back, which the app takes as the phone's back button. */

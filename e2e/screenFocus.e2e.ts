@@ -7,9 +7,10 @@ import { focusedPath, pressWithKeyboard } from './keyboardSteps';
 import {
   answerLessonPlayer,
   answerWith,
-  dragTopCardLeft,
+  bringOnTop,
   goToCourse,
   openSignedIn,
+  PDF_LESSON_BUTTON,
   WRONG,
 } from './learnerSteps';
 import { enterPodcasts } from './podcastSteps';
@@ -142,18 +143,8 @@ async function openCourse(ref: string) {
 
 /** Swipes the correction's deck to the left until its top card is a PDF lesson; its button's id. */
 async function bringPdfLessonOnTop(page: Page): Promise<string> {
-  const top = page.locator('[data-testid="cards-card-0"]');
-  const button = top.locator('[data-testid$="-resource-pdf-button"]');
-  for (let swipes = 0; (await button.count()) === 0; swipes += 1) {
-    if (swipes > 10) throw new Error('The deck holds no PDF lesson');
-    const before = await top.locator('[data-testid^="card-"]').first().getAttribute('data-testid');
-    // By the card's title band: a lesson's player takes the drags made over it.
-    await dragTopCardLeft(page, 30);
-    await expect
-      .poll(() => top.locator('[data-testid^="card-"]').first().getAttribute('data-testid'))
-      .not.toBe(before);
-  }
-  return (await button.first().getAttribute('data-testid')) ?? '';
+  const button = await bringOnTop(page, 'PDF lesson', (top) => top.locator(PDF_LESSON_BUTTON));
+  return (await button.getAttribute('data-testid')) ?? '';
 }
 
 describe('within a screen, the keyboard focus', () => {

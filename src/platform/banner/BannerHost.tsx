@@ -7,8 +7,11 @@ export const BANNER_MESSAGE_TEST_ID = 'banner-message';
 const DEFAULT_TEXT_COLOR = '#FFFFFF';
 
 export interface BannerHostProps {
-  /** Space kept free above the banner (the status bar on phones). */
-  topInset?: number;
+  /**
+   * How far below the top of the page the banner starts: past the screens' headers, whose back
+   * and close buttons stay in sight under a banner that comes while they are being aimed at.
+   */
+  top?: number;
 }
 
 /** Whether the point of a press lies on the element drawn. */
@@ -18,16 +21,16 @@ function pressedOn(element: Element, { clientX, clientY }: PointerEvent): boolea
 }
 
 /**
- * Where the banners appear: across the top, over everything drawn before it. Mount it once, last,
- * at the root of the app. A tap on it hides it at once.
+ * Where the banners appear: across the page, `top` below its top, over everything drawn before
+ * it. Mount it once, last, at the root of the app. A tap on it hides it at once.
  */
-export function BannerHost({ topInset = 0 }: BannerHostProps) {
+export function BannerHost({ top = 0 }: BannerHostProps) {
   const banner = useSyncExternalStore(subscribeToBanners, getShownBanner, getShownBanner);
   const drawn = useRef<View>(null);
   const shownId = banner?.id;
 
-  // The banner lies over the screens' headers: it takes no press of its own, so the tap that
-  // hides it still reaches the back arrow or button under it, as a learner aims it.
+  // The banner lies over what the screens draw: it takes no press of its own, so the tap that
+  // hides it still reaches the control under it, as a learner aims it.
   useEffect(() => {
     if (shownId === undefined) return undefined;
     const onPress = (event: PointerEvent) => {
@@ -48,7 +51,7 @@ export function BannerHost({ topInset = 0 }: BannerHostProps) {
       testID={BANNER_TEST_ID}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[$banner, { backgroundColor: banner.backgroundColor, paddingTop: topInset + PADDING }]}
+      style={[$banner, { backgroundColor: banner.backgroundColor, top }]}
     >
       <Text
         testID={BANNER_MESSAGE_TEST_ID}
@@ -64,11 +67,10 @@ const PADDING = 12;
 
 const $banner: ViewStyle = {
   position: 'absolute',
-  top: 0,
   left: 0,
   right: 0,
   zIndex: 1000,
-  paddingBottom: PADDING,
+  paddingVertical: PADDING,
   paddingHorizontal: 16,
   pointerEvents: 'none',
 };

@@ -13,8 +13,12 @@ export function isAdrift(focused: Element | null): boolean {
   return !focused.isConnected || focused.closest('[inert], [aria-hidden="true"]') !== null;
 }
 
+// The boxes given the focus in a control's stead: none of them is a control of a box around it.
+const holders = new WeakSet<Element>();
+
 /** Gives the focus to a box that holds it in a control's stead (a screen, a veil over one). */
 export function focusBox(box: HTMLElement): void {
+  holders.add(box);
   // Held by the script only: out of the Tab order, and with no ring round the whole screen.
   if (box.tabIndex < 0 && !box.hasAttribute('tabindex')) {
     box.setAttribute('tabindex', '-1');
@@ -29,10 +33,12 @@ export function focusBox(box: HTMLElement): void {
  * control drawn before its effect has run. Gives the undo.
  */
 function noteFocusIn(box: HTMLElement, note: (control: HTMLElement) => void): () => void {
+  const isControl = (node: unknown): node is HTMLElement =>
+    isElement(node) && node !== box && !holders.has(node);
   const focused = document.activeElement;
-  if (isElement(focused) && focused !== box && box.contains(focused)) note(focused);
+  if (isControl(focused) && box.contains(focused)) note(focused);
   const listener = (event: FocusEvent) => {
-    if (isElement(event.target) && event.target !== box) note(event.target);
+    if (isControl(event.target)) note(event.target);
   };
   box.addEventListener('focusin', listener);
   return () => {
@@ -134,7 +140,8 @@ function followTrail(trail: ViewVisit[], view: unknown): void {
  *
  * `holderOf` gives the element that holds the focus in a control's stead, when not the box itself:
  * one that also holds what comes before the box in the page (a header drawn beside it), so that the
- * next Tab meets that first.
+ * next Tab meets that first. A part of the screen that keeps the focus too (its tabs) and took it
+ * first, in a control's stead, hands it to that holder.
  */
 export function useFocusKeptOnScreen<T>(
   inFront: boolean,
@@ -165,11 +172,16 @@ export function useFocusKeptOnScreen<T>(
       const box = ref.current;
       if (!isElement(box)) return;
       const holder = holderOf?.(box) ?? box;
+      const active = document.activeElement;
       // The holder only holds the focus in a control's stead: a view coming back gives it on.
-      const onBox = document.activeElement === holder || document.activeElement === box;
-      if (!onBox && !isAdrift(document.activeElement)) {
+      const onBox = active === holder || active === box;
+      // A part of the screen that took it so first (a tab of the screen, whose keeper runs before
+      // the screen's) yields it to a holder that holds the header too.
+      const heldByPart =
+        holder !== box && active !== null && holders.has(active) && box.contains(active);
+      if (!onBox && !heldByPart && !isAdrift(active)) {
         // Held over the screen (a pop-in that came with it): dropped once that goes, it is ours.
-        if (!holder.contains(document.activeElement)) {
+        if (!holder.contains(active)) {
           stopWatching();
           stopWatching = retakeWhenDropped(takeBack);
         }

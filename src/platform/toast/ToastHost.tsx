@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { getShownToast, subscribeToToasts } from './queue';
+import { getShownToast, setTopToastBottom, subscribeToToasts } from './queue';
 import type { ToastConfig } from './types';
 
 export const TOAST_HOST_TEST_ID = 'toast-host';
@@ -13,14 +13,27 @@ export interface ToastHostProps {
 /** Where toasts appear, over everything drawn before it: mount it once, last, where they may show. */
 export function ToastHost({ config }: ToastHostProps) {
   const toast = useSyncExternalStore(subscribeToToasts, getShownToast, getShownToast);
-  if (!toast) return null;
-  const draw = config[toast.type];
-  if (!draw) return null;
+  const drawn = useRef<View>(null);
+  const draw = toast ? config[toast.type] : undefined;
+  const atTop = draw !== undefined && toast?.position === 'top';
+
+  // Told to what else shows at the top of the page (the connection banner), which stays clear.
+  useLayoutEffect(() => {
+    const element = drawn.current as unknown as Element | null;
+    if (!atTop || !element) return undefined;
+    setTopToastBottom(element.getBoundingClientRect().bottom);
+    return () => {
+      setTopToastBottom(0);
+    };
+  }, [atTop, toast?.id]);
+
+  if (!toast || !draw) return null;
   const place: ViewStyle =
     toast.position === 'top' ? { top: toast.topOffset } : { bottom: toast.bottomOffset };
   return (
     <View
       key={toast.id}
+      ref={drawn}
       testID={TOAST_HOST_TEST_ID}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

@@ -1,3 +1,4 @@
+import { createListeners } from '../listeners';
 import { createShownMessage } from '../shown-message';
 import type { ToastOptions } from './types';
 
@@ -16,3 +17,17 @@ export const hideToast = toasts.hide;
 export const getShownToast = (): ShownToast | null => toasts.current();
 
 export const subscribeToToasts = toasts.subscribe;
+
+// Where the toast shown at the top ends, in page pixels: 0 while none is drawn there.
+let topToastBottom = 0;
+const bottomListeners = createListeners<() => void>();
+
+export function setTopToastBottom(bottom: number): void {
+  if (bottom === topToastBottom) return;
+  topToastBottom = bottom;
+  bottomListeners.emit();
+}
+
+export const getTopToastBottom = (): number => topToastBottom;
+
+export const subscribeToTopToastBottom = bottomListeners.add;

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeToast } from './fake';
-import { TOAST_HOST_TEST_ID, ToastHost, toast, type ToastConfig, type ToastOptions } from './index';
+import {
+  TOAST_HOST_TEST_ID,
+  ToastHost,
+  toast,
+  useTopToastBottom,
+  type ToastConfig,
+  type ToastOptions,
+} from './index';
 import { hideToast } from './queue';
 
 const CONFIG: ToastConfig = {
@@ -31,6 +38,7 @@ afterEach(() => {
     hideToast();
   });
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('toast host', () => {
@@ -76,6 +84,35 @@ describe('toast host', () => {
       toast.hide();
     });
     expect(shownText()).toBeNull();
+  });
+
+  it.each([
+    ['at the top tells where it ends, until it goes', options(), 100],
+    ['at the bottom tells nothing', options({ position: 'bottom' }), 0],
+  ])('a toast %s', (_, shown, bottom) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(20, 48, 350, 52),
+    );
+    let told = -1;
+    function Teller() {
+      told = useTopToastBottom();
+      return null;
+    }
+    render(
+      <>
+        <ToastHost config={CONFIG} />
+        <Teller />
+      </>,
+    );
+    expect(told).toBe(0);
+    act(() => {
+      toast.show(shown);
+    });
+    expect(told).toBe(bottom);
+    act(() => {
+      toast.hide();
+    });
+    expect(told).toBe(0);
   });
 
   it('records through the fake instead', () => {

@@ -82,11 +82,17 @@ export function LearnerNavigator() {
       screenLayout={inertUnlessFocused}
     >
       <Stack.Screen name={ROUTE.HOME} component={HomeScreen} options={NO_HEADER} />
-      <Stack.Screen name={ROUTE.SLIDE} component={SlideNavigator} options={SLIDE_OPTIONS} />
+      <Stack.Screen
+        name={ROUTE.SLIDE}
+        component={SlideNavigator}
+        options={SLIDE_OPTIONS}
+        layout={inertUnlessFocusedUnderHeader}
+      />
       <Stack.Screen
         name={ROUTE.EXTERNAL_CONTENT}
         component={ExternalContentScreen}
         options={EXTERNAL_CONTENT_OPTIONS}
+        layout={inertUnlessFocusedUnderHeader}
       />
       <Stack.Screen
         name={ROUTE.TYPEFORM}

@@ -12,7 +12,7 @@ import { QRCodeScreen } from '../qr-code/QRCodeScreen';
 import { ConfirmEmailSentScreen } from '../receive-email/ConfirmEmailSentScreen';
 import { ReceiveEmailScreen } from '../receive-email/ReceiveEmailScreen';
 import { ROUTE, type ModalsStackParamList } from '../../shell';
-import { inertUnlessFocused } from '../../shell/root';
+import { inertUnlessFocused, inertUnlessFocusedUnderHeader } from '../../shell/root';
 import { lazyScreen, preloadWhile } from './lazyScreen';
 import { inSlide, onLearnerHomeOrInSlide } from './shownBefore';
 import { preloadConfetti } from '../../platform/confetti';
@@ -60,8 +60,18 @@ export function ModalsNavigator() {
     <Stack.Navigator screenOptions={MODALS_SCREEN_OPTIONS} screenLayout={inertUnlessFocused}>
       <Stack.Screen name={ROUTE.CORRECTION} component={CorrectionScreen} />
       <Stack.Screen name={ROUTE.LEVEL_END} component={LevelEndScreen} options={HORIZONTAL} />
-      <Stack.Screen name={ROUTE.PDF} component={PdfScreen} options={PDF_OPTIONS} />
-      <Stack.Screen name={ROUTE.BROWSER} component={BrowserScreen} options={BROWSER_OPTIONS} />
+      <Stack.Screen
+        name={ROUTE.PDF}
+        component={PdfScreen}
+        options={PDF_OPTIONS}
+        layout={inertUnlessFocusedUnderHeader}
+      />
+      <Stack.Screen
+        name={ROUTE.BROWSER}
+        component={BrowserScreen}
+        options={BROWSER_OPTIONS}
+        layout={inertUnlessFocusedUnderHeader}
+      />
       <Stack.Screen name={ROUTE.QR_CODE} component={QRCodeScreen} />
       <Stack.Screen
         name={ROUTE.RECEIVE_EMAIL}

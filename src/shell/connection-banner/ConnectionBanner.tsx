@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { getStatusBarHeight, theme } from '../../kit';
+import { getHeaderHeight, theme } from '../../kit';
 import { banner, BannerHost } from '../../platform/banner';
+import { useTopToastBottom } from '../../platform/toast';
 import { translations } from '../../translations';
 import { isNetworkConnected } from '../selectors/appSelectors';
 import { useAppSelector } from '../store/hooks';
@@ -13,10 +14,14 @@ export const connectionMessage = (isConnected: boolean) =>
 
 /**
  * Says in a short banner, over every screen, that the connection was lost or is back. The value it
- * first draws with is not announced; each later change is, once.
+ * first draws with is not announced; each later change is, once. The banner comes under the
+ * header band that the screens' headers fill (status bar included), so that their back and close
+ * buttons stay in sight, and under a toast shown at the top (the podcast mode's own word on the
+ * lost network), which stays readable.
  */
 export function ConnectionBanner() {
   const isConnected = useAppSelector(isNetworkConnected);
+  const toastBottom = useTopToastBottom();
   const announced = useRef(isConnected);
 
   useEffect(() => {
@@ -25,5 +30,5 @@ export function ConnectionBanner() {
     banner.showMessage(connectionMessage(isConnected));
   }, [isConnected]);
 
-  return <BannerHost topInset={getStatusBarHeight()} />;
+  return <BannerHost top={Math.max(getHeaderHeight(), toastBottom)} />;
 }

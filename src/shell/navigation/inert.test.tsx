@@ -1,12 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { inertUnlessFocused } from './inert';
+import { inertUnlessFocused, inertUnlessFocusedUnderHeader } from './inert';
 
 type Params = { Home: undefined; Settings: undefined; Modal: undefined };
 const Stack = createStackNavigator<Params>();
+type InnerParams = { Part: undefined };
+const InnerStack = createStackNavigator<InnerParams>();
 
 function Home() {
   return (
@@ -33,7 +36,8 @@ function Settings() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function renderStack() {
+/** The home and, over it, the settings: drawn by `settings`, under the header when given one. */
+async function renderStack(settings = Settings, header?: () => ReactElement) {
   const ref = createNavigationContainerRef<Params>();
   render(
     <NavigationContainer ref={ref}>
@@ -42,7 +46,16 @@ async function renderStack() {
         screenLayout={inertUnlessFocused}
       >
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Settings" component={Settings} />
+        {header ? (
+          <Stack.Screen
+            name="Settings"
+            component={settings}
+            options={{ headerShown: true, header }}
+            layout={inertUnlessFocusedUnderHeader}
+          />
+        ) : (
+          <Stack.Screen name="Settings" component={settings} />
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -90,5 +103,44 @@ describe('the screens of a stack, for the keyboard', () => {
     await settle();
     // Nothing of the home had the focus before: its box takes it.
     expect(document.activeElement).toBe(boxOf('home'));
+  });
+});
+
+function HeaderWithBack() {
+  return (
+    <Pressable testID="header-back" accessibilityRole="button" onPress={() => undefined}>
+      <Text>back</Text>
+    </Pressable>
+  );
+}
+
+/** A screen drawn by a navigator of its own, whose part keeps the focus as a screen does. */
+function ScreenOfParts() {
+  return (
+    <InnerStack.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={inertUnlessFocused}
+    >
+      <InnerStack.Screen name="Part" component={Settings} />
+    </InnerStack.Navigator>
+  );
+}
+
+describe('a screen under the header the stack draws, for the keyboard', () => {
+  it.each([
+    ['drawn by itself', Settings],
+    ['whose part keeps the focus too', ScreenOfParts],
+  ])('is held with its header, so that Tab meets the header first: %s', async (_, component) => {
+    const ref = await renderStack(component, HeaderWithBack);
+    screen.getByTestId('home-opener').focus();
+
+    act(() => {
+      ref.navigate('Settings');
+    });
+    await settle();
+    const held = document.activeElement;
+    expect(held?.getAttribute('tabindex')).toBe('-1');
+    expect(held?.contains(screen.getByTestId('header-back'))).toBe(true);
+    expect(held?.contains(screen.getByTestId('settings-back'))).toBe(true);
   });
 });
