@@ -116,4 +116,5 @@ export {
   QRCodeIcon,
   VideoIcon,
 } from './icons/icons';
+export { ProductLogoPicture } from './icons/productLogoPicture';
 export type { ShellIconProps } from './icons/icons';

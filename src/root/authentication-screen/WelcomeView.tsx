@@ -17,7 +17,7 @@ import {
   type EntranceMove,
   type Theme,
 } from '../../kit';
-import { MailIcon, ProductLogo, QRCodeIcon } from '../../shell/root';
+import { MailIcon, ProductLogo, ProductLogoPicture, QRCodeIcon } from '../../shell/root';
 import { SheenBand, SignInButton, SignInError } from '../signInParts';
 
 export const WELCOME_TEST_ID = 'welcome';
@@ -179,7 +179,8 @@ const WelcomeLayout = memo(function WelcomeLayout({
         >
           <Animated.View style={[styles.logo, entrance.logoScale]}>
             <Animated.View style={[StyleSheet.absoluteFill, entrance.whiteLogo]}>
-              <ProductLogo color={theme.colors.white} width={LOGO_SIZE} height={LOGO_SIZE} />
+              {/* The one content of the first frame: a picture, so that the browser counts it. */}
+              <ProductLogoPicture color={theme.colors.white} width={LOGO_SIZE} height={LOGO_SIZE} />
             </Animated.View>
             <Animated.View style={[StyleSheet.absoluteFill, entrance.blueLogo]}>
               <ProductLogo

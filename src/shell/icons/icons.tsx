@@ -27,8 +27,11 @@ export const PlanetIcon = strokeIcon(PLANET);
 export const PhoneCrossIcon = strokeIcon(PHONE_CROSS);
 export const RedoIcon = strokeIcon(REDO);
 
-const LOGO_MARK = 'M7 7.5h10L7 16.5h10';
+export const LOGO_MARK = 'M7 7.5h10L7 16.5h10';
+export const LOGO_STROKE_WIDTH = 2.4;
 const DEFAULT_COLOR = '#000000';
+
+export type ProductLogoProps = ShellIconProps & { backgroundColor?: string };
 
 /** The product's mark: a "Z" drawn as one stroke, on an optional rounded square. */
 export function ProductLogo({
@@ -37,14 +40,14 @@ export function ProductLogo({
   width,
   height,
   testID,
-}: ShellIconProps & { backgroundColor?: string }) {
+}: ProductLogoProps) {
   return (
     <IconSvg testID={testID} width={width} height={height} fill="none">
       {backgroundColor ? <Rect width={24} height={24} rx={6} fill={backgroundColor} /> : null}
       <Path
         d={LOGO_MARK}
         stroke={color}
-        strokeWidth={2.4}
+        strokeWidth={LOGO_STROKE_WIDTH}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
