@@ -116,5 +116,4 @@ export {
   QRCodeIcon,
   VideoIcon,
 } from './icons/icons';
-export { ProductLogoPicture } from './icons/productLogoPicture';
 export type { ShellIconProps } from './icons/icons';

@@ -27,11 +27,8 @@ export const PlanetIcon = strokeIcon(PLANET);
 export const PhoneCrossIcon = strokeIcon(PHONE_CROSS);
 export const RedoIcon = strokeIcon(REDO);
 
-export const LOGO_MARK = 'M7 7.5h10L7 16.5h10';
-export const LOGO_STROKE_WIDTH = 2.4;
+const LOGO_MARK = 'M7 7.5h10L7 16.5h10';
 const DEFAULT_COLOR = '#000000';
-
-export type ProductLogoProps = ShellIconProps & { backgroundColor?: string };
 
 /** The product's mark: a "Z" drawn as one stroke, on an optional rounded square. */
 export function ProductLogo({
@@ -40,14 +37,14 @@ export function ProductLogo({
   width,
   height,
   testID,
-}: ProductLogoProps) {
+}: ShellIconProps & { backgroundColor?: string }) {
   return (
     <IconSvg testID={testID} width={width} height={height} fill="none">
       {backgroundColor ? <Rect width={24} height={24} rx={6} fill={backgroundColor} /> : null}
       <Path
         d={LOGO_MARK}
         stroke={color}
-        strokeWidth={LOGO_STROKE_WIDTH}
+        strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
