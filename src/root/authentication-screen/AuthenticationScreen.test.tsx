@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createMemoryStore,
@@ -37,13 +36,8 @@ import { startUpEarly } from './earlyStartUp';
 const welcomeButtonDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../shell/root', async (importActual) => {
   const actual = await importActual<typeof import('../../shell/root')>();
-  return {
-    ...actual,
-    QRCodeIcon: (props: ComponentProps<typeof actual.QRCodeIcon>) => {
-      welcomeButtonDraws.count += 1;
-      return <actual.QRCodeIcon {...props} />;
-    },
-  };
+  const { counted } = await import('../../test/draws');
+  return { ...actual, QRCodeIcon: counted(actual.QRCodeIcon, welcomeButtonDraws) };
 });
 
 describe('authentication screen', () => {
