@@ -80,6 +80,11 @@ declare module '*?url' {
   const address: string;
   export default address;
 }
+/** A file carried in the code itself as a data address (`import address from 'file?inline'`). */
+declare module '*?inline' {
+  const address: string;
+  export default address;
+}
 /** Sound files are bundled as assets: importing one gives its address. */
 declare module '*.wav' {
   const url: string;

@@ -8,3 +8,5 @@ export { default as notifyMeBackgroundImage } from './images/notify-me-bg.svg?ur
 export { default as podcastSwitchImage } from './images/podcast-switch.svg?url';
 export { default as trophyAnimation } from './animations/trophy.json?url';
 export { default as backgroundReviewImage } from './images/background-review.svg?url';
+// Carried in the code as a data address: the welcome's first frame draws it with no wait for a file.
+export { default as whiteLogoPicture } from './images/logo-white.png?inline';

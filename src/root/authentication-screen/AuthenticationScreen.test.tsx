@@ -17,7 +17,7 @@ import { installFakeQRScanner } from '../../platform/qr-scanner/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen } from '../../platform/splash/fake';
 import { CONNECTION_CHANGE, getToken, showError } from '../../shell';
-import { signIn } from '../../shell/root';
+import { blur, focus, signIn } from '../../shell/root';
 import { createTestStore } from '../../test/store';
 import {
   BRAND,
@@ -30,6 +30,15 @@ import {
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
 import { startUpEarly } from './earlyStartUp';
+
+// The icon of the welcome view's QR-code button stands for what reads the template context under
+// the home: its button draws it again at each new value, and each of its draws is counted.
+const welcomeButtonDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../shell/root', async (importActual) => {
+  const actual = await importActual<typeof import('../../shell/root')>();
+  const { counted } = await import('../../test/draws');
+  return { ...actual, QRCodeIcon: counted(actual.QRCodeIcon, welcomeButtonDraws) };
+});
 
 describe('authentication screen', () => {
   let splashTokens: (string | null)[];
@@ -402,6 +411,28 @@ describe('authentication screen', () => {
     await waitFor(() => {
       expect(store.getState().navigation.currentScreenPath).toBe('modals.ReceiveEmail');
     });
+  });
+
+  it('leaves the welcome view undrawn under the home as the template context changes, and follows it once back', async () => {
+    const { store } = startApp({ [TOKEN_KEY]: TOKEN });
+    await screen.findByTestId('learner-home-screen');
+    await waitFor(() => {
+      expect(getToken(store.getState())).toBe(TOKEN);
+    });
+    welcomeButtonDraws.count = 0;
+    act(() => {
+      store.dispatch(focus('home-select'));
+    });
+    expect(welcomeButtonDraws.count).toBe(0);
+
+    await logOutFromHome(store);
+    await waitFor(() => {
+      expect(store.getState().navigation.currentScreenPath).toBe('apps.Authentication');
+    });
+    act(() => {
+      store.dispatch(blur());
+    });
+    expect(welcomeButtonDraws.count).toBeGreaterThan(0);
   });
 
   it("draws the bottom bar without the app's template context: its presses do not vibrate", async () => {

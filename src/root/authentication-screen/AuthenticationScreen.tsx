@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, View, type ViewStyle } from 'react-native';
@@ -67,6 +68,17 @@ const isTopOfApps = (navigation: Props['navigation']) => {
   return routes[index]?.name === ROUTE.AUTHENTICATION;
 };
 
+/**
+ * `value` while `shown`; while not, the value it had when last shown. Under the screens in front,
+ * the welcome view has nothing to follow: a new template context value (the brand a sign-in
+ * brings, while the home draws for the first time) would only draw its touchables again unseen.
+ */
+function useHeldWhileHidden<T>(value: T, shown: boolean): T {
+  const [held, setHeld] = useState(value);
+  if (shown && held !== value) setHeld(value);
+  return shown ? value : held;
+}
+
 /** Why a sign-in from the welcome view failed; `offline` when the network was the cause. */
 interface SignInFailure {
   message: string;
@@ -96,7 +108,7 @@ export function AuthenticationScreen({ navigation }: Props) {
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const isConnected = useAppSelector(isNetworkConnected);
   const [signInFailure, setSignInFailure] = useState<SignInFailure>();
-  const templateValues = useTemplateContextValues();
+  const templateValues = useHeldWhileHidden(useTemplateContextValues(), useIsFocused());
   const store = useAppStore();
   // What the app's start has already done of the sequence below.
   const [early] = useState(() => earlyStartUpOf(store));

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultTemplateContextValue, TemplateContext, type TemplateContextValue } from '../../kit';
 import { layOut } from '../../test/layout';
@@ -10,13 +9,8 @@ import { WelcomeView, type WelcomeLocales } from './WelcomeView';
 const bandDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../signInParts', async (importActual) => {
   const actual = await importActual<typeof import('../signInParts')>();
-  return {
-    ...actual,
-    SheenBand: (props: ComponentProps<typeof actual.SheenBand>) => {
-      bandDraws.count += 1;
-      return <actual.SheenBand {...props} />;
-    },
-  };
+  const { counted } = await import('../../test/draws');
+  return { ...actual, SheenBand: counted(actual.SheenBand, bandDraws) };
 });
 
 const ENGLISH: WelcomeLocales = {

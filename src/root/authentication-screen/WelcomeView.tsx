@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import {
   Animated,
+  Image,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,6 +18,7 @@ import {
   type EntranceMove,
   type Theme,
 } from '../../kit';
+import { whiteLogoPicture } from '../../assets';
 import { MailIcon, ProductLogo, QRCodeIcon } from '../../shell/root';
 import { SheenBand, SignInButton, SignInError } from '../signInParts';
 
@@ -56,6 +58,10 @@ const LOGO_SCALE_PEAK = 1.7;
 const LOGO_SCALE_DURATION = 1000;
 const ENTRANCE_DELAY = 750;
 const SHEEN = ['rgba(255, 255, 255, 0.35)', 'rgba(255, 255, 255, 0)'];
+// The white logo is all the first frame shows until the texts fade in: drawn inline it would leave
+// that frame without content for the browser (no largest contentful paint at all), and as an SVG
+// picture its decoding costs the frame. A small raster carried in the code is there at once.
+const WHITE_LOGO = { uri: whiteLogoPicture };
 
 // The whole entrance: each move starts when the view first draws, all of them together.
 const VIEW_RISE: EntranceMove = {
@@ -179,7 +185,8 @@ const WelcomeLayout = memo(function WelcomeLayout({
         >
           <Animated.View style={[styles.logo, entrance.logoScale]}>
             <Animated.View style={[StyleSheet.absoluteFill, entrance.whiteLogo]}>
-              <ProductLogo color={theme.colors.white} width={LOGO_SIZE} height={LOGO_SIZE} />
+              {/* All that the first frame shows: a picture, which a browser counts as content. */}
+              <Image source={WHITE_LOGO} style={styles.logo} />
             </Animated.View>
             <Animated.View style={[StyleSheet.absoluteFill, entrance.blueLogo]}>
               <ProductLogo
