@@ -36,6 +36,13 @@ async function startOnSmallPhone(page: Page) {
   await startReview(page, 'skill-nyxt-yf-yir');
 }
 
+/** Into a review of the default skill, a wrong answer typed on its first card. */
+async function typeWrongFirstAnswer(page: Page) {
+  await openDashboard(page);
+  await startReview(page, 'skill-nyxt-yf-yir');
+  await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'Wrong');
+}
+
 /**
  * The edges of `box` (its shadow included) that some box around it cuts off, each with how many
  * pixels of it are hidden.
@@ -341,6 +348,45 @@ describe('review mode', () => {
     });
   });
 
+  it("takes Tab through a wrong verdict's shown controls only, the key point once opened", async () => {
+    await withCleanApp(openOffline(), async ({ page }) => {
+      await typeWrongFirstAnswer(page);
+      await byTestId(page, 'slide-validate-button-0').focus();
+      await page.keyboard.press('Enter');
+      const popIn = byTestId(page, 'correction-popin-wrong');
+      await popIn.waitFor();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.role)).toBe('alert');
+      // What the focus is on, and whether it shows: no box around it is transparent.
+      const stop = () =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          let shown = true;
+          for (let box = focused; box; box = box.parentElement) {
+            if (getComputedStyle(box).opacity === '0') shown = false;
+          }
+          return `${focused?.getAttribute('data-testid') ?? 'none'}${shown ? '' : ' (unseen)'}`;
+        });
+      const stops: string[] = [];
+      for (const key of ['Tab', 'Tab']) {
+        await page.keyboard.press(key);
+        stops.push(await stop());
+      }
+      expect(stops).toEqual(['button-klf', 'next-question-button-0']);
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() =>
+          byTestId(popIn, 'key-point-tooltip').evaluate((l) => getComputedStyle(l).opacity),
+        )
+        .toBe('1');
+      await page.keyboard.press('Shift+Tab');
+      expect(await stop()).toBe('button-tooltip');
+      // Closed from the bubble, the focus stays in the verdict, on the button that opens it again.
+      await page.keyboard.press('Enter');
+      expect(await stop()).toBe('button-klf');
+    });
+  });
+
   it("keeps a card answered right out of the keyboard's way once it has dropped", async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await openDashboard(page);
@@ -451,9 +497,7 @@ describe('review mode', () => {
 
   it('shows the key point of a wrong answer whole, inside its pop-in', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
-      await openDashboard(page);
-      await startReview(page, 'skill-nyxt-yf-yir');
-      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'Wrong');
+      await typeWrongFirstAnswer(page);
       await byTestId(page, 'slide-validate-button-0').click();
       const popIn = byTestId(page, 'correction-popin-wrong');
       await popIn.waitFor();

@@ -49,18 +49,33 @@ describe('between screens, the keyboard focus', () => {
       await expect.poll(async () => (await focusedPath(page))[0]).toBe('settings-icon');
     }));
 
-  it("comes back to the bottom bar's tab that opened the review mode", () =>
+  it.each([
+    { way: 'from the onboarding', through: async () => {} },
+    {
+      way: 'from the skills, and a review left, shown after the onboarding',
+      through: async (page: Page) => {
+        await pressWithKeyboard(page, 'button-quit-revision-onboarding');
+        await pressWithKeyboard(page, 'review-skill-card-skill-nyxt-yf-yir');
+        await byTestId(page, 'slide-validate-button-0').waitFor();
+        await pressWithKeyboard(page, 'open-popin-button');
+        await pressWithKeyboard(page, 'first-button');
+        await visible(page, 'review-skills-list').waitFor();
+      },
+    },
+  ])("comes back to the bottom bar's tab that opened the review mode, $way", ({ through }) =>
     withCleanApp(openSignedIn({ user: 'bar-keyboard-learner' }), async ({ page }) => {
       // Been through the home's header first: the home's own last control is not the opener.
       await byTestId(page, 'settings-icon').focus();
       await pressWithKeyboard(page, 'navigationButton_1');
       await byTestId(page, 'review-dashboard-screen').waitFor();
+      await through(page);
 
       await page.goBack();
       await byTestId(page, 'review-dashboard-screen').waitFor({ state: 'detached' });
       await visible(page, 'learner-home-screen').waitFor();
       await expect.poll(async () => (await focusedPath(page))[0]).toBe('navigationButton_1');
-    }));
+    }),
+  );
 
   it('stays in the podcast mode as its screens replace one another', () =>
     withCleanApp(openApp(), async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native';
 import { TemplateHtml, TemplateTouchable, Text, useAnimateProp, theme } from '../../kit';
@@ -24,23 +24,34 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
     toValue: 1,
     ...KEY_POINT_FADE,
   });
+  const button = useRef<View>(null);
+  const bubble = useRef<View>(null);
   const toggle = () => {
     if (isOpen) fade.reset();
     else fade.start();
     setOpen(!isOpen);
   };
+  const toggleFromBubble = () => {
+    // Closed, the bubble leaves the Tab order: the focus it held goes to the button, not the page.
+    if (isOpen && isFocused(bubble.current)) button.current?.focus();
+    toggle();
+  };
   return (
     <View style={$row}>
-      {/* Kept in place while hidden, so a press on its area opens it too. */}
+      {/* Kept in place while hidden, so a press on its area opens it too; but a Tab or a screen
+          reader would stop on a control no one sees, so only the shown bubble is theirs. */}
       <Animated.View testID="key-point-tooltip" style={[$tooltipLayer, fade.animatedStyle]}>
         <TemplateTouchable
+          ref={bubble}
           isWithoutFeedback
+          focusable={isOpen}
+          aria-hidden={!isOpen}
           testID="button-tooltip"
           analyticsID="button-tooltip"
           accessibilityRole="button"
           accessibilityLabel="aria-label-tooltip"
           accessibilityState={{ expanded: isOpen }}
-          onPress={toggle}
+          onPress={toggleFromBubble}
           style={$bubble}
         >
           <TemplateHtml fontSize={16} style={$tooltipText} isTextCentered>
@@ -50,6 +61,7 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
         <View style={$pointer} />
       </Animated.View>
       <TemplateTouchable
+        ref={button}
         testID="button-klf"
         analyticsID="button-klf"
         accessibilityRole="button"
@@ -64,6 +76,9 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
     </View>
   );
 }
+
+const isFocused = (view: View | null): boolean =>
+  typeof document !== 'undefined' && view !== null && (view as unknown) === document.activeElement;
 
 const $row: ViewStyle = { marginTop: theme.spacing.small, alignSelf: 'flex-start' };
 // Held by both edges: a row narrower than the bubble's least width makes it grow to the right,

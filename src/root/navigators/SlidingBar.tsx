@@ -54,8 +54,9 @@ export function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVi
     else slide.revert();
   }, [isVisible, slide]);
   // Hidden below the screen, it must not be reached by the keyboard either. The item that had the
-  // focus as it hid (the one that opened the review mode) takes it back when the bar comes back on
-  // the screen it was pressed on.
+  // focus as it hid (the one that opened the review mode) takes it back when the bar is next shown
+  // on the screen it was pressed on. Shown meanwhile on another screen (the review's skills, once
+  // past the onboarding), the bar keeps it for the way back.
   const opener = useRef<{ control: HTMLElement; screenPath: string } | null>(null);
   // The path it was last shown on: it hides as the path changes to the next screen's.
   const shownOn = useRef(screenPath);
@@ -64,24 +65,23 @@ export function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVi
   });
   const frame = useRef<View>(null);
   useEffect(() => {
-    if (!isVisible) return;
-    // After the screen shown again has taken the focus back in its own way: that screen's last
-    // control is not what the learner left it by. Focus held over the apps (an alert) stays.
     const left = opener.current;
+    if (!isVisible || left?.screenPath !== screenPath) return;
     opener.current = null;
-    if (left?.screenPath !== screenPath) return;
+    // After the screen shown again has taken the focus back in its own way: that screen's last
+    // control is not what the learner left it by. Focus held over the apps (an alert) stays, and
+    // so does focus on the bar itself: an item of it pressed since is what the learner came by.
     const timer = setTimeout(() => {
       const apps = (frame.current as unknown as HTMLElement | null)?.parentElement;
+      const bar = box.current as unknown as HTMLElement | null;
       const focused = document.activeElement;
-      if (!left.control.isConnected || !apps) return;
+      if (!left.control.isConnected || !apps || bar?.contains(focused)) return;
       if (isAdrift(focused) || apps.contains(focused)) left.control.focus({ preventScroll: true });
     }, 0);
     return () => {
       clearTimeout(timer);
     };
-    // Once per showing: the path it is shown on is read as it comes back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  }, [isVisible, screenPath, box]);
   useEffect(() => {
     if (isVisible) shownOn.current = screenPath;
   }, [isVisible, screenPath]);
