@@ -96,7 +96,12 @@ export function Select({
           height={ARROW_SIZE}
         />
       </TemplateTouchable>
-      <ModalAnimated isVisible={isFocused} onClose={handleClose} testID={testID}>
+      <ModalAnimated
+        isVisible={isFocused}
+        onClose={handleClose}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      >
         <ModalSelect
           value={value}
           values={values}
