@@ -38,8 +38,10 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
           testID="button-tooltip"
           analyticsID="button-tooltip"
           accessibilityRole="button"
-          accessibilityLabel="aria-label-tooltip"
           accessibilityState={{ expanded: isOpen }}
+          // Hidden, the bubble is neither a Tab stop nor read out; its text names it once shown.
+          focusable={isOpen}
+          aria-hidden={!isOpen}
           onPress={toggle}
           style={$bubble}
         >
@@ -53,7 +55,7 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
         testID="button-klf"
         analyticsID="button-klf"
         accessibilityRole="button"
-        accessibilityLabel={`aria-label-${klf.label}`}
+        accessibilityLabel={klf.label}
         accessibilityState={{ expanded: isOpen }}
         onPress={toggle}
         style={[$button, isOpen ? $buttonActive : undefined]}
