@@ -143,6 +143,10 @@ describe('the keyboard on the learner home', () => {
         (window as ErrorsWindow).__zelmoraE2E__?.showError('NO_CONTENT_FOUND');
       });
       await visible(page, 'modal-error').waitFor();
+      // A screen reader names the pop-in by its heading, not as a bare "dialog".
+      expect(await page.getByRole('dialog').getAttribute('aria-label')).toBe(
+        'Your data seems to be lost',
+      );
       await pressUntil(page, 'close-modal');
       await page.keyboard.press('Enter');
       await visible(page, 'welcome').waitFor();
@@ -168,6 +172,27 @@ describe('the keyboard on the learner home', () => {
       await page.keyboard.type('App Store');
       await page.keyboard.press('Enter');
       await byTestId(page, 'correction-screen').waitFor();
+    }));
+
+  it("opens a template's select with Enter in a pop-in named for it, and chooses with Enter", () =>
+    withCleanApp(openSignedIn(), async ({ page }) => {
+      await openCardFromHome(page, 'template_dis_1');
+      const select = 'question-part-sel123456-select-input';
+      await visible(page, select).waitFor();
+      await pressUntil(page, select);
+      await page.keyboard.press('Enter');
+      const popIn = page.getByRole('dialog');
+      await popIn.waitFor();
+      expect(await popIn.getAttribute('aria-label')).toBe('Select an answer');
+
+      await pressUntil(page, 'question-part-sel123456-select-modal-item-2');
+      await page.keyboard.press('Enter');
+      await popIn.waitFor({ state: 'detached' });
+      expect(await focused(page)).toEqual({
+        id: 'question-part-sel123456-select-selected-input',
+        role: 'button',
+        name: 'Select an answer: App Store',
+      });
     }));
 
   it("meets the settings' back button before their switches", () =>

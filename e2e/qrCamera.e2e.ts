@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './harness';
+import { focusedID } from './keyboardSteps';
 import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
 /**
@@ -49,6 +50,26 @@ describe('the QR-code modal, camera refused in the browser', () => {
 });
 
 describe('the QR-code modal on a computer without a camera', () => {
+  it('meets the close first with Tab, then the help, as they read from the top', () =>
+    withCleanApp(cameraFailing('NotFoundError'), async ({ page }) => {
+      await byTestId(page, 'welcome').waitFor();
+      await openQrCodeModal(page);
+      await answerCameraQuestion(page);
+      await visible(page, 'qr-code-no-camera').waitFor();
+      const stops: string[] = [];
+      for (let press = 0; press < 3; press += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await focusedID(page));
+      }
+      expect(stops).toEqual(['qr-code-button-close', 'qr-code-help', 'qr-code-area']);
+      // Still drawn over the camera area that follows it: a click on it closes.
+      await byTestId(page, 'qr-code-button-close').click({ trial: true });
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
+    }));
+
   it('says so in the target once the question is answered, and closes from its button', () =>
     withCleanApp(cameraFailing('NotFoundError'), async ({ page }) => {
       await byTestId(page, 'welcome').waitFor();
@@ -63,9 +84,9 @@ describe('the QR-code modal on a computer without a camera', () => {
       const panel = await visible(page, 'qr-code-help').boundingBox();
       expect(target && panel && target.y + target.height <= panel.y).toBe(true);
 
-      // Tab from the last control takes the focus out of the page, which checks the camera
-      // again: the message stays.
-      await byTestId(page, 'qr-code-button-close').focus();
+      // Tab from the last control (the developer area, over the whole modal) takes the focus out
+      // of the page, which checks the camera again: the message stays.
+      await byTestId(page, 'qr-code-area').focus();
       await page.keyboard.press('Tab');
       await expect.poll(() => page.evaluate(() => document.hasFocus())).toBe(false);
       await waitForStillness(page);

@@ -57,7 +57,9 @@ export function ReviewSkillCard({ row }: { row: SkillRow }) {
       testID={skillCardTestID(row.skillRef)}
       analyticsID="review-skill-card"
       accessibilityRole="button"
-      accessibilityLabel={row.buttonAriaLabel}
+      // The label stands for the whole row: without the skill's name every card would be announced
+      // alike.
+      accessibilityLabel={`${row.buttonAriaLabel}: ${row.skillAriaLabel ?? row.skillTitle}, ${row.reviseAriaLabel}`}
       onPress={row.onClick}
       style={$card}
     >

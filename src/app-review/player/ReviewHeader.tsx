@@ -4,6 +4,7 @@ import { COLORS, TemplateTouchable, Text, theme } from '../../kit';
 import type { ReviewStepItem } from '../deck/view-model/types';
 import { CheckIcon, CrossIcon } from '../components/icons';
 import { REVIEW_COLORS } from '../colors';
+import { translations } from '../../translations';
 
 export const OPEN_POPIN_TEST_ID = 'open-popin-button';
 /** The name of the row of markers, so that a screen reader says what the numbers are. */
@@ -105,7 +106,8 @@ function Header({ steps = [], onQuitClick }: ReviewHeaderProps) {
         testID={OPEN_POPIN_TEST_ID}
         analyticsID={OPEN_POPIN_TEST_ID}
         accessibilityRole="button"
-        accessibilityLabel={OPEN_POPIN_TEST_ID}
+        // Read at each draw: the label follows the interface language.
+        accessibilityLabel={translations.quit}
         onPress={onQuitClick}
         style={$close}
       >

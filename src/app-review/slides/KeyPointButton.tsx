@@ -49,7 +49,6 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
           testID="button-tooltip"
           analyticsID="button-tooltip"
           accessibilityRole="button"
-          accessibilityLabel="aria-label-tooltip"
           accessibilityState={{ expanded: isOpen }}
           onPress={toggleFromBubble}
           style={$bubble}
@@ -65,7 +64,7 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
         testID="button-klf"
         analyticsID="button-klf"
         accessibilityRole="button"
-        accessibilityLabel={`aria-label-${klf.label}`}
+        accessibilityLabel={klf.label}
         accessibilityState={{ expanded: isOpen }}
         onPress={toggle}
         style={[$button, isOpen ? $buttonActive : undefined]}

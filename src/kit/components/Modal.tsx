@@ -59,11 +59,19 @@ export interface ModalAnimatedProps {
   children?: ReactNode;
   /** Called on a completed swipe, on a press on the backdrop and on Back. */
   onClose?: () => void;
+  /** What assistive technology calls the pop-in; without it a screen reader says only "dialog". */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A card laid over the screen in the platform's modal overlay. */
-export function ModalAnimated({ isVisible, children, onClose, testID }: ModalAnimatedProps) {
+export function ModalAnimated({
+  isVisible,
+  children,
+  onClose,
+  accessibilityLabel,
+  testID,
+}: ModalAnimatedProps) {
   return (
     <ModalOverlay
       isVisible={Boolean(isVisible)}
@@ -72,6 +80,7 @@ export function ModalAnimated({ isVisible, children, onClose, testID }: ModalAni
       // Back closes what lies in front; it would otherwise reach the screen under it and leave.
       onBackButtonPress={onClose}
       backdropLabel={translations.appPodcast.close}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

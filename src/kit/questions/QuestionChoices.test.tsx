@@ -494,6 +494,29 @@ describe('QuestionChoices, template', () => {
     expect(screen.getByText('Spain').style.color).toBe('rgb(144, 164, 174)');
   });
 
+  it.each([
+    ['no item is chosen', items, 'Select an answer'],
+    [
+      'an item is chosen',
+      items.map((item, index) => ({ ...item, selected: index === 0 })),
+      'Select an answer: France',
+    ],
+    [
+      'the chosen item is the placeholder itself',
+      [{ _id: 'i0', text: 'Select an answer', value: '', selected: true }, ...items],
+      'Select an answer',
+    ],
+  ])('names a select for assistive technology when %s', (_case, selectItems, name) => {
+    draw(
+      <QuestionChoices
+        type="template"
+        template="{{country}}"
+        choices={[choice('c2', '', { name: 'country', type: 'select', items: selectItems })]}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('draws odd braces and HTML of a template as inert text', () => {
     const { container } = draw(
       <QuestionChoices

@@ -74,7 +74,10 @@ export function Select({
         testID={`${testID}-input`}
         analyticsID={analyticsID}
         accessibilityRole="button"
-        accessibilityLabel={shown ? `${placeholder ?? ''}: ${shown.text}` : text}
+        // A list may hold the placeholder itself as its chosen item: it is not said twice.
+        accessibilityLabel={
+          shown && shown.text !== placeholder ? `${placeholder ?? ''}: ${shown.text}` : text
+        }
         accessibilityState={{ disabled: isDisabled, expanded: isFocused }}
         disabled={isDisabled}
         onPress={isDisabled ? undefined : handleOpen}
@@ -96,7 +99,12 @@ export function Select({
           height={ARROW_SIZE}
         />
       </TemplateTouchable>
-      <ModalAnimated isVisible={isFocused} onClose={handleClose} testID={testID}>
+      <ModalAnimated
+        isVisible={isFocused}
+        onClose={handleClose}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      >
         <ModalSelect
           value={value}
           values={values}

@@ -98,6 +98,11 @@ export function QRCodeScreenComponent({
   return (
     <Screen testID={QR_CODE_SCREEN_TEST_ID} style={$screen} noScroll noSafeArea>
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.black} translucent />
+      {/* First to the keyboard and to a screen reader, as it stands at the top; drawn over the
+          camera and its instructions all the same. */}
+      <View style={$closeLayer}>
+        <HeaderBackButton type="close" testID={CLOSE_BUTTON_TEST_ID} onPress={handleClose} />
+      </View>
       <TemplateContext values={templateValues}>
         {noCamera ? (
           <View testID={QR_CODE_SCANNER_TEST_ID} style={StyleSheet.absoluteFill} />
@@ -137,7 +142,6 @@ export function QRCodeScreenComponent({
           <SignInProgress veil={SIGN_IN_VEIL} />
         </TemplateContext>
       ) : null}
-      <HeaderBackButton type="close" testID={CLOSE_BUTTON_TEST_ID} onPress={handleClose} />
     </Screen>
   );
 }
@@ -150,3 +154,5 @@ export const QRCodeScreen = withPermissions<RouteProps & { noCamera?: boolean }>
   QRCodeScreenComponent,
   [PERMISSION_TYPE.CAMERA],
 );
+// The button places itself from the top left corner; this layer only lifts it over what follows.
+const $closeLayer: ViewStyle = { position: 'absolute', top: 0, left: 0, zIndex: 1 };

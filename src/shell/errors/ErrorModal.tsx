@@ -6,7 +6,7 @@ import { signOut } from '../authentication/signOut';
 import { getErrorType, isErrorVisible } from '../selectors/appSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { hideError } from './actions';
-import { ModalError } from './ModalError';
+import { errorHeadingOf, ModalError } from './ModalError';
 import { refresh } from './refresh';
 
 export const ERROR_MODAL_TEST_ID = 'modal-animated';
@@ -43,7 +43,12 @@ export function ErrorModal({ onClose }: ErrorModalProps) {
   }, [dispatch, type]);
 
   return (
-    <ModalAnimated testID={ERROR_MODAL_TEST_ID} isVisible={isVisible} onClose={handleClose}>
+    <ModalAnimated
+      testID={ERROR_MODAL_TEST_ID}
+      isVisible={isVisible}
+      onClose={handleClose}
+      accessibilityLabel={errorHeadingOf(type)}
+    >
       <ModalError
         testID={MODAL_ERROR_TEST_ID}
         type={type}

@@ -40,6 +40,9 @@ function wordingOf(type: ErrorType | undefined) {
   };
 }
 
+/** The heading of a type's card, which also names the pop-in that holds it. */
+export const errorHeadingOf = (type: ErrorType | undefined): string => wordingOf(type).heading;
+
 /** The error card: the type's icon, heading, body and main button, and for a lost content a help link. */
 export function ModalError({ type, onPress, onAssistancePress, onClose, testID }: ModalErrorProps) {
   const { Icon, heading, body, label, withRetryIcon } = wordingOf(type);
