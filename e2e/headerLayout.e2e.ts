@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { byTestId, visible, withCleanApp } from './harness';
+import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
 import { openCardFromHome, openSignedIn, WRONG } from './learnerSteps';
 import { findOverlaps } from './overlaps';
+import { findCutTexts } from './textFit';
 
 const PHONES = [
   { width: 390, height: 844 },
@@ -22,7 +23,7 @@ describe.each(PHONES)('the headers at $width x $height', (viewport) => {
       expect(logo?.width).toBeGreaterThanOrEqual(44);
       const podcast = await visible(page, 'switch-podcast').boundingBox();
       expect((podcast?.x ?? 0) + (podcast?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
-      // Its label is read whole, on a second line where the button is narrow, by its headphones.
+      // Its label is read whole, by its headphones.
       const label = await visible(page, 'switch-podcast').evaluate((button) => {
         const text = button.lastElementChild;
         const icon = button.querySelector('svg')?.getBoundingClientRect();
@@ -52,6 +53,35 @@ describe.each(PHONES)('the headers at $width x $height', (viewport) => {
       await visible(page, 'correction-error').waitFor();
       await byTestId(page, 'correction-lives-3-broken').waitFor();
       expect(await findOverlaps(visible(page, 'correction-header'))).toEqual([]);
+    }),
+  );
+});
+
+// The languages a learner of the fixture brand keeps once signed in (Chinese drawn as boxes here).
+const SIGNED_IN_LOCALES = ['en-US', 'de-DE', 'fr-FR', 'it-IT', 'zh-CN'] as const;
+
+describe.each(PHONES)("the home's podcast button at $width x $height", (viewport) => {
+  it.each(SIGNED_IN_LOCALES)('reads its label on one line, uncut (%s)', (locale) =>
+    withCleanApp(openSignedIn({ locale, touch: true }), async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const button = visible(page, 'switch-podcast');
+      await button.waitFor();
+      await waitForStillness(page);
+      const label = await button.evaluate((node) => {
+        const text = node.lastElementChild;
+        if (!(text instanceof HTMLElement)) return null;
+        return {
+          lines: Math.round(text.clientHeight / parseFloat(getComputedStyle(text).lineHeight)),
+          whole: text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+          fontSize: getComputedStyle(text).fontSize,
+        };
+      });
+      expect(label).toEqual({ lines: 1, whole: true, fontSize: '14px' });
+      expect(await findCutTexts(visible(page, 'header'))).toEqual([]);
+      const box = await button.boundingBox();
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
+      // Where there is room the button keeps its full width.
+      if (viewport.width === 390) expect(box?.width).toBe(153);
     }),
   );
 });

@@ -25,6 +25,8 @@ const ICON_SIZE = 20;
 const HEADER_SPACING = 24;
 const SIDE_CELL_WIDTH = ICON_SIZE + HEADER_SPACING;
 const CELL_MARGIN = 16;
+// What each gap beside the logo and the podcast button keeps on a phone too narrow for all of them.
+const GAP_MIN_WIDTH = 4;
 const LOGO_MARGIN = 32;
 const PODCAST_BUTTON_WIDTH = 153;
 // Held, the logo is the home's only way to sign out: it keeps a thumb's width on narrow phones.
@@ -60,6 +62,11 @@ function IconButton({ id, label, onPress, children }: IconButtonProps) {
   );
 }
 
+/** Room between the bar's cells, the first to give way where the phone is narrow. */
+function Gap({ width }: { width: number }) {
+  return <View style={[$gap, { width }]} />;
+}
+
 /** The home's bar: settings, the brand's logo, the podcast mode and search. */
 export function HomeHeader({
   height,
@@ -81,6 +88,7 @@ export function HomeHeader({
           <SettingsIcon {...ICON} />
         </IconButton>
       </View>
+      <Gap width={CELL_MARGIN} />
       <View style={$cell}>
         <Touchable
           testID={HEADER_LOGO_TEST_ID}
@@ -95,6 +103,7 @@ export function HomeHeader({
           <BrandLogo height={height - LOGO_MARGIN} />
         </Touchable>
       </View>
+      <Gap width={CELL_MARGIN * 2} />
       <View style={$podcastCell}>
         <ButtonTouchable
           id={SWITCH_PODCAST_TEST_ID}
@@ -110,6 +119,7 @@ export function HomeHeader({
           </Text>
         </ButtonTouchable>
       </View>
+      <Gap width={CELL_MARGIN} />
       <View style={$rightCell}>
         <IconButton id={SEARCH_ICON_TEST_ID} label={translations.search} onPress={onSearchPress}>
           <SearchIcon {...ICON} />
@@ -125,12 +135,14 @@ const $bar: ViewStyle = {
   backgroundColor: theme.colors.white,
 };
 const $leftCell: ViewStyle = { width: SIDE_CELL_WIDTH, marginLeft: HEADER_SPACING };
-const $cell: ViewStyle = { flex: 1, minWidth: LOGO_MIN_WIDTH, margin: CELL_MARGIN };
+// Far readier to shrink than the podcast button, so that its label keeps one line on a narrow phone.
+const $gap: ViewStyle = { flexShrink: 10_000, minWidth: GAP_MIN_WIDTH };
+const $cell: ViewStyle = { flex: 1, minWidth: LOGO_MIN_WIDTH, marginVertical: CELL_MARGIN };
 // The button is as wide as it may be, narrower only where the phone leaves no room once the logo
-// is down to its least (its text then takes a second line, and only beyond that ends in "…"); it
-// never reaches under the search icon.
+// and the gaps are down to their least (its text then takes a second line, and only beyond that
+// ends in "…"); it never reaches under the search icon.
 const $podcastCell: ViewStyle = {
-  margin: CELL_MARGIN,
+  marginVertical: CELL_MARGIN,
   flexGrow: 0,
   flexShrink: 1,
   alignItems: 'center',
