@@ -223,6 +223,10 @@ export default defineConfig(({ mode }) => ({
     // screen loads; the other large chunks (hls.js, pdf.js) load only when a video or a document
     // is shown. A chunk past this size is a regression worth a warning.
     chunkSizeWarningLimit: 1000,
+    // A library's small pictures (the navigation header's icons, which our own headers replace)
+    // stay files, fetched only if drawn, rather than riding in the first bundle as data addresses;
+    // ours keep the default rule.
+    assetsInlineLimit: (file) => (file.includes('/node_modules/') ? false : undefined),
     rolldownOptions: {
       shimMissingExports: true,
       // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
