@@ -13,7 +13,11 @@ async function bannerSays(page: Page, text: string) {
 const PDF_URL = 'https://files.example/banner.pdf';
 
 /** Screens, each reached from the home, and the buttons of their header. */
-const HEADERS: readonly (ScreenReached & { buttons: readonly string[] })[] = [
+/** A screen, the header buttons it draws, and what it draws only once the network is lost. */
+const HEADERS: readonly (ScreenReached & {
+  buttons: readonly string[];
+  withBanner?: readonly string[];
+})[] = [
   {
     screen: 'learner-home-screen',
     reach: async () => {},
@@ -50,7 +54,8 @@ const HEADERS: readonly (ScreenReached & { buttons: readonly string[] })[] = [
     // The mode says the network is lost in a toast of its own, at the top too: both are read.
     screen: 'home-podcast',
     reach: switchToPodcasts,
-    buttons: ['back-to-learner-button', 'settings-button', 'podcast-toast-error'],
+    buttons: ['back-to-learner-button', 'settings-button'],
+    withBanner: ['podcast-toast-error'],
   },
 ];
 
@@ -113,14 +118,17 @@ describe('connection banner', () => {
 
   it.each(HEADERS)(
     "leaves the header's buttons in sight on the $screen",
-    ({ screen, reach, buttons }) =>
+    ({ screen, reach, buttons, withBanner = [] }) =>
       withCleanApp(openSignedIn({ user: 'banner-reader' }), async ({ page }) => {
         await reach(page);
         await visible(page, screen).waitFor();
+        // The header drawn whole before the network goes: on a loaded machine a part of it can
+        // come a moment after the screen.
+        for (const button of buttons) await visible(page, button).waitFor();
         await page.context().setOffline(true);
         await bannerSays(page, 'No Internet connection');
         const boxes = [];
-        for (const button of buttons) {
+        for (const button of [...buttons, ...withBanner]) {
           const box = await visible(page, button).boundingBox();
           if (!box) throw new Error(`${button} is not drawn`);
           boxes.push({ button, box });
