@@ -9,7 +9,6 @@ import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 import { it } from 'vitest';
 import {
   buildFloor,
@@ -21,6 +20,7 @@ import {
 } from '../e2e/firstBundle';
 import { buildApp } from '../e2e/globalSetup';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/harness';
+import { buildAlone } from '../scripts/moduleBuild.ts';
 import { kib, median, ms, ratio, report, spread, withQuartiles } from './measure';
 import { benchServers } from './servers';
 
@@ -71,16 +71,8 @@ function builtScripts(dist: string): Weight {
 
 /** The interface text tables alone, minified as the app build minifies them. */
 async function interfaceTables(): Promise<Weight> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: { write: false, minify: true, lib: { entry: TABLES_ENTRY, formats: ['es'] } },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const code = outputs
-    .flatMap(({ output }) => output)
-    .map((chunk) => (chunk.type === 'chunk' ? chunk.code : ''))
-    .join('');
+  const chunks = await buildAlone(TABLES_ENTRY, { minify: true });
+  const code = chunks.map((chunk) => chunk.code).join('');
   return weigh([Buffer.from(code)]);
 }
 

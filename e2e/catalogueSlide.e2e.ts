@@ -10,12 +10,10 @@ import {
   STORY_LIST_TEST_ID,
 } from './catalogueSteps';
 import { byTestId, type OpenedApp } from './harness';
+import { LEVEL_END_CONTRASTS } from './learnerSteps';
 
-// Colours the product fixes: white words on the verdict's colour, the default brand's primary.
 const KNOWN: readonly KnownContrast[] = [
-  { foreground: '#ffffff', background: '#3ec483', where: 'the words of a success' },
-  { foreground: '#ffffff', background: '#f73f52', where: 'the words of a failure' },
-  { foreground: '#00b0ff', background: '#ffffff', where: 'brand-coloured texts' },
+  ...LEVEL_END_CONTRASTS,
   { foreground: '#ff7043', background: '#ffffff', where: 'the "new" badge of a recommended card' },
 ];
 

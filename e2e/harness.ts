@@ -24,6 +24,13 @@ export const byTestId = (scope: Page | Locator, testID: string) =>
 export const visible = (scope: Page | Locator, testID: string) =>
   byTestId(scope, testID).filter({ visible: true });
 
+/** Where an element is drawn; a flow that measures one that is not drawn stops there. */
+export async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('Not drawn');
+  return box;
+}
+
 /** A phone-sized window. */
 export const VIEWPORT = { width: 390, height: 844 };
 

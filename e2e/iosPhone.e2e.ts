@@ -2,11 +2,19 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serve } from '../scripts/serve.mjs';
 import { buildApp } from './globalSetup';
-import { byTestId, openApp, VIEWPORT, visible, waitForStillness, withCleanApp } from './harness';
+import {
+  boxOf,
+  byTestId,
+  openApp,
+  VIEWPORT,
+  visible,
+  waitForStillness,
+  withCleanApp,
+} from './harness';
 import { coloursIn, type Area } from './pixels';
 import { expectBarDotUnderLabel, switchToPodcasts } from './podcastSteps';
 import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } from './signIn';
@@ -56,12 +64,6 @@ async function signIn(page: Page) {
   await longPress(page, 'qr-code-area');
   await byTestId(page, 'notifyme-later-button').click();
   await byTestId(page, 'learner-home-screen').waitFor();
-}
-
-async function boxOf(element: Locator) {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('Not drawn');
-  return box;
 }
 
 /** The brightest of the pixels the page draws in `area`, 0 (black) to 255 (white). */

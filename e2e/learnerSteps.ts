@@ -69,6 +69,13 @@ export const HOME_CONTRASTS: readonly KnownContrast[] = [
   },
 ];
 
+/** Colours the product fixes at a level's end: white on the verdict's colours, the brand's primary. */
+export const LEVEL_END_CONTRASTS: readonly KnownContrast[] = [
+  { foreground: '#ffffff', background: '#3ec483', where: 'the words of a success' },
+  { foreground: '#ffffff', background: '#f73f52', where: 'the words of a failure' },
+  { foreground: '#00b0ff', background: '#ffffff', where: 'brand-coloured texts' },
+];
+
 // The fixture questions accept their second choice.
 export const RIGHT = 'question-choice-2';
 export const WRONG = 'question-choice-1';

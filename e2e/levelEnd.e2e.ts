@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
+import { expectAccessible as expectAccessibleWith } from './accessibility';
 import { byTestId, VIEWPORT, visible, withCleanApp } from './harness';
 import {
   answerWith,
   expectOnHome,
+  LEVEL_END_CONTRASTS,
   LIVES,
   openSignedIn,
   RIGHT,
@@ -13,13 +14,7 @@ import {
 } from './learnerSteps';
 import { coloursIn, type Area } from './pixels';
 
-// Colours the product fixes: white words on the verdict's colour, the default brand's primary.
-const KNOWN: readonly KnownContrast[] = [
-  { foreground: '#ffffff', background: '#3ec483', where: 'the words of a success' },
-  { foreground: '#ffffff', background: '#f73f52', where: 'the words of a failure' },
-  { foreground: '#00b0ff', background: '#ffffff', where: 'brand-coloured texts' },
-];
-const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
+const expectAccessible = (page: Page) => expectAccessibleWith(page, LEVEL_END_CONTRASTS);
 
 // The trophy's animation document, as the build names it.
 const isTrophyFile = (url: URL) => /\/trophy[-.][^/]*json$/.test(url.pathname);

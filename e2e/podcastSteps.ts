@@ -1,8 +1,8 @@
 // What the podcast flows share: a sound of our own for the fixture episode, the way in, and
 // the first episode of "All podcasts" played.
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, openApp, type OpenedApp, type OpenOptions } from './harness';
+import { boxOf, byTestId, openApp, type OpenedApp, type OpenOptions } from './harness';
 import { signInWithQrCode } from './signIn';
 
 /**
@@ -118,12 +118,6 @@ export async function playFirstOfAllPodcasts(page: Page) {
 export async function pauseEpisode(page: Page) {
   await byTestId(page, 'pause-button').click();
   await byTestId(page, 'play-button').waitFor();
-}
-
-async function boxOf(element: Locator) {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('Not drawn');
-  return box;
 }
 
 /**

@@ -1,7 +1,8 @@
 // The first screen's English texts are taken from the whole table as the app builds, not as it
 // loads: the module that takes them is replaced by the texts it gives, so that the first bundle
 // carries those texts alone, and the whole table only in the chunk fetched after the first screen.
-import { build, type Plugin, type Rolldown } from 'vite';
+import type { Plugin } from 'vite';
+import { buildAlone } from './moduleBuild.ts';
 
 const EXCERPT_MODULE = /\/src\/translations\/firstScreenEn\.ts$/;
 
@@ -9,15 +10,7 @@ const EXCERPT_MODULE = /\/src\/translations\/firstScreenEn\.ts$/;
 export async function runModule(
   id: string,
 ): Promise<{ code: Record<string, unknown>; files: string[] }> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: { write: false, minify: false, lib: { entry: id, formats: ['es'] } },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunk = outputs
-    .flatMap(({ output }) => output)
-    .find((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.isEntry);
+  const chunk = (await buildAlone(id, { minify: false })).find((file) => file.isEntry);
   if (!chunk) throw new Error(`${id} built to no module`);
   const url = `data:text/javascript;base64,${Buffer.from(chunk.code).toString('base64')}`;
   return {
