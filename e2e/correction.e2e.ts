@@ -283,6 +283,32 @@ describe('the correction', () => {
       expect(await deck.textContent()).toContain(interfaceTextsFr.getAnExtralife);
     }));
 
+  // The first slide has four lessons: a deck of seven cards, the most the fixtures give.
+  it.each([
+    ['a small phone', { width: 320, height: 568 }, 4],
+    ['a phone', { width: 390, height: 844 }, 7],
+  ])('on %s keeps the stacked cards of the deck above "Next"', (_, size, stacked) =>
+    withCleanApp(openCourse(), async ({ page }) => {
+      await page.setViewportSize(size);
+      await answerWith(page, WRONG);
+      await byTestId(page, 'correction-error').waitFor();
+      await waitForStillness(page);
+      const { buttonTop, cardFeet } = await page.evaluate(() => {
+        const button = document.querySelector('[data-testid="button-next-question"]');
+        if (!button) throw new Error('No button');
+        return {
+          buttonTop: button.getBoundingClientRect().top,
+          cardFeet: [...document.querySelectorAll('[data-testid^="cards-card-"]')].map(
+            (card) => card.getBoundingClientRect().bottom,
+          ),
+        };
+      });
+      for (const foot of cardFeet) expect(foot).toBeLessThanOrEqual(buttonTop);
+      // Where there is room the stack shows every card.
+      expect(cardFeet).toHaveLength(stacked);
+    }),
+  );
+
   it('held sideways keeps the verdict and its lives in sight, and scrolls to "Next"', () =>
     withCleanApp(openCourse(), async ({ page }) => {
       await page.setViewportSize({ width: 844, height: 390 });
