@@ -15,6 +15,7 @@ import {
   tabTo,
   WRONG,
 } from './learnerSteps';
+import { coloursIn } from './pixels';
 import { swipe } from './touchSteps';
 
 // Colours the product fixes: the verdict's background under white words, the default brand's
@@ -227,6 +228,13 @@ describe('the correction', () => {
         .click();
       await byTestId(page, 'correction-lives-1').waitFor();
       expect(await byTestId(page, 'button-next-question').textContent()).toBe('Next');
+      // The heart mends, in white on the red of the wrong answer.
+      const heart = await byTestId(page, 'correction-lives-heart-full').boundingBox();
+      if (!heart) throw new Error('The heart is not drawn');
+      const middle = { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2 };
+      await expect
+        .poll(async () => (await coloursIn(page, { ...middle, width: 1, height: 1 }))[0])
+        .toEqual([255, 255, 255]);
 
       await byTestId(page, 'button-next-question').click();
       await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });

@@ -161,6 +161,7 @@ export function Component(props: CorrectionProps) {
     );
   }
 
+  const verdictColor = isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR;
   const shownLives = displayedLives(lives, hasConsumedExtraLife);
   const button = footerButton(shownLives, offeringExtraLife);
   // The deck is drawn from the props as they are, the verdict now known.
@@ -261,6 +262,7 @@ export function Component(props: CorrectionProps) {
             isFastSlideEnabled={isFastSlideEnabled}
             height={LIVES_HEIGHT}
             testID="correction-lives"
+            backgroundColor={verdictColor}
           />
         )}
       </View>
@@ -291,7 +293,7 @@ export function Component(props: CorrectionProps) {
   return (
     <View
       testID={`${testID}-${isCorrect ? 'success' : 'error'}`}
-      style={[$root, { backgroundColor: isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR }]}
+      style={[$root, { backgroundColor: verdictColor }]}
     >
       {/* Always this scroll view, scrolling or not: a phone turned keeps the deck where it was. */}
       <ScrollView
