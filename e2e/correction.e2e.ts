@@ -16,7 +16,7 @@ import {
   WRONG,
 } from './learnerSteps';
 import { coloursIn } from './pixels';
-import { swipe } from './touchSteps';
+import { swipe, tap } from './touchSteps';
 
 // Colours the product fixes: the verdict's background under white words, the default brand's
 // primary, and the theme's greys on the cards.
@@ -35,10 +35,11 @@ const KNOWN: readonly KnownContrast[] = [
 const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
 
 /** Signed in, then the course's deep link: the first slide of its first level. */
-async function openCourse(locale?: string): Promise<OpenedApp> {
+async function openCourse(locale?: string, touch = false): Promise<OpenedApp> {
   const app = await openSignedIn({
     user: 'correction-learner',
     prepare: answerLessonPlayer,
+    touch,
     ...(locale === undefined ? {} : { locale }),
   });
   await goToCourse(app.page, 'basic_dis_1');
@@ -170,6 +171,21 @@ describe('the correction', () => {
       // The browser's own back, when it comes, comes a moment after the finger is lifted.
       await page.waitForTimeout(500);
       expect(await byTestId(page, 'correction-screen').count()).toBe(1);
+    }));
+
+  it('stretches the card that a finger swiped on top at its first tap', () =>
+    withCleanApp(openCourse(undefined, true), async ({ page }) => {
+      await answerWith(page, RIGHT);
+      const box = await byTestId(page, 'cards-card-0').boundingBox();
+      if (!box) throw new Error('The top card is not drawn');
+      const y = box.y + 30;
+      const touch = await page.context().newCDPSession(page);
+      await swipe(touch, { x: box.x + box.width - 30, y }, { x: box.x - 60, y });
+      await expect.poll(() => topCard(page)).toBe('card-resource-les_1');
+      await tap(page, touch, 'card-resource-les_1-header', [0]);
+      await expect
+        .poll(async () => (await byTestId(page, 'card-resource-les_1').boundingBox())?.height)
+        .toBeGreaterThan(box.height);
     }));
 
   it('shows a wrong answer with a life lost, then the lessons and "Quit" once out of lives', () =>
