@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFingerDragWay } from '../finger-drag';
+import { InFront } from '../in-front';
 import { inertProps } from '../inert';
 import { cardTestID, type CardDeckHandle, type CardDeckProps, type SwipeDirection } from './types';
 
@@ -238,7 +239,7 @@ export function CardDeck<T>({
                   },
             ]}
           >
-            {renderCard(card, index)}
+            <InFront isInFront={isTop}>{renderCard(card, index)}</InFront>
           </Animated.View>
         );
       })}
