@@ -15,7 +15,8 @@ import {
   tabTo,
   WRONG,
 } from './learnerSteps';
-import { swipe } from './touchSteps';
+import { coloursIn } from './pixels';
+import { swipe, tap } from './touchSteps';
 
 // Colours the product fixes: the verdict's background under white words, the default brand's
 // primary, and the theme's greys on the cards.
@@ -34,10 +35,11 @@ const KNOWN: readonly KnownContrast[] = [
 const expectAccessible = (page: Page) => expectAccessibleWith(page, KNOWN);
 
 /** Signed in, then the course's deep link: the first slide of its first level. */
-async function openCourse(locale?: string): Promise<OpenedApp> {
+async function openCourse(locale?: string, touch = false): Promise<OpenedApp> {
   const app = await openSignedIn({
     user: 'correction-learner',
     prepare: answerLessonPlayer,
+    touch,
     ...(locale === undefined ? {} : { locale }),
   });
   await goToCourse(app.page, 'basic_dis_1');
@@ -171,6 +173,21 @@ describe('the correction', () => {
       expect(await byTestId(page, 'correction-screen').count()).toBe(1);
     }));
 
+  it('stretches the card that a finger swiped on top at its first tap', () =>
+    withCleanApp(openCourse(undefined, true), async ({ page }) => {
+      await answerWith(page, RIGHT);
+      const box = await byTestId(page, 'cards-card-0').boundingBox();
+      if (!box) throw new Error('The top card is not drawn');
+      const y = box.y + 30;
+      const touch = await page.context().newCDPSession(page);
+      await swipe(touch, { x: box.x + box.width - 30, y }, { x: box.x - 60, y });
+      await expect.poll(() => topCard(page)).toBe('card-resource-les_1');
+      await tap(page, touch, 'card-resource-les_1-header', [0]);
+      await expect
+        .poll(async () => (await byTestId(page, 'card-resource-les_1').boundingBox())?.height)
+        .toBeGreaterThan(box.height);
+    }));
+
   it('shows a wrong answer with a life lost, then the lessons and "Quit" once out of lives', () =>
     withCleanApp(openCourse(), async ({ page }) => {
       await answerWith(page, WRONG);
@@ -227,6 +244,13 @@ describe('the correction', () => {
         .click();
       await byTestId(page, 'correction-lives-1').waitFor();
       expect(await byTestId(page, 'button-next-question').textContent()).toBe('Next');
+      // The heart mends, in white on the red of the wrong answer.
+      const heart = await byTestId(page, 'correction-lives-heart-full').boundingBox();
+      if (!heart) throw new Error('The heart is not drawn');
+      const middle = { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2 };
+      await expect
+        .poll(async () => (await coloursIn(page, { ...middle, width: 1, height: 1 }))[0])
+        .toEqual([255, 255, 255]);
 
       await byTestId(page, 'button-next-question').click();
       await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
@@ -282,6 +306,32 @@ describe('the correction', () => {
       for (const label of offers) expect(label).toBe(interfaceTextsFr.getAnExtralife);
       expect(await deck.textContent()).toContain(interfaceTextsFr.getAnExtralife);
     }));
+
+  // The first slide has four lessons: a deck of seven cards, the most the fixtures give.
+  it.each([
+    ['a small phone', { width: 320, height: 568 }, 4],
+    ['a phone', { width: 390, height: 844 }, 7],
+  ])('on %s keeps the stacked cards of the deck above "Next"', (_, size, stacked) =>
+    withCleanApp(openCourse(), async ({ page }) => {
+      await page.setViewportSize(size);
+      await answerWith(page, WRONG);
+      await byTestId(page, 'correction-error').waitFor();
+      await waitForStillness(page);
+      const { buttonTop, cardFeet } = await page.evaluate(() => {
+        const button = document.querySelector('[data-testid="button-next-question"]');
+        if (!button) throw new Error('No button');
+        return {
+          buttonTop: button.getBoundingClientRect().top,
+          cardFeet: [...document.querySelectorAll('[data-testid^="cards-card-"]')].map(
+            (card) => card.getBoundingClientRect().bottom,
+          ),
+        };
+      });
+      for (const foot of cardFeet) expect(foot).toBeLessThanOrEqual(buttonTop);
+      // Where there is room the stack shows every card.
+      expect(cardFeet).toHaveLength(stacked);
+    }),
+  );
 
   it('held sideways keeps the verdict and its lives in sight, and scrolls to "Next"', () =>
     withCleanApp(openCourse(), async ({ page }) => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSound, type FakeSoundModule } from '../../platform/sound/fake';
 import { fakeScreenFocus } from './fakeScreenFocus';
+import { InFront } from '../../platform/in-front';
 import { DEFAULT_AUDIO_POSTER_URL, ResourceAudio } from './ResourceAudio';
 
 const URL = 'https://cdn.example/lesson.mp3';
@@ -130,6 +131,19 @@ describe('ResourceAudio', () => {
     loaded(45);
     expect(text('duration')).toBe('00:45');
     expect(screen.getByTestId(`${ID}-play`)).toBeTruthy();
+  });
+
+  it('stops and releases the sound when its card goes behind the others of a deck', () => {
+    const card = (ui: ReactNode, isInFront: boolean) => (
+      <InFront isInFront={isInFront}>{ui}</InFront>
+    );
+    const onPlay = vi.fn();
+    const audio = <ResourceAudio source={{ uri: URL }} onPlay={onPlay} testID={ID} />;
+    const view = render(card(audio, true));
+    const sound = loaded(60);
+    press('play');
+    view.rerender(card(audio, false));
+    expect(sound.calls.slice(-2)).toEqual([{ call: 'stop' }, { call: 'release' }]);
   });
 
   it('leaves a sound that does not load paused at 00:00', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InFront } from '../../platform/in-front';
 import { installFakeOrientation, type FakeOrientation } from '../../platform/orientation/fake';
 import { installFakeVideoPlayer, type FakeVideoPlayer } from '../../platform/video/fake';
 import {
@@ -261,6 +262,23 @@ describe('VideoController', () => {
       expect(player.requests).toEqual(['pause']);
     },
   );
+});
+
+describe('a video in a card of a deck', () => {
+  it('pauses when its card leaves the front, and does not resume when it comes back', async () => {
+    const inCard = (isInFront: boolean) =>
+      wrap(
+        fakeStore(),
+        <InFront isInFront={isInFront}>
+          <VideoController id="v1" source={GIVEN} provider="jwplayer" height={180} testID="video" />
+        </InFront>,
+      );
+    const view = render(inCard(true));
+    await playUntilDrawn();
+    view.rerender(inCard(false));
+    view.rerender(inCard(true));
+    expect(player.requests).toEqual(['pause']);
+  });
 });
 
 describe('the sign over a playing video', () => {

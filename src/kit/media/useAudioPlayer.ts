@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadSound, type Sound } from '../../platform/sound';
 import { formatAudioTime } from './audioTime';
-import { useScreenFocus } from './useScreenFocus';
+import { useInSight } from './useScreenFocus';
 
 export const PLAY_STATUS = Object.freeze({
   IDLE: 'idle',
@@ -40,11 +40,12 @@ export interface AudioPlayer {
 }
 
 /**
- * The lesson audio's playing logic: the sound is loaded while the screen has the focus and
- * released when it loses it, and its position is polled while it plays.
+ * The lesson audio's playing logic: the sound is loaded while it is in sight (its screen has the
+ * focus, its card is on top) and released when it leaves it, and its position is polled while it
+ * plays.
  */
 export function useAudioPlayer(url: string | undefined, onPlay: () => void): AudioPlayer {
-  const isFocused = useScreenFocus();
+  const isFocused = useInSight();
   const [state, setState] = useState<AudioPlayerState>(INITIAL_AUDIO_PLAYER_STATE);
   const sound = useRef<Sound | undefined>(undefined);
   const isDragging = useRef(false);

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useIsInFront } from '../../platform/in-front';
 
 /** Whether the screen drawing the caller has the focus; outside a navigator it always has. */
 export function useScreenFocus(): boolean {
@@ -18,4 +19,14 @@ export function useScreenFocus(): boolean {
   );
   const isFocused = () => navigation?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, isFocused, isFocused);
+}
+
+/**
+ * Whether a player drawn by the caller is in sight: its screen has the focus and its part is in
+ * front (not a card stacked behind another).
+ */
+export function useInSight(): boolean {
+  const isFocused = useScreenFocus();
+  const isInFront = useIsInFront();
+  return isFocused && isInFront;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { useIsInFront } from '../in-front';
 import { CardDeck } from './CardDeck';
 import type { CardDeckHandle, CardDeckProps } from './types';
 import { withFakeTimers } from '../../test/timers';
@@ -53,6 +54,25 @@ describe('CardDeck', () => {
     deck.settle();
     expect(deck.onSwiped).toHaveBeenCalledWith(0, 'right');
     expect(drawn()).toEqual(['c', 'b']);
+  });
+
+  it('tells only the card on top that it is in front, the one swiped away too', () => {
+    function Card({ name }: { name: string }) {
+      return <Text>{`${name}${useIsInFront() ? ' in front' : ''}`}</Text>;
+    }
+    const deck = renderDeck({
+      renderCard: (card) => <Card name={card} />,
+      infinite: true,
+      stackSize: 3,
+    });
+    const stack = () =>
+      [2, 1, 0].map(
+        (position) => screen.queryByTestId(`deck-card-${String(position)}`)?.textContent,
+      );
+    expect(stack()).toEqual(['c', 'b', 'a in front']);
+    fireEvent.keyDown(screen.getByTestId('deck'), { key: 'ArrowLeft' });
+    deck.settle();
+    expect(stack()).toEqual(['a', 'c', 'b in front']);
   });
 
   it('ends after the last card unless it loops', () => {

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,6 +15,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { useFingerDragWay } from '../finger-drag';
+import { InFront } from '../in-front';
 import { inertProps } from '../inert';
 import { cardTestID, type CardDeckHandle, type CardDeckProps, type SwipeDirection } from './types';
 
@@ -32,7 +41,9 @@ interface WebKeyEvent {
 }
 
 // react-native-web hands key handlers to the element; React Native's own types do not list them.
-const KeyView = View as ComponentType<ViewProps & { onKeyDown?: (event: WebKeyEvent) => void }>;
+const KeyView = View as ComponentType<
+  ViewProps & { ref?: Ref<View>; onKeyDown?: (event: WebKeyEvent) => void }
+>;
 
 const KEY_DIRECTION: Readonly<Record<string, SwipeDirection>> = {
   ArrowLeft: 'left',
@@ -74,6 +85,10 @@ export function CardDeck<T>({
   const [, setGeneration] = useState(0);
   const [width, setWidth] = useState(FALLBACK_WIDTH);
   const [pan] = useState(() => new Animated.ValueXY());
+  // A finger's sideways drag is the deck's alone: left to the browser as well, it would end in a
+  // gesture of the browser's whose end takes the next tap, and the card come on top would miss it.
+  const deckNode = useRef<View>(null);
+  useFingerDragWay(deckNode, false);
   // What the gesture and animation callbacks read: they outlive the render that made them.
   const [live] = useState(() => ({
     swiping: false,
@@ -178,6 +193,7 @@ export function CardDeck<T>({
 
   return (
     <KeyView
+      ref={deckNode}
       testID={testID}
       focusable
       role="group"
@@ -223,7 +239,7 @@ export function CardDeck<T>({
                   },
             ]}
           >
-            {renderCard(card, index)}
+            <InFront isInFront={isTop}>{renderCard(card, index)}</InFront>
           </Animated.View>
         );
       })}

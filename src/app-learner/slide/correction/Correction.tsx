@@ -29,6 +29,7 @@ import {
   type DeckCardItem,
 } from './cards';
 import { DeckCardCorrection } from './DeckCardCorrection';
+import { STACK_SCALE, STACK_SEPARATION } from './DeckCards';
 import { DeckCardsContainer } from './DeckCardsContainer';
 import { ExpandableDeckCard } from './ExpandableDeckCard';
 import type { HintStyle } from './hint';
@@ -64,6 +65,21 @@ export const MIN_CORRECTION_HEIGHT = Math.max(
   // The collapsed card's foot at the footer's top.
   2 * (theme.spacing.base + CARD_HEIGHT - CARD_OFFSET_BOTTOM + FOOTER_HEIGHT) - CARD_HEIGHT,
 );
+
+// How much lower each card behind shows its foot than the one before it: moved down by the
+// separation, raised by half of what it is drawn smaller.
+const STACK_EDGE = STACK_SEPARATION - ((CARD_HEIGHT - CARD_OFFSET_BOTTOM) * STACK_SCALE) / 100 / 2;
+/**
+ * How many of `count` cards are drawn stacked in a view `height` high: the edges of those behind
+ * the top card stay above the button, which on a small phone leaves no room for every one.
+ */
+export const getStackSize = (height: number, count: number) => {
+  const topCardFoot =
+    theme.spacing.base + (height - CARD_HEIGHT) / 2 + CARD_HEIGHT - CARD_OFFSET_BOTTOM;
+  const buttonTop = height - BUTTON_HEIGHT - theme.spacing.base;
+  const edges = Math.max(0, Math.floor((buttonTop - topCardFoot) / STACK_EDGE));
+  return Math.min(count, 1 + edges);
+};
 
 export interface CorrectionProps extends LessonPlayHandlers {
   /** Nothing while the verdict is withheld. */
@@ -145,6 +161,7 @@ export function Component(props: CorrectionProps) {
     );
   }
 
+  const verdictColor = isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR;
   const shownLives = displayedLives(lives, hasConsumedExtraLife);
   const button = footerButton(shownLives, offeringExtraLife);
   // The deck is drawn from the props as they are, the verdict now known.
@@ -245,12 +262,18 @@ export function Component(props: CorrectionProps) {
             isFastSlideEnabled={isFastSlideEnabled}
             height={LIVES_HEIGHT}
             testID="correction-lives"
+            backgroundColor={verdictColor}
           />
         )}
       </View>
       <Space type="base" />
       <View style={$deck}>
-        <DeckCardsContainer items={cards} renderItem={renderCard} cardStyle={cardStyle} />
+        <DeckCardsContainer
+          items={cards}
+          renderItem={renderCard}
+          cardStyle={cardStyle}
+          stackSize={getStackSize(drawnHeight, cards.length)}
+        />
       </View>
       <Space type="base" />
       <View style={$footer}>
@@ -270,7 +293,7 @@ export function Component(props: CorrectionProps) {
   return (
     <View
       testID={`${testID}-${isCorrect ? 'success' : 'error'}`}
-      style={[$root, { backgroundColor: isCorrect ? POSITIVE_COLOR : NEGATIVE_COLOR }]}
+      style={[$root, { backgroundColor: verdictColor }]}
     >
       {/* Always this scroll view, scrolling or not: a phone turned keeps the deck where it was. */}
       <ScrollView

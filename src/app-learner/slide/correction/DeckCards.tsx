@@ -6,8 +6,10 @@ import { useLatest } from '../../../platform/latest';
 import { translations } from '../../../translations';
 import type { DeckCardItem } from './cards';
 
-const STACK_SEPARATION = 15;
-const STACK_SCALE = 5;
+/** The distance between two stacked cards. */
+export const STACK_SEPARATION = 15;
+/** How much smaller, in percent, each card behind is drawn. */
+export const STACK_SCALE = 5;
 
 export interface DeckCardsProps {
   items: readonly DeckCardItem[];
@@ -16,6 +18,8 @@ export interface DeckCardsProps {
   onSwiped: (index: number) => void;
   onSwipedAll: () => void;
   cardIndexShown?: number;
+  /** How many cards are drawn stacked, the top one included; every card when not given. */
+  stackSize?: number;
   testID?: string;
   vibration?: VibrationService;
   /** Receives the deck's redraw. */
@@ -30,6 +34,7 @@ function DeckCardsComponent({
   onSwiped,
   onSwipedAll,
   cardIndexShown = 0,
+  stackSize,
   testID,
   vibration,
   deckRef,
@@ -41,7 +46,7 @@ function DeckCardsComponent({
       cards={items}
       renderCard={renderItem}
       cardIndex={cardIndexShown}
-      stackSize={items.length}
+      stackSize={Math.min(stackSize ?? items.length, items.length)}
       infinite
       animateCardOpacity
       cardVerticalMargin={0}

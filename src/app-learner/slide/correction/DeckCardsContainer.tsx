@@ -15,6 +15,8 @@ export interface DeckCardsContainerProps {
   items: readonly DeckCardItem[];
   renderItem: (item: DeckCardItem, index: number, hint: HintStyle | undefined) => ReactNode;
   cardStyle?: StyleProp<ViewStyle>;
+  /** How many cards are drawn stacked; every card when not given. */
+  stackSize?: number;
   analytics?: AnalyticsService;
   /** Makes the lesson the one the player plays. */
   selectResource: (id: string) => void;
@@ -41,6 +43,7 @@ export function Component({
   items,
   renderItem,
   cardStyle,
+  stackSize,
   analytics,
   selectResource: select,
 }: DeckCardsContainerProps) {
@@ -107,6 +110,7 @@ export function Component({
       onSwiped={onSwiped}
       onSwipedAll={onSwipedAll}
       cardIndexShown={cardIndexShown}
+      stackSize={stackSize}
       testID={CARDS_TEST_ID}
     />
   );

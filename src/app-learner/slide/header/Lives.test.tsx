@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { theme } from '../../../kit';
 import { Lives } from './Lives';
 import { HeaderSlideRight, type HeaderSlideRightProps } from './HeaderSlideRight';
 import { leaveSlide, type LearnerNavigation } from './HeaderSlide';
@@ -27,6 +28,33 @@ describe('Lives', () => {
     rerender(<Lives height={44} count={1} isGodModeEnabled />);
     expect(screen.getByTestId('lives-1').textContent).toBe('∞');
   });
+
+  const { negative, positive, white } = theme.colors;
+  const painted = (layer: string, attribute: 'fill' | 'stroke') =>
+    [...screen.getByTestId(`lives-heart-${layer}`).querySelectorAll('path')].map((path) =>
+      path.getAttribute(attribute)?.toLowerCase(),
+    );
+  it.each([
+    ['without a colour to lie on', false, undefined, negative, white],
+    ['on a right answer', false, positive, negative, white],
+    ['on a wrong answer', false, negative, white, negative],
+    ['on a right answer in god mode', true, positive, white, positive],
+  ])(
+    'keeps the heart seen %s, full and broken',
+    (_, isGodModeEnabled, backgroundColor, heart, outline) => {
+      render(
+        <Lives
+          count={2}
+          height={44}
+          isGodModeEnabled={isGodModeEnabled}
+          backgroundColor={backgroundColor}
+        />,
+      );
+      expect(painted('full', 'fill')).toEqual([heart.toLowerCase()]);
+      expect(painted('broken', 'fill')).toEqual([heart.toLowerCase(), heart.toLowerCase()]);
+      expect(painted('outline', 'stroke')).toEqual([outline.toLowerCase()]);
+    },
+  );
 
   it('calls onAnimate once per change of its inputs', () => {
     const onAnimate = vi.fn();

@@ -36,6 +36,8 @@ export interface LivesProps {
   isFastSlideEnabled?: boolean;
   animationDirection?: LivesAnimationDirection;
   onAnimate?: (direction?: LivesAnimationDirection) => void;
+  /** The colour the counter is drawn on, when the heart's own colour may be that one. */
+  backgroundColor?: string;
 }
 
 interface Values {
@@ -94,6 +96,7 @@ function LivesCounter({
   isFastSlideEnabled = false,
   animationDirection,
   onAnimate,
+  backgroundColor,
 }: LivesProps) {
   const [values] = useState<Values>(() => ({
     shake: new Animated.Value(0),
@@ -142,6 +145,11 @@ function LivesCounter({
     : isGodModeEnabled
       ? theme.colors.positive
       : theme.colors.negative;
+  // A heart of the colour it lies on shows only its outline, full or broken alike: it then takes
+  // the outline's white, and its colour outlines it.
+  const onItsOwnColour = backgroundColor?.toLowerCase() === heartColor.toLowerCase();
+  const fillColor = onItsOwnColour ? theme.colors.white : heartColor;
+  const outlineColor = onItsOwnColour ? heartColor : theme.colors.white;
   const isLoss = animationDirection === 'bottom';
   const boxTestID = testID + (hasCount ? `-${String(count)}` : '') + (isLoss ? BROKEN_SUFFIX : '');
   const rows = hasCount ? (isLoss ? [count + 1, count] : [count, count - 1]) : [];
@@ -204,15 +212,15 @@ function LivesCounter({
           heartStyle,
         ]}
       >
-        <HeartOutline color={theme.colors.white} size={heartSize} />
+        <HeartOutline testID={`${testID}-heart-outline`} color={outlineColor} size={heartSize} />
         <Animated.View testID={`${testID}-heart-full`} style={[$layer, { opacity: fullOpacity }]}>
-          <HeartFull color={heartColor} size={heartSize} />
+          <HeartFull color={fillColor} size={heartSize} />
         </Animated.View>
         <Animated.View
           testID={`${testID}-heart-broken`}
           style={[$layer, { opacity: brokenOpacity }]}
         >
-          <HeartBroken color={heartColor} size={heartSize} />
+          <HeartBroken color={fillColor} size={heartSize} />
         </Animated.View>
       </Animated.View>
       {isFastSlideEnabled ? (
