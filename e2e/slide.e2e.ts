@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { byTestId, withCleanApp, type OpenedApp } from './harness';
+import { interfaceTextsEn } from '../src/translations/en';
+import { interfaceTextsFr } from '../src/translations/fr';
 import { goToCourse, openSignedIn } from './learnerSteps';
 import { swipe } from './touchSteps';
 
@@ -30,8 +32,8 @@ const events = (page: Page, name: string) =>
   );
 
 /** Signed in through a sign-in link, then the course's deep link: the slide of its first level. */
-async function openCourse(roles: string[], course: string): Promise<OpenedApp> {
-  const app = await openSignedIn({ user: 'slide-learner', roles });
+async function openCourse(roles: string[], course: string, locale?: string): Promise<OpenedApp> {
+  const app = await openSignedIn({ user: 'slide-learner', roles, ...(locale ? { locale } : {}) });
   await goToCourse(app.page, course);
   return app;
 }
@@ -75,6 +77,21 @@ describe('the slide player', () => {
       expect(validated?.params).toMatchObject({ questionType: 'qcm' });
       expect([0, 1]).toContain(validated?.params.isCorrect);
     }));
+
+  // The learner engine takes one star off an answer for its clue.
+  it.each([
+    { locale: 'en-GB', texts: interfaceTextsEn },
+    { locale: 'fr-FR', texts: interfaceTextsFr },
+  ])('says in $locale that the clue takes one star off, not minus one', ({ locale, texts }) =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1', locale), async ({ page }) => {
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'clue-tab').click();
+      await byTestId(page, 'clue-advice').waitFor();
+      expect(await byTestId(page, 'clue-advice').textContent()).toBe(
+        texts.clueStarsToLoose.replaceAll('{{count}}', '1'),
+      );
+    }),
+  );
 
   it("reaches every lesson of the list on a small phone, under the tab bar's edge", () =>
     withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
