@@ -93,6 +93,51 @@ describe('the slide player', () => {
     }),
   );
 
+  it("rings the chosen lesson's picture without its corners sticking out", () =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'lesson-tab').click();
+      const frame = byTestId(page, 'resource-les-1-thumbnail');
+      await byTestId(page, 'resource-les-1-selected').waitFor();
+      // Each corner of the picture against the rounded inside of the ring around it.
+      const outside = await frame.evaluate((ring) => {
+        const picture = ring.querySelector('[data-testid$="-thumbnail-preview"]');
+        if (!picture) return ['no picture'];
+        const box = ring.getBoundingClientRect();
+        const style = getComputedStyle(ring);
+        const border = parseFloat(style.borderTopWidth);
+        const inner = {
+          left: box.left + border,
+          top: box.top + border,
+          right: box.right - border,
+          bottom: box.bottom - border,
+        };
+        const width = inner.right - inner.left;
+        const height = inner.bottom - inner.top;
+        const radius = Math.max(
+          0,
+          Math.min(parseFloat(style.borderTopLeftRadius), box.width / 2, box.height / 2) - border,
+        );
+        const shown = picture.getBoundingClientRect();
+        const corners = [
+          ['top left', shown.left, shown.top],
+          ['top right', shown.right, shown.top],
+          ['bottom left', shown.left, shown.bottom],
+          ['bottom right', shown.right, shown.bottom],
+        ] as const;
+        return corners
+          .filter(([, x, y]) => {
+            const across = Math.min(x - inner.left, inner.right - x);
+            const down = Math.min(y - inner.top, inner.bottom - y);
+            if (across < -0.5 || down < -0.5 || width <= 0 || height <= 0) return true;
+            if (across >= radius || down >= radius) return false;
+            return Math.hypot(radius - across, radius - down) > radius + 0.5;
+          })
+          .map(([name]) => name);
+      });
+      expect(outside).toEqual([]);
+    }));
+
   it("reaches every lesson of the list on a small phone, under the tab bar's edge", () =>
     withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
       // Four lessons under the question and the media: on 360 x 640 the last one starts below
