@@ -220,4 +220,35 @@ describe('the level end', () => {
       expect(trophyFetches).toBe(1);
     });
   });
+
+  it("opens a recommended chapter without the level's steps over it", async () => {
+    const app = openSignedIn({ user: 'chapter-after-level', roles: ['user', 'godmode'] });
+    await withCleanApp(app, async ({ page }) => {
+      // One slide of a chapter played: the level end then recommends it before the rest.
+      await visible(page, 'search-icon').click();
+      await visible(page, 'search-input-field').fill('microlearning basic');
+      await visible(page, 'catalog-search-items-item-microlearning-basic-cha-1').click();
+      await answerWith(page, RIGHT);
+      await leaveCorrection(page, 'button-next-question');
+      await visible(page, 'question-header-back').click();
+      await visible(page, 'search-back-icon').click();
+      await byTestId(page, 'catalog-section-recommended-items-item-basic-dis-1').click({
+        position: { x: 100, y: 40 },
+      });
+      await switchOnFastSlide(page);
+      await expect.poll(() => visible(page, 'progression-label').textContent()).toMatch(/^1\/\d+$/);
+      await answerWith(page, RIGHT);
+      await leaveCorrection(page, 'button-next-question', true);
+
+      const chapter = byTestId(page, 'recommend-item-microlearning-basic-cha-1');
+      await chapter.scrollIntoViewIfNeeded();
+      await chapter.click({ position: { x: 100, y: 40 } });
+      await byTestId(page, 'level-end-screen').waitFor({ state: 'detached' });
+      await expect
+        .poll(() => visible(page, 'header-slide-title').textContent())
+        .toContain('Microlearning basic: QCM chapter');
+      // A chapter played on its own has no steps to count.
+      expect(await visible(page, 'progression').count()).toBe(0);
+    });
+  });
 });

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
 import { byTestId, withCleanApp, type OpenedApp } from './harness';
+import { interfaceTextsEn } from '../src/translations/en';
+import { interfaceTextsFr } from '../src/translations/fr';
 import { goToCourse, openSignedIn } from './learnerSteps';
 import { swipe } from './touchSteps';
 
@@ -30,8 +32,8 @@ const events = (page: Page, name: string) =>
   );
 
 /** Signed in through a sign-in link, then the course's deep link: the slide of its first level. */
-async function openCourse(roles: string[], course: string): Promise<OpenedApp> {
-  const app = await openSignedIn({ user: 'slide-learner', roles });
+async function openCourse(roles: string[], course: string, locale?: string): Promise<OpenedApp> {
+  const app = await openSignedIn({ user: 'slide-learner', roles, ...(locale ? { locale } : {}) });
   await goToCourse(app.page, course);
   return app;
 }
@@ -74,6 +76,66 @@ describe('the slide player', () => {
       const [validated] = await events(page, 'validateAnswer');
       expect(validated?.params).toMatchObject({ questionType: 'qcm' });
       expect([0, 1]).toContain(validated?.params.isCorrect);
+    }));
+
+  // The learner engine takes one star off an answer for its clue.
+  it.each([
+    { locale: 'en-GB', texts: interfaceTextsEn },
+    { locale: 'fr-FR', texts: interfaceTextsFr },
+  ])('says in $locale that the clue takes one star off, not minus one', ({ locale, texts }) =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1', locale), async ({ page }) => {
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'clue-tab').click();
+      await byTestId(page, 'clue-advice').waitFor();
+      expect(await byTestId(page, 'clue-advice').textContent()).toBe(
+        texts.clueStarsToLoose.replaceAll('{{count}}', '1'),
+      );
+    }),
+  );
+
+  it("rings the chosen lesson's picture without its corners sticking out", () =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'lesson-tab').click();
+      const frame = byTestId(page, 'resource-les-1-thumbnail');
+      await byTestId(page, 'resource-les-1-selected').waitFor();
+      // Each corner of the picture against the rounded inside of the ring around it.
+      const outside = await frame.evaluate((ring) => {
+        const picture = ring.querySelector('[data-testid$="-thumbnail-preview"]');
+        if (!picture) return ['no picture'];
+        const box = ring.getBoundingClientRect();
+        const style = getComputedStyle(ring);
+        const border = parseFloat(style.borderTopWidth);
+        const inner = {
+          left: box.left + border,
+          top: box.top + border,
+          right: box.right - border,
+          bottom: box.bottom - border,
+        };
+        const width = inner.right - inner.left;
+        const height = inner.bottom - inner.top;
+        const radius = Math.max(
+          0,
+          Math.min(parseFloat(style.borderTopLeftRadius), box.width / 2, box.height / 2) - border,
+        );
+        const shown = picture.getBoundingClientRect();
+        const corners = [
+          ['top left', shown.left, shown.top],
+          ['top right', shown.right, shown.top],
+          ['bottom left', shown.left, shown.bottom],
+          ['bottom right', shown.right, shown.bottom],
+        ] as const;
+        return corners
+          .filter(([, x, y]) => {
+            const across = Math.min(x - inner.left, inner.right - x);
+            const down = Math.min(y - inner.top, inner.bottom - y);
+            if (across < -0.5 || down < -0.5 || width <= 0 || height <= 0) return true;
+            if (across >= radius || down >= radius) return false;
+            return Math.hypot(radius - across, radius - down) > radius + 0.5;
+          })
+          .map(([name]) => name);
+      });
+      expect(outside).toEqual([]);
     }));
 
   it("reaches every lesson of the list on a small phone, under the tab bar's edge", () =>

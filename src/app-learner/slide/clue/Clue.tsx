@@ -69,7 +69,10 @@ const selectClueText = (state: AppStoreState) => {
   const clue = getCurrentClue(state);
   return typeof clue === 'string' ? clue : '';
 };
-const selectStarsDiff = (state: AppStoreState) => getEngineConfig(state)?.starsPerAskingClue ?? 0;
+// The engine counts the clue's stars as a change to the score (-1); every text table says how many
+// stars the clue takes off ("reduces ... by 1"), so the card shows that number.
+const selectStarsDiff = (state: AppStoreState) =>
+  -(getEngineConfig(state)?.starsPerAskingClue ?? 0) || 0;
 const selectSlideId = (state: AppStoreState) => getCurrentSlide(state)?._id;
 const selectHeader = (state: AppStoreState) => questionOf(getCurrentSlide(state))?.header;
 

@@ -225,10 +225,11 @@ const $header: ViewStyle = { padding: theme.spacing.base };
 const $listBox: ViewStyle = { flexGrow: 0, flexShrink: 1 };
 const $list: ViewStyle = { paddingHorizontal: theme.spacing.base, gap: theme.spacing.small };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+// Rounded as little as the picture it rings: a rounder ring leaves the picture's corners outside.
 const $frame: ViewStyle = {
   ...THUMBNAIL_FRAME,
   borderWidth: 2,
-  borderRadius: theme.radius.thumbnail,
+  borderRadius: theme.radius.common,
   alignItems: 'center',
   justifyContent: 'center',
 };

@@ -1,6 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { countSteps, ProgressionSteps } from './ProgressionSteps';
+import type { DashboardCard } from '../../../layer';
+import { selectCard } from '../../cards/selectCard';
+import { TOKEN } from '../../../test/fixtures';
+import { createFixtureContentServices } from '../../../test/fixtureContent';
+import { renderWithStore } from '../../../test/render';
+import { createTestStore } from '../../../test/store';
+import { countSteps, ProgressionSteps, ProgressionStepsContainer } from './ProgressionSteps';
 import { ProgressionBar } from './ProgressionBar';
 
 const slides = (chapter: string, count: number) =>
@@ -36,5 +42,51 @@ describe('ProgressionSteps', () => {
   ])('fills %d over %d as %s of the strip', (current, total, width) => {
     render(<ProgressionBar current={current} total={total} />);
     expect(screen.getByTestId(`progression-bar-${String(current)}`).style.width).toBe(width);
+  });
+});
+
+const course = (ref: string, level: string) =>
+  ({
+    universalRef: ref,
+    type: 'course',
+    modules: [{ universalRef: level, completion: 0 }],
+  }) as unknown as DashboardCard;
+// Two fixture levels of different sizes, and a chapter played on its own.
+const BASIC = course('basic_dis_1', 'basic_mod_1');
+const SLIDER = course('with_slider_dis_1', 'with_slider_mod_2');
+const CHAPTER = { universalRef: 'microlearning_template_cha_1', type: 'chapter' } as DashboardCard;
+
+const label = () => screen.queryByTestId('progression-label')?.textContent;
+
+describe('ProgressionStepsContainer, kept on screen while the content changes', () => {
+  // As under the slide header, which a card opened from the level end does not draw anew.
+  async function playing(first: DashboardCard) {
+    const services = await createFixtureContentServices();
+    const { store } = createTestStore({ services, token: TOKEN });
+    await act(() => store.dispatch(selectCard(first)));
+    renderWithStore(store, <ProgressionStepsContainer />);
+    return (next: DashboardCard) => act(() => store.dispatch(selectCard(next)));
+  }
+
+  it('counts the level played: 1/8, then 1/2 for the next one', async () => {
+    const open = await playing(BASIC);
+    await waitFor(() => {
+      expect(label()).toBe('1/8');
+    });
+    await open(SLIDER);
+    await waitFor(() => {
+      expect(label()).toBe('1/2');
+    });
+  });
+
+  it('shows no steps for a chapter opened after a level', async () => {
+    const open = await playing(SLIDER);
+    await waitFor(() => {
+      expect(label()).toBe('1/2');
+    });
+    await open(CHAPTER);
+    // Its steps would have come with its first slide's selection.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('progression')).toBeNull();
   });
 });

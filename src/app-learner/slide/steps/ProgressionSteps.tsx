@@ -95,7 +95,10 @@ export function ProgressionStepsContainer() {
     ? (content.chapterIds as string[])
     : NO_CHAPTERS;
   const chapterKey = chapterIds.join('\n');
-  const [total, setTotal] = useState(0);
+  // The total is kept with the chapters it was counted for: the header outlives a change of
+  // content (a card opened from the level end), and another content's total must not show.
+  const [counted, setCounted] = useState({ chapterKey: '', total: 0 });
+  const total = counted.chapterKey === chapterKey ? counted.total : 0;
 
   useEffect(() => {
     if (chapterKey === '') return;
@@ -103,7 +106,7 @@ export function ProgressionStepsContainer() {
     let alive = true;
     dispatch(findSlidesOf(refs)).then(
       (slides) => {
-        if (alive) setTotal(countSteps(refs, slides));
+        if (alive) setCounted({ chapterKey, total: countSteps(refs, slides) });
       },
       () => undefined,
     );
