@@ -57,6 +57,7 @@ export {
   getRoute,
   getStartRank,
   getStepContent,
+  getStoredVideos,
   hasSeenLesson,
   hasViewedAResourceAtThisStep,
   isContentAdaptive,

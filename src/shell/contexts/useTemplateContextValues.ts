@@ -5,6 +5,7 @@ import {
   type TemplateContextValue,
 } from '../../kit';
 import { useMemo } from 'react';
+import { getStoredVideos } from '../../player-store';
 import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
 import { getFocusedSelect, getYoutubeAPIKey, isVideoFullScreen } from '../selectors/appSelectors';
@@ -29,7 +30,7 @@ export function useTemplateContextValues(): TemplateContextValue {
   const vibration = useVibration();
   const focusedSelectId = useAppSelector(getFocusedSelect);
   const dispatch = useAppDispatch();
-  const videos = useAppSelector((state) => state.data.videos.entities);
+  const videos = useAppSelector(getStoredVideos);
   const isFullScreen = useAppSelector(isVideoFullScreen);
   const youtubeApiKey = useAppSelector(getYoutubeAPIKey) ?? '';
   const video = useMemo(
