@@ -13,7 +13,6 @@ export { navigationReducer, SCREEN_CHANGE_ACTION } from './navigation/reducer';
 export { notificationsReducer } from './notifications/reducer';
 export { networkReducer } from './network/network';
 export { videoReducer } from './video/video';
-export type { VideoState } from './video/video';
 export { createInitialNotificationSettings } from './notification-settings/reducer';
 export {
   createInitialScheduledNotifications,
@@ -89,7 +88,6 @@ export { ErrorBoundary, withErrorBoundary } from './errors/ErrorBoundary';
 export {
   LOAD_FAILURE_HEADING_TEST_ID,
   LOAD_FAILURE_RETRY_TEST_ID,
-  LOAD_FAILURE_TEST_ID,
   LoadFailure,
 } from './errors/LoadFailure';
 export { PDF, PDF_ERROR_TEST_ID } from './pdf-browser/PDF';
