@@ -4,3 +4,7 @@ export { App } from './App';
 export { createAppStore, createFakeStoreForTests, whenRestored } from './store/createAppStore';
 export { RootNavigator } from './navigators/RootNavigator';
 export { preloadLazyScreens } from './navigators/lazyScreen';
+// Drawn alone in the catalogue.
+export { ModalError } from './errors/ModalError';
+export type { ModalErrorProps } from './errors/ModalError';
+export { PlanetIcon } from './icons/icons';

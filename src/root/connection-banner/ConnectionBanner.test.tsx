@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { theme } from '../../kit';
 import { installFakeBanner, type FakeBanner } from '../../platform/banner/fake';
-import { connectionChange } from '../network/network';
+import { connectionChange } from '../../shell/root';
 import { createTestStore } from '../../test/store';
 import { ConnectionBanner } from './ConnectionBanner';
 
