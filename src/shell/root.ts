@@ -81,8 +81,7 @@ export { migrationsRunner } from './migrations';
 export { setupNotifications } from './reminders/opening';
 export { NotificationScheduler } from './reminders/NotificationScheduler';
 
-// The providers, watchers and error screens above the screens.
-export { PDF, PDF_ERROR_TEST_ID } from './pdf-browser/PDF';
+// The providers and watchers above the screens.
 export { AppContexts } from './contexts/AppContexts';
 export {
   BrandThemeProvider,
