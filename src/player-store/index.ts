@@ -57,7 +57,6 @@ export {
   getRoute,
   getStartRank,
   getStepContent,
-  getStoredVideos,
   hasSeenLesson,
   hasViewedAResourceAtThisStep,
   isContentAdaptive,

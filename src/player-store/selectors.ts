@@ -64,10 +64,6 @@ export const extractClue =
   (state) =>
     state.data.clues.entities[progressionId]?.[slideId] ?? undefined;
 
-/** Every video whose address or captions the slide's players have fetched, by id. */
-export const getStoredVideos: Selector<PlayerStoreState['data']['videos']['entities']> = (state) =>
-  state.data.videos.entities;
-
 export const getVideoUri =
   (id: string): Selector<unknown> =>
   (state) =>

@@ -5,10 +5,14 @@ import {
   type TemplateContextValue,
 } from '../../kit';
 import { useMemo } from 'react';
-import { getStoredVideos } from '../../player-store';
 import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
-import { getFocusedSelect, getYoutubeAPIKey, isVideoFullScreen } from '../selectors/appSelectors';
+import {
+  getFocusedSelect,
+  getStoredVideos,
+  getYoutubeAPIKey,
+  isVideoFullScreen,
+} from '../selectors/appSelectors';
 import { blur, focus } from '../select/select';
 import { toggleFullscreen } from '../video/fullScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
