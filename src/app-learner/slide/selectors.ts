@@ -38,6 +38,8 @@ export const getContext = (state: State) => {
   return context?.title ? context : undefined;
 };
 
+export const getQuestion = (state: State) => getCurrentSlide(state)?.question;
+
 /** Whether the step is one the learner reaches for want of lives: the offer of one, or failure. */
 const isOutOfLivesStep = (state: State): boolean => {
   const step = getStepContent(state);

@@ -6,6 +6,7 @@ import { ReviewVideo } from './ReviewVideo';
 
 export const TYPE_VIDEO = 'video';
 export const TYPE_IMAGE = 'img';
+export const TYPE_AUDIO = 'audio';
 export const MEDIA_HEIGHT = 200;
 
 /**
