@@ -197,8 +197,8 @@ module.exports = {
     room(
       'entry',
       { path: '^src/entry\\.tsx$' },
-      [...dirs('root', 'catalogue', 'kit', 'layer', 'platform', 'translations')],
-      'The entry starts the root or, in the catalogue flavour, the catalogue.',
+      dirs('root', 'catalogue', 'layer', 'platform', 'translations'),
+      'The entry starts the root or, in the catalogue flavour, the catalogue, after the page-level steps it takes of the data layer, the platform and the text tables.',
     ),
     {
       name: 'catalogue-on-demand',

@@ -10,29 +10,17 @@ export {
   reduceSections,
   reduceSectionsRef,
 } from './catalog/reducer';
-export type { ByLanguage, CatalogSection, CatalogState, RefArray } from './catalog/reducer';
+export type { CatalogSection, CatalogState } from './catalog/reducer';
 
 export * as searchActions from './search/actions';
-export { searchReducer, initialState as searchInitialState } from './search/reducer';
-export type { SearchState } from './search/reducer';
-export type { SearchParams } from './search/actions';
+export { searchReducer } from './search/reducer';
 
-export {
-  ACTION_NAME as EXTERNAL_CONTENT_UPDATE,
-  REFRESH,
-  refreshCard,
-  update as updateExternalContent,
-} from './external-content/actions';
-export type { ExternalContentState, RefreshCardPayload } from './external-content/actions';
-export {
-  externalContentReducer,
-  initialState as externalContentInitialState,
-} from './external-content/reducer';
+export { REFRESH, refreshCard } from './external-content/actions';
+export { externalContentReducer } from './external-content/reducer';
 export { getAndRefreshCard } from './external-content/getAndRefreshCard';
-export type { CardRefreshServices } from './external-content/getAndRefreshCard';
 
 export * as permissionsActions from './permissions/actions';
-export { permissionsReducer, initialState as permissionsInitialState } from './permissions/reducer';
+export { permissionsReducer } from './permissions/reducer';
 export type { PermissionsState } from './permissions/reducer';
 
 export {
@@ -40,18 +28,9 @@ export {
   changeAnswerValidationStatus,
   isValidatingReducer,
 } from './validation/isValidating';
-export {
-  ACTION_NAME as GOD_MODE_TOGGLE,
-  TOGGLE as toggleGodModeAction,
-  godModeReducer,
-} from './god-mode/godMode';
-export {
-  ACTION_NAME as FAST_SLIDE_TOGGLE,
-  TOGGLE as toggleFastSlideAction,
-  fastSlideReducer,
-} from './fast-slide/fastSlide';
+export { godModeReducer } from './god-mode/godMode';
+export { fastSlideReducer } from './fast-slide/fastSlide';
 export { INTRO_SEEN, REVIEW_INTRO_SEEN, setIntroSeen, setReviewIntroSeen } from './checks/actions';
-export type { IntroSeenPayload } from './checks/actions';
 export { createChecksReducer, DEFAULT_CHECKS } from './checks/reducer';
 export type { ChecksState } from './checks/reducer';
 export {
@@ -66,13 +45,12 @@ export {
   requestCameraPermission,
   toOSCameraPermission,
 } from './permissions/camera';
-export type { CameraPermissionServices } from './permissions/camera';
 export { withPermissions } from './permissions/withPermissions';
 export { getPermissionStatus } from './permissions/reducer';
 export { getValidationStatus } from './validation/isValidating';
 export { getContext } from './slide/selectors';
-export type { CheckedPermissionType, PermissionsProps } from './permissions/withPermissions';
-export { UserContext, UserProvider, useUser } from './user/UserProvider';
+export type { PermissionsProps } from './permissions/withPermissions';
+export { UserContext, UserProvider } from './user/UserProvider';
 
 export {
   CREATE_NEXT_FAILURE,
@@ -89,16 +67,9 @@ export {
   selectRequest,
   selectSuccess,
 } from './cards/selectCard';
-export type { CreateNextAction, SelectCardAction } from './cards/selectCard';
 export { selectCardOnDemand } from './cards/selectCardOnDemand';
-export type { CardSelectionLoader } from './cards/selectCardOnDemand';
 export { compareCards, getAuthor, pickNextCardLevel } from './cards/cardHelpers';
-export {
-  cardSelectionReducer,
-  initialState as cardSelectionInitialState,
-  noCardFound,
-} from './cards/selection';
-export type { CardSelectionState } from './cards/selection';
+export { cardSelectionReducer, noCardFound } from './cards/selection';
 export { hasSelectionFailed } from './slide/SlideFailure';
 export { toggle as toggleGodMode } from './god-mode/toggleGodMode';
 export { toggle as toggleFastSlide } from './fast-slide/toggleFastSlide';

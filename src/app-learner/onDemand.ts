@@ -1,11 +1,7 @@
 // The learner app's screens that load on demand: the navigators import this door with import(),
 // so that none of it sits in the first bundle.
 export { CatalogContainer } from './catalog/components/CatalogContainer';
-export type { CatalogContainerProps } from './catalog/components/CatalogContainer';
-export {
-  LearnerSearchScreen,
-  SEARCH_SCREEN_TEST_ID,
-} from './search/components/LearnerSearchScreen';
+export { LearnerSearchScreen } from './search/components/LearnerSearchScreen';
 // The slide player: its screens and header, loaded when a slide is first opened.
 export { ClueScreen } from './slide/clue/Clue';
 export { HeaderSlide } from './slide/header/HeaderSlide';

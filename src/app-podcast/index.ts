@@ -1,7 +1,6 @@
 import { loadedOnFirstCall } from '../layer';
 import { PODCAST_SERVICE_NAMES, type PodcastServices } from './services/types';
 export { appPodcastReducer } from './slice/reducer';
-export type { AppPodcastState } from './slice/reducer';
 export * as podcastNavigationActions from './navigation/actions';
 export * as podcastPlaylistsActions from './home/actions';
 export * as podcastPlayerActions from './player/actions';
@@ -9,18 +8,10 @@ export * as podcastFavoriteActions from './favorites/toggleActions';
 export * as podcastPlaylistActions from './playlist/actions';
 export * as podcastSearchActions from './search/actions';
 export * as podcastFavoriteListActions from './favorites/listActions';
-export { PODCAST_ACTION_PREFIX } from './slice/prefix';
-export { SCREEN as PODCAST_SCREEN } from './slice/types';
-export type {
-  ExternalCourse,
-  PodcastPlaylist,
-  PodcastScreen,
-  SearchResultPage,
-} from './slice/types';
+export type { ExternalCourse, PodcastPlaylist, SearchResultPage } from './slice/types';
 
 /** The mode's tasks, services, listening history and toasts, loaded with the mode. */
-export const loadPodcastMode = () => import('./mode');
-export type PodcastMode = Awaited<ReturnType<typeof loadPodcastMode>>;
+const loadPodcastMode = () => import('./mode');
 export type { PodcastServices } from './services/types';
 
 /** The mode's services, usable at once: their code loads with the first call. */

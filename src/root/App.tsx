@@ -29,9 +29,7 @@ import {
 import { orientation } from '../platform/orientation';
 import {
   BrandThemeProvider,
-  ConnectionBanner,
   AppContexts,
-  ErrorBoundary,
   installGlobalErrorHandler,
   navigatorRef,
   connectNetworkMonitor,
@@ -42,6 +40,8 @@ import {
   startUpDone,
   useAppStore,
 } from '../shell/root';
+import { ConnectionBanner } from './connection-banner/ConnectionBanner';
+import { ErrorBoundary } from './errors/ErrorBoundary';
 import { translations } from '../translations';
 import { preloadDialogs } from './dialogsCode';
 import { installE2EHooks } from './e2e/e2eHooks';

@@ -2,6 +2,9 @@
 // harness take of the root (the store as the app builds it, the navigation, the modal screens).
 export { App } from './App';
 export { createAppStore, createFakeStoreForTests, whenRestored } from './store/createAppStore';
-export type { CreateAppStoreOptions } from './store/createAppStore';
 export { RootNavigator } from './navigators/RootNavigator';
 export { preloadLazyScreens } from './navigators/lazyScreen';
+// Drawn alone in the catalogue.
+export { ModalError } from './errors/ModalError';
+export type { ModalErrorProps } from './errors/ModalError';
+export { PlanetIcon } from './icons/icons';

@@ -23,7 +23,7 @@ import { LinearGradient } from '../platform/gradient';
 import { useInertOnceBlurred } from '../platform/inert';
 import { focusBox, isAdrift } from '../platform/screen-focus';
 import { translations } from '../translations';
-import type { ShellIconProps } from '../shell/root';
+import type { RootIconProps } from './icons/icons';
 
 const BUTTON_HEIGHT = 54;
 const BUTTON_ICON_SIZE = 22;
@@ -50,7 +50,7 @@ export function signInButtonStyles(theme: Theme) {
 export interface SignInButtonProps {
   testID: string;
   label: string;
-  Icon: ComponentType<ShellIconProps>;
+  Icon: ComponentType<RootIconProps>;
   /** Of the icon and the label. */
   color: string;
   backgroundColor: string;

@@ -40,14 +40,13 @@ export {
   modalParams,
   navigate,
   navigateToLearnerHome,
-  reviewDashboardParams,
 } from './navigation/navigationRef';
 export type { Navigator } from './navigation/navigationRef';
 export { cardRoute } from './deep-links/cardOpening';
 export type { CardRoute } from './deep-links/cardOpening';
 export { learnerRouteBelow } from './navigation/containerRef';
 export { useCurrentScreenPath } from './navigation/screenPath';
-export { LEARNER_HOME_SCREEN_PATH, REVIEW_DASHBOARD_SCREEN_PATH } from './navigation/bottomBar';
+export { LEARNER_HOME_SCREEN_PATH } from './navigation/bottomBar';
 export { withScreenNavigation } from './navigation/withScreenNavigation';
 export {
   exitOnBack,
@@ -56,34 +55,25 @@ export {
   withBackHandler,
 } from './navigation/backHandler';
 export type { BackHandler } from './navigation/backHandler';
-export type { ScreenNavigationProps } from './navigation/withScreenNavigation';
 
 // Contexts.
 export { useAnalytics, useVibration } from './contexts/AppContexts';
-export type { AppAnalytics } from './contexts/AppContexts';
 export { useTemplateContextValues } from './contexts/useTemplateContextValues';
 export { useBrandTheme } from './brand-theme/BrandTheme';
 export type { BrandTheme } from './brand-theme/BrandTheme';
 
 // Plain actions the screens call.
 export { showError } from './errors/actions';
-export type { LastAction, ShowErrorPayload } from './errors/actions';
 export { refresh } from './errors/refresh';
-export { TOGGLE_FULLSCREEN_ACTION, toggleFullscreen } from './video/fullScreen';
+export { toggleFullscreen } from './video/fullScreen';
 export { signOut } from './authentication/signOut';
 export { SIGN_OUT } from './authentication/actions';
-export type { SignOutAction } from './authentication/actions';
 export { CONNECTION_CHANGE } from './network/network';
 export {
   ACTION_NAME as NOTIFICATION_SETTINGS_TOGGLE,
-  TOGGLE as toggleNotificationSettingAction,
   notificationSettings,
 } from './notification-settings/reducer';
-export type {
-  NotificationSetting,
-  NotificationSettings,
-  NotificationSettingToggle,
-} from './notification-settings/reducer';
+export type { NotificationSetting, NotificationSettings } from './notification-settings/reducer';
 export {
   toggleNotificationSetting,
   transformNotificationSettings,

@@ -13,7 +13,6 @@ export { navigationReducer, SCREEN_CHANGE_ACTION } from './navigation/reducer';
 export { notificationsReducer } from './notifications/reducer';
 export { networkReducer } from './network/network';
 export { videoReducer } from './video/video';
-export type { VideoState } from './video/video';
 export { createInitialNotificationSettings } from './notification-settings/reducer';
 export {
   createInitialScheduledNotifications,
@@ -28,6 +27,7 @@ export type {
 
 // Actions of the session that the root's screens and middlewares dispatch or watch.
 export { hideError } from './errors/actions';
+export { connectionChange } from './network/network';
 export { blur, focus } from './select/select';
 export {
   SIGN_IN_ERROR,
@@ -81,18 +81,7 @@ export { migrationsRunner } from './migrations';
 export { setupNotifications } from './reminders/opening';
 export { NotificationScheduler } from './reminders/NotificationScheduler';
 
-// The providers, watchers and error screens above the screens.
-export { ErrorModal, openAssistanceMail } from './errors/ErrorModal';
-export { ModalError } from './errors/ModalError';
-export type { ModalErrorProps } from './errors/ModalError';
-export { ErrorBoundary, withErrorBoundary } from './errors/ErrorBoundary';
-export {
-  LOAD_FAILURE_HEADING_TEST_ID,
-  LOAD_FAILURE_RETRY_TEST_ID,
-  LOAD_FAILURE_TEST_ID,
-  LoadFailure,
-} from './errors/LoadFailure';
-export { PDF, PDF_ERROR_TEST_ID } from './pdf-browser/PDF';
+// The providers and watchers above the screens.
 export { AppContexts } from './contexts/AppContexts';
 export {
   BrandThemeProvider,
@@ -100,20 +89,6 @@ export {
   initialState as brandInitialState,
   propsFromState as brandPropsFromState,
 } from './brand-theme/BrandTheme';
-export { ConnectionBanner } from './connection-banner/ConnectionBanner';
 export { connectNetworkMonitor } from './network/monitor';
 export { installGlobalErrorHandler } from './exceptionHandler';
 export { createStorageErrorReporter } from './storageErrors';
-
-// What the root's own screens draw.
-export {
-  ClueIcon,
-  DumbbellIcon,
-  MailIcon,
-  MapIcon,
-  PlanetIcon,
-  ProductLogo,
-  QRCodeIcon,
-  VideoIcon,
-} from './icons/icons';
-export type { ShellIconProps } from './icons/icons';

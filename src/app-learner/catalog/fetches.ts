@@ -74,9 +74,6 @@ export const fetchCards =
     }
   };
 
-/** The result of a sections fetch that failed without an answer: the catalogue offers a retry. */
-export type SectionsUnanswered = ReturnType<typeof sections.fetchError>;
-
 export const fetchSections =
   (offset: number, limit: number, force = false) =>
   async (dispatch: Dispatch, getState: GetState, extra: AppStoreExtra) => {

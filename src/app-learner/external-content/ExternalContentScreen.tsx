@@ -23,6 +23,7 @@ import { update } from './actions';
 import { leaveExternalContent, type ExternalContentNavigation } from './exit';
 import { isContentPage, isEndPage, isFinishingMessage } from './pageAddress';
 import { initialState } from './reducer';
+import { getExternalContent } from './selectors';
 import {
   COMPLETION_RETRIES,
   completeProgressionAndPersist,
@@ -136,7 +137,7 @@ export function ExternalContentPlayer({
   navigation,
 }: ExternalContentPlayerProps) {
   const dispatch = useAppDispatch();
-  const content = useAppSelector((state) => state.externalContent);
+  const content = useAppSelector(getExternalContent);
   const brand = useAppSelector(getBrand);
   const isConnected = useAppSelector(isNetworkConnected);
   const { isPortrait } = useDeviceOrientation();

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../shell';
 import { KindIcon } from '../catalog/components/icons';
 import { BarBackButton } from '../header-bar/BarBackButton';
 import { leaveExternalContent, type ExternalContentNavigation } from './exit';
+import { getExternalContentType } from './selectors';
 import { useDeviceOrientation } from './useDeviceOrientation';
 
 export const CLOSE_ICON_TEST_ID = 'external-content-close-icon';
@@ -19,7 +20,7 @@ export interface HeaderExternalContentProps {
 
 /** The external content's header in portrait: the close icon and the content type's badge. */
 export function HeaderExternalContent({ navigation }: HeaderExternalContentProps) {
-  const contentType = useAppSelector((state) => state.externalContent.contentType);
+  const contentType = useAppSelector(getExternalContentType);
   const { isPortrait } = useDeviceOrientation();
   if (!isPortrait) return null;
   const color = getExternalContentColor(contentType);

@@ -239,7 +239,11 @@ const $header: ViewStyle = {
   backgroundColor: PODCAST_COLORS.line,
 };
 
-const $back: ViewStyle = { position: 'absolute', top: 16, left: 16 };
+const $back: ViewStyle = {
+  position: 'absolute',
+  top: theme.spacing.small,
+  left: theme.spacing.small,
+};
 
 const $name = whiteText('mmlarge', 'bold');
 

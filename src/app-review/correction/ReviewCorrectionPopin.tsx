@@ -159,7 +159,7 @@ function RisingSlot({ animate, children }: { animate: boolean; children: React.R
 const $slot: ViewStyle = {
   position: 'absolute',
   top: 0,
-  bottom: 16,
+  bottom: kitTheme.spacing.small,
   left: '-2.5%',
   width: '105%',
 };

@@ -69,7 +69,7 @@ export function ReviewSkillCard({ row }: { row: SkillRow }) {
       </View>
       {/* A drawing shrinks in a row like text does: a long name would squeeze the arrow. */}
       <View style={$arrow}>
-        <ArrowRightIcon color="#06265B" width={20} height={20} />
+        <ArrowRightIcon color={theme.colors.text.primary} width={20} height={20} />
       </View>
     </TemplateTouchable>
   );

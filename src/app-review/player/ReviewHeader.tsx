@@ -72,9 +72,9 @@ export function ReviewHeaderStep({
       ]}
     >
       {icon === 'right' ? (
-        <CheckIcon color="#FFFFFF" width={look.icon} height={look.icon} />
+        <CheckIcon color={theme.colors.white} width={look.icon} height={look.icon} />
       ) : icon === 'wrong' ? (
-        <CrossIcon color="#FFFFFF" width={look.icon} height={look.icon} />
+        <CrossIcon color={theme.colors.white} width={look.icon} height={look.icon} />
       ) : (
         <Text style={[$stepText, { fontSize: look.fontSize }]}>{value}</Text>
       )}

@@ -69,7 +69,7 @@ export function KeyPointButton({ klf }: KeyPointButtonProps) {
         onPress={toggle}
         style={[$button, isOpen ? $buttonActive : undefined]}
       >
-        <KeyIcon color="#FFFFFF" width={KEY_ICON_SIZE} height={KEY_ICON_SIZE} />
+        <KeyIcon color={theme.colors.white} width={KEY_ICON_SIZE} height={KEY_ICON_SIZE} />
         <Text style={$label}>{klf.label}</Text>
       </TemplateTouchable>
     </View>

@@ -1,4 +1,4 @@
-import { PDF } from '../../shell/root';
+import { PDF } from '../../root/onDemand';
 import { drawOffScreen, findOutermost, withTestID } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule } from '../storyModule';

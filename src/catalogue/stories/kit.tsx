@@ -24,7 +24,7 @@ import {
   type TouchableProps,
 } from '../../kit';
 import { ANALYTICS_EVENT_TYPE } from '../../layer';
-import { PlanetIcon } from '../../shell/root';
+import { PlanetIcon } from '../../root';
 import {
   callHandler,
   callHandlerOf,

@@ -14,7 +14,6 @@ const PDF_MARK =
 const HEART =
   'M12 20s-7.5-4.6-9-9.2C1.9 7.4 4 4 7.3 4c2 0 3.5 1.1 4.7 2.7C13.2 5.1 14.7 4 16.7 4 20 4 22.1 7.4 21 10.8 19.5 15.4 12 20 12 20z';
 const CHEVRON_DOWN = 'M6 9l6 6 6-6';
-const PLUS = 'M12 5v14M5 12h14';
 
 export const PlayIcon = fillIcon(TRIANGLE);
 export const PauseIcon = fillIcon(BARS);
@@ -23,6 +22,5 @@ export const ForwardIcon = strokeIcon(`${CIRCLE_FORWARD}${FIFTEEN}`);
 export const PdfFileIcon = strokeIcon(`${FILE}${PDF_MARK}`);
 export const HeartIcon = strokeIcon(HEART);
 export const ArrowDownIcon = strokeIcon(CHEVRON_DOWN);
-export const PlusIcon = strokeIcon(PLUS);
 // Play again: the forward arrow without its number.
 export const RedoIcon = strokeIcon(CIRCLE_FORWARD);

@@ -25,7 +25,6 @@ export const QUESTION_TYPE = Object.freeze({
   DRAG_DROP: 'qcmDrag',
   BASIC: 'basic',
 } as const);
-export type QuestionType = ValueOf<typeof QUESTION_TYPE>;
 
 export const QUESTION_CHOICE_INPUT_TYPE = Object.freeze({
   TEXT: 'text',
@@ -44,7 +43,6 @@ export type Space = ValueOf<typeof SPACE>;
 export const MEDIA_TYPE = Object.freeze({
   IMAGE: 'img',
 } as const);
-export type MediaType = ValueOf<typeof MEDIA_TYPE>;
 
 export const DECK_CARD_TYPE = Object.freeze({
   RESOURCE: 'resource',
@@ -59,7 +57,6 @@ export const SECTION_CONTENT_TYPE = Object.freeze({
   CHAPTER: 'chapter',
   ALL: 'all',
 } as const);
-export type SectionContentType = ValueOf<typeof SECTION_CONTENT_TYPE>;
 
 export const SECTION_TYPE = Object.freeze({
   CARDS: 'cards',
@@ -100,7 +97,6 @@ export const CONTENT_TYPE = Object.freeze({
   SUCCESS: 'success',
   FAILURE: 'failure',
 } as const);
-export type AppContentType = ValueOf<typeof CONTENT_TYPE>;
 
 /**
  * Beware: the engine writes the failure exit as `failExitNode`; nothing compares a ref with
@@ -111,7 +107,6 @@ export const SPECIFIC_CONTENT_REF = Object.freeze({
   FAILURE_EXIT_NODE: 'failureExitNode',
   SUCCESS_EXIT_NODE: 'successExitNode',
 } as const);
-export type SpecificContentRef = ValueOf<typeof SPECIFIC_CONTENT_REF>;
 
 export const ENGINE = Object.freeze({
   LEARNER: 'learner',
@@ -126,7 +121,6 @@ export const PERMISSION_RECURENCE = Object.freeze({
   SECOND: 10,
   THIRD: 30,
 } as const);
-export type PermissionRecurence = ValueOf<typeof PERMISSION_RECURENCE>;
 
 /** `maybe-later` is the app's own state for a postponed notification opt-in. */
 export const PERMISSION_STATUS = Object.freeze({
@@ -164,7 +158,6 @@ export const APP_STATE = Object.freeze({
   BACKGROUND: 'background',
   INACTIVE: 'inactive',
 } as const);
-export type AppStateName = ValueOf<typeof APP_STATE>;
 
 export const VIDEO_MIME_TYPE = Object.freeze({
   KONTIKI: 'application/kontiki',
@@ -173,7 +166,6 @@ export const VIDEO_MIME_TYPE = Object.freeze({
   OMNIPLAYER: 'application/omniPlayer',
   YOUTUBE: 'application/youtube',
 } as const);
-export type VideoMimeType = ValueOf<typeof VIDEO_MIME_TYPE>;
 
 // Derived from VIDEO_MIME_TYPE: every video provider is also a lesson mime type.
 export const RESOURCE_MIME_TYPE = Object.freeze({
@@ -184,7 +176,6 @@ export const RESOURCE_MIME_TYPE = Object.freeze({
   JPEG: 'image/jpeg',
   AUDIO: 'audio/mp3',
 } as const);
-export type ResourceMimeType = ValueOf<typeof RESOURCE_MIME_TYPE>;
 
 export const NOTIFICATION_SETTINGS_STATUS = Object.freeze({
   IDLE: 'idle',

@@ -2,7 +2,7 @@
 import { getDocument, PDFWorker } from 'pdfjs-dist';
 import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
-export type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+export type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 /**
  * The library's worker thread, once its file has loaded and runs (its first word is "ready").

@@ -34,8 +34,8 @@ import { startUpEarly } from './earlyStartUp';
 // The icon of the welcome view's QR-code button stands for what reads the template context under
 // the home: its button draws it again at each new value, and each of its draws is counted.
 const welcomeButtonDraws = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../shell/root', async (importActual) => {
-  const actual = await importActual<typeof import('../../shell/root')>();
+vi.mock('../icons/icons', async (importActual) => {
+  const actual = await importActual<typeof import('../icons/icons')>();
   const { counted } = await import('../../test/draws');
   return { ...actual, QRCodeIcon: counted(actual.QRCodeIcon, welcomeButtonDraws) };
 });

@@ -36,8 +36,6 @@ import {
   hasSignInClaims,
   cardScreenParams,
   useDeepLink,
-  ErrorModal,
-  openAssistanceMail,
   migrationsRunner,
   poppingNavigator,
   learnerHomeParams,
@@ -50,6 +48,7 @@ import {
   useLinkSignInFailures,
   useSignInUnderWay,
 } from '../../shell/root';
+import { ErrorModal, openAssistanceMail } from '../errors/ErrorModal';
 import { SignInProgress, useSignInVeil } from '../signInParts';
 import { earlyStartUpOf, takeEarlyStartUp } from './earlyStartUp';
 import { WelcomeView } from './WelcomeView';

@@ -19,7 +19,7 @@ import {
   type Theme,
 } from '../../kit';
 import { whiteLogoPicture } from '../../assets';
-import { MailIcon, ProductLogo, QRCodeIcon } from '../../shell/root';
+import { MailIcon, ProductLogo, QRCodeIcon } from '../icons/icons';
 import { SheenBand, SignInButton, SignInError } from '../signInParts';
 
 export const WELCOME_TEST_ID = 'welcome';

@@ -13,8 +13,8 @@ import {
   isBottomBarVisible,
   inertUnlessFocused,
   type AppsStackParamList,
-  withErrorBoundary,
 } from '../../shell/root';
+import { withErrorBoundary } from '../errors/ErrorBoundary';
 import { loadLearnerScreens } from './learnerScreens';
 import { lazyScreen } from './lazyScreen';
 import { onLearnerHome, onWelcome } from './shownBefore';

@@ -14,7 +14,7 @@ import {
 import { getCurrentSlide, hasSeenLesson } from '../../player-store';
 import { translations } from '../../translations';
 import { useBrandTheme, useAppSelector, type AppStoreState, ROUTE } from '../../shell';
-import { ClueIcon, MapIcon, VideoIcon, type ShellIconProps } from '../../shell/root';
+import { ClueIcon, MapIcon, VideoIcon, type RootIconProps } from '../icons/icons';
 import { getContext, getValidationStatus } from '../../app-learner';
 
 export const SLIDE_TAB_BAR_TEST_ID = 'slide-tab';
@@ -50,7 +50,7 @@ interface Tab {
   name: TabName;
   /** The label's interface text key, and the button's test identifier before "-tab". */
   key: TabKey;
-  icon: ComponentType<ShellIconProps>;
+  icon: ComponentType<RootIconProps>;
 }
 
 export const SLIDE_TABS: readonly Tab[] = [

@@ -17,10 +17,10 @@ import { getToken, navigateToLearnerHome, useAppSelector } from '../../shell';
 import {
   BOTTOM_BAR_HIDDEN_OFFSET,
   BOTTOM_BAR_SLIDE_DURATION_MS,
-  DumbbellIcon,
   getSelectedBarItem,
   navigateToReviewDashboard,
 } from '../../shell/root';
+import { DumbbellIcon } from '../icons/icons';
 
 export const BOTTOM_BAR_TEST_ID = 'bottom-bar';
 export const BOTTOM_BAR_SHIELD_TEST_ID = 'bottom-bar-shield';

@@ -5,11 +5,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
-import {
-  ErrorBoundary,
-  LOAD_FAILURE_HEADING_TEST_ID,
-  LOAD_FAILURE_RETRY_TEST_ID,
-} from '../../shell/root';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { LOAD_FAILURE_HEADING_TEST_ID, LOAD_FAILURE_RETRY_TEST_ID } from '../errors/LoadFailure';
 import { LAZY_SCREEN_LOADING_TEST_ID, lazyScreen, preloadFor, preloadWhile } from './lazyScreen';
 import { inSlide, onLearnerHome, onLearnerHomeOrInSlide, onWelcome } from './shownBefore';
 

@@ -12,7 +12,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
 import { useAgainOnceOnline } from '../../platform/network';
 import { onDemandCode, type OnDemandCode } from '../../platform/on-demand';
-import { LoadFailure } from '../../shell/root';
+import { LoadFailure } from '../errors/LoadFailure';
 import { translations } from '../../translations';
 import { preloadDialogs } from '../dialogsCode';
 

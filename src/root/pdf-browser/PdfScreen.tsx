@@ -1,6 +1,7 @@
 import { HeaderScreen } from '../../kit';
 import { useBackHandler, useCloseOnEscape, type ModalsStackParamList } from '../../shell';
-import { closeOnBack, PDF } from '../../shell/root';
+import { closeOnBack } from '../../shell/root';
+import { PDF } from './PDF';
 
 export const PDF_SCREEN_TEST_ID = 'pdf-screen';
 

@@ -16,7 +16,7 @@ import {
   PDF_CLOSE_ICON_TEST_ID,
   PDF_HEADER_CLOSE_ID,
 } from './headers';
-import { PDF_ERROR_TEST_ID } from '../../shell/root';
+import { PDF_ERROR_TEST_ID } from './PDF';
 import { PDF_SCREEN_TEST_ID, PdfScreen } from './PdfScreen';
 import { inLanguage } from '../../test/language';
 

@@ -21,7 +21,7 @@ import {
   type AnimationOptions,
 } from '../../kit';
 import { QRScanner, type QRCodeRead } from '../../platform/qr-scanner';
-import { QRCodeIcon } from '../../shell/root';
+import { QRCodeIcon } from '../icons/icons';
 import { qrCodeWords } from './labels';
 
 export const QR_CODE_SCANNER_TEST_ID = 'qr-code-scanner';

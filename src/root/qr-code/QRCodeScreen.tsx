@@ -19,7 +19,8 @@ import {
   type AppStoreState,
   useCloseOnEscape,
 } from '../../shell';
-import { openAssistanceMail, useSignInUnderWay } from '../../shell/root';
+import { useSignInUnderWay } from '../../shell/root';
+import { openAssistanceMail } from '../errors/ErrorModal';
 import { SignInProgress } from '../signInParts';
 import { QR_CODE_SCANNER_TEST_ID, QRCodeScanner } from './QRCodeScanner';
 import { getPermissionStatus } from '../../app-learner';

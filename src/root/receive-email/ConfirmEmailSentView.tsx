@@ -13,7 +13,7 @@ import {
   useTranslateY,
   type Theme,
 } from '../../kit';
-import { MailIcon } from '../../shell/root';
+import { MailIcon } from '../icons/icons';
 import { translations } from '../../translations';
 import { CheckIcon } from './icons';
 import { SheenBand, SignInButton } from '../signInParts';

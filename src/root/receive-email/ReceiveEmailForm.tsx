@@ -22,7 +22,7 @@ import {
 import { useKeyboardVisible } from '../../platform/keyboard';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
-import { MailIcon } from '../../shell/root';
+import { MailIcon } from '../icons/icons';
 import { isValidEmail } from './emailAddress';
 import { SendIcon } from './icons';
 import { signInButtonStyles, SignInError } from '../signInParts';

@@ -8,5 +8,3 @@ export const fetchRequest = () => ({ type: FETCH_REQUEST }) as const;
 export const fetchSuccess = (item: Brand) => ({ type: FETCH_SUCCESS, payload: { item } }) as const;
 export const fetchError = (error: unknown) =>
   ({ type: FETCH_ERROR, payload: error, error: true }) as const;
-
-export type BrandFetchOutcome = ReturnType<typeof fetchSuccess> | ReturnType<typeof fetchError>;

@@ -9,5 +9,3 @@ export const fetchSuccess = (user: UserProfile) =>
   ({ type: FETCH_SUCCESS, payload: user }) as const;
 export const fetchError = (error: unknown) =>
   ({ type: FETCH_ERROR, payload: error, error: true }) as const;
-
-export type UserFetchOutcome = ReturnType<typeof fetchSuccess> | ReturnType<typeof fetchError>;

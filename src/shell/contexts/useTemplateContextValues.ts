@@ -7,7 +7,12 @@ import {
 import { useMemo } from 'react';
 import { translations } from '../../translations';
 import { useBrandTheme } from '../brand-theme/BrandTheme';
-import { getFocusedSelect, getYoutubeAPIKey, isVideoFullScreen } from '../selectors/appSelectors';
+import {
+  getFocusedSelect,
+  getStoredVideos,
+  getYoutubeAPIKey,
+  isVideoFullScreen,
+} from '../selectors/appSelectors';
 import { blur, focus } from '../select/select';
 import { toggleFullscreen } from '../video/fullScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -29,7 +34,7 @@ export function useTemplateContextValues(): TemplateContextValue {
   const vibration = useVibration();
   const focusedSelectId = useAppSelector(getFocusedSelect);
   const dispatch = useAppDispatch();
-  const videos = useAppSelector((state) => state.data.videos.entities);
+  const videos = useAppSelector(getStoredVideos);
   const isFullScreen = useAppSelector(isVideoFullScreen);
   const youtubeApiKey = useAppSelector(getYoutubeAPIKey) ?? '';
   const video = useMemo(

@@ -37,6 +37,9 @@ export const isGodModeUser = createSelector([getToken, getBrand], (token, brand)
 export const getNotificationsSettings = (state: State) => state.notifications.settings;
 
 export const getAppSession = (state: State) => state.appSession;
+
+/** Every video whose address or captions the slide's players have fetched, by id. */
+export const getStoredVideos = (state: State) => state.data.videos.entities;
 export const isProgressionsSynchronizing = (state: State) => state.progressions.isSynchronizing;
 export const isNetworkConnected = (state: State) => state.network.isConnected;
 export const isVideoFullScreen = (state: State) => state.video.isFullScreen;

@@ -1,6 +1,5 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { Store, UnknownAction } from 'redux';
-import type { PersistState } from 'redux-persist';
 import type { ProgressionsSliceState, Services } from '../../layer';
 import type { DataState, UiState } from '../../player-store';
 import type { AppSessionState } from '../app-session/appSession';
@@ -50,9 +49,6 @@ export type AppServices = Services;
 export interface AppStoreExtra {
   services: AppServices;
 }
-
-/** The state as the persistence facility keeps it: with its own marker. */
-export type PersistedAppState = AppStoreState & { _persist: PersistState };
 
 export type AppDispatch = ThunkDispatch<AppStoreState, AppStoreExtra, UnknownAction>;
 

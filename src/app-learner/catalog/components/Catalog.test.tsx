@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { touchDrag } from '../../../test/gestures';
+import { renderWithStore } from '../../../test/render';
 import { setWindowSize } from '../../../test/window';
 import { createCatalogStore } from '../../testing/store';
 import { Catalog } from './Catalog';
@@ -10,11 +10,7 @@ const placeholderRows = () => screen.queryAllByTestId(/^catalog-section-\d-place
 
 function drawEmptyCatalog() {
   const { store } = createCatalogStore();
-  render(
-    <Provider store={store}>
-      <Catalog sections={[]} />
-    </Provider>,
-  );
+  renderWithStore(store, <Catalog sections={[]} />);
 }
 
 describe('the catalogue before its sections', () => {
@@ -42,11 +38,7 @@ describe('the catalogue pulled down', () => {
     setWindowSize(390, 844);
     const { store } = createCatalogStore();
     const onRefresh = vi.fn();
-    render(
-      <Provider store={store}>
-        <Catalog sections={[]} onRefresh={onRefresh} />
-      </Provider>,
-    );
+    renderWithStore(store, <Catalog sections={[]} onRefresh={onRefresh} />);
     touchDrag(screen.getByTestId('catalog'), [
       { x: 200, y: 150 },
       { x: 200, y: 200 },

@@ -3,13 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ERROR_TYPE } from '../../layer';
 import { installFakeLinking } from '../../platform/linking/fake';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
-import { signInSuccess } from '../authentication/actions';
+import { refresh, showError } from '../../shell';
+import { signInSuccess } from '../../shell/root';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { createFakeServices, TOKEN } from '../../test/fixtures';
-import { showError } from './actions';
 import { ErrorModal } from './ErrorModal';
-import { refresh } from './refresh';
 import { setEmptyDevice } from '../../test/device';
 
 const RETRIED = { type: '@@test/RETRIED' };

@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { theme } from '../../kit';
 import { installFakeBanner, type FakeBanner } from '../../platform/banner/fake';
-import { connectionChange } from '../network/network';
+import { connectionChange } from '../../shell/root';
+import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { ConnectionBanner } from './ConnectionBanner';
 
@@ -16,12 +16,7 @@ beforeEach(() => {
 function renderBanner(startConnected = true) {
   const { store } = createTestStore();
   if (!startConnected) store.dispatch(connectionChange(false));
-  const tree = (
-    <Provider store={store}>
-      <ConnectionBanner />
-    </Provider>
-  );
-  const view = render(tree);
+  const view = renderWithStore(store, <ConnectionBanner />);
   const setConnected = (flag: boolean) => {
     act(() => {
       store.dispatch(connectionChange(flag));
@@ -29,7 +24,7 @@ function renderBanner(startConnected = true) {
   };
   return {
     redraw: () => {
-      view.rerender(tree);
+      view.rerender(<ConnectionBanner />);
     },
     setConnected,
   };

@@ -3,8 +3,7 @@ import { getHeaderHeight, theme } from '../../kit';
 import { banner, BannerHost } from '../../platform/banner';
 import { useTopToastBottom } from '../../platform/toast';
 import { translations } from '../../translations';
-import { isNetworkConnected } from '../selectors/appSelectors';
-import { useAppSelector } from '../store/hooks';
+import { isNetworkConnected, useAppSelector } from '../../shell';
 
 /** The banner of a connection change, in the current language. */
 export const connectionMessage = (isConnected: boolean) =>

@@ -1,13 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { Modal, theme } from '../../kit';
-import type { ShellIconProps } from '../icons/icons';
+import type { RootIconProps } from '../icons/icons';
 
 const BADGE_ICON_SIZE = 40;
 
 export interface ErrorCardProps {
   /** The badge's icon, drawn white. */
-  Icon: ComponentType<ShellIconProps>;
+  Icon: ComponentType<RootIconProps>;
   onClose: () => void;
   children: ReactNode;
 }

@@ -2,12 +2,16 @@ import { useCallback } from 'react';
 import { ModalAnimated } from '../../kit';
 import { AppConfig, ERROR_TYPE } from '../../layer';
 import { linking } from '../../platform/linking';
-import { signOut } from '../authentication/signOut';
-import { getErrorType, isErrorVisible } from '../selectors/appSelectors';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { hideError } from './actions';
+import {
+  getErrorType,
+  isErrorVisible,
+  refresh,
+  signOut,
+  useAppDispatch,
+  useAppSelector,
+} from '../../shell';
+import { hideError } from '../../shell/root';
 import { errorHeadingOf, ModalError } from './ModalError';
-import { refresh } from './refresh';
 
 export const ERROR_MODAL_TEST_ID = 'modal-animated';
 export const MODAL_ERROR_TEST_ID = 'modal-error';

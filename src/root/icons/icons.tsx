@@ -1,8 +1,8 @@
-// The shell's own icons, drawn on a 24-point grid with rounded strokes in the colour they are given.
+// The root's own icons, drawn on a 24-point grid with rounded strokes in the colour they are given.
 import { Path, Rect } from 'react-native-svg';
 import { IconSvg, strokeIcon, type PathIconComponentProps } from '../../kit';
 
-export type ShellIconProps = PathIconComponentProps;
+export type RootIconProps = PathIconComponentProps;
 
 const QR_CODE =
   'M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3zM6 6h1v1H6zM17 6h1v1h-1zM6 17h1v1H6zM14 14h3v3h-3zM20 14v1M14 20h1M18 18h3v3h-3z';
@@ -37,7 +37,7 @@ export function ProductLogo({
   width,
   height,
   testID,
-}: ShellIconProps & { backgroundColor?: string }) {
+}: RootIconProps & { backgroundColor?: string }) {
   return (
     <IconSvg testID={testID} width={width} height={height} fill="none">
       {backgroundColor ? <Rect width={24} height={24} rx={6} fill={backgroundColor} /> : null}
