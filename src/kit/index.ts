@@ -168,6 +168,8 @@ export {
   NAVIGATION_BUTTON_TEST_ID,
 } from './components/BottomNavigationBar';
 export type { BottomNavigationBarProps, NavigationBarItem } from './components/BottomNavigationBar';
+export { RovingGroup, rovingTarget, useRovingFocus } from './components/rovingFocus';
+export type { RovingFocusOptions, RovingKeyEvent, RovingKind } from './components/rovingFocus';
 
 export {
   parallel,
