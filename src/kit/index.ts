@@ -260,6 +260,7 @@ export type { SelectProps } from './questions/Select';
 export { ModalSelect, ModalSelectItem } from './questions/ModalSelect';
 export type { ModalSelectItemProps, ModalSelectProps } from './questions/ModalSelect';
 export { parseTemplate } from './questions/parseTemplate';
+export { plainText } from './questions/plainText';
 export type { TemplatePart } from './questions/parseTemplate';
 export type { QuestionChoiceRecord, SelectItem } from './questions/types';
 

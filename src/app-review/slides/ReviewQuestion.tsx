@@ -57,7 +57,7 @@ export function ReviewQuestion({
           <ReviewMedia media={media} autoplay={autoplayMedia} />
         ) : null}
         <View style={hasMedia ? $answerBelowMedia : undefined} {...inertProps(isAnswerLocked)}>
-          <ReviewAnswer answerUI={answerUI} onSubmit={onAnswerSubmit} />
+          <ReviewAnswer answerUI={answerUI} question={questionText} onSubmit={onAnswerSubmit} />
         </View>
       </ScrollView>
     </View>
