@@ -58,21 +58,12 @@ describe('ReviewVideo', () => {
     "names the players by their title, or by the texts' word for a video: $given",
     ({ title, name }) => {
       const fake = installFakeVideoPlayer();
-      render(<ReviewVideo media={prepared('video/mp4')} autoplay title={title} />);
-      render(
-        <ReviewVideo
-          media={{ mimeType: 'application/vimeo', videoId: '178430038' }}
-          autoplay
-          title={title}
-        />,
-      );
-      render(
-        <ReviewVideo
-          media={{ mimeType: 'application/youtube', videoId: 'yt1' }}
-          autoplay
-          title={title}
-        />,
-      );
+      const kinds: ReviewSlideMedia[] = [
+        prepared('video/mp4'),
+        { mimeType: 'application/vimeo', videoId: '178430038' },
+        { mimeType: 'application/youtube', videoId: 'yt1' },
+      ];
+      for (const media of kinds) render(<ReviewVideo media={media} autoplay title={title} />);
       expect(
         [...fake.renders, ...fake.vimeoRenders, ...fake.youtubeRenders].map((shown) => shown.title),
       ).toEqual([name, name, name]);
