@@ -215,6 +215,7 @@ export { isOpenableLink } from './html/links';
 export { BOX_STYLE, CENTERED_LAYER_STYLE, HEADER_BAR_STYLE } from './components/boxStyle';
 export {
   FIELD_FOCUS_BORDER_WIDTH,
+  FOCUS_RING_INSIDE,
   WITHOUT_BROWSER_FOCUS_RING,
   fieldFocusBorder,
   useFieldFocus,

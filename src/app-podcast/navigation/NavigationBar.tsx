@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  FOCUS_RING_INSIDE,
   HomeIcon,
   RovingGroup,
   SearchIcon,
@@ -161,7 +162,7 @@ export function NavigationBar(_props: NavigationBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
-            style={$button}
+            style={[$button, FOCUS_RING_INSIDE]}
             onPress={() => {
               press(button);
             }}
