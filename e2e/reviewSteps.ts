@@ -71,7 +71,9 @@ export async function giveRightAnswer(page: Page, slot: number) {
     default:
       await byTestId(slide, 'question-part-classement-select-input').click();
       await byTestId(page, 'question-part-classement-select-modal').waitFor();
-      await byTestId(page, 'question-part-classement-select-modal-item-3').click();
+      await byTestId(page, 'question-part-classement-select-modal')
+        .getByRole('radio', { name: 'Leaderboard' })
+        .click();
       // Chosen, the select's identifiers say so.
       await byTestId(page, 'question-part-classement-select-selected-modal').waitFor({
         state: 'detached',
@@ -79,7 +81,9 @@ export async function giveRightAnswer(page: Page, slot: number) {
       await typeInto(page, byTestId(slide, 'question-part-public-text'), 'utilisateurs');
       await byTestId(slide, 'question-part-score-select-input').click();
       await byTestId(page, 'question-part-score-select-modal').waitFor();
-      await byTestId(page, 'question-part-score-select-modal-item-2').click();
+      await byTestId(page, 'question-part-score-select-modal')
+        .getByRole('radio', { name: 'étoiles' })
+        .click();
       await byTestId(page, 'question-part-score-select-selected-modal').waitFor({
         state: 'detached',
       });

@@ -168,6 +168,8 @@ export {
   NAVIGATION_BUTTON_TEST_ID,
 } from './components/BottomNavigationBar';
 export type { BottomNavigationBarProps, NavigationBarItem } from './components/BottomNavigationBar';
+export { RovingGroup, rovingTarget, useRovingFocus } from './components/rovingFocus';
+export type { RovingFocusOptions, RovingKeyEvent, RovingKind } from './components/rovingFocus';
 
 export {
   parallel,
@@ -213,6 +215,7 @@ export { isOpenableLink } from './html/links';
 export { BOX_STYLE, CENTERED_LAYER_STYLE, HEADER_BAR_STYLE } from './components/boxStyle';
 export {
   FIELD_FOCUS_BORDER_WIDTH,
+  FOCUS_RING_INSIDE,
   WITHOUT_BROWSER_FOCUS_RING,
   fieldFocusBorder,
   useFieldFocus,
@@ -258,6 +261,7 @@ export type { SelectProps } from './questions/Select';
 export { ModalSelect, ModalSelectItem } from './questions/ModalSelect';
 export type { ModalSelectItemProps, ModalSelectProps } from './questions/ModalSelect';
 export { parseTemplate } from './questions/parseTemplate';
+export { plainText } from './questions/plainText';
 export type { TemplatePart } from './questions/parseTemplate';
 export type { QuestionChoiceRecord, SelectItem } from './questions/types';
 

@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setFakeOS } from '../../platform/os/fake';
 import { createPodcastStore } from '../testing/podcastStore';
 import {
   NAVIGATION_BAR_BLUR_TEST_ID,
   NAVIGATION_BAR_TEST_ID,
   NavigationBar,
+  getHighlightedButton,
+  resetHighlightedButton,
 } from './NavigationBar';
 
 const alphaOf = (color: string): number => {
@@ -34,4 +36,26 @@ describe('NavigationBar', () => {
       expect(coverUnderLabels()).toBeGreaterThan(0.9);
     },
   );
+
+  describe('by the keyboard', () => {
+    beforeEach(() => {
+      resetHighlightedButton();
+    });
+
+    it('is one Tab stop, the highlighted button, and the arrows open the one they reach', () => {
+      const podcast = createPodcastStore();
+      podcast.render(<NavigationBar />);
+      const stops = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('tabindex'));
+      expect(stops()).toEqual(['0', '-1', '-1']);
+
+      screen.getByTestId('navigation-home-button').focus();
+      fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'ArrowLeft' });
+      expect(document.activeElement?.getAttribute('data-testid')).toBe(
+        'navigation-favorites-button',
+      );
+      expect(getHighlightedButton()).toBe('favorites');
+      expect(podcast.podcast().navigation.screen.at(-1)).toBe('FavoriteScreen');
+      expect(stops()).toEqual(['-1', '-1', '0']);
+    });
+  });
 });

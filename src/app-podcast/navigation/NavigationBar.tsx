@@ -6,7 +6,17 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { HomeIcon, SearchIcon, Text, Touchable, type IconProps, theme } from '../../kit';
+import {
+  FOCUS_RING_INSIDE,
+  HomeIcon,
+  RovingGroup,
+  SearchIcon,
+  Text,
+  Touchable,
+  useRovingFocus,
+  type IconProps,
+  theme,
+} from '../../kit';
 import { isIOS } from '../../platform/os';
 import { useAppDispatch } from '../../shell';
 import { translations } from '../../translations';
@@ -103,9 +113,19 @@ export function NavigationBar(_props: NavigationBarProps) {
     // Also when the stack did not change, so the highlight follows the press at once.
     redraw();
   };
+  const roving = useRovingFocus({
+    kind: 'tablist',
+    count: BUTTONS.length,
+    current: BUTTONS.findIndex((button) => button.name === highlight.current),
+    onChoose: (index) => {
+      const button = BUTTONS[index];
+      if (button) press(button);
+    },
+  });
 
   return (
-    <View
+    <RovingGroup
+      {...roving.groupProps}
       testID={NAVIGATION_BAR_TEST_ID}
       accessibilityRole="tablist"
       style={[
@@ -131,17 +151,18 @@ export function NavigationBar(_props: NavigationBarProps) {
           ]}
         />
       ) : null}
-      {BUTTONS.map((button) => {
+      {BUTTONS.map((button, index) => {
         const selected = highlight.current === button.name;
         const label = button.label();
         return (
           <Touchable
             key={button.name}
+            {...roving.memberProps(index)}
             testID={button.testID}
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
-            style={$button}
+            style={[$button, FOCUS_RING_INSIDE]}
             onPress={() => {
               press(button);
             }}
@@ -171,7 +192,7 @@ export function NavigationBar(_props: NavigationBarProps) {
           </Touchable>
         );
       })}
-    </View>
+    </RovingGroup>
   );
 }
 

@@ -127,6 +127,17 @@ describe('typing a search', () => {
     expect(screen.getByTestId(SEARCH_TEST_ID.count).textContent).toBe('2 podcasts');
   });
 
+  it('keeps the focus in the field on Enter, the results found still listed', async () => {
+    mount();
+    const input = screen.getByTestId(SEARCH_TEST_ID.input);
+    input.focus();
+    type('abc');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    await settle();
+    expect(document.activeElement).toBe(input);
+    expect(screen.getByTestId(SEARCH_TEST_ID.count).textContent).toBe('1 podcasts');
+  });
+
   it('clears the field with its icon without a search, back to the playlists', async () => {
     mount();
     type('abc');

@@ -165,6 +165,9 @@ export function SearchScreen({ jw }: PodcastScreenProps) {
           value={text}
           onChangeText={onChangeText}
           autoCorrect={false}
+          // The search runs as the text changes: Enter has nothing to send, and the learner stays
+          // in the field rather than losing the focus to the page.
+          submitBehavior="submit"
           style={[$input, WITHOUT_BROWSER_FOCUS_RING]}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}

@@ -20,12 +20,21 @@ export function httpsAddress(url: string): string {
 }
 
 /** A card's picture or video; any other media takes no room. */
-export function ReviewMedia({ media, autoplay }: { media?: ReviewSlideMedia; autoplay: boolean }) {
+export function ReviewMedia({
+  media,
+  autoplay,
+  title,
+}: {
+  media?: ReviewSlideMedia;
+  autoplay: boolean;
+  /** What the card's video is called: the question it goes with. */
+  title?: string;
+}) {
   const reload = useReloadOnReconnect();
   if (media?.type === TYPE_VIDEO) {
     return (
       <View style={$box} testID="review-media-video">
-        <ReviewVideo media={media} autoplay={autoplay} />
+        <ReviewVideo media={media} autoplay={autoplay} title={title} />
       </View>
     );
   }

@@ -50,17 +50,25 @@ describe('ReviewVideo', () => {
     expect(fake.youtubeRenders.map(({ id, apiKey }) => [id, apiKey])).toEqual([['yt1', '']]);
   });
 
-  it("names the players by the texts' word for a video", () => {
-    const fake = installFakeVideoPlayer();
-    render(<ReviewVideo media={prepared('video/mp4')} autoplay />);
-    render(
-      <ReviewVideo media={{ mimeType: 'application/vimeo', videoId: '178430038' }} autoplay />,
-    );
-    render(<ReviewVideo media={{ mimeType: 'application/youtube', videoId: 'yt1' }} autoplay />);
-    expect(
-      [...fake.renders, ...fake.vimeoRenders, ...fake.youtubeRenders].map(({ title }) => title),
-    ).toEqual(['Videos', 'Videos', 'Videos']);
-  });
+  it.each([
+    { given: 'no title', title: undefined, name: 'Videos' },
+    { given: 'an empty title', title: '', name: 'Videos' },
+    { given: 'the question', title: 'Que montre la vidéo ?', name: 'Que montre la vidéo ?' },
+  ])(
+    "names the players by their title, or by the texts' word for a video: $given",
+    ({ title, name }) => {
+      const fake = installFakeVideoPlayer();
+      const kinds: ReviewSlideMedia[] = [
+        prepared('video/mp4'),
+        { mimeType: 'application/vimeo', videoId: '178430038' },
+        { mimeType: 'application/youtube', videoId: 'yt1' },
+      ];
+      for (const media of kinds) render(<ReviewVideo media={media} autoplay title={title} />);
+      expect(
+        [...fake.renders, ...fake.vimeoRenders, ...fake.youtubeRenders].map((shown) => shown.title),
+      ).toEqual([name, name, name]);
+    },
+  );
 
   it('says which MIME type it cannot play', () => {
     render(<ReviewVideo media={{ mimeType: 'video/quicktime' }} autoplay />);

@@ -52,12 +52,15 @@ function isCaptionTrack(track: unknown): track is VideoCaptionTrack {
 export interface ReviewVideoProps {
   media?: ReviewSlideMedia;
   autoplay: boolean;
+  /** What assistive technology calls the player; the texts' word for a video without it. */
+  title?: string;
 }
 
 /** The video of a card, by its MIME type; an unplayable one keeps its box empty. */
-export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
+export function ReviewVideo({ media, autoplay, title }: ReviewVideoProps) {
   const { brandTheme, translations } = useTemplateContext();
   if (!media) return null;
+  const name = title || translations.video;
   const { mimeType, videoId } = media;
   if (mimeType !== undefined && NATIVE_PLAYER_TYPES.has(mimeType)) {
     const playback = preparedPlayback(media);
@@ -68,7 +71,7 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
         tracks={playback.tracks}
         railColor={playback.railColor}
         autoPlay={autoplay}
-        title={translations.video}
+        title={name}
         style={StyleSheet.absoluteFill}
         testID="review-video-player"
       />
@@ -79,7 +82,7 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
     return (
       <VimeoPlayer
         id={videoId}
-        title={translations.video}
+        title={name}
         style={StyleSheet.absoluteFill}
         testID="review-video-vimeo"
       />
@@ -94,7 +97,7 @@ export function ReviewVideo({ media, autoplay }: ReviewVideoProps) {
       <YoutubePlayer
         id={videoId}
         apiKey={brandTheme?.youtube?.apiKey ?? ''}
-        title={translations.video}
+        title={name}
         style={StyleSheet.absoluteFill}
         testID="review-video-youtube"
       />

@@ -24,14 +24,24 @@ function useTimesCleared(answered: boolean): number {
  */
 export function ReviewAnswer({
   answerUI,
+  question,
   onSubmit,
 }: {
   answerUI: AnswerUI;
+  /** The card's question, which names its slider. */
+  question?: string;
   onSubmit?: () => void;
 }) {
   const { model } = answerUI;
   // The other inputs show the answer they are given, so only the slider needs drawing afresh.
   const cleared = useTimesCleared(model?.type !== 'slider' || model.answered);
   if (!model) return null;
-  return <QuestionChoices key={cleared} {...answerInputs(model)} onInputSubmit={onSubmit} />;
+  return (
+    <QuestionChoices
+      key={cleared}
+      {...answerInputs(model)}
+      question={question}
+      onInputSubmit={onSubmit}
+    />
+  );
 }

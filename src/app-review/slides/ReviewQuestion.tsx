@@ -1,5 +1,5 @@
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
-import { TemplateHtml, theme } from '../../kit';
+import { plainText, TemplateHtml, theme } from '../../kit';
 import { inertProps } from '../../platform/inert';
 import type { AnswerUI } from '../deck/view-model/types';
 import { ReviewAnswer } from './ReviewAnswer';
@@ -54,10 +54,10 @@ export function ReviewQuestion({
         scrollEnabled={!isAnswerLocked}
       >
         {hasMedia && !isKeyboardVisible ? (
-          <ReviewMedia media={media} autoplay={autoplayMedia} />
+          <ReviewMedia media={media} autoplay={autoplayMedia} title={plainText(questionText)} />
         ) : null}
         <View style={hasMedia ? $answerBelowMedia : undefined} {...inertProps(isAnswerLocked)}>
-          <ReviewAnswer answerUI={answerUI} onSubmit={onAnswerSubmit} />
+          <ReviewAnswer answerUI={answerUI} question={questionText} onSubmit={onAnswerSubmit} />
         </View>
       </ScrollView>
     </View>

@@ -66,7 +66,7 @@ describe('answerInputs', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a template select with its prompt as items named by the option', () => {
+  it('passes a template select as items named by the option, its prompt left to the placeholder', () => {
     const onChange = vi.fn();
     const { template, choices = [] } = answerInputs({
       type: 'template',
@@ -88,7 +88,6 @@ describe('answerInputs', () => {
     expect(choices[0]).toMatchObject({ type: 'select', name: 'classement' });
     expect(choices[0]).not.toHaveProperty('value');
     expect(choices[0]?.items).toEqual([
-      { _id: 'Select an answer', text: 'Select an answer', value: '', selected: true },
       { _id: 'Forum', text: 'Forum', value: 'Forum', selected: false },
     ]);
     expect(choices[1]).toMatchObject({ type: 'text', name: 'public', value: 'utilisateurs' });

@@ -36,12 +36,16 @@ function fieldRecord(field: TemplateField, index: number): QuestionChoiceRecord 
   if (field.type === 'text') {
     return { _id: String(index), type: 'text', name: field.name, value: field.value, onPress };
   }
-  const items: SelectItem[] = field.options.map((option) => ({
-    _id: option.name,
-    text: option.name,
-    value: option.value,
-    selected: option.selected,
-  }));
+  // The prompt ("Select an answer") is the select's placeholder, not an answer to choose: listed,
+  // choosing it would send its words as the answer.
+  const items: SelectItem[] = field.options
+    .filter((option) => option.validOption)
+    .map((option) => ({
+      _id: option.name,
+      text: option.name,
+      value: option.value,
+      selected: option.selected,
+    }));
   const chosen = field.options.find((option) => option.selected)?.value;
   return {
     _id: String(index),

@@ -4,6 +4,7 @@ import { isIOS } from '../../platform/os';
 import { GlowShape, type IconComponent } from '../icons/icons';
 import { useTemplateContext } from '../template/TemplateContext';
 import type { Theme } from '../theme/theme';
+import { RovingGroup, useRovingFocus } from './rovingFocus';
 import { TemplateTouchable } from './TemplateTouchable';
 import { Text } from './Text';
 
@@ -92,15 +93,24 @@ function buildStyles(theme: Theme) {
 export function BottomNavigationBar({ items, selectedItemIndex }: BottomNavigationBarProps) {
   const { theme } = useTemplateContext();
   const styles = useMemo(() => buildStyles(theme), [theme]);
+  const roving = useRovingFocus({
+    kind: 'tablist',
+    count: items.length,
+    current: selectedItemIndex,
+    onChoose: (index) => {
+      items[index]?.action();
+    },
+  });
   return (
     <View style={styles.container}>
-      <View accessibilityRole="tablist" style={styles.bar}>
+      <RovingGroup accessibilityRole="tablist" style={styles.bar} {...roving.groupProps}>
         {items.map((item, index) => {
           const selected = index === selectedItemIndex;
           const Icon = item.icon;
           return (
             <TemplateTouchable
               key={`${String(index)}-${item.label}`}
+              {...roving.memberProps(index)}
               testID={NAVIGATION_BUTTON_TEST_ID + String(index)}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
@@ -125,7 +135,7 @@ export function BottomNavigationBar({ items, selectedItemIndex }: BottomNavigati
             </TemplateTouchable>
           );
         })}
-      </View>
+      </RovingGroup>
     </View>
   );
 }

@@ -20,6 +20,21 @@ function withoutRing(): TextStyle {
   return style;
 }
 
+/** How far inside a control the browser draws its focus ring when the control is clipped. */
+const RING_INSET = 3;
+
+/**
+ * The browser's focus ring drawn inside the control: for the items of a bar that clips what it
+ * holds (its rounded corners), where a ring round the item would be cut away above and below.
+ */
+export const FOCUS_RING_INSIDE: ViewStyle = Object.freeze(ringInside());
+
+// The native style types know no negative offset for the web's ring: set as the browser reads it.
+function ringInside(): ViewStyle {
+  const style: Readonly<Record<string, number>> = { outlineOffset: -RING_INSET };
+  return style;
+}
+
 /**
  * A field's border: always there, so that the focus moves nothing, and coloured only while the
  * field has the focus.

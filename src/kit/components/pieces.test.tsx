@@ -139,6 +139,58 @@ describe('BottomNavigationBar', () => {
       ['#0061FF', 16],
     ]);
   });
+  describe('by the keyboard', () => {
+    const tabIndexes = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('tabindex'));
+    function drawBar(selectedItemIndex: number) {
+      const actions = [vi.fn(), vi.fn(), vi.fn()];
+      render(
+        <BottomNavigationBar
+          selectedItemIndex={selectedItemIndex}
+          items={['Home', 'Review', 'Search'].map((label, index) => ({
+            label,
+            icon: Icon,
+            action: actions[index] ?? vi.fn(),
+          }))}
+        />,
+      );
+      return actions;
+    }
+
+    it.each([
+      { selected: 1, stops: ['-1', '0', '-1'] },
+      { selected: -1, stops: ['0', '-1', '-1'] },
+    ])('is one Tab stop with $selected selected', ({ selected, stops }) => {
+      drawBar(selected);
+      expect(tabIndexes()).toEqual(stops);
+    });
+
+    it.each([
+      { key: 'ArrowRight', from: 0, to: 1 },
+      { key: 'ArrowRight', from: 2, to: 0 },
+      { key: 'ArrowLeft', from: 0, to: 2 },
+      { key: 'Home', from: 2, to: 0 },
+      { key: 'End', from: 0, to: 2 },
+    ])('moves the focus with $key from $from to $to and selects it', ({ key, from, to }) => {
+      const actions = drawBar(from);
+      const tabs = screen.getAllByRole('tab');
+      tabs[from]?.focus();
+      fireEvent.keyDown(tabs[from] as HTMLElement, { key });
+      expect(document.activeElement).toBe(tabs[to]);
+      expect(actions.map((action) => action.mock.calls.length)).toEqual(
+        actions.map((_, index) => (index === to ? 1 : 0)),
+      );
+    });
+
+    it("leaves the browser's own keys alone: Alt with Left goes back a page", () => {
+      const actions = drawBar(1);
+      const tab = screen.getAllByRole('tab')[1] as HTMLElement;
+      tab.focus();
+      const handled = !fireEvent.keyDown(tab, { key: 'ArrowLeft', altKey: true });
+      expect(handled).toBe(false);
+      expect(document.activeElement).toBe(tab);
+      expect(actions.flatMap((action) => action.mock.calls)).toEqual([]);
+    });
+  });
 });
 
 describe('HomeHeaderBasic', () => {

@@ -13,6 +13,7 @@ import { TemplateHtml } from '../html/TemplateHtml';
 import { useTemplateContext } from '../template/TemplateContext';
 import type { MediaRecord } from '../media/mediaHelpers';
 import { useReloadOnReconnect } from '../media/useReloadOnReconnect';
+import { plainText } from './plainText';
 
 export const QUESTION_CHOICE_ANALYTICS_ID = 'question-choice';
 const MIN_HEIGHT = 60;
@@ -37,13 +38,6 @@ export interface QuestionChoiceProps {
   /** The card's pressable, to move the focus onto it. */
   ref?: Ref<View>;
 }
-
-// Labels are HTML; the screen reader gets their text.
-const plainText = (html: string) =>
-  html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 
 /** A choice card: an optional picture and the label; the brand colour when selected. */
 export function QuestionChoice({
@@ -81,6 +75,7 @@ export function QuestionChoice({
       analyticsParams={{ questionType }}
       // A choice toggles in and out of the answer: a checkbox to assistive technology.
       accessibilityRole="checkbox"
+      // Labels are HTML; the screen reader gets their text.
       accessibilityLabel={plainText(children)}
       accessibilityState={{ checked: isSelected, disabled: Boolean(isDisabled) }}
       onPress={isDisabled ? undefined : onPress}

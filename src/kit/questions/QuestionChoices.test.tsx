@@ -298,6 +298,33 @@ describe('QuestionChoices', () => {
     expect(onSliderChange).toHaveBeenLastCalledWith(Number(shown));
   });
 
+  it.each([
+    {
+      given: 'the question',
+      question: '<p>At what temperature does <b>sugar</b> caramelise?</p>',
+      name: 'At what temperature does sugar caramelise?',
+    },
+    { given: 'no question', question: undefined, name: '°C' },
+    { given: 'a question of tags only', question: '<p></p>', name: '°C' },
+  ])(
+    'names the slider by what it asks, given $given, the unit read with the value',
+    ({ question, name }) => {
+      draw(
+        <QuestionChoices
+          type="slider"
+          min={0}
+          max={200}
+          value={20}
+          unit="°C"
+          question={question}
+        />,
+      );
+      const slider = screen.getByRole('slider');
+      expect(slider.getAttribute('aria-label')).toBe(name);
+      expect(slider.getAttribute('aria-valuetext')).toBe('20 °C');
+    },
+  );
+
   it('writes the bounds with a single blank when the unit is missing', () => {
     draw(<QuestionChoices type="slider" min={1} max={5} />);
     expect(screen.getByTestId('slider-min-value').textContent).toBe('1 ');

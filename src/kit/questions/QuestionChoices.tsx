@@ -8,6 +8,7 @@ import { QuestionDraggable } from './QuestionDraggable';
 import { QuestionInput } from './QuestionInput';
 import { QuestionSlider } from './QuestionSlider';
 import { QuestionTemplate } from './QuestionTemplate';
+import { plainText } from './plainText';
 import type { QuestionChoiceRecord } from './types';
 
 export const QUESTION_CHOICES_TEST_ID = 'question-choices';
@@ -32,6 +33,11 @@ export interface QuestionChoicesProps {
   unit?: string;
   /** Slider start value. */
   value?: number;
+  /**
+   * What the question asks (HTML allowed): the slider's name for assistive technology, which
+   * reads the unit with its value. Without it the slider is named by its unit.
+   */
+  question?: string;
   /** Drag choices: the labels of the current answer in the order they were picked. */
   selectionOrder?: readonly string[];
   /** Free-text questions: the text the caller holds as the answer, shown in the box. */
@@ -59,6 +65,7 @@ export function QuestionChoices({
   step,
   unit,
   value,
+  question,
   selectionOrder,
   inputValue,
   onItemPress,
@@ -145,6 +152,7 @@ export function QuestionChoices({
           step={step}
           unit={unit}
           value={value}
+          accessibilityLabel={question ? plainText(question) || undefined : undefined}
           onSlidingComplete={(released) => {
             analytics?.logEvent(ANALYTICS_EVENT_TYPE.SLIDE, {
               id: SLIDER_ANALYTICS_ID,

@@ -108,6 +108,36 @@ describe('slide tab bar', () => {
     });
   });
 
+  it('moves between its tabs with the arrows, passing over a disabled one, and opens each', async () => {
+    const store = await openSlide(
+      slide({ context: { title: 'Before you start' }, lessons: [{ _id: 'l1', type: 'video' }] }),
+    );
+    const path = () => store.getState().navigation.currentScreenPath;
+    await waitFor(() => {
+      expect(path()).toBe('apps.learner.Slide.tabs.Context');
+    });
+    // The clue is disabled: End and the wrap round the ends both skip it.
+    const steps = [
+      { key: 'ArrowRight', tab: 'question-tab', route: 'Question' },
+      { key: 'End', tab: 'lesson-tab', route: 'Lesson' },
+      { key: 'ArrowRight', tab: 'context-tab', route: 'Context' },
+      { key: 'ArrowLeft', tab: 'lesson-tab', route: 'Lesson' },
+    ];
+    screen.getByTestId('context-tab').focus();
+    for (const { key, tab, route } of steps) {
+      fireEvent.keyDown(document.activeElement as HTMLElement, { key });
+      expect(document.activeElement?.getAttribute('data-testid')).toBe(tab);
+      await waitFor(() => {
+        expect(path()).toBe(`apps.learner.Slide.tabs.${route}`);
+      });
+    }
+    expect(
+      ['context-tab', 'question-tab', 'lesson-tab', 'clue-tab'].map((id) =>
+        screen.getByTestId(id).getAttribute('tabindex'),
+      ),
+    ).toEqual(['-1', '-1', '0', '-1']);
+  });
+
   it('shows placeholders for its labels while no slide is loaded', async () => {
     await openSlide();
     expect(screen.getByTestId('question-tab').textContent).toBe('');

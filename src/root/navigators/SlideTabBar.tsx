@@ -1,15 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import {
   ListIcon,
   NotificationBouncing,
   PlaceholderCircle,
   PlaceholderLine,
+  RovingGroup,
   Text,
   theme,
   Touchable,
+  useRovingFocus,
 } from '../../kit';
 import { getCurrentSlide, hasSeenLesson } from '../../player-store';
 import { translations } from '../../translations';
@@ -105,38 +107,61 @@ export function SlideTabBar({ state, navigation }: BottomTabBarProps) {
     navigation.navigate(withContext ? ROUTE.CONTEXT : ROUTE.QUESTION);
   }, [withContext, navigation]);
 
+  const shown = SLIDE_TABS.filter(({ name }) => name !== ROUTE.CONTEXT || withContext);
+  const isDisabled = (name: TabName) =>
+    (name === ROUTE.CLUE && !slide?.clue) ||
+    (name === ROUTE.LESSON && (slide?.lessons?.length ?? 0) === 0);
+  const pressTab = (name: TabName, press?: { timeStamp?: number }) => {
+    if (isPressFromCover(press)) return;
+    const route = state.routes.find((candidate) => candidate.name === name);
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route?.key,
+      canPreventDefault: true,
+    });
+    if (focusedName !== name && !event.defaultPrevented) navigation.navigate(name);
+  };
+  const roving = useRovingFocus({
+    kind: 'tablist',
+    count: shown.length,
+    current: shown.findIndex(({ name }) => name === focusedName),
+    canTake: (index) => {
+      const tab = shown[index];
+      return tab !== undefined && !isDisabled(tab.name);
+    },
+    onChoose: (index) => {
+      const tab = shown[index];
+      if (tab) pressTab(tab.name);
+    },
+  });
+
   return (
-    <View testID={SLIDE_TAB_BAR_TEST_ID} accessibilityRole="tablist" style={$bar}>
-      {SLIDE_TABS.map(({ name, key, icon: Icon }) => {
-        if (name === ROUTE.CONTEXT && !withContext) return null;
-        const route = state.routes.find((candidate) => candidate.name === name);
+    <RovingGroup
+      testID={SLIDE_TAB_BAR_TEST_ID}
+      accessibilityRole="tablist"
+      style={$bar}
+      {...roving.groupProps}
+    >
+      {shown.map(({ name, key, icon: Icon }, index) => {
         const isFocused = focusedName === name;
-        const disabled =
-          (name === ROUTE.CLUE && !slide?.clue) ||
-          (name === ROUTE.LESSON && (slide?.lessons?.length ?? 0) === 0);
+        const disabled = isDisabled(name);
         const color = disabled
           ? theme.colors.gray.lightMedium
           : isFocused
             ? primary
             : theme.colors.gray.dark;
-        const handlePress = (press?: { timeStamp?: number }) => {
-          if (isPressFromCover(press)) return;
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route?.key,
-            canPreventDefault: true,
-          });
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(name);
-        };
         return (
           <Touchable
             key={key}
+            {...roving.memberProps(index)}
             testID={key + TAB_TEST_ID_SUFFIX}
             accessibilityRole="tab"
             accessibilityLabel={translations[key]}
             accessibilityState={{ selected: isFocused, disabled }}
             disabled={disabled}
-            onPress={handlePress}
+            onPress={(press) => {
+              pressTab(name, press);
+            }}
             style={$tab}
           >
             {isLoading ? (
@@ -155,7 +180,7 @@ export function SlideTabBar({ state, navigation }: BottomTabBarProps) {
           </Touchable>
         );
       })}
-    </View>
+    </RovingGroup>
   );
 }
 

@@ -69,6 +69,9 @@ export function SearchInput({
         autoCapitalize="none"
         autoFocus={autoFocus}
         numberOfLines={1}
+        // The search follows the text as it is typed: Enter has nothing to send, and the learner
+        // stays in the field rather than losing the focus to the page.
+        submitBehavior="submit"
       />
       {hasText ? (
         <>

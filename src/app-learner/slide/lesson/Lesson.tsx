@@ -7,11 +7,13 @@ import {
   Html,
   kebabCase,
   Resource,
+  RovingGroup,
   Space,
   Text,
   theme,
   Touchable,
   useReloadOnReconnect,
+  useRovingFocus,
 } from '../../../kit';
 import { mapToResource, RESOURCE_TYPE } from '../../../layer';
 import {
@@ -88,6 +90,15 @@ export interface ResourcesBrowserProps {
  */
 export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBrowserProps) {
   const primary = useBrandTheme().colors.primary;
+  const roving = useRovingFocus({
+    kind: 'radiogroup',
+    count: resources.length,
+    current: resources.findIndex(({ _id }) => _id === selected),
+    onChoose: (index) => {
+      const resource = resources[index];
+      if (resource) onChange(resource._id);
+    },
+  });
   if (resources.length < 2) return null;
   return (
     <ScrollView
@@ -96,48 +107,51 @@ export function ResourcesBrowser({ resources, selected, onChange }: ResourcesBro
       contentContainerStyle={$list}
       showsVerticalScrollIndicator={false}
     >
-      {resources.map((resource) => {
-        const isSelected = resource._id === selected;
-        const base = resourceTestID(resource);
-        return (
-          <Touchable
-            key={resource._id}
-            testID={isSelected ? `${base}-selected` : base}
-            analyticsID="resource"
-            analyticsParams={{ type: resource.type ?? '' }}
-            accessibilityRole="radio"
-            accessibilityLabel={resource.description ?? resource.ref ?? resource._id}
-            accessibilityState={{ checked: isSelected }}
-            onPress={() => {
-              onChange(resource._id);
-            }}
-            style={$row}
-          >
-            <View
-              testID={`${base}-thumbnail`}
-              style={[$frame, { borderColor: isSelected ? primary : 'transparent' }]}
+      <RovingGroup accessibilityRole="radiogroup" style={$rows} {...roving.groupProps}>
+        {resources.map((resource, index) => {
+          const isSelected = resource._id === selected;
+          const base = resourceTestID(resource);
+          return (
+            <Touchable
+              key={resource._id}
+              {...roving.memberProps(index)}
+              testID={isSelected ? `${base}-selected` : base}
+              analyticsID="resource"
+              analyticsParams={{ type: resource.type ?? '' }}
+              accessibilityRole="radio"
+              accessibilityLabel={resource.description ?? resource.ref ?? resource._id}
+              accessibilityState={{ checked: isSelected }}
+              onPress={() => {
+                onChange(resource._id);
+              }}
+              style={$row}
             >
-              <View testID={`${base}-thumbnail-preview`} style={THUMBNAIL}>
-                {resource.poster ? <LessonPoster uri={resource.poster} /> : null}
-                {isSelected ? null : (
-                  <View style={$overlay}>
-                    <LessonTypeIcon type={resource.type} />
-                  </View>
-                )}
-              </View>
-            </View>
-            <View style={$description}>
-              <Html
-                testID={`${base}-description`}
-                fontSize={theme.fontSize.regular}
-                style={isSelected ? [$text, $selected, { color: primary }] : $text}
+              <View
+                testID={`${base}-thumbnail`}
+                style={[$frame, { borderColor: isSelected ? primary : 'transparent' }]}
               >
-                {resource.description}
-              </Html>
-            </View>
-          </Touchable>
-        );
-      })}
+                <View testID={`${base}-thumbnail-preview`} style={THUMBNAIL}>
+                  {resource.poster ? <LessonPoster uri={resource.poster} /> : null}
+                  {isSelected ? null : (
+                    <View style={$overlay}>
+                      <LessonTypeIcon type={resource.type} />
+                    </View>
+                  )}
+                </View>
+              </View>
+              <View style={$description}>
+                <Html
+                  testID={`${base}-description`}
+                  fontSize={theme.fontSize.regular}
+                  style={isSelected ? [$text, $selected, { color: primary }] : $text}
+                >
+                  {resource.description}
+                </Html>
+              </View>
+            </Touchable>
+          );
+        })}
+      </RovingGroup>
     </ScrollView>
   );
 }
@@ -223,7 +237,8 @@ const $lesson: ViewStyle = { flex: 1 };
 const $header: ViewStyle = { padding: theme.spacing.base };
 // As high as its rows where they fit, no higher; shrunk to the room left where they do not.
 const $listBox: ViewStyle = { flexGrow: 0, flexShrink: 1 };
-const $list: ViewStyle = { paddingHorizontal: theme.spacing.base, gap: theme.spacing.small };
+const $list: ViewStyle = { paddingHorizontal: theme.spacing.base };
+const $rows: ViewStyle = { gap: theme.spacing.small };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 // Rounded as little as the picture it rings: a rounder ring leaves the picture's corners outside.
 const $frame: ViewStyle = {

@@ -227,6 +227,7 @@ export function Question({
         unit={unit}
         step={step}
         value={value}
+        question={header}
         selectionOrder={userChoices}
         inputValue={userChoices[0]}
         onItemPress={onChoicePress}

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ResourcesBrowser } from './Lesson';
+
+const lesson = (id: string) =>
+  ({
+    _id: id,
+    ref: id,
+    type: 'video',
+    url: 'https://cdn.example/lesson.mp4',
+    description: id,
+  }) as const;
+
+const LESSONS = ['les_1', 'les_2', 'les_3'].map(lesson);
+
+function Browser() {
+  const [selected, setSelected] = useState('les_2');
+  return <ResourcesBrowser resources={LESSONS} selected={selected} onChange={setSelected} />;
+}
+
+const checked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+    .map((radio) => radio.getAttribute('aria-label'));
+
+describe("the lesson list's radio buttons", () => {
+  it('are one Tab stop, the lesson chosen', () => {
+    render(<Browser />);
+    expect(screen.getByRole('radiogroup')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('tabindex'))).toEqual([
+      '-1',
+      '0',
+      '-1',
+    ]);
+  });
+
+  it.each([
+    { keys: ['ArrowDown'], to: 'les_3' },
+    { keys: ['ArrowRight', 'ArrowRight'], to: 'les_1' },
+    { keys: ['ArrowUp'], to: 'les_1' },
+    { keys: ['ArrowLeft', 'ArrowLeft'], to: 'les_3' },
+  ])('move the focus with $keys and choose the lesson it reaches', ({ keys, to }) => {
+    render(<Browser />);
+    screen.getByRole('radio', { name: 'les_2' }).focus();
+    for (const key of keys) fireEvent.keyDown(document.activeElement as HTMLElement, { key });
+    expect(document.activeElement?.getAttribute('aria-label')).toBe(to);
+    expect(checked()).toEqual([to]);
+  });
+});
