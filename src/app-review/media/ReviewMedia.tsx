@@ -20,18 +20,28 @@ export function httpsAddress(url: string): string {
 }
 
 /** A card's picture or video; any other media takes no room. */
-export function ReviewMedia({ media, autoplay }: { media?: ReviewSlideMedia; autoplay: boolean }) {
+export function ReviewMedia({
+  media,
+  autoplay,
+  height = MEDIA_HEIGHT,
+}: {
+  media?: ReviewSlideMedia;
+  autoplay: boolean;
+  /** Less than its full height on a card too short to show the answer under it. */
+  height?: number;
+}) {
   const reload = useReloadOnReconnect();
+  const box = height === MEDIA_HEIGHT ? $box : [$box, { height }];
   if (media?.type === TYPE_VIDEO) {
     return (
-      <View style={$box} testID="review-media-video">
+      <View style={box} testID="review-media-video">
         <ReviewVideo media={media} autoplay={autoplay} />
       </View>
     );
   }
   if (media?.type === TYPE_IMAGE && typeof media.url === 'string' && media.url !== '') {
     return (
-      <View style={$box}>
+      <View style={box}>
         <Image
           key={reload.attempt}
           testID="review-media-image"
