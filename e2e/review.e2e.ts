@@ -431,6 +431,31 @@ describe('review mode', () => {
     });
   });
 
+  it.each(['skill-nyxt-yf-yir', 'skill-many-media'])(
+    'shows the answer field under the video, above Validate, on a phone 320 by 568 (%s)',
+    async (skill) => {
+      await withCleanApp(openOffline(), async ({ page }) => {
+        await page.setViewportSize({ width: 320, height: 568 });
+        await openDashboard(page);
+        await startReview(page, skill);
+        await waitForStillness(page);
+        const slide = byTestId(page, 'review-slide-0');
+        const field = await slide.getByRole('textbox').boundingBox();
+        const video = await byTestId(slide, 'review-media-video').boundingBox();
+        const validate = await byTestId(slide, 'slide-validate-button-0').boundingBox();
+        if (!field || !video || !validate) throw new Error('The first card is not drawn');
+        expect(video.y + video.height).toBeLessThanOrEqual(field.y);
+        expect(field.y + field.height).toBeLessThanOrEqual(validate.y);
+        // Seen, not merely laid out: nothing scrolls it away or lies over it.
+        const seen = await slide.getByRole('textbox').evaluate((box) => {
+          const { x, y, width, height } = box.getBoundingClientRect();
+          return document.elementFromPoint(x + width / 2, y + height / 2) === box;
+        });
+        expect(seen).toBe(true);
+      });
+    },
+  );
+
   it('drops a card answered right wholly out of sight on a phone 320 by 568', async () => {
     await withCleanApp(openOffline(), async ({ page }) => {
       await startOnSmallPhone(page);

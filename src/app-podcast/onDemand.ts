@@ -4,6 +4,6 @@ export { ItemPlaylist } from './components/ItemPlaylist';
 export { MiniPlayer } from './player/MiniPlayer';
 export type { MiniPlayerProps } from './player/MiniPlayer';
 export { MyPlayList } from './components/MyPlayList';
-export { HOME, NavigationBar, SEARCH } from './navigation/NavigationBar';
+export { HOME, NavigationBar, SEARCH, type NavigationButton } from './navigation/NavigationBar';
 export { PodcastHeader } from './components/PodcastHeader';
 export { ShowContextualMenu } from './components/ShowContextualMenu';

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setFakeOS } from '../../platform/os/fake';
+import { getHighlightedButton } from '../slice/selectors';
 import { createPodcastStore } from '../testing/podcastStore';
 import {
   NAVIGATION_BAR_BLUR_TEST_ID,
   NAVIGATION_BAR_TEST_ID,
   NavigationBar,
-  getHighlightedButton,
-  resetHighlightedButton,
 } from './NavigationBar';
 
 const alphaOf = (color: string): number => {
@@ -38,10 +37,6 @@ describe('NavigationBar', () => {
   );
 
   describe('by the keyboard', () => {
-    beforeEach(() => {
-      resetHighlightedButton();
-    });
-
     it('is one Tab stop, the highlighted button, and the arrows open the one they reach', () => {
       const podcast = createPodcastStore();
       podcast.render(<NavigationBar />);
@@ -53,7 +48,7 @@ describe('NavigationBar', () => {
       expect(document.activeElement?.getAttribute('data-testid')).toBe(
         'navigation-favorites-button',
       );
-      expect(getHighlightedButton()).toBe('favorites');
+      expect(getHighlightedButton(podcast.store.getState())).toBe('favorites');
       expect(podcast.podcast().navigation.screen.at(-1)).toBe('FavoriteScreen');
       expect(stops()).toEqual(['-1', '-1', '0']);
     });

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import {
   StyleSheet,
   View,
@@ -18,17 +17,15 @@ import {
   theme,
 } from '../../kit';
 import { isIOS } from '../../platform/os';
-import { useAppDispatch } from '../../shell';
+import { useAppDispatch, useAppSelector } from '../../shell';
 import { translations } from '../../translations';
-import { navigationPush } from './actions';
+import { FAVORITES, HOME, navigationPush, SEARCH, type NavigationButton } from './actions';
 import { SCREEN, type PodcastScreen } from '../slice/types';
+import { getHighlightedButton } from '../slice/selectors';
 import { HeartIcon, NavBlur } from '../components/icons';
 import { PODCAST_COLORS } from '../theme';
 
-export const HOME = 'home';
-export const SEARCH = 'search';
-export const FAVORITES = 'favorites';
-export type NavigationButton = typeof HOME | typeof SEARCH | typeof FAVORITES;
+export { FAVORITES, HOME, SEARCH, type NavigationButton } from './actions';
 
 export const NAVIGATION_BAR_TEST_ID = 'podcast-navigation-bar';
 export const NAVIGATION_BAR_BLUR_TEST_ID = 'podcast-navigation-bar-blur';
@@ -42,21 +39,6 @@ export const NAVIGATION_BAR_COLORS = Object.freeze({
   idleIcon: PODCAST_COLORS.halfWhite,
   cta: PODCAST_COLORS.cta,
 });
-
-// Shared by every bar drawn while the app runs, so hiding the bar or leaving the mode keeps it.
-const highlight: { current: NavigationButton } = { current: HOME };
-
-/** The highlighted button. */
-export const getHighlightedButton = (): NavigationButton => highlight.current;
-
-function moveHighlight(button: NavigationButton): void {
-  highlight.current = button;
-}
-
-/** Back to Home, as when the app starts; for tests. */
-export function resetHighlightedButton(): void {
-  highlight.current = HOME;
-}
 
 interface ButtonSpec {
   name: NavigationButton;
@@ -103,20 +85,18 @@ export interface NavigationBarProps {
 /** The podcast mode's floating bottom bar: Home, Search and Favorites. */
 export function NavigationBar(_props: NavigationBarProps) {
   const dispatch = useAppDispatch();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Kept in the mode's slice, so hiding the bar or leaving the mode keeps it.
+  const highlighted = useAppSelector(getHighlightedButton);
   const { width } = useWindowDimensions();
   const ios = isIOS();
 
   const press = (button: ButtonSpec) => {
-    dispatch(navigationPush({ screen: button.screen }));
-    moveHighlight(button.name);
-    // Also when the stack did not change, so the highlight follows the press at once.
-    redraw();
+    dispatch(navigationPush({ screen: button.screen, highlight: button.name }));
   };
   const roving = useRovingFocus({
     kind: 'tablist',
     count: BUTTONS.length,
-    current: BUTTONS.findIndex((button) => button.name === highlight.current),
+    current: BUTTONS.findIndex((button) => button.name === highlighted),
     onChoose: (index) => {
       const button = BUTTONS[index];
       if (button) press(button);
@@ -152,7 +132,7 @@ export function NavigationBar(_props: NavigationBarProps) {
         />
       ) : null}
       {BUTTONS.map((button, index) => {
-        const selected = highlight.current === button.name;
+        const selected = highlighted === button.name;
         const label = button.label();
         return (
           <Touchable

@@ -1,4 +1,9 @@
-import { NAVIGATION_GO_BACK, NAVIGATION_PUSH, type PodcastNavigationAction } from './actions';
+import {
+  NAVIGATION_GO_BACK,
+  NAVIGATION_PUSH,
+  type NavigationButton,
+  type PodcastNavigationAction,
+} from './actions';
 import type { OtherAction } from '../../layer';
 import { SCREEN } from '../slice/types';
 import type { PodcastScreen } from '../slice/types';
@@ -10,6 +15,11 @@ export interface PodcastNavigationState {
   params?: Record<string, unknown>;
   /** The parameters each screen of the stack was shown with, so going back restores them. */
   shownWith: (Record<string, unknown> | undefined)[];
+  /**
+   * The bar's highlighted button, Home when absent. Kept with the stack, so that a sign-out, which
+   * starts the stack again, starts it again too: the next learner never finds the last one's.
+   */
+  highlight?: NavigationButton;
 }
 
 export const initialState: PodcastNavigationState = {
@@ -23,12 +33,15 @@ export function navigation(
 ): PodcastNavigationState {
   switch (action.type) {
     case NAVIGATION_PUSH: {
-      const { screen, params } = action.payload;
-      if (state.screen[state.screen.length - 1] === screen) return state;
+      const { screen, params, highlight } = action.payload;
+      // The highlight follows a press of the bar even when the stack stays as it is.
+      const highlighted =
+        highlight === undefined || highlight === state.highlight ? state : { ...state, highlight };
+      if (state.screen[state.screen.length - 1] === screen) return highlighted;
       // A push without params keeps those of the last push that carried some.
       const shown = params ?? state.params;
       return {
-        ...state,
+        ...highlighted,
         screen: [...state.screen, screen],
         ...(params !== undefined && { params }),
         shownWith: [...state.shownWith, shown],

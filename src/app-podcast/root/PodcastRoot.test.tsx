@@ -16,7 +16,7 @@ import { getPodcastSuccess, PODCAST_PAUSE, UPDATE_POSITION } from '../player/act
 import { getPlaylistSuccess } from '../playlist/actions';
 import { PLAYED_PODCASTS_KEY } from '../history/playedPodcasts';
 import { podcastTime } from '../player/podcastTime';
-import { getHighlightedButton, resetHighlightedButton } from '../navigation/NavigationBar';
+import { getHighlightedButton } from '../slice/selectors';
 import { HOME_TEST_ID } from '../home/HomeScreen';
 import {
   answerPodcastFetch,
@@ -54,7 +54,6 @@ beforeEach(() => {
   back = setFakeBackButton();
   net = setFakeNetwork(createFakeNetwork(true));
   toasts = installFakeToast();
-  resetHighlightedButton();
 });
 
 afterEach(() => {
@@ -478,9 +477,9 @@ describe('PodcastRoot screens and bars', () => {
   });
 
   it('keeps the highlight across hidden bars and a new root', () => {
-    const { store, view } = mount(['SettingsScreen']);
+    const { store, view, render } = mount(['SettingsScreen']);
     fireEvent.click(screen.getByTestId('navigation-favorites-button'));
-    expect(getHighlightedButton()).toBe('favorites');
+    expect(getHighlightedButton(store.getState())).toBe('favorites');
     act(() => {
       store.dispatch(navigationPush({ screen: 'PlayerScreen' }));
     });
@@ -489,7 +488,8 @@ describe('PodcastRoot screens and bars', () => {
     });
     expect(screen.getByTestId('navigation-favorites-button-highlight')).toBeTruthy();
     view.unmount();
-    mount(['SettingsScreen']);
+    // The mode entered again: a new root over the app's one store.
+    render(<PodcastRoot navigation={{ navigate: vi.fn(), popTo: vi.fn() }} />);
     expect(screen.getByTestId('navigation-favorites-button-highlight')).toBeTruthy();
     expect(screen.queryByTestId('navigation-home-button-highlight')).toBeNull();
   });

@@ -33,6 +33,44 @@ describe('podcast navigation', () => {
   });
 });
 
+describe("the bar's highlight", () => {
+  it.each<[string, AppPodcastAction[], string]>([
+    ['at start', [], 'home'],
+    [
+      'after a press of the bar',
+      [navigationPush({ screen: 'FavoriteScreen', highlight: 'favorites' })],
+      'favorites',
+    ],
+    [
+      'after a press of the screen already on top',
+      [
+        navigationPush({ screen: 'FavoriteScreen', highlight: 'favorites' }),
+        navigationGoBack(),
+        navigationPush({ screen: 'HomeScreen', highlight: 'home' }),
+      ],
+      'home',
+    ],
+    [
+      'after going back and a push from elsewhere',
+      [
+        navigationPush({ screen: 'SearchScreen', highlight: 'search' }),
+        navigationPush({ screen: 'PlayerScreen' }),
+        navigationGoBack(),
+        navigationGoBack(),
+      ],
+      'search',
+    ],
+  ])('is as it should be %s', (_case, actions, button) => {
+    const state = fold(...actions);
+    expect(state.navigation.highlight ?? 'home').toBe(button);
+  });
+
+  it('leaves the stack of a press on the screen on top as it was', () => {
+    const state = fold(navigationPush({ screen: 'HomeScreen', highlight: 'home' }));
+    expect(state.navigation.screen).toEqual(['HomeScreen']);
+  });
+});
+
 describe('going back', () => {
   const ALL = { AllPlaylist: [{ ref: 'ALL' }, { ref: 'them_1' }] };
   const ONE = { AllPlaylist: { ref: 'them_1' } };

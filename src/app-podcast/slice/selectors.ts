@@ -1,11 +1,14 @@
 // What the podcast screens read of the mode's slice: the only way they read it.
 import type { AppStoreState } from '../../shell';
+import { HOME } from '../navigation/actions';
 
 type State = AppStoreState;
 
 export const getPodcastNavigation = (state: State) => state.appPodcast.navigation;
 /** The parameters of the screen shown. */
 export const getPodcastParams = (state: State) => state.appPodcast.navigation.params;
+/** The podcast bar's highlighted button. */
+export const getHighlightedButton = (state: State) => state.appPodcast.navigation.highlight ?? HOME;
 
 export const getPodcastHome = (state: State) => state.appPodcast.homePodcast;
 export const getPopularPlaylists = (state: State) => state.appPodcast.homePodcast.popularPlaylist;

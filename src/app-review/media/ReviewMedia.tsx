@@ -24,23 +24,27 @@ export function ReviewMedia({
   media,
   autoplay,
   title,
+  height = MEDIA_HEIGHT,
 }: {
   media?: ReviewSlideMedia;
   autoplay: boolean;
   /** What the card's video is called: the question it goes with. */
   title?: string;
+  /** Less than its full height on a card too short to show the answer under it. */
+  height?: number;
 }) {
   const reload = useReloadOnReconnect();
+  const box = height === MEDIA_HEIGHT ? $box : [$box, { height }];
   if (media?.type === TYPE_VIDEO) {
     return (
-      <View style={$box} testID="review-media-video">
+      <View style={box} testID="review-media-video">
         <ReviewVideo media={media} autoplay={autoplay} title={title} />
       </View>
     );
   }
   if (media?.type === TYPE_IMAGE && typeof media.url === 'string' && media.url !== '') {
     return (
-      <View style={$box}>
+      <View style={box}>
         <Image
           key={reload.attempt}
           testID="review-media-image"

@@ -1,9 +1,16 @@
-import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { plainText, TemplateHtml, theme } from '../../kit';
 import { inertProps } from '../../platform/inert';
 import type { AnswerUI } from '../deck/view-model/types';
 import { ReviewAnswer } from './ReviewAnswer';
-import { ReviewMedia, TYPE_IMAGE, TYPE_VIDEO } from '../media/ReviewMedia';
+import { MEDIA_HEIGHT, ReviewMedia, TYPE_IMAGE, TYPE_VIDEO } from '../media/ReviewMedia';
 import { REVIEW_COLORS } from '../colors';
 
 export interface ReviewQuestionProps {
@@ -19,6 +26,22 @@ export interface ReviewQuestionProps {
 }
 
 const ANSWER_BELOW_MEDIA = 30;
+/** How much of the answer must show under the media: a text field whole, a choice's first row. */
+export const ANSWER_SHOWN = 48;
+/** The media never shrinks below this, however short the card. */
+export const MEDIA_MIN_HEIGHT = 100;
+
+/**
+ * The media's height in a scrolling area `area` high over an answer `answer` high: its full
+ * height where the start of the answer still shows under it, else as much less as that needs. A
+ * phone too short for both would otherwise show the media alone, the answer scrolled out of sight.
+ */
+export function mediaHeightFor(area: number, answer: number): number {
+  const room = area - ANSWER_BELOW_MEDIA - Math.min(answer, ANSWER_SHOWN);
+  return Math.round(Math.max(MEDIA_MIN_HEIGHT, Math.min(MEDIA_HEIGHT, room)));
+}
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 /** The question of a card: where it comes from, its text and help, its media, then the input. */
 export function ReviewQuestion({
@@ -30,8 +53,14 @@ export function ReviewQuestion({
   onAnswerSubmit,
   isAnswerLocked = false,
 }: ReviewQuestionProps) {
+  const [areaHeight, setAreaHeight] = useState<number>();
+  const [answerHeight, setAnswerHeight] = useState<number>();
   if (!answerUI || !questionText) return null;
   const { media } = answerUI;
+  const mediaHeight =
+    areaHeight === undefined || answerHeight === undefined
+      ? MEDIA_HEIGHT
+      : mediaHeightFor(areaHeight, answerHeight);
   const hasMedia = media?.type === TYPE_VIDEO || media?.type === TYPE_IMAGE;
   return (
     <View style={$question}>
@@ -52,11 +81,25 @@ export function ReviewQuestion({
         // Locked, what it holds is out of reach and the verdict lies over it: a scroll left
         // scrolling there would be a stop with nothing a keyboard could reach.
         scrollEnabled={!isAnswerLocked}
+        onLayout={(event) => {
+          setAreaHeight(heightOf(event));
+        }}
       >
         {hasMedia && !isKeyboardVisible ? (
-          <ReviewMedia media={media} autoplay={autoplayMedia} title={plainText(questionText)} />
+          <ReviewMedia
+            media={media}
+            autoplay={autoplayMedia}
+            title={plainText(questionText)}
+            height={mediaHeight}
+          />
         ) : null}
-        <View style={hasMedia ? $answerBelowMedia : undefined} {...inertProps(isAnswerLocked)}>
+        <View
+          style={hasMedia ? $answerBelowMedia : undefined}
+          onLayout={(event) => {
+            setAnswerHeight(heightOf(event));
+          }}
+          {...inertProps(isAnswerLocked)}
+        >
           <ReviewAnswer answerUI={answerUI} question={questionText} onSubmit={onAnswerSubmit} />
         </View>
       </ScrollView>

@@ -12,7 +12,9 @@ import {
   SEARCH,
   ShowContextualMenu,
   type MiniPlayerProps,
+  type NavigationButton,
 } from '../../app-podcast/onDemand';
+import { appPodcastReducer } from '../../app-podcast';
 import {
   callHandler,
   drawOffScreen,
@@ -169,10 +171,16 @@ const NAVIGATION_BAR_STORIES = [
   ['Search selected', SEARCH],
 ] as const;
 
+/** The mode's slice as the app starts, its bar's highlight on `button`. */
+const highlightedIn = (button: NavigationButton) => {
+  const start = appPodcastReducer(undefined, { type: '' });
+  return { appPodcast: { ...start, navigation: { ...start.navigation, highlight: button } } };
+};
+
 export const navigationBarStories = storyModule(
   'NavigationBar',
   storyRows(NAVIGATION_BAR_STORIES, (selection) => (
-    <TestContextProvider>
+    <TestContextProvider store={highlightedIn(selection)}>
       <NavigationBar selection={selection} />
     </TestContextProvider>
   )),
