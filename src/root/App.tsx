@@ -21,6 +21,7 @@ import { __E2E__, setStorageErrorReporter } from '../layer';
 import { useAppDispatch } from '../shell';
 import { AlertHost } from '../platform/alert';
 import {
+  afterNextPaint,
   isBrowserOffline,
   onDemandCode,
   useOnDemandCode,
@@ -107,16 +108,6 @@ function whenNavigationReady(run: () => void): () => void {
     run();
   });
   return unsubscribe;
-}
-
-/** Runs `run` once the next frame has been painted. Gives the way to cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(run);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { createTranslate } from '../../kit';
@@ -34,20 +34,39 @@ function renderReview(options: Partial<ReviewOptions> = {}) {
 }
 
 describe('ReviewApp', () => {
-  it('fetches the animations of the congratulations while the first card is shown', async () => {
+  it('fetches the animations of the congratulations while the first card is shown, after its frame', async () => {
     const fetch = vi.fn((_address: string) =>
       Promise.resolve(new Response(JSON.stringify({ op: 10, layers: [] }))),
     );
     vi.stubGlobal('fetch', fetch);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const animationFetches = () =>
+      fetch.mock.calls
+        .map(([address]) => new URL(address).pathname)
+        .filter((path) => path.startsWith('/animations/'));
     renderReview();
     await screen.findByTestId(validateTestID('0'));
+    // Not in the tap that opens the review: the player is drawn first.
+    expect(animationFetches()).toEqual([]);
+    const paintFrames = (count: number) => {
+      act(() => {
+        for (let frame = 0; frame < count; frame += 1) {
+          for (const run of frames.splice(0)) run(performance.now());
+        }
+      });
+    };
+    paintFrames(2);
     await waitFor(() => {
-      expect(fetch.mock.calls.map(([address]) => new URL(address).pathname).sort()).toEqual([
+      expect(animationFetches().sort()).toEqual([
         '/animations/review/confetti.json',
         '/animations/review/rank.json',
         '/animations/review/star.json',
       ]);
     });
+    // Left before the page's own frames come back.
+    cleanup();
     vi.unstubAllGlobals();
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { TranslateFunction } from '../../kit';
 import { preloadFrameAnimation } from '../../platform/frame-animation';
+import { afterNextPaint } from '../../platform/on-demand';
 import { navigateBack } from '../deck/uiActions';
 import { createReviewStore } from '../deck/createReviewStore';
 import type { ReviewStoreOptions } from '../deck/types';
@@ -32,10 +33,15 @@ export function ReviewApp({ options }: { options: ReviewOptions }) {
   }, [store, mounted]);
 
   // The congratulations come at the end, maybe after the network is lost: their animations are
-  // fetched while the cards are answered. What cannot be had now is asked for again at the end.
-  useEffect(() => {
-    preloadFrameAnimation(congratsAnimationSources()).catch(() => undefined);
-  }, []);
+  // fetched while the cards are answered, from the frame after the player is first drawn rather
+  // than in the tap that opens it. What cannot be had now is asked for again at the end.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        preloadFrameAnimation(congratsAnimationSources()).catch(() => undefined);
+      }),
+    [],
+  );
 
   const state = useSyncExternalStore(store.subscribe, store.getState);
   // The options of the first drawing hold for the component's life, as the store does.

@@ -101,6 +101,44 @@ describe('the web keyboard', () => {
       },
     );
 
+    // Reading the view's size lays the page out there and then: a screen drawn with no text
+    // field focused must not pay for it.
+    it.each([
+      {
+        name: 'a control other than a text field is focused',
+        points: 5,
+        html: '<button>go</button>',
+      },
+      {
+        name: 'a pointer-only screen focuses a text field',
+        points: 0,
+        html: '<input type="text" />',
+      },
+    ])('reads no size of the view while $name', async ({ points, html }) => {
+      fakeVisualViewport(window.innerHeight);
+      const view = window.visualViewport as VisualViewport;
+      const height = window.innerHeight;
+      let reads = 0;
+      Object.defineProperty(view, 'height', {
+        get: () => {
+          reads += 1;
+          return height;
+        },
+      });
+      setTouchPoints(points);
+      document.body.innerHTML = html;
+      const keyboard = createWebKeyboard(window);
+      expect(keyboard.isVisible()).toBe(false);
+      const remove = keyboard.addListener(vi.fn());
+      document.querySelector<HTMLElement>('input, button')?.focus();
+      await flush();
+      view.dispatchEvent(new Event('resize'));
+      await flush();
+      expect(keyboard.isVisible()).toBe(false);
+      expect(reads).toBe(0);
+      remove();
+    });
+
     it('takes a browser bar sliding away for what it is, not a keyboard', async () => {
       const view = fakeVisualViewport(window.innerHeight);
       const { keyboard } = await focusedField('<input type="text" />');

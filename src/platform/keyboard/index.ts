@@ -27,9 +27,10 @@ export const KEYBOARD_MIN_HEIGHT = 120;
  * The web form. A browser says nothing of its on-screen keyboard, only that the view shrinks: the
  * visual viewport where the keyboard overlays the page, the whole window where it resizes it. So
  * the keyboard counts as shown while a text field has the focus on a touch screen and the view is
- * lower than the tallest it has been at this width. A keyboard closed with the field still focused
- * (Android's back key), or a tablet typing on a hardware keyboard, then counts as hidden. A browser
- * with no visual viewport leaves only the focus to go by.
+ * lower than the tallest it was seen at this width with a field focused (the field takes the focus
+ * before the keyboard opens). A keyboard closed with the field still focused (Android's back key),
+ * or a tablet typing on a hardware keyboard, then counts as hidden. A browser with no visual
+ * viewport leaves only the focus to go by.
  */
 export function createWebKeyboard(win: Window): KeyboardModule {
   const hasTouch = () => win.navigator.maxTouchPoints > 0;
@@ -44,10 +45,9 @@ export function createWebKeyboard(win: Window): KeyboardModule {
     tallest.set(width, top);
     return top - height >= KEYBOARD_MIN_HEIGHT;
   };
-  const measure = () => {
-    const shrunk = viewShrunk();
-    return hasTouch() && isTextField(win.document.activeElement) && shrunk;
-  };
+  // The view's size is read last: reading it lays the page out at once, in the middle of the
+  // screen's drawing, and only a focused text field on a touch screen has a keyboard to look for.
+  const measure = () => hasTouch() && isTextField(win.document.activeElement) && viewShrunk();
   let shown = false;
 
   // Focus moves field to field through the body: the state is read once the move is over.

@@ -43,6 +43,16 @@ export const isServedByPageWorker = (): boolean =>
   'serviceWorker' in navigator &&
   navigator.serviceWorker.controller !== null;
 
+/** Runs `run` once the next frame has been painted. Gives the way to cancel. */
+export function afterNextPaint(run: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+  };
+}
+
 /** Runs `run` now, or once the browser is back online. Gives the way to cancel. */
 export function whenBrowserOnline(run: () => void): () => void {
   if (!isBrowserOffline()) {
