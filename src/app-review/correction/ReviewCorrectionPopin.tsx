@@ -149,7 +149,7 @@ function RisingSlot({ animate, children }: { animate: boolean; children: React.R
   return (
     <Animated.View style={[$slot, animate ? rise.animatedStyle : undefined]}>
       {children}
-      <TouchShield shown={settling} testID="correction-popin-shield" />
+      <TouchShield phase={settling} testID="correction-popin-shield" />
     </Animated.View>
   );
 }

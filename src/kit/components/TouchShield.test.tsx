@@ -35,7 +35,7 @@ afterEach(() => {
 describe('TouchShield', () => {
   it('lets the wheel scroll what lies under it while it takes the presses', () => {
     const { list, scrollBy } = drawList();
-    render(<TouchShield shown testID={TEST_ID} />);
+    render(<TouchShield phase="drawn" testID={TEST_ID} />);
     const shield = screen.getByTestId(TEST_ID);
     expect(shield.getAttribute('aria-hidden')).toBe('true');
 
@@ -47,9 +47,9 @@ describe('TouchShield', () => {
 
   it('leaves the wheel alone once it is gone', () => {
     const { list, scrollBy } = drawList();
-    const view = render(<TouchShield shown testID={TEST_ID} />);
+    const view = render(<TouchShield phase="drawn" testID={TEST_ID} />);
     const shield = screen.getByTestId(TEST_ID);
-    view.rerender(<TouchShield shown={false} testID={TEST_ID} />);
+    view.rerender(<TouchShield phase="settled" testID={TEST_ID} />);
     wheelOver(shield, list, 120);
     expect(scrollBy).not.toHaveBeenCalled();
   });
