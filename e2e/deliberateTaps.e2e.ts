@@ -6,7 +6,13 @@ import { describe, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
 import { servedIosBuild } from './iosBuild';
 import { answerLessonPlayer, answerWith, goToCourse, openSignedIn, RIGHT } from './learnerSteps';
-import { answerFirstCards, openOffline } from './reviewSteps';
+import {
+  answerFirstCards,
+  giveRightAnswer,
+  openDashboard,
+  openOffline,
+  startReview,
+} from './reviewSteps';
 import { openQrCodeCamera, longPress } from './signIn';
 import { slowDown, SLOWER, tap } from './touchSteps';
 
@@ -75,6 +81,21 @@ describe('a tap aimed at the next control as soon as it is on the screen', () =>
         await visible(page, `${RIGHT}-selected`).waitFor({ timeout: 1500 * rate });
       },
     ),
+  );
+
+  it.each(SLOWER)('goes on from the review verdict\'s "Next Question" once it rests%s', (_, rate) =>
+    withCleanApp(openOffline(undefined, true), async ({ page }) => {
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await giveRightAnswer(page, 0);
+      await byTestId(page, 'review-player-screen').click({ position: { x: 5, y: 5 } });
+      const touch = await slowDown(page, rate);
+      // Next comes to rest over Validate's place.
+      await tapThenTap(page, touch, 'slide-validate-button-0', 'next-question-button-0');
+
+      // The header marks the second card as the one in hand.
+      await byTestId(page, 'review-header-step-2-current').waitFor({ timeout: 1500 * rate });
+    }),
   );
 
   it.each(SLOWER)(
