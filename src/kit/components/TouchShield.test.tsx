@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SAME_SPOT_PX } from '../../platform/settling';
 import { TouchShield } from './TouchShield';
 
 const TEST_ID = 'shield';
@@ -43,6 +44,22 @@ describe('TouchShield', () => {
     expect(scrollBy).toHaveBeenCalledWith({ top: 120 });
     // The browser's own scroll of the shield's ancestors would come on top of it.
     expect(wheel.defaultPrevented).toBe(true);
+  });
+
+  it("once its view is painted, lets touches by and takes only those on the last tap's spot", () => {
+    document.body.dispatchEvent(
+      new MouseEvent('pointerup', { bubbles: true, clientX: 100, clientY: 200 }),
+    );
+    const view = render(<TouchShield phase="painted" testID={TEST_ID} />);
+    expect(getComputedStyle(screen.getByTestId(TEST_ID)).pointerEvents).toBe('none');
+    const spot = document.querySelector<HTMLElement>(`[data-testid="${TEST_ID}-spot"]`);
+    expect(spot?.style).toMatchObject({
+      position: 'fixed',
+      left: `${String(100 - SAME_SPOT_PX)}px`,
+      top: `${String(200 - SAME_SPOT_PX)}px`,
+    });
+    view.rerender(<TouchShield phase="settled" testID={TEST_ID} />);
+    expect(document.querySelector(`[data-testid="${TEST_ID}-spot"]`)).toBeNull();
   });
 
   it('leaves the wheel alone once it is gone', () => {
