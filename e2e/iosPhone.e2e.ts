@@ -1,11 +1,6 @@
 // The app built to behave as on an iPhone, in the browser of one with a notch: what iOS alone draws.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serve } from '../scripts/serve.mjs';
-import { buildApp } from './globalSetup';
+import { describe, expect, it } from 'vitest';
 import {
   boxOf,
   byTestId,
@@ -15,6 +10,7 @@ import {
   waitForStillness,
   withCleanApp,
 } from './harness';
+import { servedIosBuild } from './iosBuild';
 import { coloursIn, type Area } from './pixels';
 import { expectBarDotUnderLabel, switchToPodcasts } from './podcastSteps';
 import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } from './signIn';
@@ -23,19 +19,7 @@ import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } fr
 const NOTCH = 47;
 const HOME_INDICATOR = 34;
 
-let work = '';
-let server: { url: string; close: () => Promise<void> } | undefined;
-
-beforeAll(async () => {
-  work = mkdtempSync(join(tmpdir(), 'zelmora-ios-'));
-  buildApp(join(work, 'ios'), 'e2e', 'ios');
-  server = await serve({ folder: join(work, 'ios'), port: 0 });
-}, 120_000);
-
-afterAll(async () => {
-  await server?.close();
-  rmSync(work, { recursive: true, force: true });
-});
+const iosUrl = servedIosBuild();
 
 /** The page's unsafe edges set as the phone's, before the app reads them. */
 async function notched(page: Page) {
@@ -54,7 +38,7 @@ async function notched(page: Page) {
   });
 }
 
-const openNotchedIPhone = () => openApp('/', { baseUrl: server?.url ?? '', prepare: notched });
+const openNotchedIPhone = () => openApp('/', { baseUrl: iosUrl(), prepare: notched });
 
 /** The developer sign-in; on iOS the notify-me invitation comes over the home, put off here. */
 async function signIn(page: Page) {

@@ -90,6 +90,16 @@ export async function giveRightAnswer(page: Page, slot: number) {
   }
 }
 
+/** Into a review of the default skill, its first `count` cards answered rightly and gone on from. */
+export async function answerFirstCards(page: Page, count: number) {
+  await openDashboard(page);
+  await startReview(page, 'skill-nyxt-yf-yir');
+  for (let slot = 0; slot < count; slot += 1) {
+    await giveRightAnswer(page, slot);
+    await validateAndGoOn(page, slot);
+  }
+}
+
 /**
  * The app with nothing outside the machine answered, in the browser's `locale` when given, on a
  * phone's touch screen when `touch`.

@@ -12,23 +12,12 @@ import {
   playFirstOfAllPodcasts,
   podcastScreenSettled,
 } from './podcastSteps';
-import {
-  giveRightAnswer,
-  openDashboard,
-  openOffline,
-  startReview,
-  validateAndGoOn,
-} from './reviewSteps';
+import { answerFirstCards, openOffline } from './reviewSteps';
 import { slowDown, SLOWER, swipe, tap, type Point } from './touchSteps';
 
 /** The slider card of the default skill, on top, by touch, the three cards before it answered. */
 async function reachSliderCard(page: Page): Promise<Locator> {
-  await openDashboard(page);
-  await startReview(page, 'skill-nyxt-yf-yir');
-  for (const slot of [0, 1, 2]) {
-    await giveRightAnswer(page, slot);
-    await validateAndGoOn(page, slot);
-  }
+  await answerFirstCards(page, 3);
   await byTestId(page, 'review-header-step-4-current').waitFor();
   const slider = visible(page, 'review-slide-3').getByRole('slider');
   await slider.waitFor();

@@ -10,5 +10,5 @@ export const SCREEN_SHIELD_TEST_ID = 'podcast-screen-shield';
  * Drawn afresh, keyed by the screen, each time the stack changes; keys go on as before.
  */
 export function ScreenShield() {
-  return <TouchShield shown={useSettling(true, true)} testID={SCREEN_SHIELD_TEST_ID} />;
+  return <TouchShield phase={useSettling(true, true)} testID={SCREEN_SHIELD_TEST_ID} />;
 }

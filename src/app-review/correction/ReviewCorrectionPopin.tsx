@@ -21,6 +21,12 @@ export const POPIN_ENTRANCE = Object.freeze({
   easing: Easing.bezier(0.34, 1.36, 0.64, 1),
 });
 
+/**
+ * How long after the verdict comes to rest a tap on Validate's spot was still aimed while it rose:
+ * quicker than a person answers what they see. The rise itself outlasts a double tap.
+ */
+export const AIMED_WHILE_RISING_MS = 150;
+
 type DrawnPopin = CorrectionPopin & {
   information: NonNullable<CorrectionPopin['information']>;
   next: CorrectionPopin['next'] & { testID: string };
@@ -131,7 +137,7 @@ function RisingSlot({ animate, children }: { animate: boolean; children: React.R
   // The pop-in rises through the place of the Validate just pressed: the second tap of a hurried
   // double tap on Validate would press Next, and the verdict would go unseen. Its moment without
   // touches begins once it stands still: a tap while it still rises was meant for Validate too.
-  const settling = useSettling(risen || !animate, true);
+  const settling = useSettling(risen || !animate, true, AIMED_WHILE_RISING_MS);
   const rise = useTranslateY({
     fromValue: POPIN_ENTRANCE.from,
     toValue: 0,
@@ -149,7 +155,7 @@ function RisingSlot({ animate, children }: { animate: boolean; children: React.R
   return (
     <Animated.View style={[$slot, animate ? rise.animatedStyle : undefined]}>
       {children}
-      <TouchShield shown={settling} testID="correction-popin-shield" />
+      <TouchShield phase={settling} testID="correction-popin-shield" />
     </Animated.View>
   );
 }

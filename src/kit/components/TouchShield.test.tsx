@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SAME_SPOT_PX } from '../../platform/settling';
 import { TouchShield } from './TouchShield';
 
 const TEST_ID = 'shield';
@@ -35,7 +36,7 @@ afterEach(() => {
 describe('TouchShield', () => {
   it('lets the wheel scroll what lies under it while it takes the presses', () => {
     const { list, scrollBy } = drawList();
-    render(<TouchShield shown testID={TEST_ID} />);
+    render(<TouchShield phase="drawn" testID={TEST_ID} />);
     const shield = screen.getByTestId(TEST_ID);
     expect(shield.getAttribute('aria-hidden')).toBe('true');
 
@@ -45,11 +46,27 @@ describe('TouchShield', () => {
     expect(wheel.defaultPrevented).toBe(true);
   });
 
+  it("once its view is painted, lets touches by and takes only those on the last tap's spot", () => {
+    document.body.dispatchEvent(
+      new MouseEvent('pointerup', { bubbles: true, clientX: 100, clientY: 200 }),
+    );
+    const view = render(<TouchShield phase="painted" testID={TEST_ID} />);
+    expect(getComputedStyle(screen.getByTestId(TEST_ID)).pointerEvents).toBe('none');
+    const spot = document.querySelector<HTMLElement>(`[data-testid="${TEST_ID}-spot"]`);
+    expect(spot?.style).toMatchObject({
+      position: 'fixed',
+      left: `${String(100 - SAME_SPOT_PX)}px`,
+      top: `${String(200 - SAME_SPOT_PX)}px`,
+    });
+    view.rerender(<TouchShield phase="settled" testID={TEST_ID} />);
+    expect(document.querySelector(`[data-testid="${TEST_ID}-spot"]`)).toBeNull();
+  });
+
   it('leaves the wheel alone once it is gone', () => {
     const { list, scrollBy } = drawList();
-    const view = render(<TouchShield shown testID={TEST_ID} />);
+    const view = render(<TouchShield phase="drawn" testID={TEST_ID} />);
     const shield = screen.getByTestId(TEST_ID);
-    view.rerender(<TouchShield shown={false} testID={TEST_ID} />);
+    view.rerender(<TouchShield phase="settled" testID={TEST_ID} />);
     wheelOver(shield, list, 120);
     expect(scrollBy).not.toHaveBeenCalled();
   });

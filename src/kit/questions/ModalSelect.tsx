@@ -81,7 +81,7 @@ export function ModalSelect({
           </ModalSelectItem>
         )}
       />
-      <TouchShield shown={settling} testID={`${testID}-settling`} />
+      <TouchShield phase={settling} testID={`${testID}-settling`} />
     </TemplateModal>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeBackButton } from '../back-button/fake';
-import { SETTLING_MS } from '../settling';
+import { SAME_SPOT_PX, SETTLING_MS } from '../settling';
 import { WebModalOverlay } from './WebModalOverlay';
 
 // The fade-out ends on the animation's end, which jsdom never plays.
@@ -109,7 +109,22 @@ describe('the page just after the overlay goes', () => {
     }
   };
 
-  /** Draws a shown overlay with its opener, the opener focused; gives the means to take it off. */
+  // The press on the pop-in's button that takes it off ends here.
+  const BUTTON_SPOT = { x: 195, y: 500 };
+  const tapButton = () => {
+    document.body.dispatchEvent(
+      new MouseEvent('pointerup', {
+        bubbles: true,
+        clientX: BUTTON_SPOT.x,
+        clientY: BUTTON_SPOT.y,
+      }),
+    );
+  };
+
+  /**
+   * Draws a shown overlay with its opener, the opener focused; gives the means to take it off, each
+   * after a tap on its button.
+   */
   const showOverlay = () => {
     const page = (overlay: ReactElement | null) => (
       <>
@@ -123,9 +138,11 @@ describe('the page just after the overlay goes', () => {
     expect(shield()).toBeNull();
     return {
       hide: () => {
+        tapButton();
         rerender(page(<WebModalOverlay isVisible={false} testID="pop-in" />));
       },
       unmount: () => {
+        tapButton();
         rerender(page(null));
       },
       showAgain: () => {
@@ -175,6 +192,20 @@ describe('the page just after the overlay goes', () => {
       wait(SETTLING_MS);
       expect(shield()).not.toBeNull();
       expectShieldGoneAfter(2 * FRAME);
+    });
+  });
+
+  it('takes, once the page is painted, only the touches on the spot of the tap that hid it', () => {
+    withTimers(() => {
+      showOverlay().hide();
+      wait(2 * FRAME);
+      // A tap aimed elsewhere on the page now seen goes to what lies there.
+      expect(shield()?.style).toMatchObject({
+        left: `${String(BUTTON_SPOT.x - SAME_SPOT_PX)}px`,
+        top: `${String(BUTTON_SPOT.y - SAME_SPOT_PX)}px`,
+        width: `${String(2 * SAME_SPOT_PX)}px`,
+      });
+      expectShieldGoneAfter(SETTLING_MS);
     });
   });
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { backButton } from '../back-button';
 import { useOpenerKeptInTabOrder } from '../modal-focus';
-import { useSettling } from '../settling';
+import { useSameSpotGuard, useSettling } from '../settling';
 import { useShieldAfterHide } from './afterHideShield';
 import { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 import type { ModalOverlayProps } from './types';
@@ -70,6 +70,7 @@ export function WebModalOverlay({
   const giveBackTabOrder = useOpenerKeptInTabOrder(isVisible);
   // The second tap of a double tap on what opened it would close it at once on the backdrop.
   const settling = useSettling(isVisible, true);
+  useSameSpotGuard(settling === 'painted', testID ? `${testID}-settling-spot` : undefined);
 
   // Gone, the overlay takes no touch from the first frame of its fade-out: the second tap of a
   // double tap on the button that closed it would press what lies under it.
@@ -98,10 +99,11 @@ export function WebModalOverlay({
           style={[StyleSheet.absoluteFill, $backdrop]}
           onPress={onBackdropPress}
         />
-        {settling ? (
+        {settling !== 'settled' ? (
           <View
             testID={testID ? `${testID}-settling` : undefined}
             style={StyleSheet.absoluteFill}
+            pointerEvents={settling === 'painted' ? 'none' : 'auto'}
             aria-hidden
           />
         ) : null}

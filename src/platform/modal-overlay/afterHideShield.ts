@@ -1,65 +1,32 @@
 import { useLayoutEffect, useRef } from 'react';
-import { afterSettling } from '../settling';
-import { passWheelThrough } from '../wheel-through';
-
-/** Above react-native-web's modal layer (9999), which still fades out, taking no touch, under it. */
-const SHIELD_Z_INDEX = 10000;
-
-// What a finger (or a mouse) sends; the browser's click after a touch is called off with the touch.
-const POINTER_EVENTS = [
-  'touchstart',
-  'touchmove',
-  'touchend',
-  'pointerdown',
-  'pointerup',
-  'mousedown',
-  'mouseup',
-  'click',
-] as const;
-
-const swallow = (event: Event) => {
-  event.preventDefault();
-  event.stopPropagation();
-};
+import { afterSettling, guardSameSpot, layTouchLayer } from '../settling';
 
 /**
  * Lays a transparent layer over the whole page that takes every touch and click until the page has
- * settled (`afterSettling`): once a pop-in hides, the second tap of a hurried double tap on its
- * button would otherwise press what lies under the finger. Keys go on to the focused control, the
- * wheel still scrolls what lies under it, and assistive technology does not meet the layer. It
- * lives on its own, outside React: the screen that drew the pop-in may go at the same press (a
- * pop-in that leaves the screen). Gives the means to take it away sooner; it never stays longer.
+ * painted, then only over the spot where the last press ended, until it has settled
+ * (`afterSettling`): once a pop-in hides, the second tap of a hurried double tap on its button
+ * would otherwise press what lies under the finger, while a tap aimed elsewhere on the page that
+ * is now seen is meant. Keys go on to the focused control, the wheel still scrolls what lies under
+ * it, and assistive technology does not meet the layer. It lives on its own, outside React: the
+ * screen that drew the pop-in may go at the same press (a pop-in that leaves the screen). Gives
+ * the means to take it away sooner; it never stays longer.
  */
 export function shieldAfterHide(testID?: string): () => void {
-  if (typeof document === 'undefined') return () => undefined;
-  const shield = document.createElement('div');
-  if (testID !== undefined) shield.dataset.testid = testID;
-  shield.setAttribute('aria-hidden', 'true');
-  Object.assign(shield.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: String(SHIELD_Z_INDEX),
-    touchAction: 'none',
-  });
-  for (const type of POINTER_EVENTS) {
-    // Not passive: a touch's default (its click, a scroll) is called off.
-    shield.addEventListener(type, swallow, { passive: false });
-  }
-  shield.addEventListener(
-    'wheel',
-    (event) => {
-      passWheelThrough(shield, event);
+  let remove = layTouchLayer(testID);
+  const cancel = afterSettling(
+    () => {
+      remove();
     },
-    { passive: false },
+    {
+      painted: () => {
+        remove();
+        remove = guardSameSpot(testID);
+      },
+    },
   );
-  document.body.appendChild(shield);
-
-  const cancel = afterSettling(() => {
-    shield.remove();
-  });
   return () => {
     cancel();
-    shield.remove();
+    remove();
   };
 }
 

@@ -105,7 +105,10 @@ export function SlidingBar({ screenPath, isVisible }: { screenPath: string; isVi
           selectedItemIndex={getSelectedBarItem(screenPath)}
         />
         <View style={$barArea} pointerEvents="box-none">
-          <TouchShield shown={isVisible && settling} testID={BOTTOM_BAR_SHIELD_TEST_ID} />
+          <TouchShield
+            phase={isVisible ? settling : 'settled'}
+            testID={BOTTOM_BAR_SHIELD_TEST_ID}
+          />
         </View>
       </Animated.View>
     </View>
