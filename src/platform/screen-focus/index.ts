@@ -84,9 +84,9 @@ function handOnWhenDrawn(box: HTMLElement, find: () => Element | null | undefine
 }
 
 /**
- * Calls `retake` once the focus is adrift after a part of the page's top level went (a pop-in
- * drawn in a layer of its own, closed): its control goes with it and the browser leaves the focus
- * on the page. Gives the stop.
+ * Calls `retake` once the focus is adrift after a part of the page went (a pop-in drawn in a layer
+ * of its own, closed): its control goes with it and the browser leaves the focus on the page. The
+ * layer itself may stay, its content alone taken away, so the whole page is watched. Gives the stop.
  */
 function retakeWhenDropped(retake: () => void): () => void {
   const observer = new MutationObserver(() => {
@@ -94,7 +94,7 @@ function retakeWhenDropped(retake: () => void): () => void {
     observer.disconnect();
     retake();
   });
-  observer.observe(document.body, { childList: true });
+  observer.observe(document.body, { childList: true, subtree: true });
   return () => {
     observer.disconnect();
   };

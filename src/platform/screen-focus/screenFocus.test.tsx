@@ -163,20 +163,23 @@ function WithLayeredPopIn({
   view,
   popIn,
   inFront = true,
+  layerKept = false,
 }: {
   view: string;
   popIn: boolean;
   inFront?: boolean;
+  /** The layer stays at the page's top level, only the pop-in in it goes (a modal's host). */
+  layerKept?: boolean;
 }) {
   return (
     <>
       <Box view={view} inFront={inFront} />
-      {popIn ? <Layer /> : null}
+      {layerKept ? <Layer shown={popIn} /> : popIn ? <Layer shown /> : null}
     </>
   );
 }
 
-function Layer() {
+function Layer({ shown }: { shown: boolean }) {
   const [layer] = useState(() => document.createElement('div'));
   useLayoutEffect(() => {
     document.body.appendChild(layer);
@@ -185,29 +188,34 @@ function Layer() {
     };
   }, [layer]);
   return createPortal(
-    <Pressable testID="layer-button" accessibilityRole="button" onPress={() => undefined}>
-      <Text>pop-in</Text>
-    </Pressable>,
+    shown ? (
+      <Pressable testID="layer-button" accessibilityRole="button" onPress={() => undefined}>
+        <Text>pop-in</Text>
+      </Pressable>
+    ) : null,
     layer,
   );
 }
 
 describe('useFocusKeptOnScreen under a pop-in of its own layer', () => {
   /** A pop-in holds the focus while the screen changes under it (signed out behind an error). */
-  async function changeUnderPopIn(inFront = true) {
-    const page = render(<WithLayeredPopIn view="first" popIn={false} />);
+  async function changeUnderPopIn(inFront = true, layerKept = false) {
+    const page = render(<WithLayeredPopIn view="first" popIn={false} layerKept={layerKept} />);
     await settle();
-    page.rerender(<WithLayeredPopIn view="first" popIn />);
+    page.rerender(<WithLayeredPopIn view="first" popIn layerKept={layerKept} />);
     screen.getByTestId('layer-button').focus();
-    page.rerender(<WithLayeredPopIn view="second" popIn inFront={inFront} />);
+    page.rerender(<WithLayeredPopIn view="second" popIn inFront={inFront} layerKept={layerKept} />);
     await settle();
     expect(document.activeElement).toBe(screen.getByTestId('layer-button'));
     return page;
   }
 
-  it('takes the focus the pop-in drops as it goes', async () => {
-    const page = await changeUnderPopIn();
-    page.rerender(<WithLayeredPopIn view="second" popIn={false} />);
+  it.each([
+    ['with its layer', false],
+    ['from a layer that stays', true],
+  ])('takes the focus the pop-in drops as it goes %s', async (_how, layerKept) => {
+    const page = await changeUnderPopIn(true, layerKept);
+    page.rerender(<WithLayeredPopIn view="second" popIn={false} layerKept={layerKept} />);
     await settle();
     expect(document.activeElement).toBe(screen.getByTestId('box'));
   });
