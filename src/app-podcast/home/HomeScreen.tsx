@@ -50,10 +50,11 @@ export function HomeScreen({ navigation, jw }: PodcastScreenProps) {
   const grid = useRef<FlatList<PodcastPlaylist>>(null);
   const ios = isIOS();
 
-  // Shown: back to the kept offset, then a fresh load. Only once per showing.
+  // Shown: back to the kept offset, then a fresh load. Only once per showing. A fresh grid is at
+  // its top already: scrolling it there would only lay the page out at once.
   const kept = useRef(scrollPosition);
   useEffect(() => {
-    grid.current?.scrollToOffset({ offset: kept.current, animated: false });
+    if (kept.current > 0) grid.current?.scrollToOffset({ offset: kept.current, animated: false });
     void dispatch(getAllPlayList());
   }, [dispatch]);
 
