@@ -106,14 +106,22 @@ describe('a tap aimed at the next control as soon as it is on the screen', () =>
         const touch = await slowDown(page, rate);
         await tap(page, touch, 'question-part-classement-select-input', [0]);
         await still(page, 'question-part-classement-select-modal-item-3');
+        // A choice may lie where the select was tapped: the list guards that spot a moment.
+        await byTestId(page, 'question-part-classement-select-modal-settling').waitFor({
+          state: 'detached',
+        });
+        await byTestId(page, 'question-part-classement-select-modal-settling-spot').waitFor({
+          state: 'detached',
+        });
+        // The list lies over the card, away from the second select, which is seen once the list
+        // has gone (on a loaded machine its going takes longer than a person's moment).
+        await tap(page, touch, 'question-part-classement-select-modal-item-3', [0]);
+        await byTestId(page, 'question-part-classement-select-modal-item-3').waitFor({
+          state: 'hidden',
+        });
+        await still(page, 'question-part-score-select-input');
         await page.waitForTimeout(REACTION_MS);
-        // The list lies over the card, away from the second select.
-        await tapThenTap(
-          page,
-          touch,
-          'question-part-classement-select-modal-item-3',
-          'question-part-score-select-input',
-        );
+        await tap(page, touch, 'question-part-score-select-input', [0]);
 
         await visible(page, 'question-part-score-select-modal-item-2').waitFor({
           timeout: 1500 * rate,
