@@ -151,3 +151,16 @@ describe('a double tap', () => {
     }),
   );
 });
+
+describe('a double click', () => {
+  it('on "Submit" shows the verdict with none of its words selected', () =>
+    withCleanApp(openSignedIn({ user: 'double-clicking-answerer' }), async ({ page }) => {
+      await openCardFromHome(page, 'basic_dis_1');
+      await visible(page, RIGHT).click();
+      // The second click lands while the verdict is still being laid out.
+      await visible(page, 'button-validate').dblclick();
+
+      await visible(page, 'correction-header').waitFor();
+      expect(await page.evaluate(() => getSelection()?.toString() ?? '')).toBe('');
+    }));
+});

@@ -155,7 +155,7 @@ export function Component(props: CorrectionProps) {
     );
   if (isLoading) {
     return (
-      <View testID={`${testID}-loading`} style={$root}>
+      <View testID={`${testID}-loading`} style={$loading}>
         {loader}
       </View>
     );
@@ -313,6 +313,9 @@ const Correction = withVibration(withAudio(withLayout(Component)));
 export default Correction;
 
 const $root: ViewStyle = { flex: 1 };
+// A double click's second press lands here while the verdict is laid out; a selection begun
+// then would spread over the verdict's words once they are drawn.
+const $loading = { ...$root, userSelect: 'none' } as ViewStyle;
 const $loader: ViewStyle = {
   position: 'absolute',
   top: 0,
