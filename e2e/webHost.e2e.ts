@@ -180,13 +180,14 @@ describe('a second visit', () => {
       const cdp = await context.newCDPSession(page);
       // Only what reaches the server has its raw answer reported; the cache answers the rest.
       const urls = new Map<string, string>();
-      const fromServer: string[] = [];
+      // A raw answer's report may come before its request's: the address is looked up at the end.
+      const answered: { requestId: string; statusCode: number }[] = [];
       const fromCache: string[] = [];
       cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
         urls.set(requestId, new URL(request.url).pathname);
       });
       cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode }) => {
-        fromServer.push(`${String(statusCode)} ${urls.get(requestId) ?? '?'}`);
+        answered.push({ requestId, statusCode });
       });
       cdp.on('Network.requestServedFromCache', ({ requestId }) => {
         fromCache.push(urls.get(requestId) ?? '?');
@@ -198,6 +199,9 @@ describe('a second visit', () => {
       await page.goto(inject('baseUrl'));
       await page.getByTestId('welcome').first().waitFor({ state: 'visible' });
       await page.waitForLoadState('networkidle');
+      const fromServer = answered.map(
+        ({ requestId, statusCode }) => `${String(statusCode)} ${urls.get(requestId) ?? '?'}`,
+      );
       // The page, and the reachability check, which asks for the page too.
       expect(fromServer.length).toBeGreaterThan(0);
       expect(new Set(fromServer)).toEqual(new Set(['304 /']));
