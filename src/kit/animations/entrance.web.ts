@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { cssFrame, percent } from './cssFrame';
 import type { EntranceMove, UseEntranceStyle } from './entrance.types';
@@ -38,26 +37,13 @@ export function entranceKeyframes(move: EntranceMove): Record<string, ViewStyle>
 }
 
 const built = new WeakMap<EntranceMove, ViewStyle>();
-const ended = new WeakMap<EntranceMove, ViewStyle>();
-
-const lastFrame = (move: EntranceMove) =>
-  cssFrame(('points' in move ? move.points.at(-1) : move.to) ?? {});
-
-/** Where the move leaves the view, without the animation. */
-function endStyle(move: EntranceMove): ViewStyle {
-  const known = ended.get(move);
-  if (known) return known;
-  const style = StyleSheet.create({ end: lastFrame(move) as ViewStyle }).end;
-  ended.set(move, style);
-  return style;
-}
 
 function entranceStyle(move: EntranceMove): ViewStyle {
   const known = built.get(move);
   if (known) return known;
   const sheet = StyleSheet.create({
     move: {
-      ...lastFrame(move),
+      ...cssFrame(('points' in move ? move.points.at(-1) : move.to) ?? {}),
       animationKeyframes: [entranceKeyframes(move)],
       animationDuration: `${String(move.duration)}ms`,
       animationDelay: `${String(move.delay ?? 0)}ms`,
@@ -69,23 +55,4 @@ function entranceStyle(move: EntranceMove): ViewStyle {
   return sheet.move;
 }
 
-/**
- * Played once: a browser starts a view's CSS animation again each time the view is shown after
- * being hidden (a screen under a modal, shown again when it closes), so once the move has ended
- * the view keeps its last frame without the animation.
- */
-export const useEntranceStyle: UseEntranceStyle = (move) => {
-  const [isPlayed, setPlayed] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(
-      () => {
-        setPlayed(true);
-      },
-      (move.delay ?? 0) + move.duration,
-    );
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [move]);
-  return isPlayed ? endStyle(move) : entranceStyle(move);
-};
+export const useEntranceStyle: UseEntranceStyle = (move) => entranceStyle(move);
