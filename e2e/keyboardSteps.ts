@@ -17,6 +17,15 @@ export const focusedPath = (page: Page) =>
   });
 
 /** The test identifier of the focused element or of its nearest marked parent; '' for the page. */
+/** Whether the focus is on `testID`'s screen: inside it, or on the box that holds it. */
+export const focusIsOn = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const focused = document.activeElement;
+    const target = document.querySelector(`[data-testid="${id}"]`);
+    if (!focused || focused === document.body || !target) return false;
+    return target.contains(focused) || focused.contains(target);
+  }, testID);
+
 export const focusedID = (page: Page) =>
   page.evaluate(() => {
     const focused = document.activeElement;

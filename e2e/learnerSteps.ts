@@ -216,15 +216,18 @@ export async function pressBack(page: Page): Promise<void> {
 
 /** Presses Tab until the element of `testID` has the focus, at most `presses` times. */
 export async function tabTo(page: Page, testID: string, presses = 40): Promise<void> {
+  const passed: string[] = [];
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    const reached = await page.evaluate(
-      (id) => document.activeElement?.getAttribute('data-testid') === id,
-      testID,
-    );
-    if (reached) return;
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.getAttribute('data-testid') ?? element?.tagName.toLowerCase() ?? 'none';
+    });
+    if (focused === testID) return;
+    passed.push(focused);
   }
-  throw new Error(`Tab never reached ${testID}`);
+  // The path taken tells a focus stolen midway from a control missing from the order.
+  throw new Error(`Tab never reached ${testID}; it went through ${passed.join(', ')}`);
 }
 
 /**

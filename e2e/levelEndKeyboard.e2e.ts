@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
+import { focusIsOn } from './keyboardSteps';
 import {
   answerWith,
   openCardFromHome,
@@ -56,14 +57,7 @@ describe('the level end by keyboard', () => {
         await visible(page, CARD).waitFor();
         // The screen takes the focus as it arrives; on a loaded machine that comes a moment after
         // its card shows, and Tabs pressed before would start from the screen left behind.
-        await expect
-          .poll(() =>
-            page.evaluate(() => {
-              const screen = document.querySelector('[data-testid="level-end-success"]');
-              return screen !== null && document.activeElement?.contains(screen) === true;
-            }),
-          )
-          .toBe(true);
+        await expect.poll(() => focusIsOn(page, 'level-end-success')).toBe(true);
         await tabTo(page, `${BUTTON}-native`, 10);
 
         // The learner had scrolled until the card's top came out from under the button.

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
-import { focusedPath, pressWithKeyboard } from './keyboardSteps';
+import { focusedPath, focusIsOn, pressWithKeyboard } from './keyboardSteps';
 import {
   answerLessonPlayer,
   answerWith,
@@ -15,15 +15,6 @@ import {
 } from './learnerSteps';
 import { enterPodcasts } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
-
-/** Whether the focus is on `testID`'s screen: inside it, or on the box that holds it. */
-const focusIsOn = (page: Page, testID: string) =>
-  page.evaluate((id) => {
-    const focused = document.activeElement;
-    const target = document.querySelector(`[data-testid="${id}"]`);
-    if (!focused || focused === document.body || !target) return false;
-    return target.contains(focused) || focused.contains(target);
-  }, testID);
 
 /**
  * The focus is on `testID`'s screen, not on the page, and the next Tab reaches its controls (or
