@@ -185,7 +185,10 @@ describe('the keyboard on the learner home', () => {
       await popIn.waitFor();
       expect(await popIn.getAttribute('aria-label')).toBe('Select an answer');
 
-      await pressUntil(page, 'question-part-sel123456-select-modal-item-2');
+      // The items are one radio group, a single Tab stop: the arrows go on from the first item.
+      await pressUntil(page, 'question-part-sel123456-select-modal-item-1');
+      await page.keyboard.press('ArrowDown');
+      expect((await focused(page)).id).toBe('question-part-sel123456-select-modal-item-2');
       await page.keyboard.press('Enter');
       await popIn.waitFor({ state: 'detached' });
       expect(await focused(page)).toEqual({

@@ -2,7 +2,7 @@
 // whenever nothing leaves the form, so the learner goes on typing where they were.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { byTestId, openApp, withApp, withCleanApp } from './harness';
+import { byTestId, openApp, VIEWPORT, waitForStillness, withApp, withCleanApp } from './harness';
 import { focusedID, pressWithKeyboard } from './keyboardSteps';
 
 const INPUT = 'email-input';
@@ -79,4 +79,27 @@ describe('the e-mail form by the keyboard', () => {
       await page.keyboard.press('Enter');
       await byTestId(page, 'confirm-email-sent-screen').waitFor();
     }));
+
+  it.each(['the form', 'the confirmation'])(
+    'comes back from %s by Escape to the e-mail button, in its place on the screen',
+    (from) =>
+      withApp(openApp(), async ({ page }) => {
+        await page.route(SEND_EMAIL_ENDPOINT(), (route) => route.fulfill({ status: 204 }));
+        // The welcome view has come in whole, as the learner saw it before leaving it.
+        await byTestId(page, 'welcome').waitFor();
+        await waitForStillness(page);
+        await openFormByKeyboard(page);
+        if (from === 'the confirmation') {
+          await page.keyboard.type('ada@acme.com');
+          await page.keyboard.press('Enter');
+          await byTestId(page, 'confirm-email-sent-screen').waitFor();
+        }
+        await page.keyboard.press('Escape');
+        await expect.poll(() => focusedID(page)).toBe('receive-email-button');
+        // Where the learner sees it, not below the screen on its way up as the view came in anew.
+        const box = await byTestId(page, 'receive-email-button').boundingBox();
+        expect(box?.y).toBeGreaterThanOrEqual(0);
+        expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(VIEWPORT.height);
+      }),
+  );
 });

@@ -153,6 +153,26 @@ async function bringPdfLessonOnTop(page: Page): Promise<string> {
   return (await button.getAttribute('data-testid')) ?? '';
 }
 
+describe('on a course opened by its link, the keyboard focus', () => {
+  it('is held by the slide in front, header and all, not by a box round the home beneath', () =>
+    withCleanApp(openCourse('basic_dis_1'), async ({ page }) => {
+      const holder = () =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          const holds = (id: string) =>
+            focused?.querySelector(`[data-testid="${id}"]`) !== null &&
+            focused?.querySelector(`[data-testid="${id}"]`) !== undefined;
+          return {
+            slide: holds('header-slide') && holds('question-screen'),
+            home: holds('learner-home-screen'),
+          };
+        });
+      await expect.poll(holder).toEqual({ slide: true, home: false });
+      await page.keyboard.press('Tab');
+      expect((await focusedPath(page))[0]).toBe('question-header-back');
+    }));
+});
+
 describe('within a screen, the keyboard focus', () => {
   it("goes on to the question when the context's button leads to it", () =>
     withCleanApp(

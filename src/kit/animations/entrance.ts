@@ -4,7 +4,9 @@ import { DEFAULT_ANIMATION_EASING } from './animations';
 import type { UseEntranceStyle } from './entrance.types';
 import { entrancePoints, movedKeys, type FrameKey } from './entranceFrames';
 
-// On a device the move runs on the script driver, which updates the native view directly.
+// On a device the move runs on the script driver, which updates the native view directly. It plays
+// once from the first draw and is not started again when the view shows again: `isPlayed` changes
+// nothing here.
 
 export const useEntranceStyle: UseEntranceStyle = (move) => {
   const [driver] = useState(() => new Animated.Value(0));

@@ -28,5 +28,8 @@ export interface EvenMove extends MoveTiming {
 /** A move played once, from when the view is first drawn. */
 export type EntranceMove = EasedMove | EvenMove;
 
-/** The style that plays `move` once on an animated view, from its first draw. */
-export type UseEntranceStyle = (move: EntranceMove) => ViewStyle;
+/**
+ * The style that plays `move` once on an animated view, from its first draw. With `isPlayed` the
+ * view stands at the move's last frame and nothing plays again.
+ */
+export type UseEntranceStyle = (move: EntranceMove, isPlayed?: boolean) => ViewStyle;

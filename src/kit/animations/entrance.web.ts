@@ -37,13 +37,26 @@ export function entranceKeyframes(move: EntranceMove): Record<string, ViewStyle>
 }
 
 const built = new WeakMap<EntranceMove, ViewStyle>();
+const ended = new WeakMap<EntranceMove, ViewStyle>();
+
+const lastFrame = (move: EntranceMove) =>
+  cssFrame(('points' in move ? move.points.at(-1) : move.to) ?? {});
+
+/** Where the move leaves the view, with no animation for the browser to start again. */
+function endStyle(move: EntranceMove): ViewStyle {
+  const known = ended.get(move);
+  if (known) return known;
+  const style = StyleSheet.create({ end: lastFrame(move) as ViewStyle }).end;
+  ended.set(move, style);
+  return style;
+}
 
 function entranceStyle(move: EntranceMove): ViewStyle {
   const known = built.get(move);
   if (known) return known;
   const sheet = StyleSheet.create({
     move: {
-      ...cssFrame(('points' in move ? move.points.at(-1) : move.to) ?? {}),
+      ...lastFrame(move),
       animationKeyframes: [entranceKeyframes(move)],
       animationDuration: `${String(move.duration)}ms`,
       animationDelay: `${String(move.delay ?? 0)}ms`,
@@ -55,4 +68,7 @@ function entranceStyle(move: EntranceMove): ViewStyle {
   return sheet.move;
 }
 
-export const useEntranceStyle: UseEntranceStyle = (move) => entranceStyle(move);
+// A browser starts a view's CSS animation again each time the view is shown after being hidden
+// (a screen under a pop-in, shown again as it closes): a move already played is drawn without it.
+export const useEntranceStyle: UseEntranceStyle = (move, isPlayed = false) =>
+  isPlayed ? endStyle(move) : entranceStyle(move);

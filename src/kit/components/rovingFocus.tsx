@@ -20,6 +20,8 @@ const KEYS: Readonly<Record<RovingKind, Readonly<Partial<Record<string, Move>>>>
   },
 };
 
+const ENDS: Readonly<Partial<Record<string, Move>>> = { Home: 'first', End: 'last' };
+
 const always = () => true;
 
 /**
@@ -61,6 +63,8 @@ export interface RovingFocusOptions {
   count: number;
   /** The selected or checked member, or -1 for none. */
   current: number;
+  /** Home and End jump to the group's ends, for a long group of radio buttons (a tab row always). */
+  withEnds?: boolean;
   /** Whether a member can be moved to (a disabled tab cannot). */
   canTake?: (index: number) => boolean;
   /** Selects or checks the member the keys moved to, once it has the focus. */
@@ -77,6 +81,7 @@ export function useRovingFocus({
   kind,
   count,
   current,
+  withEnds = false,
   canTake = always,
   onChoose,
 }: RovingFocusOptions) {
@@ -87,7 +92,7 @@ export function useRovingFocus({
       : (rovingTarget('first', 0, count, canTake) ?? -1);
   const onKeyDown = (event: RovingKeyEvent) => {
     const { key, altKey, ctrlKey, metaKey } = event.nativeEvent;
-    const move = KEYS[kind][key];
+    const move = KEYS[kind][key] ?? (withEnds ? ENDS[key] : undefined);
     // With a modifier the key is the browser's (Alt and Left goes back a page).
     if (!move || altKey || ctrlKey || metaKey) return;
     const from = members.current.findIndex(

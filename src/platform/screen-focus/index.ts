@@ -15,6 +15,9 @@ export function isAdrift(focused: Element | null): boolean {
 
 // The boxes given the focus in a control's stead: none of them is a control of a box around it.
 const holders = new WeakSet<Element>();
+// Of those, the ones that hold it for their own screen alone (no header beside it): a screen
+// drawn inside one (a stack's route holding a stack of its own) is the one in front.
+const screenBoxes = new WeakSet<Element>();
 
 /** Gives the focus to a box that holds it in a control's stead (a screen, a veil over one). */
 export function focusBox(box: HTMLElement): void {
@@ -179,7 +182,10 @@ export function useFocusKeptOnScreen<T>(
       // the screen's) yields it to a holder that holds the header too.
       const heldByPart =
         holder !== box && active !== null && holders.has(active) && box.contains(active);
-      if (!onBox && !heldByPart && !isAdrift(active)) {
+      // A box around this screen that took it for its own (a mode's route coming in front before
+      // its stack drew the screens it opens with, as a link does) gives it to the screen in front.
+      const heldAround = active !== null && screenBoxes.has(active) && active.contains(box);
+      if (!onBox && !heldByPart && !heldAround && !isAdrift(active)) {
         // Held over the screen (a pop-in that came with it): dropped once that goes, it is ours.
         if (!holder.contains(active)) {
           stopWatching();
@@ -197,6 +203,7 @@ export function useFocusKeptOnScreen<T>(
         if (document.activeElement === control) return;
       }
       if (!onBox) focusBox(holder);
+      if (holder === box) screenBoxes.add(box);
       // A control drawn a moment later (a row further down a list) takes it from the box then.
       stopWaiting();
       if (id !== undefined) stopWaiting = handOnWhenDrawn(holder, () => findByTestId(box, id));

@@ -97,6 +97,57 @@ describe('useFocusKeptOnScreen', () => {
 });
 
 /**
+ * A mode's route (its box "outer") whose own stack draws a screen a moment later, once `opened`:
+ * "screen", in front. `withHeader`: the route holds the focus for a header beside its box too.
+ */
+function ModeRoute({ opened, withHeader = false }: { opened: boolean; withHeader?: boolean }) {
+  const box = useFocusKeptOnScreen<View>(
+    true,
+    undefined,
+    withHeader ? (element) => element.parentElement ?? element : undefined,
+  );
+  return (
+    <View testID="card">
+      <View ref={box} testID="outer">
+        {opened ? <Screen /> : null}
+      </View>
+    </View>
+  );
+}
+
+function Screen() {
+  const box = useFocusKeptOnScreen<View>(true);
+  return (
+    <View ref={box} testID="screen">
+      <Pressable testID="screen-control" accessibilityRole="button" onPress={() => undefined}>
+        <Text>control</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+describe('useFocusKeptOnScreen inside a route that took the focus first', () => {
+  it.each([
+    { holder: 'the route', withHeader: false, to: 'screen' },
+    // A holder that holds a header as well keeps it: Tab meets the header first.
+    { holder: 'the route with its header', withHeader: true, to: 'card' },
+  ])('gives it from $holder to the screen in front: $to', async ({ withHeader, to }) => {
+    const view = render(<ModeRoute opened={false} withHeader={withHeader} />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId(withHeader ? 'card' : 'outer'));
+    view.rerender(<ModeRoute opened withHeader={withHeader} />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId(to));
+  });
+
+  it('is not taken back by the route once the screen holds it', async () => {
+    render(<ModeRoute opened />);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('screen'));
+  });
+});
+
+/**
  * A list's box: at "rows" the menu button of a row, drawn only once `drawn` (a row further down,
  * drawn a moment after the first ones); at "loading" nothing. A header inside the box and a
  * control beside it are there throughout.

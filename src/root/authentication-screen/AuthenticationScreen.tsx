@@ -244,7 +244,12 @@ export function AuthenticationScreen({ navigation }: Props) {
     void signInFromWelcome(AUTHENTICATION_TYPE.DEMO);
   }, [signInFromWelcome]);
 
+  // Set as the learner opens a pop-in over the welcome view, never before: its first show keeps
+  // its entrance, and its first paint with it.
+  const [hasEntered, setEntered] = useState(false);
+
   const handleQRCodeButtonPress = useCallback(() => {
+    setEntered(true);
     screenNavigator.navigate(
       ROUTE.MODALS,
       modalParams(ROUTE.QR_CODE, {
@@ -257,6 +262,7 @@ export function AuthenticationScreen({ navigation }: Props) {
   }, [screenNavigator, signInFromWelcome]);
 
   const handleReceiveEmailButtonPress = useCallback(() => {
+    setEntered(true);
     screenNavigator.navigate(ROUTE.MODALS, modalParams(ROUTE.RECEIVE_EMAIL));
   }, [screenNavigator]);
 
@@ -276,6 +282,7 @@ export function AuthenticationScreen({ navigation }: Props) {
               onReceiveEmailButtonPress={handleReceiveEmailButtonPress}
               onHelpPress={openAssistanceMail}
               errorMessage={signInFailure?.message}
+              hasEntered={hasEntered}
             />
           </View>
           {isSigningIn ? <SignInProgress veil={WELCOME_VEIL} veilRef={veilRef} /> : null}

@@ -48,6 +48,11 @@ export interface WelcomeViewProps {
   onHelpPress: () => void;
   /** Why the last sign-in from here failed, shown under the buttons. */
   errorMessage?: string;
+  /**
+   * The view came in and was left for a pop-in over it: shown again, it stands as it was left,
+   * with no entrance played again under the control that takes the focus back.
+   */
+  hasEntered?: boolean;
 }
 
 const LOGO_SIZE = 96;
@@ -106,13 +111,13 @@ const LOGO_SWELL: EntranceMove = {
   ],
 };
 
-function useEntrance() {
-  const view = useEntranceStyle(VIEW_RISE);
-  const gradients = useEntranceStyle(GRADIENTS_RISE);
-  const content = useEntranceStyle(CONTENT_FADE_IN);
-  const whiteLogo = useEntranceStyle(WHITE_LOGO_FADE_OUT);
-  const blueLogo = useEntranceStyle(BLUE_LOGO_FADE_IN);
-  const logoScale = useEntranceStyle(LOGO_SWELL);
+function useEntrance(hasEntered: boolean) {
+  const view = useEntranceStyle(VIEW_RISE, hasEntered);
+  const gradients = useEntranceStyle(GRADIENTS_RISE, hasEntered);
+  const content = useEntranceStyle(CONTENT_FADE_IN, hasEntered);
+  const whiteLogo = useEntranceStyle(WHITE_LOGO_FADE_OUT, hasEntered);
+  const blueLogo = useEntranceStyle(BLUE_LOGO_FADE_IN, hasEntered);
+  const logoScale = useEntranceStyle(LOGO_SWELL, hasEntered);
   return useMemo(
     () => ({ view, gradients, content, whiteLogo, blueLogo, logoScale }),
     [view, gradients, content, whiteLogo, blueLogo, logoScale],
@@ -127,10 +132,13 @@ type Entrance = ReturnType<typeof useEntrance>;
  * while the navigator draws its screen again to push the home: its layout is drawn again only when
  * the theme, the texts or a handler change (the touchables reading the context still follow it).
  */
-export const WelcomeView = memo(function WelcomeView(props: WelcomeViewProps) {
+export const WelcomeView = memo(function WelcomeView({
+  hasEntered = false,
+  ...props
+}: WelcomeViewProps) {
   const { theme } = useTemplateContext();
   const styles = useMemo(() => buildStyles(theme), [theme]);
-  const entrance = useEntrance();
+  const entrance = useEntrance(hasEntered);
   return <WelcomeLayout {...props} theme={theme} styles={styles} entrance={entrance} />;
 });
 
