@@ -14,6 +14,7 @@ import { servedIosBuild } from './iosBuild';
 import { coloursIn, type Area } from './pixels';
 import {
   expectBarDotUnderLabel,
+  expectOfflineToastUnderHeader,
   openWithEpisodeAudio,
   playFirstOfAllPodcasts,
   switchToPodcasts,
@@ -143,6 +144,13 @@ describe('the iOS build on a phone with a notch', () => {
       expect(row.y + row.height).toBeGreaterThan(strip.y);
       // A letter seen through the panel's shade steps by over 20; blurred, by a few.
       expect(await sharpestStepIn(page, strip)).toBeLessThan(8);
+    }));
+
+  it("keeps the podcast home's header clear of the offline toast", () =>
+    withCleanApp(openNotchedIPhone(), async ({ page }) => {
+      await signIn(page);
+      await switchToPodcasts(page);
+      await expectOfflineToastUnderHeader(page);
     }));
 
   it.each(['home', 'search'])(
