@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openBrowser, openPdf, servePdf } from './documentSteps';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
 import { goToCourse, openSignedIn, type ScreenReached } from './learnerSteps';
+import { coloursIn } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
 import { slowDown } from './touchSteps';
 
@@ -139,6 +140,24 @@ describe('connection banner', () => {
         const covered = boxes.filter(({ box }) => shown && cover(shown, box));
         expect(covered.map(({ button }) => button)).toEqual([]);
       }),
+  );
+
+  it.each([
+    ['', 1],
+    [' on a phone four times slower', 4],
+  ])('is read undimmed over an open pop-in%s', (_speed, rate) =>
+    withCleanApp(openSignedIn({ user: 'banner-over-pop-in', touch: true }), async ({ page }) => {
+      await slowDown(page, rate);
+      await visible(page, 'switch-podcast').tap();
+      await byTestId(page, 'switch-podcast-pop-in-settling').waitFor({ state: 'detached' });
+      await page.context().setOffline(true);
+      await bannerSays(page, 'No Internet connection');
+      const shown = await visible(page, 'banner').boundingBox();
+      if (!shown) throw new Error('The banner is not drawn');
+      const edge = { x: shown.x + 4, y: shown.y + shown.height / 2 };
+      // Drawn in its own red beside its text, not darkened by the pop-in's veil.
+      expect(await coloursIn(page, { ...edge, width: 1, height: 1 })).toEqual([[0xf7, 0x3f, 0x52]]);
+    }),
   );
 
   it('asks once whether the page is reachable during start-up', () =>

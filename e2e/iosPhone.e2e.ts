@@ -12,7 +12,13 @@ import {
 } from './harness';
 import { servedIosBuild } from './iosBuild';
 import { coloursIn, type Area } from './pixels';
-import { expectBarDotUnderLabel, switchToPodcasts } from './podcastSteps';
+import {
+  expectBarDotUnderLabel,
+  expectOfflineToastUnderHeader,
+  openWithEpisodeAudio,
+  playFirstOfAllPodcasts,
+  switchToPodcasts,
+} from './podcastSteps';
 import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } from './signIn';
 
 /** The unsafe top and bottom of a 390 x 844 iPhone with a notch. */
@@ -59,6 +65,23 @@ async function brightestIn(page: Page, area: Area) {
   );
 }
 
+/**
+ * The largest step in brightness between two pixels side by side in `area`: the sharp edge of a
+ * letter is a large one, a blurred one only a small one.
+ */
+async function sharpestStepIn(page: Page, area: Area) {
+  const colours = await coloursIn(page, area);
+  const brightness = colours.map(([red, green, blue]) => (red + green + blue) / 3);
+  const width = Math.round(area.width);
+  return brightness.reduce(
+    (sharpest, value, index) =>
+      index % width === 0
+        ? sharpest
+        : Math.max(sharpest, Math.abs(value - (brightness[index - 1] ?? value))),
+    0,
+  );
+}
+
 describe('the iOS build on a phone with a notch', () => {
   it('starts a slide right under its header and keeps the correction below the notch', () =>
     withCleanApp(openNotchedIPhone(), async ({ page }) => {
@@ -101,6 +124,35 @@ describe('the iOS build on a phone with a notch', () => {
       // The bar's own dark grey is about 25; a title seen through half a shade is over 120.
       expect(await brightestIn(page, between)).toBeLessThan(70);
     }));
+
+  it('keeps the episode titles under the mini player from reading through it on a small phone', () =>
+    withCleanApp(openWithEpisodeAudio(notched, { baseUrl: iosUrl() }), async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await signIn(page);
+      await switchToPodcasts(page);
+      await playFirstOfAllPodcasts(page);
+      await waitForStillness(page);
+      const panel = await boxOf(byTestId(page, 'mini-player'));
+      const bar = await boxOf(byTestId(page, 'podcast-navigation-bar'));
+      const cover = await boxOf(byTestId(page, 'mini-player-cover'));
+      // Between the panel's cover and the bar over it the panel draws nothing of its own.
+      const bare = { x: panel.x + 20, y: cover.y + cover.height + 2, width: panel.width - 40 };
+      const strip = { ...bare, height: bar.y - 2 - bare.y };
+      // The second episode's white title lies under that strip.
+      const row = await boxOf(byTestId(page, 'podcast-1'));
+      expect(row.y).toBeLessThan(strip.y + strip.height);
+      expect(row.y + row.height).toBeGreaterThan(strip.y);
+      // A letter seen through the panel's shade steps by over 20; blurred, by a few.
+      expect(await sharpestStepIn(page, strip)).toBeLessThan(8);
+    }));
+
+  it("keeps the podcast home's header clear of the offline toast", () =>
+    withCleanApp(openNotchedIPhone(), async ({ page }) => {
+      await signIn(page);
+      await switchToPodcasts(page);
+      await expectOfflineToastUnderHeader(page);
+    }));
+
   it.each(['home', 'search'])(
     "hangs the podcast bar's highlighted dot under the %s label, inside the bar",
     (button) =>

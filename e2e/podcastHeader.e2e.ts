@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { byTestId, withCleanApp } from './harness';
 import { openSignedIn } from './learnerSteps';
-import { switchToPodcasts } from './podcastSteps';
+import { expectOfflineToastUnderHeader, switchToPodcasts } from './podcastSteps';
 
 const PHONES = [
   { width: 390, height: 844 },
@@ -19,6 +19,14 @@ const CASES = [
 ] as const;
 
 describe("the podcast home's header", () => {
+  it.each(PHONES)('keeps clear of the offline toast ($width wide)', (viewport) =>
+    withCleanApp(openSignedIn({ user: 'toast-reader' }), async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await switchToPodcasts(page);
+      await expectOfflineToastUnderHeader(page);
+    }),
+  );
+
   it.each(CASES)(
     'keeps both buttons whole on the screen ($locale, $viewport.width wide)',
     ({ locale, viewport, titleSize }) =>

@@ -134,3 +134,17 @@ export async function expectBarDotUnderLabel(page: Page, button: string) {
   expect(dot.y + dot.height).toBeLessThanOrEqual(bar.y + bar.height);
   expect(Math.abs(dot.x + dot.width / 2 - (label.x + label.width / 2))).toBeLessThan(1);
 }
+
+/**
+ * Takes the network away on the podcast home and checks that the toast saying so lies wholly
+ * under the header's two buttons, which stay in sight and can be pressed.
+ */
+export async function expectOfflineToastUnderHeader(page: Page) {
+  await page.context().setOffline(true);
+  const toast = await boxOf(byTestId(page, 'podcast-toast-error'));
+  for (const button of ['back-to-learner-button', 'settings-button']) {
+    const box = await boxOf(byTestId(page, button));
+    expect(toast.y, button).toBeGreaterThanOrEqual(box.y + box.height);
+  }
+  await page.context().setOffline(false);
+}

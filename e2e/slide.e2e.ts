@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith, type KnownContrast } from './accessibility';
-import { byTestId, withCleanApp, type OpenedApp } from './harness';
+import {
+  boxOf,
+  byTestId,
+  visible,
+  waitForStillness,
+  withCleanApp,
+  type OpenedApp,
+} from './harness';
 import { interfaceTextsEn } from '../src/translations/en';
 import { interfaceTextsFr } from '../src/translations/fr';
 import { goToCourse, openSignedIn } from './learnerSteps';
@@ -167,6 +174,24 @@ describe('the slide player', () => {
       const note = await byTestId(page, 'additional-stars-note').boundingBox();
       const bar = await byTestId(page, 'slide-tab').boundingBox();
       expect(note && bar && note.y + note.height <= bar.y + 1).toBe(true);
+    }));
+
+  it('shows two whole lessons of the list under the media on a 320 x 568 phone', () =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await byTestId(page, 'question-screen').waitFor();
+      await byTestId(page, 'lesson-tab').click();
+      await byTestId(page, 'resource-les-1-selected').waitFor();
+      await waitForStillness(page);
+      const list = await boxOf(visible(page, 'resources-browser'));
+      for (const row of ['resource-les-1-selected', 'resource-les-2']) {
+        const box = await boxOf(visible(page, row));
+        expect(box.y, row).toBeGreaterThanOrEqual(list.y);
+        expect(box.y + box.height, row).toBeLessThanOrEqual(list.y + list.height + 0.5);
+      }
+      // The note on the stars stays whole above the tab bar.
+      const note = await boxOf(visible(page, 'additional-stars-note'));
+      expect(note.y + note.height).toBeLessThanOrEqual((await boxOf(visible(page, 'slide-tab'))).y);
     }));
 
   it('opens a slide with a context on its context, which leads to the question', () =>

@@ -15,6 +15,8 @@ export const HEADER_BACK_TEST_ID = 'close-settings-button';
 export const COURSE_MODE_BUTTON_TEST_ID = 'back-to-learner-button';
 export const SETTINGS_BUTTON_TEST_ID = 'settings-button';
 export const HOME_TITLE_TEST_ID = 'podcast-home-title';
+/** How far below the top of the screen the header begins on iOS, clear of the status bar. */
+export const HEADER_TOP_IOS = 60;
 
 export interface PodcastHeaderProps {
   hasBack?: boolean;
@@ -66,7 +68,7 @@ function HomeRow({ courseMode, showPopIn, send }: HomeRowProps) {
   const titleSize = fittingTitleSize(titleWidth, rowWidth - ROW_SIDES - buttonsWidth);
   return (
     <View
-      style={[$row, { marginTop: isIOS() ? 60 : 0 }]}
+      style={[$row, { marginTop: isIOS() ? HEADER_TOP_IOS : 0 }]}
       onLayout={({ nativeEvent }) => {
         setRowWidth(nativeEvent.layout.width);
       }}
@@ -127,7 +129,7 @@ function HomeRow({ courseMode, showPopIn, send }: HomeRowProps) {
 function BackRow({ onBack }: { onBack: () => void }) {
   useCloseOnEscape(onBack);
   return (
-    <View style={[$backRow, { marginTop: isIOS() ? 60 : 10 }]}>
+    <View style={[$backRow, { marginTop: isIOS() ? HEADER_TOP_IOS : 10 }]}>
       <IconButton testID={HEADER_BACK_TEST_ID} label={translations.back} onPress={onBack}>
         <BackArrowIcon width={20} height={16} color={PODCAST_COLORS.halfWhite} />
       </IconButton>

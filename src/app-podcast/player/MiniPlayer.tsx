@@ -33,8 +33,10 @@ export const SLIDER_COLORS = Object.freeze({
 });
 const ANDROID_FILL = PODCAST_COLORS.playerFill;
 const IOS_TINT = PODCAST_COLORS.playerTint;
-// The web has no blur view: a translucent dark box stands in for it under the tint.
+// The web has no blur view: a translucent dark box that blurs what lies behind it stands in for
+// it under the tint. Without the blur the episode titles under the panel read through it.
 const IOS_BLUR_STAND_IN = PODCAST_COLORS.backgroundShade85;
+const IOS_BLUR = 'blur(28px)';
 
 export interface MiniPlayerProps {
   title?: string;
@@ -171,7 +173,7 @@ const $panel: ViewStyle = {
   paddingBottom: 74,
 };
 
-const $blur: ViewStyle = {
+const $blur = {
   position: 'absolute',
   top: 0,
   left: 0,
@@ -180,7 +182,8 @@ const $blur: ViewStyle = {
   borderRadius: 25,
   overflow: 'hidden',
   backgroundColor: IOS_BLUR_STAND_IN,
-};
+  backdropFilter: IOS_BLUR,
+} as ViewStyle;
 
 const $tint: ViewStyle = { flex: 1, backgroundColor: IOS_TINT };
 

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/back-button';
 import { useKeyboardVisible } from '../../platform/keyboard';
 import { network } from '../../platform/network';
-import { isAndroid } from '../../platform/os';
+import { isAndroid, isIOS } from '../../platform/os';
 import { useFocusKeptOnScreen } from '../../platform/screen-focus';
 import {
   createPodcastPlayer,
@@ -28,6 +28,8 @@ import { SearchScreen } from '../search/SearchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import type { PodcastRouteNavigation, PodcastScreenProps } from './screenProps';
 import { ScreenShield } from './ScreenShield';
+import { HEADER_TOP_IOS } from '../components/PodcastHeader';
+import { STATUSBAR_HEIGHT } from '../components/statusBar';
 import { getPodcastAction, playPodcast } from '../player/tasks';
 import { endToastSession, showToastr, TOAST_TYPE } from '../toast/showToastr';
 import { toastConfig } from '../toast/toastConfig';
@@ -262,7 +264,14 @@ export function PodcastRoot(props: PodcastRootProps) {
       {/* A new one for each screen the stack brings to the top. */}
       <ScreenShield key={`${String(navigationState.screen.length)}:${name}`} />
       {config.playlist ? <View testID={PLAYER_VIEW_TEST_ID} style={$playerView} /> : null}
-      <ToastHost config={toastConfig} />
+      {/* The toasts' offset counts from where the mode's headers begin: from the top of the page
+          a toast lay over the header's buttons (on iOS over the whole of them). */}
+      <View
+        pointerEvents="box-none"
+        style={[$toastFrame, { top: isIOS() ? HEADER_TOP_IOS : STATUSBAR_HEIGHT }]}
+      >
+        <ToastHost config={toastConfig} />
+      </View>
       {!hidden && hasEpisode ? <MiniPlayerContainer startJW={startJW} pauseJW={pauseJW} /> : null}
       {hidden ? null : <NavigationBar navigation={props.navigation} selection={HOME} />}
     </View>
@@ -273,6 +282,8 @@ const $root: ViewStyle = {
   ...StyleSheet.absoluteFill,
   backgroundColor: PODCAST_COLORS.background,
 };
+
+const $toastFrame: ViewStyle = { position: 'absolute', left: 0, right: 0, height: 0, zIndex: 1000 };
 
 // Out of sight, above the top.
 const $playerView: ViewStyle = { position: 'absolute', top: -100, width: 0, height: 0 };

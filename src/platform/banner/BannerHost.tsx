@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { getShownBanner, hideBanner, subscribeToBanners } from './queue';
 
@@ -22,7 +23,8 @@ function pressedOn(element: Element, { clientX, clientY }: PointerEvent): boolea
 
 /**
  * Where the banners appear: across the page, `top` below its top, over everything drawn before
- * it. Mount it once, last, at the root of the app. A tap on it hides it at once.
+ * it and over an open pop-in. Mount it once, last, at the root of the app. A tap on it hides it
+ * at once.
  */
 export function BannerHost({ top = 0 }: BannerHostProps) {
   const banner = useSyncExternalStore(subscribeToBanners, getShownBanner, getShownBanner);
@@ -44,7 +46,9 @@ export function BannerHost({ top = 0 }: BannerHostProps) {
   }, [shownId]);
 
   if (!banner) return null;
-  return (
+  // Drawn at the page's top level: inside the app's own layer even the highest place stays under
+  // the layer that react-native-web opens its pop-ins in.
+  return createPortal(
     <View
       key={banner.id}
       ref={drawn}
@@ -59,17 +63,23 @@ export function BannerHost({ top = 0 }: BannerHostProps) {
       >
         {banner.message}
       </Text>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
 const PADDING = 12;
+/**
+ * Above react-native-web's modal layer (9999): a pop-in's veil would otherwise dim the word that
+ * the connection is lost, the moment a learner most needs to read it.
+ */
+const BANNER_Z_INDEX = 10000;
 
 const $banner: ViewStyle = {
   position: 'absolute',
   left: 0,
   right: 0,
-  zIndex: 1000,
+  zIndex: BANNER_Z_INDEX,
   paddingVertical: PADDING,
   paddingHorizontal: 16,
   pointerEvents: 'none',

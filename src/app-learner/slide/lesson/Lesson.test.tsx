@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ResourcesBrowser } from './Lesson';
+import { LESSON_MEDIA_MIN_HEIGHT, LIST_SHOWN, lessonMediaHeight, ResourcesBrowser } from './Lesson';
 
 const lesson = (id: string) =>
   ({
@@ -47,5 +47,26 @@ describe("the lesson list's radio buttons", () => {
     for (const key of keys) fireEvent.keyDown(document.activeElement as HTMLElement, { key });
     expect(document.activeElement?.getAttribute('aria-label')).toBe(to);
     expect(checked()).toEqual([to]);
+  });
+});
+
+describe("the lesson media's height", () => {
+  // Title and note 156 high; 48 between them and the list and media.
+  const AROUND = 156 + 48;
+  it.each([
+    ['a tall phone: its own 16:9', { width: 390, height: 729 }, undefined],
+    [
+      'a phone where two rows just fit under 16:9',
+      { width: 320, height: AROUND + LIST_SHOWN + 180 },
+      undefined,
+    ],
+    ['a short phone: two rows under it', { width: 320, height: 453 }, 453 - AROUND - LIST_SHOWN],
+    [
+      'a phone shorter still: never below its least',
+      { width: 320, height: 380 },
+      LESSON_MEDIA_MIN_HEIGHT,
+    ],
+  ])('%s', (_case, lesson, height) => {
+    expect(lessonMediaHeight(lesson, 156)).toBe(height);
   });
 });

@@ -1,5 +1,13 @@
+import { useState } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Image, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { createSelector } from 'reselect';
 import {
   CENTERED_LAYER_STYLE,
@@ -42,6 +50,30 @@ export const ADDITIONAL_STARS_NOTE_TEST_ID = 'additional-stars-note';
 const THUMBNAIL_FRAME = { width: 78, height: 53 } as const;
 const THUMBNAIL = { width: 70, height: 45 } as const;
 const TYPE_ICON_SIZE = 20;
+const ROW_GAP = theme.spacing.small;
+/** How much of the list must show under the media: two rows whole, so that the choice is seen. */
+export const LIST_SHOWN = 2 * THUMBNAIL_FRAME.height + ROW_GAP;
+/** The media never shrinks below this, however short the phone. */
+export const LESSON_MEDIA_MIN_HEIGHT = 100;
+const MEDIA_RATIO = 16 / 9;
+/** The space under the media and the note's margin over it. */
+const AROUND_LIST = 2 * theme.spacing.base;
+
+/**
+ * The media's height in a tab `lesson` wide and high whose title and note take `fixed` of it:
+ * its own (16:9 of the width, undefined) where two rows of the list still show under it, else as
+ * much less as that needs. On a short phone the list would otherwise show little more than a row.
+ */
+export function lessonMediaHeight(
+  lesson: { width: number; height: number },
+  fixed: number,
+): number | undefined {
+  const room = lesson.height - fixed - AROUND_LIST - LIST_SHOWN;
+  if (room >= lesson.width / MEDIA_RATIO) return undefined;
+  return Math.round(Math.max(LESSON_MEDIA_MIN_HEIGHT, room));
+}
+
+const boxOf = ({ nativeEvent }: LayoutChangeEvent) => nativeEvent.layout;
 
 /** A lesson of a slide, with the address it plays from. */
 export interface LessonResource extends LessonMediaSource {
@@ -175,20 +207,44 @@ export function Lesson({
   onPDFButtonPress,
   onVideoPlay,
 }: LessonProps) {
+  const [box, setBox] = useState<{ width: number; height: number }>();
+  const [titleHeight, setTitleHeight] = useState<number>();
+  const [noteHeight, setNoteHeight] = useState<number>();
   const lesson = resources.find(({ _id }) => _id === selected);
   if (!lesson) return null;
+  const mediaHeight =
+    resources.length < 2 || !box || titleHeight === undefined || noteHeight === undefined
+      ? undefined
+      : lessonMediaHeight(box, titleHeight + noteHeight);
   return (
-    <View testID={testID} style={$lesson}>
-      <View style={$header}>
+    <View
+      testID={testID}
+      style={$lesson}
+      onLayout={(event) => {
+        setBox(boxOf(event));
+      }}
+    >
+      <View
+        style={$header}
+        onLayout={(event) => {
+          setTitleHeight(boxOf(event).height);
+        }}
+      >
         <QuestionTitle>{header}</QuestionTitle>
       </View>
       <Resource
         testID={LESSON_RESOURCE_TEST_ID}
+        height={mediaHeight}
         {...lessonMedia(lesson, { onPDFButtonPress, onVideoPlay })}
       />
       <Space type="base" />
       <ResourcesBrowser resources={resources} selected={lesson._id} onChange={onChange} />
-      <View style={$note}>
+      <View
+        style={$note}
+        onLayout={(event) => {
+          setNoteHeight(boxOf(event).height);
+        }}
+      >
         <Text testID={ADDITIONAL_STARS_NOTE_TEST_ID} style={$noteText}>
           {translations.winAdditionalStars.replaceAll('{{count}}', String(starsGranted))}
         </Text>
@@ -238,7 +294,7 @@ const $header: ViewStyle = { padding: theme.spacing.base };
 // As high as its rows where they fit, no higher; shrunk to the room left where they do not.
 const $listBox: ViewStyle = { flexGrow: 0, flexShrink: 1 };
 const $list: ViewStyle = { paddingHorizontal: theme.spacing.base };
-const $rows: ViewStyle = { gap: theme.spacing.small };
+const $rows: ViewStyle = { gap: ROW_GAP };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 // Rounded as little as the picture it rings: a rounder ring leaves the picture's corners outside.
 const $frame: ViewStyle = {
