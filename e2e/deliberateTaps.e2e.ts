@@ -3,7 +3,7 @@
 // (What a hurried double tap must still not do is in the double-tap flows.)
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { byTestId, openApp, visible, withCleanApp } from './harness';
+import { boxOf, byTestId, openApp, visible, withCleanApp } from './harness';
 import { servedIosBuild } from './iosBuild';
 import { answerLessonPlayer, answerWith, goToCourse, openSignedIn, RIGHT } from './learnerSteps';
 import {
@@ -142,5 +142,24 @@ describe('a tap aimed at the next control as soon as it is on the screen', () =>
 
         await visible(page, 'settings-screen').waitFor({ timeout: 1500 * rate });
       }),
+  );
+});
+
+describe('a click right after a key brought up what is under it', () => {
+  it.each(SLOWER)('opens the settings again from the home left by Enter%s', (_, rate) =>
+    withCleanApp(openSignedIn({ user: 'key-then-click' }), async ({ page }) => {
+      const cog = await boxOf(visible(page, 'settings-icon'));
+      const onCog = () => page.mouse.click(cog.x + cog.width / 2, cog.y + cog.height / 2);
+      await onCog();
+      await visible(page, 'settings-screen').waitFor();
+      await slowDown(page, rate);
+      // The settings' back arrow lies where the cog was clicked.
+      await byTestId(page, 'settings-back-icon').focus();
+      await page.keyboard.press('Enter');
+      await still(page, 'settings-icon');
+      await onCog();
+
+      await visible(page, 'settings-screen').waitFor({ timeout: 1500 * rate });
+    }),
   );
 });

@@ -3,8 +3,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { expectAccessible, type KnownContrast } from './accessibility';
-import { byTestId, withCleanApp, type OpenedApp } from './harness';
-import { openSignedIn } from './learnerSteps';
+import { byTestId, visible, withCleanApp, type OpenedApp } from './harness';
+import { answerWith, openSignedIn, RIGHT } from './learnerSteps';
 
 const FINISH = 'external-content-button-finished-course';
 const SCORM_CARD = 'catalog-search-items-item-ext-scorm-negotiation';
@@ -163,5 +163,24 @@ describe('external content', () => {
       await byTestId(page, 'search-screen').waitFor();
       expect(await byTestId(page, 'search-screen').count()).toBe(1);
       expect(await byTestId(page, 'search-input-field').inputValue()).toBe('Feedback');
+    }));
+
+  it('recommends after it the course begun before, which its level end does not leave out', () =>
+    withCleanApp(openSignedIn({ user: 'external-after-course' }), async ({ page }) => {
+      // One slide of a course, then back to the search: that course now comes first.
+      await visible(page, 'search-icon').click();
+      await visible(page, 'search-input-field').fill('Basic: course');
+      await visible(page, 'catalog-search-items-item-basic-dis-1').click();
+      await answerWith(page, RIGHT);
+      await visible(page, 'button-next-question').click();
+      await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+      await visible(page, 'question-header-back').click();
+      await visible(page, 'search-input-field').fill('Feedback');
+      await visible(page, ARTICLE_CARD).click();
+      await contentPage(page);
+      await visible(page, `${FINISH}-native`).click();
+      await levelEnd(page);
+      await visible(page, 'recommend-item-basic-dis-1').waitFor();
+      expect(await byTestId(page, 'recommend-item-ext-article-feedback').count()).toBe(0);
     }));
 });

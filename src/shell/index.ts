@@ -44,7 +44,7 @@ export {
 export type { Navigator } from './navigation/navigationRef';
 export { cardRoute } from './deep-links/cardOpening';
 export type { CardRoute } from './deep-links/cardOpening';
-export { learnerRouteBelow } from './navigation/containerRef';
+export { learnerRouteBelow, learnerRouteParams } from './navigation/containerRef';
 export { useCurrentScreenPath } from './navigation/screenPath';
 export { LEARNER_HOME_SCREEN_PATH } from './navigation/bottomBar';
 export { withScreenNavigation } from './navigation/withScreenNavigation';

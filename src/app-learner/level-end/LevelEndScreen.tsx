@@ -13,6 +13,7 @@ import {
 } from '../../player-store';
 import {
   learnerRouteBelow,
+  learnerRouteParams,
   learnerScreenParams,
   navigate,
   navigateToLearnerHome,
@@ -57,9 +58,20 @@ const selectNextContent = (state: AppStoreState) => asRecord(getNextContent(stat
 const selectLanguage = () => translations.getLanguage();
 
 const selectRecommendation = createSelector(
-  [getCards, selectLanguage, selectCurrentContent],
-  (cards, language, content) => pickRecommendation(cards, language, universalRefOf(content)),
+  [
+    getCards,
+    selectLanguage,
+    (_state: AppStoreState, finishedRef: string | undefined) => finishedRef,
+  ],
+  pickRecommendation,
 );
+
+/** The external content that opened this level end, from the learner stack below it. */
+function externalContentRef(): string | undefined {
+  const params = learnerRouteParams(ROUTE.EXTERNAL_CONTENT);
+  const ref = params && 'contentRef' in params ? params.contentRef : undefined;
+  return typeof ref === 'string' && ref !== '' ? ref : undefined;
+}
 
 // The exit node is rendered anew at each reading: its fields are read one by one.
 const selectFeedbackTitle = (state: AppStoreState) => text(getCurrentExitNode(state)?.title);
@@ -96,12 +108,16 @@ export function LevelEndScreen() {
   // Decided as the screen opens: the next content's progression becomes current as it leaves.
   const [isOtherProgression] = useState(() => params.progressionId !== (currentId ?? ''));
   const isSuccess = isOtherProgression || params.isCorrect;
+  // The course just finished is not offered again. After an external content, that is its card:
+  // the current progression is then whatever was played before, which stays offered.
+  const [externalRef] = useState(() => (isOtherProgression ? externalContentRef() : undefined));
 
   const contentType = useAppSelector((state) => getProgressionContent(state)?.type);
   const currentContent = useAppSelector(selectCurrentContent);
   const nextContent = useAppSelector(selectNextContent);
   const bestScore = useAppSelector(getBestScore);
-  const recommendation = useAppSelector(selectRecommendation);
+  const finishedRef = isOtherProgression ? externalRef : universalRefOf(currentContent);
+  const recommendation = useAppSelector((state) => selectRecommendation(state, finishedRef));
   const feedbackTitle = useAppSelector(selectFeedbackTitle);
   const feedbackDescription = useAppSelector(selectFeedbackDescription);
   const feedbackMedia = useAppSelector(selectFeedbackMedia);

@@ -33,4 +33,20 @@ describe('guardSameSpot', () => {
     remove();
     expect(layer()).toBeNull();
   });
+
+  it.each(['Enter', ' ', 'Escape'])(
+    'lays nothing after a press of %j: the view it brings up was not tapped',
+    (key) => {
+      pressEnd(195, 735);
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key }));
+      guardSameSpot(TEST_ID);
+      expect(layer()).toBeNull();
+
+      // The next tap is a finger's again.
+      pressEnd(100, 200);
+      const remove = guardSameSpot(TEST_ID);
+      expect(layer()?.style.left).toBe(`${String(100 - SAME_SPOT_PX)}px`);
+      remove();
+    },
+  );
 });

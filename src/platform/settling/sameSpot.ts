@@ -43,12 +43,19 @@ const recordEnd = (event: Event) => {
   lastEnd = spotOf(event) ?? lastEnd;
 };
 
+// A view brought up by a key has no finger on it: a tap that follows is a first tap, wherever the
+// last touch or click was.
+const forgetEnd = () => {
+  lastEnd = undefined;
+};
+
 // Heard from the start, before the app's own listeners: the press that brings up a view ends
 // before the view is there.
 if (typeof window !== 'undefined') {
   for (const type of ['pointerup', 'touchend']) {
     window.addEventListener(type, recordEnd, { capture: true, passive: true });
   }
+  window.addEventListener('keydown', forgetEnd, { capture: true, passive: true });
 }
 
 const swallow = (event: Event) => {

@@ -45,7 +45,11 @@ export const containerNavigator: Navigator = {
 };
 
 interface StateOfRoutes {
-  readonly routes: readonly { readonly name: string; readonly state?: StateOfRoutes }[];
+  readonly routes: readonly {
+    readonly name: string;
+    readonly params?: object;
+    readonly state?: StateOfRoutes;
+  }[];
 }
 
 const nestedState = (state: StateOfRoutes | undefined, name: string) =>
@@ -56,9 +60,18 @@ const nestedState = (state: StateOfRoutes | undefined, name: string) =>
  * from. Nothing when the container is not mounted or the stack does not hold `name`.
  */
 export function learnerRouteBelow(name: string): string | undefined {
-  if (!navigatorRef.isReady()) return undefined;
-  const root = navigatorRef.getRootState() as StateOfRoutes | undefined;
-  const routes = nestedState(nestedState(root, ROUTE.APPS), ROUTE.LEARNER)?.routes ?? [];
+  const routes = learnerRoutes();
   const at = routes.findLastIndex((route) => route.name === name);
   return at > 0 ? routes[at - 1]?.name : undefined;
+}
+
+/** The params of the last `name` in the learner stack; nothing when it holds none. */
+export function learnerRouteParams(name: string): object | undefined {
+  return learnerRoutes().findLast((route) => route.name === name)?.params;
+}
+
+function learnerRoutes(): StateOfRoutes['routes'] {
+  if (!navigatorRef.isReady()) return [];
+  const root = navigatorRef.getRootState() as StateOfRoutes | undefined;
+  return nestedState(nestedState(root, ROUTE.APPS), ROUTE.LEARNER)?.routes ?? [];
 }
