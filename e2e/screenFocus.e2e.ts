@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
-import { focusedPath, focusIsOn, pressWithKeyboard } from './keyboardSteps';
+import { focusedID, focusedPath, focusIsOn, pressWithKeyboard } from './keyboardSteps';
 import {
   answerLessonPlayer,
   answerWith,
@@ -37,7 +37,7 @@ describe('between screens, the keyboard focus', () => {
 
       await page.goBack();
       await byTestId(page, 'settings-screen').waitFor({ state: 'detached' });
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('settings-icon');
+      await expect.poll(() => focusedID(page)).toBe('settings-icon');
     }));
 
   it.each([
@@ -64,7 +64,7 @@ describe('between screens, the keyboard focus', () => {
       await page.goBack();
       await byTestId(page, 'review-dashboard-screen').waitFor({ state: 'detached' });
       await visible(page, 'learner-home-screen').waitFor();
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('navigationButton_1');
+      await expect.poll(() => focusedID(page)).toBe('navigationButton_1');
     }),
   );
 
@@ -84,7 +84,7 @@ describe('between screens, the keyboard focus', () => {
       await pressWithKeyboard(page, 'back-to-learner-button');
       await pressWithKeyboard(page, 'confirm-back-to-learner-button');
       await byTestId(page, 'learner-home-screen').waitFor();
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('switch-podcast');
+      await expect.poll(() => focusedID(page)).toBe('switch-podcast');
     }));
 
   it('comes back to the podcast control that opened the screen closed', () =>
@@ -94,14 +94,14 @@ describe('between screens, the keyboard focus', () => {
       await byTestId(page, 'settings-screen').waitFor();
       await pressWithKeyboard(page, 'close-settings-button');
       await byTestId(page, 'home-podcast').waitFor();
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('settings-button');
+      await expect.poll(() => focusedID(page)).toBe('settings-button');
 
       // Left by Back, with the focus still on the mode's box: the playlist's card has it again.
       await pressWithKeyboard(page, 'playlist-card-0');
       await byTestId(page, 'home-podcast').waitFor({ state: 'detached' });
       await page.goBack();
       await byTestId(page, 'home-podcast').waitFor();
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('playlist-card-0');
+      await expect.poll(() => focusedID(page)).toBe('playlist-card-0');
     }));
 
   it('follows a review from the onboarding to the end of the session', () =>
@@ -169,7 +169,7 @@ describe('within a screen, the keyboard focus', () => {
           ),
         ).toBeNull();
         await page.keyboard.press('Tab');
-        expect((await focusedPath(page))[0]).toBe('question-choice-1');
+        expect(await focusedID(page)).toBe('question-choice-1');
       },
     ));
 
@@ -183,7 +183,7 @@ describe('within a screen, the keyboard focus', () => {
         await visible(page, from).focus();
         await page.keyboard.press('Space');
         await visible(page, to).waitFor();
-        await expect.poll(async () => (await focusedPath(page))[0]).toBe(to);
+        await expect.poll(() => focusedID(page)).toBe(to);
       }
     }));
 
@@ -199,7 +199,7 @@ describe('within a screen, the keyboard focus', () => {
         else if (how === 'Escape') await page.keyboard.press('Escape');
         else await page.goBack();
         await byTestId(page, 'pdf-screen').waitFor({ state: 'detached' });
-        await expect.poll(async () => (await focusedPath(page))[0]).toBe(opener);
+        await expect.poll(() => focusedID(page)).toBe(opener);
       }),
   );
 });
