@@ -114,6 +114,18 @@ export async function playFirstOfAllPodcasts(page: Page) {
   await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
 }
 
+/** From the mini player, the full player of the episode playing. */
+export async function openPlayer(page: Page) {
+  await byTestId(page, 'mini-player-titles').click();
+  await byTestId(page, 'player-screen').waitFor();
+}
+
+/** From the podcast home, the first episode of "All podcasts" playing in the full player. */
+export async function playFirstInPlayer(page: Page) {
+  await playFirstOfAllPodcasts(page);
+  await openPlayer(page);
+}
+
 /** Pauses the episode playing: its button turns to play. */
 export async function pauseEpisode(page: Page) {
   await byTestId(page, 'pause-button').click();
