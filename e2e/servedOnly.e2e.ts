@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, withSpotlessApp } from './harness';
+import { openLessonTab } from './learnerSteps';
 import { EPISODE_NAME, playFirstInPlayer } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
 
@@ -45,8 +46,7 @@ describe('the served app on its own', () => {
 
       await page.locator('[data-testid$="-item-basic-dis-1"]').first().click();
       await byTestId(page, 'question-screen').waitFor();
-      await byTestId(page, 'lesson-tab').click();
-      await byTestId(page, 'lesson-screen').waitFor();
+      await openLessonTab(page);
       await page.waitForTimeout(500);
       expect(await brokenImages(page)).toEqual([]);
       await page.goBack();
