@@ -14,6 +14,7 @@ import {
   WRONG,
 } from './learnerSteps';
 import { enterPodcasts } from './podcastSteps';
+import { typeInto } from './reviewSteps';
 import { signInWithQrCode } from './signIn';
 
 /**
@@ -122,9 +123,7 @@ describe('between screens, the keyboard focus', () => {
         ),
       ).toBe(true);
 
-      await byTestId(page, 'review-slide-0').getByRole('textbox').click();
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      await page.keyboard.type('nope');
+      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'nope');
       await page.keyboard.press('Enter');
       await byTestId(page, 'next-question-button-0').waitFor();
       await expectFocusIn(page, 'review-player-screen');
