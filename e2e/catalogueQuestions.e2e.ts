@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, withSpotlessApp } from './harness';
+import { focusedTestID } from './keyboardSteps';
 import { KIT_SAMPLE_CONTRASTS, openSample } from './kitSamples';
 
 async function answerOf(page: Page, type: string): Promise<unknown> {
@@ -126,20 +127,15 @@ describe('the kit samples of questions and media', () => {
       const list = byTestId(page, 'question-part-country-select-modal');
       await list.waitFor();
       // The pop-in's first stop is its own close control, not the dimmed backdrop around it.
-      await expect
-        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-        .toBe('close-modal');
+      await expect.poll(() => focusedTestID(page)).toBe('close-modal');
       await page.keyboard.press('Tab');
-      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
-        'question-part-country-select-modal-item-1',
-      );
+      expect(await focusedTestID(page)).toBe('question-part-country-select-modal-item-1');
       await byTestId(page, 'question-part-country-select-modal-item-3').focus();
       await page.keyboard.press('Enter');
       await list.waitFor({ state: 'detached' });
       await expectAnswer(page, 'template', ['Madrid', 'Spain']);
       // The focus is back on the select, which Tab still reaches from the text box.
-      const focused = () =>
-        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+      const focused = () => focusedTestID(page);
       await expect.poll(focused).toBe('question-part-country-select-selected-input');
       await page.keyboard.press('Shift+Tab');
       expect(await focused()).toBe('question-part-city-text-selected');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openBrowser, openPdf, servePdf } from './documentSteps';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
+import { focusedTestID } from './keyboardSteps';
 import { goToCourse, openSignedIn, type ScreenReached } from './learnerSteps';
 import { coloursIn } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
@@ -80,9 +81,7 @@ describe('connection banner', () => {
       const stops = new Set<string>();
       for (let press = 0; press < 12; press += 1) {
         await page.keyboard.press('Tab');
-        stops.add(
-          await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
-        );
+        stops.add(await focusedTestID(page));
       }
       expect(stops).toContain('qr-code-button');
       expect(stops).not.toContain('banner');

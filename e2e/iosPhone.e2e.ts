@@ -19,7 +19,7 @@ import {
   playFirstOfAllPodcasts,
   switchToPodcasts,
 } from './podcastSteps';
-import { answerCameraQuestion, longPress, openQrCodeCamera, openQrCodeModal } from './signIn';
+import { longPress, openQrCodeCamera } from './signIn';
 
 /** The unsafe top and bottom of a 390 x 844 iPhone with a notch. */
 const NOTCH = 47;
@@ -48,9 +48,7 @@ const openNotchedIPhone = () => openApp('/', { baseUrl: iosUrl(), prepare: notch
 
 /** The developer sign-in; on iOS the notify-me invitation comes over the home, put off here. */
 async function signIn(page: Page) {
-  await byTestId(page, 'welcome').waitFor();
-  await openQrCodeModal(page);
-  await answerCameraQuestion(page);
+  await openQrCodeCamera(page);
   await longPress(page, 'qr-code-area');
   await byTestId(page, 'notifyme-later-button').click();
   await byTestId(page, 'learner-home-screen').waitFor();

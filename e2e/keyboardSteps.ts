@@ -16,7 +16,6 @@ export const focusedPath = (page: Page) =>
     return ids;
   });
 
-/** The test identifier of the focused element or of its nearest marked parent; '' for the page. */
 /** Whether the focus is on `testID`'s screen: inside it, or on the box that holds it. */
 export const focusIsOn = (page: Page, testID: string) =>
   page.evaluate((id) => {
@@ -26,12 +25,17 @@ export const focusIsOn = (page: Page, testID: string) =>
     return target.contains(focused) || focused.contains(target);
   }, testID);
 
+/** The test identifier of the focused element or of its nearest marked parent; '' for the page. */
 export const focusedID = (page: Page) =>
   page.evaluate(() => {
     const focused = document.activeElement;
     if (!focused || focused === document.body) return '';
     return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
   });
+
+/** The focused element's own test identifier; '' when it has none or the page has the focus. */
+export const focusedTestID = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
 /** Focuses the control of `testID` and presses Enter on it, as the keyboard does. */
 export async function pressWithKeyboard(page: Page, testID: string): Promise<void> {

@@ -45,9 +45,7 @@ describe('learner data', () => {
   it('keeps the session and every stored progression when /config answers a 502 page at start', async () => {
     const origin = new URL(inject('networkBaseUrl')).origin;
     let configAnswer: 'brand' | 'bad gateway' = 'brand';
-    const answer = async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.origin !== origin) return route.abort();
+    const answer = async (route: Route, url: URL) => {
       if (url.pathname === '/config') {
         return configAnswer === 'brand'
           ? route.fulfill({ status: 200, json: brandConfig(origin) })

@@ -55,6 +55,22 @@ export async function goToCourse(page: Page, ref: string): Promise<void> {
   await page.goto(new URL(`/discipline/${ref}`, inject('baseUrl')).href);
 }
 
+/** From a slide, its lesson tab with the slide's lessons on screen. */
+export async function openLessonTab(page: Page): Promise<void> {
+  await visible(page, 'lesson-tab').click();
+  await visible(page, 'lesson-screen').waitFor();
+}
+
+/**
+ * Follows the deep link of the course of `ref` to its first slide, then opens its lessons; the
+ * fixture course basic_dis_1 has a JW Player video first and a PDF last.
+ */
+export async function openCourseLessons(page: Page, ref: string): Promise<void> {
+  await goToCourse(page, ref);
+  await byTestId(page, 'question-screen').waitFor();
+  await openLessonTab(page);
+}
+
 /** Colours the product fixes on the home: the podcast mode's orange, the brand's blue, behind white. */
 export const HOME_CONTRASTS: readonly KnownContrast[] = [
   {

@@ -40,10 +40,8 @@ describe('a sign-in link opened as a new page', () => {
       let takesA = true;
       const posts: { id: string; authorization: string }[] = [];
       const held = new Set<string>();
-      const answer = async (route: Route) => {
+      const answer = async (route: Route, url: URL) => {
         const request = route.request();
-        const url = new URL(request.url());
-        if (url.origin !== origin) return route.abort();
         if (!url.pathname.startsWith('/config') && !url.pathname.startsWith('/api/')) {
           return route.continue();
         }

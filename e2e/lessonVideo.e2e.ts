@@ -5,8 +5,9 @@ import { byTestId, visible, waitForStillness, withCleanApp } from './harness';
 import {
   expectOnHome,
   focusSeenFrom,
-  goToCourse,
   openCardFromHome,
+  openCourseLessons,
+  openLessonTab,
   openSignedIn,
   pressBack,
   tabTo,
@@ -17,12 +18,7 @@ import {
 const MANIFESTS = '**/fixture-players/jwplayer/manifests/**';
 
 /** Goes from the home to the fixture course's lesson tab, a JW Player video first. */
-async function openVideoLesson(page: Page): Promise<void> {
-  await goToCourse(page, 'basic_dis_1');
-  await byTestId(page, 'question-screen').waitFor();
-  await byTestId(page, 'lesson-tab').click();
-  await byTestId(page, 'lesson-screen').waitFor();
-}
+const openVideoLesson = (page: Page) => openCourseLessons(page, 'basic_dis_1');
 
 const PLAYER_BOX = 'lesson-resource-container';
 
@@ -182,8 +178,7 @@ describe('a lesson video', () => {
       // From the home to the lesson, its video played a little, and Back to the home.
       const playAndLeave = async () => {
         await openCardFromHome(page, 'basic_dis_1');
-        await visible(page, 'lesson-tab').click();
-        await visible(page, 'lesson-screen').waitFor();
+        await openLessonTab(page);
         const player = await startLessonVideo(page);
         await expect
           .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime))

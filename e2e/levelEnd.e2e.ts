@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible as expectAccessibleWith } from './accessibility';
 import { byTestId, VIEWPORT, visible, withCleanApp } from './harness';
+import { focusedTestID } from './keyboardSteps';
 import {
   answerWith,
   expectOnHome,
@@ -75,9 +76,7 @@ describe('the level end', () => {
       await expectAccessible(page);
       // The keyboard's first Tab reaches a control, the home button first on screen.
       await page.keyboard.press('Tab');
-      expect(
-        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
-      ).toBe('level-end-button-close');
+      expect(await focusedTestID(page)).toBe('level-end-button-close');
 
       await byTestId(page, 'button-retry-level').click();
       await byTestId(page, 'level-end-screen').waitFor({ state: 'detached' });

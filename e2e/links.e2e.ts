@@ -59,9 +59,7 @@ describe('links', () => {
     ['the tenant is out of reach', 0, 'No Internet connection'],
   ])('says a sign-in link did not sign in when %s', (_case, status, said) => {
     const origin = new URL(inject('networkBaseUrl')).origin;
-    const answer = async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.origin !== origin) return route.abort();
+    const answer = async (route: Route, url: URL) => {
       if (url.pathname !== '/config' && !url.pathname.startsWith('/api/')) return route.continue();
       if (status === 0) return route.abort('connectionrefused');
       return route.fulfill({ status, json: { message: 'jwt expired' } });

@@ -6,7 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { servePdf } from './documentSteps';
 import { byTestId, withCleanApp } from './harness';
-import { goToCourse, openSignedIn } from './learnerSteps';
+import { openCourseLessons, openLessonTab, openSignedIn } from './learnerSteps';
 
 const CODE = /\/assets\/[^/?]+\.js$/;
 // The fixture lesson's manifest, served with the app as the video service's.
@@ -44,11 +44,7 @@ async function holdCode(page: Page) {
 }
 
 /** Opens the fixture course's first slide on its lesson tab: a JW Player video first, a PDF last. */
-async function openLessonTab(page: Page): Promise<void> {
-  await goToCourse(page, 'basic_dis_1');
-  await byTestId(page, 'question-screen').waitFor();
-  await byTestId(page, 'lesson-tab').click();
-}
+const openFixtureLessons = (page: Page) => openCourseLessons(page, 'basic_dis_1');
 
 /** The lesson's video has frames and its time moves: the stream played. */
 async function expectVideoPlaying(page: Page): Promise<void> {
@@ -75,8 +71,7 @@ describe("a lesson video's first press", () => {
       await fetched;
       holdNewCode();
 
-      await byTestId(page, 'lesson-tab').click();
-      await byTestId(page, 'lesson-screen').waitFor();
+      await openLessonTab(page);
       await byTestId(page, 'lesson-resource-preview-video').click();
       await expectVideoPlaying(page);
     }));
@@ -86,8 +81,7 @@ describe("a lesson video's first press", () => {
       const held: Route[] = [];
       let holding = true;
       await page.route(MANIFESTS, (route) => (holding ? held.push(route) : route.continue()));
-      await openLessonTab(page);
-      await byTestId(page, 'lesson-screen').waitFor();
+      await openFixtureLessons(page);
       await byTestId(page, 'lesson-resource-preview-video').click();
 
       const loader = page.locator(PLAYER_LOADER);
@@ -115,7 +109,7 @@ describe('a lesson PDF held back', () => {
         await released;
         await route.fallback();
       });
-      await openLessonTab(page);
+      await openFixtureLessons(page);
       await byTestId(page, 'resource-les-4').click();
       await byTestId(page, 'lesson-resource-pdf-button').click();
       await byTestId(page, 'pdf-screen').waitFor();

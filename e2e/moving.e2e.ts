@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
+import { focusedTestID } from './keyboardSteps';
 import {
   cardTestId,
   expectOnHome,
@@ -170,9 +171,7 @@ describe("the learner's home", () => {
       const reached: string[] = [];
       for (let press = 0; press < 30; press += 1) {
         await page.keyboard.press('Tab');
-        const focused = await page.evaluate(
-          () => document.activeElement?.getAttribute('data-testid') ?? '',
-        );
+        const focused = await focusedTestID(page);
         if (!focused.startsWith(`${FIRST_ROW}-item-`)) break;
         reached.push(focused);
         // Placeholders that never fill, or cells never drawn, fail the flow here.
@@ -192,8 +191,7 @@ describe("the learner's home", () => {
   it('keeps a held Tab in the row while its next cards are on their way', async () => {
     await withCleanApp(openSignedIn(), async ({ page }) => {
       await visible(page, FIRST_ROW).waitFor();
-      const focusedId = () =>
-        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      const focusedId = () => focusedTestID(page);
       const isPlaceholder = (id: string) => /-item-\d+-placeholder$/.test(id);
       // The row has drawn places for the cards it has not fetched yet.
       await page.waitForFunction(

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
 import { homeFetchedAhead, openSignedIn } from './learnerSteps';
-import { podcastScreenSettled, switchToPodcasts } from './podcastSteps';
+import { openPodcastTab, switchToPodcasts } from './podcastSteps';
 
 const USER = 'offline-podcast-learner';
 
@@ -63,9 +63,7 @@ describe('the podcast mode on a lost network', () => {
     const { app, release } = await enterOffline();
     await withCleanApp(Promise.resolve(app), async ({ page }) => {
       await visible(page, 'podcast-toast-error').waitFor();
-      await byTestId(page, 'navigation-search-button').click();
-      await byTestId(page, 'search-screen').waitFor();
-      await podcastScreenSettled(page);
+      await openPodcastTab(page, 'search');
       await visible(page, 'search-results').getByText('No results!').waitFor();
 
       await release();

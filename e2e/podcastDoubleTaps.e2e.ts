@@ -7,7 +7,7 @@ import { openSignedIn } from './learnerSteps';
 import {
   EPISODE_AUDIO,
   fulfillInRanges,
-  playFirstOfAllPodcasts,
+  playFirstInPlayer,
   podcastScreenSettled as settled,
   silentWav,
   switchToPodcasts,
@@ -73,9 +73,7 @@ const CASES: readonly Case[] = [
     user: 'hurried-podcast-closer',
     reach: async (page) => {
       await switchToPodcasts(page);
-      await playFirstOfAllPodcasts(page);
-      await byTestId(page, 'mini-player-titles').click();
-      await byTestId(page, 'player-screen').waitFor();
+      await playFirstInPlayer(page);
       await settled(page);
     },
     // The playlist's back arrow lies under the close arrow.

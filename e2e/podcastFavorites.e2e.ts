@@ -5,8 +5,9 @@ import { byTestId, withCleanApp } from './harness';
 import {
   enterPodcasts,
   EPISODE_NAME,
+  openAllPodcasts,
+  openPodcastTab,
   openWithEpisodeAudio,
-  podcastScreenSettled,
 } from './podcastSteps';
 
 /** The first row's title and the wording of its menu's favourite toggle, then the menu closed. */
@@ -27,23 +28,17 @@ describe('podcast favourites', () => {
       await enterPodcasts(page);
       const seen: (string | null)[] = [];
 
-      await byTestId(page, 'playlist-card-1').click();
-      await byTestId(page, 'playlist-screen').waitFor();
-      await podcastScreenSettled(page);
+      await openAllPodcasts(page);
       seen.push(await firstRowToggle(page));
 
-      await byTestId(page, 'navigation-search-button').click();
-      await byTestId(page, 'search-screen').waitFor();
-      await podcastScreenSettled(page);
+      await openPodcastTab(page, 'search');
       await byTestId(page, 'search-input').fill('mieux');
       await expect
         .poll(() => byTestId(page, 'search-results-count').textContent())
         .toBe('1 podcasts');
       seen.push(await firstRowToggle(page));
 
-      await byTestId(page, 'navigation-favorites-button').click();
-      await byTestId(page, 'favorite-screen').waitFor();
-      await podcastScreenSettled(page);
+      await openPodcastTab(page, 'favorites');
       seen.push(await firstRowToggle(page));
 
       expect(seen).toEqual(['Add to my favorites', 'Add to my favorites', 'Add to my favorites']);

@@ -6,6 +6,7 @@ import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './ha
 import {
   enterPodcasts,
   leavePodcasts,
+  openPodcastTab,
   podcastScreenSettled,
   switchToPodcasts,
 } from './podcastSteps';
@@ -33,9 +34,7 @@ describe('the podcast bar of the next learner on the device', () => {
   it('highlights Home on the home, not the button the last learner pressed', () =>
     withCleanApp(openApp(), async ({ page }) => {
       await enterPodcasts(page);
-      await visible(page, 'navigation-favorites-button').click();
-      await visible(page, 'favorite-screen').waitFor();
-      await podcastScreenSettled(page);
+      await openPodcastTab(page, 'favorites');
       await page.goBack();
       await visible(page, 'home-podcast').waitFor();
       await podcastScreenSettled(page);

@@ -11,8 +11,10 @@ import {
   fulfillInRanges,
   leavePodcasts,
   openAllPodcasts,
+  openPlayer,
   openWithEpisodeAudio,
   pauseEpisode,
+  playFirstInPlayer,
   playFirstOfAllPodcasts,
   podcastScreenSettled,
   silentWav,
@@ -124,10 +126,7 @@ describe('podcast full player, search and favourites', () => {
       async ({ page }) => {
         await enterPodcasts(page);
         expect(await byTestId(page, 'playlist-card-title-1').textContent()).toBe('All podcasts');
-        await playFirstOfAllPodcasts(page);
-
-        await byTestId(page, 'mini-player-titles').click();
-        await byTestId(page, 'player-screen').waitFor();
+        await playFirstInPlayer(page);
         // The marquee holds the name twice: the line read out and its moving copy.
         await expect
           .poll(() => byTestId(page, 'player-title').textContent())
@@ -200,8 +199,7 @@ describe('podcast full player, search and favourites', () => {
       await playFirstOfAllPodcasts(page);
       const name = (testID: string) => visible(page, testID).getAttribute('aria-label');
       expect(await name('mini-player-titles')).toBe(`Player öffnen: ${EPISODE_NAME}`);
-      await byTestId(page, 'mini-player-titles').click();
-      await byTestId(page, 'player-screen').waitFor();
+      await openPlayer(page);
       expect([
         await name('player-close-button'),
         await name('skip-back-button'),
@@ -218,9 +216,7 @@ describe('podcast full player, search and favourites', () => {
   it('skips back while paused, then goes on to the next episode at the end', () =>
     withCleanApp(openWithEpisodeAudio(), async ({ page }) => {
       await enterPodcasts(page);
-      await playFirstOfAllPodcasts(page);
-      await byTestId(page, 'mini-player-titles').click();
-      await byTestId(page, 'player-screen').waitFor();
+      await playFirstInPlayer(page);
       const elapsed = () => byTestId(page, 'player-elapsed').textContent();
       const elapsedSeconds = async () => {
         const [minutes = '', seconds = ''] = (await elapsed())?.split(':') ?? [];
@@ -258,9 +254,7 @@ describe('podcast full player, search and favourites', () => {
     const audio = heldAudio(false);
     return withCleanApp(audio.opened, async ({ page }) => {
       await enterPodcasts(page);
-      await playFirstOfAllPodcasts(page);
-      await byTestId(page, 'mini-player-titles').click();
-      await byTestId(page, 'player-screen').waitFor();
+      await playFirstInPlayer(page);
       audio.hold();
       await page.evaluate(() => {
         delete document.documentElement.dataset.playAsked;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
 import { byTestId, withCleanApp } from './harness';
+import { focusedTestID } from './keyboardSteps';
 import {
   enterPodcasts,
   EPISODE_NAME,
@@ -20,9 +21,6 @@ const countRows = (page: Page) =>
         /^podcast-\d+$/.test(row.getAttribute('data-testid') ?? ''),
       ).length,
   );
-
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 const countCards = (page: Page) => page.locator('[data-testid^="playlist-card-title-"]').count();
 
@@ -149,7 +147,7 @@ describe('podcast playlist', () => {
 
       await menuButton.focus();
       await page.keyboard.press('Enter');
-      await expect.poll(() => focusedTestId(page)).toBe('toggle-favorite-button');
+      await expect.poll(() => focusedTestID(page)).toBe('toggle-favorite-button');
       await page.keyboard.press('Enter');
       await byTestId(page, 'toggle-favorite-button').waitFor({ state: 'detached' });
       await page.waitForFunction(() => {
@@ -157,7 +155,7 @@ describe('podcast playlist', () => {
         return button instanceof HTMLElement && button.dataset.before === undefined;
       });
 
-      await expect.poll(() => focusedTestId(page)).toBe('show-menu-dots-20');
+      await expect.poll(() => focusedTestID(page)).toBe('show-menu-dots-20');
       const after = await menuButton.boundingBox();
       expect(Math.round(after?.y ?? Number.NaN)).toBe(Math.round(before?.y ?? Number.NaN));
     }));

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, withCleanApp } from './harness';
-import { enterPodcasts, pauseEpisode, playFirstOfAllPodcasts } from './podcastSteps';
+import { enterPodcasts, pauseEpisode, playFirstInPlayer } from './podcastSteps';
 
 const NEXT_NAME = 'Le big data sans jargon 11/(13) – Les données au service du client';
 
@@ -45,9 +45,7 @@ describe("the served app's episode sound", () => {
   it('lasts over a minute, pauses and seeks, and each next episode starts from its start', () =>
     withCleanApp(openApp('/'), async ({ page }) => {
       await enterPodcasts(page);
-      await playFirstOfAllPodcasts(page);
-      await byTestId(page, 'mini-player-titles').click();
-      await byTestId(page, 'player-screen').waitFor();
+      await playFirstInPlayer(page);
       const elapsed = () => byTestId(page, 'player-elapsed').textContent();
       const remaining = () => byTestId(page, 'player-remaining').textContent();
       await expect

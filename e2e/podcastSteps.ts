@@ -2,7 +2,7 @@
 // the first episode of "All podcasts" played.
 import type { Page, Route } from 'playwright-core';
 import { expect } from 'vitest';
-import { boxOf, byTestId, openApp, type OpenedApp, type OpenOptions } from './harness';
+import { boxOf, byTestId, openApp, visible, type OpenedApp, type OpenOptions } from './harness';
 import { signInWithQrCode } from './signIn';
 
 /**
@@ -112,6 +112,27 @@ export async function playFirstOfAllPodcasts(page: Page) {
   await byTestId(page, 'podcast-0').click();
   // The player is told to play about a second after the episode is in.
   await byTestId(page, 'pause-button').waitFor({ timeout: 10_000 });
+}
+
+const TAB_SCREENS = { search: 'search-screen', favorites: 'favorite-screen' } as const;
+
+/** Presses the podcast bar's `tab` and waits for its screen, ready for presses. */
+export async function openPodcastTab(page: Page, tab: keyof typeof TAB_SCREENS) {
+  await visible(page, `navigation-${tab}-button`).click();
+  await visible(page, TAB_SCREENS[tab]).waitFor();
+  await podcastScreenSettled(page);
+}
+
+/** From the mini player, the full player of the episode playing. */
+export async function openPlayer(page: Page) {
+  await byTestId(page, 'mini-player-titles').click();
+  await byTestId(page, 'player-screen').waitFor();
+}
+
+/** From the podcast home, the first episode of "All podcasts" playing in the full player. */
+export async function playFirstInPlayer(page: Page) {
+  await playFirstOfAllPodcasts(page);
+  await openPlayer(page);
 }
 
 /** Pauses the episode playing: its button turns to play. */

@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
 import { answerLessonPlayer, answerWith, goToCourse, openSignedIn, RIGHT } from './learnerSteps';
-import { signInWithQrCode } from './signIn';
+import { giveRightAnswer, openDashboard, startReview } from './reviewSteps';
 import { doubleTap, slowDown } from './touchSteps';
 
 /**
@@ -28,14 +28,9 @@ describe('a burst of clicks', () => {
   it.each([2, 5])('on review Validate (%i clicks) answers the card once', (clicks) =>
     withCleanApp(openApp('/'), async ({ page }) => {
       page.setDefaultTimeout(10_000);
-      await signInWithQrCode(page);
-      await byTestId(page, 'navigationButton_1').click();
-      await byTestId(page, 'button-quit-revision-onboarding').click();
-      await byTestId(page, 'review-skill-card-skill-nyxt-yf-yir').click();
-      const first = byTestId(page, 'review-slide-0');
-      await first.getByRole('textbox').click();
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      await page.keyboard.type('Benchmark');
+      await openDashboard(page);
+      await startReview(page, 'skill-nyxt-yf-yir');
+      await giveRightAnswer(page, 0);
       // Out of the text box first: the keyboard would hide the button.
       await byTestId(page, 'review-player-screen').click({ position: { x: 5, y: 5 } });
 

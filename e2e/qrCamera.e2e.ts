@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './harness';
 import { focusedID } from './keyboardSteps';
-import { answerCameraQuestion, openQrCodeModal } from './signIn';
+import { answerCameraQuestion, openQrCodeCamera, openQrCodeModal } from './signIn';
 
 /**
  * Makes the browser list a camera, or none, whatever the machine running the flow has: the
@@ -52,9 +52,7 @@ describe('the QR-code modal, camera refused in the browser', () => {
 describe('the QR-code modal on a computer without a camera', () => {
   it('meets the close first with Tab, then the help, as they read from the top', () =>
     withCleanApp(cameraFailing('NotFoundError'), async ({ page }) => {
-      await byTestId(page, 'welcome').waitFor();
-      await openQrCodeModal(page);
-      await answerCameraQuestion(page);
+      await openQrCodeCamera(page);
       await visible(page, 'qr-code-no-camera').waitFor();
       const stops: string[] = [];
       for (let press = 0; press < 3; press += 1) {
@@ -72,9 +70,7 @@ describe('the QR-code modal on a computer without a camera', () => {
 
   it('says so in the target once the question is answered, and closes from its button', () =>
     withCleanApp(cameraFailing('NotFoundError'), async ({ page }) => {
-      await byTestId(page, 'welcome').waitFor();
-      await openQrCodeModal(page);
-      await answerCameraQuestion(page);
+      await openQrCodeCamera(page);
       const message = visible(page, 'qr-code-no-camera');
       await message.waitFor();
       expect(await message.innerText()).toMatch(/^No camera was found on this device\./);
@@ -120,9 +116,7 @@ describe('the QR-code modal in a browser that reads no QR codes', () => {
         },
       }),
       async ({ page }) => {
-        await byTestId(page, 'welcome').waitFor();
-        await openQrCodeModal(page);
-        await answerCameraQuestion(page);
+        await openQrCodeCamera(page);
         const message = visible(page, 'qr-code-camera-unsupported').getByText(
           'This browser cannot read QR codes',
         );

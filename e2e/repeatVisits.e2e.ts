@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
 import { answerWith, expectOnHome, openCardFromHome, pressBack, RIGHT } from './learnerSteps';
 import { openWithEpisodeAudio, playFirstOfAllPodcasts, switchToPodcasts } from './podcastSteps';
+import { giveRightAnswer } from './reviewSteps';
 import { signInWithQrCode } from './signIn';
 
 const ROUNDS = 3;
@@ -59,11 +60,8 @@ async function reviewVisit(page: Page) {
   await Promise.race([onboarding.waitFor(), visible(page, 'review-skills-list').waitFor()]);
   if ((await onboarding.count()) > 0) await onboarding.click();
   await visible(page, 'review-skill-card-skill-nyxt-yf-yir').click();
-  // One card answered (its text box selects its text in a timer of 0 ms after the focus), then
-  // the review left from the next one.
-  await byTestId(page, 'review-slide-0').getByRole('textbox').click();
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await page.keyboard.type('Benchmark');
+  // One card answered, then the review left from the next one.
+  await giveRightAnswer(page, 0);
   await visible(page, 'slide-validate-button-0').click();
   await visible(page, 'next-question-button-0').click();
   await visible(page, 'slide-validate-button-1').waitFor();

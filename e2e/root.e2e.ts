@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { byTestId, openApp, waitForStillness, withSpotlessApp, type OpenedApp } from './harness';
-import { answerCameraQuestion, longPress, openQrCodeModal, signInOnCameraArea } from './signIn';
+import {
+  answerCameraQuestion,
+  longPress,
+  openQrCodeCamera,
+  openQrCodeModal,
+  signInOnCameraArea,
+} from './signIn';
 
 const HERO_READY = '[data-testid="catalog-hero-button-native"]:not([aria-disabled="true"])';
 
@@ -230,9 +236,7 @@ describe("the browser's back button", () => {
 
   it('closes the modal on Back once the camera question is answered', () =>
     onFreshStart(async ({ page }) => {
-      await byTestId(page, 'welcome').waitFor();
-      await openQrCodeModal(page);
-      await answerCameraQuestion(page);
+      await openQrCodeCamera(page);
       await page.goBack();
       await byTestId(page, 'qr-code-screen').waitFor({ state: 'detached' });
       expect(await byTestId(page, 'welcome').isVisible()).toBe(true);

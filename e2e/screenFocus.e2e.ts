@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withCleanApp } from './harness';
-import { focusedPath, focusIsOn, pressWithKeyboard } from './keyboardSteps';
+import { focusedID, focusedPath, focusIsOn, pressWithKeyboard } from './keyboardSteps';
 import {
   answerLessonPlayer,
   answerWith,
@@ -14,6 +14,7 @@ import {
   WRONG,
 } from './learnerSteps';
 import { enterPodcasts } from './podcastSteps';
+import { typeInto } from './reviewSteps';
 import { signInWithQrCode } from './signIn';
 
 /**
@@ -37,7 +38,7 @@ describe('between screens, the keyboard focus', () => {
 
       await page.goBack();
       await byTestId(page, 'settings-screen').waitFor({ state: 'detached' });
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('settings-icon');
+      await expect.poll(() => focusedID(page)).toBe('settings-icon');
     }));
 
   it.each([
@@ -64,7 +65,7 @@ describe('between screens, the keyboard focus', () => {
       await page.goBack();
       await byTestId(page, 'review-dashboard-screen').waitFor({ state: 'detached' });
       await visible(page, 'learner-home-screen').waitFor();
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('navigationButton_1');
+      await expect.poll(() => focusedID(page)).toBe('navigationButton_1');
     }),
   );
 
@@ -84,7 +85,7 @@ describe('between screens, the keyboard focus', () => {
       await pressWithKeyboard(page, 'back-to-learner-button');
       await pressWithKeyboard(page, 'confirm-back-to-learner-button');
       await byTestId(page, 'learner-home-screen').waitFor();
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('switch-podcast');
+      await expect.poll(() => focusedID(page)).toBe('switch-podcast');
     }));
 
   it('comes back to the podcast control that opened the screen closed', () =>
@@ -94,14 +95,14 @@ describe('between screens, the keyboard focus', () => {
       await byTestId(page, 'settings-screen').waitFor();
       await pressWithKeyboard(page, 'close-settings-button');
       await byTestId(page, 'home-podcast').waitFor();
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('settings-button');
+      await expect.poll(() => focusedID(page)).toBe('settings-button');
 
       // Left by Back, with the focus still on the mode's box: the playlist's card has it again.
       await pressWithKeyboard(page, 'playlist-card-0');
       await byTestId(page, 'home-podcast').waitFor({ state: 'detached' });
       await page.goBack();
       await byTestId(page, 'home-podcast').waitFor();
-      await expect.poll(async () => (await focusedPath(page))[0]).toBe('playlist-card-0');
+      await expect.poll(() => focusedID(page)).toBe('playlist-card-0');
     }));
 
   it('follows a review from the onboarding to the end of the session', () =>
@@ -122,9 +123,7 @@ describe('between screens, the keyboard focus', () => {
         ),
       ).toBe(true);
 
-      await byTestId(page, 'review-slide-0').getByRole('textbox').click();
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      await page.keyboard.type('nope');
+      await typeInto(page, byTestId(page, 'review-slide-0').getByRole('textbox'), 'nope');
       await page.keyboard.press('Enter');
       await byTestId(page, 'next-question-button-0').waitFor();
       await expectFocusIn(page, 'review-player-screen');
@@ -189,7 +188,7 @@ describe('within a screen, the keyboard focus', () => {
           ),
         ).toBeNull();
         await page.keyboard.press('Tab');
-        expect((await focusedPath(page))[0]).toBe('question-choice-1');
+        expect(await focusedID(page)).toBe('question-choice-1');
       },
     ));
 
@@ -203,7 +202,7 @@ describe('within a screen, the keyboard focus', () => {
         await visible(page, from).focus();
         await page.keyboard.press('Space');
         await visible(page, to).waitFor();
-        await expect.poll(async () => (await focusedPath(page))[0]).toBe(to);
+        await expect.poll(() => focusedID(page)).toBe(to);
       }
     }));
 
@@ -219,7 +218,7 @@ describe('within a screen, the keyboard focus', () => {
         else if (how === 'Escape') await page.keyboard.press('Escape');
         else await page.goBack();
         await byTestId(page, 'pdf-screen').waitFor({ state: 'detached' });
-        await expect.poll(async () => (await focusedPath(page))[0]).toBe(opener);
+        await expect.poll(() => focusedID(page)).toBe(opener);
       }),
   );
 });

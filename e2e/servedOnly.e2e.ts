@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, withSpotlessApp } from './harness';
-import { EPISODE_NAME, playFirstOfAllPodcasts } from './podcastSteps';
+import { openLessonTab } from './learnerSteps';
+import { EPISODE_NAME, playFirstInPlayer } from './podcastSteps';
 import { signInWithQrCode } from './signIn';
 
 /** The pictures of the page that failed to load, by address. */
@@ -45,8 +46,7 @@ describe('the served app on its own', () => {
 
       await page.locator('[data-testid$="-item-basic-dis-1"]').first().click();
       await byTestId(page, 'question-screen').waitFor();
-      await byTestId(page, 'lesson-tab').click();
-      await byTestId(page, 'lesson-screen').waitFor();
+      await openLessonTab(page);
       await page.waitForTimeout(500);
       expect(await brokenImages(page)).toEqual([]);
       await page.goBack();
@@ -55,9 +55,7 @@ describe('the served app on its own', () => {
       await byTestId(page, 'home-podcast').waitFor();
 
       // The episode's own sound plays: its time moves on.
-      await playFirstOfAllPodcasts(page);
-      await byTestId(page, 'mini-player-titles').click();
-      await byTestId(page, 'player-screen').waitFor();
+      await playFirstInPlayer(page);
       await expect
         .poll(() => page.getByText(/^00:0[1-9]$/).count(), { timeout: 10_000 })
         .toBeGreaterThan(0);

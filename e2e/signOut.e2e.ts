@@ -22,9 +22,7 @@ describe('logging out while a progression is still being sent', () => {
     const [finished] = unsentProgressions(['a1']);
     let progressionsHeld = false;
     const held: Route[] = [];
-    const answer = async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.origin !== origin) return route.abort();
+    const answer = async (route: Route, url: URL) => {
       if (!url.pathname.startsWith('/config') && !url.pathname.startsWith('/api/')) {
         return route.continue();
       }

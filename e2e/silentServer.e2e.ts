@@ -38,9 +38,7 @@ describe('a server gone silent', () => {
   it('the home stops waiting for its sections, and its retry brings them', async () => {
     const origin = new URL(inject('networkBaseUrl')).origin;
     let sectionCalls = 0;
-    const answer = async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (url.origin !== origin) return route.abort();
+    const answer = async (route: Route, url: URL) => {
       if (url.pathname === '/config') return route.fulfill({ json: brandConfig(origin) });
       if (url.pathname === '/api/v1/users/me') return route.fulfill({ json: LEARNER_PROFILE });
       if (url.pathname === '/api/v2/sections') {

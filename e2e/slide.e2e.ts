@@ -11,7 +11,7 @@ import {
 } from './harness';
 import { interfaceTextsEn } from '../src/translations/en';
 import { interfaceTextsFr } from '../src/translations/fr';
-import { goToCourse, openSignedIn } from './learnerSteps';
+import { goToCourse, openLessonTab, openSignedIn } from './learnerSteps';
 import { swipe } from './touchSteps';
 
 // Colours the product fixes: the default brand's primary, and the theme's medium grey.
@@ -62,8 +62,7 @@ describe('the slide player', () => {
       await byTestId(page, 'question-choice-1').click();
       await byTestId(page, 'button-validate').waitFor();
 
-      await byTestId(page, 'lesson-tab').click();
-      await byTestId(page, 'lesson-screen').waitFor();
+      await openLessonTab(page);
       await byTestId(page, 'resource-les-1-selected').waitFor();
       await byTestId(page, 'resource-les-2').click();
       await byTestId(page, 'resource-les-2-selected').waitFor();

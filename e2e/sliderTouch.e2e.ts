@@ -9,7 +9,7 @@ import { goToCourse, openSignedIn } from './learnerSteps';
 import {
   enterPodcasts,
   openWithEpisodeAudio,
-  playFirstOfAllPodcasts,
+  playFirstInPlayer,
   podcastScreenSettled,
 } from './podcastSteps';
 import { answerFirstCards, openOffline } from './reviewSteps';
@@ -62,9 +62,7 @@ async function dragUpAndDown(touch: CDPSession, slider: Locator, fraction: numbe
 /** The full player of the first episode of "All podcasts", playing, ready for touches. */
 async function openFullPlayer(page: Page) {
   await enterPodcasts(page);
-  await playFirstOfAllPodcasts(page);
-  await byTestId(page, 'mini-player-titles').click();
-  await byTestId(page, 'player-screen').waitFor();
+  await playFirstInPlayer(page);
   await podcastScreenSettled(page);
 }
 

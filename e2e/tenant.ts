@@ -57,19 +57,26 @@ export const LEARNER_PROFILE = {
 };
 
 /**
- * The build that calls its servers, opened at `path`, every request of the page answered by
- * `answer`, which plays the tenant.
+ * The build that calls its servers, opened at `path`, every request of the page to the tenant's
+ * origin answered by `answer`, which plays the tenant. A request anywhere else is aborted: the
+ * flows never reach outside this machine.
  */
 export const openOnTenant = (
   path: string,
-  answer: (route: Route) => Promise<unknown>,
-): Promise<OpenedApp> =>
-  openApp(path, {
-    baseUrl: inject('networkBaseUrl'),
+  answer: (route: Route, url: URL) => Promise<unknown>,
+): Promise<OpenedApp> => {
+  const baseUrl = inject('networkBaseUrl');
+  const { origin } = new URL(baseUrl);
+  return openApp(path, {
+    baseUrl,
     prepare: async (page) => {
-      await page.route('**/*', answer);
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        return url.origin === origin ? answer(route, url) : route.abort();
+      });
     },
   });
+};
 
 /** The tenant's `/config` answer. */
 export const brandConfig = (host: string) =>

@@ -12,9 +12,7 @@ const PROGRESS = 'sign-in-progress';
 /** The tenant at `origin`, whose answers for the token wait in `held` until the flow lets them. */
 function slowTenant(origin: string) {
   const held: Route[] = [];
-  const answer = async (route: Route) => {
-    const url = new URL(route.request().url());
-    if (url.origin !== origin) return route.abort();
+  const answer = async (route: Route, url: URL) => {
     if (url.pathname === '/config') {
       held.push(route);
       return undefined;

@@ -153,6 +153,8 @@ export type {
 export { hasRole, ROLES, SCOPES } from './roles';
 export { createDataLayer } from './dataLayer';
 export type { OtherAction } from './otherAction';
+export { isRecord } from './isRecord';
+export type { UnknownRecord } from './isRecord';
 export type { DataLayer } from './dataLayer';
 export { createServices, loadedOnFirstCall } from './services';
 export type { Services } from './services';

@@ -12,6 +12,7 @@ export type {
   AppThunk,
 } from './store/types';
 export { useAppDispatch, useAppSelector } from './store/hooks';
+export { composeWithDevTools } from './store/devTools';
 
 // Reading the state.
 export {

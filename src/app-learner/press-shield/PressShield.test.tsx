@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdAnimationFrames } from '../../test/frames';
 import { PRESS_SHIELD_TEST_ID, PressShield, SETTLING_MS } from './PressShield';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -29,24 +30,12 @@ function fakeScreen(focused: boolean) {
   return { setFocused, wrapper };
 }
 
-const frames: FrameRequestCallback[] = [];
-/** The page draws: the frames asked for so far, then those they asked for. */
-const drawFrames = () => {
-  for (let left = 2; left > 0; left -= 1) {
-    act(() => {
-      for (const callback of frames.splice(0)) callback(performance.now());
-    });
-  }
-};
+let drawFrames: () => void;
 const shield = () => screen.queryByTestId(PRESS_SHIELD_TEST_ID);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  frames.length = 0;
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
+  drawFrames = holdAnimationFrames().draw;
   vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,13 +1,13 @@
 import {
   applyMiddleware,
   combineReducers,
-  compose,
   legacy_createStore,
   type Middleware,
   type Reducer,
   type Store,
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
+import { composeWithDevTools } from '../../shell';
 import { createReviewServices } from '../reviewServices';
 import type { ReviewAction } from './actionTypes';
 import { dataReducer } from './dataReducer';
@@ -26,23 +26,6 @@ const rootReducer = combineReducers({
   data: dataReducer,
   ui: uiReducer,
 }) as unknown as Reducer<ReviewState>;
-
-interface DevToolsOptions {
-  name: string;
-  trace: boolean;
-  traceLimit: number;
-}
-type DevToolsCompose = (options: DevToolsOptions) => typeof compose;
-
-// Development builds only: the state holds the learner's access token.
-function composeEnhancers(): typeof compose {
-  if (!__DEV__ || typeof window === 'undefined') return compose;
-  const devTools = (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
-    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-  return devTools
-    ? devTools({ name: REVIEW_STORE_NAME, trace: true, traceLimit: DEV_TOOLS_TRACE_LIMIT })
-    : compose;
-}
 
 const identity = <T>(value: T): T => value;
 
@@ -65,9 +48,11 @@ export function createReviewStore(
   options: ReviewStoreOptions,
   observers: readonly Middleware[] = [],
 ): ReviewStore {
-  const enhancer = composeEnhancers()(
-    applyMiddleware(withExtraArgument(createReviewExtra(options)), ...observers),
-  );
+  const enhancer = composeWithDevTools({
+    name: REVIEW_STORE_NAME,
+    trace: true,
+    traceLimit: DEV_TOOLS_TRACE_LIMIT,
+  })(applyMiddleware(withExtraArgument(createReviewExtra(options)), ...observers));
   return legacy_createStore(rootReducer, undefined, enhancer);
 }
 

@@ -3,6 +3,7 @@
 import { translations } from '../../translations';
 import { CONTENT_TYPE } from '../constants/contentConstants';
 import type { StoredContentType } from '../constants/contentConstants';
+import { isRecord } from '../isRecord';
 import { deviceStore, reportStorageProblem } from '../storage/deviceStore';
 import { buildKey, KEY_SEPARATOR, RESOURCE_NOT_FOUND_MESSAGE } from './keys';
 import { getMostAccurateRef } from './refs';
@@ -39,9 +40,6 @@ function parseStored(text: string, key: string, ref: string): unknown {
     throw new Error(RESOURCE_NOT_FOUND_MESSAGE + ref, { cause });
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record stored under the key; null when nothing is stored there. */
 export async function getItem<T>(

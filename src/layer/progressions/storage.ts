@@ -1,5 +1,6 @@
 import type { Progression, ProgressionAction, StoredProgression } from '../../engine';
 import { CONTENT_TYPE, SPECIFIC_CONTENT_REF } from '../constants/appConstants';
+import { isRecord } from '../isRecord';
 import { deviceStore, readJSON, reportStorageProblem, writeJSON } from '../storage/deviceStore';
 import { storeOrReplaceCompletion } from './completion';
 import {
@@ -59,9 +60,6 @@ export async function findById(id: string): Promise<StoredProgression> {
   if (!progression) throw new Error(NOT_FOUND_MESSAGE);
   return expandRecord(progression);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRef = (value: unknown): boolean => isRecord(value) && typeof value.ref === 'string';
 

@@ -1,6 +1,7 @@
 // The grants tree comes from a decoded token, so it is outside data: any field may hold anything.
 // Only own properties count, so that names such as "constructor" or "__proto__" never reach
 // Object.prototype or the members it lends to every record.
+import { isRecord } from '../isRecord';
 
 /** One node of the `grants` tree: the roles held there, and child nodes by scope or parameter. */
 export interface GrantNode {
@@ -10,11 +11,6 @@ export interface GrantNode {
 
 /** A list of scope keys, walked from the token down: [scope] or [scope, parameter]. */
 export type ScopePathInput = readonly string[];
-
-export type UnknownRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const ownValue = (value: unknown, key: string): unknown =>
   isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;

@@ -2,15 +2,14 @@ import { allBut } from './allBut';
 import {
   childOf,
   heldAlongPath,
-  isRecord,
   ownValue,
   pathStep,
   rolesOf,
   splitPath,
   type GrantNode,
   type ScopePathInput,
-  type UnknownRecord,
 } from './grantsTree';
+import { isRecord, type UnknownRecord } from '../isRecord';
 
 export type { GrantNode, ScopePathInput } from './grantsTree';
 

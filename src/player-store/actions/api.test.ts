@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { chapter, lesson, progressionAt, qcmSlide, slideRef } from '../testing/content';
-import { createFakeServices } from '../testing/fakeServices';
-import { createTestStore, seed, type Seed } from '../testing/store';
+import { seededStore } from '../testing/store';
 import {
   createAnswer,
   CONTENT_INFO_FETCH_SUCCESS,
@@ -16,21 +15,12 @@ import {
   selectRoute,
 } from './api';
 
-type Overrides = Parameters<typeof createFakeServices>[0];
-
-const setup = (state: Seed = {}, overrides: Overrides = {}) => {
-  const fake = createFakeServices(overrides);
-  const test = createTestStore(fake.extra);
-  seed(test, state);
-  return { ...fake, ...test };
-};
-
 const at = (state = {}) => progressionAt('p1', { nextContent: slideRef('s1'), ...state });
 
 describe('progression request actions', () => {
   it('creates a progression with meta {} and stores it under its id', async () => {
     const created = at();
-    const { dispatch, services, actions, getState } = setup(
+    const { dispatch, services, actions, getState } = seededStore(
       {},
       {
         Progressions: { create: vi.fn(() => Promise.resolve(created)) },
@@ -54,7 +44,7 @@ describe('progression request actions', () => {
   });
 
   it('does not fetch a progression already stored', async () => {
-    const { dispatch, services, types } = setup({ progressions: [at()] });
+    const { dispatch, services, types } = seededStore({ progressions: [at()] });
     const result = await dispatch(fetchProgression('p1'));
     expect(types()).toEqual(['@@progression/FETCH_REQUEST']);
     expect(result.error).toBeUndefined();
@@ -63,7 +53,7 @@ describe('progression request actions', () => {
 
   it('posts the answer for the step of the progression', async () => {
     const answered = at({ nextContent: slideRef('s2') });
-    const { dispatch, services, actions } = setup(
+    const { dispatch, services, actions } = seededStore(
       { progressions: [at()] },
       {
         Progressions: { postAnswer: vi.fn(() => Promise.resolve(answered)) },
@@ -103,7 +93,7 @@ describe('progression request actions', () => {
   ])(
     '%s fails at once, unlogged, when its data is missing',
     async (_label, action, type, payload) => {
-      const { dispatch, actions } = setup({ progressions: [{ ...at(), state: undefined }] });
+      const { dispatch, actions } = seededStore({ progressions: [{ ...at(), state: undefined }] });
       const result = await dispatch(action());
       expect(actions).toEqual([{ type, payload }]);
       expect(result).toEqual({ type, payload });
@@ -112,7 +102,7 @@ describe('progression request actions', () => {
 
   it('asks for a clue only once per slide', async () => {
     const withClue = at({ requestedClues: ['s1'] });
-    const { dispatch, services, types } = setup(
+    const { dispatch, services, types } = seededStore(
       { progressions: [at()] },
       {
         Progressions: { requestClue: vi.fn(() => Promise.resolve(withClue)) },
@@ -134,7 +124,7 @@ describe('progression request actions', () => {
   ])(
     'with force %s and a stored best score of %s, asks for the best score %s time(s)',
     async (force, best, calls) => {
-      const { dispatch, services } = setup({ progressions: [at()], current: 'p1' });
+      const { dispatch, services } = seededStore({ progressions: [at()], current: 'p1' });
       if (best !== undefined) {
         dispatch({
           type: '@@progression/FETCH_BESTOF_SUCCESS',
@@ -155,7 +145,7 @@ describe('progression request actions', () => {
   );
 
   it('fetches the start rank again after a rank of 0', async () => {
-    const { dispatch, services } = setup(
+    const { dispatch, services } = seededStore(
       {},
       { LeaderBoard: { getRank: vi.fn(() => Promise.resolve(0)) } },
     );
@@ -175,7 +165,7 @@ describe('progression request actions', () => {
     'marks a lesson as viewed in the chapter of %s, by _id without ref',
     async (_label, progression, chapterRef) => {
       const updated = at({ viewedResources: [] });
-      const { dispatch, services, actions } = setup(
+      const { dispatch, services, actions } = seededStore(
         {
           progressions: [progression],
           contents: [{ type: 'slide', records: [qcmSlide('s1', 'cha'), qcmSlide('s9', 'other')] }],
@@ -197,7 +187,7 @@ describe('progression request actions', () => {
   );
 
   it('sets the route even without a current progression', () => {
-    const { dispatch } = setup();
+    const { dispatch } = seededStore();
     expect(dispatch(selectRoute('correction'))).toEqual({
       type: '@@ui/SELECT_ROUTE',
       payload: 'correction',
@@ -211,7 +201,7 @@ describe('fetchContent', () => {
     const find = vi
       .fn((_type: string, _ref: string) => Promise.resolve<unknown>(chapter('cha')))
       .mockRejectedValueOnce(new Error('disk busy'));
-    const { dispatch, getState } = setup({}, { Content: { find } });
+    const { dispatch, getState } = seededStore({}, { Content: { find } });
     // The info lands while the content fetch is under way; the fetch then fails.
     const failing = dispatch(fetchContent('chapter', 'cha'));
     dispatch({
@@ -227,7 +217,7 @@ describe('fetchContent', () => {
 
 describe('fetchSlideChapter', () => {
   it('fetches the slide, then its chapter', async () => {
-    const { dispatch, services, types } = setup(
+    const { dispatch, services, types } = seededStore(
       {},
       {
         Content: {
@@ -251,7 +241,7 @@ describe('fetchSlideChapter', () => {
   });
 
   it('stops at a failed slide fetch and gives its failure', async () => {
-    const { dispatch, services } = setup(
+    const { dispatch, services } = seededStore(
       {},
       {
         Content: { find: vi.fn(() => Promise.reject(new Error('offline'))) },
@@ -267,7 +257,7 @@ describe('fetchSlideChapter', () => {
   });
 
   it('reports a slide the content service does not know, without a chapter fetch', async () => {
-    const { dispatch, services } = setup();
+    const { dispatch, services } = seededStore();
     const result = await dispatch(fetchSlideChapter('nope'));
     expect(result).toEqual({
       type: '@@content/FETCH_FAILURE',

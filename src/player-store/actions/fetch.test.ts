@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { progressionAt, slideRef } from '../testing/content';
-import { createFakeServices } from '../testing/fakeServices';
-import { createTestStore, seed, type Seed } from '../testing/store';
+import { seededStore } from '../testing/store';
 import {
   fetchClue,
   fetchExitNode,
@@ -11,13 +10,6 @@ import {
   postComment,
 } from './fetch';
 
-const setup = (state: Seed = {}, overrides: Parameters<typeof createFakeServices>[0] = {}) => {
-  const fake = createFakeServices(overrides);
-  const test = createTestStore(fake.extra);
-  seed(test, state);
-  return { ...fake, ...test };
-};
-
 describe('fetch actions', () => {
   it.each([
     ['fetchRecommendations', fetchRecommendations, '@@recommendation/FETCH_FAILURE'],
@@ -25,7 +17,7 @@ describe('fetch actions', () => {
   ])(
     '%s without a current progression fails at once with its meta',
     async (_label, action, type) => {
-      const { dispatch, actions, services } = setup();
+      const { dispatch, actions, services } = seededStore();
       await dispatch(action('p1'));
       expect(actions).toEqual([
         { type, meta: { id: 'p1' }, payload: 'progression "p1" has no content.' },
@@ -35,7 +27,7 @@ describe('fetch actions', () => {
   );
 
   it('asks the recommendations of the current content and keeps them under the given id', async () => {
-    const { dispatch, services, getState } = setup({
+    const { dispatch, services, getState } = seededStore({
       progressions: [progressionAt('p1')],
       current: 'p1',
     });
@@ -46,7 +38,10 @@ describe('fetch actions', () => {
 
   it('leaves no next content when the service answers nothing, as for a slide', async () => {
     const progression = progressionAt('p1', {}, { content: slideRef('s1') });
-    const { dispatch, services, getState } = setup({ progressions: [progression], current: 'p1' });
+    const { dispatch, services, getState } = seededStore({
+      progressions: [progression],
+      current: 'p1',
+    });
     const result = await dispatch(fetchNext('p1'));
     expect(services.Recommendations.getNext).toHaveBeenCalledWith('slide', 's1');
     expect(result).toEqual({
@@ -58,7 +53,7 @@ describe('fetch actions', () => {
   });
 
   it('does not fetch an exit node already stored', async () => {
-    const { dispatch, services, types } = setup();
+    const { dispatch, services, types } = seededStore();
     await dispatch(fetchExitNode('failExitNode'));
     await dispatch(fetchExitNode('failExitNode'));
     expect(services.ExitNodes.findById).toHaveBeenCalledTimes(1);
@@ -66,7 +61,7 @@ describe('fetch actions', () => {
   });
 
   it('ends a clue fetch refused by the service in its logged failure', async () => {
-    const { dispatch } = setup(
+    const { dispatch } = seededStore(
       {},
       { Clues: { findById: vi.fn(() => Promise.reject(new Error('Clue is not available'))) } },
     );
@@ -80,7 +75,7 @@ describe('fetch actions', () => {
   });
 
   it('asks subtitle tracks in srt by default', async () => {
-    const { dispatch, services, actions } = setup();
+    const { dispatch, services, actions } = seededStore();
     await dispatch(fetchVideoTracks('v1'));
     expect(services.Videos.findTracksById).toHaveBeenCalledWith('v1', 'srt');
     expect(actions[0]).toEqual({
@@ -90,7 +85,7 @@ describe('fetch actions', () => {
   });
 
   it('marks a comment sent, then fails without a comments service', async () => {
-    const { dispatch, getState } = setup();
+    const { dispatch, getState } = seededStore();
     const result = await dispatch(postComment('p1', { ref: 'cha' }, 'nice'));
     expect(getState().data.comments.entities).toEqual({ p1: { isSent: true } });
     expect(result).toMatchObject({ type: '@@comment/SEND_POST_FAILURE', error: true });

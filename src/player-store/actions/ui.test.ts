@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getConfig, type StoredProgression } from '../../engine';
 import { lesson, progressionAt, qcmSlide, slideRef } from '../testing/content';
-import { createFakeServices } from '../testing/fakeServices';
-import { createTestStore, seed, type Seed } from '../testing/store';
+import { seededStore, type Seed } from '../testing/store';
 import {
   nextLevel,
   openRecommendation,
@@ -18,12 +17,8 @@ import {
 
 const ENGINE = { ref: 'microlearning', version: '1' };
 
-const setup = (state: Seed, overrides: Parameters<typeof createFakeServices>[0] = {}) => {
-  const fake = createFakeServices(overrides);
-  const test = createTestStore(fake.extra);
-  seed(test, { configs: [ENGINE], current: 'p1', ...state });
-  return { ...fake, ...test };
-};
+const setup = (state: Seed, overrides: Parameters<typeof seededStore>[1] = {}) =>
+  seededStore({ configs: [ENGINE], current: 'p1', ...state }, overrides);
 
 describe('progressionUpdated', () => {
   const finished = progressionAt('p1', {

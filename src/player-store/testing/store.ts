@@ -19,6 +19,7 @@ import { data, type DataAction } from '../reducers/data';
 import { ui, type UiAction } from '../reducers/ui';
 import type { PlayerDispatch, PlayerStoreExtra, PlayerStoreState } from '../types';
 import { createRecorder } from '../../test/recorder';
+import { createFakeServices } from './fakeServices';
 
 export interface TestStoreOptions {
   /** Mounted in place of the plain task middleware (the memoised one, for instance). */
@@ -103,4 +104,15 @@ export const seed = (
     });
   }
   test.clear();
+};
+
+/** Fake services (with `overrides`) and a store over them filled with `state`, side by side. */
+export const seededStore = (
+  state: Seed = {},
+  overrides: Parameters<typeof createFakeServices>[0] = {},
+) => {
+  const fake = createFakeServices(overrides);
+  const test = createTestStore(fake.extra);
+  seed(test, state);
+  return { ...fake, ...test };
 };

@@ -13,6 +13,7 @@ import { renderApp } from '../../test/renderApp';
 import { modalParams, navigate, ROUTE } from '../../shell';
 import { UNCOVERED_PRESS_MS } from './SlideTabBar';
 import { setEmptyDevice } from '../../test/device';
+import { holdAnimationFrames } from '../../test/frames';
 
 const PROGRESSION_ID = 'p1';
 const ENGINE = { ref: 'microlearning', version: '1' };
@@ -194,22 +195,11 @@ describe('slide tab bar', () => {
     });
 
     it('counts the double tap from when the uncovered slide is drawn, late on a slow phone', async () => {
-      const frames: FrameRequestCallback[] = [];
-      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-        frames.push(callback);
-        return frames.length;
-      });
+      const frames = holdAnimationFrames();
       const store = await uncoverSlide();
-      const drawFrames = () => {
-        for (let left = 2; left > 0; left -= 1) {
-          act(() => {
-            for (const callback of frames.splice(0)) callback(performance.now());
-          });
-        }
-      };
       // The page is busy drawing the slide: its frames come half a second after the uncovering.
       vi.advanceTimersByTime(500);
-      drawFrames();
+      frames.draw();
       await expectGuardedUntilDue(store);
     });
 

@@ -1,4 +1,4 @@
-import { applyMiddleware, compose, legacy_createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { getLastIntroPopinSeen, hasReviewIntroBeenSeen } from '../../layer';
 import type { PodcastServices } from '../../app-podcast';
@@ -8,7 +8,13 @@ import { DEFAULT_CHECKS, type ChecksState } from '../../app-learner';
 import { createMiddlewares } from '../middlewares/middlewares';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
-import type { AppDispatch, AppServices, AppStoreExtra, AppStoreState } from '../../shell';
+import {
+  composeWithDevTools,
+  type AppDispatch,
+  type AppServices,
+  type AppStoreExtra,
+  type AppStoreState,
+} from '../../shell';
 import type { AppStore } from '../../shell/root';
 
 export type { AppStore } from '../../shell/root';
@@ -20,16 +26,6 @@ export const FAKE_STORE_CHECKS: ChecksState = {
   lastIntroSeen: 'mockIntroName',
   reviewIntroSeen: true,
 };
-
-type DevToolsCompose = (options: { name: string }) => typeof compose;
-
-// Development builds only: the tools would show the access token held in the state.
-function composeEnhancers(): typeof compose {
-  if (!__DEV__ || typeof window === 'undefined') return compose;
-  const devTools = (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
-    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-  return devTools ? devTools({ name: STORE_NAME }) : compose;
-}
 
 /** A flag that cannot be read gives its default: the app still starts. */
 async function readChecks(): Promise<ChecksState> {
@@ -61,7 +57,7 @@ export async function createAppStore(
   };
   const reducer = persistReducer(createPersistConfig(), createRootReducer(checks));
   // The chain starts with the task middleware: the store's dispatch takes asynchronous actions.
-  const enhancer = composeEnhancers()(
+  const enhancer = composeWithDevTools({ name: STORE_NAME })(
     applyMiddleware<AppDispatch, AppStoreState>(
       ...createMiddlewares(extra, onSignInRequest ? { onSignInRequest } : {}),
     ),

@@ -7,9 +7,11 @@ import {
 import type { PermissionsState } from '../../app-learner';
 import {
   deviceStore,
+  isRecord,
   NOTIFICATION_SETTINGS_STATUS,
   PERMISSION_STATUS,
   type PermissionStatus,
+  type UnknownRecord,
 } from '../../layer';
 import type { NotificationSettings, AppStoreState } from '../../shell';
 import {
@@ -24,11 +26,6 @@ export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 3;
 /** The slices the device keeps between runs, in this order. */
 export const PERSISTED_SLICES = ['appSession', 'permissions', 'notifications'] as const;
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasValue = <T extends string>(
   table: Readonly<Record<string, T>>,

@@ -1,4 +1,10 @@
-import { decodeToken, isSafeApiBase, type TokenClaims, type TokenGrantNode } from '../../layer';
+import {
+  decodeToken,
+  isRecord,
+  isSafeApiBase,
+  type TokenClaims,
+  type TokenGrantNode,
+} from '../../layer';
 
 /** What sign-in says of a token that is not the platform's. */
 export const JWT_NOT_FROM_PLATFORM = "JWT isn't from Zelmora";
@@ -11,9 +17,6 @@ export const MAX_TOKEN_LENGTH = 16 * 1024;
 
 // Scopes nest two levels (scope, then its parameter); anything far deeper is not a grants tree.
 const MAX_GRANTS_DEPTH = 8;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isGrantNode(value: unknown, depth: number): boolean {
   if (!isRecord(value) || depth > MAX_GRANTS_DEPTH) return false;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../layer';
 import type { StorageMigration } from './runner';
 
 /** The prefix of stored progressions; `last_progression_...` and the others do not begin with it. */
@@ -15,11 +16,6 @@ export function flatten(list: unknown): unknown {
     return nested;
   });
 }
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ANSWER_ACTION = 'answer';
 

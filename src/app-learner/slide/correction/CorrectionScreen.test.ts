@@ -12,28 +12,27 @@ import {
 } from '../../../player-store';
 import { ROUTE } from '../../../shell';
 import { getContentCorrectionInfo } from '../selectors';
-import { selectCard } from '../../cards/selectCard';
 import { validateAnswer } from '../question/validateAnswer';
 import { displayedLives, footerButton, NEXT_QUESTION_ID, QUIT_ID } from './cards';
 import { acceptLifeAndGoOn, makeSelectValues } from './CorrectionScreen';
 import { buttonPress } from './decisions';
 import { selectCurrentProgression } from './selectCurrentProgression';
-import { TOKEN } from '../../../test/fixtures';
-import { createFixtureContentServices } from '../../../test/fixtureContent';
-import { createTestStore } from '../../../test/store';
+import {
+  fixtureChapterCard,
+  fixtureCourseCard,
+  playingFixtureCard,
+} from '../../../test/fixtureContent';
 
-const CARD = { universalRef: 'microlearning_basic_cha_1', type: 'chapter' } as DashboardCard;
+const CARD = fixtureChapterCard('microlearning_basic_cha_1');
 const WRONG = 'Play Store';
 // The learner engine's lives at the start of a level.
 const LIVES = 4;
 
 /** A real store over the fixture content, the card's first slide on screen. */
 async function started(card: DashboardCard = CARD) {
-  const services = await createFixtureContentServices();
-  const { store, types, clear } = createTestStore({ services, token: TOKEN });
+  const { store, types, clear } = await playingFixtureCard(card);
   const { dispatch } = store;
   const state = () => store.getState();
-  await dispatch(selectCard(card));
   /** Answers the slide on screen wrong: the correction's values follow. */
   const answerWrong = async () => {
     const slideId = getCurrentSlide(state())?._id ?? '';
@@ -50,13 +49,6 @@ async function answeredWrong() {
   const slideId = await answerWrong();
   return { ...store, slideId };
 }
-
-const courseCard = (ref: string, level: string) =>
-  ({
-    universalRef: ref,
-    type: 'course',
-    modules: [{ universalRef: level, completion: 0 }],
-  }) as unknown as DashboardCard;
 
 describe('the correction screen over the player store', () => {
   it('reads the answered slide, its correction and its lessons', async () => {
@@ -93,7 +85,7 @@ describe.each([
   ['an adaptive course, whose chapter has no rules', 'adaptive_dis_1', 'adaptive_mod_1', 'success'],
   ['a plain course', 'basic_dis_1', 'basic_mod_1', 'slide'],
 ])('the correction of %s, once every life is spent', (_name, ref, level, afterLife) => {
-  const card = courseCard(ref, level);
+  const card = fixtureCourseCard(ref, level);
   /** Four wrong answers: the engine offers an extra life. */
   async function outOfLives() {
     const store = await started(card);

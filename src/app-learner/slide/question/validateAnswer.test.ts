@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardCard } from '../../../layer';
 import {
   editAnswer,
   getAnswerValues,
@@ -8,13 +7,14 @@ import {
   getRoute,
 } from '../../../player-store';
 import { changeAnswerValidationStatus } from '../../validation/isValidating';
-import { selectCard } from '../../cards/selectCard';
 import { validateAnswer } from './validateAnswer';
-import { TOKEN } from '../../../test/fixtures';
-import { createFixtureContentServices } from '../../../test/fixtureContent';
-import { createTestStore } from '../../../test/store';
+import {
+  createFixtureContentServices,
+  fixtureChapterCard,
+  playingFixtureCard,
+} from '../../../test/fixtureContent';
 
-const CARD = { universalRef: 'microlearning_basic_cha_1', type: 'chapter' } as DashboardCard;
+const CARD = fixtureChapterCard('microlearning_basic_cha_1');
 
 async function setup() {
   const real = await createFixtureContentServices();
@@ -25,10 +25,9 @@ async function setup() {
     Analytics: { ...real.Analytics, logEvent },
     Progressions: { ...real.Progressions, postAnswer },
   };
-  const { store } = createTestStore({ services, token: TOKEN });
+  const { store } = await playingFixtureCard(CARD, services);
   const { dispatch } = store;
   const state = () => store.getState();
-  await dispatch(selectCard(CARD));
   const slide = getCurrentSlide(state());
   if (!slide) throw new Error('no slide selected');
   const [choice] = getChoices()(slide, state()) ?? [];

@@ -2,10 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DashboardCard } from '../../../layer';
 import { selectCard } from '../../cards/selectCard';
-import { TOKEN } from '../../../test/fixtures';
-import { createFixtureContentServices } from '../../../test/fixtureContent';
+import {
+  fixtureChapterCard,
+  fixtureCourseCard,
+  playingFixtureCard,
+} from '../../../test/fixtureContent';
 import { renderWithStore } from '../../../test/render';
-import { createTestStore } from '../../../test/store';
 import { countSteps, ProgressionSteps, ProgressionStepsContainer } from './ProgressionSteps';
 import { ProgressionBar } from './ProgressionBar';
 
@@ -45,25 +47,17 @@ describe('ProgressionSteps', () => {
   });
 });
 
-const course = (ref: string, level: string) =>
-  ({
-    universalRef: ref,
-    type: 'course',
-    modules: [{ universalRef: level, completion: 0 }],
-  }) as unknown as DashboardCard;
 // Two fixture levels of different sizes, and a chapter played on its own.
-const BASIC = course('basic_dis_1', 'basic_mod_1');
-const SLIDER = course('with_slider_dis_1', 'with_slider_mod_2');
-const CHAPTER = { universalRef: 'microlearning_template_cha_1', type: 'chapter' } as DashboardCard;
+const BASIC = fixtureCourseCard('basic_dis_1', 'basic_mod_1');
+const SLIDER = fixtureCourseCard('with_slider_dis_1', 'with_slider_mod_2');
+const CHAPTER = fixtureChapterCard('microlearning_template_cha_1');
 
 const label = () => screen.queryByTestId('progression-label')?.textContent;
 
 describe('ProgressionStepsContainer, kept on screen while the content changes', () => {
   // As under the slide header, which a card opened from the level end does not draw anew.
   async function playing(first: DashboardCard) {
-    const services = await createFixtureContentServices();
-    const { store } = createTestStore({ services, token: TOKEN });
-    await act(() => store.dispatch(selectCard(first)));
+    const { store } = await playingFixtureCard(first);
     renderWithStore(store, <ProgressionStepsContainer />);
     return (next: DashboardCard) => act(() => store.dispatch(selectCard(next)));
   }
