@@ -70,6 +70,7 @@ export { toggleFullscreen } from './video/fullScreen';
 export { signOut } from './authentication/signOut';
 export { SIGN_OUT } from './authentication/actions';
 export { CONNECTION_CHANGE } from './network/network';
+export { useConnectionBack } from './network/useConnectionBack';
 export {
   ACTION_NAME as NOTIFICATION_SETTINGS_TOGGLE,
   notificationSettings,

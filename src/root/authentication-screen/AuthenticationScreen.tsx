@@ -25,6 +25,7 @@ import {
   isNetworkConnected,
   useAppDispatch,
   useAppSelector,
+  useConnectionBack,
   type AppStoreState,
 } from '../../shell';
 import {
@@ -105,7 +106,6 @@ export function AuthenticationScreen({ navigation }: Props) {
     screenNavigator.navigate(ROUTE.APPS, welcomeScreenParams());
   }, [screenNavigator]);
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
-  const isConnected = useAppSelector(isNetworkConnected);
   const [signInFailure, setSignInFailure] = useState<SignInFailure>();
   const templateValues = useHeldWhileHidden(useTemplateContextValues(), useIsFocused());
   const store = useAppStore();
@@ -208,11 +208,9 @@ export function AuthenticationScreen({ navigation }: Props) {
   }, [isAuthenticated, backToWelcome, navigation]);
 
   // "No Internet connection" is no longer true once the connection is back.
-  const [seenConnected, setSeenConnected] = useState(isConnected);
-  if (seenConnected !== isConnected) {
-    setSeenConnected(isConnected);
-    if (isConnected && signInFailure?.offline) setSignInFailure(undefined);
-  }
+  useConnectionBack(() => {
+    if (signInFailure?.offline) setSignInFailure(undefined);
+  });
   // A link that did not sign in says so as a failed sign-in from here would; a later sign-in that
   // works forgets it.
   useLinkSignInFailures((error) => {

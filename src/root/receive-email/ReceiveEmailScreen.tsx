@@ -2,11 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { translations } from '../../translations';
 import {
-  isNetworkConnected,
   modalParams,
   ROUTE,
-  useAppSelector,
   useCloseOnEscape,
+  useConnectionBack,
   type ModalsStackParamList,
 } from '../../shell';
 import { useMountedRef } from '../../platform/latest';
@@ -77,12 +76,9 @@ export function ReceiveEmailScreen({
   }, []);
 
   // Its one error, "No Internet connection", is no longer true once the connection is back.
-  const isConnected = useAppSelector(isNetworkConnected);
-  const [seenConnected, setSeenConnected] = useState(isConnected);
-  if (seenConnected !== isConnected) {
-    setSeenConnected(isConnected);
-    if (isConnected) setErrorMessage(undefined);
-  }
+  useConnectionBack(() => {
+    setErrorMessage(undefined);
+  });
 
   return (
     <EmailModalScreen testID={RECEIVE_EMAIL_SCREEN_TEST_ID}>
