@@ -63,7 +63,7 @@ describe('storeOrReplaceCompletion', () => {
     expect(storedCompletion('completion_microlearning_cha_1')).toEqual({ current: 2, stars: 4 });
   });
 
-  it('counts a first external success as 1, and merges later ones by the general rule', async () => {
+  it('counts every external success as 1, keeping the larger stars', async () => {
     const external = (stars: number, step: number) =>
       makeProgression({
         engine: 'external',
@@ -72,7 +72,7 @@ describe('storeOrReplaceCompletion', () => {
       });
 
     expect(await storeOrReplaceCompletion(external(6, 1))).toEqual({ current: 1, stars: 6 });
-    expect(await storeOrReplaceCompletion(external(2, 1))).toEqual({ current: 0, stars: 6 });
+    expect(await storeOrReplaceCompletion(external(2, 1))).toEqual({ current: 1, stars: 6 });
   });
 
   it('runs updates of one content one after the other, so merged stars are never lost', async () => {

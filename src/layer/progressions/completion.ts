@@ -35,17 +35,14 @@ export const mergeCompletion = (
 async function replaceCompletion(progression: Progression): Promise<CompletionRecord> {
   const key = buildCompletionKey(progression.engine.ref, progression.content.ref);
   const stored = await readJSON<CompletionRecord>(key);
-  let record: CompletionRecord;
-  if (stored) {
-    record = mergeCompletion(stored, mapProgressionToCompletion(progression));
-  } else if (
+  // An external content counts no slides: its success is what finishes it, each time it comes, so
+  // finishing it again must not take its card back to nothing done.
+  const fresh =
     progression.engine.ref === ENGINE.EXTERNAL &&
     progression.state?.nextContent?.ref === SPECIFIC_CONTENT_REF.SUCCESS_EXIT_NODE
-  ) {
-    record = { current: 1, stars: progression.state.stars };
-  } else {
-    record = mapProgressionToCompletion(progression);
-  }
+      ? { current: 1, stars: progression.state.stars }
+      : mapProgressionToCompletion(progression);
+  const record = stored ? mergeCompletion(stored, fresh) : fresh;
   // The record is complete, so it is written whole rather than merged into what is stored.
   await writeJSON(key, record);
   return record;
