@@ -61,6 +61,12 @@ const HEADERS: readonly (ScreenReached & {
   },
 ];
 
+/** The phone's speeds the banner's flows run at: this machine's, and four times slower. */
+const SPEEDS = [
+  ['', 1],
+  [' on a phone four times slower', 4],
+] as const;
+
 /** Whether two drawn boxes share more than a pixel's width. */
 const cover = (
   one: { x: number; y: number; width: number; height: number },
@@ -90,30 +96,29 @@ describe('connection banner', () => {
       await bannerSays(page, 'You are now connected to the Internet');
     }));
 
-  it.each([
-    ['', 1],
-    [' on a phone four times slower', 4],
-  ])('lets the tap aimed at a header button under it press the button%s', (_speed, rate) =>
-    withCleanApp(openSignedIn({ user: 'banner-tapper', touch: true }), async ({ page }) => {
-      await slowDown(page, rate);
-      const tapOn = async (testID: string) => {
-        const box = await visible(page, testID).boundingBox();
-        if (!box) throw new Error(`${testID} is not drawn`);
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      };
+  it.each(SPEEDS)(
+    'lets the tap aimed at a header button under it press the button%s',
+    (_speed, rate) =>
+      withCleanApp(openSignedIn({ user: 'banner-tapper', touch: true }), async ({ page }) => {
+        await slowDown(page, rate);
+        const tapOn = async (testID: string) => {
+          const box = await visible(page, testID).boundingBox();
+          if (!box) throw new Error(`${testID} is not drawn`);
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        };
 
-      await page.context().setOffline(true);
-      await bannerSays(page, 'No Internet connection');
-      await tapOn('search-icon');
-      await visible(page, 'search-screen').waitFor();
-      await byTestId(page, 'banner').waitFor({ state: 'detached' });
+        await page.context().setOffline(true);
+        await bannerSays(page, 'No Internet connection');
+        await tapOn('search-icon');
+        await visible(page, 'search-screen').waitFor();
+        await byTestId(page, 'banner').waitFor({ state: 'detached' });
 
-      await page.context().setOffline(false);
-      await bannerSays(page, 'You are now connected to the Internet');
-      await tapOn('search-back-icon');
-      await visible(page, 'learner-home-screen').waitFor();
-      await byTestId(page, 'banner').waitFor({ state: 'detached' });
-    }),
+        await page.context().setOffline(false);
+        await bannerSays(page, 'You are now connected to the Internet');
+        await tapOn('search-back-icon');
+        await visible(page, 'learner-home-screen').waitFor();
+        await byTestId(page, 'banner').waitFor({ state: 'detached' });
+      }),
   );
 
   it.each(HEADERS)(
@@ -141,10 +146,7 @@ describe('connection banner', () => {
       }),
   );
 
-  it.each([
-    ['', 1],
-    [' on a phone four times slower', 4],
-  ])('is read undimmed over an open pop-in%s', (_speed, rate) =>
+  it.each(SPEEDS)('is read undimmed over an open pop-in%s', (_speed, rate) =>
     withCleanApp(openSignedIn({ user: 'banner-over-pop-in', touch: true }), async ({ page }) => {
       await slowDown(page, rate);
       await visible(page, 'switch-podcast').tap();

@@ -333,6 +333,36 @@ describe('the correction', () => {
     }),
   );
 
+  it.each([
+    ['a small phone', { width: 320, height: 568 }],
+    ['a phone', { width: 390, height: 844 }],
+  ])('on %s keeps the swaying top card above "Next"', (_, size) =>
+    withCleanApp(openCourse(), async ({ page }) => {
+      await page.setViewportSize(size);
+      await answerWith(page, RIGHT);
+      await byTestId(page, 'correction-success').waitFor();
+      // Read by the page at each frame, through one whole sway (it comes after a 3 s pause).
+      const { buttonTop, lowest } = await page.evaluate(
+        () =>
+          new Promise<{ buttonTop: number; lowest: number }>((resolve) => {
+            const button = document.querySelector('[data-testid="button-next-question"]');
+            // The card drawn inside the deck's place for it, which is what sways.
+            const card = document.querySelector('[data-testid="cards-card-0"] [data-testid]');
+            if (!button || !card) throw new Error('No button or card');
+            let lowest = 0;
+            const end = performance.now() + 5000;
+            const look = () => {
+              lowest = Math.max(lowest, card.getBoundingClientRect().bottom);
+              if (performance.now() < end) requestAnimationFrame(look);
+              else resolve({ buttonTop: button.getBoundingClientRect().top, lowest });
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      expect(lowest).toBeLessThanOrEqual(buttonTop);
+    }),
+  );
+
   it('held sideways keeps the verdict and its lives in sight, and scrolls to "Next"', () =>
     withCleanApp(openCourse(), async ({ page }) => {
       await page.setViewportSize({ width: 844, height: 390 });

@@ -45,6 +45,14 @@ async function openCourse(roles: string[], course: string, locale?: string): Pro
   return app;
 }
 
+/** On a phone of `size`, from the slide's question to its lesson tab, the first lesson chosen. */
+async function openLessonTabOn(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await byTestId(page, 'question-screen').waitFor();
+  await byTestId(page, 'lesson-tab').click();
+  await byTestId(page, 'resource-les-1-selected').waitFor();
+}
+
 describe('the slide player', () => {
   it('plays the fixture course: header, question, lesson, clue, then the correction', () =>
     withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
@@ -148,10 +156,7 @@ describe('the slide player', () => {
     withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
       // Four lessons under the question and the media: on 360 x 640 the last one starts below
       // the tab bar's top edge.
-      await page.setViewportSize({ width: 360, height: 640 });
-      await byTestId(page, 'question-screen').waitFor();
-      await byTestId(page, 'lesson-tab').click();
-      await byTestId(page, 'resource-les-1-selected').waitFor();
+      await openLessonTabOn(page, { width: 360, height: 640 });
       const list = await byTestId(page, 'resources-browser').boundingBox();
       if (!list) throw new Error('The list of lessons is not drawn');
       // What a finger at the last row's middle would touch: the row itself, not the tab bar. The
@@ -177,10 +182,7 @@ describe('the slide player', () => {
 
   it('shows two whole lessons of the list under the media on a 320 x 568 phone', () =>
     withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
-      await page.setViewportSize({ width: 320, height: 568 });
-      await byTestId(page, 'question-screen').waitFor();
-      await byTestId(page, 'lesson-tab').click();
-      await byTestId(page, 'resource-les-1-selected').waitFor();
+      await openLessonTabOn(page, { width: 320, height: 568 });
       await waitForStillness(page);
       const list = await boxOf(visible(page, 'resources-browser'));
       for (const row of ['resource-les-1-selected', 'resource-les-2']) {

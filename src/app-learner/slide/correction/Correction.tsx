@@ -32,7 +32,7 @@ import { DeckCardCorrection } from './DeckCardCorrection';
 import { STACK_SCALE, STACK_SEPARATION } from './DeckCards';
 import { DeckCardsContainer } from './DeckCardsContainer';
 import { ExpandableDeckCard } from './ExpandableDeckCard';
-import type { HintStyle } from './hint';
+import { HINT_DROP, HINT_SWING, HINT_TILT, type HintStyle } from './hint';
 
 export const POSITIVE_COLOR = theme.colors.positive;
 export const NEGATIVE_COLOR = theme.colors.negative;
@@ -74,11 +74,28 @@ const STACK_EDGE = STACK_SEPARATION - ((CARD_HEIGHT - CARD_OFFSET_BOTTOM) * STAC
  * the top card stay above the button, which on a small phone leaves no room for every one.
  */
 export const getStackSize = (height: number, count: number) => {
+  const edges = Math.max(0, Math.floor(roomUnderTopCard(height) / STACK_EDGE));
+  return Math.min(count, 1 + edges);
+};
+
+/** The room between the resting top card's foot and the button, in a view `height` high. */
+function roomUnderTopCard(height: number) {
   const topCardFoot =
     theme.spacing.base + (height - CARD_HEIGHT) / 2 + CARD_HEIGHT - CARD_OFFSET_BOTTOM;
   const buttonTop = height - BUTTON_HEIGHT - theme.spacing.base;
-  const edges = Math.max(0, Math.floor((buttonTop - topCardFoot) / STACK_EDGE));
-  return Math.min(count, 1 + edges);
+  return buttonTop - topCardFoot;
+}
+
+/**
+ * How far down the top card's sway may move it in a view `width` by `height`: its full drop
+ * where there is room, else what keeps it above the button. The tilt lowers a lower corner by up
+ * to half the width times its sine, and the shifts are made along the tilted card's sides.
+ */
+export const getHintDrop = (width: number, height: number) => {
+  const tilt = (HINT_TILT * Math.PI) / 180;
+  const cornerDrop = (width / 2 + HINT_SWING) * Math.sin(tilt);
+  const drop = (roomUnderTopCard(height) - cornerDrop) / Math.cos(tilt);
+  return Math.max(0, Math.min(HINT_DROP, Math.floor(drop)));
 };
 
 export interface CorrectionProps extends LessonPlayHandlers {
@@ -273,6 +290,7 @@ export function Component(props: CorrectionProps) {
           renderItem={renderCard}
           cardStyle={cardStyle}
           stackSize={getStackSize(drawnHeight, cards.length)}
+          hintDrop={getHintDrop(layout.width, drawnHeight)}
         />
       </View>
       <Space type="base" />

@@ -17,6 +17,8 @@ export interface DeckCardsContainerProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** How many cards are drawn stacked; every card when not given. */
   stackSize?: number;
+  /** How far down the top card's sway moves it; its full drop when not given. */
+  hintDrop?: number;
   analytics?: AnalyticsService;
   /** Makes the lesson the one the player plays. */
   selectResource: (id: string) => void;
@@ -44,6 +46,7 @@ export function Component({
   renderItem,
   cardStyle,
   stackSize,
+  hintDrop,
   analytics,
   selectResource: select,
 }: DeckCardsContainerProps) {
@@ -95,7 +98,7 @@ export function Component({
     setCardIndexShown(0);
   }, []);
 
-  const style = hinting ? hintStyle(hint) : undefined;
+  const style = hinting ? hintStyle(hint, hintDrop) : undefined;
   const renderCard = useCallback(
     (item: DeckCardItem, index: number) => renderItem(item, index, index === 0 ? style : undefined),
     [renderItem, style],

@@ -8,9 +8,20 @@ const HINT_MOVES = [
   { toValue: 3, duration: 200 },
 ] as const;
 const HINT_INPUT = [0, 1, 1.5, 2, 3];
-const HINT_ROTATION = ['0deg', '5deg', '0deg', '-5deg', '0deg'];
-const HINT_SHIFT_X = [0, 30, 0, -30, 0];
-const HINT_SHIFT_Y = [0, 30, 0, 30, 0];
+/** How far the sway tilts the card, each way, in degrees. */
+export const HINT_TILT = 5;
+const HINT_ROTATION = [
+  '0deg',
+  `${String(HINT_TILT)}deg`,
+  '0deg',
+  `-${String(HINT_TILT)}deg`,
+  '0deg',
+];
+/** How far to each side the sway moves the card. */
+export const HINT_SWING = 30;
+const HINT_SHIFT_X = [0, HINT_SWING, 0, -HINT_SWING, 0];
+/** How far down the sway moves the card, where there is room for it. */
+export const HINT_DROP = 30;
 const DRIVER = { useNativeDriver: false } as const;
 
 export type HintStyle = Animated.WithAnimatedObject<ViewStyle>;
@@ -38,10 +49,11 @@ export function hintLoop(value: Animated.Value): Animated.CompositeAnimation {
 const along = (value: Animated.Value, outputRange: string[] | number[]) =>
   value.interpolate({ inputRange: HINT_INPUT, outputRange });
 
-export const hintStyle = (value: Animated.Value): HintStyle => ({
+/** The sway's transforms; `drop`, how far down it moves the card, less where room is short. */
+export const hintStyle = (value: Animated.Value, drop = HINT_DROP): HintStyle => ({
   transform: [
     { rotate: along(value, HINT_ROTATION) },
     { translateX: along(value, HINT_SHIFT_X) },
-    { translateY: along(value, HINT_SHIFT_Y) },
+    { translateY: along(value, [0, drop, 0, drop, 0]) },
   ],
 });

@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import {
-  Image,
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { createSelector } from 'reselect';
 import {
   CENTERED_LAYER_STYLE,
