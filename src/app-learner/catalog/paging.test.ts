@@ -7,6 +7,7 @@ import {
   getLimitWithoutCards,
   getOffsetWithoutCards,
   hasUnfetched,
+  heroHeightFor,
   isEmptySection,
   sectionsWindow,
   visibleSectionCount,
@@ -28,6 +29,30 @@ describe('section paging', () => {
     [361 + 3 * 358 + 100, 3],
   ])('vertical offset %d shows visible section %d first', (y, index) => {
     expect(visibleSectionIndex(y)).toBe(index);
+  });
+
+  it.each([
+    ['a tall phone', 667, 337],
+    ['a phone 360 by 640, whose first cards show under the whole hero', 463, 337],
+    ['the shortest list that keeps the whole hero', 459, 337],
+    ['a phone 320 by 568, its hero shortened for the first cards', 391, 269],
+    ['a list too short for both', 250, 240],
+  ])('%s (a list %i high) draws the hero %i high', (_case, height, hero) => {
+    expect(heroHeightFor(height)).toBe(hero);
+  });
+
+  it.each([
+    [269 + 24 - 1, 0],
+    [269 + 24, 0],
+    [269 + 24 + 358, 1],
+    [337 + 24 + 358 - 1, 1],
+  ])('under a hero 269 high, vertical offset %d shows visible section %d first', (y, index) => {
+    expect(visibleSectionIndex(y, 269)).toBe(index);
+  });
+
+  it('counts the rows under a shortened hero among those shown before any scroll', () => {
+    expect(firstSectionCount(652)).toBe(1);
+    expect(firstSectionCount(652, 269)).toBe(2);
   });
 
   it('asks for ceil(700 / 358) + 1 sections in a list 700 high', () => {
