@@ -50,22 +50,19 @@ describe('section paging', () => {
     expect(visibleSectionIndex(y, 269)).toBe(index);
   });
 
-  it('counts the rows under a shortened hero among those shown before any scroll', () => {
-    expect(firstSectionCount(652)).toBe(1);
-    expect(firstSectionCount(652, 269)).toBe(2);
-  });
-
   it('asks for ceil(700 / 358) + 1 sections in a list 700 high', () => {
     expect(visibleSectionCount(700)).toBe(3);
   });
 
   it.each([
-    ['a phone, whose second row starts near its bottom', 844, 2],
-    ['a screen too short for a whole row', 500, 1],
-    ['a screen no higher than the hero', 300, 1],
-    ['a tablet', 1366, 3],
-  ])('%s (%i high) shows %i rows under the hero', (_case, height, rows) => {
-    expect(firstSectionCount(height)).toBe(rows);
+    ['a phone, whose second row starts near its bottom', 844, undefined, 2],
+    ['a screen too short for a whole row', 500, undefined, 1],
+    ['a screen no higher than the hero', 300, undefined, 1],
+    ['a tablet', 1366, undefined, 3],
+    ['a list whose second row starts just out of view', 652, undefined, 1],
+    ['the same list under a hero shortened to 269', 652, 269, 2],
+  ])('%s (%i high, hero %s) shows %i rows under the hero', (_case, height, hero, rows) => {
+    expect(firstSectionCount(height, hero)).toBe(rows);
   });
 
   it.each([
