@@ -457,18 +457,22 @@ describe('review mode', () => {
     },
   );
 
+  // How many of the card's four choices show whole, and how many show their labels (the last
+  // one cut, which tells that the list scrolls); under a video the list starts lower.
   it.each([
-    { width: 320, height: 568, whole: 3 },
-    { width: 360, height: 640, whole: 4 },
+    { width: 320, height: 568, skill: 'skill-nyxt-yf-yir', whole: 3, seen: 4 },
+    { width: 360, height: 640, skill: 'skill-nyxt-yf-yir', whole: 4, seen: 4 },
+    { width: 320, height: 568, skill: 'skill-many-media', whole: 1, seen: 2 },
+    { width: 390, height: 844, skill: 'skill-many-media', whole: 3, seen: 4 },
   ])(
-    'shows each of four choices above Validate on a phone $width by $height',
-    async ({ width, height, whole }) => {
+    'shows $seen of four choices above Validate on a phone $width by $height ($skill)',
+    async ({ width, height, skill, whole, seen }) => {
       await withCleanApp(openOffline(), async ({ page }) => {
         await page.setViewportSize({ width, height });
-        await answerFirstCards(page, 2);
+        await answerFirstCards(page, 2, skill);
         await waitForStillness(page);
         const slide = byTestId(page, 'review-slide-2');
-        for (let index = 1; index <= 4; index += 1) {
+        for (let index = 1; index <= seen; index += 1) {
           const choice = byTestId(slide, `question-choice-${String(index)}`);
           const shown = await choice.evaluate((card) => {
             // Its label seen, not merely laid out: the list's edge does not cut it off.
@@ -497,9 +501,10 @@ describe('review mode', () => {
           expect(shown?.seen, `choice ${String(index)} seen`).toBe(true);
           if (index <= whole) expect(shown?.whole, `choice ${String(index)} whole`).toBe(true);
         }
-        // The last one pressed where it shows, as a person would.
-        await byTestId(slide, 'question-choice-4').click({ position: { x: 40, y: 20 } });
-        await byTestId(slide, 'question-choice-4-selected').waitFor();
+        // The last one seen pressed where it shows, as a person would.
+        const last = `question-choice-${String(seen)}`;
+        await byTestId(slide, last).click({ position: { x: 40, y: 20 } });
+        await byTestId(slide, `${last}-selected`).waitFor();
       });
     },
   );

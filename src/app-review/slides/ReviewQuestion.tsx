@@ -29,16 +29,22 @@ const ANSWER_BELOW_MEDIA = 30;
 const SCROLL_GAP = theme.spacing.tiny;
 /** How much of the answer must show under the media: a text field whole, a choice's first row. */
 export const ANSWER_SHOWN = 48;
+/**
+ * How much of a list of choices must show under the media: one whole (at a choice card's least
+ * height, 60) and the upper half of the next, whose cut foot tells that the list goes on.
+ */
+export const CHOICES_SHOWN = 60 + 4 + 30;
 /** The media never shrinks below this, however short the card. */
 export const MEDIA_MIN_HEIGHT = 100;
 
 /**
  * The media's height in a scrolling area `area` high over an answer `answer` high: its full
- * height where the start of the answer still shows under it, else as much less as that needs. A
- * phone too short for both would otherwise show the media alone, the answer scrolled out of sight.
+ * height where the start of the answer (`shown` of it at most) still shows under it, else as much
+ * less as that needs. A phone too short for both would otherwise show the media alone, the answer
+ * scrolled out of sight.
  */
-export function mediaHeightFor(area: number, answer: number): number {
-  const room = area - ANSWER_BELOW_MEDIA - Math.min(answer, ANSWER_SHOWN);
+export function mediaHeightFor(area: number, answer: number, shown = ANSWER_SHOWN): number {
+  const room = area - ANSWER_BELOW_MEDIA - Math.min(answer, shown);
   return Math.round(Math.max(MEDIA_MIN_HEIGHT, Math.min(MEDIA_HEIGHT, room)));
 }
 
@@ -52,6 +58,8 @@ export const compactsAnswer = (area: number, media: number, answer: number): boo
   answer > area - (media > 0 ? media + ANSWER_BELOW_MEDIA : 0);
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+const isChoiceList = ({ model }: AnswerUI) => model?.type === 'qcm' || model?.type === 'qcmGraphic';
 
 /** The question of a card: where it comes from, its text and help, its media, then the input. */
 export function ReviewQuestion({
@@ -74,7 +82,11 @@ export function ReviewQuestion({
   const mediaHeight =
     areaHeight === undefined || answerHeight === undefined
       ? MEDIA_HEIGHT
-      : mediaHeightFor(areaHeight, answerHeight);
+      : mediaHeightFor(
+          areaHeight,
+          answerHeight,
+          isChoiceList(answerUI) ? CHOICES_SHOWN : undefined,
+        );
   const hasMedia = media?.type === TYPE_VIDEO || media?.type === TYPE_IMAGE;
   const mediaShown = hasMedia && !isKeyboardVisible ? mediaHeight : 0;
   const compact =
