@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { visible, withCleanApp } from './harness';
-import { openCardFromHome, openSignedIn, pressBack } from './learnerSteps';
+import { boxOf, visible, withCleanApp } from './harness';
+import { FIRST_ROW, openCardFromHome, openSignedIn, pressBack } from './learnerSteps';
 
 /** The middle of the bar's home button: where a learner sees the bar, or what lies on top. */
 async function barPoint(page: Page) {
@@ -99,4 +99,32 @@ describe("the home's bottom bar", () => {
       await visible(page, 'learner-home-screen').waitFor();
       await expect.poll(() => barDrawnAt(page, point)).toBe(true);
     }));
+
+  it.each([
+    { width: 320, height: 568, hero: 269 },
+    { width: 360, height: 640, hero: 337 },
+    { width: 390, height: 844, hero: 337 },
+  ])(
+    "leaves the top of the first row's cards above it at $width by $height",
+    ({ width, height, hero }) =>
+      withCleanApp(openSignedIn(), async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        const card = visible(page, FIRST_ROW)
+          .locator(`[data-testid^="${FIRST_ROW}-item-"]`)
+          .first();
+        await card.waitFor();
+        await restingBarPoint(page);
+        // The bar's grey row: its buttons are as high as it is.
+        const bar = await boxOf(visible(page, 'navigationButton_0'));
+        // Enough of the cards to be seen as a row of them, not a sliver at the bar's edge.
+        expect((await boxOf(card)).y + 40).toBeLessThanOrEqual(bar.y);
+        // The hero gives up the room, where it must, but keeps its card and button whole.
+        expect((await boxOf(visible(page, 'catalog-hero'))).height).toBe(hero);
+        const header = await boxOf(visible(page, 'header'));
+        const button = await boxOf(visible(page, 'catalog-hero-button'));
+        const title = await boxOf(visible(page, 'catalog-hero').locator('[data-testid^="title-"]'));
+        expect(title.y).toBeGreaterThanOrEqual(header.y + header.height);
+        expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
+      }),
+  );
 });

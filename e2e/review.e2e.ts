@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from './accessibility';
 import { byTestId, visible, waitForStillness, withCleanApp, withSpotlessApp } from './harness';
 import {
+  answerFirstCards,
   giveRightAnswer,
   openDashboard,
   openOffline,
@@ -452,6 +453,58 @@ describe('review mode', () => {
           return document.elementFromPoint(x + width / 2, y + height / 2) === box;
         });
         expect(seen).toBe(true);
+      });
+    },
+  );
+
+  // How many of the card's four choices show whole, and how many show their labels (the last
+  // one cut, which tells that the list scrolls); under a video the list starts lower.
+  it.each([
+    { width: 320, height: 568, skill: 'skill-nyxt-yf-yir', whole: 3, seen: 4 },
+    { width: 360, height: 640, skill: 'skill-nyxt-yf-yir', whole: 4, seen: 4 },
+    { width: 320, height: 568, skill: 'skill-many-media', whole: 1, seen: 2 },
+    { width: 390, height: 844, skill: 'skill-many-media', whole: 3, seen: 4 },
+  ])(
+    'shows $seen of four choices above Validate on a phone $width by $height ($skill)',
+    async ({ width, height, skill, whole, seen }) => {
+      await withCleanApp(openOffline(), async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await answerFirstCards(page, 2, skill);
+        await waitForStillness(page);
+        const slide = byTestId(page, 'review-slide-2');
+        for (let index = 1; index <= seen; index += 1) {
+          const choice = byTestId(slide, `question-choice-${String(index)}`);
+          const shown = await choice.evaluate((card) => {
+            // Its label seen, not merely laid out: the list's edge does not cut it off.
+            const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+            let text = walker.nextNode();
+            while (text && !text.textContent?.trim()) text = walker.nextNode();
+            if (!text) return undefined;
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const label = range.getBoundingClientRect();
+            const hit = document.elementFromPoint(
+              label.x + label.width / 2,
+              label.y + label.height / 2,
+            );
+            let list = card.parentElement;
+            while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+              list = list.parentElement;
+            }
+            return {
+              seen: card.contains(hit),
+              whole:
+                list !== null &&
+                card.getBoundingClientRect().bottom <= list.getBoundingClientRect().bottom,
+            };
+          });
+          expect(shown?.seen, `choice ${String(index)} seen`).toBe(true);
+          if (index <= whole) expect(shown?.whole, `choice ${String(index)} whole`).toBe(true);
+        }
+        // The last one seen pressed where it shows, as a person would.
+        const last = `question-choice-${String(seen)}`;
+        await byTestId(slide, last).click({ position: { x: 40, y: 20 } });
+        await byTestId(slide, `${last}-selected`).waitFor();
       });
     },
   );

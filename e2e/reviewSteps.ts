@@ -90,10 +90,13 @@ export async function giveRightAnswer(page: Page, slot: number) {
   }
 }
 
-/** Into a review of the default skill, its first `count` cards answered rightly and gone on from. */
-export async function answerFirstCards(page: Page, count: number) {
+/**
+ * Into a review of the default skill (or of `skill`, whose cards ask the same), its first `count`
+ * cards answered rightly and gone on from.
+ */
+export async function answerFirstCards(page: Page, count: number, skill = 'skill-nyxt-yf-yir') {
   await openDashboard(page);
-  await startReview(page, 'skill-nyxt-yf-yir');
+  await startReview(page, skill);
   for (let slot = 0; slot < count; slot += 1) {
     await giveRightAnswer(page, slot);
     await validateAndGoOn(page, slot);

@@ -7,6 +7,7 @@ import {
   getLimitWithoutCards,
   getOffsetWithoutCards,
   hasUnfetched,
+  heroHeightFor,
   isEmptySection,
   sectionsWindow,
   visibleSectionCount,
@@ -30,17 +31,38 @@ describe('section paging', () => {
     expect(visibleSectionIndex(y)).toBe(index);
   });
 
+  it.each([
+    ['a tall phone', 667, 337],
+    ['a phone 360 by 640, whose first cards show under the whole hero', 463, 337],
+    ['the shortest list that keeps the whole hero', 459, 337],
+    ['a phone 320 by 568, its hero shortened for the first cards', 391, 269],
+    ['a list too short for both', 250, 240],
+  ])('%s (a list %i high) draws the hero %i high', (_case, height, hero) => {
+    expect(heroHeightFor(height)).toBe(hero);
+  });
+
+  it.each([
+    [269 + 24 - 1, 0],
+    [269 + 24, 0],
+    [269 + 24 + 358, 1],
+    [337 + 24 + 358 - 1, 1],
+  ])('under a hero 269 high, vertical offset %d shows visible section %d first', (y, index) => {
+    expect(visibleSectionIndex(y, 269)).toBe(index);
+  });
+
   it('asks for ceil(700 / 358) + 1 sections in a list 700 high', () => {
     expect(visibleSectionCount(700)).toBe(3);
   });
 
   it.each([
-    ['a phone, whose second row starts near its bottom', 844, 2],
-    ['a screen too short for a whole row', 500, 1],
-    ['a screen no higher than the hero', 300, 1],
-    ['a tablet', 1366, 3],
-  ])('%s (%i high) shows %i rows under the hero', (_case, height, rows) => {
-    expect(firstSectionCount(height)).toBe(rows);
+    ['a phone, whose second row starts near its bottom', 844, undefined, 2],
+    ['a screen too short for a whole row', 500, undefined, 1],
+    ['a screen no higher than the hero', 300, undefined, 1],
+    ['a tablet', 1366, undefined, 3],
+    ['a list whose second row starts just out of view', 652, undefined, 1],
+    ['the same list under a hero shortened to 269', 652, 269, 2],
+  ])('%s (%i high, hero %s) shows %i rows under the hero', (_case, height, hero, rows) => {
+    expect(firstSectionCount(height, hero)).toBe(rows);
   });
 
   it.each([

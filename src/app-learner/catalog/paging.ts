@@ -16,8 +16,26 @@ export const ITEM_WIDTH = 200 + 2 * ITEM_OFFSET;
 export const ITEM_HEIGHT = 297 + 2 * ITEM_OFFSET;
 /** Estimated height of a section row: its cards, the gap above them, and its title. */
 export const SECTION_HEIGHT = ITEM_HEIGHT + (16 - ITEM_OFFSET) + 17;
-const HEADER_STEP = HERO_HEIGHT + SEPARATOR_HEIGHT;
 const SECTION_STEP = SECTION_HEIGHT + SEPARATOR_HEIGHT;
+/** From the hero's foot to the top of the first row's cards: the gap, the title, the row's margins. */
+const FIRST_CARDS_BELOW_HERO = SEPARATOR_HEIGHT + SECTION_HEIGHT - ITEM_HEIGHT + 5 + ITEM_OFFSET;
+/** How much of the first row's cards must show under the hero: their top fifth. */
+export const FIRST_CARDS_SHOWN = 60;
+/** The hero never shrinks below this: its card's texts and button, a two-line title included. */
+export const HERO_MIN_HEIGHT = 240;
+
+/**
+ * The hero's height in a list `height` high: its own where the top of the first row's cards still
+ * shows under it, else as much less as that needs. On a short phone the first row would otherwise
+ * start behind the bottom bar, and the home show no card at all.
+ */
+export const heroHeightFor = (height: number): number =>
+  Math.round(
+    Math.max(
+      HERO_MIN_HEIGHT,
+      Math.min(HERO_HEIGHT, height - FIRST_CARDS_BELOW_HERO - FIRST_CARDS_SHOWN),
+    ),
+  );
 
 /** A section list position by position: empty where the position is not fetched yet. */
 export type SectionSlots = readonly (CatalogSection | undefined)[];
@@ -60,13 +78,16 @@ export function getLimitWithoutCards(
   return count;
 }
 
-/** The index, among visible sections, of the first one at vertical scroll offset `y`. */
-export const visibleSectionIndex = (y: number): number =>
-  Math.trunc(Math.max(0, y - HEADER_STEP) / SECTION_STEP);
+/**
+ * The index, among visible sections, of the first one at vertical scroll offset `y`, under a hero
+ * `heroHeight` high.
+ */
+export const visibleSectionIndex = (y: number, heroHeight = HERO_HEIGHT): number =>
+  Math.trunc(Math.max(0, y - heroHeight - SEPARATOR_HEIGHT) / SECTION_STEP);
 
 /** How many section rows a list of that height shows under the hero before any scroll (one at least). */
-export const firstSectionCount = (height: number): number =>
-  Math.max(1, Math.ceil((height - HEADER_STEP) / SECTION_STEP));
+export const firstSectionCount = (height: number, heroHeight = HERO_HEIGHT): number =>
+  Math.max(1, Math.ceil((height - heroHeight - SEPARATOR_HEIGHT) / SECTION_STEP));
 
 /** How many sections a list of that height shows, plus one. */
 export const visibleSectionCount = (height: number): number => Math.ceil(height / SECTION_STEP) + 1;
@@ -76,13 +97,17 @@ export interface Window {
   limit: number;
 }
 
-/** The section positions to have at vertical offset `y`, in a list `height` high (when measured). */
+/**
+ * The section positions to have at vertical offset `y`, in a list `height` high (when measured)
+ * under a hero `heroHeight` high.
+ */
 export function sectionsWindow(
   sections: SectionSlots,
   y: number,
   height: number | undefined,
+  heroHeight = HERO_HEIGHT,
 ): Window {
-  const offset = getOffsetWithoutCards(sections, visibleSectionIndex(y));
+  const offset = getOffsetWithoutCards(sections, visibleSectionIndex(y, heroHeight));
   return { offset, limit: sectionsLimit(sections, offset, height) };
 }
 

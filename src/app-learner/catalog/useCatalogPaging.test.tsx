@@ -38,13 +38,18 @@ function serve(store: Store, total: number, empty: readonly string[] = []) {
 const scroll = (y: number) =>
   ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
-function renderPaging(store: Store, height: number | undefined, isFocused = true) {
+function renderPaging(
+  store: Store,
+  height: number | undefined,
+  isFocused = true,
+  heroHeight?: number,
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store.store}>{children}</Provider>
   );
   return renderHook(
     ({ focused }: { focused: boolean }) =>
-      useCatalogPaging(useAppSelector(selectSectionList), height, focused),
+      useCatalogPaging(useAppSelector(selectSectionList), height, focused, heroHeight),
     { wrapper, initialProps: { focused: isFocused } },
   );
 }
@@ -57,11 +62,14 @@ afterEach(() => {
   resetFakeNetwork();
 });
 
-/** 20 sections served and the first 4 fetched, in a list `height` high; then the timers are faked. */
-async function withFirstPage(height: number) {
+/**
+ * 20 sections served and the first 4 fetched, in a list `height` high under a hero `heroHeight`
+ * high; then the timers are faked.
+ */
+async function withFirstPage(height: number, heroHeight?: number) {
   const store = createCatalogStore();
   serve(store, 20);
-  const { result } = renderPaging(store, height);
+  const { result } = renderPaging(store, height, true, heroHeight);
   await waitFor(() => {
     expect(store.getState().catalog.sectionsRef?.[3]).toBe('s3');
   });
@@ -104,6 +112,18 @@ describe('catalogue paging', () => {
       result.current.onScroll(scroll(361 + 358 * 6));
     });
     act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(sectionCalls(store)).toEqual([
+      [0, 4],
+      [6, 3],
+    ]);
+  });
+
+  it('counts the sections in view from the foot of a shortened hero', async () => {
+    const { store, result } = await withFirstPage(391, 269);
+    act(() => {
+      result.current.onScroll(scroll(269 + 24 + 358 * 6));
       vi.advanceTimersByTime(100);
     });
     expect(sectionCalls(store)).toEqual([

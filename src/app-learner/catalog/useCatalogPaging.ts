@@ -38,6 +38,8 @@ export function useCatalogPaging(
   sections: SectionSlots,
   height: number | undefined,
   isFocused: boolean,
+  /** The hero's height over the sections: the sections in view follow from it. */
+  heroHeight?: number,
 ): CatalogPaging {
   const dispatch = useAppDispatch();
   const [isRefreshing, setRefreshing] = useState(false);
@@ -45,9 +47,9 @@ export function useCatalogPaging(
   const lastOffset = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mountedRef = useMountedRef();
-  const latest = useRef({ sections, height });
+  const latest = useRef({ sections, height, heroHeight });
   useEffect(() => {
-    latest.current = { sections, height };
+    latest.current = { sections, height, heroHeight };
   });
 
   const run = useCallback(
@@ -81,9 +83,9 @@ export function useCatalogPaging(
   useEffect(() => {
     if (emptyCount === previousEmpty.current) return;
     previousEmpty.current = emptyCount;
-    const window = sectionsWindow(sections, lastOffset.current, height);
+    const window = sectionsWindow(sections, lastOffset.current, height, heroHeight);
     if (hasUnfetched(sections, window)) void run({ ...window, force: false });
-  }, [emptyCount, sections, height, run]);
+  }, [emptyCount, sections, height, heroHeight, run]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -91,7 +93,7 @@ export function useCatalogPaging(
       const current = latest.current;
       if (y === lastOffset.current || current.height === undefined) return;
       lastOffset.current = y;
-      const window = sectionsWindow(current.sections, y, current.height);
+      const window = sectionsWindow(current.sections, y, current.height, current.heroHeight);
       if (!hasUnfetched(current.sections, window)) return;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {

@@ -40,6 +40,8 @@ export interface HeroProps extends WithLayoutProps {
   /** null while not fetched; absent when there is no hero card. */
   content?: DashboardCard | null;
   onPress?: (card: DashboardCard) => void;
+  /** Less than its own on a phone too short to show the catalogue's first row under it. */
+  height?: number;
 }
 
 const text = (value: unknown): string | undefined =>
@@ -59,7 +61,7 @@ export const heroPicture = (
 export const welcomeText = (format: string, displayName: string): string =>
   format.split(DISPLAY_NAME).join(`\n${displayName}`);
 
-function Base({ content, onPress, layout }: HeroProps) {
+function Base({ content, onPress, height = HERO_HEIGHT, layout }: HeroProps) {
   const brand = useBrandTheme();
   const user = useUser();
   const card = content ?? undefined;
@@ -69,14 +71,14 @@ function Base({ content, onPress, layout }: HeroProps) {
   const cardTestID = card ? `${HERO_TEST_ID}-${kebabCase(card.universalRef)}` : undefined;
 
   return (
-    <View testID={HERO_TEST_ID} style={$hero}>
+    <View testID={HERO_TEST_ID} style={height === HERO_HEIGHT ? $hero : [$hero, { height }]}>
       {picture && layout ? (
         <Image
           key={reload.attempt}
           testID={`${HERO_TEST_ID}-image`}
           source={{ uri: getCleanUri(picture) }}
           onError={reload.onError}
-          style={[$picture, { width: layout.width }]}
+          style={[$picture, { width: layout.width, height }]}
         />
       ) : null}
       <Gradient
@@ -137,7 +139,7 @@ const $hero: ViewStyle = {
   overflow: 'hidden',
   backgroundColor: theme.colors.gray.light,
 };
-const $picture: ImageStyle = { position: 'absolute', top: 0, left: 0, height: HERO_HEIGHT };
+const $picture: ImageStyle = { position: 'absolute', top: 0, left: 0 };
 const $bottom: ViewStyle = {
   flex: 1,
   justifyContent: 'flex-end',

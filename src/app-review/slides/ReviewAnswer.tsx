@@ -26,11 +26,14 @@ export function ReviewAnswer({
   answerUI,
   question,
   onSubmit,
+  compact = false,
 }: {
   answerUI: AnswerUI;
   /** The card's question, which names its slider. */
   question?: string;
   onSubmit?: () => void;
+  /** Choices with smaller margins: the card is too short for them at their own size. */
+  compact?: boolean;
 }) {
   const { model } = answerUI;
   // The other inputs show the answer they are given, so only the slider needs drawing afresh.
@@ -42,6 +45,7 @@ export function ReviewAnswer({
       {...answerInputs(model)}
       question={question}
       onInputSubmit={onSubmit}
+      compactChoices={compact}
     />
   );
 }

@@ -25,6 +25,8 @@ export interface QuestionChoiceProps {
   isSelected?: boolean;
   /** Smaller margins, and the card does not stretch (drag choices). */
   squeezed?: boolean;
+  /** The smaller inner margin alone: a list that would not fit its place whole otherwise. */
+  isCompact?: boolean;
   /** Presses are ignored; the card looks the same. */
   isDisabled?: boolean;
   onPress?: () => void;
@@ -44,6 +46,7 @@ export function QuestionChoice({
   children = '',
   isSelected = false,
   squeezed = false,
+  isCompact = false,
   isDisabled,
   onPress,
   media,
@@ -62,7 +65,10 @@ export function QuestionChoice({
 
   const labelArea: ViewStyle[] = [
     $label,
-    { padding: squeezed ? theme.spacing.small : theme.spacing.base, borderRadius: corner },
+    {
+      padding: squeezed || isCompact ? theme.spacing.small : theme.spacing.base,
+      borderRadius: corner,
+    },
   ];
   if (hasImage) labelArea.push({ borderTopLeftRadius: 0, borderBottomLeftRadius: 0 });
   if (isSelected && primary) labelArea.push({ backgroundColor: primary, borderColor: primary });

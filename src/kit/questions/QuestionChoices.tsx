@@ -52,6 +52,11 @@ export interface QuestionChoicesProps {
   onInputValueChange?: (text: string) => void;
   /** Enter in a text field (the free text, a template's text field): the caller decides. */
   onInputSubmit?: () => void;
+  /**
+   * Choice cards (`qcm`, `qcmGraphic`) with smaller margins and gaps, for a place too short to
+   * show them all at their own size.
+   */
+  compactChoices?: boolean;
 }
 
 /** The one input of every question: it draws the input of the question's type and reports each edit. */
@@ -73,6 +78,7 @@ export function QuestionChoices({
   onSliderChange,
   onInputValueChange,
   onInputSubmit,
+  compactChoices = false,
 }: QuestionChoicesProps) {
   const { theme, analytics, store } = useTemplateContext();
 
@@ -92,10 +98,15 @@ export function QuestionChoices({
           {choices.map((choice, index) => (
             <View
               key={choice._id}
-              style={index > 0 ? { marginTop: theme.spacing.tiny } : undefined}
+              style={
+                index > 0
+                  ? { marginTop: compactChoices ? theme.spacing.micro : theme.spacing.tiny }
+                  : undefined
+              }
             >
               <QuestionChoice
                 isSelected={Boolean(choice.selected)}
+                isCompact={compactChoices}
                 isDisabled={isDisabled}
                 questionType={type}
                 media={type === QUESTION_TYPE.QCM_GRAPHIC ? choice.media : undefined}

@@ -13,7 +13,7 @@ import { Button, PullRefreshControl, Text, theme } from '../../../kit';
 import type { DashboardCard } from '../../../layer';
 import type { CatalogSection } from '../reducer';
 import { translations } from '../../../translations';
-import { firstSectionCount, SEPARATOR_HEIGHT, type SectionSlots } from '../paging';
+import { firstSectionCount, HERO_HEIGHT, SEPARATOR_HEIGHT, type SectionSlots } from '../paging';
 import { Hero } from '../../home/Hero';
 import { CatalogSectionContainer } from './CatalogSection';
 
@@ -35,6 +35,8 @@ export interface CatalogProps {
   testID?: string;
   /** The height of the window the list does not get: the bars drawn above and under it. */
   coveredHeight?: number;
+  /** Less than the hero's own height on a phone too short to show the first row under it. */
+  heroHeight?: number;
   /** The footer. */
   children?: ReactNode;
 }
@@ -53,6 +55,7 @@ export function Catalog({
   onRetry,
   testID = 'catalog',
   coveredHeight = 0,
+  heroHeight = HERO_HEIGHT,
   children,
 }: CatalogProps) {
   const rows: SectionSlots =
@@ -78,7 +81,7 @@ export function Catalog({
   const { height: screenHeight } = useWindowDimensions();
   const rowsInView =
     screenHeight > 0
-      ? Math.min(PLACEHOLDER_ROWS, firstSectionCount(screenHeight - coveredHeight))
+      ? Math.min(PLACEHOLDER_ROWS, firstSectionCount(screenHeight - coveredHeight, heroHeight))
       : PLACEHOLDER_ROWS;
 
   return (
@@ -89,7 +92,7 @@ export function Catalog({
       keyExtractor={rowKey}
       ListHeaderComponent={
         <View>
-          <Hero content={hero} onPress={onCardPress} />
+          <Hero content={hero} onPress={onCardPress} height={heroHeight} />
           <View style={$separator} />
           {onRetry ? <RetryNotice onRetry={onRetry} /> : null}
         </View>

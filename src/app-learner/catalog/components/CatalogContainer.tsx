@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { withLayout, type WithLayoutProps } from '../../../kit';
 import { createSelector } from 'reselect';
 import type { DashboardCard } from '../../../layer';
 import { useAppSelector } from '../../../shell';
 import { translations } from '../../../translations';
-import { isEmptySection, type SectionSlots } from '../paging';
+import { heroHeightFor, HERO_HEIGHT, isEmptySection, type SectionSlots } from '../paging';
 import { useCatalogPaging } from '../useCatalogPaging';
 import { Catalog } from './Catalog';
 import { getHero, getSections, getSectionsRef } from '../selectors';
@@ -33,13 +33,16 @@ function Container({
   onCardPress,
   isFocused = true,
   testID,
-  coveredHeight,
+  coveredHeight = 0,
   children,
   layout,
 }: Omit<CatalogContainerProps, 'containerStyle'> & WithLayoutProps) {
   const hero = useAppSelector(getHero);
   const sections = useAppSelector(selectSectionList);
-  const paging = useCatalogPaging(sections, layout?.height, isFocused);
+  // From the window, not the list's measure: the hero has its height from the first drawing on.
+  const { height: windowHeight } = useWindowDimensions();
+  const heroHeight = windowHeight > 0 ? heroHeightFor(windowHeight - coveredHeight) : HERO_HEIGHT;
+  const paging = useCatalogPaging(sections, layout?.height, isFocused, heroHeight);
   const shown = useMemo(() => sections.filter((section) => !isEmptySection(section)), [sections]);
 
   return (
@@ -53,6 +56,7 @@ function Container({
       onRetry={paging.onRetry}
       testID={testID}
       coveredHeight={coveredHeight}
+      heroHeight={heroHeight}
     >
       {children}
     </Catalog>
