@@ -17,7 +17,7 @@ import { installFakeQRScanner } from '../../platform/qr-scanner/fake';
 import { createFakeSecureStorage, setFakeSecureStorage } from '../../platform/secure-storage/fake';
 import { installFakeSplashScreen } from '../../platform/splash/fake';
 import { CONNECTION_CHANGE, getToken, showError } from '../../shell';
-import { blur, focus, signIn } from '../../shell/root';
+import { blur, focus, opensAtSignInLink, signIn } from '../../shell/root';
 import { createTestStore } from '../../test/store';
 import {
   BRAND,
@@ -29,6 +29,7 @@ import {
 } from '../../test/fixtures';
 import { longPress } from '../../test/gestures';
 import { renderApp } from '../../test/renderApp';
+import { SIGN_IN_LINK_WAIT_MS } from './AuthenticationScreen';
 import { startUpEarly } from './earlyStartUp';
 
 // The icon of the welcome view's QR-code button stands for what reads the template context under
@@ -538,6 +539,114 @@ describe('authentication screen', () => {
       expect(splashTokens).toEqual([null]);
       await screen.findByTestId('qr-code-button');
       expect(runMigrations).toHaveBeenCalledTimes(1);
+    });
+
+    describe('at a sign-in link', () => {
+      const LINK = 'https://zelmora.example/open-app?jwt=';
+
+      /**
+       * The app's start at `link` over a device that holds no token. `shown` records, at each
+       * change of the page, whether the welcome view was there and whether the home was.
+       */
+      async function startAtLink(
+        link: string,
+        overrides: Parameters<typeof createFakeServices>[0] = {},
+      ) {
+        setFakeDynamicLinks(createFakeDynamicLinks(link));
+        setFakeSecureStorage(createFakeSecureStorage());
+        const fake = createFakeServices(overrides);
+        const { store } = createTestStore({ services: fake.services });
+        installFakeSplashScreen(() => splashTokens.push(getToken(store.getState())));
+        await startUpEarly(Promise.resolve(store), {
+          readToken: () => Promise.resolve(null),
+          runMigrations: () => Promise.resolve(),
+          opensAtSignInLink,
+        });
+        const shown: { welcome: boolean; home: boolean }[] = [];
+        const look = () => {
+          shown.push({
+            welcome: document.querySelector('[data-testid="welcome"]') !== null,
+            home: document.querySelector('[data-testid="learner-home-screen"]') !== null,
+          });
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document.body, { childList: true, subtree: true });
+        renderApp(store);
+        look();
+        const stopLooking = () => {
+          observer.disconnect();
+        };
+        return { store, fakes: fake.fakes, shown, stopLooking };
+      }
+
+      it('draws the home first, the welcome view only behind it later, and back on a log-out', async () => {
+        const { store, fakes, shown, stopLooking } = await startAtLink(`${LINK}${TOKEN}`);
+        await screen.findByTestId('learner-home-screen');
+        expect(shown.find(({ welcome }) => welcome)).toBeUndefined();
+        expect(signInEvents(fakes)).toEqual([
+          ['signIn', expect.objectContaining({ authenticationType: 'magic-link' }) as unknown],
+        ]);
+        // Drawn once the page is idle, under the home, ready for the way back.
+        await waitFor(() => {
+          expect(screen.queryByTestId('welcome')).not.toBeNull();
+        });
+        stopLooking();
+        expect(shown.find(({ welcome, home }) => welcome && !home)).toBeUndefined();
+        await logOutFromHome(store);
+        await screen.findByTestId('qr-code-button');
+      });
+
+      it.each([
+        { link: 'a token that is not the platform’s', jwt: 'not-a-token', failure: undefined },
+        { link: 'a token the tenant refuses', jwt: TOKEN, failure: new Error('jwt expired') },
+      ])('with $link, ends on the welcome view, which says so', async ({ jwt, failure }) => {
+        const find = vi.fn(() => (failure ? Promise.reject(failure) : Promise.resolve(BRAND)));
+        const { store, stopLooking } = await startAtLink(`${LINK}${jwt}`, { Brands: { find } });
+        expect((await screen.findByTestId('sign-in-error')).textContent).toBe('An error occured.');
+        stopLooking();
+        expect(screen.getByTestId('welcome')).toBeTruthy();
+        expect(screen.queryByTestId('learner-home-screen')).toBeNull();
+        expect(getToken(store.getState())).toBeNull();
+      });
+
+      it('shows the welcome view under the loader when the sign-in is slow to end', async () => {
+        let answerBrand: (brand: typeof BRAND) => void = () => undefined;
+        const find = vi.fn(
+          () =>
+            new Promise<typeof BRAND>((resolve) => {
+              answerBrand = resolve;
+            }),
+        );
+        const { store, stopLooking } = await startAtLink(`${LINK}${TOKEN}`, {
+          Brands: { find },
+        });
+        await waitFor(() => {
+          expect(find).toHaveBeenCalledTimes(1);
+        });
+        expect(screen.queryByTestId('welcome')).toBeNull();
+        await screen.findByTestId('welcome', {}, { timeout: SIGN_IN_LINK_WAIT_MS + 2000 });
+        expect(screen.getByTestId('sign-in-progress')).toBeTruthy();
+        stopLooking();
+
+        await act(async () => {
+          answerBrand(BRAND);
+          await Promise.resolve();
+        });
+        await screen.findByTestId('learner-home-screen');
+        await waitFor(() => {
+          expect(getToken(store.getState())).toBe(TOKEN);
+        });
+      });
+
+      it('holds nothing back while the browser is offline: the link waits for the network', async () => {
+        const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+        try {
+          await startAtLink(`${LINK}${TOKEN}`);
+          expect(screen.getByTestId('welcome')).toBeTruthy();
+        } finally {
+          onLine.mockRestore();
+        }
+      });
     });
 
     it('signs in again with the token it read, not with a second read', async () => {

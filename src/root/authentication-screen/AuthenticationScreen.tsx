@@ -12,6 +12,7 @@ import {
   type DashboardCard,
 } from '../../layer';
 import { useLatest } from '../../platform/latest';
+import { afterNextPaint, isBrowserOffline } from '../../platform/on-demand';
 import { splashScreen } from '../../platform/splash';
 import { translations } from '../../translations';
 import {
@@ -50,11 +51,17 @@ import {
   useSignInUnderWay,
 } from '../../shell/root';
 import { ErrorModal, openAssistanceMail } from '../errors/ErrorModal';
+import { whenIdle } from '../navigators/OnDemandPreloader';
 import { SignInProgress, useSignInVeil } from '../signInParts';
 import { earlyStartUpOf, takeEarlyStartUp } from './earlyStartUp';
 import { WelcomeView } from './WelcomeView';
 
 export const WELCOME_SCREEN_TEST_ID = 'welcome-screen';
+/**
+ * How long a sign-in link the page opened at may take to lead on before the welcome view shows
+ * all the same, with the link's loader over it.
+ */
+export const SIGN_IN_LINK_WAIT_MS = 1000;
 const SPLASH_FADE = Object.freeze({ fade: true });
 const WELCOME_VEIL = 'rgba(255, 255, 255, 0.7)';
 
@@ -77,6 +84,48 @@ function useHeldWhileHidden<T>(value: T, shown: boolean): T {
   const [held, setHeld] = useState(value);
   if (shown && held !== value) setHeld(value);
   return shown ? value : held;
+}
+
+// On a page opened at a sign-in link, the welcome view is held back until the link's sign-in
+// begins (WAITING) and while it runs (SIGNING_IN); NONE once it is drawn as on any start.
+// Numbers: the first screen's code is kept small.
+const NONE = 0;
+const WAITING = 1;
+const SIGNING_IN = 2;
+
+/**
+ * Whether the welcome view waits for the sign-in link the page opened at. A link that signs in
+ * opens the home: drawing the welcome view first, or under the home as it is drawn, would only put
+ * off the home's first frame, so it comes once the page is idle after that. A link that does not
+ * sign in leaves the welcome view in front with what it says; one that takes longer than
+ * `SIGN_IN_LINK_WAIT_MS` (a slow network, its code on its way) shows the welcome view under the
+ * link's loader, as when it is opened later.
+ */
+function useSignInLinkWait(atSignInLink: boolean, isSigningIn: boolean): boolean {
+  // Offline, the link waits for the network: nothing is held for it.
+  const [wait, setWait] = useState(() => (atSignInLink && !isBrowserOffline() ? WAITING : NONE));
+  if (wait === WAITING && isSigningIn) setWait(SIGNING_IN);
+  const signInEnded = wait === SIGNING_IN && !isSigningIn;
+  useEffect(() => {
+    if (wait === NONE) return undefined;
+    const end = () => {
+      setWait(NONE);
+    };
+    if (!signInEnded) {
+      const timer = setTimeout(end, SIGN_IN_LINK_WAIT_MS);
+      return () => {
+        clearTimeout(timer);
+      };
+    }
+    // After the frame that draws the screen the link led to, once the page is idle.
+    let cancel = afterNextPaint(() => {
+      cancel = whenIdle(end);
+    });
+    return () => {
+      cancel();
+    };
+  }, [wait, signInEnded]);
+  return wait !== NONE;
 }
 
 /** Why a sign-in from the welcome view failed; `offline` when the network was the cause. */
@@ -220,6 +269,7 @@ export function AuthenticationScreen({ navigation }: Props) {
   // A link's sign-in opens the home only once it has ended: meanwhile the welcome view shows a
   // loader, and starts no sign-in of its own.
   const isSigningIn = useSignInUnderWay();
+  const welcomeHeld = useSignInLinkWait(early?.signInLink === true, isSigningIn);
   const { coveredRef, coveredProps, veilRef } = useSignInVeil(isSigningIn);
   const signInFromWelcome = useCallback(
     async (type: AuthenticationType, token?: string) => {
@@ -270,7 +320,7 @@ export function AuthenticationScreen({ navigation }: Props) {
   return (
     <Screen testID={WELCOME_SCREEN_TEST_ID} noScroll noSafeArea>
       <StatusBar backgroundColor={BLUE_ZELM_DARK} barStyle="light-content" />
-      {isReady ? (
+      {isReady && !welcomeHeld ? (
         <TemplateContext values={templateValues}>
           <View ref={coveredRef} style={$covered} {...coveredProps}>
             <WelcomeView

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { earlyStartUpOf, startUpEarly, takeEarlyStartUp } from './earlyStartUp';
 
 /** Steps that log what they do; the store is restored only when the test says so. */
-function fixture(readToken: () => Promise<string | null>, migrations: () => Promise<void>) {
+function fixture(
+  readToken: () => Promise<string | null>,
+  migrations: () => Promise<void>,
+  opensAtSignInLink?: () => Promise<boolean>,
+) {
   const log: string[] = [];
   const store = {};
   let restore: () => void = () => undefined;
@@ -21,6 +25,7 @@ function fixture(readToken: () => Promise<string | null>, migrations: () => Prom
       log.push('migrations');
       return migrations();
     },
+    ...(opensAtSignInLink && { opensAtSignInLink }),
   };
   return { log, store, restored, restore, steps };
 }
@@ -67,8 +72,32 @@ describe('start-up begun by the app', () => {
       log: ['read token', 'restored'],
       outcome: { token: 'stored-token', ready: false },
     },
-  ])('$case', async ({ read, migrations, log: expected, outcome }) => {
-    const { log, store, restored, restore, steps } = fixture(read, migrations);
+    {
+      case: 'no token, at a sign-in link: said, for the welcome view to wait for the link',
+      read: () => Promise.resolve(null),
+      migrations: ok,
+      link: () => Promise.resolve(true),
+      log: ['read token', 'restored', 'migrations'],
+      outcome: { token: null, ready: true, signInLink: true },
+    },
+    {
+      case: 'a link that cannot be read counts as none',
+      read: () => Promise.resolve(null),
+      migrations: ok,
+      link: () => Promise.reject(new Error('no address')),
+      log: ['read token', 'restored', 'migrations'],
+      outcome: { token: null, ready: true },
+    },
+    {
+      case: 'a token at a sign-in link: the reconnection comes first, as on any start',
+      read: () => Promise.resolve('stored-token'),
+      migrations: ok,
+      link: () => Promise.resolve(true),
+      log: ['read token', 'restored'],
+      outcome: { token: 'stored-token', ready: false },
+    },
+  ])('$case', async ({ read, migrations, link, log: expected, outcome }) => {
+    const { log, store, restored, restore, steps } = fixture(read, migrations, link);
     const started = startUpEarly(restored, steps);
     // The token is asked for while the store is still being made.
     expect(log).toEqual(['read token']);

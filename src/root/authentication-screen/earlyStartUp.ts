@@ -1,5 +1,5 @@
 import { getToken as getStoredToken } from '../../layer';
-import { migrationsRunner } from '../../shell/root';
+import { migrationsRunner, opensAtSignInLink } from '../../shell/root';
 
 /** What the app's start did of the authentication screen's start-up before drawing it. */
 export interface EarlyStartUp {
@@ -7,16 +7,21 @@ export interface EarlyStartUp {
   token: string | null;
   /** No token, and the migrations have run: the welcome view may show in the first pass. */
   ready: boolean;
+  /** Ready, and the page was opened at a sign-in link, which may lead past the welcome view. */
+  signInLink?: true | undefined;
 }
 
 export interface EarlyStartUpSteps {
   readToken(): Promise<string | null>;
   runMigrations(): Promise<void>;
+  /** Whether the page was opened at a link that signs in; none when absent. */
+  opensAtSignInLink?(): Promise<boolean>;
 }
 
 const APP_STEPS: EarlyStartUpSteps = {
   readToken: getStoredToken,
   runMigrations: migrationsRunner,
+  opensAtSignInLink,
 };
 
 const begun = new WeakMap<object, EarlyStartUp>();
@@ -36,6 +41,8 @@ export async function startUpEarly<Store extends object>(
   const token = new Promise<string | null>((resolve) => {
     resolve(steps.readToken());
   }).catch(() => null);
+  // A reading that fails counts as no link: the welcome view shows as on any start.
+  const atSignInLink = steps.opensAtSignInLink?.().catch(() => false);
   const store = await restored;
   const stored = await token;
   if (stored) {
@@ -43,7 +50,7 @@ export async function startUpEarly<Store extends object>(
     return store;
   }
   await steps.runMigrations().catch(() => undefined);
-  begun.set(store, { token: null, ready: true });
+  begun.set(store, { token: null, ready: true, signInLink: (await atSignInLink) || undefined });
   return store;
 }
 

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOKEN } from '../../test/fixtures';
+
+const BASE = 'https://zelmora.example';
 
 // A fresh module each time: the test setup has the code at hand already, as the app has once its
 // first screen is drawn; these cases start before that.
@@ -79,5 +82,26 @@ describe('links handling on demand', () => {
     vi.resetModules();
     await withLinkHandling(run);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the page opened at a sign-in link', () => {
+  it.each([
+    ['a link with a token of the platform', `${BASE}/open-app?jwt=${TOKEN}`, true],
+    ['a link whose jwt is not a token', `${BASE}/open-app?jwt=not-a-token`, false],
+    ['a link without a jwt', `${BASE}/open-app`, false],
+    ['a deep link with a token', `${BASE}/dashboard?jwt=${TOKEN}`, false],
+    ['no link', undefined, false],
+  ])('is told for %s: %s', async (_case, address, expected) => {
+    // The fake and the code under test from the same fresh modules.
+    vi.resetModules();
+    const links = await import('../../platform/dynamic-links/fake');
+    links.setFakeDynamicLinks(links.createFakeDynamicLinks(address));
+    try {
+      const { opensAtSignInLink } = await freshLinksCode();
+      await expect(opensAtSignInLink()).resolves.toBe(expected);
+    } finally {
+      links.resetFakeDynamicLinks();
+    }
   });
 });

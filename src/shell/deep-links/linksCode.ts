@@ -1,5 +1,6 @@
 import { dynamicLinks } from '../../platform/dynamic-links';
 import { onDemandCode, whenBrowserOnline } from '../../platform/on-demand';
+import { hasSignInClaims } from '../authentication/tokenClaims';
 import { readDynamicLink } from './linkUrls';
 
 type LinkHandling = typeof import('./handleLinks');
@@ -34,8 +35,12 @@ export function withLinkHandling(
   }).then(() => whileFetched(() => linkHandlingCode.preload().then(run)));
 }
 
-/** Whether the page was opened at a dynamic link that signs in (the learner's home follows it). */
+/**
+ * Whether the page was opened at a dynamic link that signs in (the learner's home follows it): one
+ * whose token sign-in would take. A link with anything else is refused at once.
+ */
 export async function opensAtSignInLink(): Promise<boolean> {
   const link = await dynamicLinks.getInitialLink().catch(() => null);
-  return link ? readDynamicLink(link.url).kind === 'link' : false;
+  const reading = link ? readDynamicLink(link.url) : undefined;
+  return reading?.kind === 'link' && hasSignInClaims(reading.link.jwt);
 }
