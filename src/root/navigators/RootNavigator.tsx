@@ -18,17 +18,19 @@ import { AppsNavigator } from './AppsNavigator';
 import { GestureRoot } from './GestureRoot';
 import { lazyScreen } from './lazyScreen';
 import { OnDemandPreloader } from './OnDemandPreloader';
-import { onLearnerHomeOrInSlide } from './shownBefore';
+import { beforeAModal } from './shownBefore';
 import { stackScreenOptionsWithoutHeader } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 silenceExpectedNavigationWarnings();
 
-// The modals (QR code, e-mail sign-in, PDF, browser, ...) load when the first one opens.
+// The modals (QR code, e-mail sign-in, PDF, browser, ...) are not in the first bundle: their code
+// comes while a screen that opens them is shown, the welcome's sign-in among them, so that a
+// network lost there still opens them.
 const ModalsNavigator = lazyScreen(
   () => import('./ModalsNavigator').then((m) => m.ModalsNavigator),
-  onLearnerHomeOrInSlide,
+  beforeAModal,
 );
 
 // The page keeps the app's own title whatever the route.
