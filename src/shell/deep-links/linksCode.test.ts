@@ -80,4 +80,34 @@ describe('links handling on demand', () => {
     await withLinkHandling(run);
     expect(run).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches it again once the network lost as it was fetched is back, and runs the link', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    vi.doMock('./handleLinks', () => {
+      // The network goes as the code is fetched.
+      onLine.mockReturnValue(false);
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { withLinkHandling } = await freshLinksCode();
+    const events: string[] = [];
+    const whileFetched = async (work: () => Promise<void>) => {
+      events.push('start');
+      await work();
+      events.push('end');
+    };
+    const done = withLinkHandling(() => {
+      events.push('run');
+      return Promise.resolve();
+    }, whileFetched);
+    await turns();
+    // Not under way while it waits for the network.
+    expect(events).toEqual(['start', 'end']);
+
+    vi.doUnmock('./handleLinks');
+    vi.resetModules();
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await done;
+    expect(events).toEqual(['start', 'end', 'start', 'run', 'end']);
+  });
 });
