@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
-import { homeFetchedAhead, openSignedIn, RIGHT } from './learnerSteps';
+import { homeFetchedAhead, openSignedIn, pressBack, RIGHT } from './learnerSteps';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
 const USER = 'on-demand-learner';
@@ -113,6 +113,39 @@ describe('code loaded on demand', () => {
         await code.release();
         await visible(page, arrived).waitFor();
         expect(await byTestId(page, 'load-failure').count()).toBe(0);
+      });
+    },
+  );
+
+  it.each([
+    ['its close button', (page: Page) => visible(page, 'close-modal').click()],
+    ['the back button', pressBack],
+  ])(
+    'offline, an answer whose correction could not come is left by %s for the home, and kept',
+    async (_way, leave) => {
+      let code: ReturnType<typeof withheld> | undefined;
+      const opening = openSignedIn({
+        user: 'left-correction-learner',
+        prepare: async (page) => {
+          code = withheld(page.context(), /\/ModalsNavigator-[^/]*\.js$/);
+          await code.prepare(page);
+        },
+      });
+      await withCleanApp(opening, async ({ page }) => {
+        if (!code) throw new Error('the chunk was not withheld');
+        await openCourse(page);
+        await code.goOffline();
+        await answer(page);
+        await expectOfflineCard(page);
+
+        // Not the slide below, which waits for a next slide that only the correction loads.
+        await leave(page);
+        await visible(page, 'learner-home-screen').waitFor();
+        expect(await byTestId(page, 'question-screen').count()).toBe(0);
+
+        await code.release();
+        await openCourse(page);
+        await expect.poll(() => visible(page, 'progression-label').textContent()).toBe('2/8');
       });
     },
   );
