@@ -5,6 +5,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const freshLinksCode = () => import('./linksCode');
 const turns = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** A wrapper of the fetch and a run that note, in `events`, what they went through. */
+function noted() {
+  const events: string[] = [];
+  const whileFetched = async (work: () => Promise<void>) => {
+    events.push('start');
+    await work();
+    events.push('end');
+  };
+  const run = () => {
+    events.push('run');
+    return Promise.resolve();
+  };
+  return { events, whileFetched, run };
+}
+
 describe('links handling on demand', () => {
   beforeEach(() => {
     vi.resetModules();
@@ -45,16 +60,7 @@ describe('links handling on demand', () => {
   it('wraps the fetch and the run, not the wait for the network, and nothing once at hand', async () => {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { withLinkHandling } = await freshLinksCode();
-    const events: string[] = [];
-    const whileFetched = async (work: () => Promise<void>) => {
-      events.push('start');
-      await work();
-      events.push('end');
-    };
-    const run = () => {
-      events.push('run');
-      return Promise.resolve();
-    };
+    const { events, whileFetched, run } = noted();
     const done = withLinkHandling(run, whileFetched);
     await turns();
     expect(events).toEqual([]);
@@ -89,16 +95,8 @@ describe('links handling on demand', () => {
       throw new Error('Failed to fetch dynamically imported module');
     });
     const { withLinkHandling } = await freshLinksCode();
-    const events: string[] = [];
-    const whileFetched = async (work: () => Promise<void>) => {
-      events.push('start');
-      await work();
-      events.push('end');
-    };
-    const done = withLinkHandling(() => {
-      events.push('run');
-      return Promise.resolve();
-    }, whileFetched);
+    const { events, whileFetched, run } = noted();
+    const done = withLinkHandling(run, whileFetched);
     await turns();
     // Not under way while it waits for the network.
     expect(events).toEqual(['start', 'end']);
