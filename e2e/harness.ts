@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { png } from '../scripts/png.mjs';
 
@@ -184,3 +184,39 @@ export async function waitForStillness(page: Page, timeoutMs = 3000): Promise<vo
  */
 const STILLNESS_MS = 750;
 const STILLNESS_LOOK_MS = 250;
+
+/** How long the page must go without a request for its fetching ahead to count as over. */
+const QUIET_MS = 500;
+
+/**
+ * Watches the page's requests from its first navigation on, and gives a wait for the moment none
+ * has been under way for `QUIET_MS`, once a request whose path `after` matches has been made (a
+ * screen that fetches ahead after a pause is quiet before it starts).
+ */
+export function watchRequests(page: Page): (after?: RegExp) => Promise<void> {
+  const underWay = new Set<Request>();
+  const paths: string[] = [];
+  let lastChange = Date.now();
+  const start = (request: Request) => {
+    underWay.add(request);
+    paths.push(new URL(request.url()).pathname);
+    lastChange = Date.now();
+  };
+  const end = (request: Request) => {
+    underWay.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return (after) =>
+    expect
+      .poll(
+        () =>
+          (after === undefined || paths.some((path) => after.test(path))) &&
+          underWay.size === 0 &&
+          Date.now() - lastChange >= QUIET_MS,
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+}

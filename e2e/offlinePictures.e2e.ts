@@ -1,40 +1,12 @@
 // A slide opened while the connection is lost: its pictures fail (the question's and the header's
 // thumbnail), and come once the connection is back, without the learner leaving the slide.
-import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, visible, withCleanApp } from './harness';
+import { openApp, visible, watchRequests, withCleanApp } from './harness';
 import { signInWithQrCode } from './signIn';
 
 const CARD = 'catalog-section-recommended-items-item-basic-dis-1';
 /** The platform's media-resize path, which the slide's pictures go through. */
 const MEDIA_PATH = '/api-service/medias';
-/** How long the page must go without a request for its fetching ahead to count as over. */
-const QUIET_MS = 500;
-
-/**
- * Watches the page's requests from its first navigation on, and gives a wait for the moment none
- * has been under way for `QUIET_MS`.
- */
-function watchRequests(page: Page): () => Promise<void> {
-  const underWay = new Set<Request>();
-  let lastChange = Date.now();
-  const start = (request: Request) => {
-    underWay.add(request);
-    lastChange = Date.now();
-  };
-  const end = (request: Request) => {
-    underWay.delete(request);
-    lastChange = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  return () =>
-    expect
-      .poll(() => underWay.size === 0 && Date.now() - lastChange >= QUIET_MS, { timeout: 30_000 })
-      .toBe(true);
-}
-
 describe('the pictures of a slide on a lost connection', () => {
   it('comes once the connection is back', () => {
     let networkQuiet: () => Promise<void> = () => Promise.resolve();

@@ -4,12 +4,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
-import { homeFetchedAhead, openSignedIn, RIGHT } from './learnerSteps';
+import { homeFetchedAhead, openSignedIn, pressBack, RIGHT } from './learnerSteps';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
 const USER = 'on-demand-learner';
 const CARD = 'catalog-section-recommended-items-item-basic-dis-1';
 const CPU_SLOWDOWN = 4;
+/** The code of the modals: the correction's, the level end's. */
+const MODALS_CODE = /\/ModalsNavigator-[^/]*\.js$/;
 // Far more than a step takes on a slow phone; a loader that never ends fails here.
 const SLOW_STEP_MS = 30_000;
 
@@ -31,6 +33,22 @@ function withheld(context: BrowserContext, chunk: RegExp) {
       await context.setOffline(false);
     },
   };
+}
+
+/** Signed in as `user`, `chunk` withheld from the start: the app, and the chunk's handle. */
+async function openWithheld(user: string, chunk: RegExp) {
+  const held: { code?: ReturnType<typeof withheld> } = {};
+  const app = await openSignedIn({
+    user,
+    prepare: async (page) => {
+      held.code = withheld(page.context(), chunk);
+      await held.code.prepare(page);
+    },
+  });
+  const { code } = held;
+  if (code) return { app, code };
+  await app.close();
+  throw new Error('the chunk was not withheld');
 }
 
 async function openCourse(page: Page, timeout?: number): Promise<void> {
@@ -66,7 +84,7 @@ interface OfflineCase {
 const OFFLINE_CASES: OfflineCase[] = [
   {
     what: 'answering a question',
-    chunk: /\/ModalsNavigator-[^/]*\.js$/,
+    chunk: MODALS_CODE,
     before: (page) => openCourse(page),
     tap: answer,
     arrived: 'correction-screen',
@@ -94,16 +112,8 @@ describe('code loaded on demand', () => {
   it.each(OFFLINE_CASES)(
     'offline, $what shows the error card, and the screen comes once online',
     async ({ chunk, before, tap, arrived }) => {
-      let code: ReturnType<typeof withheld> | undefined;
-      const opening = openSignedIn({
-        user: USER,
-        prepare: async (page) => {
-          code = withheld(page.context(), chunk);
-          await code.prepare(page);
-        },
-      });
-      await withCleanApp(opening, async ({ page }) => {
-        if (!code) throw new Error('the chunk was not withheld');
+      const { app, code } = await openWithheld(USER, chunk);
+      await withCleanApp(Promise.resolve(app), async ({ page }) => {
         await before(page);
         await code.goOffline();
         await tap(page);
@@ -113,6 +123,31 @@ describe('code loaded on demand', () => {
         await code.release();
         await visible(page, arrived).waitFor();
         expect(await byTestId(page, 'load-failure').count()).toBe(0);
+      });
+    },
+  );
+
+  it.each([
+    ['its close button', (page: Page) => visible(page, 'close-modal').click()],
+    ['the back button', pressBack],
+  ])(
+    'offline, an answer whose correction could not come is left by %s for the home, and kept',
+    async (_way, leave) => {
+      const { app, code } = await openWithheld('left-correction-learner', MODALS_CODE);
+      await withCleanApp(Promise.resolve(app), async ({ page }) => {
+        await openCourse(page);
+        await code.goOffline();
+        await answer(page);
+        await expectOfflineCard(page);
+
+        // Not the slide below, which waits for a next slide that only the correction loads.
+        await leave(page);
+        await visible(page, 'learner-home-screen').waitFor();
+        expect(await byTestId(page, 'question-screen').count()).toBe(0);
+
+        await code.release();
+        await openCourse(page);
+        await expect.poll(() => visible(page, 'progression-label').textContent()).toBe('2/8');
       });
     },
   );

@@ -3,7 +3,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from './accessibility';
-import { byTestId, visible, waitForStillness, withCleanApp, withSpotlessApp } from './harness';
+import {
+  byTestId,
+  visible,
+  waitForStillness,
+  watchRequests,
+  withCleanApp,
+  withSpotlessApp,
+} from './harness';
 import {
   answerFirstCards,
   giveRightAnswer,
@@ -147,21 +154,38 @@ describe('review mode', () => {
     });
   }, 60_000);
 
-  it('plays the star of the congratulations after the network was lost during the cards', async () => {
-    await withCleanApp(openOffline(), async ({ page }) => {
-      await openDashboard(page);
-      await startReview(page, 'skill-nyxt-yf-yir');
-      await page.waitForLoadState('networkidle');
-      await page.context().setOffline(true);
-      for (const slot of [0, 1, 2, 3, 4]) {
-        await giveRightAnswer(page, slot);
-        await validateAndGoOn(page, slot);
-      }
-      await byTestId(page, 'review-congrats').waitFor();
-      await byTestId(page, 'review-congrats-star-animation').locator('svg').first().waitFor();
-      await page.context().setOffline(false);
-    });
-  }, 60_000);
+  it.each([
+    ['during the cards', true],
+    ['on the dashboard', false],
+  ])(
+    'plays the star of the congratulations after the network was lost %s',
+    async (_when, duringTheCards) => {
+      let networkQuiet: () => Promise<void> = () => Promise.resolve();
+      // No page worker: it would hand the animations over from the build's files it keeps.
+      const opening = openOffline(undefined, false, {
+        noPageWorker: true,
+        prepare: (page) => {
+          networkQuiet = watchRequests(page);
+          return Promise.resolve();
+        },
+      });
+      await withCleanApp(opening, async ({ page }) => {
+        await openDashboard(page);
+        if (duringTheCards) await startReview(page, 'skill-nyxt-yf-yir');
+        await networkQuiet();
+        await page.context().setOffline(true);
+        if (!duringTheCards) await startReview(page, 'skill-nyxt-yf-yir');
+        for (const slot of [0, 1, 2, 3, 4]) {
+          await giveRightAnswer(page, slot);
+          await validateAndGoOn(page, slot);
+        }
+        await byTestId(page, 'review-congrats').waitFor();
+        await byTestId(page, 'review-congrats-star-animation').locator('svg').first().waitFor();
+        await page.context().setOffline(false);
+      });
+    },
+    60_000,
+  );
 
   it.each([
     { width: 360, height: 640 },

@@ -2,7 +2,7 @@
 // the machine answered, the dashboard, a skill's review, and each card of the default skill.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { byTestId, openApp, type OpenedApp } from './harness';
+import { byTestId, openApp, type OpenedApp, type OpenOptions } from './harness';
 import { signInWithQrCode } from './signIn';
 
 // The fixture videos live on the video kit's own host: no request may leave the machine. The
@@ -105,11 +105,19 @@ export async function answerFirstCards(page: Page, count: number, skill = 'skill
 
 /**
  * The app with nothing outside the machine answered, in the browser's `locale` when given, on a
- * phone's touch screen when `touch`.
+ * phone's touch screen when `touch`, with the `options` given besides.
  */
-export async function openOffline(locale?: string, touch = false): Promise<OpenedApp> {
+export async function openOffline(
+  locale?: string,
+  touch = false,
+  options: Pick<OpenOptions, 'noPageWorker' | 'prepare'> = {},
+): Promise<OpenedApp> {
   const app = await openApp('/', {
-    prepare: offline,
+    ...options,
+    prepare: async (page) => {
+      await offline(page);
+      await options.prepare?.(page);
+    },
     touch,
     ...(locale === undefined ? {} : { locale }),
   });

@@ -22,8 +22,9 @@ export { ExternalContentScreen } from './external-content/ExternalContentScreen'
 export { HeaderExternalContent } from './external-content/HeaderExternalContent';
 // The level end, opened as a modal once a level or chapter is over.
 export { LevelEndScreen } from './level-end/LevelEndScreen';
-// The correction that follows an answer.
+// The correction that follows an answer, and the way out of the course when it cannot show.
 export { CorrectionScreen } from './slide/correction/CorrectionScreen';
+export { leaveCourse } from './slide/leaveCourse';
 // The slide player's and the level end's views as the component catalogue shows them, bare.
 export { Clue, ClueFrontItem } from './slide/clue/Clue';
 export { Context } from './slide/context/Context';

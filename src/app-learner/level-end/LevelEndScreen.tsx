@@ -12,7 +12,6 @@ import {
   getProgressionContent,
 } from '../../player-store';
 import {
-  learnerRouteBelow,
   learnerRouteParams,
   learnerScreenParams,
   navigate,
@@ -30,6 +29,7 @@ import { translations } from '../../translations';
 import { createNextProgression } from '../cards/selectCard';
 import { openCard } from '../catalog/openCard';
 import { edit } from '../search/actions';
+import { leaveCourse } from '../slide/leaveCourse';
 import { openDocument } from '../slide/links';
 import { useValidationEndsOnLeave } from '../validation/useValidationEndsOnLeave';
 import { LevelEnd, NEGATIVE_COLOR, POSITIVE_COLOR } from './LevelEnd';
@@ -79,18 +79,10 @@ const selectFeedbackDescription = (state: AppStoreState) =>
   text(getCurrentExitNode(state)?.description);
 const selectFeedbackMedia = (state: AppStoreState) => getCurrentExitNode(state)?.media;
 
-/**
- * Back from a finished level: to the screen the learner opened it from (the search, else the
- * home), never to the correction below, whose button would only lead here again.
- */
-export function leaveFinishedLevel(): void {
-  const opener = learnerRouteBelow(ROUTE.SLIDE) ?? learnerRouteBelow(ROUTE.EXTERNAL_CONTENT);
-  if (opener === ROUTE.SEARCH) navigate(ROUTE.APPS, learnerScreenParams(ROUTE.SEARCH));
-  else navigateToLearnerHome();
-}
-
+// Back from a finished level leaves the course, never for the correction below, whose button would
+// only lead here again.
 const backFromLevelEnd = () => {
-  leaveFinishedLevel();
+  leaveCourse();
   return true;
 };
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { TemplateContext } from '../../kit';
 import { useAgainOnceOnline } from '../../platform/network';
 import { ReviewScreen } from '../components/ReviewScreen';
+import { useCongratsAnimationsAhead } from '../congrats/congratsAhead';
 import {
   useAppDispatch,
   useAppSelector,
@@ -83,6 +84,8 @@ export function ReviewDashboard() {
     }, [fetch]),
   );
   useAgainOnceOnline(failure, fetch);
+  // A review started here ends with them, maybe once the network is lost.
+  useCongratsAnimationsAhead();
 
   return (
     <TemplateContext values={templateValues}>

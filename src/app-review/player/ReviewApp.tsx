@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { TranslateFunction } from '../../kit';
-import { preloadFrameAnimation } from '../../platform/frame-animation';
-import { afterNextPaint } from '../../platform/on-demand';
 import { navigateBack } from '../deck/uiActions';
 import { createReviewStore } from '../deck/createReviewStore';
 import type { ReviewStoreOptions } from '../deck/types';
-import { congratsAnimationSources, createSlidesView } from '../deck/view-model/slidesViewFromState';
+import { useCongratsAnimationsAhead } from '../congrats/congratsAhead';
+import { createSlidesView } from '../deck/view-model/slidesViewFromState';
 import { ReviewPlayer } from './ReviewPlayer';
 import { startReviewApp, type ReviewStartOptions } from './startReviewApp';
 
@@ -32,16 +31,8 @@ export function ReviewApp({ options }: { options: ReviewOptions }) {
     void startReviewApp(store, mounted.options);
   }, [store, mounted]);
 
-  // The congratulations come at the end, maybe after the network is lost: their animations are
-  // fetched while the cards are answered, from the frame after the player is first drawn rather
-  // than in the tap that opens it. What cannot be had now is asked for again at the end.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        preloadFrameAnimation(congratsAnimationSources()).catch(() => undefined);
-      }),
-    [],
-  );
+  // The dashboard asked for them too: what it could not have is asked for again as the cards begin.
+  useCongratsAnimationsAhead();
 
   const state = useSyncExternalStore(store.subscribe, store.getState);
   // The options of the first drawing hold for the component's life, as the store does.

@@ -16,19 +16,36 @@ import {
 } from '../../shell/root';
 import { AppsNavigator } from './AppsNavigator';
 import { GestureRoot } from './GestureRoot';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type FailureExit } from './lazyScreen';
 import { OnDemandPreloader } from './OnDemandPreloader';
-import { onLearnerHomeOrInSlide } from './shownBefore';
+import { beforeAModal } from './shownBefore';
 import { stackScreenOptionsWithoutHeader } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 silenceExpectedNavigationWarnings();
 
-// The modals (QR code, e-mail sign-in, PDF, browser, ...) load when the first one opens.
+// An answer's correction and a level's end are never closed alone: the slide below would wait for
+// a next slide nobody loads. When their code could not come, the error card leaves the course, as
+// the level end does; the answer is kept, and the course goes on from it when opened again. The
+// way out is the slide player's code, at hand whenever an answer was given.
+const leaveCourse = () => {
+  void import('../../app-learner/onDemand').then((learner) => {
+    learner.leaveCourse();
+  });
+};
+const exitFromFailedModal: FailureExit = (params) => {
+  const screen = (params as { screen?: unknown } | undefined)?.screen;
+  return screen === ROUTE.CORRECTION || screen === ROUTE.LEVEL_END ? leaveCourse : undefined;
+};
+
+// The modals (QR code, e-mail sign-in, PDF, browser, ...) are not in the first bundle: their code
+// comes while a screen that opens them is shown, the welcome's sign-in among them, so that a
+// network lost there still opens them.
 const ModalsNavigator = lazyScreen(
   () => import('./ModalsNavigator').then((m) => m.ModalsNavigator),
-  onLearnerHomeOrInSlide,
+  beforeAModal,
+  exitFromFailedModal,
 );
 
 // The page keeps the app's own title whatever the route.

@@ -8,7 +8,13 @@ import { setFakeNetwork, type FakeNetwork } from '../../platform/network/fake';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { LOAD_FAILURE_HEADING_TEST_ID, LOAD_FAILURE_RETRY_TEST_ID } from '../errors/LoadFailure';
 import { LAZY_SCREEN_LOADING_TEST_ID, lazyScreen, preloadFor, preloadWhile } from './lazyScreen';
-import { inSlide, onLearnerHome, onLearnerHomeOrInSlide, onWelcome } from './shownBefore';
+import {
+  beforeAModal,
+  inSlide,
+  onLearnerHome,
+  onLearnerHomeOrInSlide,
+  onWelcome,
+} from './shownBefore';
 
 type Routes = { First: undefined; Late: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -234,5 +240,6 @@ describe('code fetched ahead of the tap', () => {
     expect(onLearnerHome(path)).toBe(home);
     expect(inSlide(path)).toBe(slide);
     expect(onLearnerHomeOrInSlide(path)).toBe(home || slide);
+    expect(beforeAModal(path)).toBe(home || slide || welcome);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Loader } from '../../kit';
+import { useBackHandler } from '../../shell';
 import { useAgainOnceOnline } from '../../platform/network';
 import { onDemandCode, type OnDemandCode } from '../../platform/on-demand';
 import { LoadFailure } from '../errors/LoadFailure';
@@ -186,6 +187,21 @@ function screenCode<P extends object>(
 }
 
 /**
+ * Where the error card of a screen whose code could not come leads, given its route's params (its
+ * close button and the back button alike); nothing for back one screen.
+ */
+export type FailureExit = (params: unknown) => (() => void) | undefined;
+
+/** The error card whose close button and the back button both take `exit`. */
+function LoadFailureWithExit({ onRetry, exit }: { onRetry: () => void; exit: () => void }) {
+  useBackHandler(() => {
+    exit();
+    return true;
+  });
+  return <LoadFailure onRetry={onRetry} onBack={exit} />;
+}
+
+/**
  * A screen whose code loads the first time it is drawn (or preloaded), so that the first bundle
  * holds only what the welcome view needs. The kit's loader stands in while the code arrives, and
  * the error view with a retry when it could not be fetched.
@@ -198,13 +214,15 @@ function screenCode<P extends object>(
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   shownBefore?: ShownBefore,
+  failureExit?: FailureExit,
 ): LazyScreen<P> {
   const source = screenCode(load, shownBefore);
 
   function LazyLoadedScreen(props: P) {
     const navigation = useContext(NavigationContext);
     const [missedFocus] = useState(() => new MissedFocus());
-    const target = (props as { route?: { key?: string } }).route?.key;
+    const route = (props as { route?: { key?: string; params?: unknown } }).route;
+    const target = route?.key;
     const code = useOnDemand(source);
 
     useEffect(
@@ -223,6 +241,8 @@ export function lazyScreen<P extends object>(
       'navigation' in props && lateNavigation ? { navigation: lateNavigation } : {};
 
     if (code.state === 'failed') {
+      const exit = failureExit?.(route?.params);
+      if (exit) return <LoadFailureWithExit onRetry={code.retry} exit={exit} />;
       return (
         <LoadFailure
           onRetry={code.retry}

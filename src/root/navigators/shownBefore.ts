@@ -22,3 +22,6 @@ export const inSlide: ShownBefore = (path) =>
   path === SLIDE_PATH || path.startsWith(`${SLIDE_PATH}.`) || path === CORRECTION_PATH;
 
 export const onLearnerHomeOrInSlide: ShownBefore = (path) => onLearnerHome(path) || inSlide(path);
+
+/** Where a modal is a tap away: the welcome's sign-in forms, the home's and a slide's documents. */
+export const beforeAModal: ShownBefore = (path) => onWelcome(path) || onLearnerHomeOrInSlide(path);

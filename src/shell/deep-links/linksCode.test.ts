@@ -8,6 +8,21 @@ const BASE = 'https://zelmora.example';
 const freshLinksCode = () => import('./linksCode');
 const turns = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** A wrapper of the fetch and a run that note, in `events`, what they went through. */
+function noted() {
+  const events: string[] = [];
+  const whileFetched = async (work: () => Promise<void>) => {
+    events.push('start');
+    await work();
+    events.push('end');
+  };
+  const run = () => {
+    events.push('run');
+    return Promise.resolve();
+  };
+  return { events, whileFetched, run };
+}
+
 describe('links handling on demand', () => {
   beforeEach(() => {
     vi.resetModules();
@@ -48,16 +63,7 @@ describe('links handling on demand', () => {
   it('wraps the fetch and the run, not the wait for the network, and nothing once at hand', async () => {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { withLinkHandling } = await freshLinksCode();
-    const events: string[] = [];
-    const whileFetched = async (work: () => Promise<void>) => {
-      events.push('start');
-      await work();
-      events.push('end');
-    };
-    const run = () => {
-      events.push('run');
-      return Promise.resolve();
-    };
+    const { events, whileFetched, run } = noted();
     const done = withLinkHandling(run, whileFetched);
     await turns();
     expect(events).toEqual([]);
@@ -82,6 +88,28 @@ describe('links handling on demand', () => {
     vi.resetModules();
     await withLinkHandling(run);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches it again once the network lost as it was fetched is back, and runs the link', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    vi.doMock('./handleLinks', () => {
+      // The network goes as the code is fetched.
+      onLine.mockReturnValue(false);
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { withLinkHandling } = await freshLinksCode();
+    const { events, whileFetched, run } = noted();
+    const done = withLinkHandling(run, whileFetched);
+    await turns();
+    // Not under way while it waits for the network.
+    expect(events).toEqual(['start', 'end']);
+
+    vi.doUnmock('./handleLinks');
+    vi.resetModules();
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await done;
+    expect(events).toEqual(['start', 'end', 'start', 'run', 'end']);
   });
 });
 

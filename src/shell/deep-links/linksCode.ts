@@ -1,5 +1,5 @@
 import { dynamicLinks } from '../../platform/dynamic-links';
-import { onDemandCode, whenBrowserOnline } from '../../platform/on-demand';
+import { isBrowserOffline, onDemandCode, whenBrowserOnline } from '../../platform/on-demand';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import { readDynamicLink } from './linkUrls';
 
@@ -17,12 +17,18 @@ export type WhileFetched = (work: () => Promise<void>) => Promise<void>;
 
 const untracked: WhileFetched = (work) => work();
 
+const browserOnline = () =>
+  new Promise<void>((resolve) => {
+    whenBrowserOnline(resolve);
+  });
+
 /**
  * Runs `run` with the links' handling: at once when its code is at hand, else once it has come
  * (fetched when the browser is online, so that a link opened offline waits for the network rather
- * than failing). The fetch and the run after it go through `whileFetched`; the wait for the network
- * does not, so nothing shows as under way while offline. Fails as the handling would when the
- * code cannot be fetched.
+ * than failing; a fetch that fails as the network goes waits for it likewise and is made again,
+ * so that the link is not lost). The fetch and the run after it go through `whileFetched`; the
+ * wait for the network does not, so nothing shows as under way while offline. Fails as the
+ * handling would when the code cannot be fetched with the browser online.
  */
 export function withLinkHandling(
   run: (handling: LinkHandling) => Promise<void>,
@@ -30,9 +36,21 @@ export function withLinkHandling(
 ): Promise<void> {
   const handling = linkHandlingCode.loaded();
   if (handling) return run(handling);
-  return new Promise<void>((resolve) => {
-    whenBrowserOnline(resolve);
-  }).then(() => whileFetched(() => linkHandlingCode.preload().then(run)));
+  return browserOnline().then(async () => {
+    const attempt = { networkLost: false };
+    await whileFetched(async () => {
+      let code: LinkHandling;
+      try {
+        code = await linkHandlingCode.preload();
+      } catch (error) {
+        attempt.networkLost = isBrowserOffline();
+        if (attempt.networkLost) return;
+        throw error;
+      }
+      await run(code);
+    });
+    if (attempt.networkLost) await withLinkHandling(run, whileFetched);
+  });
 }
 
 /**

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { preloadFrameAnimation } from '../../platform/frame-animation';
+import { afterNextPaint } from '../../platform/on-demand';
+import { congratsAnimationSources } from '../deck/view-model/slidesViewFromState';
+
+/**
+ * Fetches the congratulations' animations from the frame after the calling screen is first drawn,
+ * rather than in the tap that opened it: they come at a review's end, maybe after the network is
+ * lost. What cannot be had now is asked for again at the end.
+ */
+export function useCongratsAnimationsAhead(): void {
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        preloadFrameAnimation(congratsAnimationSources()).catch(() => undefined);
+      }),
+    [],
+  );
+}
