@@ -27,26 +27,34 @@ function chunk(type, data) {
 }
 
 /**
- * An RGBA PNG of `width` by `height`, each pixel given by `paint(x, y)` as [r, g, b, a].
+ * A PNG of `width` by `height`, each pixel given by `paint(x, y)` as [r, g, b, a]. With `grey`, the
+ * picture keeps only r (as grey) and a: half the bytes, for a picture with no colour in it.
  * @param {number} width
  * @param {number} height
  * @param {(x: number, y: number) => number[]} paint
+ * @param {{ grey?: boolean }} [options]
  * @returns {Buffer}
  */
-export function png(width, height, paint) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
+export function png(width, height, paint, { grey = false } = {}) {
+  const channels = grey ? [0, 3] : [0, 1, 2, 3];
+  const rowLength = width * channels.length + 1;
+  const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 4 + 1);
+    const row = y * rowLength;
     raw[row] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
-      raw.set(paint(x, y).slice(0, 4), row + 1 + x * 4);
+      const pixel = paint(x, y);
+      raw.set(
+        channels.map((channel) => pixel[channel] ?? 0),
+        row + 1 + x * channels.length,
+      );
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
+  header[9] = grey ? 4 : 6; // grey and alpha, or RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
