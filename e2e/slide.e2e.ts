@@ -12,7 +12,7 @@ import {
 import { interfaceTextsEn } from '../src/translations/en';
 import { interfaceTextsFr } from '../src/translations/fr';
 import { goToCourse, openLessonTab, openSignedIn } from './learnerSteps';
-import { swipe } from './touchSteps';
+import { slowDown, swipe } from './touchSteps';
 
 // Colours the product fixes: the default brand's primary, and the theme's medium grey.
 const KNOWN: readonly KnownContrast[] = [
@@ -194,6 +194,43 @@ describe('the slide player', () => {
       const note = await boxOf(visible(page, 'additional-stars-note'));
       expect(note.y + note.height).toBeLessThanOrEqual((await boxOf(visible(page, 'slide-tab'))).y);
     }));
+
+  const TEXT_LINE = 24;
+  it.each([1, 4])(
+    'keeps the choices within a line of where they first showed while the picture comes, at %ix CPU',
+    (rate) =>
+      withCleanApp(openSignedIn({ user: 'slide-learner' }), async ({ page }) => {
+        await slowDown(page, rate);
+        // Every frame from the first that shows a choice: where that choice stands.
+        await page.addInitScript(() => {
+          const tops: number[] = [];
+          (window as Window & { __choiceTops__?: number[] }).__choiceTops__ = tops;
+          const look = () => {
+            const choice = document.querySelector('[data-testid="question-choice-1"]');
+            const box = choice?.getBoundingClientRect();
+            if (box && box.height > 0) tops.push(box.top);
+            if (tops.length < 60) requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
+        await goToCourse(page, 'basic_dis_1');
+        await visible(page, 'question-resource').waitFor();
+        await page.waitForFunction(
+          () =>
+            ((window as Window & { __choiceTops__?: number[] }).__choiceTops__ ?? []).length >= 60,
+        );
+        const tops = await page.evaluate(
+          () => (window as Window & { __choiceTops__?: number[] }).__choiceTops__ ?? [],
+        );
+        // The texts stand in as one grey line each until their renderer comes, and the title then
+        // takes two: the choices may move by that one line, never by the picture's height.
+        const first = tops[0] ?? Number.NaN;
+        expect(
+          tops.filter((top) => Math.abs(top - first) > TEXT_LINE),
+          `first at ${String(first)}`,
+        ).toEqual([]);
+      }),
+  );
 
   it('opens a slide with a context on its context, which leads to the question', () =>
     withCleanApp(openCourse(['user'], 'with_image_context_dis_1'), async ({ page }) => {

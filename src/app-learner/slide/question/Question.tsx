@@ -214,6 +214,7 @@ export function Question({
             videoId={media.videoId}
             mimeType={media.mimeType}
             resizeMode={isVideo ? 'cover' : 'contain'}
+            containerStyle={media.url ? $mediaBox : undefined}
           />
           <Space type="base" />
         </>
@@ -416,6 +417,10 @@ export function QuestionScreen() {
 }
 
 const $question: ViewStyle = { padding: theme.spacing.base };
+// The media block draws once it has measured its width, at 16:9 of it. Its box is held from the
+// first frame, so that the choices under it do not jump down a frame later, under a finger that
+// was already on its way to one.
+const $mediaBox: ViewStyle = { width: '100%', aspectRatio: 16 / 9 };
 const $placeholders: ViewStyle = { padding: theme.spacing.base, alignItems: 'center' };
 const $explanation: TextStyle = { color: theme.colors.gray.medium, textAlign: 'center' };
 const $notSent: TextStyle = {
