@@ -37,6 +37,11 @@ const leftOnHome = (page: Page) =>
 /** Back on the home after a visit; what it left, for the visits of a kind to compare. */
 async function endOfVisit(page: Page) {
   await expectOnHome(page);
+  // A home just shown is shielded for a moment from the taps of a hurried double tap (its spot
+  // guarded when a press led there). The shields are no leftovers: they are let end.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid$="-shield"], [data-testid$="-shield-spot"]'),
+  );
   const { elements, ...left } = await leftOnHome(page);
   expect(left).toEqual({ playing: 0, frames: 0, toasts: 0 });
   return elements;
