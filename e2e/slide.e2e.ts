@@ -195,9 +195,9 @@ describe('the slide player', () => {
       expect(note.y + note.height).toBeLessThanOrEqual((await boxOf(visible(page, 'slide-tab'))).y);
     }));
 
-  const TEXT_LINE = 24;
+  const SUBPIXEL = 1;
   it.each([1, 4])(
-    'keeps the choices within a line of where they first showed while the picture comes, at %ix CPU',
+    'keeps the choices where they first showed while the picture and the texts come, at %ix CPU',
     (rate) =>
       withCleanApp(openSignedIn({ user: 'slide-learner' }), async ({ page }) => {
         await slowDown(page, rate);
@@ -222,11 +222,11 @@ describe('the slide player', () => {
         const tops = await page.evaluate(
           () => (window as Window & { __choiceTops__?: number[] }).__choiceTops__ ?? [],
         );
-        // The texts stand in as one grey line each until their renderer comes, and the title then
-        // takes two: the choices may move by that one line, never by the picture's height.
+        // The title takes two lines: its placeholder must hold both before its renderer comes, as
+        // the media box holds the picture's height before the picture.
         const first = tops[0] ?? Number.NaN;
         expect(
-          tops.filter((top) => Math.abs(top - first) > TEXT_LINE),
+          tops.filter((top) => Math.abs(top - first) > SUBPIXEL),
           `first at ${String(first)}`,
         ).toEqual([]);
       }),
