@@ -1,18 +1,19 @@
 // What a learner opens while the network is lost, shown as it should be once the network is
 // back, without closing and opening it again: an external content, a PDF, a review card's video, a
-// link's page in the browser modal.
+// link's page in the browser modal, the congratulations' star at a review's end.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, visible, withCleanApp } from './harness';
+import { byTestId, visible, withCleanApp, type OpenOptions } from './harness';
 import { openPdf, servePdf } from './documentSteps';
 import { goToCourse, homeFetchedAhead, openSignedIn } from './learnerSteps';
+import { giveRightAnswer, validateAndGoOn } from './reviewSteps';
 
 // The made-up local address the flow answers the lesson's PDF from.
 const PDF_URL = 'http://127.0.0.1:9/files/offline-deck.pdf';
 
 /** Signed in, and the home left to fetch the code that follows it. */
-async function signedInAndSettled(user: string) {
-  const app = await openSignedIn({ user });
+async function signedInAndSettled(user: string, options: OpenOptions = {}) {
+  const app = await openSignedIn({ user, ...options });
   await homeFetchedAhead(app.page);
   return app;
 }
@@ -113,4 +114,26 @@ describe('opened offline, shown once online', () => {
       await expect.poll(state).toEqual({ failed: false, ready: true });
     });
   });
+
+  it("the congratulations' star, whose animation could not be fetched", async () => {
+    // No page worker: it would hand the animations over from the build's files it keeps.
+    const opening = signedInAndSettled('offline-star-reviewer', { noPageWorker: true });
+    await withCleanApp(opening, async ({ page }) => {
+      await setOffline(page, true);
+      await byTestId(page, 'navigationButton_1').click();
+      await byTestId(page, 'button-quit-revision-onboarding').click();
+      await byTestId(page, 'review-skill-card-skill-nyxt-yf-yir').click();
+      for (const slot of [0, 1, 2, 3, 4]) {
+        await giveRightAnswer(page, slot);
+        await validateAndGoOn(page, slot);
+      }
+      await byTestId(page, 'review-congrats').waitFor();
+      const star = byTestId(page, 'review-congrats-star-animation');
+      await star.waitFor();
+      expect(await star.locator('svg').count()).toBe(0);
+
+      await setOffline(page, false);
+      await star.locator('svg').first().waitFor();
+    });
+  }, 60_000);
 });

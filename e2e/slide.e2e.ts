@@ -12,6 +12,7 @@ import {
 import { interfaceTextsEn } from '../src/translations/en';
 import { interfaceTextsFr } from '../src/translations/fr';
 import { goToCourse, openLessonTab, openSignedIn } from './learnerSteps';
+import { coloursIn } from './pixels';
 import { slowDown, swipe } from './touchSteps';
 
 // Colours the product fixes: the default brand's primary, and the theme's medium grey.
@@ -231,6 +232,33 @@ describe('the slide player', () => {
         ).toEqual([]);
       }),
   );
+
+  it("shows the question picture's box in the placeholder grey until the picture comes", () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const holdPicture = async (page: Page) => {
+      await page.route(/picture\.png/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    };
+    return withCleanApp(
+      openSignedIn({ user: 'slide-learner', prepare: holdPicture }),
+      async ({ page }) => {
+        await goToCourse(page, 'basic_dis_1');
+        const picture = await boxOf(visible(page, 'question-resource'));
+        // The side of the box, which the picture (drawn whole inside it) leaves free once it is in.
+        const side = { x: picture.x + 4, y: picture.y + picture.height / 2, width: 1, height: 1 };
+        const colourAtSide = async () => (await coloursIn(page, side))[0];
+        await expect.poll(colourAtSide).toEqual([0xed, 0xed, 0xed]);
+
+        release();
+        await expect.poll(colourAtSide).toEqual([0xfa, 0xfa, 0xfa]);
+      },
+    );
+  });
 
   it('opens a slide with a context on its context, which leads to the question', () =>
     withCleanApp(openCourse(['user'], 'with_image_context_dis_1'), async ({ page }) => {

@@ -6,7 +6,7 @@ import { congratsAnimationSources } from '../deck/view-model/slidesViewFromState
 /**
  * Fetches the congratulations' animations from the frame after the calling screen is first drawn,
  * rather than in the tap that opened it: they come at a review's end, maybe after the network is
- * lost. What cannot be had now is asked for again at the end.
+ * lost. What the network is lost for now comes once it is back, or is asked for again at the end.
  */
 export function useCongratsAnimationsAhead(): void {
   useEffect(

@@ -7,7 +7,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { useEffect, useState } from 'react';
 import { getCleanUri, RESOURCE_TYPE } from '../../layer';
+import { theme } from '../theme/theme';
 import { EXTRALIFE, Preview } from './Preview';
 import { getVideoProvider } from './mediaHelpers';
 import { ResourceAudio } from './ResourceAudio';
@@ -125,11 +127,48 @@ export function Component({
   }
 }
 
-/** A picture of the media block, asked for again when it failed and the connection is back. */
-function ResourceImage(props: Omit<ImageProps, 'onError'>) {
+/**
+ * How long a picture may take before its box stands in the placeholder grey: one from the
+ * browser's cache comes well within it and shows no grey flash around it.
+ */
+export const PICTURE_PLACEHOLDER_DELAY_MS = 150;
+
+/**
+ * A picture of the media block, asked for again when it failed and the connection is back. Until
+ * it has come (long on a slow network) its box is the placeholder grey rather than an empty gap.
+ */
+function ResourceImage({
+  source,
+  style,
+  ...props
+}: Omit<ImageProps, 'onError' | 'onLoad' | 'source'> & { source: { uri: string } }) {
   const { attempt, onError } = useReloadOnReconnect();
-  return <Image key={attempt} {...props} onError={onError} />;
+  // Each address, and each new attempt at it, is waited for afresh.
+  const asked = `${String(attempt)} ${source.uri}`;
+  const [loaded, setLoaded] = useState<string>();
+  const [waited, setWaited] = useState<string>();
+  const waiting = loaded !== asked && waited === asked;
+  useEffect(() => {
+    const timer = setTimeout(setWaited, PICTURE_PLACEHOLDER_DELAY_MS, asked);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [asked]);
+  return (
+    <Image
+      key={attempt}
+      {...props}
+      source={source}
+      style={[style, waiting && $pictureComing]}
+      onLoad={() => {
+        setLoaded(asked);
+      }}
+      onError={onError}
+    />
+  );
 }
+
+const $pictureComing: ImageStyle = { backgroundColor: theme.colors.gray.light };
 
 /** Every picture, video, audio and PDF of a slide, lesson or correction goes through it. */
 export const Resource = /* @__PURE__ */ withLayout(Component);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useLatest } from '../latest';
+import { againOnceOnline, lostWithNetwork } from '../on-demand';
 import { isAddressSource, loadDocument } from './load';
 import type { FrameAnimationProps } from './types';
 
@@ -10,7 +11,7 @@ type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').defaul
 // server, and expressions would run their text as code. Loaded on first use, it stays out of
 // the first screen's JavaScript.
 let player: Promise<LottiePlayer> | undefined;
-export function loadPlayer(): Promise<LottiePlayer> {
+function fetchPlayer(): Promise<LottiePlayer> {
   // A fetch that failed (offline) is forgotten, so that the next animation asks again.
   player ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default,
@@ -21,6 +22,10 @@ export function loadPlayer(): Promise<LottiePlayer> {
   );
   return player;
 }
+
+/** The player's code; fetched again once the network lost as it came is back (until `signal`). */
+export const loadPlayer = (signal?: AbortSignal): Promise<LottiePlayer> =>
+  againOnceOnline(() => fetchPlayer().catch(lostWithNetwork), signal);
 
 // The player measures text on a 2D canvas as it loads; without one (a page with no drawing
 // support) the box stays empty.
@@ -52,7 +57,7 @@ export function WebFrameAnimation({
     void (async () => {
       const animationData = await loadDocument(latestSource.current, aborter.signal);
       if (gone() || !animationData) return;
-      const lottie = await loadPlayer().catch(() => undefined);
+      const lottie = await loadPlayer(aborter.signal).catch(() => undefined);
       if (gone() || !lottie) return;
       try {
         const item = lottie.loadAnimation({

@@ -82,6 +82,75 @@ describe('a document fetched ahead of its screen', () => {
   });
 });
 
+describe('a document the network was lost for', () => {
+  const turns = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const refused = () => vi.fn(() => Promise.reject(new TypeError('offline')));
+  /** The browser offline until `backOnline`, which also has the server answer the document. */
+  function networkLost() {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const lostFetch = refused();
+    vi.stubGlobal('fetch', lostFetch);
+    const backOnline = () => {
+      const fetch = answer(JSON.stringify(DOCUMENT));
+      vi.stubGlobal('fetch', fetch);
+      onLine.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      return fetch;
+    };
+    return { lostFetch, backOnline, onLine };
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('is fetched again once the network is back, and given to its screen', async () => {
+    const { lostFetch, backOnline } = networkLost();
+    const loading = loadDocument({ uri: '/animations/back.json' }, new AbortController().signal);
+    await turns();
+    expect(lostFetch).toHaveBeenCalledTimes(1);
+    const fetch = backOnline();
+    await expect(loading).resolves.toEqual(DOCUMENT);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('is kept ahead once the network is back, for a screen drawn after it is lost again', async () => {
+    const { backOnline, onLine } = networkLost();
+    const keeping = keepDocument({ uri: '/animations/ahead.json' });
+    await turns();
+    backOnline();
+    await keeping;
+    onLine.mockReturnValue(false);
+    vi.stubGlobal('fetch', refused());
+    await expect(
+      loadDocument({ uri: '/animations/ahead.json' }, new AbortController().signal),
+    ).resolves.toEqual(DOCUMENT);
+  });
+
+  it('is no longer waited for once its screen is gone', async () => {
+    const { backOnline } = networkLost();
+    const screen = new AbortController();
+    const loading = loadDocument({ uri: '/animations/gone.json' }, screen.signal);
+    await turns();
+    screen.abort();
+    await expect(loading).resolves.toBeUndefined();
+    const fetch = backOnline();
+    await turns();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('is not asked again when the server refused it with the network there', async () => {
+    const fetch = refused();
+    vi.stubGlobal('fetch', fetch);
+    await expect(
+      loadDocument({ uri: '/animations/refused.json' }, new AbortController().signal),
+    ).resolves.toBeUndefined();
+    window.dispatchEvent(new Event('online'));
+    await turns();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('FrameAnimation', () => {
   it('leaves an empty, silent box when the file cannot be had', async () => {
     const fetch = answer('nope', 500);

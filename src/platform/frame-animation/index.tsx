@@ -12,7 +12,8 @@ export type {
 
 /**
  * Fetches the player's code ahead of the first animation, which then starts at once, and the
- * documents of `sources`, which then play even if the network is lost before their screen. A page
+ * documents of `sources`, which then play even if the network is lost before their screen. What
+ * the network was lost for is fetched once it is back, so the promise may wait that long. A page
  * that cannot draw them gets no player.
  */
 export function preloadFrameAnimation(

@@ -1,3 +1,4 @@
+import { againOnceOnline, isBrowserOffline, NETWORK_LOST } from '../on-demand';
 import type { FrameAnimationDocument, FrameAnimationSource } from './types';
 
 export function isAddressSource(source: FrameAnimationSource): source is { readonly uri: string } {
@@ -9,7 +10,8 @@ const kept = new Map<string, FrameAnimationDocument>();
 
 /**
  * The document to play, or undefined when it cannot be had. A fetched file is outside data:
- * only an http(s) address is asked for and only a JSON record with frames and layers is kept.
+ * only an http(s) address is asked for and only a JSON record with frames and layers is kept. A
+ * fetch the lost network failed is made again once it is back (until `signal` aborts).
  */
 export async function loadDocument(
   source: FrameAnimationSource,
@@ -25,13 +27,21 @@ export async function loadDocument(
   if (address.protocol !== 'https:' && address.protocol !== 'http:') return undefined;
   const held = kept.get(address.href);
   if (held) return held;
+  return againOnceOnline(() => fetchDocument(address, signal), signal).catch(() => undefined);
+}
+
+/** The document at `address`; NETWORK_LOST when the network went as it was asked for. */
+async function fetchDocument(
+  address: URL,
+  signal: AbortSignal,
+): Promise<FrameAnimationDocument | typeof NETWORK_LOST | undefined> {
   try {
     const response = await fetch(address.href, { signal, credentials: 'omit' });
     if (!response.ok) return undefined;
     const body: unknown = await response.json();
     return isAnimationDocument(body) ? body : undefined;
   } catch {
-    return undefined;
+    return !signal.aborted && isBrowserOffline() ? NETWORK_LOST : undefined;
   }
 }
 

@@ -65,6 +65,48 @@ export function whenBrowserOnline(run: () => void): () => void {
   };
 }
 
+/** What an attempt of `againOnceOnline` gives when a fetch in it failed with the network gone. */
+export const NETWORK_LOST: unique symbol = Symbol('network lost');
+
+/** For an attempt's failed fetch: NETWORK_LOST when the browser has no network, else the error. */
+export function lostWithNetwork(error: unknown): typeof NETWORK_LOST {
+  if (isBrowserOffline()) return NETWORK_LOST;
+  throw error;
+}
+
+const onlineAgain = (signal?: AbortSignal) =>
+  new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(signal.reason as Error);
+      return;
+    }
+    const stopWaiting = whenBrowserOnline(() => {
+      signal?.removeEventListener('abort', aborted);
+      resolve();
+    });
+    function aborted() {
+      stopWaiting();
+      reject(signal?.reason as Error);
+    }
+    signal?.addEventListener('abort', aborted, { once: true });
+  });
+
+/**
+ * Makes `attempt` now and, each time it gives NETWORK_LOST, again once the browser is back online,
+ * so that what a lost network took comes once it returns rather than never. Gives what it gives
+ * otherwise, or fails as it fails. An aborted `signal` ends the wait with its reason.
+ */
+export async function againOnceOnline<T>(
+  attempt: () => Promise<T | typeof NETWORK_LOST>,
+  signal?: AbortSignal,
+): Promise<T> {
+  for (;;) {
+    const outcome = await attempt();
+    if (outcome !== NETWORK_LOST) return outcome;
+    await onlineAgain(signal);
+  }
+}
+
 /**
  * The code, once it has arrived: drawn in the first pass when it was fetched before (it is
  * preloaded ahead of need), else fetched once `wanted` (and the browser online) and drawn on

@@ -1,5 +1,11 @@
 import { dynamicLinks } from '../../platform/dynamic-links';
-import { isBrowserOffline, onDemandCode, whenBrowserOnline } from '../../platform/on-demand';
+import {
+  againOnceOnline,
+  lostWithNetwork,
+  NETWORK_LOST,
+  onDemandCode,
+  whenBrowserOnline,
+} from '../../platform/on-demand';
 import { hasSignInClaims } from '../authentication/tokenClaims';
 import { readDynamicLink } from './linkUrls';
 
@@ -36,21 +42,17 @@ export function withLinkHandling(
 ): Promise<void> {
   const handling = linkHandlingCode.loaded();
   if (handling) return run(handling);
-  return browserOnline().then(async () => {
-    const attempt = { networkLost: false };
-    await whileFetched(async () => {
-      let code: LinkHandling;
-      try {
-        code = await linkHandlingCode.preload();
-      } catch (error) {
-        attempt.networkLost = isBrowserOffline();
-        if (attempt.networkLost) return;
-        throw error;
-      }
-      await run(code);
-    });
-    if (attempt.networkLost) await withLinkHandling(run, whileFetched);
-  });
+  return browserOnline().then(() =>
+    againOnceOnline(async () => {
+      let outcome: typeof NETWORK_LOST | undefined;
+      await whileFetched(async () => {
+        const code = await linkHandlingCode.preload().catch(lostWithNetwork);
+        if (code === NETWORK_LOST) outcome = NETWORK_LOST;
+        else await run(code);
+      });
+      return outcome;
+    }),
+  );
 }
 
 /**
