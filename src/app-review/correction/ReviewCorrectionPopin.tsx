@@ -177,8 +177,11 @@ const $box: ViewStyle = {
   shadowRadius: 16,
   shadowOffset: { width: 0, height: 0 },
 };
+// A verdict whose longest word has no room beside the circle goes under it, at the row's width:
+// it would otherwise be broken inside that word (a Polish or Ukrainian one on a small phone).
 const $verdict: ViewStyle = {
   flexDirection: 'row',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: kitTheme.spacing.small,
 };
@@ -194,7 +197,12 @@ const $result: TextStyle = {
   color: kitTheme.colors.white,
   fontSize: kitTheme.fontSize.mxlarge,
   fontWeight: kitTheme.fontWeight.xsemiBold,
+  // Measured from nothing and never narrower than its longest word: only that word decides
+  // whether the verdict stays beside the circle.
+  flexGrow: 1,
   flexShrink: 1,
+  flexBasis: 0,
+  minWidth: 'auto',
 };
 const $information: ViewStyle = {
   marginTop: kitTheme.spacing.small,
