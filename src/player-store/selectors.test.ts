@@ -352,4 +352,22 @@ describe('media selectors', () => {
     expect(getQuestionMedia(state)).toEqual(expected);
     expect(getContextMedia(state)).toEqual(expected);
   });
+
+  // A new record at each reading would draw the question or the context anew at every action.
+  it.each([
+    ['question', getQuestionMedia],
+    ['context', getContextMedia],
+  ])('give the %s one media record while its slide stays', (_of, select) => {
+    const media = { type: 'img', src: [source] };
+    const slide = qcmSlide('s1', 'cha', { context: { title: 'T', media } });
+    slide.question.medias = [media];
+    const store = stateWith({ slides: [slide] });
+    const first = select(store.getState());
+    expect(first).toBeDefined();
+    expect(select(store.getState())).toBe(first);
+    const before = store.getState();
+    store.dispatch({ type: '@@answer/EDIT_QCM', meta: { progressionId: 'p1' }, payload: ['A'] });
+    expect(store.getState()).not.toBe(before);
+    expect(select(store.getState())).toBe(first);
+  });
 });

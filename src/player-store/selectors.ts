@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import type {
   AnswerValue,
   EngineConfig,
@@ -268,11 +269,13 @@ const normaliseMedia = (media: PlayerMedia | undefined): NormalisedMedia | undef
   };
 };
 
-export const getQuestionMedia = (state: PlayerStoreState): NormalisedMedia | undefined =>
-  normaliseMedia(getCurrentSlide(state)?.question.medias?.[0]);
+// One record while the slide stays: the screens that read it compare by reference, and a new one
+// at each reading would draw them anew at every action.
+export const getQuestionMedia: (state: PlayerStoreState) => NormalisedMedia | undefined =
+  createSelector([getCurrentSlide], (slide) => normaliseMedia(slide?.question.medias?.[0]));
 
-export const getContextMedia = (state: PlayerStoreState): NormalisedMedia | undefined =>
-  normaliseMedia(getCurrentSlide(state)?.context?.media);
+export const getContextMedia: (state: PlayerStoreState) => NormalisedMedia | undefined =
+  createSelector([getCurrentSlide], (slide) => normaliseMedia(slide?.context?.media));
 
 /** Whether a lesson of the slide (the previous one when asked) was viewed in its chapter. */
 export const hasSeenLesson = (state: PlayerStoreState, previous = false): boolean => {

@@ -79,6 +79,11 @@ const selectFeedbackDescription = (state: AppStoreState) =>
   text(getCurrentExitNode(state)?.description);
 const selectFeedbackMedia = (state: AppStoreState) => getCurrentExitNode(state)?.media;
 
+// The home's own params, never the press event a button hands its handler.
+const goHome = () => {
+  navigateToLearnerHome();
+};
+
 // Back from a finished level leaves the course, never for the correction below, whose button would
 // only lead here again.
 const backFromLevelEnd = () => {
@@ -116,7 +121,7 @@ export function LevelEndScreen() {
 
   useBackHandler(backFromLevelEnd);
   // The keyboard's way out is the home button's.
-  useCloseOnEscape(navigateToLearnerHome);
+  useCloseOnEscape(goHome);
 
   const [isFocused, setFocused] = useState(false);
   const pressed = useRef(false);
@@ -183,7 +188,7 @@ export function LevelEndScreen() {
                 feedbackMedia,
               })}
           onButtonPress={handleButtonPress}
-          onClose={navigateToLearnerHome}
+          onClose={goHome}
           onCardPress={handleCardPress}
           onPDFButtonPress={openDocument}
           onFeedbackLinkPress={handleFeedbackLinkPress}

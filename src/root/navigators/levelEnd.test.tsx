@@ -9,7 +9,7 @@ import {
 import { installFakeConfetti, type FakeConfetti } from '../../platform/confetti/fake';
 import { changeAnswerValidationStatus } from '../../app-learner';
 import { fixtures } from '../../layer';
-import { modalParams, navigate, ROUTE } from '../../shell';
+import { learnerRouteParams, modalParams, navigate, ROUTE } from '../../shell';
 import { createFakeServices } from '../../test/fixtures';
 import { layOut } from '../../test/layout';
 import { renderApp } from '../../test/renderApp';
@@ -149,14 +149,31 @@ describe('the level-end screen', () => {
     expect(findLast).not.toHaveBeenCalled();
   });
 
-  it('goes home at Escape, as its home button does', async () => {
+  // The home opened carries no params of its own: not the press that opened it.
+  it.each([
+    [
+      'its home button',
+      () => {
+        act(() => {
+          fireEvent.click(screen.getByTestId('level-end-button-close'));
+        });
+      },
+    ],
+    [
+      'Escape',
+      () => {
+        act(() => {
+          fireEvent.keyDown(document.body, { key: 'Escape' });
+        });
+      },
+    ],
+  ])('goes home at %s, the home given no params', async (_way, goHome) => {
     const { findLast, path } = await openLevelEnd({ isCorrect: true, progressionId: 'p1' });
-    act(() => {
-      fireEvent.keyDown(document.body, { key: 'Escape' });
-    });
+    goHome();
     await waitFor(() => {
       expect(path()).toBe('apps.learner.Home');
     }, WAIT);
+    expect(learnerRouteParams(ROUTE.HOME)).toBeUndefined();
     expect(findLast).not.toHaveBeenCalled();
   });
 
