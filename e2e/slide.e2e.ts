@@ -54,6 +54,30 @@ async function openLessonTabOn(page: Page, size: { width: number; height: number
   await byTestId(page, 'resource-les-1-selected').waitFor();
 }
 
+type Watched = Window & { __tops__?: number[] };
+
+/** In the page: the top of `testID` in each frame from the first that shows it, 60 frames. */
+function watchTops(testID: string): void {
+  const tops: number[] = [];
+  (window as Watched).__tops__ = tops;
+  const look = () => {
+    const box = document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
+    if (box && box.height > 0) tops.push(box.top);
+    if (tops.length < 60) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const SUBPIXEL = 1;
+
+/** Once the 60 frames are seen: the first top, and every top more than a pixel from it. */
+async function movesFromFirstTop(page: Page): Promise<{ first: number; moved: number[] }> {
+  await page.waitForFunction(() => ((window as Watched).__tops__ ?? []).length >= 60);
+  const tops = await page.evaluate(() => (window as Watched).__tops__ ?? []);
+  const first = tops[0] ?? Number.NaN;
+  return { first, moved: tops.filter((top) => Math.abs(top - first) > SUBPIXEL) };
+}
+
 describe('the slide player', () => {
   it('plays the fixture course: header, question, lesson, clue, then the correction', () =>
     withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
@@ -196,40 +220,18 @@ describe('the slide player', () => {
       expect(note.y + note.height).toBeLessThanOrEqual((await boxOf(visible(page, 'slide-tab'))).y);
     }));
 
-  const SUBPIXEL = 1;
   it.each([1, 4])(
     'keeps the choices where they first showed while the picture and the texts come, at %ix CPU',
     (rate) =>
       withCleanApp(openSignedIn({ user: 'slide-learner' }), async ({ page }) => {
         await slowDown(page, rate);
-        // Every frame from the first that shows a choice: where that choice stands.
-        await page.addInitScript(() => {
-          const tops: number[] = [];
-          (window as Window & { __choiceTops__?: number[] }).__choiceTops__ = tops;
-          const look = () => {
-            const choice = document.querySelector('[data-testid="question-choice-1"]');
-            const box = choice?.getBoundingClientRect();
-            if (box && box.height > 0) tops.push(box.top);
-            if (tops.length < 60) requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        });
+        await page.addInitScript(watchTops, 'question-choice-1');
         await goToCourse(page, 'basic_dis_1');
         await visible(page, 'question-resource').waitFor();
-        await page.waitForFunction(
-          () =>
-            ((window as Window & { __choiceTops__?: number[] }).__choiceTops__ ?? []).length >= 60,
-        );
-        const tops = await page.evaluate(
-          () => (window as Window & { __choiceTops__?: number[] }).__choiceTops__ ?? [],
-        );
         // The title takes two lines: its placeholder must hold both before its renderer comes, as
         // the media box holds the picture's height before the picture.
-        const first = tops[0] ?? Number.NaN;
-        expect(
-          tops.filter((top) => Math.abs(top - first) > SUBPIXEL),
-          `first at ${String(first)}`,
-        ).toEqual([]);
+        const { first, moved } = await movesFromFirstTop(page);
+        expect(moved, `first at ${String(first)}`).toEqual([]);
       }),
   );
 
@@ -259,6 +261,20 @@ describe('the slide player', () => {
       },
     );
   });
+
+  it.each([1, 4])(
+    'keeps the lessons where they first showed while the media comes, at %ix CPU',
+    (rate) =>
+      withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
+        await page.setViewportSize({ width: 360, height: 640 });
+        await byTestId(page, 'question-screen').waitFor();
+        await slowDown(page, rate);
+        await page.evaluate(watchTops, 'resources-browser');
+        await byTestId(page, 'lesson-tab').click();
+        const { first, moved } = await movesFromFirstTop(page);
+        expect(moved, `first at ${String(first)}`).toEqual([]);
+      }),
+  );
 
   it('opens a slide with a context on its context, which leads to the question', () =>
     withCleanApp(openCourse(['user'], 'with_image_context_dis_1'), async ({ page }) => {

@@ -229,6 +229,7 @@ export function Lesson({
       <Resource
         testID={LESSON_RESOURCE_TEST_ID}
         height={mediaHeight}
+        containerStyle={mediaHeight === undefined ? $mediaBox : { height: mediaHeight }}
         {...lessonMedia(lesson, { onPDFButtonPress, onVideoPlay })}
       />
       <Space type="base" />
@@ -285,6 +286,10 @@ export function LessonScreen() {
 
 const $lesson: ViewStyle = { flex: 1 };
 const $header: ViewStyle = { padding: theme.spacing.base };
+// The media block draws once it has measured its width, at 16:9 of it. Its box is held from the
+// first frame, so that the list under it does not jump down a frame later, under a finger that
+// was already on its way to a lesson.
+const $mediaBox: ViewStyle = { aspectRatio: MEDIA_RATIO };
 // As high as its rows where they fit, no higher; shrunk to the room left where they do not.
 const $listBox: ViewStyle = { flexGrow: 0, flexShrink: 1 };
 const $list: ViewStyle = { paddingHorizontal: theme.spacing.base };
