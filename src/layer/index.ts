@@ -85,6 +85,7 @@ export {
   setToken,
   TOKEN_KEY,
 } from './storage/settings';
+export { subscribeToSessionEndedElsewhere } from './storage/sessionElsewhere';
 export type { Brand } from './brand/types';
 export {
   externalContentHost,
