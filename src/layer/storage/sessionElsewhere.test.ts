@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withMemoryDeviceStore } from '../testing/memoryDeviceStore';
-import { subscribeToSessionEndedElsewhere } from './sessionElsewhere';
+import { subscribeToSessionEndedElsewhere, subscribeToWritesElsewhere } from './sessionElsewhere';
 import { BRAND_KEY } from './settings';
 
 const device = withMemoryDeviceStore();
@@ -57,5 +57,24 @@ describe('a session ended in another tab', () => {
     stop?.();
     changedElsewhere({ key: null });
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('a key written in another tab', () => {
+  it.each([
+    ['the key written', { key: 'persist:root', newValue: '{}' }, 1],
+    ['the key removed', { key: 'persist:root', newValue: null }, 0],
+    ['another key written', { key: 'progression_p1', newValue: '{}' }, 0],
+    ['the whole store cleared', { key: null }, 0],
+    [
+      'the key written in the session storage',
+      { key: 'persist:root', newValue: '{}', storageArea: sessionStorage },
+      0,
+    ],
+  ])('is told by %s: %i call', (_, init, calls) => {
+    const listener = vi.fn();
+    stop = subscribeToWritesElsewhere('persist:root', listener);
+    changedElsewhere(init);
+    expect(listener).toHaveBeenCalledTimes(calls);
   });
 });
