@@ -85,6 +85,10 @@ export {
   setToken,
   TOKEN_KEY,
 } from './storage/settings';
+export {
+  subscribeToSessionEndedElsewhere,
+  subscribeToWritesElsewhere,
+} from './storage/sessionElsewhere';
 export type { Brand } from './brand/types';
 export {
   externalContentHost,

@@ -34,6 +34,7 @@ import {
   installGlobalErrorHandler,
   navigatorRef,
   connectNetworkMonitor,
+  followSessionElsewhere,
   NotificationScheduler,
   createStorageErrorReporter,
   opensAtSignInLink,
@@ -151,6 +152,13 @@ function NetworkMonitor({ children }: { children?: ReactNode }) {
   return children;
 }
 
+/** Signs this tab out once another tab of the app has signed out. Draws nothing. */
+function SessionFollower() {
+  const store = useAppStore();
+  useEffect(() => followSessionElsewhere(store), [store]);
+  return null;
+}
+
 // Its alert reads texts beyond the first screen's.
 const upgradeCheckerCode = onDemandCode(() =>
   Promise.all([import('../shell/onDemand'), translations.completeTexts()]).then(([code]) => code),
@@ -228,6 +236,7 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
           <DialogsPreloader />
           <PageWorkerStarter />
           <NotificationScheduler />
+          <SessionFollower />
           <AppContexts>
             <UserProvider>
               <BrandThemeProvider>

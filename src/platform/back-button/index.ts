@@ -41,6 +41,20 @@ const hasEntryBefore = (win: Window): boolean => {
   return navigation.currentEntry.index > 0 || navigation.entries().length < win.history.length;
 };
 
+/**
+ * How many entries back the page before the app lies, when the Navigation API shows one: its
+ * entries are this site's around the current one, earlier loads of the app in this tab included,
+ * and an entry of the tab's that it does not list lies before them (each push of the app's drops
+ * the entries ahead). Stepping back one entry at a time would stop at an earlier load: it starts
+ * anew on its home instead of going on leaving.
+ */
+const entriesPastApp = (win: Window): number | undefined => {
+  const { navigation } = win as Partial<Pick<Window, 'navigation'>>;
+  if (!navigation?.currentEntry) return undefined;
+  if (navigation.entries().length >= win.history.length) return undefined;
+  return navigation.currentEntry.index + 1;
+};
+
 export function createWebBackButton(win: Window): WebBackButton {
   const listeners: BackPressListener[] = [];
   let installed = false;
@@ -68,6 +82,12 @@ export function createWebBackButton(win: Window): WebBackButton {
   // Leaving walks back one entry at a time past the app's own, those of earlier loads of the page
   // included. With nothing left to go back to the app stays, and keeps its entry and the button.
   const stepBack = () => {
+    const past = entriesPastApp(win);
+    if (past !== undefined) {
+      guardOnTop = false;
+      win.history.go(-past);
+      return;
+    }
     if (hasEntryBefore(win)) {
       guardOnTop = false;
       win.history.back();

@@ -3,6 +3,7 @@ import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { translations } from '../../translations';
 import { createFakeServices } from '../../test/fixtures';
 import { createRestoredStore } from '../../test/store';
+import { createInitialNotificationSettings } from '../../shell/root';
 import { migrateToVersion3 } from './persistence';
 
 const PERSIST_STORAGE_KEY = 'persist:root';
@@ -142,6 +143,80 @@ describe('restoring the kept slices', () => {
       'permissions',
     ]);
     expect(JSON.parse(written._persist ?? '')).toMatchObject({ version: 3 });
+  });
+});
+
+describe('the kept slices written by another tab', () => {
+  /** Another tab's record: the reminders turned off there, after this tab was opened. */
+  const turnedOffElsewhere = (appSession: number) =>
+    storedRecord(
+      {
+        appSession,
+        permissions: { camera: 'undetermined', notifications: 'granted' },
+        notifications: {
+          settings: Object.fromEntries(
+            Object.entries(createInitialNotificationSettings()).map(([type, entry]) => [
+              type,
+              { ...entry, status: 'deactivated' },
+            ]),
+          ),
+          scheduledNotifications: { 'finish-course': [], suggestion: [] },
+        },
+      },
+      3,
+    );
+
+  const writtenElsewhere = async (record: string) => {
+    await device.setItem(PERSIST_STORAGE_KEY, record);
+    window.dispatchEvent(
+      new StorageEvent('storage', {
+        key: PERSIST_STORAGE_KEY,
+        newValue: record,
+        storageArea: localStorage,
+      }),
+    );
+  };
+
+  const storedStatus = async () => {
+    const record = JSON.parse((await device.getItem(PERSIST_STORAGE_KEY)) ?? '{}') as Record<
+      string,
+      string
+    >;
+    const notifications = JSON.parse(record.notifications ?? '{}') as {
+      settings?: Record<string, { status: string }>;
+    };
+    return notifications.settings?.authorizeAll?.status;
+  };
+
+  it('are taken in, and this tab writes them on instead of its older copy', async () => {
+    const { store } = await createRestoredStore(createFakeServices().services);
+    expect(store.getState().notifications.settings.authorizeAll.status).toBe('activated');
+
+    await writtenElsewhere(turnedOffElsewhere(2));
+    await vi.waitFor(() => {
+      expect(store.getState().notifications.settings.authorizeAll.status).toBe('deactivated');
+    });
+    expect(store.getState().appSession).toBe(2);
+    expect(store.getState().permissions.notifications).toBe('granted');
+
+    // This tab's next change of a kept slice keeps the other tab's choice.
+    store.dispatch({ type: '@@app-session/SAVE_INCREMENT', payload: 3 });
+    await vi.waitFor(async () => {
+      const record = JSON.parse((await device.getItem(PERSIST_STORAGE_KEY)) ?? '{}') as Record<
+        string,
+        string
+      >;
+      expect(record.appSession).toBe('3');
+    });
+    expect(await storedStatus()).toBe('deactivated');
+  });
+
+  it('leave this tab as it is when what was written cannot be read', async () => {
+    const { store } = await createRestoredStore(createFakeServices().services);
+    const before = store.getState().notifications;
+    await writtenElsewhere('not json');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().notifications).toEqual(before);
   });
 });
 

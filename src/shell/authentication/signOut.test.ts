@@ -4,7 +4,7 @@ import { setFakeSecureStorage, type FakeSecureStorage } from '../../platform/sec
 import { createTestStore } from '../../test/store';
 import { BRAND, createFakeServices, finishedProgression, TOKEN } from '../../test/fixtures';
 import { SIGN_OUT } from './actions';
-import { SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS, signOut } from './signOut';
+import { followSessionElsewhere, SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS, signOut } from './signOut';
 
 const FINISHED = finishedProgression({ learner: 'learner-1' });
 
@@ -154,5 +154,51 @@ describe('signOut', () => {
     expect(store.getState().authentication.token).toBe(TOKEN);
     expect(secrets.snapshot()).toEqual({ '@@token': TOKEN });
     expect(fakes.Analytics.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-out in another tab', () => {
+  /** The tab's store followed, and the way to tell it that another tab ended the session. */
+  function followed(signedIn = true) {
+    const setup = setUp({}, signedIn);
+    const listeners: (() => void)[] = [];
+    followSessionElsewhere(setup.store, (listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    const endedElsewhere = () => {
+      for (const listener of listeners) listener();
+    };
+    return { ...setup, endedElsewhere };
+  }
+
+  it('signs this tab out too, leaving the shared device to the tab that wiped it', async () => {
+    const { store, fakes, currentLanguage, endedElsewhere } = followed();
+    fakes.Language.set('fr');
+    // The other tab has signed out, and the next learner has signed in there already.
+    device = createMemoryStore({ '@@brand': JSON.stringify({ ...BRAND, name: 'next' }) });
+    setDeviceStoreBackend(device);
+
+    endedElsewhere();
+
+    await vi.waitFor(() => {
+      expect(store.getState().authentication).toEqual({ brand: null, user: null, token: null });
+    });
+    expect(currentLanguage()).toBe('en-GB');
+    expect(device.snapshot()).toEqual({ '@@brand': JSON.stringify({ ...BRAND, name: 'next' }) });
+    expect(secrets.snapshot()).toEqual({ '@@token': TOKEN });
+    // That tab reported its own sign-out, and sent what it could.
+    expect(fakes.Analytics.logEvent).not.toHaveBeenCalled();
+    expect(fakes.Progressions.getAll).not.toHaveBeenCalled();
+    expect(fakes.Logger.setProperties).toHaveBeenCalledWith({ userId: null, brand: null });
+  });
+
+  it('leaves a tab that is signed out already as it is', async () => {
+    const { store, fakes, endedElsewhere } = followed(false);
+    const before = store.getState();
+    endedElsewhere();
+    await Promise.resolve();
+    expect(store.getState()).toBe(before);
+    expect(fakes.Logger.setProperties).not.toHaveBeenCalled();
   });
 });
