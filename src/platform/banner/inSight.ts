@@ -8,7 +8,14 @@ function isDrawn(element: Element): boolean {
   if (!element.isConnected) return false;
   const { width, height, bottom, top } = element.getBoundingClientRect();
   if (width === 0 || height === 0 || bottom <= 0 || top >= window.innerHeight) return false;
+  // Browsers without the check (older Safari) take a laid-out view as drawn.
+  if (typeof element.checkVisibility !== 'function') return true;
   return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+}
+
+/** Forgets the views no longer on the page: react-native-web's views drop a ref's cleanup. */
+function forgetRemoved(): void {
+  for (const element of kept) if (!element.isConnected) kept.delete(element);
 }
 
 /**
@@ -16,6 +23,7 @@ function isDrawn(element: Element): boolean {
  * below it.
  */
 export function keepInSightOfBanner(view: unknown): (() => void) | undefined {
+  forgetRemoved();
   if (!(view instanceof Element)) return undefined;
   kept.add(view);
   return () => {
@@ -25,6 +33,7 @@ export function keepInSightOfBanner(view: unknown): (() => void) | undefined {
 
 /** The lowest bottom, from the page's top, of the views kept in sight that are drawn; 0 if none. */
 export function bottomOfKeptInSight(): number {
+  forgetRemoved();
   let lowest = 0;
   for (const element of kept) {
     if (isDrawn(element)) lowest = Math.max(lowest, element.getBoundingClientRect().bottom);
