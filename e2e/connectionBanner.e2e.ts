@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { openBrowser, openPdf, servePdf } from './documentSteps';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
 import { focusedTestID } from './keyboardSteps';
-import { goToCourse, openSignedIn, type ScreenReached } from './learnerSteps';
+import {
+  answerWith,
+  goToCourse,
+  LIVES,
+  openSignedIn,
+  WRONG,
+  type ScreenReached,
+} from './learnerSteps';
 import { coloursIn } from './pixels';
 import { switchToPodcasts } from './podcastSteps';
 import { slowDown } from './touchSteps';
@@ -74,6 +81,29 @@ const cover = (
 ) =>
   Math.min(one.x + one.width, other.x + other.width) - Math.max(one.x, other.x) > 1 &&
   Math.min(one.y + one.height, other.y + other.height) - Math.max(one.y, other.y) > 1;
+
+/** The phones the verdicts are read on: this one, and a small one. */
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+
+/** Goes offline and gives the test ids of `words` that the banner shown then lies over. */
+async function coveredWhenOffline(page: Page, words: readonly string[]) {
+  await page.context().setOffline(true);
+  await bannerSays(page, 'No Internet connection');
+  const shown = await visible(page, 'banner').boundingBox();
+  if (!shown) throw new Error('The banner is not drawn');
+  const covered = [];
+  for (const testID of words) {
+    const box = await visible(page, testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not drawn`);
+    if (cover(shown, box)) covered.push(testID);
+  }
+  await page.context().setOffline(false);
+  await bannerSays(page, 'You are now connected to the Internet');
+  return covered;
+}
 
 describe('connection banner', () => {
   it('says when the browser goes offline and when it is back', () =>
@@ -159,6 +189,36 @@ describe('connection banner', () => {
       // Drawn in its own red beside its text, not darkened by the pop-in's veil.
       expect(await coloursIn(page, { ...edge, width: 1, height: 1 })).toEqual([[0xf7, 0x3f, 0x52]]);
     }),
+  );
+
+  it.each(PHONES)(
+    'leaves the verdict and the lives left in sight at a $width x $height correction and level end',
+    (phone) =>
+      withCleanApp(openSignedIn({ user: 'banner-verdicts' }), async ({ page }) => {
+        await page.setViewportSize(phone);
+        await goToCourse(page, 'basic_dis_1');
+        for (let left = LIVES; left > 1; left -= 1) {
+          await answerWith(page, WRONG);
+          await visible(page, 'button-next-question').click();
+          await byTestId(page, 'correction-screen').waitFor({ state: 'detached' });
+        }
+        await answerWith(page, WRONG);
+        await byTestId(page, 'correction-lives-0-broken').waitFor();
+        expect(
+          await coveredWhenOffline(page, [
+            'correction-title',
+            'correction-explanation',
+            'correction-lives',
+          ]),
+        ).toEqual([]);
+
+        await visible(page, 'button-quit').click();
+        await visible(page, 'level-end-error').waitFor();
+        await byTestId(page, 'banner').waitFor({ state: 'detached' });
+        expect(await coveredWhenOffline(page, ['level-end-header', 'level-end-subtitle'])).toEqual(
+          [],
+        );
+      }),
   );
 
   it('asks once whether the page is reachable during start-up', () =>

@@ -4,12 +4,21 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, visible, withApp, withCleanApp } from './harness';
-import { homeFetchedAhead, openSignedIn, pressBack, RIGHT } from './learnerSteps';
+import {
+  homeFetchedAhead,
+  openSignedIn,
+  pressBack,
+  RIGHT,
+  type SignInOptions,
+} from './learnerSteps';
 import { FIXTURE_HOST, tokenFor } from './tenant';
 
 const USER = 'on-demand-learner';
 const CARD = 'catalog-section-recommended-items-item-basic-dis-1';
 const CPU_SLOWDOWN = 4;
+/** The code that draws the texts of the content (questions, choices, corrections). */
+const TEXTS_CODE = /\/renderers-[^/]*\.js$/;
+const QUESTION_TEXT = 'Sur quelle boutique les applications iOS sont-elles publiées ?';
 /** The code of the modals: the correction's, the level end's. */
 const MODALS_CODE = /\/ModalsNavigator-[^/]*\.js$/;
 // Far more than a step takes on a slow phone; a loader that never ends fails here.
@@ -36,9 +45,10 @@ function withheld(context: BrowserContext, chunk: RegExp) {
 }
 
 /** Signed in as `user`, `chunk` withheld from the start: the app, and the chunk's handle. */
-async function openWithheld(user: string, chunk: RegExp) {
+async function openWithheld(user: string, chunk: RegExp, options: SignInOptions = {}) {
   const held: { code?: ReturnType<typeof withheld> } = {};
   const app = await openSignedIn({
+    ...options,
     user,
     prepare: async (page) => {
       held.code = withheld(page.context(), chunk);
@@ -69,6 +79,19 @@ async function expectOfflineCard(page: Page): Promise<void> {
     .poll(() => visible(page, 'load-failure-heading').textContent())
     .toBe('No Internet connection');
   expect(await visible(page, 'button-retry-load').textContent()).toBe('Try again');
+}
+
+/** Waits until `text` is on the question screen in a colour one can see, not only holding its room. */
+async function expectWordsSeen(page: Page, text: string): Promise<void> {
+  const words = visible(page, 'question-screen').getByText(text, { exact: true });
+  await expect
+    .poll(() =>
+      words
+        .first()
+        .evaluate((element) => getComputedStyle(element).color)
+        .catch(() => 'not drawn'),
+    )
+    .toMatch(/^rgb\(/);
 }
 
 interface OfflineCase {
@@ -188,6 +211,59 @@ describe('code loaded on demand', () => {
       await visible(page, 'correction-screen').waitFor();
       expect(await byTestId(page, 'load-failure').count()).toBe(0);
       await page.context().setOffline(false);
+    });
+  });
+
+  it('on a slow network, a choice tapped before its words show is not taken, and one after is', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const opening = openSignedIn({
+      user: 'slow-texts-learner',
+      touch: true,
+      prepare: async (page) => {
+        await page.route(
+          (url) => TEXTS_CODE.test(url.pathname),
+          async (route) => {
+            await released;
+            await route.continue();
+          },
+        );
+      },
+    });
+    await withCleanApp(opening, async ({ page }) => {
+      await openCourse(page);
+      const choice = visible(page, RIGHT);
+      await choice.waitFor();
+      expect(await visible(page, 'html-placeholder').count()).toBeGreaterThan(0);
+      const box = await choice.boundingBox();
+      if (!box) throw new Error('The choice is not drawn');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(300);
+      expect(await byTestId(page, `${RIGHT}-selected`).count()).toBe(0);
+
+      release();
+      await expectWordsSeen(page, QUESTION_TEXT);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await visible(page, `${RIGHT}-selected`).waitFor();
+    });
+  });
+
+  it('offline, a question whose text code cannot come shows its words plainly and is answered', async () => {
+    // No page worker: it would hand the withheld code over from its own store.
+    const { app, code } = await openWithheld('plain-texts-learner', TEXTS_CODE, {
+      noPageWorker: true,
+    });
+    await withCleanApp(Promise.resolve(app), async ({ page }) => {
+      await homeFetchedAhead(page);
+      await code.goOffline();
+      await openCourse(page);
+      await expectWordsSeen(page, QUESTION_TEXT);
+      await expectWordsSeen(page, 'App Store');
+      await answer(page);
+      await visible(page, 'correction-screen').waitFor();
+      await code.release();
     });
   });
 

@@ -54,12 +54,17 @@ const pictures = {
     if (y > hill) return [...mix([88, 170, 96], [42, 110, 60], (y - hill) / 60), 255];
     return [...mix([150, 206, 250], [236, 246, 255], y / 120), 255];
   }),
-  // A video's still: a play sign on a dark gradient.
+  // A video's still, a frame of the talk (no play sign: the players draw their own over it): a
+  // speaker beside the slide they show, on a dim stage (the players' white signs stay readable).
   'thumbnail.png': png(320, 180, (x, y) => {
-    const inTriangle = x >= 140 && x <= 190 && Math.abs(y - 90) <= ((190 - x) * 26) / 50;
-    if (inTriangle) return [...WHITE, 255];
-    const ring = Math.hypot(x - 160, y - 90);
-    if (ring > 44 && ring < 50) return [...WHITE, 255];
+    if (inRoundedBox(x, y, 40, 40, 190, 130, 8)) {
+      const row = Math.floor((y - 62) / 16);
+      const line = y > 62 && row < 4 && (y - 62) % 16 < 6 && x > 58 && x < 172 - (row % 2) * 40;
+      return line ? [120, 150, 200, 255] : [58, 74, 116, 255];
+    }
+    const head = Math.hypot(x - 245, y - 72) < 17;
+    const body = y > 96 && Math.hypot((x - 245) / 1.3, y - 150) < 48;
+    if (head || body) return [...mix([120, 90, 96], [78, 50, 100], y / 180), 255];
     return [...mix(NAVY, [60, 20, 90], x / 320), 255];
   }),
   // The placeholder avatar of podcast lists and playlists: a grey bust on a light disc.

@@ -26,6 +26,7 @@ import {
   type VibrationService,
 } from '../../kit';
 import { CONTENT_TYPE, TOOLTIP_TYPE, type DashboardCard } from '../../layer';
+import { keepInSightOfBanner } from '../../platform/banner';
 import { Confetti } from '../../platform/confetti';
 import { translations } from '../../translations';
 import { Card } from '../catalog/components/Box';
@@ -177,7 +178,11 @@ export function Component({
           spiralStyle={$spiral}
           testID={`${testID}-starbust`}
         />
-        <View style={[$header, { paddingTop: getStatusBarHeight() + HEADER_TOP }]}>
+        {/* The verdict stays readable under a banner that comes (a lost network). */}
+        <View
+          ref={keepInSightOfBanner}
+          style={[$header, { paddingTop: getStatusBarHeight() + HEADER_TOP }]}
+        >
           <Text testID={`${testID}-header`} style={$headerText}>
             {headerText}
           </Text>

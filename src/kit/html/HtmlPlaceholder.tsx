@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { PlaceholderLine } from '../components/Placeholder';
 import { DEFAULT_STYLE } from '../components/Text';
 import { HTML_PLACEHOLDER_TEST_ID } from './constants';
+import { useHtmlWordsShown } from './loadRenderers';
 import type { HtmlProps } from './types';
 
 /** A text line stands this many times its font size high. */
@@ -19,10 +20,40 @@ export function textOfHtml(html: string): string {
     .trim();
 }
 
+const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+/** An entity as the character it stands for; one this does not know is left as written. */
+function characterOf(entity: string, name: string): string {
+  const hex = /^#x([0-9a-f]+)$/i.exec(name)?.[1];
+  const decimal = /^#(\d+)$/.exec(name)?.[1];
+  if (hex === undefined && decimal === undefined) {
+    return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
+  }
+  const point = hex === undefined ? Number(decimal) : Number.parseInt(hex, 16);
+  return point > 0 && point <= 0x10ffff ? String.fromCodePoint(point) : entity;
+}
+
+/** What an HTML text says, to be read as plain text: its tags dropped, its entities decoded. */
+export function plainWordsOfHtml(html: string): string {
+  return html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#?\w+);/g, characterOf)
+    .trim();
+}
+
 /**
  * One grey line where the HTML text will be, while its renderer loads. Under it the text's words
  * are laid out unseen in the same font, so the placeholder is as high as the drawn text and
- * nothing below it moves when the text comes.
+ * nothing below it moves when the text comes. Should the renderer fail to load, or be late, the
+ * words are shown instead, plainly, so that the text can be read and its question answered.
  */
 export function HtmlPlaceholder({
   children,
@@ -35,28 +66,31 @@ export function HtmlPlaceholder({
   HtmlProps,
   'children' | 'fontSize' | 'style' | 'containerStyle' | 'isTextCentered' | 'numberOfLines'
 >) {
-  const words = textOfHtml(children ?? '');
+  const shown = useHtmlWordsShown();
+  const words = shown ? plainWordsOfHtml(children ?? '') : textOfHtml(children ?? '');
   const line = <PlaceholderLine style={{ height: fontSize * LINE_HEIGHT_RATIO }} />;
   return (
     <View testID={HTML_PLACEHOLDER_TEST_ID} style={containerStyle}>
       {words === '' ? (
-        line
+        shown ? null : (
+          line
+        )
       ) : (
         <View>
           <Text
-            aria-hidden
+            aria-hidden={!shown}
             numberOfLines={numberOfLines}
             style={[
               DEFAULT_STYLE,
               { fontSize },
               StyleSheet.flatten(style as TextStyle),
               isTextCentered ? $centered : undefined,
-              $unseen,
+              shown ? undefined : $unseen,
             ]}
           >
             {words}
           </Text>
-          <View style={$lineOnTop}>{line}</View>
+          {shown ? null : <View style={$lineOnTop}>{line}</View>}
         </View>
       )}
     </View>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { getCleanUri, RESOURCE_TYPE } from '../../layer';
 import { TemplateTouchable } from '../components/TemplateTouchable';
+import { useHtmlWordsShown } from '../html/loadRenderers';
 import { TemplateHtml } from '../html/TemplateHtml';
 import { useTemplateContext } from '../template/TemplateContext';
 import type { MediaRecord } from '../media/mediaHelpers';
@@ -62,6 +63,9 @@ export function QuestionChoice({
   const hasImage = Boolean(imageUrl);
   const reload = useReloadOnReconnect();
   const corner = theme.radius.regular;
+  // A choice whose label still stands as a grey line is not chosen blind: it waits for its words.
+  const isUnread = !useHtmlWordsShown();
+  const isInert = Boolean(isDisabled) || isUnread;
 
   const labelArea: ViewStyle[] = [
     $label,
@@ -83,8 +87,9 @@ export function QuestionChoice({
       accessibilityRole="checkbox"
       // Labels are HTML; the screen reader gets their text.
       accessibilityLabel={plainText(children)}
-      accessibilityState={{ checked: isSelected, disabled: Boolean(isDisabled) }}
-      onPress={isDisabled ? undefined : onPress}
+      accessibilityState={{ checked: isSelected, disabled: isInert }}
+      disabled={isUnread}
+      onPress={isInert ? undefined : onPress}
       style={[squeezed ? undefined : $stretch, style]}
     >
       <View

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { bottomOfKeptInSight } from './inSight';
 import { getShownBanner, hideBanner, subscribeToBanners } from './queue';
 
 export const BANNER_TEST_ID = 'banner';
@@ -10,7 +11,8 @@ const DEFAULT_TEXT_COLOR = '#FFFFFF';
 export interface BannerHostProps {
   /**
    * How far below the top of the page the banner starts: past the screens' headers, whose back
-   * and close buttons stay in sight under a banner that comes while they are being aimed at.
+   * and close buttons stay in sight under a banner that comes while they are being aimed at. It
+   * comes lower still below a view drawn that the screen keeps in sight (`keepInSightOfBanner`).
    */
   top?: number;
 }
@@ -46,6 +48,7 @@ export function BannerHost({ top = 0 }: BannerHostProps) {
   }, [shownId]);
 
   if (!banner) return null;
+  const below = Math.max(top, bottomOfKeptInSight());
   // Drawn at the page's top level: inside the app's own layer even the highest place stays under
   // the layer that react-native-web opens its pop-ins in.
   return createPortal(
@@ -55,7 +58,7 @@ export function BannerHost({ top = 0 }: BannerHostProps) {
       testID={BANNER_TEST_ID}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[$banner, { backgroundColor: banner.backgroundColor, top }]}
+      style={[$banner, { backgroundColor: banner.backgroundColor, top: below }]}
     >
       <Text
         testID={BANNER_MESSAGE_TEST_ID}

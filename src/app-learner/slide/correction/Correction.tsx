@@ -16,6 +16,7 @@ import {
   type VibrationService,
   type AudioService,
 } from '../../../kit';
+import { keepInSightOfBanner } from '../../../platform/banner';
 import { DECK_CARD_TYPE } from '../../../layer';
 import { translations } from '../../../translations';
 import { STYLE } from '../../catalog/components/Box';
@@ -262,7 +263,8 @@ export function Component(props: CorrectionProps) {
   const content = (
     <>
       {loader}
-      <View testID={`${testID}-header`} style={$header}>
+      {/* The verdict and the lives left stay readable under a banner that comes. */}
+      <View ref={keepInSightOfBanner} testID={`${testID}-header`} style={$header}>
         <View style={$words}>
           <Text testID="correction-title" style={$title}>
             {isCorrect ? translations.goodJob : translations.ouch}
