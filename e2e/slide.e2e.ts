@@ -205,6 +205,40 @@ describe('the slide player', () => {
       expect(note && bar && note.y + note.height <= bar.y + 1).toBe(true);
     }));
 
+  it.each([
+    { width: 568, height: 320 },
+    { width: 844, height: 390 },
+  ])('reaches every lesson and the note on a phone held sideways, $width x $height', (size) =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
+      await openLessonTabOn(page, size);
+      await waitForStillness(page);
+      const tab = await boxOf(visible(page, 'lesson'));
+      // What a finger at a row's middle or the note's would touch: itself, not the tab bar.
+      const onTop = (testID: string) =>
+        visible(page, testID).evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && element.contains(hit);
+        });
+      for (const testID of ['resource-les-4', 'additional-stars-note']) {
+        await expect
+          .poll(async () => {
+            await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2);
+            await page.mouse.wheel(0, 200);
+            return onTop(testID);
+          })
+          .toBe(true);
+      }
+      await visible(page, 'resource-les-4').click();
+      await visible(page, 'resource-les-4-selected').waitFor();
+      // Turned back upright, the list and the note fit under the media again, the tab still.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expect.poll(() => onTop('additional-stars-note')).toBe(true);
+      const note = await boxOf(visible(page, 'additional-stars-note'));
+      expect(note.y + note.height).toBeLessThanOrEqual((await boxOf(visible(page, 'slide-tab'))).y);
+    }),
+  );
+
   it('shows two whole lessons of the list under the media on a 320 x 568 phone', () =>
     withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
       await openLessonTabOn(page, { width: 320, height: 568 });
