@@ -4,8 +4,10 @@ import { expectAccessible as expectAccessibleWith, type KnownContrast } from './
 import {
   boxOf,
   byTestId,
+  drawnOnTop,
   visible,
   waitForStillness,
+  wheelIntoSight,
   withCleanApp,
   type OpenedApp,
 } from './harness';
@@ -213,27 +215,16 @@ describe('the slide player', () => {
       await openLessonTabOn(page, size);
       await waitForStillness(page);
       const tab = await boxOf(visible(page, 'lesson'));
+      const middle = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
       // What a finger at a row's middle or the note's would touch: itself, not the tab bar.
-      const onTop = (testID: string) =>
-        visible(page, testID).evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return hit !== null && element.contains(hit);
-        });
       for (const testID of ['resource-les-4', 'additional-stars-note']) {
-        await expect
-          .poll(async () => {
-            await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2);
-            await page.mouse.wheel(0, 200);
-            return onTop(testID);
-          })
-          .toBe(true);
+        await wheelIntoSight(page, visible(page, testID), middle);
       }
       await visible(page, 'resource-les-4').click();
       await visible(page, 'resource-les-4-selected').waitFor();
       // Turned back upright, the list and the note fit under the media again, the tab still.
       await page.setViewportSize({ width: 390, height: 844 });
-      await expect.poll(() => onTop('additional-stars-note')).toBe(true);
+      await expect.poll(() => drawnOnTop(visible(page, 'additional-stars-note'))).toBe(true);
       const note = await boxOf(visible(page, 'additional-stars-note'));
       expect(note.y + note.height).toBeLessThanOrEqual((await boxOf(visible(page, 'slide-tab'))).y);
     }),
