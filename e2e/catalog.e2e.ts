@@ -49,6 +49,25 @@ describe('catalogue', () => {
       await byTestId(page, 'slide-tab').waitFor();
     }));
 
+  it('fills the positions a wide window shows past the first page, opened wide or widened', () =>
+    fromWelcome(async ({ page }) => {
+      await signInWithQrCode(page);
+      await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).waitFor();
+      // On the phone the first page fills the row; the sixth position lies out of sight.
+      expect(await byTestId(page, `${FIRST_ROW}-item-5-placeholder`).count()).toBe(1);
+      // Widened to a desktop window's, the row shows six cards and more with no scroll.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await byTestId(page, `${FIRST_ROW}-item-5-placeholder`).waitFor({ state: 'detached' });
+      const sixth = await byTestId(page, FIRST_ROW).evaluate(
+        (row) => row.querySelectorAll('[data-testid$="-content-footer"]').length,
+      );
+      expect(sixth).toBeGreaterThanOrEqual(6);
+      // Opened again at that width, the row fills as well.
+      await page.reload();
+      await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).waitFor();
+      await byTestId(page, `${FIRST_ROW}-item-5-placeholder`).waitFor({ state: 'detached' });
+    }));
+
   it('measures none of the pictures of the home', () =>
     withCleanApp(
       openApp('/', {

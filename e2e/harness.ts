@@ -220,3 +220,26 @@ export function watchRequests(page: Page): (after?: RegExp) => Promise<void> {
       )
       .toBe(true);
 }
+
+/** Whether what a finger at the middle of `element` would touch is the element itself. */
+export const drawnOnTop = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+
+/** Turns the mouse wheel down over `at`, a turn at each look, until `element` is drawn on top. */
+export async function wheelIntoSight(
+  page: Page,
+  element: Locator,
+  at: { x: number; y: number },
+): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, 200);
+      return drawnOnTop(element);
+    })
+    .toBe(true);
+}

@@ -2,8 +2,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
-import { byTestId, openApp, withApp } from './harness';
-import { enterPodcasts, expectBarDotUnderLabel, switchToPodcasts } from './podcastSteps';
+import { byTestId, drawnOnTop, openApp, withApp } from './harness';
+import { signInWithQrCode } from './signIn';
+import {
+  enterPodcasts,
+  expectBarDotUnderLabel,
+  podcastScreenSettled,
+  switchToPodcasts,
+} from './podcastSteps';
 
 const highlighted = (page: Page, button: string) =>
   byTestId(page, `navigation-${button}-button-highlight`).count();
@@ -16,6 +22,32 @@ describe('podcast mode', () => {
         await enterPodcasts(page);
         await expectBarDotUnderLabel(page, button);
       }),
+  );
+
+  it.each([
+    { width: 844, height: 390 },
+    { width: 568, height: 320 },
+  ])("keeps both switch pop-ins' buttons in the window held sideways, $width x $height", (size) =>
+    withApp(openApp('/', { touch: true }), async ({ page }) => {
+      await signInWithQrCode(page);
+      await page.setViewportSize(size);
+      // A tap where the button is drawn: on a button below the window's foot there is none.
+      const tapInSight = async (testID: string) => {
+        await byTestId(page, testID).waitFor();
+        await expect.poll(() => drawnOnTop(byTestId(page, testID))).toBe(true);
+        const box = await byTestId(page, testID).boundingBox();
+        if (!box) throw new Error(`${testID} is not drawn`);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      };
+      await byTestId(page, 'switch-podcast').click();
+      await expect.poll(() => drawnOnTop(byTestId(page, 'cancel-switch'))).toBe(true);
+      await tapInSight('accept-switch');
+      await byTestId(page, 'home-podcast').waitFor();
+      await podcastScreenSettled(page);
+      await byTestId(page, 'back-to-learner-button').click();
+      await tapInSight('confirm-back-to-learner-button');
+      await byTestId(page, 'learner-home-screen').waitFor();
+    }),
   );
 
   it('enters from the learner home, goes around and comes back', () =>

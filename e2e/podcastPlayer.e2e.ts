@@ -2,7 +2,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessibleWhenStill } from './accessibility';
-import { byTestId, GREY_PIXEL, openApp, visible, withCleanApp } from './harness';
+import {
+  byTestId,
+  drawnOnTop,
+  GREY_PIXEL,
+  openApp,
+  visible,
+  wheelIntoSight,
+  withCleanApp,
+} from './harness';
 import { focusedID } from './keyboardSteps';
 import {
   enterPodcasts,
@@ -211,6 +219,22 @@ describe('podcast full player, search and favourites', () => {
         'Nächste Folge; gedrückt halten zum Vorspulen',
         'Pause',
       ]);
+    }));
+
+  it('lets a phone held sideways scroll to the controls, and turned upright shows them all', () =>
+    withCleanApp(openWithEpisodeAudio(undefined, { touch: true }), async ({ page }) => {
+      await enterPodcasts(page);
+      await playFirstInPlayer(page);
+      await page.setViewportSize({ width: 844, height: 390 });
+      await wheelIntoSight(page, byTestId(page, 'pause-button'), { x: 422, y: 195 });
+      await byTestId(page, 'pause-button').tap();
+      await byTestId(page, 'play-button').waitFor();
+      for (const control of ['skip-back-button', 'PlayBack', 'PlayNext', 'skip-forward-button']) {
+        expect(await drawnOnTop(byTestId(page, control)), control).toBe(true);
+      }
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expect.poll(() => drawnOnTop(byTestId(page, 'play-button'))).toBe(true);
+      expect(await drawnOnTop(byTestId(page, 'player-close-button'))).toBe(true);
     }));
 
   it('skips back while paused, then goes on to the next episode at the end', () =>

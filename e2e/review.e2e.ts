@@ -4,10 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, expectAccessibleWhenStill, type KnownContrast } from './accessibility';
 import {
+  boxOf,
   byTestId,
   visible,
   waitForStillness,
   watchRequests,
+  wheelIntoSight,
   withCleanApp,
   withSpotlessApp,
 } from './harness';
@@ -135,6 +137,28 @@ describe('review mode', () => {
     });
     // Five questions, three accessibility scans and the congratulations' animations: a long flow.
   }, 120_000);
+
+  it('centres the star card under the title on a tablet and on a phone turned sideways', async () => {
+    await withCleanApp(openOffline(undefined, true), async ({ page }) => {
+      await answerFirstCards(page, 5);
+      await page.getByRole('button', { name: 'Keep reviewing' }).waitFor();
+      await waitForStillness(page, 5000);
+      for (const size of [
+        { width: 1024, height: 768 },
+        { width: 844, height: 390 },
+      ]) {
+        await page.setViewportSize(size);
+        await expect
+          .poll(async () => {
+            const card = await boxOf(byTestId(page, 'review-congrats-star'));
+            return Math.abs(card.x + card.width / 2 - size.width / 2);
+          })
+          .toBeLessThanOrEqual(1);
+      }
+      // Held sideways the column is taller than the window: the wheel brings its buttons up.
+      await wheelIntoSight(page, byTestId(page, 'button-revising'), { x: 422, y: 250 });
+    });
+  }, 60_000);
 
   it('leaves the congratulations at once by a tap on the header close', async () => {
     await withCleanApp(openOffline(undefined, true), async ({ page }) => {

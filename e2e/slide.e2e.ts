@@ -4,8 +4,10 @@ import { expectAccessible as expectAccessibleWith, type KnownContrast } from './
 import {
   boxOf,
   byTestId,
+  drawnOnTop,
   visible,
   waitForStillness,
+  wheelIntoSight,
   withCleanApp,
   type OpenedApp,
 } from './harness';
@@ -204,6 +206,29 @@ describe('the slide player', () => {
       const bar = await byTestId(page, 'slide-tab').boundingBox();
       expect(note && bar && note.y + note.height <= bar.y + 1).toBe(true);
     }));
+
+  it.each([
+    { width: 568, height: 320 },
+    { width: 844, height: 390 },
+  ])('reaches every lesson and the note on a phone held sideways, $width x $height', (size) =>
+    withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {
+      await openLessonTabOn(page, size);
+      await waitForStillness(page);
+      const tab = await boxOf(visible(page, 'lesson'));
+      const middle = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
+      // What a finger at a row's middle or the note's would touch: itself, not the tab bar.
+      for (const testID of ['resource-les-4', 'additional-stars-note']) {
+        await wheelIntoSight(page, visible(page, testID), middle);
+      }
+      await visible(page, 'resource-les-4').click();
+      await visible(page, 'resource-les-4-selected').waitFor();
+      // Turned back upright, the list and the note fit under the media again, the tab still.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expect.poll(() => drawnOnTop(visible(page, 'additional-stars-note'))).toBe(true);
+      const note = await boxOf(visible(page, 'additional-stars-note'));
+      expect(note.y + note.height).toBeLessThanOrEqual((await boxOf(visible(page, 'slide-tab'))).y);
+    }),
+  );
 
   it('shows two whole lessons of the list under the media on a 320 x 568 phone', () =>
     withCleanApp(openCourse(['user'], 'basic_dis_1'), async ({ page }) => {

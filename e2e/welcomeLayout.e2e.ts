@@ -2,7 +2,15 @@
 // which stay on white; the help rows keep their lines centred when they wrap.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, openApp, visible, waitForStillness, withCleanApp } from './harness';
+import {
+  boxOf,
+  byTestId,
+  openApp,
+  visible,
+  waitForStillness,
+  wheelIntoSight,
+  withCleanApp,
+} from './harness';
 import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
 describe('the welcome view', () => {
@@ -24,6 +32,35 @@ describe('the welcome view', () => {
       expect(logo.y + logo.height).toBeLessThanOrEqual(band.y + band.height);
     }),
   );
+});
+
+describe('the sign-in screens on a phone held sideways, 568 x 320', () => {
+  const SIDEWAYS = { width: 568, height: 320 };
+  const MIDDLE = { x: SIDEWAYS.width / 2, y: SIDEWAYS.height / 2 };
+
+  it('keep the logo clear of the title, and the wheel brings the help row up', () =>
+    withCleanApp(openApp('/', { touch: true }), async ({ page }) => {
+      await page.setViewportSize(SIDEWAYS);
+      await byTestId(page, 'welcome').waitFor();
+      await waitForStillness(page);
+      const logo = await boxOf(visible(page, 'welcome-logo'));
+      const title = await boxOf(page.getByText('Welcome!', { exact: true }));
+      expect(logo.y).toBeGreaterThanOrEqual(0);
+      expect(logo.y + logo.height).toBeLessThanOrEqual(title.y);
+      await wheelIntoSight(page, visible(page, 'welcome-help'), MIDDLE);
+    }));
+
+  it("bring the e-mail form's button up under the wheel, and it sends", () =>
+    withCleanApp(openApp('/', { touch: true }), async ({ page }) => {
+      await page.setViewportSize(SIDEWAYS);
+      await byTestId(page, 'welcome').waitFor();
+      await waitForStillness(page);
+      await visible(page, 'receive-email-button').click();
+      await visible(page, 'email-input').fill('learner@company.example');
+      await wheelIntoSight(page, visible(page, 'send-button'), MIDDLE);
+      await visible(page, 'send-button').tap();
+      await byTestId(page, 'confirm-email-sent-screen').waitFor();
+    }));
 });
 
 /** How far off the middle of `testID`'s element each line of its text stands, in pixels. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  ScrollView,
   View,
   useWindowDimensions,
   type ImageStyle,
@@ -80,6 +81,7 @@ export const PLAYER_TEST_ID = {
 } as const;
 
 export const COVER_BOX_HEIGHT_RATIO = 0.44;
+export const PLAYER_SCROLL_TEST_ID = 'player-scroll';
 const COVER_REDUCED = Object.freeze({ width: '86%', height: '80%' } as const);
 const COVER_FULL = Object.freeze({ width: '100%', height: '100%' } as const);
 const SIDE_MARGIN = 21;
@@ -303,112 +305,121 @@ export function PlayerScreen({ jw, startJW, pauseJW }: PodcastScreenProps) {
   const iconColor = PODCAST_COLORS.white;
   return (
     <LinearGradient testID={PLAYER_TEST_ID.background} colors={colors} style={$screen}>
-      <View
-        testID={PLAYER_TEST_ID.topBar}
-        style={[$topBar, { marginTop: isAndroid() ? STATUSBAR_HEIGHT : TOP_BAR_IOS }]}
+      {/* On a window too short for it all (a phone held sideways) the controls would lie below
+          its foot: the player scrolls there, and stands as it was on taller ones. */}
+      <ScrollView
+        testID={PLAYER_SCROLL_TEST_ID}
+        style={$scroll}
+        contentContainerStyle={$page}
+        showsVerticalScrollIndicator={false}
       >
-        <IconButton
-          testID={PLAYER_TEST_ID.close}
-          label={labels.close}
-          onPress={() => {
-            dispatch(navigationGoBack());
-          }}
+        <View
+          testID={PLAYER_TEST_ID.topBar}
+          style={[$topBar, { marginTop: isAndroid() ? STATUSBAR_HEIGHT : TOP_BAR_IOS }]}
         >
-          <ChevronDownIcon color={iconColor} width={24} height={24} />
-        </IconButton>
-        <IconButton testID={PLAYER_TEST_ID.menu} label={labels.menu} onPress={openMenu}>
-          <DotsIcon color={iconColor} width={24} height={24} />
-        </IconButton>
-      </View>
-      <View
-        testID={PLAYER_TEST_ID.cover}
-        style={[$coverBox, { height: windowHeight * COVER_BOX_HEIGHT_RATIO }]}
-      >
-        {cover === undefined ? null : (
-          <Image
-            key={reloadCover.attempt}
-            testID={PLAYER_TEST_ID.cover}
-            source={{ uri: cover }}
-            onError={reloadCover.onError}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            style={[$cover, coverSize]}
-          />
-        )}
-      </View>
-      <View style={$texts}>
-        <Marquee testID={PLAYER_TEST_ID.title} style={$title}>
-          {text(episode?.name)}
-        </Marquee>
-        <Text testID={PLAYER_TEST_ID.subtitle} numberOfLines={1} style={$subtitle}>
-          {text(episode?.partnershipType)}
-        </Text>
-      </View>
-      <Slider
-        testID={PLAYER_TEST_ID.slider}
-        accessibilityLabel={labels.slider}
-        valueText={elapsedText(position)}
-        value={sliderValue}
-        minimumValue={0}
-        maximumValue={100}
-        step={1}
-        onSlidingStart={pausePlayer}
-        onValueChange={setSliderValue}
-        onSlidingComplete={onSlidingComplete}
-        minimumTrackTintColor={PODCAST_COLORS.white}
-        maximumTrackTintColor={TRACK_REST}
-        thumbTintColor={PODCAST_COLORS.white}
-        style={[$slider, { width: windowWidth - 2 * SIDE_MARGIN }]}
-      />
-      <View style={$times}>
-        <Text testID={PLAYER_TEST_ID.elapsed} style={$time}>
-          {elapsedText(position)}
-        </Text>
-        <Text testID={PLAYER_TEST_ID.remaining} style={$time}>
-          {`-${remainingText(position, duration)}`}
-        </Text>
-      </View>
-      <View style={$controls}>
-        <Control testID={PLAYER_TEST_ID.skipBack} label={labels.skipBack} onPress={skipBack}>
-          <SkipBackIcon color={iconColor} width={32} height={32} />
-        </Control>
-        <NeighbourControl
-          testID={PLAYER_TEST_ID.previous}
-          label={labels.previous}
-          direction={REWIND}
-          presses={neighbourPresses}
-        >
-          <PreviousIcon color={iconColor} width={28} height={28} />
-        </NeighbourControl>
-        {play ? (
-          <Control testID={PLAYER_TEST_ID.pause} label={labels.pause} onPress={pauseJW}>
-            <PauseIcon color={iconColor} width={56} height={56} />
-          </Control>
-        ) : (
-          <Control
-            testID={PLAYER_TEST_ID.play}
-            label={translations.appPodcast.play}
-            onPress={startJW}
+          <IconButton
+            testID={PLAYER_TEST_ID.close}
+            label={labels.close}
+            onPress={() => {
+              dispatch(navigationGoBack());
+            }}
           >
-            <PlayIcon color={iconColor} width={56} height={56} />
+            <ChevronDownIcon color={iconColor} width={24} height={24} />
+          </IconButton>
+          <IconButton testID={PLAYER_TEST_ID.menu} label={labels.menu} onPress={openMenu}>
+            <DotsIcon color={iconColor} width={24} height={24} />
+          </IconButton>
+        </View>
+        <View
+          testID={PLAYER_TEST_ID.cover}
+          style={[$coverBox, { height: windowHeight * COVER_BOX_HEIGHT_RATIO }]}
+        >
+          {cover === undefined ? null : (
+            <Image
+              key={reloadCover.attempt}
+              testID={PLAYER_TEST_ID.cover}
+              source={{ uri: cover }}
+              onError={reloadCover.onError}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              style={[$cover, coverSize]}
+            />
+          )}
+        </View>
+        <View style={$texts}>
+          <Marquee testID={PLAYER_TEST_ID.title} style={$title}>
+            {text(episode?.name)}
+          </Marquee>
+          <Text testID={PLAYER_TEST_ID.subtitle} numberOfLines={1} style={$subtitle}>
+            {text(episode?.partnershipType)}
+          </Text>
+        </View>
+        <Slider
+          testID={PLAYER_TEST_ID.slider}
+          accessibilityLabel={labels.slider}
+          valueText={elapsedText(position)}
+          value={sliderValue}
+          minimumValue={0}
+          maximumValue={100}
+          step={1}
+          onSlidingStart={pausePlayer}
+          onValueChange={setSliderValue}
+          onSlidingComplete={onSlidingComplete}
+          minimumTrackTintColor={PODCAST_COLORS.white}
+          maximumTrackTintColor={TRACK_REST}
+          thumbTintColor={PODCAST_COLORS.white}
+          style={[$slider, { width: windowWidth - 2 * SIDE_MARGIN }]}
+        />
+        <View style={$times}>
+          <Text testID={PLAYER_TEST_ID.elapsed} style={$time}>
+            {elapsedText(position)}
+          </Text>
+          <Text testID={PLAYER_TEST_ID.remaining} style={$time}>
+            {`-${remainingText(position, duration)}`}
+          </Text>
+        </View>
+        <View style={$controls}>
+          <Control testID={PLAYER_TEST_ID.skipBack} label={labels.skipBack} onPress={skipBack}>
+            <SkipBackIcon color={iconColor} width={32} height={32} />
           </Control>
-        )}
-        <NeighbourControl
-          testID={PLAYER_TEST_ID.next}
-          label={labels.next}
-          direction={FORWARD}
-          presses={neighbourPresses}
-        >
-          <NextIcon color={iconColor} width={28} height={28} />
-        </NeighbourControl>
-        <Control
-          testID={PLAYER_TEST_ID.skipForward}
-          label={labels.skipForward}
-          onPress={skipForward}
-        >
-          <SkipForwardIcon color={iconColor} width={32} height={32} />
-        </Control>
-      </View>
+          <NeighbourControl
+            testID={PLAYER_TEST_ID.previous}
+            label={labels.previous}
+            direction={REWIND}
+            presses={neighbourPresses}
+          >
+            <PreviousIcon color={iconColor} width={28} height={28} />
+          </NeighbourControl>
+          {play ? (
+            <Control testID={PLAYER_TEST_ID.pause} label={labels.pause} onPress={pauseJW}>
+              <PauseIcon color={iconColor} width={56} height={56} />
+            </Control>
+          ) : (
+            <Control
+              testID={PLAYER_TEST_ID.play}
+              label={translations.appPodcast.play}
+              onPress={startJW}
+            >
+              <PlayIcon color={iconColor} width={56} height={56} />
+            </Control>
+          )}
+          <NeighbourControl
+            testID={PLAYER_TEST_ID.next}
+            label={labels.next}
+            direction={FORWARD}
+            presses={neighbourPresses}
+          >
+            <NextIcon color={iconColor} width={28} height={28} />
+          </NeighbourControl>
+          <Control
+            testID={PLAYER_TEST_ID.skipForward}
+            label={labels.skipForward}
+            onPress={skipForward}
+          >
+            <SkipForwardIcon color={iconColor} width={32} height={32} />
+          </Control>
+        </View>
+      </ScrollView>
       {menu ? <ShowContextualMenu {...menu} /> : null}
     </LinearGradient>
   );
@@ -466,7 +477,11 @@ function NeighbourControl({ direction, presses, ...control }: NeighbourControlPr
 
 const TRACK_REST = PODCAST_COLORS.thirdWhite;
 
-const $screen: ViewStyle = { flex: 1, paddingHorizontal: SIDE_MARGIN };
+const $screen: ViewStyle = { flex: 1 };
+
+const $scroll: ViewStyle = { flex: 1 };
+
+const $page: ViewStyle = { flexGrow: 1, paddingHorizontal: SIDE_MARGIN };
 
 const $topBar: ViewStyle = {
   flexDirection: 'row',

@@ -333,7 +333,14 @@ const $list: ViewStyle = {
   height: Math.max(LIST_HEIGHT, CONGRATS_CARD_OUTER_HEIGHT),
   width: '100%',
 };
-const $listContent: ViewStyle = { alignItems: 'center', paddingHorizontal: LIST_SIDE };
+// Centred across too where the cards take less than the window's width (a tablet, a phone held
+// sideways): else a lone star card stands at the row's start, off the title's middle.
+const $listContent: ViewStyle = {
+  flexGrow: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: LIST_SIDE,
+};
 const $buttons: ViewStyle = {
   width: '100%',
   paddingHorizontal: 20,

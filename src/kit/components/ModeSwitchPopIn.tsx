@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ModalOverlay } from '../../platform/modal-overlay';
+import {
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ModalOverlay, OVERLAY_PADDING } from '../../platform/modal-overlay';
 import { isIOS } from '../../platform/os';
 import { translations } from '../../translations';
 import { theme } from '../theme/theme';
@@ -53,6 +59,7 @@ export function ModeSwitchPopIn({
   const close = () => {
     onClose?.();
   };
+  const marginTop = useBoxTop();
   return (
     <ModalOverlay
       isVisible={isVisible}
@@ -63,9 +70,7 @@ export function ModeSwitchPopIn({
       accessibilityLabel={title}
       backdropLabel={translations.appPodcast.close}
     >
-      <View
-        style={[$box, { marginTop: isIOS() ? '70%' : '60%', backgroundColor: look.background }]}
-      >
+      <View style={[$box, { marginTop, backgroundColor: look.background }]}>
         {illustration}
         <View style={$titleRow}>
           {titleIcon}
@@ -101,6 +106,18 @@ export function ModeSwitchPopIn({
   );
 }
 
+/**
+ * How far the box stands below the top of the overlay's content: a share of its width, as far as
+ * the window's height leaves room for the box under it. Where it does not (a phone held
+ * sideways), that share would push the box and its buttons below the window's foot.
+ */
+function useBoxTop(): number {
+  const window = useWindowDimensions();
+  const wanted = (isIOS() ? 0.7 : 0.6) * (window.width - 2 * OVERLAY_PADDING);
+  const room = window.height - 2 * OVERLAY_PADDING - BOX_MAX_HEIGHT;
+  return Math.max(0, Math.min(wanted, room));
+}
+
 /** One of the two answers; its test id also names its press events when they are logged. */
 function ChoiceButton({
   id,
@@ -133,9 +150,11 @@ function ChoiceButton({
   );
 }
 
+const BOX_MAX_HEIGHT = 300;
+
 const $box: ViewStyle = {
   width: '90%',
-  maxHeight: 300,
+  maxHeight: BOX_MAX_HEIGHT,
   alignSelf: 'center',
   alignItems: 'center',
   borderRadius: theme.radius.regular,

@@ -12,7 +12,7 @@ import { backButton } from '../back-button';
 import { useOpenerKeptInTabOrder } from '../modal-focus';
 import { useSameSpotGuard, useSettling } from '../settling';
 import { useShieldAfterHide } from './afterHideShield';
-import { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
+import { OVERLAY_PADDING, SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 import type { ModalOverlayProps } from './types';
 
 export { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
@@ -119,7 +119,7 @@ export function WebModalOverlay({
   );
 }
 
-const $overlay: ViewStyle = { flex: 1, justifyContent: 'center', padding: 16 };
+const $overlay: ViewStyle = { flex: 1, justifyContent: 'center', padding: OVERLAY_PADDING };
 const $overlayBottom: ViewStyle = { flex: 1, justifyContent: 'flex-end' };
 
 const $backdrop: ViewStyle = { backgroundColor: BACKDROP_COLOR };

@@ -3,7 +3,7 @@ import { modalOverlayOverride } from './override';
 import type { ModalOverlayProps } from './types';
 
 export type { ModalOverlayComponent, ModalOverlayProps } from './types';
-export { SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
+export { OVERLAY_PADDING, SWIPE_DISTANCE, SWIPE_VELOCITY } from './swipe';
 
 /**
  * The overlay's drawing (react-native-web's modal and its swipe gesture with it) is fetched ahead

@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -173,75 +174,83 @@ const WelcomeLayout = memo(function WelcomeLayout({
   };
   return (
     <Animated.View testID={WELCOME_TEST_ID} style={[styles.root, entrance.view]}>
-      <SheenBand
-        colors={[BLUE_ZELM_DARK, BLUE_ZELM_LIGHT]}
-        sheen={SHEEN}
-        extent={{ height: bandHeight }}
-        testID={GRADIENTS_TEST_ID}
-        animatedStyle={entrance.gradients}
-      />
-
-      <View style={styles.logoArea} onLayout={handleLogoAreaLayout}>
-        <TemplateTouchable
-          testID={LOGO_TEST_ID}
-          accessibilityRole="image"
-          accessibilityLabel="Zelmora"
-          // A picture with a hidden long press (the demo account): no stop for the keyboard.
-          focusable={false}
-          isWithoutFeedback
-          onLongPress={onDemoPress}
-        >
-          <Animated.View style={[styles.logo, entrance.logoScale]}>
-            <Animated.View style={[StyleSheet.absoluteFill, entrance.whiteLogo]}>
-              {/* All that the first frame shows: a picture, which a browser counts as content. */}
-              <Image source={WHITE_LOGO} style={styles.logo} />
-            </Animated.View>
-            <Animated.View style={[StyleSheet.absoluteFill, entrance.blueLogo]}>
-              <ProductLogo
-                color={BLUE_ZELM_DARK}
-                backgroundColor={theme.colors.white}
-                width={LOGO_SIZE}
-                height={LOGO_SIZE}
-              />
-            </Animated.View>
-          </Animated.View>
-        </TemplateTouchable>
-      </View>
-
-      <Animated.View style={[styles.content, entrance.content]}>
-        <Text style={styles.title}>{locales.title}</Text>
-        <Text style={styles.description}>{locales.description}</Text>
-        <SignInError testID={SIGN_IN_ERROR_TEST_ID} message={errorMessage} />
-        <SignInButton
-          testID={QR_CODE_BUTTON_TEST_ID}
-          label={locales.ctaQrCode}
-          Icon={QRCodeIcon}
-          color={theme.colors.white}
-          backgroundColor={theme.colors.cta}
-          onPress={onQRCodeButtonPress}
-          style={styles.button}
+      {/* As tall as the window where all fits; on a window too short for the logo over the
+          buttons (a phone held sideways), the view scrolls rather than laying the title over it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+      >
+        <SheenBand
+          colors={[BLUE_ZELM_DARK, BLUE_ZELM_LIGHT]}
+          sheen={SHEEN}
+          extent={{ height: bandHeight }}
+          testID={GRADIENTS_TEST_ID}
+          animatedStyle={entrance.gradients}
         />
-        <SignInButton
-          testID={RECEIVE_EMAIL_BUTTON_TEST_ID}
-          label={locales.ctaReceiveMail}
-          Icon={MailIcon}
-          color={theme.colors.gray.dark}
-          backgroundColor={theme.colors.gray.light}
-          onPress={onReceiveEmailButtonPress}
-          style={styles.button}
-        />
-        <TemplateTouchable
-          testID={HELP_TEST_ID}
-          accessibilityRole="link"
-          onPress={onHelpPress}
-          style={styles.help}
-        >
-          <Text style={styles.helpText}>
-            {locales.titleHelp}{' '}
-            <Text style={[styles.helpText, styles.underlined]}>{locales.ctaHelp}</Text>
-          </Text>
-        </TemplateTouchable>
-      </Animated.View>
+
+        <View style={styles.logoArea} onLayout={handleLogoAreaLayout}>
+          <TemplateTouchable
+            testID={LOGO_TEST_ID}
+            accessibilityRole="image"
+            accessibilityLabel="Zelmora"
+            // A picture with a hidden long press (the demo account): no stop for the keyboard.
+            focusable={false}
+            isWithoutFeedback
+            onLongPress={onDemoPress}
+          >
+            <Animated.View style={[styles.logo, entrance.logoScale]}>
+              <Animated.View style={[StyleSheet.absoluteFill, entrance.whiteLogo]}>
+                {/* All that the first frame shows: a picture, which a browser counts as content. */}
+                <Image source={WHITE_LOGO} style={styles.logo} />
+              </Animated.View>
+              <Animated.View style={[StyleSheet.absoluteFill, entrance.blueLogo]}>
+                <ProductLogo
+                  color={BLUE_ZELM_DARK}
+                  backgroundColor={theme.colors.white}
+                  width={LOGO_SIZE}
+                  height={LOGO_SIZE}
+                />
+              </Animated.View>
+            </Animated.View>
+          </TemplateTouchable>
+        </View>
+
+        <Animated.View style={[styles.content, entrance.content]}>
+          <Text style={styles.title}>{locales.title}</Text>
+          <Text style={styles.description}>{locales.description}</Text>
+          <SignInError testID={SIGN_IN_ERROR_TEST_ID} message={errorMessage} />
+          <SignInButton
+            testID={QR_CODE_BUTTON_TEST_ID}
+            label={locales.ctaQrCode}
+            Icon={QRCodeIcon}
+            color={theme.colors.white}
+            backgroundColor={theme.colors.cta}
+            onPress={onQRCodeButtonPress}
+            style={styles.button}
+          />
+          <SignInButton
+            testID={RECEIVE_EMAIL_BUTTON_TEST_ID}
+            label={locales.ctaReceiveMail}
+            Icon={MailIcon}
+            color={theme.colors.gray.dark}
+            backgroundColor={theme.colors.gray.light}
+            onPress={onReceiveEmailButtonPress}
+            style={styles.button}
+          />
+          <TemplateTouchable
+            testID={HELP_TEST_ID}
+            accessibilityRole="link"
+            onPress={onHelpPress}
+            style={styles.help}
+          >
+            <Text style={styles.helpText}>
+              {locales.titleHelp}{' '}
+              <Text style={[styles.helpText, styles.underlined]}>{locales.ctaHelp}</Text>
+            </Text>
+          </TemplateTouchable>
+        </Animated.View>
+      </ScrollView>
     </Animated.View>
   );
 });
@@ -249,8 +258,11 @@ const WelcomeLayout = memo(function WelcomeLayout({
 function buildStyles(theme: Theme) {
   return {
     root: { flex: 1, backgroundColor: theme.colors.white, overflow: 'hidden' } satisfies ViewStyle,
+    scroll: { flex: 1 } satisfies ViewStyle,
+    page: { flexGrow: 1 } satisfies ViewStyle,
     logoArea: {
       flex: 1,
+      minHeight: LOGO_SIZE + 2 * theme.spacing.base,
       alignItems: 'center',
       justifyContent: 'center',
     } satisfies ViewStyle,

@@ -121,7 +121,7 @@ export function ConfirmEmailSentView({ locales, onClose, onOpenInbox }: ConfirmE
 
 function buildStyles(theme: Theme) {
   return {
-    root: { flex: 1, backgroundColor: GREEN_LIGHT, overflow: 'hidden' } satisfies ViewStyle,
+    root: { flexGrow: 1, backgroundColor: GREEN_LIGHT, overflow: 'hidden' } satisfies ViewStyle,
     gradients: { bottom: '-50%' } satisfies ViewStyle,
     content: {
       flex: 1,

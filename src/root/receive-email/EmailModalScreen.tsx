@@ -7,11 +7,15 @@ export interface EmailModalScreenProps {
   children: ReactNode;
 }
 
-/** The page of the e-mail modals: light under a dark status bar, in the app's template context. */
+/**
+ * The page of the e-mail modals: light under a dark status bar, in the app's template context. It
+ * scrolls where the window is too short for its view (a phone held sideways, larger text), which
+ * else would leave the address field and its button below the window's foot.
+ */
 export function EmailModalScreen({ testID, children }: EmailModalScreenProps) {
   const templateValues = useTemplateContextValues();
   return (
-    <HeaderScreen testID={testID} noScroll noSafeArea tinted>
+    <HeaderScreen testID={testID} noSafeArea tinted>
       <TemplateContext values={templateValues}>{children}</TemplateContext>
     </HeaderScreen>
   );

@@ -202,8 +202,9 @@ export function ReceiveEmailForm({
 function buildStyles(theme: Theme) {
   const signIn = signInButtonStyles(theme);
   return {
+    // At least the window's height, more where the form needs it: the screen scrolls then.
     container: {
-      flex: 1,
+      flexGrow: 1,
       paddingHorizontal: theme.spacing.base,
       // Below a notch's unsafe band, where the back arrow can be seen and pressed.
       paddingTop: getStatusBarHeight() + theme.spacing.small,

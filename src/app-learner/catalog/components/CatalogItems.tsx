@@ -219,6 +219,31 @@ const CatalogCell = memo(function CatalogCell({
   );
 });
 
+interface PagerInputs {
+  cards: CardSlots<DashboardCard>;
+  numColumns?: number;
+  onScroll?: (offset: number, limit: number) => void;
+}
+
+/**
+ * Asks, once the list has rested at its offset for a moment, for the positions it shows and does
+ * not hold: the one wait of a scroll, a new size and the first positions alike.
+ */
+function askForShown(
+  latest: { readonly current: PagerInputs },
+  lastOffset: { current: number },
+  measured: { current: MeasuredLayout | undefined },
+  timer: { current: ReturnType<typeof setTimeout> | undefined },
+): void {
+  const scrolled = lastOffset.current;
+  const window = cardsWindow(scrolled, measured.current, latest.current.numColumns);
+  if (!hasUnfetched(latest.current.cards, window)) return;
+  clearTimeout(timer.current);
+  timer.current = setTimeout(() => {
+    if (lastOffset.current === scrolled) latest.current.onScroll?.(window.offset, window.limit);
+  }, DEBOUNCE_DURATION);
+}
+
 export interface CatalogItemsPagerProps {
   cards: CardSlots<DashboardCard>;
   onCardPress?: (card: DashboardCard) => void;
@@ -253,16 +278,28 @@ function Pager({
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const measured = useRef<MeasuredLayout>(undefined);
   const [fitted, setFitted] = useState<MeasuredLayout>();
+  // The latest inputs, for the scroll handler and its timer.
+  const latest = useLatest({ cards, numColumns, onScroll });
+
+  // A list wider or taller than the first cards fetched (a tablet, a desktop window, a phone
+  // turned) shows positions past them without any scroll: it asks for those as a scroll would,
+  // when it is measured anew and when its positions first come.
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { x, y, width, height } = event.nativeEvent.layout;
+      const before = measured.current;
       measured.current = { x, y, width, height };
       if (fitScreenWidth) setFitted(measured.current);
+      if (before?.width !== width || before.height !== height) {
+        askForShown(latest, lastOffset, measured, timer);
+      }
     },
-    [fitScreenWidth],
+    [fitScreenWidth, latest],
   );
-  // The latest inputs, for the scroll handler and its timer.
-  const latest = useLatest({ cards, numColumns, onScroll });
+  const positions = cards.length;
+  useEffect(() => {
+    if (positions > 0) askForShown(latest, lastOffset, measured, timer);
+  }, [positions, latest]);
 
   useEffect(
     () => () => {
@@ -278,12 +315,7 @@ function Pager({
       const scrolled = current.numColumns === undefined ? contentOffset.x : contentOffset.y;
       if (scrolled === lastOffset.current) return;
       lastOffset.current = scrolled;
-      const window = cardsWindow(scrolled, measured.current, current.numColumns);
-      if (!hasUnfetched(current.cards, window)) return;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (lastOffset.current === scrolled) latest.current.onScroll?.(window.offset, window.limit);
-      }, DEBOUNCE_DURATION);
+      askForShown(latest, lastOffset, measured, timer);
     },
     [latest],
   );

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { LESSON_MEDIA_MIN_HEIGHT, LIST_SHOWN, lessonMediaHeight, ResourcesBrowser } from './Lesson';
+import {
+  LESSON_MEDIA_MIN_HEIGHT,
+  LIST_SHOWN,
+  lessonMediaHeight,
+  lessonTabScrolls,
+  ResourcesBrowser,
+} from './Lesson';
 
 const lesson = (id: string) =>
   ({
@@ -68,5 +74,17 @@ describe("the lesson media's height", () => {
     ],
   ])('%s', (_case, lesson, height) => {
     expect(lessonMediaHeight(lesson, 156)).toBe(height);
+  });
+
+  it.each([
+    ['a tall phone', { width: 390, height: 729 }, false],
+    [
+      'the shortest phone the media shrinks for',
+      { width: 320, height: AROUND + LIST_SHOWN + 100 },
+      false,
+    ],
+    ['a phone held sideways', { width: 844, height: 275 }, true],
+  ])('scrolls the whole tab on %s: %s', (_case, lesson, scrolls) => {
+    expect(lessonTabScrolls(lesson, 156)).toBe(scrolls);
   });
 });

@@ -41,6 +41,7 @@ export const LESSON_TEST_ID = 'lesson';
 export const LESSON_RESOURCE_TEST_ID = 'lesson-resource';
 export const RESOURCES_BROWSER_TEST_ID = 'resources-browser';
 export const ADDITIONAL_STARS_NOTE_TEST_ID = 'additional-stars-note';
+export const LESSON_SCROLL_TEST_ID = 'lesson-scroll';
 const THUMBNAIL_FRAME = { width: 78, height: 53 } as const;
 const THUMBNAIL = { width: 70, height: 45 } as const;
 const TYPE_ICON_SIZE = 20;
@@ -62,10 +63,20 @@ export function lessonMediaHeight(
   lesson: { width: number; height: number },
   fixed: number,
 ): number | undefined {
-  const room = lesson.height - fixed - AROUND_LIST - LIST_SHOWN;
+  const room = roomForMedia(lesson, fixed);
   if (room >= lesson.width / MEDIA_RATIO) return undefined;
   return Math.round(Math.max(LESSON_MEDIA_MIN_HEIGHT, room));
 }
+
+/**
+ * Whether the tab must scroll whole: even the media at its least leaves no room for two rows of
+ * the list, as on a phone held sideways, where the list would otherwise shrink to nothing.
+ */
+export const lessonTabScrolls = (lesson: { width: number; height: number }, fixed: number) =>
+  roomForMedia(lesson, fixed) < LESSON_MEDIA_MIN_HEIGHT;
+
+const roomForMedia = (lesson: { height: number }, fixed: number) =>
+  lesson.height - fixed - AROUND_LIST - LIST_SHOWN;
 
 const boxOf = ({ nativeEvent }: LayoutChangeEvent) => nativeEvent.layout;
 
@@ -206,10 +217,12 @@ export function Lesson({
   const [noteHeight, setNoteHeight] = useState<number>();
   const lesson = resources.find(({ _id }) => _id === selected);
   if (!lesson) return null;
-  const mediaHeight =
-    resources.length < 2 || !box || titleHeight === undefined || noteHeight === undefined
-      ? undefined
-      : lessonMediaHeight(box, titleHeight + noteHeight);
+  const measured =
+    resources.length >= 2 && box && titleHeight !== undefined && noteHeight !== undefined
+      ? { box, fixed: titleHeight + noteHeight }
+      : undefined;
+  const mediaHeight = measured && lessonMediaHeight(measured.box, measured.fixed);
+  const scrolls = measured !== undefined && lessonTabScrolls(measured.box, measured.fixed);
   return (
     <View
       testID={testID}
@@ -218,32 +231,43 @@ export function Lesson({
         setBox(boxOf(event));
       }}
     >
-      <View
-        style={$header}
-        onLayout={(event) => {
-          setTitleHeight(boxOf(event).height);
-        }}
+      {/* One scroll view whatever the height, so that a turned phone keeps the playing media. Held
+          to the tab's height, the list takes the room left and scrolls itself; on a tab too short
+          for it the whole tab scrolls. Whatever else does not fit (a lone lesson's media on a
+          short tab) overflows into the scroll too. */}
+      <ScrollView
+        testID={LESSON_SCROLL_TEST_ID}
+        style={$lesson}
+        contentContainerStyle={scrolls ? undefined : $lesson}
+        showsVerticalScrollIndicator={false}
       >
-        <QuestionTitle>{header}</QuestionTitle>
-      </View>
-      <Resource
-        testID={LESSON_RESOURCE_TEST_ID}
-        height={mediaHeight}
-        containerStyle={mediaHeight === undefined ? $mediaBox : { height: mediaHeight }}
-        {...lessonMedia(lesson, { onPDFButtonPress, onVideoPlay })}
-      />
-      <Space type="base" />
-      <ResourcesBrowser resources={resources} selected={lesson._id} onChange={onChange} />
-      <View
-        style={$note}
-        onLayout={(event) => {
-          setNoteHeight(boxOf(event).height);
-        }}
-      >
-        <Text testID={ADDITIONAL_STARS_NOTE_TEST_ID} style={$noteText}>
-          {translations.winAdditionalStars.replaceAll('{{count}}', String(starsGranted))}
-        </Text>
-      </View>
+        <View
+          style={$header}
+          onLayout={(event) => {
+            setTitleHeight(boxOf(event).height);
+          }}
+        >
+          <QuestionTitle>{header}</QuestionTitle>
+        </View>
+        <Resource
+          testID={LESSON_RESOURCE_TEST_ID}
+          height={mediaHeight}
+          containerStyle={mediaHeight === undefined ? $mediaBox : { height: mediaHeight }}
+          {...lessonMedia(lesson, { onPDFButtonPress, onVideoPlay })}
+        />
+        <Space type="base" />
+        <ResourcesBrowser resources={resources} selected={lesson._id} onChange={onChange} />
+        <View
+          style={$note}
+          onLayout={(event) => {
+            setNoteHeight(boxOf(event).height);
+          }}
+        >
+          <Text testID={ADDITIONAL_STARS_NOTE_TEST_ID} style={$noteText}>
+            {translations.winAdditionalStars.replaceAll('{{count}}', String(starsGranted))}
+          </Text>
+        </View>
+      </ScrollView>
     </View>
   );
 }
