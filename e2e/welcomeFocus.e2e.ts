@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { byTestId, openApp, VIEWPORT, withApp, withCleanApp } from './harness';
-import { focusedPath } from './keyboardSteps';
-import { coloursIn } from './pixels';
+import { byTestId, openApp, withApp, withCleanApp } from './harness';
+import { focusedPath, ringAlongWindowEdges } from './keyboardSteps';
 import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
 /** Tabs `presses` times, giving where the focus went each time. */
@@ -16,9 +15,6 @@ async function tabThrough(page: Page, presses: number): Promise<string[][]> {
 }
 
 const WELCOME_CONTROLS = ['qr-code-button', 'receive-email-button', 'welcome-help'];
-
-/** How deep a strip along a screen edge is looked at for a focus ring. */
-const EDGE = 8;
 
 /** The focused element's role and accessible name as a screen reader would read them. */
 const focusedNaming = (page: Page) =>
@@ -118,29 +114,7 @@ describe('signed out, the keyboard', () => {
       await openQrCodeModal(page);
       await answerCameraQuestion(page);
       await tabTo(page, 'qr-code-area');
-      // The area is the whole screen: its ring can only show along the screen's own edges.
-      const edges = [
-        { x: 0, y: 0, width: VIEWPORT.width, height: EDGE },
-        { x: 0, y: 100, width: EDGE, height: 500 },
-        { x: VIEWPORT.width - EDGE, y: 100, width: EDGE, height: 500 },
-      ];
-      const ringed = await Promise.all(edges.map((edge) => coloursIn(page, edge)));
-      await page.evaluate(() => {
-        (document.activeElement as HTMLElement | null)?.blur();
-      });
-      const plain = await Promise.all(edges.map((edge) => coloursIn(page, edge)));
-      // Along most of each edge, a pixel the ring turns plainly lighter or darker.
-      const changedRows = edges.map((edge, index) => {
-        const seen = new Set<number>();
-        ringed[index]?.forEach((colour, pixel) => {
-          const before = plain[index]?.[pixel] ?? colour;
-          if (colour.some((channel, at) => Math.abs(channel - (before[at] ?? channel)) > 100)) {
-            seen.add(edge.width === EDGE ? Math.floor(pixel / EDGE) : pixel % edge.width);
-          }
-        });
-        return seen.size / Math.max(edge.width, edge.height);
-      });
-      for (const share of changedRows) expect(share).toBeGreaterThan(0.5);
+      for (const share of await ringAlongWindowEdges(page)) expect(share).toBeGreaterThan(0.5);
     }));
 
   it('opens the developer sign-in with Space too, and not with a plain click', () =>
