@@ -1,7 +1,8 @@
 // A keyboard user: where the focus is, read by the test identifiers around it, and a press made
 // with the keyboard rather than the mouse.
 import type { Page } from 'playwright-core';
-import { byTestId } from './harness';
+import { byTestId, VIEWPORT } from './harness';
+import { coloursIn } from './pixels';
 
 /** The test identifiers around the focused element, innermost first; [] for the page itself. */
 export const focusedPath = (page: Page) =>
@@ -41,4 +42,37 @@ export const focusedTestID = (page: Page) =>
 export async function pressWithKeyboard(page: Page, testID: string): Promise<void> {
   await byTestId(page, testID).focus();
   await page.keyboard.press('Enter');
+}
+
+/** How deep a strip along a window edge is looked at for a focus ring. */
+const EDGE = 8;
+/** How far a channel must move for the change to be plainly seen. */
+const SEEN_CHANGE = 100;
+
+/**
+ * For the focused element as large as the window, whose ring can only show along the window's own
+ * edges: how much of the top, left and right edges the ring plainly changes (0 to 1 each).
+ */
+export async function ringAlongWindowEdges(page: Page): Promise<number[]> {
+  const edges = [
+    { x: 0, y: 0, width: VIEWPORT.width, height: EDGE },
+    { x: 0, y: 100, width: EDGE, height: 500 },
+    { x: VIEWPORT.width - EDGE, y: 100, width: EDGE, height: 500 },
+  ];
+  const ringed = await Promise.all(edges.map((edge) => coloursIn(page, edge)));
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+  const plain = await Promise.all(edges.map((edge) => coloursIn(page, edge)));
+  return edges.map((edge, index) => {
+    // The points along the edge where a pixel across it turned plainly lighter or darker.
+    const along = new Set<number>();
+    ringed[index]?.forEach((colour, pixel) => {
+      const before = plain[index]?.[pixel] ?? colour;
+      if (colour.some((channel, at) => Math.abs(channel - (before[at] ?? channel)) > SEEN_CHANGE)) {
+        along.add(edge.width === EDGE ? Math.floor(pixel / EDGE) : pixel % edge.width);
+      }
+    });
+    return along.size / Math.max(edge.width, edge.height);
+  });
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, visible, withCleanApp } from './harness';
-import { focusIsOn } from './keyboardSteps';
+import { focusIsOn, ringAlongWindowEdges } from './keyboardSteps';
 import {
   answerWith,
   openCardFromHome,
@@ -44,33 +44,52 @@ const focusAgainstButton = (page: Page) =>
     };
   }, BUTTON);
 
+/** A course's first level passed at once (god mode's fast slide), its level end holding the focus. */
+async function reachLevelEnd(page: Page): Promise<void> {
+  await openCardFromHome(page, 'basic_dis_1');
+  await switchOnFastSlide(page);
+  await answerWith(page, RIGHT);
+  await visible(page, 'button-next-question').click();
+  await visible(page, 'level-end-success').waitFor();
+  await visible(page, CARD).waitFor();
+  // The screen takes the focus as it arrives; on a loaded machine that comes a moment after
+  // its card shows, and Tabs pressed before would start from the screen left behind.
+  await expect.poll(() => focusIsOn(page, 'level-end-success')).toBe(true);
+}
+
+const GOD_MODE_LEARNER = { user: 'level-end-tabber', roles: ['user', 'godmode'] };
+
 describe('the level end by keyboard', () => {
   it('scrolls the recommended course reached by Shift+Tab clear of the main button', () =>
-    withCleanApp(
-      openSignedIn({ user: 'level-end-tabber', roles: ['user', 'godmode'] }),
-      async ({ page }) => {
-        await openCardFromHome(page, 'basic_dis_1');
-        await switchOnFastSlide(page);
-        await answerWith(page, RIGHT);
-        await visible(page, 'button-next-question').click();
-        await visible(page, 'level-end-success').waitFor();
-        await visible(page, CARD).waitFor();
-        // The screen takes the focus as it arrives; on a loaded machine that comes a moment after
-        // its card shows, and Tabs pressed before would start from the screen left behind.
-        await expect.poll(() => focusIsOn(page, 'level-end-success')).toBe(true);
-        await tabTo(page, `${BUTTON}-native`, 10);
+    withCleanApp(openSignedIn(GOD_MODE_LEARNER), async ({ page }) => {
+      await reachLevelEnd(page);
+      await tabTo(page, `${BUTTON}-native`, 10);
 
-        // The learner had scrolled until the card's top came out from under the button.
-        await leaveCardPeeking(page);
-        await page.keyboard.press('Shift+Tab');
-        await expect.poll(async () => (await focusAgainstButton(page)).id).toBe(CARD);
-        // Whole in the window and above the button, whose band would hide its title.
-        await expect
-          .poll(async () => {
-            const { top = -1, bottom = Infinity, buttonTop = 0 } = await focusAgainstButton(page);
-            return top >= 0 && bottom <= buttonTop;
-          })
-          .toBe(true);
-      },
-    ));
+      // The learner had scrolled until the card's top came out from under the button.
+      await leaveCardPeeking(page);
+      await page.keyboard.press('Shift+Tab');
+      await expect.poll(async () => (await focusAgainstButton(page)).id).toBe(CARD);
+      // Whole in the window and above the button, whose band would hide its title.
+      await expect
+        .poll(async () => {
+          const { top = -1, bottom = Infinity, buttonTop = 0 } = await focusAgainstButton(page);
+          return top >= 0 && bottom <= buttonTop;
+        })
+        .toBe(true);
+    }));
+
+  it('shows the focus ring of its scrolling texts, as large as the screen', () =>
+    withCleanApp(openSignedIn(GOD_MODE_LEARNER), async ({ page }) => {
+      await reachLevelEnd(page);
+      for (let press = 0; press < 10; press += 1) {
+        await page.keyboard.press('Tab');
+        if (await page.evaluate(() => document.activeElement?.getAttribute('role') === 'region')) {
+          break;
+        }
+      }
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe(
+        'region',
+      );
+      for (const share of await ringAlongWindowEdges(page)) expect(share).toBeGreaterThan(0.5);
+    }));
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { byTestId, openApp, withApp, withCleanApp } from './harness';
-import { focusedPath } from './keyboardSteps';
+import { focusedPath, ringAlongWindowEdges } from './keyboardSteps';
 import { answerCameraQuestion, openQrCodeModal } from './signIn';
 
 /** Tabs `presses` times, giving where the focus went each time. */
@@ -107,6 +107,14 @@ describe('signed out, the keyboard', () => {
       });
       await page.keyboard.press('Enter');
       await byTestId(page, 'learner-home-screen').first().waitFor();
+    }));
+
+  it("shows the developer sign-in's focus ring along the screen's edges", () =>
+    withApp(openApp(), async ({ page }) => {
+      await openQrCodeModal(page);
+      await answerCameraQuestion(page);
+      await tabTo(page, 'qr-code-area');
+      for (const share of await ringAlongWindowEdges(page)) expect(share).toBeGreaterThan(0.5);
     }));
 
   it('opens the developer sign-in with Space too, and not with a plain click', () =>

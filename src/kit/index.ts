@@ -220,6 +220,7 @@ export {
   fieldFocusBorder,
   useFieldFocus,
 } from './components/fieldFocus';
+export { useCoveredFocusRing } from './components/CoveredFocusRing';
 export { TemplateSpace } from './components/TemplateSpace';
 export type { TemplateSpaceProps } from './components/TemplateSpace';
 export { TemplateHeaderBackIcon } from './components/TemplateHeaderBackIcon';

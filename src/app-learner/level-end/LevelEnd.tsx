@@ -24,6 +24,7 @@ import {
   type AudioService,
   type MediaRecord,
   type VibrationService,
+  useCoveredFocusRing,
 } from '../../kit';
 import { CONTENT_TYPE, TOOLTIP_TYPE, type DashboardCard } from '../../layer';
 import { keepInSightOfBanner } from '../../platform/banner';
@@ -137,6 +138,7 @@ export function Component({
     sounds?.play(success ? sounds.AUDIO_FILE.SUCCESS_LEVEL : sounds.AUDIO_FILE.FAILURE_LEVEL);
   }, []);
 
+  const scrollFocus = useCoveredFocusRing();
   const showsHighscore = isSuccess && bestScore > 0;
   const showsUnlock = isSuccess && nextContentType === CONTENT_TYPE.LEVEL;
   const showsFeedback = Boolean(
@@ -170,6 +172,8 @@ export function Component({
         focusable
         role="region"
         accessibilityLabel={headerText}
+        // As large as the screen and filled by its texts, the scroll shows no ring of its own.
+        {...scrollFocus.focusProps}
       >
         <Starbust
           spiralColor={SPIRAL_COLOR}
@@ -247,6 +251,7 @@ export function Component({
           ) : null}
         </View>
       </ScrollView>
+      {scrollFocus.ring}
       {isFocused && isSuccess ? <Confetti {...CONFETTI} testID={`${testID}-confetti`} /> : null}
       <ButtonSticky onPress={onButtonPress} testID={button.testID} analyticsID={button.analyticsID}>
         {button.label}

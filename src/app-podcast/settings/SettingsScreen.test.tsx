@@ -24,4 +24,14 @@ describe('the audio settings for a screen reader', () => {
       'false',
     ]);
   });
+
+  // The keyboard would otherwise stop on each greyed row, where no key does anything.
+  it('leaves only the chosen row of each group in the Tab order', () => {
+    createPodcastStore({ body: [] }).render(<SettingsScreen />);
+    const stops = screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.tabIndex >= 0)
+      .map((radio) => radio.getAttribute('data-testid'));
+    expect(stops).toEqual(['high', 'highMobile']);
+  });
 });

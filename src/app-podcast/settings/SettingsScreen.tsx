@@ -24,7 +24,8 @@ function Row({ testID, label, chosen }: { testID: string; label: string; chosen:
     </>
   );
   const style = [$row, { width: width - 45 }];
-  // The chosen rows dim under a touch and do nothing; the others take no touch at all.
+  // The chosen rows dim under a touch and do nothing; the others take no touch at all, nor the
+  // keyboard's focus, which the browser gives a radio unless told not to.
   return chosen ? (
     <TouchableOpacity
       testID={testID}
@@ -41,6 +42,7 @@ function Row({ testID, label, chosen }: { testID: string; label: string; chosen:
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: false, disabled: true }}
+      focusable={false}
       style={style}
     >
       {content}

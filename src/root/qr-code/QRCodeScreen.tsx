@@ -2,7 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withPermissions, type PermissionsProps } from '../../app-learner';
-import { HeaderBackButton, Screen, TemplateContext, theme, Touchable } from '../../kit';
+import {
+  FOCUS_RING_INSIDE,
+  HeaderBackButton,
+  Screen,
+  TemplateContext,
+  theme,
+  Touchable,
+} from '../../kit';
 import {
   __E2E__,
   AppConfig,
@@ -135,7 +142,8 @@ export function QRCodeScreenComponent({
           // area; a plain click or tap does nothing, so a touch meant for the camera never signs in.
           onLongPress={handleDeveloperSignIn}
           isLongPressOnKey
-          style={StyleSheet.absoluteFill}
+          // As large as the screen, the area would have its ring drawn round it, off the screen.
+          style={[StyleSheet.absoluteFill, FOCUS_RING_INSIDE]}
         />
       ) : null}
       {isSigningIn ? (

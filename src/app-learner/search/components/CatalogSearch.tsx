@@ -31,32 +31,34 @@ export function CatalogSearch({
   onScroll,
   testID = 'catalog-search',
 }: CatalogSearchProps) {
-  if (cards === undefined) return <View testID={testID} style={$blank} />;
-  if (cards.length === 0) {
-    return (
-      <View testID={testID} style={$blank}>
-        <View testID={NO_RESULTS_TEST_ID} style={$noResults}>
-          <Space type="xlarge" />
-          <Text style={$noResultsTitle}>{translations.noResults}</Text>
-          <Space type="small" />
-          <Html fontSize={theme.fontSize.regular} style={$noResultsText}>
-            {translations.noResultsDescription}
-          </Html>
-        </View>
-      </View>
-    );
-  }
+  const found = cards !== undefined && cards.length > 0;
   return (
     <View testID={testID} style={$blank}>
-      <CatalogItemsPager
-        cards={cards}
-        onCardPress={onCardPress}
-        onScroll={onScroll}
-        numColumns={COLUMNS}
-        fitScreenWidth
-        containerStyle={$fill}
-        testID={`${testID}-items`}
-      />
+      {/* Kept on the page whatever the results, so that a screen reader reads the words that come
+          into it: a region drawn with its words already in it is not read out. */}
+      <View accessibilityLiveRegion="polite">
+        {cards?.length === 0 ? (
+          <View testID={NO_RESULTS_TEST_ID} style={$noResults}>
+            <Space type="xlarge" />
+            <Text style={$noResultsTitle}>{translations.noResults}</Text>
+            <Space type="small" />
+            <Html fontSize={theme.fontSize.regular} style={$noResultsText}>
+              {translations.noResultsDescription}
+            </Html>
+          </View>
+        ) : null}
+      </View>
+      {found ? (
+        <CatalogItemsPager
+          cards={cards}
+          onCardPress={onCardPress}
+          onScroll={onScroll}
+          numColumns={COLUMNS}
+          fitScreenWidth
+          containerStyle={$fill}
+          testID={`${testID}-items`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -100,6 +100,19 @@ describe('search rules', () => {
     expect(screen.getByTestId('catalog-search-no-results').textContent).toContain('No results');
   });
 
+  // A screen reader, its focus in the field, would otherwise never hear that nothing was found.
+  it('says that nothing was found in a region a screen reader watches from before', async () => {
+    const store = await searchedWithOneResult();
+    const region = screen.getByTestId('catalog-search').querySelector('[aria-live="polite"]');
+    expect(region?.textContent).toBe('');
+    store.services.Cards.findBySearch.mockResolvedValue({ cards: [], total: 0 });
+    type('abcz');
+    elapse(500);
+    await settle();
+    expect(region?.isConnected).toBe(true);
+    expect(region?.textContent).toContain('No results');
+  });
+
   it('searches the stored parameters on opening and shows their hint', async () => {
     const store = createCatalogStore();
     const params = { skill: 'sk_1', hintText: 'Writing' };

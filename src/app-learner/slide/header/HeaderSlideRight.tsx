@@ -1,7 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import { STACK_HEADER_HEIGHT, theme, Touchable } from '../../../kit';
-import { translations } from '../../../translations';
-import { Lives, livesCountText } from './Lives';
+import { Lives, livesLabel } from './Lives';
 
 export const HEADER_SLIDE_RIGHT_TEST_ID = 'header-slide-right';
 export const GOD_MODE_SUFFIX = '-god-mode';
@@ -25,15 +24,6 @@ export const headerSlideRightTestID = (isGodModeEnabled: boolean, isFastSlideEna
   (isGodModeEnabled ? GOD_MODE_SUFFIX : '') +
   (isFastSlideEnabled ? FAST_SLIDE_SUFFIX : '');
 
-/**
- * The button's name is all a screen reader says of it, so it carries the count the learner sees
- * (the counter's own name is hidden under the button's).
- */
-const livesLabel = (count: number | undefined, isGodModeEnabled: boolean) => {
-  const shown = livesCountText(count, isGodModeEnabled);
-  return shown === undefined ? translations.lives : `${translations.lives} ${shown}`;
-};
-
 /** The lives area; a god-mode learner switches god mode with a press and fast slide with a long one. */
 export function HeaderSlideRight({
   count,
@@ -48,6 +38,7 @@ export function HeaderSlideRight({
       <Touchable
         testID={headerSlideRightTestID(isGodModeEnabled, isFastSlideEnabled)}
         accessibilityRole="button"
+        // The button's name is all a screen reader says of it: the counter's own is hidden under it.
         accessibilityLabel={livesLabel(count, isGodModeEnabled)}
         accessibilityState={{ disabled: !isGodModeUser }}
         disabled={!isGodModeUser}

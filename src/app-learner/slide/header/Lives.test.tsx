@@ -21,6 +21,20 @@ describe('Lives', () => {
     expect(rowsOf(boxID)).toEqual(rows);
   });
 
+  // A screen reader reading the rows one by one would say the hidden count beside the shown one.
+  it.each([
+    ['after a loss', { count: 2, animationDirection: 'bottom' }, 'Lives x2'],
+    ['after a gain', { count: 2, animationDirection: 'top' }, 'Lives x2'],
+    ['at rest', { count: 3 }, 'Lives x3'],
+    ['in god mode', { count: 3, isGodModeEnabled: true }, 'Lives ∞'],
+  ] as const)('is one picture named by the count shown %s', (_, props, name) => {
+    render(<Lives height={44} {...props} />);
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe(name);
+    for (const row of screen.getAllByText(/^(x\d+|∞)$/)) {
+      expect(row.closest('[aria-hidden="true"]')).not.toBeNull();
+    }
+  });
+
   it('shows an empty box without a count, and ∞ in god mode', () => {
     const { rerender } = render(<Lives height={44} />);
     // Without a count the box bears the same id as the whole.

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, theme } from '../../../kit';
 import { useLatest } from '../../../platform/latest';
+import { translations } from '../../../translations';
 import { FastForward, HeartBroken, HeartFull, HeartOutline } from './icons';
 
 export type LivesAnimationDirection = 'top' | 'bottom';
@@ -13,6 +14,12 @@ export const GOD_MODE_TEXT = '∞';
 /** What the counter reads at rest: "x" and the count, "∞" in god mode, nothing without a count. */
 export const livesCountText = (count: number | undefined, isGodModeEnabled = false) =>
   count === undefined ? undefined : isGodModeEnabled ? GOD_MODE_TEXT : `x${String(count)}`;
+
+/** What a screen reader says of the counter: the word for lives and the count the learner sees. */
+export const livesLabel = (count: number | undefined, isGodModeEnabled = false) => {
+  const shown = livesCountText(count, isGodModeEnabled);
+  return shown === undefined ? translations.lives : `${translations.lives} ${shown}`;
+};
 
 const HEART_RATIO = 0.6;
 const FAST_SLIDE_RATIO = 0.4;
@@ -176,13 +183,18 @@ function LivesCounter({
   const columnShift = values.text.interpolate({ inputRange: [0, 1], outputRange: [0, -height] });
 
   return (
+    // One picture named by the count: read row by row, the rolling column would say two counts
+    // (the one it rolls from or to is only hidden by the box's clip). The browser still hands a
+    // picture's texts to screen readers, so the box is hidden from them outright.
     <View
       testID={testID}
       style={{ height, width: height + leftSpace, paddingLeft: leftSpace }}
-      accessibilityLabel={livesCountText(count, isGodModeEnabled)}
+      role="img"
+      accessibilityLabel={livesLabel(count, isGodModeEnabled)}
     >
       <View
         testID={boxTestID}
+        aria-hidden
         style={[
           $box,
           {
