@@ -161,6 +161,20 @@ describe('the iOS build on a phone with a notch', () => {
       }),
   );
 
+  it('stays in the app at Back on the notification alert that "Yes, notify me" leaves over the home', () =>
+    withCleanApp(openNotchedIPhone(), async ({ page }) => {
+      await openQrCodeCamera(page);
+      await longPress(page, 'qr-code-area');
+      await byTestId(page, 'notifyme-button').click();
+      await visible(page, 'alert').waitFor();
+      await byTestId(page, 'notify-me-screen').waitFor({ state: 'detached' });
+
+      // Back answers the alert, as its Quit does; the home stays.
+      await page.goBack();
+      await byTestId(page, 'alert').waitFor({ state: 'detached' });
+      expect(await visible(page, 'learner-home-screen').isVisible()).toBe(true);
+    }));
+
   it("keeps the QR-code modal's help row above the home indicator", () =>
     withCleanApp(openNotchedIPhone(), async ({ page }) => {
       await openQrCodeCamera(page);

@@ -45,13 +45,16 @@ export function AlertView({ alert }: { alert: ShownAlert }) {
     backOut(alert);
   };
   // As a phone's dialog: the back button is the alert's while it shows. It never reaches the
-  // screen below, whose alert would be left behind.
+  // screen below, whose alert would be left behind, even one that takes the focus meanwhile.
   useEffect(
     () =>
-      backButton.addListener(() => {
-        backOut(alert);
-        return true;
-      }),
+      backButton.addListener(
+        () => {
+          backOut(alert);
+          return true;
+        },
+        { overScreens: true },
+      ),
     [alert],
   );
   // Shown for as long as it is mounted: the opener gets its Tab order back once it goes.

@@ -124,6 +124,27 @@ describe('the web alert host', () => {
     },
   );
 
+  it('keeps the back button from a screen that takes the focus under it', () => {
+    const back = createFakeBackButton();
+    setFakeBackButton(back);
+    const onQuit = vi.fn();
+    render(<AlertHost />);
+    showAlert('Permission', 'Notifications needed', [
+      { text: 'Quit', style: 'cancel', onPress: onQuit },
+      { text: 'Open settings' },
+    ]);
+    // A modal closed under the alert gives the focus back to the home, which leaves at Back.
+    const homeBack = vi.fn(() => true);
+    back.addListener(homeBack);
+
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(homeBack).not.toHaveBeenCalled();
+    expect(onQuit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
   it('answers with its cancel button on Escape when it may not be dismissed', () => {
     const onQuit = vi.fn();
     render(<AlertHost />);

@@ -1,6 +1,7 @@
 import { fakeSlot } from '../fake-slot';
+import { createBackListeners } from './listeners';
 import { backButtonOverride } from './override';
-import type { BackButtonModule, BackPressListener } from './types';
+import type { BackButtonModule } from './types';
 
 export interface FakeBackButton extends BackButtonModule {
   /** Presses the back button: true when a listener handled it, else the default ran. */
@@ -13,24 +14,16 @@ export interface FakeBackButton extends BackButtonModule {
 }
 
 export function createFakeBackButton(): FakeBackButton {
-  const listeners: BackPressListener[] = [];
+  const listeners = createBackListeners();
   let defaultActions = 0;
   let exits = 0;
   return {
-    addListener: (listener) => {
-      listeners.push(listener);
-      return () => {
-        const index = listeners.lastIndexOf(listener);
-        if (index >= 0) listeners.splice(index, 1);
-      };
-    },
+    addListener: (listener, options) => listeners.add(listener, options),
     exitApp: () => {
       exits += 1;
     },
     press: () => {
-      for (const listener of [...listeners].reverse()) {
-        if (listener()) return true;
-      }
+      if (listeners.press()) return true;
       defaultActions += 1;
       return false;
     },
@@ -41,7 +34,7 @@ export function createFakeBackButton(): FakeBackButton {
       return exits;
     },
     get listenerCount() {
-      return listeners.length;
+      return listeners.count;
     },
   };
 }

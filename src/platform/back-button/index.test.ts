@@ -129,6 +129,29 @@ describe("the web back button (the browser's)", () => {
     expect(window.location.pathname).toBe('/app');
   });
 
+  it('asks a listener over the screens before the others, however new they are', async () => {
+    const back = createWebBackButton(window);
+    const asked: string[] = [];
+    const removeDialog = back.addListener(
+      () => {
+        asked.push('dialog');
+        return true;
+      },
+      { overScreens: true },
+    );
+    back.addListener(() => {
+      asked.push('screen');
+      return true;
+    });
+    await browserBack();
+    expect(asked).toEqual(['dialog']);
+
+    removeDialog();
+    await browserBack();
+    expect(asked).toEqual(['dialog', 'screen']);
+    expect(window.location.pathname).toBe('/app');
+  });
+
   it.each(PRESSES_THAT_LEAVE)('leaves for the page before when %s', async (_case, handle) => {
     const back = createWebBackButton(window);
     back.addListener(() => handle(back));

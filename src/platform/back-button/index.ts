@@ -1,7 +1,8 @@
+import { createBackListeners } from './listeners';
 import { backButtonOverride } from './override';
-import type { BackButtonModule, BackPressListener } from './types';
+import type { BackButtonModule } from './types';
 
-export type { BackButtonModule, BackPressListener } from './types';
+export type { BackButtonModule, BackListenerOptions, BackPressListener } from './types';
 
 /** The mark of the history entry that the app keeps above the page's own. */
 export const BACK_GUARD_STATE = Object.freeze({ zelmoraBackGuard: true });
@@ -56,7 +57,7 @@ const entriesPastApp = (win: Window): number | undefined => {
 };
 
 export function createWebBackButton(win: Window): WebBackButton {
-  const listeners: BackPressListener[] = [];
+  const listeners = createBackListeners();
   let installed = false;
   // Whether the app's entry is the current one (it is not during a press, nor once leaving).
   let guardOnTop = false;
@@ -103,12 +104,7 @@ export function createWebBackButton(win: Window): WebBackButton {
     stepBack();
   };
 
-  const press = (): boolean => {
-    for (const listener of [...listeners].reverse()) {
-      if (listener()) return true;
-    }
-    return false;
-  };
+  const press = (): boolean => listeners.press();
 
   const onPopState = () => {
     if (leaving) {
@@ -152,13 +148,9 @@ export function createWebBackButton(win: Window): WebBackButton {
   };
 
   return {
-    addListener: (listener) => {
+    addListener: (listener, options) => {
       install();
-      listeners.push(listener);
-      return () => {
-        const index = listeners.lastIndexOf(listener);
-        if (index >= 0) listeners.splice(index, 1);
-      };
+      return listeners.add(listener, options);
     },
     exitApp: () => {
       if (installed) leave();
@@ -166,7 +158,7 @@ export function createWebBackButton(win: Window): WebBackButton {
     release: () => {
       win.removeEventListener('popstate', onPopState);
       win.removeEventListener('pageshow', onPageShow);
-      listeners.length = 0;
+      listeners.clear();
     },
   };
 }
@@ -176,7 +168,7 @@ const current = (): BackButtonModule =>
   backButtonOverride.current ?? (webBackButton ??= createWebBackButton(window));
 
 export const backButton: BackButtonModule = {
-  addListener: (listener) => current().addListener(listener),
+  addListener: (listener, options) => current().addListener(listener, options),
   exitApp: () => {
     current().exitApp();
   },
