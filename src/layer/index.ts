@@ -85,10 +85,6 @@ export {
   setToken,
   TOKEN_KEY,
 } from './storage/settings';
-export {
-  subscribeToSessionEndedElsewhere,
-  subscribeToWritesElsewhere,
-} from './storage/sessionElsewhere';
 export type { Brand } from './brand/types';
 export {
   externalContentHost,

@@ -34,7 +34,6 @@ import {
   installGlobalErrorHandler,
   navigatorRef,
   connectNetworkMonitor,
-  followSessionElsewhere,
   NotificationScheduler,
   createStorageErrorReporter,
   opensAtSignInLink,
@@ -46,6 +45,7 @@ import { ConnectionBanner } from './connection-banner/ConnectionBanner';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { translations } from '../translations';
 import { preloadDialogs } from './dialogsCode';
+import { modalErrorCode } from './errors/ErrorModal';
 import { installE2EHooks } from './e2e/e2eHooks';
 import { preloadLearnerMode } from './navigators/AppsNavigator';
 import {
@@ -152,10 +152,21 @@ function NetworkMonitor({ children }: { children?: ReactNode }) {
   return children;
 }
 
-/** Signs this tab out once another tab of the app has signed out. Draws nothing. */
-function SessionFollower() {
+const otherTabsCode = onDemandCode(() => import('./otherTabs'));
+
+/**
+ * Keeps this tab to what the app's other tabs do: their sign-out, their kept settings. Its code
+ * comes after the first screen, which another tab rarely changes anything under. Draws nothing.
+ */
+function OtherTabsFollower() {
   const store = useAppStore();
-  useEffect(() => followSessionElsewhere(store), [store]);
+  const [started, setStarted] = useState(false);
+  useAfterFirstScreen(() => {
+    setStarted(true);
+    return () => undefined;
+  });
+  const code = useOnDemandCode(otherTabsCode, started);
+  useEffect(() => code?.followOtherTabs(store), [code, store]);
   return null;
 }
 
@@ -180,8 +191,9 @@ function LateUpgradeChecker() {
 }
 
 /**
- * Fetches the code of the alerts and overlays ahead of the first one shown, the whole text table
- * ahead of the first screen after this one, and the links' handling ahead of the first link.
+ * Fetches the code of the alerts, overlays and error card ahead of the first one shown, the whole
+ * text table ahead of the first screen after this one, and the links' handling ahead of the first
+ * link.
  * Draws nothing.
  */
 function DialogsPreloader() {
@@ -190,6 +202,7 @@ function DialogsPreloader() {
     // dialog is first shown, or with the next screen.
     if (!isBrowserOffline()) {
       preloadDialogs().catch(() => undefined);
+      modalErrorCode.preload().catch(() => undefined);
       translations.completeTexts().catch(() => undefined);
       preloadLinkHandling().catch(() => undefined);
     }
@@ -236,7 +249,7 @@ function AppTree({ store, persistor }: { store: AppStore; persistor: Persistor }
           <DialogsPreloader />
           <PageWorkerStarter />
           <NotificationScheduler />
-          <SessionFollower />
+          <OtherTabsFollower />
           <AppContexts>
             <UserProvider>
               <BrandThemeProvider>

@@ -5,6 +5,4 @@ export { createAppStore, createFakeStoreForTests, whenRestored } from './store/c
 export { RootNavigator } from './navigators/RootNavigator';
 export { preloadLazyScreens } from './navigators/lazyScreen';
 // Drawn alone in the catalogue.
-export { ModalError } from './errors/ModalError';
-export type { ModalErrorProps } from './errors/ModalError';
 export { PlanetIcon } from './icons/icons';

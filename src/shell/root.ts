@@ -38,7 +38,6 @@ export {
 export { beginStartUp, settleStartUp, startUpDone } from './authentication/startUpGate';
 export { inTurn } from './authentication/queue';
 export { signIn } from './authentication/signIn';
-export { followSessionElsewhere } from './authentication/signOut';
 export { signInsUnderWay, useSignInUnderWay } from './authentication/underWay';
 export { useLinkSignInFailures } from './authentication/linkFailures';
 export { runStartUpSequence } from './authentication/startUp';

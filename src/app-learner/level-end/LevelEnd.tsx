@@ -27,7 +27,7 @@ import {
   useCoveredFocusRing,
 } from '../../kit';
 import { CONTENT_TYPE, TOOLTIP_TYPE, type DashboardCard } from '../../layer';
-import { keepInSightOfBanner } from '../../platform/banner';
+import { useKeptInSightOfBanner } from '../banner/useKeptInSightOfBanner';
 import { Confetti } from '../../platform/confetti';
 import { translations } from '../../translations';
 import { Card } from '../catalog/components/Box';
@@ -118,6 +118,7 @@ export function Component({
   audio,
 }: LevelEndProps) {
   const { width, height } = useWindowDimensions();
+  const keptInSight = useKeptInSightOfBanner();
   const verdictColor = isSuccess ? POSITIVE_COLOR : NEGATIVE_COLOR;
   const headerText = isSuccess ? translations.congratulations : translations.ooops;
   const button = mainButton({
@@ -184,7 +185,7 @@ export function Component({
         />
         {/* The verdict stays readable under a banner that comes (a lost network). */}
         <View
-          ref={keepInSightOfBanner}
+          ref={keptInSight}
           style={[$header, { paddingTop: getStatusBarHeight() + HEADER_TOP }]}
         >
           <Text testID={`${testID}-header`} style={$headerText}>

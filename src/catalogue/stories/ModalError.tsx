@@ -1,5 +1,5 @@
 import { ERROR_TYPE } from '../../layer';
-import { ModalError, type ModalErrorProps } from '../../root';
+import { ModalError, type ModalErrorProps } from '../../root/onDemand';
 import { callHandlerOf, drawOffScreen } from '../checkKit';
 import type { CheckGroups } from '../checks';
 import { storyModule, storyRows } from '../storyModule';

@@ -12,7 +12,7 @@ export interface BannerHostProps {
   /**
    * How far below the top of the page the banner starts: past the screens' headers, whose back
    * and close buttons stay in sight under a banner that comes while they are being aimed at. It
-   * comes lower still below a view drawn that the screen keeps in sight (`keepInSightOfBanner`).
+   * comes lower still below a view drawn that the screen keeps in sight (`keepBannerBelow`).
    */
   top?: number;
 }

@@ -6,7 +6,7 @@ export type { BannerMessage, BannerModule } from './types';
 export { BANNER_MESSAGE_TEST_ID, BANNER_TEST_ID, BannerHost } from './BannerHost';
 export type { BannerHostProps } from './BannerHost';
 export { BANNER_DURATION_MS } from './queue';
-export { keepInSightOfBanner } from './inSight';
+export { keepBannerBelow } from './inSight';
 
 export const banner: BannerModule = {
   showMessage: (message) => {

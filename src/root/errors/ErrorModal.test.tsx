@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ERROR_TYPE } from '../../layer';
 import { installFakeLinking } from '../../platform/linking/fake';
 import { installFakeModalOverlay } from '../../platform/modal-overlay/fake';
@@ -8,7 +8,7 @@ import { signInSuccess } from '../../shell/root';
 import { renderWithStore } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { createFakeServices, TOKEN } from '../../test/fixtures';
-import { ErrorModal } from './ErrorModal';
+import { ErrorModal, modalErrorCode } from './ErrorModal';
 import { setEmptyDevice } from '../../test/device';
 
 const RETRIED = { type: '@@test/RETRIED' };
@@ -52,6 +52,9 @@ describe('refresh', () => {
 describe('ErrorModal', () => {
   let linking: ReturnType<typeof installFakeLinking>;
   let overlay: ReturnType<typeof installFakeModalOverlay>;
+
+  // The card's code comes on demand; here it is there before the first error.
+  beforeAll(() => modalErrorCode.preload());
 
   beforeEach(() => {
     setEmptyDevice();

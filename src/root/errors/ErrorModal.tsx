@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ModalAnimated } from '../../kit';
 import { AppConfig, ERROR_TYPE } from '../../layer';
 import { linking } from '../../platform/linking';
+import { onDemandCode, useOnDemandCode } from '../../platform/on-demand';
 import {
   getErrorType,
   isErrorVisible,
@@ -11,7 +12,9 @@ import {
   useAppSelector,
 } from '../../shell';
 import { hideError } from '../../shell/root';
-import { errorHeadingOf, ModalError } from './ModalError';
+
+/** The card's code: an error is rare, so it comes once the first screen is drawn, or when shown. */
+export const modalErrorCode = onDemandCode(() => import('./ModalError'));
 
 export const ERROR_MODAL_TEST_ID = 'modal-animated';
 export const MODAL_ERROR_TEST_ID = 'modal-error';
@@ -33,6 +36,7 @@ export function ErrorModal({ onClose }: ErrorModalProps) {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector(isErrorVisible);
   const type = useAppSelector(getErrorType);
+  const code = useOnDemandCode(modalErrorCode, isVisible);
 
   const handleClose = useCallback(() => {
     dispatch(hideError());
@@ -51,15 +55,17 @@ export function ErrorModal({ onClose }: ErrorModalProps) {
       testID={ERROR_MODAL_TEST_ID}
       isVisible={isVisible}
       onClose={handleClose}
-      accessibilityLabel={errorHeadingOf(type)}
+      accessibilityLabel={code?.errorHeadingOf(type)}
     >
-      <ModalError
-        testID={MODAL_ERROR_TEST_ID}
-        type={type}
-        onPress={handlePress}
-        onAssistancePress={openAssistanceMail}
-        onClose={handleClose}
-      />
+      {code ? (
+        <code.ModalError
+          testID={MODAL_ERROR_TEST_ID}
+          type={type}
+          onPress={handlePress}
+          onAssistancePress={openAssistanceMail}
+          onClose={handleClose}
+        />
+      ) : null}
     </ModalAnimated>
   );
 }

@@ -1,18 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import {
-  getStoredState,
-  persistReducer,
-  persistStore,
-  REHYDRATE,
-  type PersistConfig,
-  type PersistedState,
-  type Persistor,
-} from 'redux-persist';
-import {
-  getLastIntroPopinSeen,
-  hasReviewIntroBeenSeen,
-  subscribeToWritesElsewhere,
-} from '../../layer';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { getLastIntroPopinSeen, hasReviewIntroBeenSeen } from '../../layer';
 import type { PodcastServices } from '../../app-podcast';
 import type { ReviewServices } from '../../app-review';
 import { translations } from '../../translations';
@@ -67,8 +55,7 @@ export async function createAppStore(
     appReviewServices: appReviewServicesFor(translations.getLanguage()),
     podcastServices,
   };
-  const config = createPersistConfig();
-  const reducer = persistReducer(config, createRootReducer(checks));
+  const reducer = persistReducer(createPersistConfig(), createRootReducer(checks));
   // The chain starts with the task middleware: the store's dispatch takes asynchronous actions.
   const enhancer = composeWithDevTools({ name: STORE_NAME })(
     applyMiddleware<AppDispatch, AppStoreState>(
@@ -77,32 +64,7 @@ export async function createAppStore(
   );
   const store: AppStore = legacy_createStore(reducer, enhancer);
   const persistor = persistStore(store);
-  followKeptSlicesElsewhere(store, config);
   return { store, persistor };
-}
-
-/**
- * Takes in the kept slices another tab of the app has written, as at a start: each tab would
- * otherwise write its own older copy over them at its next change, and a reminder setting turned
- * off in one tab would be on again. Gives the way to stop.
- */
-export function followKeptSlicesElsewhere(
-  store: Pick<AppStore, 'dispatch'>,
-  config: PersistConfig<AppStoreState>,
-  subscribe: typeof subscribeToWritesElsewhere = subscribeToWritesElsewhere,
-): () => void {
-  const migrate = config.migrate ?? ((state) => Promise.resolve(state));
-  return subscribe(`persist:${config.key}`, () => {
-    getStoredState(config)
-      .then((stored) => migrate(stored as PersistedState, config.version ?? -1))
-      .then(
-        (payload) => {
-          if (payload) store.dispatch({ type: REHYDRATE, key: config.key, payload });
-        },
-        // What cannot be read is left: this tab keeps what it holds.
-        () => undefined,
-      );
-  });
 }
 
 /** Resolves once the kept slices are restored (a restore that fails still ends the wait). */

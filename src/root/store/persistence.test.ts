@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createMemoryStore, setDeviceStoreBackend } from '../../layer';
 import { translations } from '../../translations';
 import { createFakeServices } from '../../test/fixtures';
 import { createRestoredStore } from '../../test/store';
 import { createInitialNotificationSettings } from '../../shell/root';
+import { followKeptSlicesElsewhere } from './keptSlicesElsewhere';
 import { migrateToVersion3 } from './persistence';
 
 const PERSIST_STORAGE_KEY = 'persist:root';
@@ -190,6 +191,7 @@ describe('the kept slices written by another tab', () => {
 
   it('are taken in, and this tab writes them on instead of its older copy', async () => {
     const { store } = await createRestoredStore(createFakeServices().services);
+    onTestFinished(followKeptSlicesElsewhere(store));
     expect(store.getState().notifications.settings.authorizeAll.status).toBe('activated');
 
     await writtenElsewhere(turnedOffElsewhere(2));
@@ -213,6 +215,7 @@ describe('the kept slices written by another tab', () => {
 
   it('leave this tab as it is when what was written cannot be read', async () => {
     const { store } = await createRestoredStore(createFakeServices().services);
+    onTestFinished(followKeptSlicesElsewhere(store));
     const before = store.getState().notifications;
     await writtenElsewhere('not json');
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -4,7 +4,8 @@ import { setFakeSecureStorage, type FakeSecureStorage } from '../../platform/sec
 import { createTestStore } from '../../test/store';
 import { BRAND, createFakeServices, finishedProgression, TOKEN } from '../../test/fixtures';
 import { SIGN_OUT } from './actions';
-import { followSessionElsewhere, SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS, signOut } from './signOut';
+import { SIGN_OUT_SYNCHRONIZATION_TIMEOUT_MS, signOut } from './signOut';
+import { followSessionElsewhere } from './signOutElsewhere';
 
 const FINISHED = finishedProgression({ learner: 'learner-1' });
 

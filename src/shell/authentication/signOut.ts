@@ -5,7 +5,6 @@ import {
   decodeToken,
   setProgressionLearner,
   stopSynchronization,
-  subscribeToSessionEndedElsewhere,
   synchronizeProgressions,
   type SynchronizationTask,
 } from '../../layer';
@@ -110,42 +109,3 @@ export const signOut = (): AppThunk<Promise<SignOutAction>> => (dispatch, getSta
   navigateToWelcomeScreen();
   return runInTurn(extra, () => signOutSteps(dispatch, getState, extra));
 };
-
-const stopSynchronizing = (dispatch: (task: SynchronizationTask) => Promise<void>) =>
-  dispatch(stopSynchronization);
-
-/**
- * Follows a sign-out made in another tab, which has already sent what it could and wiped the
- * device this tab shares: the welcome view, and the signed-out state, without a wipe of its own
- * (the device may hold the next learner's session by then) nor a second sign-out report.
- */
-export const followSignOutElsewhere = (): AppThunk<Promise<void>> => (dispatch, getState, extra) =>
-  runInTurn(extra, async () => {
-    // Signed out here meanwhile, or never signed in.
-    if (!getToken(getState())) return;
-    const { services } = extra;
-    navigateToWelcomeScreen();
-    await stopSynchronizing(dispatch);
-    setProgressionLearner(null);
-    services.Language.set(services.Language.getFromInterface());
-    inBackground(services.Logger.setProperties({ userId: null, brand: null }));
-    dispatch(SIGN_OUT_ACTION);
-  });
-
-interface SessionStore {
-  dispatch: AppDispatch;
-  getState: () => AppStoreState;
-}
-
-/**
- * Keeps this tab's session to the device's: once another tab has ended it, this one shows the
- * welcome view too, instead of the screens of a learner whose data are gone. Gives the way to stop.
- */
-export function followSessionElsewhere(
-  store: SessionStore,
-  subscribe: typeof subscribeToSessionEndedElsewhere = subscribeToSessionEndedElsewhere,
-): () => void {
-  return subscribe(() => {
-    if (getToken(store.getState())) void store.dispatch(followSignOutElsewhere());
-  });
-}

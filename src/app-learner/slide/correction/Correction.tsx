@@ -16,7 +16,7 @@ import {
   type VibrationService,
   type AudioService,
 } from '../../../kit';
-import { keepInSightOfBanner } from '../../../platform/banner';
+import { useKeptInSightOfBanner } from '../../banner/useKeptInSightOfBanner';
 import { DECK_CARD_TYPE } from '../../../layer';
 import { translations } from '../../../translations';
 import { STYLE } from '../../catalog/components/Box';
@@ -131,6 +131,7 @@ export const deckCardTestID = ({ type, resource }: DeckCardItem) =>
 
 /** The verdict of one answer: its words, the lives, the deck of cards and the way on. */
 export function Component(props: CorrectionProps) {
+  const keptInSight = useKeptInSightOfBanner();
   const {
     isCorrect,
     offeringExtraLife,
@@ -264,7 +265,7 @@ export function Component(props: CorrectionProps) {
     <>
       {loader}
       {/* The verdict and the lives left stay readable under a banner that comes. */}
-      <View ref={keepInSightOfBanner} testID={`${testID}-header`} style={$header}>
+      <View ref={keptInSight} testID={`${testID}-header`} style={$header}>
         <View style={$words}>
           <Text testID="correction-title" style={$title}>
             {isCorrect ? translations.goodJob : translations.ouch}
