@@ -53,7 +53,11 @@ describe('catalogue', () => {
     fromWelcome(async ({ page }) => {
       await signInWithQrCode(page);
       await byTestId(page, `${FIRST_ROW}-item-adaptive-dis-1`).waitFor();
-      // On the phone the first page fills the row; the sixth position lies out of sight.
+      // On the phone the first page fills the row; the sixth position lies out of sight: a
+      // placeholder once the row has drawn its cells (it draws them in batches), and still one
+      // past the pager's wait, since nothing asks for it.
+      await byTestId(page, `${FIRST_ROW}-item-5-placeholder`).waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
       expect(await byTestId(page, `${FIRST_ROW}-item-5-placeholder`).count()).toBe(1);
       // Widened to a desktop window's, the row shows six cards and more with no scroll.
       await page.setViewportSize({ width: 1280, height: 800 });
